@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { send } from '../src/shared/url';
+import { demoControl } from './control';
+
+const versions = async () => (await send('GET', '/api/v2/versions')).body;
+
+describe('the version list', () => {
+  it('starts with the installed android build as the reference entry', async () => {
+    const list = (await versions()) as { type: string; version: string; status: string }[];
+    expect(list.find((v) => v.type === 'android')).toMatchObject({ version: __APP_VERSION__, status: 'accepted' });
+  });
+
+  it('is the one a test sets, until the next reset', async () => {
+    const forced = [{ id: 30, source: 'playstore', version: '9.0.0', type: 'android', status: 'accepted', active: 1 }];
+    (demoControl.setVersions as (list: unknown[]) => void)(forced);
+    expect(await versions()).toEqual(forced);
+    demoControl.reset();
+    expect(await versions()).not.toEqual(forced);
+  });
+});

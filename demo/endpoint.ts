@@ -1,0 +1,153 @@
+import { http, HttpResponse, delay, type HttpHandler } from 'msw';
+import { apiSignature, baseUrl, type Verb } from '../src/shared/url';
+import { demoStore, type DemoAccount, type DemoStore } from './store';
+
+/** Every demo endpoint answers on the backend host. */
+export const demoOrigin = `https://${baseUrl}`;
+
+export type Fault =
+  | { status: number; body?: unknown }
+  | { malformed: true }
+  | { wrongType: string }
+  | { delayMs: number }
+  | { network: true };
+
+interface FaultRule {
+  method: string;
+  path: string;
+  fault: Fault;
+}
+
+const faults: FaultRule[] = [];
+
+/** Makes the next matching requests fail; `path` is the path as the handler declares it. */
+export function addFault(method: string, path: string, fault: Fault): void {
+  faults.push({ method: method.toUpperCase(), path, fault });
+}
+
+export function clearFaults(): void {
+  faults.length = 0;
+}
+
+export interface DemoRequest {
+  readonly request: Request;
+  readonly url: URL;
+  readonly store: DemoStore;
+  readonly params: Readonly<Record<string, string>>;
+  readonly query: URLSearchParams;
+  /** The JSON body, or the form fields as an object; null when there is none. */
+  readonly body: Record<string, unknown> | null;
+  /** The multipart or url-encoded form, when the request sent one. */
+  readonly form: FormData | null;
+  /** The signed-in account, for endpoints that take a bearer token. */
+  readonly account: DemoAccount | null;
+  readonly token: string | null;
+}
+
+export type Auth = 'guest' | 'bearer' | 'optional';
+
+export interface EndpointOptions {
+  readonly auth: Auth;
+}
+
+export function ok(body: unknown): Response {
+  return HttpResponse.json(body as never, { status: 200 });
+}
+
+export function reject(status: number, body: unknown): Response {
+  return HttpResponse.json(body as never, { status });
+}
+
+export const unauthenticated = () => reject(401, { message: 'Unauthenticated.' });
+
+async function readBody(request: Request): Promise<{ body: Record<string, unknown> | null; form: FormData | null }> {
+  const type = request.headers.get('content-type') ?? '';
+  if (request.method === 'GET') return { body: null, form: null };
+  if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
+    const form = await request.formData();
+    const body: Record<string, unknown> = {};
+    form.forEach((value, key) => {
+      body[key] = typeof value === 'string' ? value : value.name;
+    });
+    return { body, form };
+  }
+  const text = await request.text();
+  if (!text) return { body: null, form: null };
+  try {
+    return { body: JSON.parse(text) as Record<string, unknown>, form: null };
+  } catch {
+    return { body: null, form: null };
+  }
+}
+
+/** Recomputes the signature the way the backend does; the verb is the one the backend reads. */
+function signatureMatches(request: Request, url: URL, body: Record<string, unknown> | null): boolean {
+  const signature = request.headers.get('Api-Signature');
+  const timestamp = request.headers.get('Api-timestamp');
+  if (!signature || !timestamp || !/^\d+$/.test(timestamp)) return false;
+  const overridden = url.searchParams.get('_method') ?? (typeof body?._method === 'string' ? body._method : null);
+  const verb = (overridden ?? request.method).toUpperCase() as Verb;
+  return apiSignature(verb, request.url, Number(timestamp))[0] === signature;
+}
+
+function bearerToken(request: Request): string | null {
+  const header = request.headers.get('Authorization');
+  return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : null;
+}
+
+function breakType(body: unknown, field: string): unknown {
+  if (!body || typeof body !== 'object') return body;
+  const copy = structuredClone(body) as Record<string, unknown>;
+  // Replace the field wherever it appears one level down too ("data", "user").
+  for (const holder of [copy, copy.data, copy.user]) {
+    if (holder && typeof holder === 'object' && !Array.isArray(holder) && field in holder) {
+      (holder as Record<string, unknown>)[field] = { unexpected: true };
+    }
+  }
+  return copy;
+}
+
+/**
+ * One demo endpoint. Checks the signature (401 on a mismatch) and, for
+ * signed-in endpoints, the bearer token; then applies any fault set for it.
+ */
+export function endpoint(
+  method: Verb,
+  path: string,
+  options: EndpointOptions,
+  handle: (req: DemoRequest) => Response | Promise<Response>,
+): HttpHandler {
+  const on = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete }[method];
+  return on(`${demoOrigin}${path}`, async ({ request, params }) => {
+    const url = new URL(request.url);
+    const { body, form } = await readBody(request.clone());
+    if (!signatureMatches(request, url, body)) return reject(401, { message: 'Invalid signature' });
+
+    const store = demoStore();
+    const token = bearerToken(request);
+    const account = token ? store.accountForToken(token) : null;
+    if (options.auth === 'bearer' && !account) return unauthenticated();
+
+    const fault = faults.find((f) => f.method === method && f.path === path)?.fault;
+    if (fault && 'delayMs' in fault) await delay(fault.delayMs);
+    if (fault && 'network' in fault) return HttpResponse.error();
+    if (fault && 'status' in fault) return reject(fault.status, fault.body ?? { message: 'Terjadi kesalahan pada server' });
+    if (fault && 'malformed' in fault) return new HttpResponse('{"data": [', { status: 200 });
+
+    const response = await handle({
+      request,
+      url,
+      store,
+      params: params as Record<string, string>,
+      query: url.searchParams,
+      body,
+      form,
+      account,
+      token,
+    });
+    if (fault && 'wrongType' in fault && response.status === 200) {
+      return HttpResponse.json(breakType(await response.json(), fault.wrongType) as never, { status: 200 });
+    }
+    return response;
+  });
+}

@@ -1,0 +1,34 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** Seeds a box entry before the app starts, as the app itself would have stored it. */
+export async function seedBox(page: Page, box: string, key: string, value: unknown): Promise<void> {
+  await page.addInitScript(
+    ([b, k, v]) => localStorage.setItem(`box:${b}:${k}`, v),
+    [box, key, JSON.stringify(value)] as const,
+  );
+}
+
+/** Reads a box entry the app stored (undefined when absent). */
+export async function readBox(page: Page, box: string, key: string): Promise<unknown> {
+  const text = await page.evaluate(([b, k]) => localStorage.getItem(`box:${b}:${k}`), [box, key] as const);
+  return text === null ? undefined : JSON.parse(text);
+}
+
+/** Waits until the demo backend is up in the page. */
+export async function demoReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__demo !== undefined);
+}
+
+/** The name of the route on top, as the demo build shows it in the address. */
+export function topRoute(page: Page): string {
+  return new URL(page.url()).pathname;
+}
+
+export const test = base;
+export { expect };
+
+declare global {
+  interface Window {
+    __demo?: Record<string, (...args: never[]) => unknown>;
+  }
+}

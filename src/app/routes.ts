@@ -1,0 +1,332 @@
+import { lazyPage, type RouteTable } from '../toolkit/navigator/navigator-view';
+import type { InitialRoute } from '../toolkit/navigator/navigator';
+import { stackFromAddress } from '../toolkit/navigator/browser-history';
+import { settings } from '../shared/settings';
+
+/**
+ * The named routes of the app, one table per subsystem. Every page is loaded
+ * on first use, in its own chunk. A page not built yet shows the placeholder;
+ * building it replaces its one line here, e.g.
+ *   '/login-register': lazyPage(() => import('../ui/pages/account/login-register/login-register-page'), 'LoginRegisterPage'),
+ * The comment on each line names the page the route opens.
+ */
+
+const comingSoon = lazyPage(() => import('../ui/pages/core/coming-soon/coming-soon-page'), 'ComingSoonPage');
+
+// Application core
+const coreRoutes = {
+  '/': comingSoon, // SplashPage
+  '/boarding': comingSoon, // BoardingPage
+  '/choose-doctor': comingSoon, // ComingSoonPage, for good
+  '/form-alergi': comingSoon, // ComingSoonPage, for good
+  '/coming-soon': comingSoon, // ComingSoonPage, for good
+} satisfies RouteTable;
+
+// Account and session
+const accountRoutes = {
+  '/login-register': comingSoon, // LoginRegisterPage
+  '/verification': comingSoon, // VerificationPage
+  '/complete-profile': comingSoon, // CompleteProfilePage
+  '/security': comingSoon, // SecurityScreen
+  '/activity-login-screen': comingSoon, // ActivityLoginScreen
+  '/logout-device': comingSoon, // LogoutDevicesScreen
+  '/warning-login': comingSoon, // WarningLoginScreen
+  '/connect-apple-id': comingSoon, // ConnectAppleIdPage
+  '/verification-apple': comingSoon, // VerificationAppleSignIn
+  '/login-badge': comingSoon, // LoginBadgePage
+  '/choise-login-with-badge': comingSoon, // ChoiseLoginWithBadgePage
+  '/reset-email-phone': comingSoon, // ResetEmailPhone
+  '/verification-otp-reset': comingSoon, // VerificationOtpReset
+  '/new-email-phone': comingSoon, // NewEmailPhone
+  '/tautkan-email': comingSoon, // TautkanEmailPage
+  '/verification-tautkan-email': comingSoon, // VerificationTautkanOtp
+} satisfies RouteTable;
+
+// Location and maps
+const locationRoutes = {
+  '/location-activation': comingSoon, // LocationActivationPage
+  '/map-page': comingSoon, // MapPage
+  '/address-patient': comingSoon, // AddressPatientPage
+  '/map-chooise_location': comingSoon, // MapChooiseLocation
+} satisfies RouteTable;
+
+// Hospital directory, emergency and help centre
+const hospitalRoutes = {
+  '/ambulance-call-center': comingSoon, // AmbulanceCallCenterPage
+  '/emergency': comingSoon, // EmergencyPage
+  '/help-center': comingSoon, // HelpCenterPage
+  '/help': comingSoon, // HelpPage
+  '/help-detail': comingSoon, // DetailHelpPage
+  '/contact-us': comingSoon, // ContactUsPage
+  '/complaint-success': comingSoon, // ComplaintSuccessPage
+  '/informasi-rs': comingSoon, // ListRumahSakitPage
+  '/detail-rumahsakit': comingSoon, // DetailRumahSakitPage
+} satisfies RouteTable;
+
+// Medical-record link and profile PIN
+const medrecRoutes = {
+  '/medical-record': comingSoon, // MedicalRecordPage
+  '/cek-medical-record': comingSoon, // CekMedicalRecordPage
+  '/verification-otp-badge': comingSoon, // VerificationOTPMedrecPage
+} satisfies RouteTable;
+
+// Family members and profile
+const familyRoutes = {
+  '/family': comingSoon, // FamilyPage
+  '/family-profile': comingSoon, // FamilyProfilePage
+  '/edit-family': comingSoon, // EditFamilyProfilePage
+  '/family-profile-verification': comingSoon, // FamilyProfileVerificationPage
+  '/add-patient': comingSoon, // AddPatientPage
+  '/list-alergi': comingSoon, // ListAlergyPage
+  '/profile-akun': comingSoon, // ProfileAkun
+} satisfies RouteTable;
+
+// On-site appointment booking
+const bookingRoutes = {
+  '/choose-doctor-appointment': comingSoon, // ChooseDoctorAppointmentPage
+  '/choose-doctor-filter-onsite': comingSoon, // ChooseDoctorFilterOnsitePage
+  '/doctor-detail-onsite': comingSoon, // DoctorDetailOnsitePage
+  '/choose-schedule-onsite': comingSoon, // ChooseScheduleOnsitePage
+  '/choose-doctor-with-serach': comingSoon, // ChooseScheduleOnsitePageWithSearch
+  '/choose-patient': comingSoon, // ChoosePatientPage
+  '/patient-detail-verification': comingSoon, // PatientDetailVerificationPage
+  '/general-consent': comingSoon, // GeneralConsentPage
+  '/form-identitas-patient': comingSoon, // FormIdentitasPatient
+} satisfies RouteTable;
+
+// Guarantees and guarantor choice
+const guaranteeRoutes = {
+  '/choose-payment-method': comingSoon, // ChoosePaymentMethodPage
+  '/additional-warranty': comingSoon, // AdditionalWarrantyPage
+  '/insurance-page': comingSoon, // InsurancePage
+  '/family-assurance': comingSoon, // AsurancePage
+  '/family-company': comingSoon, // CompanyPage
+  '/bpjs': comingSoon, // BpjsPage (one page for both BPJS routes)
+  '/family-bpjs': comingSoon, // BpjsPage
+  '/add-assurance': comingSoon, // AddAssurancePage
+  '/add-company': comingSoon, // AddCompanyPage
+  '/edit-bpjs': comingSoon, // EditBpjsPage
+  '/assurance-detail': comingSoon, // AssuranceDetailPage
+  '/company-detail': comingSoon, // CompanyDetailPage
+  '/bpjs-detail': comingSoon, // BpjsDetailPage
+} satisfies RouteTable;
+
+// Cart, checkout and online payment
+const paymentRoutes = {
+  '/cart': comingSoon, // CartPage
+  '/payment': comingSoon, // PaymentPage
+  '/code-promo': comingSoon, // CodePromoPage
+  '/term-condition': comingSoon, // TermConditionPage
+  '/select-payment-category': comingSoon, // SelectPaymentCategoryPage
+  '/personal-payment-method': comingSoon, // SelectPersonalPaymentMethodPage
+  '/duitku-webview': comingSoon, // DuitkuWebviewPage
+  '/order-details': comingSoon, // OrderDetailsPage
+  '/expired-detail': comingSoon, // ExpiredDetailPage
+} satisfies RouteTable;
+
+// Appointments, queue and check-in
+const scheduleRoutes = {
+  '/appointment-detail': comingSoon, // AppointmentDetail
+  '/appointment-detail-notif': comingSoon, // AppointmentDetailFromNotif
+  '/reschedule-onsite': comingSoon, // ReScheduleOnsitePage
+  '/create-ulasan': comingSoon, // CreateUlasanPage
+  '/detail-antrian': comingSoon, // DetailAntrian
+} satisfies RouteTable;
+
+// Home, content and search
+const homeRoutes = {
+  '/main': comingSoon, // MainPage
+  '/customize': comingSoon, // CustomizePage
+  '/promo': comingSoon, // PromoPage
+  '/all-promo': comingSoon, // AllPromoPage
+  '/external-link': comingSoon, // ExternalLinkPage
+  '/article': comingSoon, // ArticlePage
+  '/all-education': comingSoon, // EducationAllPage
+  '/search': comingSoon, // NewSearchPage
+  '/all-search': comingSoon, // NewSearchAllPage
+  '/sorvanan-link': comingSoon, // SorvananLinkPage
+  '/mother-care-link': comingSoon, // MotherCarePage
+} satisfies RouteTable;
+
+// Teleconsultation
+const teleconsultationRoutes = {
+  '/all-specialty': comingSoon, // AllSpecialityPage
+  '/search-doctor': comingSoon, // SearchDoctorPage
+  '/choose-doctor-filter': comingSoon, // ChooseDoctorFilterPage
+  '/doctor-detail': comingSoon, // DoctorDetailPage
+  '/choose-schedule': comingSoon, // ChooseSchedulePage
+  '/appointment-reschedule': comingSoon, // AppointmentReschedulePage
+  '/waiting-doctor': comingSoon, // WaitingDoctorPage
+  '/chat': comingSoon, // ChatPage
+  '/photo-view': comingSoon, // PhotoViewPage
+  '/rekam-medis-patient': comingSoon, // RekamMedisPatient
+  '/detail-resep-obat': comingSoon, // DetailResepObat
+  '/prescription-history': comingSoon, // PrescriptionHistoryPage
+  '/prescription-checkout': comingSoon, // PrescriptionCheckoutPage
+  '/cart-medicine': comingSoon, // CartMedicinePage
+  '/reedem-medicine': comingSoon, // RedeemMedicinePage
+  '/rincian-medicine': comingSoon, // RincianPesananMedicinePage
+  '/send-medicine': comingSoon, // SendMedicinePage
+} satisfies RouteTable;
+
+// Health service packages
+const packagesRoutes = {
+  '/choose-hospital': comingSoon, // ChooseHospitalPage
+  '/medical-checkup': comingSoon, // MedicalCheckupPage
+  '/choose-mcu-filter': comingSoon, // ChooseMcuFilterPage
+  '/all-category-mcu': comingSoon, // AllCategoryMcu
+  '/choose-mcu-schedule': comingSoon, // ChooseMcuSchedulePage
+  '/covid-test': comingSoon, // ChooseCovidServicePage
+  '/choose-covid-test-package': comingSoon, // ChooseCovidTestPackage
+  '/choose-covid-test-filter': comingSoon, // ChooseCovidTestFilterPage
+  '/all-covid-test-category': comingSoon, // AllCategoryCovidTest
+  '/imunization': comingSoon, // ChooseImunizationServicePage
+  '/choose-imunization-package': comingSoon, // ChooseImunizationPackage
+  '/choose-imunization-filter': comingSoon, // ChooseImunizationFilterPage
+  '/choose-imunization-subkategori': comingSoon, // ChooseImunizationKategoriPage
+  '/treatment': comingSoon, // ChooseTreatmentPackage
+  '/choose-treatment-filter': comingSoon, // ChooseTreatmentFilterPage
+  '/all-category-treatment': comingSoon, // AllCategoryTreatmentPage
+  '/choose-promo-package': comingSoon, // ChoosePromoPackage
+  '/choose-service-schedule': comingSoon, // ChooseServiceSchedulePage
+  '/reschedule-service': comingSoon, // ServiceReSchedulePage
+} satisfies RouteTable;
+
+// Hospital bills and transaction history
+const billsRoutes = {
+  '/tagihan': comingSoon, // TagihanPage
+  '/cek-tagihan': comingSoon, // CekTagihanPage
+  '/rincian-tagihan': comingSoon, // RincianTagihanPage
+  '/rincian-tagihan-notif': comingSoon, // BillingDetailNotification
+  '/riwayat-tagihan': comingSoon, // RiwayatTagihanPage
+  '/detail-riwayat-tagihan': comingSoon, // DetailRiwayatTagihanPage
+  '/history-transaction': comingSoon, // HistoryTransactionPage
+  '/history_new_transaction': comingSoon, // HistoryNewTransactionPage
+  '/detail-rincian-riwayat': comingSoon, // DetailTransactionPage
+} satisfies RouteTable;
+
+// Health record core
+const phrRoutes = {
+  '/phr-page': comingSoon, // PhrPage
+  '/detail-public-phr': comingSoon, // DetailPublicResult
+} satisfies RouteTable;
+
+// Health record results
+const phrResultsRoutes = {
+  '/lab-result': comingSoon, // LabResultPage
+  '/add-lab-result': comingSoon, // AddLabResultPage
+  '/detail-lab-result': comingSoon, // DetailLabResult
+  '/search-lab': comingSoon, // SearchLabPage
+  '/radiologi-result': comingSoon, // RadiologiResultPage
+  '/add-radiologi-result': comingSoon, // AddRadiologiResultPage
+  '/detail-radiologi-result': comingSoon, // DetailRadiologiResult
+  '/search-radiologi': comingSoon, // SearchRadiologiPage
+  '/mcu-result': comingSoon, // McuResultPage
+  '/add-mcu-result': comingSoon, // AddMCUResultPage
+  '/detail-mcu-result': comingSoon, // DetailMcuResult
+  '/search-mcu': comingSoon, // SearchMCUPage
+} satisfies RouteTable;
+
+// Health record visits and surgery
+const phrVisitsRoutes = {
+  '/consultation-history': comingSoon, // ConsultationHistoryPage
+  '/add-history-jalan-consultation': comingSoon, // AddConsultationJalanHistoryPage
+  '/add-history-inap-consultation': comingSoon, // AddConsultationHistoryInapPage
+  '/detail-history-consultaion': comingSoon, // DetailHistoryConsultation
+  '/add-group-form-lab': comingSoon, // AddGroupFormLab
+  '/add-group-form-radiologi': comingSoon, // AddGroupFormRadiologi
+  '/add-group-form-operasi': comingSoon, // AddGroupFormOperasi
+  '/add-group-form-other': comingSoon, // AddGroupFormOther
+  '/add-tindakan': comingSoon, // AddTindakanPage
+  '/add-medicine-phr-pelayanan': comingSoon, // AddFormMedicine
+  '/search-pelayanan': comingSoon, // SearchPelayananPage
+  '/surgery-history': comingSoon, // SurgaryHistoryPage
+  '/add-riwayat-surgery-page': comingSoon, // AddRiwayatSurgery
+  '/search-operasi': comingSoon, // SearchOperationPage
+} satisfies RouteTable;
+
+// Health record medicines
+const phrMedicinesRoutes = {
+  '/prescription': comingSoon, // PrescriptionPage
+  '/jadwal-obat': comingSoon, // BlokObatAktif
+  '/add-obat-aktif-page': comingSoon, // AddObatAktif
+  '/add-riwayat-obat-page': comingSoon, // AddRiwayatObat
+  '/detail-obat-active': comingSoon, // DetailObatPage
+  '/search-obat': comingSoon, // SearchMedicinesPage
+  '/reminder-obat': comingSoon, // ReminderObatPage
+} satisfies RouteTable;
+
+// Health record immunisation
+const phrImmunisationRoutes = {
+  '/immunization-history': comingSoon, // ImmunizationHistoryPage
+  '/jadwal-IDAI': comingSoon, // JadwalIDAIPage
+  '/add-vaksin': comingSoon, // AddVaksinPage
+  '/mark-vaksin': comingSoon, // MarkVaksin
+  '/choose-imunization-code': comingSoon, // ListImunisasiCodePage
+  '/search-imunization': comingSoon, // SearchImunizationPage
+  '/search-imunization-IDAI': comingSoon, // SearchImunizationIDAIPage
+} satisfies RouteTable;
+
+// Messages and notification settings
+const inboxRoutes = {
+  '/webinar': comingSoon, // WebinarPage
+  '/html-viewer': comingSoon, // HtmlInfoDetail
+  '/setting-notification': comingSoon, // NotificationSettingPage
+} satisfies RouteTable;
+
+// Loyalty, member card and quiz
+const loyaltyRoutes = {
+  '/check-in': comingSoon, // CheckInPage
+  '/loyalty-program': comingSoon, // LoyaltyProgramPage
+  '/terms-conditions-loyalty': comingSoon, // TermsConditionsLoyaltyPage
+  '/quiz': comingSoon, // SorvanaQuizPage
+  '/membership': comingSoon, // MembershipPage
+  '/invited-code': comingSoon, // InvitedCodePage
+} satisfies RouteTable;
+
+export const routes = {
+  ...coreRoutes,
+  ...accountRoutes,
+  ...locationRoutes,
+  ...hospitalRoutes,
+  ...medrecRoutes,
+  ...familyRoutes,
+  ...bookingRoutes,
+  ...guaranteeRoutes,
+  ...paymentRoutes,
+  ...scheduleRoutes,
+  ...homeRoutes,
+  ...teleconsultationRoutes,
+  ...packagesRoutes,
+  ...billsRoutes,
+  ...phrRoutes,
+  ...phrResultsRoutes,
+  ...phrVisitsRoutes,
+  ...phrMedicinesRoutes,
+  ...phrImmunisationRoutes,
+  ...inboxRoutes,
+  ...loyaltyRoutes,
+} satisfies RouteTable;
+
+export type RouteName = keyof typeof routes;
+
+/** Every route name, in the order of the tables above. */
+export const routeNames = Object.keys(routes) as RouteName[];
+
+const known: ReadonlySet<string> = new Set(routeNames);
+
+export function isRouteName(name: string): name is RouteName {
+  return known.has(name);
+}
+
+/**
+ * The routes the app starts with. The demo build starts where its address
+ * points ("/login-register?arg=%22change%22" opens that route over "/main"); every
+ * other build starts at "/".
+ */
+export function initialStackFromAddress(
+  location: Pick<Location, 'pathname' | 'search'>,
+  demo: boolean = settings.isDemo,
+): InitialRoute[] {
+  return demo ? stackFromAddress(location, isRouteName) : [{ name: '/' }];
+}

@@ -1,0 +1,235 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoControl } from '../../../../demo/control';
+import { revokeSessions } from '../../../../demo/account-control';
+import { demoStore } from '../../../../demo/store';
+import { Boxes } from '../../../toolkit/boxes';
+import { withToken, type User } from '../../models/account/user';
+import type { SessionNavigator } from '../../services/account/auth-service';
+import { AuthCubit } from './auth-cubit';
+import { AuthFailed, AuthInitial, AuthLoading, AuthSuccess, type AuthState } from './auth-state';
+
+const budiPhone = '+6281234567890';
+
+function record(cubit: AuthCubit): AuthState[] {
+  const states: AuthState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  return states;
+}
+
+const kinds = (states: AuthState[]) => states.map((state) => state.constructor.name);
+
+function stored(): unknown {
+  return Boxes.box('user').get('user');
+}
+
+class RecordingNavigator implements SessionNavigator {
+  readonly opened: string[] = [];
+  pushNamedAndRemoveUntil(name: string): void {
+    this.opened.push(name);
+  }
+}
+
+/** A holder signed in as Budi through the one-time code. */
+async function signedIn(): Promise<{ cubit: AuthCubit; user: User }> {
+  const cubit = new AuthCubit();
+  await cubit.signInRegister('123456', { phone: budiPhone });
+  return { cubit, user: (cubit.state as AuthSuccess).user };
+}
+
+beforeEach(async () => {
+  await Boxes.openBox('user');
+  await Boxes.box('user').clear();
+});
+
+describe('AuthCubit logins', () => {
+  it('signs in with the demo code', async () => {
+    const cubit = new AuthCubit();
+    const states = record(cubit);
+    await cubit.signInRegister('123456', { phone: budiPhone });
+    expect(kinds(states)).toEqual(['AuthLoading', 'AuthSuccess']);
+    const { user } = states[1] as AuthSuccess;
+    expect(user).toMatchObject({ name: 'Budi Santoso', userId: 101 });
+    expect(JSON.parse(stored() as string)).toMatchObject({ token: user.token });
+  });
+
+  it('signs up a phone number the backend does not know, with an empty name', async () => {
+    const cubit = new AuthCubit();
+    await cubit.signInRegister('123456', { phone: '+6281111222333' });
+    expect((cubit.state as AuthSuccess).user).toMatchObject({ name: '', phone: '+6281111222333' });
+  });
+
+  it.each([
+    ['a wrong code', () => {}, '000000', { title: 'Kode OTP salah', message: 'Kode OTP salah' }],
+    ['a lost connection', () => demoControl.fail('POST', '/api/v2/login', { network: true }), '123456', { title: '', message: 'Koneksi internet sedang bermasalah', appointmentGagal: [] }],
+    ['an answer that is not JSON', () => demoControl.fail('POST', '/api/v2/login', { malformed: true }), '123456', { message: expect.stringMatching(/^TypeError: /) }],
+  ])('fails on %s with the message to show', async (_, arrange, code, error) => {
+    arrange();
+    const cubit = new AuthCubit();
+    const states = record(cubit);
+    await cubit.signInRegister(code, { phone: budiPhone });
+    expect(kinds(states)).toEqual(['AuthLoading', 'AuthFailed']);
+    expect((states[1] as AuthFailed).error).toMatchObject(error);
+    expect(stored()).toBeUndefined();
+  });
+
+  it('logs a known Google account in and refuses an unknown one', async () => {
+    const cubit = new AuthCubit();
+    await cubit.loginGoogle('dewi.lestari@example.id', 'google-id-token');
+    expect((cubit.state as AuthSuccess).user.name).toBe('Dewi Lestari');
+    await cubit.loginGoogle('belum.ada@example.id', 'google-id-token');
+    expect((cubit.state as AuthFailed).error.message).toBe('Email belum terdaftar');
+  });
+
+  it.each([
+    ['registers a new Google account', '3276014105900001', 'AuthSuccess', ''],
+    ['refuses an identity number that is not 16 digits', '32760141', 'AuthFailed', 'NIK harus terdiri dari 16 digit angka'],
+  ])('%s', async (_, nik, kind, message) => {
+    const cubit = new AuthCubit();
+    await cubit.registerWithGoogleEmail('Depok', '1990-05-01', 'rina@example.id', 'P', 'Rina Wulandari', nik, '', 'google-id-token');
+    expect(cubit.state.constructor.name).toBe(kind);
+    if (cubit.state instanceof AuthFailed) expect(cubit.state.error.message).toBe(message);
+    else expect((cubit.state as AuthSuccess).user).toMatchObject({ name: 'Rina Wulandari', nik, age: expect.any(Number) });
+  });
+
+  it('registers with an Apple token', async () => {
+    const cubit = new AuthCubit();
+    await cubit.registerWithApple('Medan', '1992-03-04', '', 'L', 'Andi Pratama', '1271010403920001', '+6281300001111', 'apple-token');
+    expect((cubit.state as AuthSuccess).user).toMatchObject({ name: 'Andi Pratama', phone: '+6281300001111' });
+  });
+});
+
+describe('AuthCubit.updateProfile', () => {
+  it('keeps the bearer token the update answer does not carry', async () => {
+    const { cubit, user } = await signedIn();
+    const states = record(cubit);
+    await cubit.updateProfile('Bandung', '1986-04-12', user.email, 'L', 'Budi Santoso Putra', user.nik, user.phone, user);
+    expect(kinds(states)).toEqual(['AuthLoading', 'AuthSuccess']);
+    expect((states[1] as AuthSuccess).user).toMatchObject({ name: 'Budi Santoso Putra', token: user.token });
+    expect(JSON.parse(stored() as string)).toMatchObject({ name: 'Budi Santoso Putra', token: user.token });
+  });
+
+  it('shows the validation message of a missing name', async () => {
+    const { cubit, user } = await signedIn();
+    await cubit.updateProfile('Bandung', '1986-04-12', user.email, 'L', '', user.nik, user.phone, user);
+    expect((cubit.state as AuthFailed).error).toMatchObject({ title: 'Data tidak valid', message: 'Nama wajib diisi' });
+  });
+});
+
+describe('AuthCubit.syncAccount', () => {
+  it('refreshes the session and keeps the token', async () => {
+    const { cubit, user } = await signedIn();
+    const states = record(cubit);
+    expect(await cubit.syncAccount(new RecordingNavigator(), user.token)).toBeNull();
+    expect(kinds(states)).toEqual(['AuthLoading', 'AuthSuccess']);
+    expect((states[1] as AuthSuccess).user.token).toBe(user.token);
+  });
+
+  it('ends a session the backend rejects: box cleared, navigation back to "/", AuthInitial', async () => {
+    const { cubit, user } = await signedIn();
+    const ended = vi.fn();
+    cubit.onSessionEnded(ended);
+    revokeSessions();
+    const states = record(cubit);
+    const navigator = new RecordingNavigator();
+    expect(await cubit.syncAccount(navigator, user.token)).toBe('Unauthenticated.');
+    expect(kinds(states)).toEqual(['AuthLoading', 'AuthInitial']);
+    expect(stored()).toBeUndefined();
+    expect(navigator.opened).toEqual(['/']);
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a server error', { status: 500 }, 'Terjadi kesalahan pada server'],
+    ['a lost connection', { network: true as const }, 'Koneksi internet sedang bermasalah'],
+  ])('keeps the session on %s', async (_, fault, message) => {
+    const { cubit, user } = await signedIn();
+    const before = stored();
+    const ended = vi.fn();
+    cubit.onSessionEnded(ended);
+    demoControl.fail('GET', '/api/v2/profile', fault);
+    const states = record(cubit);
+    const navigator = new RecordingNavigator();
+    expect(await cubit.syncAccount(navigator, user.token)).toBe(message);
+    expect(kinds(states)).toEqual(['AuthLoading', 'AuthSuccess']);
+    expect((states[1] as AuthSuccess).user).toBe(user);
+    expect(stored()).toBe(before);
+    expect(navigator.opened).toEqual([]);
+    expect(ended).not.toHaveBeenCalled();
+  });
+
+  it('at start, a server error restores the stored session of that token', async () => {
+    const { user } = await signedIn();
+    const atStart = new AuthCubit();
+    demoControl.fail('GET', '/api/v2/profile', { status: 502 });
+    await atStart.syncAccount(new RecordingNavigator(), user.token);
+    expect((atStart.state as AuthSuccess).user).toMatchObject({ name: 'Budi Santoso', token: user.token });
+  });
+
+  it('with no session known for the token, a server error goes back to AuthInitial and leaves the box alone', async () => {
+    await signedIn();
+    const before = stored();
+    const atStart = new AuthCubit();
+    demoControl.fail('GET', '/api/v2/profile', { status: 500 });
+    const states = record(atStart);
+    await atStart.syncAccount(new RecordingNavigator(), demoStore().openSession(102));
+    expect(kinds(states)).toEqual(['AuthLoading', 'AuthInitial']);
+    expect(stored()).toBe(before);
+  });
+
+  it('drops a re-validation that is still running when the user logs out', async () => {
+    const { cubit, user } = await signedIn();
+    demoControl.fail('GET', '/api/v2/profile', { delayMs: 50 });
+    const revalidation = cubit.syncAccount(new RecordingNavigator(), user.token);
+    await cubit.logOut('device-1', user);
+    await revalidation;
+    expect(cubit.state).toBeInstanceOf(AuthInitial);
+    expect(stored()).toBeUndefined();
+  });
+});
+
+describe('AuthCubit.logOut', () => {
+  it('signs out, removes the stored user and runs the session-end hooks', async () => {
+    const { cubit, user } = await signedIn();
+    const ended = vi.fn();
+    cubit.onSessionEnded(ended);
+    const states = record(cubit);
+    await cubit.logOut('device-1', user);
+    expect(kinds(states)).toEqual(['AuthLoading', 'AuthInitial']);
+    expect(stored()).toBeUndefined();
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['without a connection', { network: true as const }],
+    ['when the backend refuses', { status: 500 }],
+  ])('keeps the session %s', async (_, fault) => {
+    const { cubit, user } = await signedIn();
+    const before = stored();
+    const ended = vi.fn();
+    cubit.onSessionEnded(ended);
+    demoControl.fail('POST', '/api/v2/logout', fault);
+    const states = record(cubit);
+    await cubit.logOut('device-1', user);
+    expect(kinds(states)).toEqual(['AuthLoading', 'AuthSuccess']);
+    expect((states[1] as AuthSuccess).user).toBe(user);
+    expect(stored()).toBe(before);
+    expect(ended).not.toHaveBeenCalled();
+  });
+});
+
+describe('AuthCubit announcements', () => {
+  it('does not announce an equal AuthSuccess again, but does when the token changed', async () => {
+    const { cubit, user } = await signedIn();
+    const states = record(cubit);
+    cubit.emit(new AuthSuccess(withToken(user, user.token)));
+    expect(states).toEqual([]);
+    cubit.emit(new AuthSuccess(withToken(user, 'renewed')));
+    expect(kinds(states)).toEqual(['AuthSuccess']);
+  });
+
+  it('is one holder for the whole process', () => {
+    expect(AuthCubit.instance).toBe(AuthCubit.instance);
+    expect(AuthCubit.instance.state).toBeInstanceOf(AuthInitial);
+    expect(new AuthLoading().equals(new AuthLoading())).toBe(true);
+  });
+});

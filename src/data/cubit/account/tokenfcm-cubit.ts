@@ -1,0 +1,33 @@
+import { Cubit, Equatable } from '../../../toolkit/cubit';
+import { errorText } from '../../../shared/url';
+import { DeviceService, type SignedInUser } from '../../services/account/device-service';
+
+export class TokenfcmInitial extends Equatable {}
+export class TokenfcmRequestLoading extends Equatable {}
+export class TokenfcmRequestSuccess extends Equatable {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+export class TokenfcmRequestFailed extends Equatable {
+  constructor(readonly error: string) {
+    super();
+  }
+}
+export type TokenfcmState = TokenfcmInitial | TokenfcmRequestLoading | TokenfcmRequestSuccess | TokenfcmRequestFailed;
+
+/** Registers this device's push token for the signed-in account, in the background of a login. */
+export class TokenfcmCubit extends Cubit<TokenfcmState> {
+  constructor(private readonly service: DeviceService = new DeviceService()) {
+    super(new TokenfcmInitial());
+  }
+
+  async sendTokenFcm(deviceId: string, token: string, user: SignedInUser): Promise<void> {
+    this.emit(new TokenfcmRequestLoading());
+    try {
+      this.emit(new TokenfcmRequestSuccess(await this.service.sendUniqDevice(deviceId, token, user)));
+    } catch (error) {
+      this.emit(new TokenfcmRequestFailed(errorText(error)));
+    }
+  }
+}

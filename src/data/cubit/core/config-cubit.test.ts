@@ -1,0 +1,114 @@
+import { delay, http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { demoServer } from '../../../../demo/node';
+import { demoControl } from '../../../../demo/control';
+import { demoOrigin } from '../../../../demo/endpoint';
+import type { Cubit } from '../../../toolkit/cubit';
+import { ConfigCubit, ConfigError, ConfigLoaded, ConfigLoading, type ConfigState } from './config-cubit';
+import { coreHolders } from './core-holders';
+
+const address = `${demoOrigin}/api/v2/config`;
+
+function record(cubit: Cubit<ConfigState>): ConfigState[] {
+  const seen: ConfigState[] = [];
+  cubit.subscribe((next) => seen.push(next));
+  return seen;
+}
+
+function describeState(state: ConfigState): string {
+  if (state instanceof ConfigLoaded) return 'loaded';
+  if (state instanceof ConfigError) return `error ${state.message}`;
+  return state instanceof ConfigLoading ? 'loading' : 'initial';
+}
+
+describe('ConfigCubit.getConfigs', () => {
+  it('announces loading, then the reference lists in the backend order', async () => {
+    const cubit = new ConfigCubit();
+    const seen = record(cubit);
+    await cubit.getConfigs();
+    expect(seen.map(describeState)).toEqual(['loading', 'loaded']);
+    const { allConfig } = seen[1] as ConfigLoaded;
+    expect(allConfig.religion.map((r) => r.name)).toEqual(['Islam', 'Kristen', 'Katolik', 'Hindu', 'Buddha', 'Konghucu']);
+    expect(allConfig.relations.map((r) => r.name)).toContain('Istri');
+    expect(allConfig.marriage.find((m) => m.code === 'kawin')?.name).toBe('Kawin');
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'an empty 200 body',
+      () => demoServer.use(http.get(address, () => new HttpResponse(null, { status: 200 }))),
+      'Exception: Response kosong dari server',
+    ],
+    [
+      'an empty body of a failed request',
+      () => demoServer.use(http.get(address, () => new HttpResponse(null, { status: 500 }))),
+      'Exception: Response kosong dari server',
+    ],
+    [
+      'a rejection with a message',
+      () => demoControl.fail('GET', '/api/v2/config', { status: 500, body: { message: 'Server sedang dalam perawatan' } }),
+      'Exception: Server sedang dalam perawatan',
+    ],
+    [
+      'a rejection without a message',
+      () => demoControl.fail('GET', '/api/v2/config', { status: 500, body: { error: 'internal' } }),
+      'Exception: Gagal get AllConfig',
+    ],
+    [
+      'a lost connection',
+      () => demoControl.fail('GET', '/api/v2/config', { network: true }),
+      'Exception: Koneksi internet sedang bermasalah',
+    ],
+  ])('announces the error text for %s', async (_, arrange, text) => {
+    arrange();
+    const cubit = new ConfigCubit();
+    const seen = record(cubit);
+    await cubit.getConfigs();
+    expect(seen.map(describeState)).toEqual(['loading', `error ${text}`]);
+  });
+
+  it('reports a 200 answer without "religion" as a decoding failure', async () => {
+    demoServer.use(http.get(address, () => HttpResponse.json({ appointment_type: [], marriage: [], relations: [] })));
+    const cubit = new ConfigCubit();
+    await cubit.getConfigs();
+    expect(cubit.state).toBeInstanceOf(ConfigError);
+    expect((cubit.state as ConfigError).message).toMatch(/^TypeError: AllConfig\.religion/);
+  });
+
+  it('fetches again on every call, through loading each time', async () => {
+    const cubit = new ConfigCubit();
+    const seen = record(cubit);
+    await cubit.getConfigs();
+    demoControl.fail('GET', '/api/v2/config', { network: true });
+    await cubit.getConfigs();
+    expect(seen.map(describeState)).toEqual([
+      'loading',
+      'loaded',
+      'loading',
+      'error Exception: Koneksi internet sedang bermasalah',
+    ]);
+  });
+
+  it('drops the answer of a call overtaken by a newer one', async () => {
+    demoServer.use(
+      http.get(address, async () => {
+        await delay(30);
+        return HttpResponse.json({ message: 'lama' }, { status: 500 });
+      }, { once: true }),
+    );
+    const cubit = new ConfigCubit();
+    const seen = record(cubit);
+    const first = cubit.getConfigs();
+    await cubit.getConfigs();
+    await first;
+    expect(seen.map(describeState)).toEqual(['loading', 'loading', 'loaded']);
+  });
+});
+
+describe('ConfigCubit.instance', () => {
+  it('is one holder for the process, and the registry hands out that same one', () => {
+    const registration = coreHolders.find((r) => r.type === ConfigCubit);
+    expect(ConfigCubit.instance).toBe(ConfigCubit.instance);
+    expect(registration?.create({} as never)).toBe(ConfigCubit.instance);
+  });
+});

@@ -1,0 +1,15 @@
+import type { HolderRegistration } from './registration';
+import { coreHolders } from './core/core-holders';
+import { accountHolders } from './account/account-holders';
+import { familyHolders } from './family/family-holders';
+import { bookingHolders } from './booking/booking-holders';
+
+export type { HolderRegistration, RegistryDeps } from './registration';
+
+/** Every subsystem's holder list; each subsystem adds its own here. */
+export const registrationLists: readonly (readonly HolderRegistration[])[] = [
+  coreHolders,
+  accountHolders,
+  familyHolders,
+  bookingHolders,
+];

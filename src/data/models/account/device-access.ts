@@ -1,0 +1,18 @@
+import { z } from 'zod';
+import { field, intOrNull, model, textOrNull, type Codec, type ModelOf } from '../../../toolkit/model';
+
+/** A truth value that may be absent; absent or null reads as null. */
+const boolOrNull: Codec<boolean | null> = {
+  schema: z.boolean().nullish().transform((v) => v ?? null) as unknown as z.ZodType<boolean | null>,
+};
+
+/** One device session of the account, as the login activity lists it. */
+export const DeviceAccess = model('DeviceAccess', {
+  id: field('id', intOrNull),
+  deviceName: field('device_name', textOrNull),
+  location: field('location', textOrNull),
+  /** "dd-MM-yyyy HH:mm:ss"; absent for the current device. */
+  lastUsedAt: field('last_used_at', textOrNull),
+  currentDevice: field('current_device', boolOrNull),
+});
+export type DeviceAccess = ModelOf<typeof DeviceAccess>;

@@ -1,0 +1,24 @@
+import { createRoot } from 'react-dom/client';
+import { startUp } from './app/start-up';
+import { recordFatal } from './app/crash-hooks';
+import { MyApp } from './app/my-app';
+
+async function main(): Promise<void> {
+  // The demo backend answers inside the browser; it is not part of a production build.
+  if (import.meta.env.VITE_DEMO === 'true') {
+    const { startDemoBackend } = await import('../demo/browser');
+    await startDemoBackend();
+  }
+  const doctorRepository = await startUp();
+  const container = document.getElementById('root');
+  if (!container) return;
+  createRoot(container, {
+    onUncaughtError: (error, info) => {
+      console.error(error, info.componentStack);
+      recordFatal(error);
+    },
+    onCaughtError: (error) => recordFatal(error),
+  }).render(<MyApp doctorRepository={doctorRepository} />);
+}
+
+void main();

@@ -1,0 +1,147 @@
+import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
+import { choose } from './platform';
+
+/** A push message as the handlers receive it. */
+export interface RemoteMessage {
+  readonly messageId?: string;
+  readonly data: Readonly<Record<string, string>>;
+  readonly notification?: { readonly title?: string; readonly body?: string };
+}
+
+export type MessageListener = (message: RemoteMessage) => void;
+export type BackgroundHandler = (message: RemoteMessage) => Promise<void>;
+
+export interface PresentationOptions {
+  readonly alert: boolean;
+  readonly badge: boolean;
+  readonly sound: boolean;
+}
+
+export interface PushMessaging {
+  /** Prepares the messaging backend; awaited once at start-up. */
+  initializeApp(): Promise<void>;
+  /** The handler run for messages that arrive while the app is not in front. */
+  onBackgroundMessage(handler: BackgroundHandler): void;
+  setForegroundNotificationPresentationOptions(options: PresentationOptions): Promise<void>;
+  getToken(): Promise<string | null>;
+  /** Messages that arrive while the app is in front. */
+  onMessage(listener: MessageListener): () => void;
+  /** Messages whose notification the user opened while the app was in the background. */
+  onMessageOpenedApp(listener: MessageListener): () => void;
+  subscribeToTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
+}
+
+function fromNotification(notification: Notification): RemoteMessage {
+  const data: Record<string, string> = {};
+  for (const [key, value] of Object.entries((notification.data ?? {}) as Record<string, unknown>)) {
+    data[key] = typeof value === 'string' ? value : JSON.stringify(value);
+  }
+  return { messageId: notification.id, data, notification: { title: notification.title, body: notification.body } };
+}
+
+/**
+ * Firebase messaging on the device. The platform delivers background messages
+ * to the system tray itself; their data reaches the app when it is opened.
+ */
+class FirebasePushMessaging implements PushMessaging {
+  async initializeApp(): Promise<void> {
+    // The native Firebase app is configured by the Android project itself.
+  }
+
+  onBackgroundMessage(): void {
+    // No script runs in the background on the device; see `initializeApp`.
+  }
+
+  async setForegroundNotificationPresentationOptions(): Promise<void> {
+    // Foreground messages are shown by the app's own local notifications.
+  }
+
+  async getToken(): Promise<string | null> {
+    try {
+      return (await FirebaseMessaging.getToken()).token;
+    } catch {
+      return null;
+    }
+  }
+
+  onMessage(listener: MessageListener): () => void {
+    const handle = FirebaseMessaging.addListener('notificationReceived', ({ notification }) =>
+      listener(fromNotification(notification)),
+    );
+    return () => void handle.then((h) => h.remove());
+  }
+
+  onMessageOpenedApp(listener: MessageListener): () => void {
+    const handle = FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) =>
+      listener(fromNotification(notification)),
+    );
+    return () => void handle.then((h) => h.remove());
+  }
+
+  async subscribeToTopic(topic: string): Promise<void> {
+    await FirebaseMessaging.subscribeToTopic({ topic });
+  }
+
+  async unsubscribeFromTopic(topic: string): Promise<void> {
+    await FirebaseMessaging.unsubscribeFromTopic({ topic });
+  }
+}
+
+export type DeliveryKind = 'foreground' | 'opened' | 'background';
+
+/** Push messaging where none is delivered: messages are injected with `deliver`. */
+export class FakePushMessaging implements PushMessaging {
+  token: string | null = 'demo-fcm-token-0001';
+  presentation: PresentationOptions | null = null;
+  readonly topics = new Set<string>();
+  private backgroundHandler: BackgroundHandler | null = null;
+  private readonly foreground = new Set<MessageListener>();
+  private readonly opened = new Set<MessageListener>();
+
+  async initializeApp(): Promise<void> {}
+
+  onBackgroundMessage(handler: BackgroundHandler): void {
+    this.backgroundHandler = handler;
+  }
+
+  async setForegroundNotificationPresentationOptions(options: PresentationOptions): Promise<void> {
+    this.presentation = options;
+  }
+
+  async getToken(): Promise<string | null> {
+    return this.token;
+  }
+
+  onMessage(listener: MessageListener): () => void {
+    this.foreground.add(listener);
+    return () => this.foreground.delete(listener);
+  }
+
+  onMessageOpenedApp(listener: MessageListener): () => void {
+    this.opened.add(listener);
+    return () => this.opened.delete(listener);
+  }
+
+  async subscribeToTopic(topic: string): Promise<void> {
+    this.topics.add(topic);
+  }
+
+  async unsubscribeFromTopic(topic: string): Promise<void> {
+    this.topics.delete(topic);
+  }
+
+  /** Delivers a message exactly as the matching handler would receive it. */
+  async deliver(kind: DeliveryKind, message: RemoteMessage): Promise<void> {
+    if (kind === 'background') {
+      await this.backgroundHandler?.(message);
+      return;
+    }
+    for (const listener of kind === 'foreground' ? this.foreground : this.opened) listener(message);
+  }
+}
+
+export const pushMessaging: PushMessaging = choose<PushMessaging>(
+  () => new FirebasePushMessaging(),
+  () => new FakePushMessaging(),
+);

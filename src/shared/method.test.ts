@@ -1,0 +1,207 @@
+import { http, HttpResponse } from 'msw';
+import { demoServer } from '../../demo/node';
+import {
+  capitalize,
+  extractNumber,
+  formatDateGeneral,
+  formatDateTime,
+  formatdateDayIndonesia,
+  formatRupiah,
+  FormatException,
+  ListModelString,
+  listString,
+  maskCardNumber,
+  maskEmail,
+  networkImageToBase64,
+  toCamelCase,
+} from './method';
+
+describe('capitalize', () => {
+  it.each([
+    ['TELECONSULTATION', 'Teleconsultation'],
+    ['PACKAGE', 'Package'],
+    ['walkin', 'Walkin'],
+    ['a', 'A'],
+    ['', ''],
+  ])('%j gives %j', (input, expected) => {
+    expect(capitalize(input)).toBe(expected);
+  });
+});
+
+describe('toCamelCase', () => {
+  it.each([
+    ['samsung SM-A525F', 'Samsung SM-A525F'],
+    ['iPhone', 'IPhone'],
+    ['iOS device', 'IOS Device'],
+    ['xiaomi redmi note', 'Xiaomi Redmi Note'],
+    ['', ''],
+    ['two  blanks', 'Two  Blanks'],
+    [' leading and trailing ', ' Leading And Trailing '],
+  ])('%j gives %j', (input, expected) => {
+    expect(toCamelCase(input)).toBe(expected);
+  });
+});
+
+describe('maskCardNumber', () => {
+  it.each([
+    ['', ''],
+    ['123', '123'],
+    ['1234', '*********1234'],
+    ['+6281234567890', '*********7890'],
+    ['08123', '*********8123'],
+  ])('%j gives %j', (input, expected) => {
+    expect(maskCardNumber(input)).toBe(expected);
+  });
+});
+
+describe('maskEmail', () => {
+  it.each([
+    ['abc@mail.com', 'abc@mail.com'],
+    ['ab@mail.com', 'ab@mail.com'],
+    ['@mail.com', '@mail.com'],
+    ['no-at-sign', 'no-at-sign'],
+    ['abcd@mail.com', '*bcd@mail.com'],
+    ['budisa@mail.com', '***isa@mail.com'],
+    ['budi.santoso@sorvana.id', '*********oso@sorvana.id'],
+    ['dewi@a@b.com', '*ewi@a@b.com'],
+  ])('%j gives %j', (input, expected) => {
+    expect(maskEmail(input)).toBe(expected);
+  });
+});
+
+describe('formatDateGeneral', () => {
+  it.each([
+    ['2024-03-05', undefined, '05-03-2024'],
+    ['2024-03-05', 'dd/MM/yyyy', '05/03/2024'],
+    ['2024-03-05 10:20:30', undefined, '05-03-2024'],
+    ['2024-03-05T10:20:30.000000Z', 'dd/MM/yyyy', '05/03/2024'],
+    ['2024-03-15', undefined, '15-03-2024'],
+    ['2024-03-05', 'dd MMM yyyy', '05 Mar 2024'],
+    ['2024-12-31', 'd MMMM y', '31 December 2024'],
+    ['2024-3-5', undefined, '05-03-2024'],
+  ])('%j with %j gives %j', (input, formatView, expected) => {
+    expect(formatDateGeneral(input, formatView === undefined ? {} : { formatView })).toBe(expected);
+  });
+
+  it.each(['', '05-03-2024', 'kemarin', '2024-02-30'])('throws a format error for %j', (input) => {
+    expect(() => formatDateGeneral(input)).toThrow(FormatException);
+  });
+});
+
+describe('formatDateTime', () => {
+  it.each([
+    ['2024-05-05', 'yyyy-MM-dd', '05 May 2024'],
+    ['2024-03-05 08:00:00', 'yyyy-MM-dd', '05 Mar 2024'],
+    ['05-03-2024', undefined, '05 Mar 2024'],
+    ['17/08/1945', 'dd/MM/yyyy', '17 Aug 1945'],
+    ['05 Mar 2024, 10.00', 'dd MMM yyyy', '05 Mar 2024'],
+  ])('%j read as %j gives %j', (input, pattern, expected) => {
+    expect(formatDateTime(input, pattern === undefined ? {} : { format: pattern })).toBe(expected);
+  });
+
+  it('throws a format error when the start does not match the pattern', () => {
+    expect(() => formatDateTime('2024-05-05')).toThrow(FormatException);
+    expect(() => formatDateTime('31-02-2024')).toThrow(FormatException);
+  });
+});
+
+describe('formatdateDayIndonesia', () => {
+  it.each([
+    ['2024-03-05', 'Selasa, 05 Maret 2024'],
+    ['2024-03-05 09:30:00', 'Selasa, 05 Maret 2024'],
+    ['2024-03-05T09:30:00', 'Selasa, 05 Maret 2024'],
+    ['2024-08-17', 'Sabtu, 17 Agustus 2024'],
+    ['2024-03-05T23:30:00Z', 'Selasa, 05 Maret 2024'],
+    ['2024-03-05T02:00:00+07:00', 'Senin, 04 Maret 2024'],
+  ])('%j gives %j', (input, expected) => {
+    expect(formatdateDayIndonesia(input)).toBe(expected);
+  });
+
+  it.each(['', 'besok', '05-03-2024'])('throws a format error for %j', (input) => {
+    expect(() => formatdateDayIndonesia(input)).toThrow(FormatException);
+  });
+});
+
+describe('extractNumber', () => {
+  it.each([
+    ['+6281234567890', '81234567890'],
+    ['+62812', '812'],
+    ['081234567890', '81234567890'],
+    ['6281234567890', '81234567890'],
+    ['81234567890', '81234567890'],
+    ['-', ''],
+    ['', ''],
+  ])('%j gives %j', (input, expected) => {
+    expect(extractNumber(input)).toBe(expected);
+  });
+});
+
+describe('formatRupiah', () => {
+  it.each([
+    [150000, 'Rp. 150.000'],
+    [0, 'Rp. 0'],
+    [1250000.0, 'Rp. 1.250.000'],
+    [999.6, 'Rp. 1.000'],
+    [-5000, '-Rp. 5.000'],
+  ])('%j gives %j', (amount, expected) => {
+    expect(formatRupiah(amount)).toBe(expected);
+  });
+});
+
+describe('ListModelString', () => {
+  it.each([
+    [{ id: 3, name: 'SMA' }, { id: 3, name: 'SMA' }],
+    [{ name: 'Tuna netra' }, { id: null, name: 'Tuna netra' }],
+    [{ id: 1 }, { id: 1, name: null }],
+    [{ name: 'Guru', id: 7, extra: true }, { id: 7, name: 'Guru' }],
+  ])('%j writes back as %j', (json, written) => {
+    const entry = ListModelString.fromJson(json);
+    expect(Object.entries(ListModelString.toJson(entry))).toEqual(Object.entries(written));
+  });
+
+  it('rejects an id of the wrong type', () => {
+    expect(() => ListModelString.fromJson({ id: 'satu', name: 'x' })).toThrow(TypeError);
+  });
+});
+
+describe('listString', () => {
+  const read = (json: unknown) => json as { queue_number: string };
+  const alerts = [
+    { topic: 'antrian-1', list: '[{"queue_number":"A1"},{"queue_number":"A2"}]' },
+    { topic: 'antrian-2', list: '[{"queue_number":"B7"}]' },
+    { topic: 'antrian-2', list: '[{"queue_number":"B9"}]' },
+  ];
+
+  it.each([
+    ['antrian-1', ['A1', 'A2']],
+    ['antrian-2', ['B7']],
+    ['antrian-9', []],
+  ])('the stored numbers of %j are %j', (topic, numbers) => {
+    expect(listString(alerts, { topic }, read).map((n) => n.queue_number)).toEqual(numbers);
+  });
+
+  it.each([
+    ['no list text', [{ topic: 't' }]],
+    ['a list that is not an array', [{ topic: 't', list: '{"a":1}' }]],
+    ['a list that is not JSON', [{ topic: 't', list: 'oops' }]],
+  ])('fails on %s', (_case, stored) => {
+    expect(() => listString(stored, { topic: 't' }, read)).toThrow();
+  });
+});
+
+describe('networkImageToBase64', () => {
+  const address = 'https://images.example.test/avatar.png';
+
+  it.each([
+    [200, new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d]), 'iVBORw0='],
+    [404, new TextEncoder().encode('Not Found'), 'Tm90IEZvdW5k'],
+  ])('encodes the body of a %i answer', async (status, body, expected) => {
+    demoServer.use(http.get(address, () => new HttpResponse(body, { status })));
+    await expect(networkImageToBase64(address)).resolves.toBe(expected);
+  });
+
+  it('passes a connection failure on', async () => {
+    demoServer.use(http.get(address, () => HttpResponse.error()));
+    await expect(networkImageToBase64(address)).rejects.toThrow();
+  });
+});

@@ -1,0 +1,174 @@
+import { format, isValid, parse, parseISO } from 'date-fns';
+import { enUS, id } from 'date-fns/locale';
+import { field, intOrNull, model, textOrNull, type ModelOf } from '../toolkit/model';
+
+/** One entry of a reference list (special needs, education, job) offered in a drop-down. */
+export const ListModelString = model('ListModelString', {
+  id: field('id', intOrNull),
+  name: field('name', textOrNull),
+});
+export type ListModelString = ModelOf<typeof ListModelString>;
+
+/** A date text that does not match the pattern it is read with. */
+export class FormatException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FormatException';
+  }
+}
+
+/** First character upper case, all the rest lower case ("TELECONSULTATION" gives "Teleconsultation"). */
+export function capitalize(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
+
+export const StringExtension = Object.freeze({ capitalize });
+
+/**
+ * Upper-cases the first letter of every blank-separated word and leaves the
+ * rest of each word as it is; empty words (from repeated blanks) stay empty.
+ */
+export function toCamelCase(text: string): string {
+  return text
+    .split(' ')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
+}
+
+/** Nine asterisks and the last four characters; texts shorter than four stay as they are. */
+export function maskCardNumber(text: string): string {
+  if (text.length < 4) return text;
+  return `*********${text.slice(-4)}`;
+}
+
+/** Stars the name part of an address except its last three characters, when it has at least four. */
+export function maskEmail(text: string): string {
+  const at = text.indexOf('@');
+  if (at < 4) return text;
+  return '*'.repeat(at - 3) + text.slice(at - 3);
+}
+
+/** A regular expression for the leading text that `pattern` can read. */
+function leadingMatcher(pattern: string): RegExp {
+  const parts: string[] = [];
+  const tokens = pattern.match(/'[^']*'|([A-Za-z])\1*|[^A-Za-z']+/g) ?? [];
+  for (const token of tokens) {
+    const letter = token[0];
+    if (letter === "'") parts.push(escapeRegExp(token.slice(1, -1)));
+    else if (!/[A-Za-z]/.test(letter)) parts.push(escapeRegExp(token));
+    else if (letter === 'y') parts.push(token.length === 4 ? '\\d{4}' : '\\d{1,4}');
+    else if ('MdHhkKms'.includes(letter) && token.length <= 2) parts.push('\\d{1,2}');
+    else if (letter === 'S') parts.push(`\\d{1,${token.length}}`);
+    else parts.push('[\\p{L}.]+');
+  }
+  return new RegExp(`^${parts.join('')}`, 'u');
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/**
+ * Reads a date from the start of `text` with `pattern`, ignoring whatever
+ * follows it (the time part of a date-time text, for instance). A leading
+ * text that does not fit the pattern, or names no real day, is a format error.
+ */
+function parseLeading(text: string, pattern: string): Date {
+  const leading = leadingMatcher(pattern).exec(text)?.[0];
+  const date = leading === undefined ? null : parse(leading, pattern, new Date(2000, 0, 1), { locale: enUS });
+  if (!date || !isValid(date)) throw new FormatException(`"${text}" is not a date of the form ${pattern}`);
+  return date;
+}
+
+/** Re-writes a "yyyy-MM-dd" date in `formatView` (English month names). */
+export function formatDateGeneral(text: string, { formatView = 'dd-MM-yyyy' }: { formatView?: string } = {}): string {
+  return format(parseLeading(text, 'yyyy-MM-dd'), formatView, { locale: enUS });
+}
+
+/** Re-writes a date written in `format` as "dd MMM yyyy" (English month abbreviations: 05 Mar 2024). */
+export function formatDateTime(text: string, { format: pattern = 'dd-MM-yyyy' }: { format?: string } = {}): string {
+  return format(parseLeading(text, pattern), 'dd MMM yyyy', { locale: enUS });
+}
+
+const zoneDesignator = /(Z|[+-]\d{2}(:?\d{2})?)$/i;
+
+/**
+ * An ISO 8601 date or date-time as "EEEE, dd MMMM y" in Indonesian
+ * ("Selasa, 05 Maret 2024"). A date-time with a zone is shown on its UTC
+ * calendar day, so the day shown does not depend on the phone's time zone.
+ */
+export function formatdateDayIndonesia(text: string): string {
+  const trimmed = text.trim();
+  const parsed = parseISO(trimmed);
+  if (!isValid(parsed)) throw new FormatException(`"${text}" is not an ISO 8601 date`);
+  const hasTime = /[T ]\d/.test(trimmed);
+  const date =
+    hasTime && zoneDesignator.test(trimmed)
+      ? new Date(parsed.getUTCFullYear(), parsed.getUTCMonth(), parsed.getUTCDate())
+      : parsed;
+  return format(date, 'EEEE, dd MMMM y', { locale: id });
+}
+
+/**
+ * A mobile number in national form, "8" and the subscriber digits: "+628123"
+ * gives "8123". Other forms are reduced to their digits without a leading
+ * "62" or "0"; a text without digits (the "-" of a profile without a phone)
+ * gives the empty text.
+ */
+export function extractNumber(text: string): string {
+  if (text.startsWith('+')) return `8${text.slice(4)}`;
+  const digits = text.replace(/\D/g, '');
+  if (digits.startsWith('62')) return digits.slice(2);
+  if (digits.startsWith('0')) return digits.slice(1);
+  return digits;
+}
+
+/** Standard Base64 (with "=" fill) of raw bytes. */
+export function bytesToBase64(bytes: Uint8Array): string {
+  let binary = '';
+  const chunk = 0x8000;
+  for (let start = 0; start < bytes.length; start += chunk) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + chunk));
+  }
+  return btoa(binary);
+}
+
+/**
+ * Downloads `address` (one GET, no headers) and returns the body as Base64,
+ * whatever the status; a connection failure is passed on.
+ */
+export async function networkImageToBase64(address: string): Promise<string> {
+  const response = await fetch(address);
+  return bytesToBase64(new Uint8Array(await response.arrayBuffer()));
+}
+
+/** A queue-alert record kept on the device. */
+export type StoredQueueAlert = Readonly<Record<string, unknown>>;
+
+/**
+ * The queue numbers stored on the device for one queue entry: the "list" JSON
+ * text of the first stored alert whose "topic" is the entry's, each element
+ * read with `read` (the queue number model's `fromJson`), in array order.
+ * No matching alert gives the empty list.
+ */
+export function listString<T>(
+  alerts: readonly StoredQueueAlert[],
+  entry: { readonly topic: string },
+  read: (json: unknown) => T,
+): T[] {
+  const record = alerts.find((alert) => alert['topic'] === entry.topic);
+  const list = record ? record['list'] : '[]';
+  if (typeof list !== 'string') throw new FormatException(`The stored queue alert of ${entry.topic} has no list`);
+  const decoded: unknown = JSON.parse(list);
+  if (!Array.isArray(decoded)) throw new FormatException(`The stored queue list of ${entry.topic} is not a list`);
+  return decoded.map((item) => read(item));
+}
+
+const rupiah = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 });
+
+/** Whole rupiah with Indonesian grouping: 150000 gives "Rp. 150.000", -5000 gives "-Rp. 5.000". */
+export function formatRupiah(amount: number): string {
+  const whole = Math.round(amount);
+  const sign = whole < 0 ? '-' : '';
+  return `${sign}Rp. ${rupiah.format(Math.abs(whole))}`;
+}

@@ -1,0 +1,21 @@
+/**
+ * Build settings, fixed when the app is built. Real values are supplied at build
+ * time and never committed; the demo build reads `.env.demo`.
+ */
+const env = import.meta.env;
+
+export const settings = {
+  baseUrl: env.VITE_BASE_URL ?? '',
+  isDev: env.VITE_IS_DEV === 'true',
+  mapsKey: env.VITE_MAPS_KEY ?? '',
+  googleClientId: env.VITE_GOOGLE_CLIENT_ID ?? '',
+  storeUrl: env.VITE_STORE_URL ?? '',
+  chatHost: env.VITE_CHAT_HOST ?? '',
+  isDemo: env.VITE_DEMO === 'true',
+} as const;
+
+/** The signing secrets: read only by the request signer, never shown or logged. */
+export const signingSecrets = {
+  key: env.VITE_SIGNING_KEY ?? '',
+  constant: env.VITE_SIGNING_CONSTANT ?? '',
+} as const;

@@ -1,0 +1,74 @@
+import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { Cubit, CubitListener, Requester } from './cubit';
+import { newRequester } from './cubit';
+
+/** Finds the one holder of a type; provided by the app's registry. */
+export interface HolderLookup {
+  get<C>(type: abstract new (...args: never[]) => C): C;
+}
+
+export const HolderLookupContext = createContext<HolderLookup | null>(null);
+
+/** The holder of `type` from the registry above this component. */
+export function useCubit<C>(type: abstract new (...args: never[]) => C): C {
+  const lookup = useContext(HolderLookupContext);
+  if (!lookup) throw new Error(`No holder registry above the component asking for ${type.name}`);
+  return lookup.get(type);
+}
+
+/** Rebuilds on every announced state. */
+export function useCubitState<S>(cubit: Cubit<S>): S {
+  const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
+  return useSyncExternalStore(subscribe, () => cubit.state, () => cubit.state);
+}
+
+export interface ListenerOptions {
+  /** Only states announced for this requester reach the listener. */
+  readonly requester?: Requester;
+}
+
+/** Runs `listener` on every state announced while the component is mounted. */
+export function useCubitListener<S>(cubit: Cubit<S>, listener: CubitListener<S>, options: ListenerOptions = {}): void {
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
+  const { requester } = options;
+  useEffect(
+    () =>
+      cubit.subscribe((next, info) => {
+        if (requester !== undefined && info.requester !== requester) return;
+        latest.current(next, info);
+      }),
+    [cubit, requester],
+  );
+}
+
+/** Rebuilds only when the selected part of the state changes (`Object.is` by default). */
+export function useCubitSelect<S, T>(
+  cubit: Cubit<S>,
+  select: (state: S) => T,
+  isEqual: (a: T, b: T) => boolean = Object.is,
+): T {
+  const cache = useRef<{ state: S; selected: T } | null>(null);
+  const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
+  const getSnapshot = () => {
+    const state = cubit.state;
+    const cached = cache.current;
+    if (cached && cached.state === state) return cached.selected;
+    const selected = select(state);
+    if (cached && isEqual(cached.selected, selected)) {
+      cache.current = { state, selected: cached.selected };
+      return cached.selected;
+    }
+    cache.current = { state, selected };
+    return selected;
+  };
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+}
+
+/** A token that stays the same for the life of the component, for "only the requester acts". */
+export function useRequester(label?: string): Requester {
+  const [requester] = useState(() => newRequester(label));
+  return requester;
+}

@@ -1,0 +1,60 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+import type { NavigatorState, PopGuard, RouteEntry } from './navigator';
+import { attachBrowserHistory } from './browser-history';
+
+export const NavigatorContext = createContext<NavigatorState | null>(null);
+
+export interface RouteInfo {
+  readonly entry: RouteEntry;
+  /** True while this route is the top of the stack (nothing, not even a dialog, covers it). */
+  readonly isCurrent: boolean;
+}
+
+export const RouteContext = createContext<RouteInfo | null>(null);
+
+/** The navigator of the stack this component is rendered in. */
+export function useNavigator(): NavigatorState {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator is used outside a NavigatorView');
+  return navigator;
+}
+
+/** The route this component belongs to, and whether it is on top. */
+export function useRoute(): RouteInfo {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute is used outside a route of a NavigatorView');
+  return route;
+}
+
+/**
+ * The argument the opener handed to this route, unchecked: the page converts
+ * it itself (see the readers beside the route table).
+ */
+export function useRouteArgument<T = unknown>(): T {
+  return useRoute().entry.arguments as T;
+}
+
+export function useIsRouteCurrent(): boolean {
+  return useRoute().isCurrent;
+}
+
+/**
+ * A leave handler for this route, asked before a back action or `maybePop`
+ * takes it off the stack: return false (or a promise of false) to stay; do any
+ * reload or reset first and return true to leave.
+ */
+export function usePopGuard(handler: PopGuard): void {
+  const navigator = useNavigator();
+  const { entry } = useRoute();
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => navigator.addPopGuard(entry.key, () => latest.current()), [navigator, entry.key]);
+}
+
+/** Keeps the browser's history (and, if asked, its address) in step with `navigator` while mounted. */
+export function useBrowserHistory(navigator: NavigatorState, options: { readonly showRouteInAddress?: boolean } = {}): void {
+  const { showRouteInAddress = false } = options;
+  useEffect(() => attachBrowserHistory(navigator, { showRouteInAddress }), [navigator, showRouteInAddress]);
+}

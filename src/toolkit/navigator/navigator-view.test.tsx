@@ -1,0 +1,135 @@
+import { useState } from 'react';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Button, DialogActions, DialogTitle } from '@mui/material';
+import { NavigatorState, type InitialRoute } from './navigator';
+import { NavigatorView, lazyPage, type RouteTable } from './navigator-view';
+import { useIsRouteCurrent, useNavigator, usePopGuard, useRouteArgument } from './navigator-hooks';
+
+function CounterPage() {
+  const [count, setCount] = useState(0);
+  const navigator = useNavigator();
+  const current = useIsRouteCurrent();
+  return (
+    <main aria-label="counter">
+      <p>{current ? 'on top' : 'covered'}</p>
+      <Button onClick={() => setCount(count + 1)}>Tambah {count}</Button>
+      <Button onClick={() => void navigator.pushNamed('/detail', { title: 'Detail Dokter' })}>Buka</Button>
+    </main>
+  );
+}
+
+function DetailPage() {
+  const argument = useRouteArgument<{ title: string }>();
+  const navigator = useNavigator();
+  const [dirty, setDirty] = useState(true);
+  usePopGuard(() => {
+    if (!dirty) return true;
+    setDirty(false);
+    return false;
+  });
+  return (
+    <main aria-label="detail">
+      <h1>{argument.title}</h1>
+      <p>{dirty ? 'belum disimpan' : 'siap keluar'}</p>
+      <Button onClick={() => void navigator.maybePop()}>Kembali</Button>
+    </main>
+  );
+}
+
+const routes: RouteTable = { '/': CounterPage, '/detail': DetailPage };
+
+function renderStack(initialRoutes: InitialRoute[] = [{ name: '/' }]) {
+  const navigator = new NavigatorState({ routeNames: Object.keys(routes), initialRoutes });
+  render(<NavigatorView navigator={navigator} routes={routes} />);
+  return navigator;
+}
+
+describe('NavigatorView', () => {
+  it('keeps a covered page mounted with its state, showing only the top page', async () => {
+    const user = userEvent.setup();
+    const navigator = renderStack();
+    await user.click(screen.getByRole('button', { name: 'Tambah 0' }));
+    await user.click(screen.getByRole('button', { name: 'Buka' }));
+
+    expect(screen.getByRole('heading', { name: 'Detail Dokter' })).toBeVisible();
+    expect(screen.queryByRole('main', { name: 'counter' })).not.toBeInTheDocument(); // hidden from the accessible tree
+    expect(screen.getByText('covered')).not.toBeVisible();
+
+    act(() => navigator.pop());
+    expect(screen.getByRole('button', { name: 'Tambah 1' })).toBeVisible();
+    expect(screen.getByText('on top')).toBeInTheDocument();
+  });
+
+  it('lets a page keep its back action with a leave guard', async () => {
+    const user = userEvent.setup();
+    const navigator = renderStack([{ name: '/' }, { name: '/detail', arguments: { title: 'Ubah Profil' } }]);
+    await user.click(screen.getByRole('button', { name: 'Kembali' }));
+    expect(screen.getByText('siap keluar')).toBeVisible();
+    await act(() => navigator.handleBack());
+    expect(screen.getByRole('main', { name: 'counter' })).toBeVisible();
+    expect(navigator.entries).toHaveLength(1);
+  });
+
+  it('draws a dialog over the page below and hands its result back', async () => {
+    const user = userEvent.setup();
+    const navigator = renderStack();
+    let answer: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      answer = navigator.showDialog<string>((close) => (
+        <>
+          <DialogTitle>Hapus data?</DialogTitle>
+          <DialogActions>
+            <Button onClick={() => close('ya')}>Ya</Button>
+          </DialogActions>
+        </>
+      ));
+    });
+    const dialog = screen.getByRole('dialog');
+    expect(within(dialog).getByText('Hapus data?')).toBeVisible();
+    expect(screen.getByText('covered')).toBeInTheDocument(); // the page below is still drawn
+
+    await user.click(within(dialog).getByRole('button', { name: 'Ya' }));
+    await expect(answer).resolves.toBe('ya');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(screen.getByText('on top')).toBeInTheDocument();
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('closes a sheet on Escape only when dismissible (%s)', async (barrierDismissible, left) => {
+    const user = userEvent.setup();
+    const navigator = renderStack();
+    act(() => void navigator.showModalBottomSheet(() => <p>Pilih lokasi</p>, { barrierDismissible }));
+    expect(screen.getByText('Pilih lokasi')).toBeVisible();
+    await user.keyboard('{Escape}');
+    expect(navigator.entries.filter((entry) => entry.kind === 'sheet')).toHaveLength(left);
+  });
+
+  it('hides a dialog while a page pushed from it covers it, and keeps it mounted', async () => {
+    const navigator = renderStack();
+    act(() => void navigator.showDialog(() => <p>Pilih pasien</p>));
+    act(() => void navigator.pushNamed('/detail', { title: 'Tambah Pasien' }));
+    expect(await screen.findByRole('heading', { name: 'Tambah Pasien' })).toBeVisible();
+    expect(screen.getByText('Pilih pasien')).not.toBeVisible();
+    act(() => navigator.pop());
+    expect(screen.getByText('Pilih pasien')).toBeVisible();
+  });
+
+  it('loads a lazy page in its own chunk behind a loading indicator', async () => {
+    let arrive: (module: { LatePage: () => React.JSX.Element }) => void = () => undefined;
+    const late = lazyPage(
+      () =>
+        new Promise<{ LatePage: () => React.JSX.Element }>((resolve) => {
+          arrive = resolve;
+        }),
+      'LatePage',
+    );
+    const navigator = new NavigatorState({ routeNames: ['/'] });
+    render(<NavigatorView navigator={navigator} routes={{ '/': late }} />);
+    expect(screen.getByRole('progressbar', { name: 'Memuat' })).toBeInTheDocument();
+    await act(async () => arrive({ LatePage: () => <p>Halaman siap</p> }));
+    expect(await screen.findByText('Halaman siap')).toBeVisible();
+  });
+});

@@ -1,0 +1,147 @@
+import {
+  Suspense,
+  lazy,
+  memo,
+  useCallback,
+  useMemo,
+  useSyncExternalStore,
+  type ComponentType,
+  type CSSProperties,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
+import { Box, CircularProgress, Dialog, Drawer } from '@mui/material';
+import type { NavigatorState, RouteEntry } from './navigator';
+import { NavigatorContext, RouteContext, type RouteInfo } from './navigator-hooks';
+
+/** The page component of every route name. */
+export type RouteTable = Readonly<Record<string, ComponentType>>;
+
+/** A page loaded on first use, in its own chunk: `lazyPage(() => import('./x-page'), 'XPage')`. */
+export function lazyPage<K extends string>(
+  load: () => Promise<{ readonly [P in K]: ComponentType }>,
+  exportName: K,
+): LazyExoticComponent<ComponentType> {
+  return lazy(() => load().then((module) => ({ default: module[exportName] })));
+}
+
+/** What shows while a page's chunk loads. */
+export function RouteLoadingFallback() {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '100%' }}>
+      <CircularProgress aria-label="Memuat" />
+    </Box>
+  );
+}
+
+// Every page is its own scroll container, so a covered page keeps its scroll
+// position; covered pages are made invisible rather than removed from layout
+// (maps and lists below keep their size).
+const stackStyle: CSSProperties = { position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' };
+const pageStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+};
+const coveredPageStyle: CSSProperties = { ...pageStyle, visibility: 'hidden', pointerEvents: 'none' };
+
+interface NavigatorViewProps {
+  readonly navigator: NavigatorState;
+  readonly routes: RouteTable;
+  /** Shown while a page's chunk loads; a centred progress indicator by default. */
+  readonly fallback?: ReactNode;
+}
+
+/**
+ * Renders the whole stack: every page stays mounted, only the top page is
+ * shown; dialogs and sheets are drawn over the page below them.
+ */
+export function NavigatorView({ navigator, routes, fallback = <RouteLoadingFallback /> }: NavigatorViewProps) {
+  const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries, () => navigator.entries);
+  const top = entries.length - 1;
+  let topPage = top;
+  while (topPage > 0 && entries[topPage].kind !== 'page') topPage -= 1;
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div style={stackStyle}>
+        {entries.map((entry, index) =>
+          entry.modal ? (
+            <ModalSlot key={entry.key} navigator={navigator} entry={entry} shown={index > topPage} isCurrent={index === top} />
+          ) : (
+            <PageSlot
+              key={entry.key}
+              entry={entry}
+              page={pageOf(routes, entry)}
+              shown={index === topPage}
+              isCurrent={index === top}
+              fallback={fallback}
+            />
+          ),
+        )}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+function pageOf(routes: RouteTable, entry: RouteEntry): ComponentType {
+  const page = routes[entry.name];
+  if (!page) throw new Error(`No page for the route "${entry.name}"`);
+  return page;
+}
+
+function useRouteInfo(entry: RouteEntry, isCurrent: boolean): RouteInfo {
+  return useMemo(() => ({ entry, isCurrent }), [entry, isCurrent]);
+}
+
+interface PageSlotProps {
+  readonly entry: RouteEntry;
+  readonly page: ComponentType;
+  readonly shown: boolean;
+  readonly isCurrent: boolean;
+  readonly fallback: ReactNode;
+}
+
+const PageSlot = memo(function PageSlot({ entry, page: Page, shown, isCurrent, fallback }: PageSlotProps) {
+  const info = useRouteInfo(entry, isCurrent);
+  return (
+    <div style={shown ? pageStyle : coveredPageStyle} aria-hidden={shown ? undefined : true} inert={!shown} data-route={entry.name}>
+      <RouteContext.Provider value={info}>
+        <Suspense fallback={fallback}>
+          <Page />
+        </Suspense>
+      </RouteContext.Provider>
+    </div>
+  );
+});
+
+interface ModalSlotProps {
+  readonly navigator: NavigatorState;
+  readonly entry: RouteEntry;
+  /** False while a page pushed from the dialog or sheet covers it. */
+  readonly shown: boolean;
+  readonly isCurrent: boolean;
+}
+
+function ModalSlot({ navigator, entry, shown, isCurrent }: ModalSlotProps) {
+  const info = useRouteInfo(entry, isCurrent);
+  const close = useCallback((result?: unknown) => navigator.close(entry.key, result), [navigator, entry.key]);
+  const dismiss = () => void navigator.dismiss(entry.key);
+  const content = entry.modal?.render(close);
+  return (
+    <RouteContext.Provider value={info}>
+      {entry.kind === 'sheet' ? (
+        <Drawer anchor="bottom" open={shown} onClose={dismiss} ModalProps={{ keepMounted: true }}>
+          {content}
+        </Drawer>
+      ) : (
+        <Dialog open={shown} onClose={dismiss} keepMounted>
+          {content}
+        </Dialog>
+      )}
+    </RouteContext.Provider>
+  );
+}
