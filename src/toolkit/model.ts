@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 /**
  * JSON models in one declaration a model: each field names its JSON key and
@@ -14,81 +14,106 @@ import { z } from 'zod';
  */
 
 export interface Codec<T> {
-  readonly schema: z.ZodType<T>;
+  /** Reads a JSON value (undefined when the key is absent); throws a TypeError on a wrong type. */
+  read(value: unknown): T;
   /** The JSON form written back; defaults to the value itself. */
   write?(value: T): unknown;
 }
 
-// The schema's output is the codec's value type; zod cannot infer it through transforms of models.
-const codec = <T>(schema: z.ZodType, write?: (value: T) => unknown): Codec<T> => ({ schema: schema as z.ZodType<T>, write });
+/** A codec from a schema; the schema's message names what was expected. */
+function fromSchema<T>(schema: z.ZodMiniType<T>, write?: (value: T) => unknown): Codec<T> {
+  return {
+    read(value) {
+      const result = schema.safeParse(value);
+      if (!result.success) throw new TypeError(result.error.issues[0]?.message ?? 'invalid value');
+      return result.data;
+    },
+    write,
+  };
+}
 
-const nullish = <S extends z.ZodType>(schema: S) => schema.nullish();
+/** A codec with its own reading rule, for the backend's looser values. */
+export function custom<T>(read: (value: unknown) => T, write?: (value: T) => unknown): Codec<T> {
+  return { read, write };
+}
+
+function orElse<T, D>(schema: z.ZodMiniType<T>, fallback: D): Codec<T | D> {
+  const base = fromSchema(schema);
+  return custom((v) => (v === null || v === undefined ? fallback : base.read(v)));
+}
 
 /** Whole numbers; JSON cannot tell 150000.0 from 150000, so both read as 150000. */
-const wholeNumber = z.number().int();
+const wholeNumber = z.int();
+const jsonObject = z.record(z.string(), z.unknown());
 
 /** Text; absent or null reads as "". */
-export const text: Codec<string> = codec(nullish(z.string()).transform((v) => v ?? ''));
+export const text: Codec<string> = orElse(z.string(), '');
 /** Text that must be present. */
-export const textRequired: Codec<string> = codec(z.string());
+export const textRequired: Codec<string> = fromSchema(z.string());
 /** Text or null; absent reads as null. */
-export const textOrNull: Codec<string | null> = codec(nullish(z.string()).transform((v) => v ?? null));
+export const textOrNull: Codec<string | null> = orElse(z.string(), null);
 /** Text, or a number taken as its decimal text; absent or null reads as "". */
-export const idText: Codec<string> = codec(
-  nullish(z.union([z.string(), z.number()])).transform((v) => (v === null || v === undefined ? '' : String(v))),
+export const idText: Codec<string> = custom((v) =>
+  v === null || v === undefined ? '' : String(fromSchema(z.union([z.string(), z.number()])).read(v)),
 );
 /** Whole number; absent or null reads as 0. */
-export const int: Codec<number> = codec(nullish(wholeNumber).transform((v) => v ?? 0));
+export const int: Codec<number> = orElse(wholeNumber, 0);
 /** Whole number that must be present. */
-export const intRequired: Codec<number> = codec(wholeNumber);
+export const intRequired: Codec<number> = fromSchema(wholeNumber);
 /** Whole number or null; absent reads as null. */
-export const intOrNull: Codec<number | null> = codec(nullish(wholeNumber).transform((v) => v ?? null));
+export const intOrNull: Codec<number | null> = orElse(wholeNumber, null);
 /** Any number; absent or null reads as 0. */
-export const num: Codec<number> = codec(nullish(z.number()).transform((v) => v ?? 0));
+export const num: Codec<number> = orElse(z.number(), 0);
 /** Truth value; absent or null reads as false. */
-export const bool: Codec<boolean> = codec(nullish(z.boolean()).transform((v) => v ?? false));
+export const bool: Codec<boolean> = orElse(z.boolean(), false);
+/** Truth value or null; absent reads as null. */
+export const boolOrNull: Codec<boolean | null> = orElse(z.boolean(), null);
 /** Any JSON value, kept as it came (absent reads as null). */
-export const json: Codec<unknown> = codec(z.unknown().transform((v) => v ?? null));
+export const json: Codec<unknown> = custom((v) => v ?? null);
 
 export function textOr(fallback: string): Codec<string> {
-  return codec(nullish(z.string()).transform((v) => v ?? fallback));
+  return orElse(z.string(), fallback);
 }
+
+const readObject = fromSchema(jsonObject);
+const readObjects = fromSchema(z.array(jsonObject));
 
 /** A nested model; absent or null reads as null. */
 export function nested<T>(model: Model<T>): Codec<T | null> {
-  return codec(
-    nullish(z.record(z.string(), z.unknown())).transform((v) => (v ? model.fromJson(v) : null)),
+  return custom(
+    (v) => (v === null || v === undefined ? null : model.fromJson(readObject.read(v))),
     (value) => (value === null ? null : model.toJson(value)),
   );
 }
 
 /** A nested model that must be present. */
 export function nestedRequired<T>(model: Model<T>): Codec<T> {
-  return codec(
-    z.record(z.string(), z.unknown()).transform((v) => model.fromJson(v)),
+  return custom(
+    (v) => model.fromJson(readObject.read(v)),
     (value) => model.toJson(value),
   );
 }
 
 /** A list of models; absent or null reads as the empty list. */
 export function listOf<T>(model: Model<T>): Codec<T[]> {
-  return codec(
-    nullish(z.array(z.record(z.string(), z.unknown()))).transform((v) => (v ?? []).map((item) => model.fromJson(item))),
+  return custom(
+    (v) => (v === null || v === undefined ? [] : readObjects.read(v).map((item) => model.fromJson(item))),
     (value) => value.map((item) => model.toJson(item)),
   );
 }
 
 /** A list of models that must be present (it may be empty). */
 export function listRequired<T>(model: Model<T>): Codec<T[]> {
-  return codec(
-    z.array(z.record(z.string(), z.unknown())).transform((v) => v.map((item) => model.fromJson(item))),
+  return custom(
+    (v) => readObjects.read(v).map((item) => model.fromJson(item)),
     (value) => value.map((item) => model.toJson(item)),
   );
 }
 
 /** A list of plain values; absent or null reads as the empty list. */
 export function listOfValues<T>(item: Codec<T>): Codec<T[]> {
-  return codec(nullish(z.array(item.schema)).transform((v) => v ?? []));
+  const readList = fromSchema(z.array(z.unknown()));
+  return custom((v) => (v === null || v === undefined ? [] : readList.read(v).map((element) => item.read(element))));
 }
 
 export interface Field<T> {
@@ -137,13 +162,12 @@ export function model<F extends Fields>(name: string, fields: F, options: ModelO
       const source = input as Record<string, unknown>;
       const out: Record<string, unknown> = {};
       for (const [prop, f] of entries) {
-        const result = f.codec.schema.safeParse(source[f.key]);
-        if (!result.success) {
-          const issue = result.error.issues[0];
-          const where = [f.key, ...(issue?.path ?? [])].join('.');
-          throw new TypeError(`${name}.${where}: ${issue?.message ?? 'invalid value'}`);
+        try {
+          out[prop] = f.codec.read(source[f.key]);
+        } catch (error) {
+          const detail = error instanceof Error ? error.message : String(error);
+          throw new TypeError(`${name}.${f.key}: ${detail}`);
         }
-        out[prop] = result.data;
       }
       return Object.freeze(out) as Shape<F>;
     },

@@ -1,10 +1,5 @@
-import { z } from 'zod';
-import { field, intOrNull, model, textOrNull, type Codec, type ModelOf } from '../../../toolkit/model';
+import { boolOrNull, field, intOrNull, model, textOrNull, type ModelOf } from '../../../toolkit/model';
 
-/** A truth value that may be absent; absent or null reads as null. */
-const boolOrNull: Codec<boolean | null> = {
-  schema: z.boolean().nullish().transform((v) => v ?? null) as unknown as z.ZodType<boolean | null>,
-};
 
 /** One device session of the account, as the login activity lists it. */
 export const DeviceAccess = model('DeviceAccess', {

@@ -1,14 +1,8 @@
-import { z } from 'zod';
-import { bool, field, int, intRequired, listRequired, model, text, type Codec, type ModelOf } from '../../../toolkit/model';
+import { bool, custom, field, idText as idOrNumberText, int, intRequired, listRequired, model, text, type Codec, type ModelOf } from '../../../toolkit/model';
 import { Allergy } from '../family/allergy';
 
 /** A text, or a number taken as its decimal text; absent or null reads as "null", its text form. */
-const idText: Codec<string> = {
-  schema: z
-    .union([z.string(), z.number()])
-    .nullish()
-    .transform((v) => (v === null || v === undefined ? 'null' : String(v))) as unknown as z.ZodType<string>,
-};
+const idText: Codec<string> = custom((v) => (v === null || v === undefined ? 'null' : idOrNumberText.read(v)));
 
 /**
  * The signed-in account holder as the account endpoints return it, with the

@@ -1,10 +1,7 @@
-import { z } from 'zod';
-import { field, intRequired, model, type Codec, type ModelOf } from '../../../toolkit/model';
+import { custom, field, intRequired, model, type Codec, type ModelOf } from '../../../toolkit/model';
 
 /** True exactly when the JSON value is the number 1; a text "1" or JSON true give false. */
-const activeFlag: Codec<boolean> = {
-  schema: z.unknown().transform((v) => v === 1) as unknown as z.ZodType<boolean>,
-};
+const activeFlag: Codec<boolean> = custom((v) => v === 1);
 
 /** The booking fee of an appointment, compared by value. */
 export const BookingFee = model('BookingFee', {

@@ -1,6 +1,6 @@
-import { z } from 'zod';
 import {
   bool,
+  custom,
   field,
   int,
   listOf,
@@ -16,12 +16,10 @@ import { MedrecFamily } from './medrec-family';
 
 /** The text form of whatever value arrives; absent or null reads as `fallback`. */
 function textForm(fallback: string): Codec<string> {
-  return {
-    schema: z.unknown().transform((v) => {
-      if (v === null || v === undefined) return fallback;
-      return typeof v === 'object' ? JSON.stringify(v) : String(v);
-    }) as unknown as z.ZodType<string>,
-  };
+  return custom((v) => {
+    if (v === null || v === undefined) return fallback;
+    return typeof v === 'object' ? JSON.stringify(v) : String(v);
+  });
 }
 
 /**

@@ -1,0 +1,86 @@
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import Box from '@mui/material/Box';
+import Clear from '@mui/icons-material/Clear';
+import Search from '@mui/icons-material/Search';
+import { useEffect, useRef, type ChangeEvent } from 'react';
+import { netralColor30, palette, px } from '../../shared/theme';
+import { searchBoxSx, searchKeyboard } from './search-field-chrome';
+import { useControllerText, type TextController } from './text-controller';
+
+export const realTimeSearchDelayMs = 500;
+
+// One pending search for the whole app, not one per field: a keystroke in any
+// real-time search box cancels a search still pending from another one.
+let pendingSearch: ReturnType<typeof setTimeout> | null = null;
+
+function cancelPendingSearch(): void {
+  if (pendingSearch !== null) clearTimeout(pendingSearch);
+  pendingSearch = null;
+}
+
+export interface CustomSearchFieldRealTimeProps {
+  readonly hint: string;
+  readonly horizontalPadding?: number;
+  readonly controller: TextController;
+  /** Runs 500 ms after the last keystroke; it reads the controller itself. */
+  readonly search: () => void;
+  readonly clear: () => void;
+  readonly onTap?: () => void;
+  readonly autofocus?: boolean;
+  readonly readOnly?: boolean;
+}
+
+/** A search box that searches while the user types, after a pause. */
+export function CustomSearchFieldRealTime({
+  hint,
+  horizontalPadding = 20,
+  controller,
+  search,
+  clear,
+  onTap,
+  autofocus = false,
+  readOnly = false,
+}: CustomSearchFieldRealTimeProps) {
+  const [text, setText] = useControllerText(controller);
+  const latestSearch = useRef(search);
+  useEffect(() => {
+    latestSearch.current = search;
+  });
+  // Leaving the screen drops the pending search, whichever field started it.
+  useEffect(() => cancelPendingSearch, []);
+
+  const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    setText(event.target.value);
+    cancelPendingSearch();
+    pendingSearch = setTimeout(() => {
+      pendingSearch = null;
+      latestSearch.current();
+    }, realTimeSearchDelayMs);
+  };
+
+  return (
+    <Box sx={{ px: px(horizontalPadding) }}>
+      <InputBase
+        fullWidth
+        value={text}
+        onChange={onChange}
+        onClick={onTap}
+        placeholder={hint}
+        readOnly={readOnly}
+        autoFocus={autofocus}
+        sx={searchBoxSx}
+        slotProps={{ input: { ...searchKeyboard, type: 'search', 'aria-label': hint } }}
+        endAdornment={
+          text === '' ? (
+            <Search aria-hidden sx={{ fontSize: 26, color: netralColor30, mx: '4px' }} />
+          ) : (
+            <IconButton aria-label="Hapus pencarian" onClick={clear} sx={{ p: '6px', color: palette.grey666 }}>
+              <Clear sx={{ fontSize: 16 }} />
+            </IconButton>
+          )
+        }
+      />
+    </Box>
+  );
+}

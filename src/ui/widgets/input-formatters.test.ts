@@ -1,0 +1,31 @@
+import { caretAt, LettersOnlyFormatter, MailLettersOnlyFormatter, mailLettersPattern, type EditingValue } from './input-formatters';
+
+const value = (text: string, caret: number): EditingValue => caretAt(text, caret);
+
+describe('LettersOnlyFormatter', () => {
+  it.each([
+    ['a digit typed mid-name', value('Budi', 2), value('Bu3di', 3), value('Budi', 4)],
+    ['a hyphen typed mid-name', value('DewiLestari', 4), value('Dewi-Lestari', 5), value('DewiLestari', 11)],
+    ['blanks and letters', value('Budi', 4), value('Budi Santoso', 12), value('Budi Santoso', 12)],
+    ['a plain letter typed mid-name', value('Bdi', 1), value('Budi', 2), value('Budi', 4)],
+    ['accented letters', value('', 0), value('Andrés', 6), value('Andrs', 5)],
+    ['a pasted mix', value('', 0), value("O'Neil 2nd, Jr.", 15), value('ONeil nd Jr', 11)],
+  ])('%s', (_case, oldValue, newValue, kept) => {
+    expect(LettersOnlyFormatter(oldValue, newValue)).toEqual(kept);
+  });
+});
+
+describe('MailLettersOnlyFormatter', () => {
+  const formatter = MailLettersOnlyFormatter(mailLettersPattern);
+
+  it.each([
+    ['allowed characters stay, caret untouched', value('budi', 4), { text: 'budi.s@x', selectionStart: 2, selectionEnd: 5 }, { text: 'budi.s@x', selectionStart: 2, selectionEnd: 5 }],
+    ['a pasted hyphen goes, caret keeps its distance from the end', value('', 0), value('budi-santoso@mail.com', 21), value('budisantoso@mail.com', 20)],
+    ['a hyphen typed mid-address', value('budisantoso@mail.com', 4), value('budi-santoso@mail.com', 5), value('budisantoso@mail.com', 4)],
+    ['a plus and its neighbours', value('dewi@mail.com', 4), value('dewi++1@mail.com', 7), value('dewi1@mail.com', 5)],
+    ['digits, underscore and blanks stay', value('', 0), value('a_1 b@c.id', 10), value('a_1 b@c.id', 10)],
+    ['a caret that would fall before the start is clamped', value('', 0), value('!!!ab', 1), value('ab', 0)],
+  ])('%s', (_case, oldValue, newValue, kept) => {
+    expect(formatter(oldValue, newValue)).toEqual(kept);
+  });
+});

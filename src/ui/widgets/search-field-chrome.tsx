@@ -1,0 +1,28 @@
+import { blackTextStyle, netralColor30, palette, textStyle } from '../../shared/theme';
+
+export const searchInputStyle = textStyle(blackTextStyle, { size: 12, weight: 400 });
+export const searchHintStyle = textStyle(blackTextStyle, { size: 12, weight: 400, color: netralColor30 });
+
+/** The filled, borderless look both search boxes share. */
+export const searchBoxSx = {
+  ...searchInputStyle,
+  backgroundColor: palette.fieldFill,
+  borderRadius: '10px',
+  p: '8px',
+  pl: '12px',
+  minHeight: 44,
+  '& .MuiInputBase-input': { p: 0, color: searchInputStyle.color },
+  '& .MuiInputBase-input::placeholder': { ...searchHintStyle, opacity: 1 },
+  '&.Mui-focused': { boxShadow: `inset 0 0 0 1px ${palette.primary}` },
+  // The browser's own clear button would double ours.
+  '& input::-webkit-search-cancel-button, & input::-webkit-search-decoration': { WebkitAppearance: 'none', display: 'none' },
+} as const;
+
+/** The keyboard of a search box: the "search" action key and no word suggestions. */
+export const searchKeyboard = {
+  enterKeyHint: 'search',
+  autoComplete: 'off',
+  autoCorrect: 'off',
+  autoCapitalize: 'none',
+  spellCheck: false,
+} as const;
