@@ -2,6 +2,9 @@ import type { HttpHandler } from 'msw';
 import { accountHandlers } from './account';
 import { coreHandlers } from './core';
 import { deviceHandlers } from './device';
+import { hospitalHandlers } from './hospital';
+import { mapsHandlers } from './maps';
+import { otpHandlers } from './otp';
 
 /** Every demo endpoint; each subsystem adds its own list here. */
-export const handlers: HttpHandler[] = [...accountHandlers, ...coreHandlers, ...deviceHandlers];
+export const handlers: HttpHandler[] = [...accountHandlers, ...coreHandlers, ...deviceHandlers, ...otpHandlers, ...hospitalHandlers, ...mapsHandlers];

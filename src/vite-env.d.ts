@@ -6,6 +6,9 @@ interface ImportMetaEnv {
   readonly VITE_SIGNING_KEY: string;
   readonly VITE_SIGNING_CONSTANT: string;
   readonly VITE_MAPS_KEY?: string;
+  readonly VITE_MAPS_PLACES_HOST?: string;
+  readonly VITE_MAPS_GEOCODE_HOST?: string;
+  readonly VITE_MAP_TILE_URL?: string;
   readonly VITE_GOOGLE_CLIENT_ID?: string;
   readonly VITE_STORE_URL?: string;
   readonly VITE_CHAT_HOST?: string;

@@ -16,6 +16,7 @@ import { appTheme } from './app-theme';
 import { attachNavigator } from './navigator-key';
 import { initialStackFromAddress, routeNames, routes } from './routes';
 import { AppErrorBoundary } from './app-error-boundary';
+import { MyRouteObserver } from './my-route-observer';
 
 /** The app object: theme, the Indonesian locale, the overlay and the one navigator. */
 export function PageMyApp() {
@@ -25,6 +26,7 @@ export function PageMyApp() {
   );
 
   useEffect(() => (registry ? attachNavigator(navigator, registry) : undefined), [navigator, registry]);
+  useEffect(() => (registry ? navigator.addObserver(new MyRouteObserver({ holders: registry, navigator })) : undefined), [navigator, registry]);
   useBrowserHistory(navigator, { showRouteInAddress: settings.isDemo });
   useEffect(
     () =>

@@ -38,7 +38,7 @@ export function SpotIllustration({ icon: Icon, tone = 'primary', badge, ...frame
       <ellipse cx="120" cy="150" rx="46" ry="6" fill={ink.deep} opacity="0.08" />
       <circle cx="120" cy="88" r="56" fill={colours.ring} />
       <circle cx="120" cy="88" r="46" fill={ink.white} />
-      <Icon x={88} y={56} width={64} height={64} htmlColor={colours.glyph} style={{ width: 64, height: 64 }} />
+      <Icon x={85} y={53} width={70} height={70} htmlColor={colours.glyph} style={{ width: 70, height: 70 }} />
       {Badge && badge ? (
         <g>
           <circle cx="160" cy="124" r="17" fill={badge.color} stroke={ink.white} strokeWidth="4" />

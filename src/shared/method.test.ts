@@ -192,12 +192,20 @@ describe('listString', () => {
 describe('networkImageToBase64', () => {
   const address = 'https://images.example.test/avatar.png';
 
+  const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d]);
+
+  it('encodes an image answer', async () => {
+    demoServer.use(http.get(address, () => new HttpResponse(png, { status: 200, headers: { 'Content-Type': 'image/png' } })));
+    await expect(networkImageToBase64(address)).resolves.toBe('iVBORw0=');
+  });
+
   it.each([
-    [200, new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d]), 'iVBORw0='],
-    [404, new TextEncoder().encode('Not Found'), 'Tm90IEZvdW5k'],
-  ])('encodes the body of a %i answer', async (status, body, expected) => {
-    demoServer.use(http.get(address, () => new HttpResponse(body, { status })));
-    await expect(networkImageToBase64(address)).resolves.toBe(expected);
+    ['an error page', 404, 'text/html'],
+    ['a server error that carries an image', 500, 'image/png'],
+    ['a successful answer that is not an image', 200, 'text/html'],
+  ])('refuses %s', async (_case, status, type) => {
+    demoServer.use(http.get(address, () => new HttpResponse(png, { status, headers: { 'Content-Type': type } })));
+    await expect(networkImageToBase64(address)).rejects.toThrow();
   });
 
   it('passes a connection failure on', async () => {

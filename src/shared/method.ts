@@ -139,6 +139,11 @@ export function bytesToBase64(bytes: Uint8Array): string {
  */
 export async function networkImageToBase64(address: string): Promise<string> {
   const response = await fetch(address);
+  // An error page is not an image: only a successful image answer is encoded.
+  const type = response.headers.get('content-type') ?? '';
+  if (response.status !== 200 || !type.startsWith('image/')) {
+    throw new FormatException(`No image at ${address} (status ${response.status})`);
+  }
   return bytesToBase64(new Uint8Array(await response.arrayBuffer()));
 }
 

@@ -8,6 +8,11 @@ export const settings = {
   baseUrl: env.VITE_BASE_URL ?? '',
   isDev: env.VITE_IS_DEV === 'true',
   mapsKey: env.VITE_MAPS_KEY ?? '',
+  /** Hosts of the place-autocomplete and geocoding web services. */
+  mapsPlacesHost: env.VITE_MAPS_PLACES_HOST || 'maps.googleapis.com',
+  mapsGeocodeHost: env.VITE_MAPS_GEOCODE_HOST || 'maps.googleapis.com',
+  /** Tile address template of the map view ({z}/{x}/{y}, optional {s}). */
+  mapTileUrl: env.VITE_MAP_TILE_URL || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   googleClientId: env.VITE_GOOGLE_CLIENT_ID ?? '',
   storeUrl: env.VITE_STORE_URL ?? '',
   chatHost: env.VITE_CHAT_HOST ?? '',

@@ -3,6 +3,10 @@ import { coreHolders } from './core/core-holders';
 import { accountHolders } from './account/account-holders';
 import { familyHolders } from './family/family-holders';
 import { bookingHolders } from './booking/booking-holders';
+import { placeSearchHolders } from './location/place-search-holders';
+import { hospitalHolders } from './hospital/hospital-holders';
+import { billsHolders } from './bills/bills-holders';
+import { locationHolders } from './location/location-holders';
 
 export type { HolderRegistration, RegistryDeps } from './registration';
 
@@ -12,4 +16,8 @@ export const registrationLists: readonly (readonly HolderRegistration[])[] = [
   accountHolders,
   familyHolders,
   bookingHolders,
+  locationHolders,
+  billsHolders,
+  placeSearchHolders,
+  hospitalHolders,
 ];

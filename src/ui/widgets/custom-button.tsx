@@ -52,7 +52,7 @@ export function CustomButton({
           p: '12px',
           borderRadius: '16px',
           backgroundColor: enabled ? backgroundColor : disabledButtonFill,
-          border: enabled ? `1px solid ${borderColor ?? palette.primary}` : '1px solid transparent',
+          border: enabled ? `1px solid ${borderColor ?? palette.primary}` : 'none',
           color: labelColor,
           transition: 'filter 120ms ease-out',
           '&:active': { filter: 'brightness(0.94)' },

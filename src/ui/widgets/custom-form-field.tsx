@@ -7,6 +7,7 @@ import {
   defaultErrorStyle,
   defaultLabelStyle,
   FieldMessage,
+  followInputAction,
   inputTextSx,
   keyboardProps,
   underlineSx,
@@ -91,6 +92,7 @@ export function CustomFormField({
     if (event.key === 'Enter' && !multiline) {
       event.preventDefault();
       onSubmitted?.(text);
+      followInputAction(inputAction, event.target as HTMLElement);
     }
   };
 
@@ -99,7 +101,15 @@ export function CustomFormField({
       {label !== '' ? (
         <Box component="label" htmlFor={id} sx={{ ...labelStyle, display: 'block', lineHeight: 1.3 }}>
           {label}
-          {required ? <Box component="span" sx={requiredMark}>{' *Wajib'}</Box> : null}
+          {/* The blank sits outside the mark so that the field's accessible name keeps it. */}
+          {required ? (
+            <>
+              {' '}
+              <Box component="span" sx={requiredMark}>
+                *Wajib
+              </Box>
+            </>
+          ) : null}
         </Box>
       ) : null}
       <Box sx={underlineSx(underline)}>

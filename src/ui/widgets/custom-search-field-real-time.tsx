@@ -10,15 +10,6 @@ import { useControllerText, type TextController } from './text-controller';
 
 export const realTimeSearchDelayMs = 500;
 
-// One pending search for the whole app, not one per field: a keystroke in any
-// real-time search box cancels a search still pending from another one.
-let pendingSearch: ReturnType<typeof setTimeout> | null = null;
-
-function cancelPendingSearch(): void {
-  if (pendingSearch !== null) clearTimeout(pendingSearch);
-  pendingSearch = null;
-}
-
 export interface CustomSearchFieldRealTimeProps {
   readonly hint: string;
   readonly horizontalPadding?: number;
@@ -47,14 +38,20 @@ export function CustomSearchFieldRealTime({
   useEffect(() => {
     latestSearch.current = search;
   });
-  // Leaving the screen drops the pending search, whichever field started it.
+  // Each field has its own pending search, so typing in one never cancels another's;
+  // leaving the screen drops it.
+  const pendingSearch = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelPendingSearch = () => {
+    if (pendingSearch.current !== null) clearTimeout(pendingSearch.current);
+    pendingSearch.current = null;
+  };
   useEffect(() => cancelPendingSearch, []);
 
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     setText(event.target.value);
     cancelPendingSearch();
-    pendingSearch = setTimeout(() => {
-      pendingSearch = null;
+    pendingSearch.current = setTimeout(() => {
+      pendingSearch.current = null;
       latestSearch.current();
     }, realTimeSearchDelayMs);
   };

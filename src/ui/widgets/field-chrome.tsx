@@ -8,6 +8,22 @@ export type KeyboardType = 'text' | 'number' | 'name' | 'emailAddress' | 'phone'
 /** The keyboard's action key. */
 export type InputAction = 'done' | 'next' | 'search' | 'go' | 'send';
 
+/**
+ * What the keyboard's action key does besides submitting, as on a phone:
+ * "next" moves to the next editable field, "done" closes the keyboard.
+ */
+export function followInputAction(action: InputAction | undefined, from: HTMLElement): void {
+  if (action === 'done') {
+    from.blur();
+    return;
+  }
+  if (action !== 'next') return;
+  const fields = Array.from(document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')).filter(
+    (field) => !field.disabled && !field.readOnly && field.type !== 'hidden',
+  );
+  fields[fields.indexOf(from as HTMLInputElement) + 1]?.focus();
+}
+
 export function keyboardProps(keyboardType: KeyboardType): HTMLAttributes<HTMLInputElement> & { type?: string } {
   switch (keyboardType) {
     case 'number':
@@ -25,7 +41,6 @@ export function keyboardProps(keyboardType: KeyboardType): HTMLAttributes<HTMLIn
   }
 }
 
-export const hintColor = palette.hint;
 export const defaultLabelStyle = textStyle(blackRegularTextStyle, { color: palette.hint, size: 14 });
 export const defaultErrorStyle = redTextStyle;
 

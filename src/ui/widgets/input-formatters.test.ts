@@ -20,10 +20,10 @@ describe('MailLettersOnlyFormatter', () => {
 
   it.each([
     ['allowed characters stay, caret untouched', value('budi', 4), { text: 'budi.s@x', selectionStart: 2, selectionEnd: 5 }, { text: 'budi.s@x', selectionStart: 2, selectionEnd: 5 }],
-    ['a pasted hyphen goes, caret keeps its distance from the end', value('', 0), value('budi-santoso@mail.com', 21), value('budisantoso@mail.com', 20)],
-    ['a hyphen typed mid-address', value('budisantoso@mail.com', 4), value('budi-santoso@mail.com', 5), value('budisantoso@mail.com', 4)],
-    ['a plus and its neighbours', value('dewi@mail.com', 4), value('dewi++1@mail.com', 7), value('dewi1@mail.com', 5)],
-    ['digits, underscore and blanks stay', value('', 0), value('a_1 b@c.id', 10), value('a_1 b@c.id', 10)],
+    ['hyphens, plus and percent stay: real addresses have them', value('', 0), value('budi-s+1%a@rs-sorvana.co.id', 27), value('budi-s+1%a@rs-sorvana.co.id', 27)],
+    ['a pasted blank goes, caret keeps its distance from the end', value('', 0), value('budi santoso@mail.com', 21), value('budisantoso@mail.com', 20)],
+    ['other signs typed mid-address go', value('dewi@mail.com', 4), value('dewi#!@mail.com', 6), value('dewi@mail.com', 4)],
+    ['digits and underscore stay', value('', 0), value('a_1b@c.id', 9), value('a_1b@c.id', 9)],
     ['a caret that would fall before the start is clamped', value('', 0), value('!!!ab', 1), value('ab', 0)],
   ])('%s', (_case, oldValue, newValue, kept) => {
     expect(formatter(oldValue, newValue)).toEqual(kept);

@@ -20,8 +20,8 @@ export const LettersOnlyFormatter: InputFormatter = (_oldValue, newValue) => {
   return caretAt(cleaned, cleaned.length);
 };
 
-/** The pattern every e-mail field passes: keeps letters, digits, "_", blanks, "@" and ".". */
-export const mailLettersPattern = '[^\\w\\s@.]+';
+/** The pattern every e-mail field passes: keeps letters, digits and "._%+-@", what addresses are made of. */
+export const mailLettersPattern = '[^\\w.%+\\-@]+';
 
 /**
  * Removes every match of `pattern`. A change with no match is kept as it is;

@@ -4,6 +4,7 @@ import {
   emptyResponseMessage,
   encodePathSegment,
   request,
+  safeApiCall,
   send,
   type ApiResponse,
 } from '../../../shared/url';
@@ -155,8 +156,15 @@ export class AuthService {
 
   /** True exactly when the backend still accepts the token; the body is not read. */
   async cekSession(token: string): Promise<boolean> {
-    const response = await send('GET', '/api/v2/profile', { token });
-    return response.status === 200;
+    return (await this.sessionStatus(token)) === 200;
+  }
+
+  /**
+   * The status the backend answers the token's profile request with (200
+   * accepted, 401 or 403 refused), inside `safeApiCall`; the body is not read.
+   */
+  sessionStatus(token: string): Promise<number> {
+    return safeApiCall(async () => (await send('GET', '/api/v2/profile', { token })).status);
   }
 
   async logout(deviceId: string, user: User): Promise<void> {

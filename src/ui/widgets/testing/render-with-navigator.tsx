@@ -2,13 +2,30 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { appTheme } from '../../../app/app-theme';
-import { HolderRegistry } from '../../../app/registry';
 import { coreHolders } from '../../../data/cubit/core/core-holders';
-import { DoctorRepository } from '../../../data/services/booking/doctor-repository';
-import { DoctorService } from '../../../data/services/booking/doctor-service';
-import { HolderLookupContext } from '../../../toolkit/cubit-hooks';
+import type { RegistryDeps } from '../../../data/cubit/registration';
+import { HolderLookupContext, type HolderLookup } from '../../../toolkit/cubit-hooks';
 import { NavigatorState } from '../../../toolkit/navigator/navigator';
 import { NavigatorView } from '../../../toolkit/navigator/navigator-view';
+
+/**
+ * The application core's holders, created on first lookup like the app's
+ * registry does; the kit needs no other subsystem's holders.
+ */
+function coreRegistry(): HolderLookup {
+  const created = new Map<unknown, unknown>();
+  const noDeps = {} as RegistryDeps;
+  return {
+    get<C>(type: abstract new (...args: never[]) => C): C {
+      if (!created.has(type)) {
+        const registration = coreHolders.find((entry) => entry.type === type);
+        if (!registration) throw new Error(`${type.name} is not a holder of the application core`);
+        created.set(type, registration.create(noDeps));
+      }
+      return created.get(type) as C;
+    },
+  };
+}
 
 /**
  * Renders `routes` the way the app does (theme, holder registry, navigator),
@@ -19,7 +36,7 @@ export function renderWithNavigator(routes: Record<string, ComponentType>, initi
     routeNames: Object.keys(routes),
     initialRoutes: initial.map((name) => ({ name })),
   });
-  const registry = new HolderRegistry({ doctorRepository: new DoctorRepository(new DoctorService()) }, [coreHolders]);
+  const registry = coreRegistry();
   const view = render(
     <ThemeProvider theme={appTheme}>
       <HolderLookupContext.Provider value={registry}>

@@ -1,0 +1,8 @@
+import { register, type HolderRegistration } from '../registration';
+import { TransactionFilterCubit } from './transaction-filter-cubit';
+
+/** The hospital bills and transaction history subsystem's holders. */
+export const billsHolders: readonly HolderRegistration[] = [
+  // Kept across logins: every screen that opens a history writes its filter first.
+  register(TransactionFilterCubit),
+];

@@ -1,0 +1,40 @@
+import { Cubit } from '../../../toolkit/cubit';
+import { errorText } from '../../../shared/url';
+import type { Hospital } from '../../models/hospital/hospital';
+import { HospitalService, type GeoPoint } from '../../services/hospital/hospital-service';
+
+export class HospitalInitial {}
+export class HospitalLoading {}
+export class HospitalLoaded {
+  /** `hospitals` is the list to show; `allHospitals` the full list a search filters. */
+  constructor(
+    readonly hospitals: readonly Hospital[],
+    readonly allHospitals: readonly Hospital[],
+  ) {}
+}
+export class HospitalError {
+  constructor(readonly message: string) {}
+}
+export type HospitalState = HospitalInitial | HospitalLoading | HospitalLoaded | HospitalError;
+
+/**
+ * The app-wide hospital list. Many screens start loads, often two in a row
+ * (with and without a position); the newest load is the one that stands, so a
+ * slower older answer (or its failure) never replaces a newer list.
+ */
+export class HospitalCubit extends Cubit<HospitalState> {
+  constructor(private readonly service: HospitalService = new HospitalService()) {
+    super(new HospitalInitial());
+  }
+
+  async getHospitals(position?: GeoPoint): Promise<void> {
+    const ticket = this.supersede();
+    this.emit(new HospitalLoading());
+    try {
+      const hospitals = await this.service.getHospitals(position, ticket.signal);
+      if (ticket.isCurrent()) this.emit(new HospitalLoaded(hospitals, hospitals));
+    } catch (error) {
+      if (ticket.isCurrent()) this.emit(new HospitalError(errorText(error)));
+    }
+  }
+}

@@ -1,0 +1,88 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FixtureGeocoder, geocoding } from '../../../platform/geocoding';
+import { FakeDeviceLocation, geolocation } from '../../../platform/geolocation';
+import { PlacemarkCubit, PlacemarkError, PlacemarkLoaded, PlacemarkLoading, type PlacemarkState } from './placemark-cubit';
+import {
+  PlacemarkManualCubit,
+  PlacemarkManualError,
+  PlacemarkManualLoaded,
+  PlacemarkManualLoading,
+  type PlacemarkManualState,
+} from './placemark-manual-cubit';
+
+const device = geolocation as FakeDeviceLocation;
+const geocoder = geocoding as FixtureGeocoder;
+
+function record<S>(cubit: { subscribe(listener: (next: S) => void): () => void }): S[] {
+  const seen: S[] = [];
+  cubit.subscribe((next) => seen.push(next));
+  return seen;
+}
+
+beforeEach(() => {
+  expect(device).toBeInstanceOf(FakeDeviceLocation);
+  device.reset();
+  geocoder.reset();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('PlacemarkCubit.getPlacemark', () => {
+  it('announces the address line and the area line of the device position', async () => {
+    const cubit = new PlacemarkCubit();
+    const seen = record<PlacemarkState>(cubit);
+    await cubit.getPlacemark();
+    expect(seen).toEqual([
+      new PlacemarkLoading(),
+      new PlacemarkLoaded('Jalan H. R. Rasuna Said, Guntur,', 'Kota Jakarta Selatan, Indonesia'),
+    ]);
+  });
+
+  it.each<[string, () => void, string]>([
+    ['the geocoder finds nothing', () => (geocoder.answer = []), 'StateError: Alamat lokasi perangkat tidak ditemukan'],
+    ['the geocoder fails', () => (geocoder.failure = new Error('offline')), 'StateError: Alamat lokasi perangkat tidak ditemukan'],
+    ['no position can be had', () => (device.position = null), 'PositionUpdateException: Lokasi perangkat tidak tersedia'],
+  ])('announces an error, never empty lines, when %s', async (_, arrange, message) => {
+    arrange();
+    const cubit = new PlacemarkCubit();
+    const seen = record<PlacemarkState>(cubit);
+    await cubit.getPlacemark();
+    expect(seen).toEqual([new PlacemarkLoading(), new PlacemarkError(message)]);
+  });
+});
+
+describe('PlacemarkManualCubit.getManualPlacemark', () => {
+  it.each([
+    ['a street in Surabaya', -7.2905, 112.7398, 'Jalan Raya Darmo, Darmo,'],
+    ['the hills north of Bandung, without a road', -6.8452, 107.6543, 'Ciburial, Kabupaten Bandung,'],
+  ])('announces the address line of %s', async (_, lat, lng, line) => {
+    const cubit = new PlacemarkManualCubit();
+    const seen = record<PlacemarkManualState>(cubit);
+    await cubit.getManualPlacemark(lat, lng);
+    expect(seen).toEqual([new PlacemarkManualLoading(), new PlacemarkManualLoaded(line)]);
+  });
+
+  it.each<[string, () => void, string]>([
+    ['the geocoder fails', () => (geocoder.failure = new Error('Geocoder sedang sibuk')), 'Error: Geocoder sedang sibuk'],
+    ['there is no record', () => (geocoder.answer = []), 'StateError: Alamat lokasi yang dipilih tidak ditemukan'],
+  ])('announces an error when %s', async (_, arrange, message) => {
+    arrange();
+    const cubit = new PlacemarkManualCubit();
+    await cubit.getManualPlacemark(-6.2, 106.8);
+    expect(cubit.state).toEqual(new PlacemarkManualError(message));
+  });
+
+  it('keeps the line of the latest choice when an earlier answer arrives after it', async () => {
+    vi.useFakeTimers();
+    const cubit = new PlacemarkManualCubit();
+    geocoder.delayMs = 2_000;
+    const first = cubit.getManualPlacemark(-6.1753924, 106.8271528);
+    geocoder.delayMs = 0;
+    await cubit.getManualPlacemark(-7.2905, 112.7398);
+    await vi.advanceTimersByTimeAsync(2_000);
+    await first;
+    expect(cubit.state).toEqual(new PlacemarkManualLoaded('Jalan Raya Darmo, Darmo,'));
+  });
+});

@@ -1,0 +1,45 @@
+import { Cubit } from '../../../toolkit/cubit';
+import { errorText } from '../../../shared/url';
+import { AddressService, addressLine, areaLine } from '../../services/location/address-service';
+
+export class PlacemarkInitial {}
+export class PlacemarkLoading {}
+export class PlacemarkLoaded {
+  constructor(
+    /** Thoroughfare and sub-locality (or sub-locality and sub-administrative area), ending with ",". */
+    readonly addressLine: string,
+    /** Sub-administrative area and country; also the location a device registration reports. */
+    readonly areaLine: string,
+  ) {}
+}
+export class PlacemarkError {
+  constructor(readonly message: string) {}
+}
+export type PlacemarkState = PlacemarkInitial | PlacemarkLoading | PlacemarkLoaded | PlacemarkError;
+
+/** The geocoder found nothing for the device position. */
+export class NoPlacemarkError extends Error {
+  constructor() {
+    super('Alamat lokasi perangkat tidak ditemukan');
+    this.name = 'StateError';
+  }
+}
+
+/** The address lines of the device position; a newer request supersedes a running one. */
+export class PlacemarkCubit extends Cubit<PlacemarkState> {
+  constructor() {
+    super(new PlacemarkInitial());
+  }
+
+  async getPlacemark(): Promise<void> {
+    const ticket = this.supersede();
+    this.emit(new PlacemarkLoading());
+    try {
+      const [first] = await new AddressService().getPlacemark();
+      if (!first) throw new NoPlacemarkError();
+      if (ticket.isCurrent()) this.emit(new PlacemarkLoaded(addressLine(first), areaLine(first)));
+    } catch (error) {
+      if (ticket.isCurrent()) this.emit(new PlacemarkError(errorText(error)));
+    }
+  }
+}

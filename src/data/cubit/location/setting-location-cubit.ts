@@ -1,0 +1,24 @@
+import { Cubit } from '../../../toolkit/cubit';
+import { writeLocationMode } from '../../services/location/location-settings';
+
+export class SettingLocationInitial {}
+export class SettingLocationLoading {}
+export class SettingLocationLoaded {
+  /** The mode as set; readers take anything but "manual" as "current" (`locationModeOf`). */
+  constructor(readonly mode: string) {}
+}
+export type SettingLocationState = SettingLocationInitial | SettingLocationLoading | SettingLocationLoaded;
+
+/** The location mode, "current" or "manual", persisted in box "setting_location". */
+export class SettingLocationCubit extends Cubit<SettingLocationState> {
+  constructor() {
+    super(new SettingLocationInitial());
+  }
+
+  /** Announces loading, stores the mode and announces it once written; a failed write reaches the caller. */
+  async setSetting(mode: string): Promise<void> {
+    this.emit(new SettingLocationLoading());
+    await writeLocationMode(mode);
+    this.emit(new SettingLocationLoaded(mode));
+  }
+}

@@ -1,0 +1,216 @@
+import { choose } from './platform';
+
+/** One answer of the reverse geocoder; a part it does not know is "". */
+export interface AddressRecord {
+  readonly name: string;
+  readonly street: string;
+  readonly isoCountryCode: string;
+  readonly country: string;
+  readonly postalCode: string;
+  readonly administrativeArea: string;
+  readonly subAdministrativeArea: string;
+  readonly locality: string;
+  readonly subLocality: string;
+  readonly thoroughfare: string;
+  readonly subThoroughfare: string;
+}
+
+export interface ReverseGeocoder {
+  /** The address records of a coordinate, best first. */
+  placemarkFromCoordinates(latitude: number, longitude: number): Promise<AddressRecord[]>;
+}
+
+/** An address record with every part not given left empty. */
+export function addressRecord(parts: Partial<AddressRecord>): AddressRecord {
+  return Object.freeze({
+    name: '',
+    street: '',
+    isoCountryCode: '',
+    country: '',
+    postalCode: '',
+    administrativeArea: '',
+    subAdministrativeArea: '',
+    locality: '',
+    subLocality: '',
+    thoroughfare: '',
+    subThoroughfare: '',
+    ...parts,
+  });
+}
+
+/**
+ * The device build has no geocoder plugin yet, so it finds no address rather
+ * than making one up; screens then show their "location not found" texts.
+ */
+class UnavailableGeocoder implements ReverseGeocoder {
+  async placemarkFromCoordinates(): Promise<AddressRecord[]> {
+    throw new Error('Geocoder tidak tersedia di perangkat ini');
+  }
+}
+
+interface KnownPlace {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly record: AddressRecord;
+}
+
+const indonesia = { isoCountryCode: 'ID', country: 'Indonesia' } as const;
+
+/** Places in Jakarta, Bandung and Surabaya as a geocoder names them. */
+export const demoPlaces: readonly KnownPlace[] = [
+  {
+    latitude: -6.2297465,
+    longitude: 106.829518,
+    record: addressRecord({
+      ...indonesia,
+      name: 'Menara Imperium',
+      street: 'Jl. H. R. Rasuna Said No.Kav. 1',
+      postalCode: '12980',
+      administrativeArea: 'Daerah Khusus Ibukota Jakarta',
+      subAdministrativeArea: 'Kota Jakarta Selatan',
+      locality: 'Setiabudi',
+      subLocality: 'Guntur',
+      thoroughfare: 'Jalan H. R. Rasuna Said',
+      subThoroughfare: 'Kav. 1',
+    }),
+  },
+  {
+    latitude: -6.1753924,
+    longitude: 106.8271528,
+    record: addressRecord({
+      ...indonesia,
+      name: 'Monumen Nasional',
+      street: 'Jl. Medan Merdeka Barat',
+      postalCode: '10110',
+      administrativeArea: 'Daerah Khusus Ibukota Jakarta',
+      subAdministrativeArea: 'Kota Jakarta Pusat',
+      locality: 'Gambir',
+      subLocality: 'Gambir',
+      thoroughfare: 'Jalan Medan Merdeka Barat',
+    }),
+  },
+  {
+    latitude: -6.1944491,
+    longitude: 106.7701624,
+    record: addressRecord({
+      ...indonesia,
+      name: '21',
+      street: 'Jl. Panjang No.21',
+      postalCode: '11530',
+      administrativeArea: 'Daerah Khusus Ibukota Jakarta',
+      subAdministrativeArea: 'Kota Jakarta Barat',
+      locality: 'Kebon Jeruk',
+      subLocality: 'Kebon Jeruk',
+      thoroughfare: 'Jalan Panjang',
+      subThoroughfare: '21',
+    }),
+  },
+  {
+    latitude: -6.9024812,
+    longitude: 107.6187516,
+    record: addressRecord({
+      ...indonesia,
+      name: 'Gedung Sate',
+      street: 'Jl. Diponegoro No.22',
+      postalCode: '40115',
+      administrativeArea: 'Jawa Barat',
+      subAdministrativeArea: 'Kota Bandung',
+      locality: 'Bandung Wetan',
+      subLocality: 'Citarum',
+      thoroughfare: 'Jalan Diponegoro',
+      subThoroughfare: '22',
+    }),
+  },
+  {
+    // Up in the hills north of Bandung, where the geocoder knows no road.
+    latitude: -6.8452,
+    longitude: 107.6543,
+    record: addressRecord({
+      ...indonesia,
+      name: 'Ciburial',
+      street: 'Ciburial',
+      postalCode: '40198',
+      administrativeArea: 'Jawa Barat',
+      subAdministrativeArea: 'Kabupaten Bandung',
+      locality: 'Cimenyan',
+      subLocality: 'Ciburial',
+    }),
+  },
+  {
+    latitude: -7.2458259,
+    longitude: 112.7378418,
+    record: addressRecord({
+      ...indonesia,
+      name: 'Tugu Pahlawan',
+      street: 'Jl. Pahlawan',
+      postalCode: '60174',
+      administrativeArea: 'Jawa Timur',
+      subAdministrativeArea: 'Kota Surabaya',
+      locality: 'Bubutan',
+      subLocality: 'Alun-alun Contong',
+      thoroughfare: 'Jalan Pahlawan',
+    }),
+  },
+  {
+    latitude: -7.2905,
+    longitude: 112.7398,
+    record: addressRecord({
+      ...indonesia,
+      name: '46',
+      street: 'Jl. Raya Darmo No.46',
+      postalCode: '60264',
+      administrativeArea: 'Jawa Timur',
+      subAdministrativeArea: 'Kota Surabaya',
+      locality: 'Wonokromo',
+      subLocality: 'Darmo',
+      thoroughfare: 'Jalan Raya Darmo',
+      subThoroughfare: '46',
+    }),
+  },
+];
+
+/** Squared distance on a plane scaled for the latitude; enough to rank nearby places. */
+function rank(place: KnownPlace, latitude: number, longitude: number): number {
+  const dLat = place.latitude - latitude;
+  const dLng = (place.longitude - longitude) * Math.cos((latitude * Math.PI) / 180);
+  return dLat * dLat + dLng * dLng;
+}
+
+/**
+ * The geocoder of the browser build, the demo and tests: the nearest of the
+ * known places answers. Tests may make it fail or answer a list of their own.
+ */
+export class FixtureGeocoder implements ReverseGeocoder {
+  /** When set, every lookup fails with it. */
+  failure: Error | null = null;
+  /** When set, every lookup answers this list instead of the nearest place. */
+  answer: AddressRecord[] | null = null;
+  /** How long a lookup takes. */
+  delayMs = 0;
+
+  constructor(private readonly places: readonly KnownPlace[] = demoPlaces) {}
+
+  reset(): void {
+    this.failure = null;
+    this.answer = null;
+    this.delayMs = 0;
+  }
+
+  async placemarkFromCoordinates(latitude: number, longitude: number): Promise<AddressRecord[]> {
+    const { failure, answer, delayMs } = this;
+    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
+    if (failure) throw failure;
+    if (answer) return [...answer];
+    if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || this.places.length === 0) return [];
+    let nearest = this.places[0];
+    for (const place of this.places) {
+      if (rank(place, latitude, longitude) < rank(nearest, latitude, longitude)) nearest = place;
+    }
+    return [nearest.record];
+  }
+}
+
+export const geocoding: ReverseGeocoder = choose<ReverseGeocoder>(
+  () => new UnavailableGeocoder(),
+  () => new FixtureGeocoder(),
+);
