@@ -15,7 +15,7 @@ const comingSoon = lazyPage(() => import('../ui/pages/core/coming-soon/coming-so
 
 // Application core
 const coreRoutes = {
-  '/': comingSoon, // SplashPage
+  '/': lazyPage(() => import('../ui/pages/core/splash/splash-page'), 'SplashPage'),
   '/boarding': comingSoon, // BoardingPage
   '/choose-doctor': comingSoon, // ComingSoonPage, for good
   '/form-alergi': comingSoon, // ComingSoonPage, for good

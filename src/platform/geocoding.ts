@@ -1,3 +1,4 @@
+import { NativeGeocoder } from '@capgo/nativegeocoder';
 import { choose } from './platform';
 
 /** One answer of the reverse geocoder; a part it does not know is "". */
@@ -38,13 +39,26 @@ export function addressRecord(parts: Partial<AddressRecord>): AddressRecord {
   });
 }
 
-/**
- * The device build has no geocoder plugin yet, so it finds no address rather
- * than making one up; screens then show their "location not found" texts.
- */
-class UnavailableGeocoder implements ReverseGeocoder {
-  async placemarkFromCoordinates(): Promise<AddressRecord[]> {
-    throw new Error('Geocoder tidak tersedia di perangkat ini');
+/** The device's own geocoder. */
+class NativeReverseGeocoder implements ReverseGeocoder {
+  async placemarkFromCoordinates(latitude: number, longitude: number): Promise<AddressRecord[]> {
+    const { addresses } = await NativeGeocoder.reverseGeocode({ latitude, longitude, useLocale: true, maxResults: 5 });
+    return addresses.map((a) => {
+      const street = [a.thoroughfare, a.subThoroughfare].filter(Boolean).join(' ');
+      return addressRecord({
+        name: a.areasOfInterest?.[0] ?? street,
+        street,
+        isoCountryCode: a.countryCode ?? '',
+        country: a.countryName ?? '',
+        postalCode: a.postalCode ?? '',
+        administrativeArea: a.administrativeArea ?? '',
+        subAdministrativeArea: a.subAdministrativeArea ?? '',
+        locality: a.locality ?? '',
+        subLocality: a.subLocality ?? '',
+        thoroughfare: a.thoroughfare ?? '',
+        subThoroughfare: a.subThoroughfare ?? '',
+      });
+    });
   }
 }
 
@@ -211,6 +225,6 @@ export class FixtureGeocoder implements ReverseGeocoder {
 }
 
 export const geocoding: ReverseGeocoder = choose<ReverseGeocoder>(
-  () => new UnavailableGeocoder(),
+  () => new NativeReverseGeocoder(),
   () => new FixtureGeocoder(),
 );

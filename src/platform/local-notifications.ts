@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { LocalNotifications as CapacitorLocalNotifications } from '@capacitor/local-notifications';
 import { choose } from './platform';
 
@@ -13,36 +14,66 @@ export interface LocalNotification {
   readonly body: string;
   readonly payload?: string;
   readonly channelId: string;
+  /** The Android small icon's resource name. */
+  readonly smallIcon?: string;
+  /** The text accessibility services read when it appears. */
+  readonly ticker?: string;
 }
 
-export type TapListener = (payload: string | undefined) => void;
+/** A tap on a shown notification: on the notification itself, or on one of its action buttons. */
+export interface NotificationTap {
+  readonly payload: string | undefined;
+  /** The action button's identifier; absent for a tap on the notification itself. */
+  readonly actionId?: string;
+}
+
+export type TapListener = (tap: NotificationTap) => void;
 
 export interface LocalNotifications {
+  /** Creates the channel (maximal importance) when it does not exist yet. */
   createChannel(channel: NotificationChannel): Promise<void>;
-  requestPermissions(): Promise<boolean>;
+  /** On Android asks the user for the permission to post notifications and waits; elsewhere nothing. */
+  requestPermissions(): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
   onTap(listener: TapListener): () => void;
 }
 
+/** The action identifier Capacitor reports for a tap on the notification itself. */
+const tapOnNotification = 'tap';
+
 class CapacitorNotifications implements LocalNotifications {
   async createChannel(channel: NotificationChannel): Promise<void> {
+    // Maximal importance: shown as a heads-up notification.
     await CapacitorLocalNotifications.createChannel({ ...channel, importance: 5 });
   }
 
-  async requestPermissions(): Promise<boolean> {
-    return (await CapacitorLocalNotifications.requestPermissions()).display === 'granted';
+  async requestPermissions(): Promise<void> {
+    if (Capacitor.getPlatform() !== 'android') return;
+    await CapacitorLocalNotifications.requestPermissions();
   }
 
   async show(n: LocalNotification): Promise<void> {
     await CapacitorLocalNotifications.schedule({
-      notifications: [{ id: n.id, title: n.title, body: n.body, channelId: n.channelId, smallIcon: 'ic_launcher', extra: { payload: n.payload } }],
+      notifications: [
+        {
+          id: n.id,
+          title: n.title,
+          body: n.body,
+          channelId: n.channelId,
+          smallIcon: n.smallIcon,
+          // High priority, so it shows while the app is in front too.
+          foreground: true,
+          extra: { payload: n.payload, ticker: n.ticker },
+        },
+      ],
     });
   }
 
   onTap(listener: TapListener): () => void {
-    const handle = CapacitorLocalNotifications.addListener('localNotificationActionPerformed', ({ notification }) => {
-      const extra = notification.extra as { payload?: string } | undefined;
-      listener(extra?.payload);
+    const handle = CapacitorLocalNotifications.addListener('localNotificationActionPerformed', ({ actionId, notification }) => {
+      const extra = notification.extra as { payload?: unknown } | undefined;
+      const payload = typeof extra?.payload === 'string' ? extra.payload : undefined;
+      listener({ payload, actionId: actionId === tapOnNotification ? undefined : actionId });
     });
     return () => void handle.then((h) => h.remove());
   }
@@ -52,6 +83,7 @@ class CapacitorNotifications implements LocalNotifications {
 export class FakeLocalNotifications implements LocalNotifications {
   readonly channels: NotificationChannel[] = [];
   readonly shown: LocalNotification[] = [];
+  permissionRequests = 0;
   private readonly listeners = new Set<TapListener>();
   private readonly changes = new Set<() => void>();
 
@@ -59,13 +91,13 @@ export class FakeLocalNotifications implements LocalNotifications {
     if (!this.channels.some((c) => c.id === channel.id)) this.channels.push(channel);
   }
 
-  async requestPermissions(): Promise<boolean> {
-    return true;
+  async requestPermissions(): Promise<void> {
+    this.permissionRequests += 1;
   }
 
   async show(notification: LocalNotification): Promise<void> {
     this.shown.push(notification);
-    for (const change of this.changes) change();
+    this.changed();
   }
 
   onTap(listener: TapListener): () => void {
@@ -73,13 +105,16 @@ export class FakeLocalNotifications implements LocalNotifications {
     return () => this.listeners.delete(listener);
   }
 
-  /** Taps a shown notification, as the user would in the tray. */
-  tap(id: number): void {
-    const notification = this.shown.find((n) => n.id === id);
+  /** Taps a shown notification (or, with `actionId`, one of its buttons), as the user would in the tray. */
+  tap(id: number, actionId?: string): void {
+    const notification = this.take(id);
     if (!notification) return;
-    this.shown.splice(this.shown.indexOf(notification), 1);
-    for (const change of this.changes) change();
-    for (const listener of this.listeners) listener(notification.payload);
+    for (const listener of [...this.listeners]) listener({ payload: notification.payload, actionId });
+  }
+
+  /** Swipes a shown notification away without opening it. */
+  dismiss(id: number): void {
+    this.take(id);
   }
 
   /** Lets an in-app tray redraw when the list changes. */
@@ -87,9 +122,26 @@ export class FakeLocalNotifications implements LocalNotifications {
     this.changes.add(change);
     return () => this.changes.delete(change);
   }
+
+  private take(id: number): LocalNotification | undefined {
+    const at = this.shown.findIndex((n) => n.id === id);
+    if (at < 0) return undefined;
+    const [notification] = this.shown.splice(at, 1);
+    this.changed();
+    return notification;
+  }
+
+  private changed(): void {
+    for (const change of [...this.changes]) change();
+  }
 }
 
 export const localNotifications: LocalNotifications = choose<LocalNotifications>(
   () => new CapacitorNotifications(),
   () => new FakeLocalNotifications(),
 );
+
+/** The in-app list that stands in for the system tray where there is none; null on a device. */
+export function fakeLocalNotifications(): FakeLocalNotifications | null {
+  return localNotifications instanceof FakeLocalNotifications ? localNotifications : null;
+}

@@ -1,11 +1,20 @@
+import { Capacitor } from '@capacitor/core';
 import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
 import { choose } from './platform';
+
+/** The notification part of a push message. */
+export interface RemoteNotification {
+  readonly title?: string;
+  readonly body?: string;
+  /** Present on a message delivered as an Android notification. */
+  readonly android?: { readonly channelId?: string };
+}
 
 /** A push message as the handlers receive it. */
 export interface RemoteMessage {
   readonly messageId?: string;
   readonly data: Readonly<Record<string, string>>;
-  readonly notification?: { readonly title?: string; readonly body?: string };
+  readonly notification?: RemoteNotification;
 }
 
 export type MessageListener = (message: RemoteMessage) => void;
@@ -37,7 +46,8 @@ function fromNotification(notification: Notification): RemoteMessage {
   for (const [key, value] of Object.entries((notification.data ?? {}) as Record<string, unknown>)) {
     data[key] = typeof value === 'string' ? value : JSON.stringify(value);
   }
-  return { messageId: notification.id, data, notification: { title: notification.title, body: notification.body } };
+  const android = Capacitor.getPlatform() === 'android' ? {} : undefined;
+  return { messageId: notification.id, data, notification: { title: notification.title, body: notification.body, android } };
 }
 
 /**
@@ -145,3 +155,8 @@ export const pushMessaging: PushMessaging = choose<PushMessaging>(
   () => new FirebasePushMessaging(),
   () => new FakePushMessaging(),
 );
+
+/** The fake that runs where no push is delivered (browser, demo, tests); null on a device. */
+export function fakePushMessaging(): FakePushMessaging | null {
+  return pushMessaging instanceof FakePushMessaging ? pushMessaging : null;
+}

@@ -1,3 +1,4 @@
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import { choose } from './platform';
 
 /** The system's own settings pages that the app can send the user to. */
@@ -10,19 +11,13 @@ export interface SettingsPages {
 
 export type SettingsPage = 'app' | 'location';
 
-/**
- * The device build has no plugin for the system settings yet; it opens
- * nothing and says so, so the caller goes on.
- */
-class UnsupportedSettingsPages implements SettingsPages {
+class NativeSettingsPages implements SettingsPages {
   async openAppSettings(): Promise<boolean> {
-    console.warn('Opening the app settings is not supported in this build');
-    return false;
+    return (await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App })).status;
   }
 
   async openLocationSettings(): Promise<boolean> {
-    console.warn('Opening the location settings is not supported in this build');
-    return false;
+    return (await NativeSettings.open({ optionAndroid: AndroidSettings.Location, optionIOS: IOSSettings.LocationServices })).status;
   }
 }
 
@@ -46,6 +41,6 @@ export class FakeSettingsPages implements SettingsPages {
 }
 
 export const settingsPages: SettingsPages = choose<SettingsPages>(
-  () => new UnsupportedSettingsPages(),
+  () => new NativeSettingsPages(),
   () => new FakeSettingsPages(),
 );

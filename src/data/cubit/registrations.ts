@@ -7,6 +7,8 @@ import { placeSearchHolders } from './location/place-search-holders';
 import { hospitalHolders } from './hospital/hospital-holders';
 import { billsHolders } from './bills/bills-holders';
 import { locationHolders } from './location/location-holders';
+import { medrecHolders } from './medrec/medrec-holders';
+import { scheduleHolders } from './schedule/schedule-holders';
 
 export type { HolderRegistration, RegistryDeps } from './registration';
 
@@ -20,4 +22,6 @@ export const registrationLists: readonly (readonly HolderRegistration[])[] = [
   billsHolders,
   placeSearchHolders,
   hospitalHolders,
+  medrecHolders,
+  scheduleHolders,
 ];

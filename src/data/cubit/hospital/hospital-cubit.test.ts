@@ -1,0 +1,107 @@
+import { delay, http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { demoServer } from '../../../../demo/node';
+import { demoControl } from '../../../../demo/control';
+import { demoOrigin } from '../../../../demo/endpoint';
+import type { Cubit } from '../../../toolkit/cubit';
+import { HospitalCubit, HospitalError, HospitalLoaded, HospitalLoading, type HospitalState } from './hospital-cubit';
+import { hospitalHolders } from './hospital-holders';
+
+const address = `${demoOrigin}/api/v2/organizations`;
+const surabaya = { latitude: -7.2575, longitude: 112.7521 };
+
+function record(cubit: Cubit<HospitalState>): string[] {
+  const seen: string[] = [];
+  cubit.subscribe((next) => seen.push(describeState(next)));
+  return seen;
+}
+
+function describeState(state: HospitalState): string {
+  if (state instanceof HospitalLoading) return 'loading';
+  if (state instanceof HospitalLoaded) {
+    const same = state.hospitals === state.allHospitals ? '' : ' (filtered)';
+    return `loaded ${state.hospitals.length}, first ${state.hospitals[0]?.name ?? '-'}${same}`;
+  }
+  if (state instanceof HospitalError) return `error ${state.message}`;
+  return 'initial';
+}
+
+describe('HospitalCubit.getHospitals', () => {
+  it.each<[string, Parameters<HospitalCubit['getHospitals']>, string]>([
+    ['without a position, in the backend order', [], 'loaded 8, first RS Sorvana Kemang'],
+    ['with a position, nearest first', [surabaya], 'loaded 8, first RS Sorvana Surabaya'],
+  ])('announces loading, then the list %s as both lists', async (_, args, loaded) => {
+    const cubit = new HospitalCubit();
+    const seen = record(cubit);
+    await cubit.getHospitals(...args);
+    expect(seen).toEqual(['loading', loaded]);
+  });
+
+  it('announces an empty list as loaded', async () => {
+    demoServer.use(http.get(address, () => HttpResponse.json([])));
+    const cubit = new HospitalCubit();
+    const seen = record(cubit);
+    await cubit.getHospitals();
+    expect(seen).toEqual(['loading', 'loaded 0, first -']);
+  });
+
+  it.each<[string, () => void, string]>([
+    ['a refused status', () => demoControl.fail('GET', '/api/v2/organizations', { status: 503 }), 'error Exception: Gagal get Hospital'],
+    ['a lost connection', () => demoControl.fail('GET', '/api/v2/organizations', { network: true }), 'error Exception: Koneksi internet sedang bermasalah'],
+    [
+      'a hospital without coordinates while sorting by distance',
+      () => demoServer.use(http.get(address, () => HttpResponse.json([{ id: 9, lat: null }]))),
+      'error FormatException: Invalid double ""',
+    ],
+  ])('announces the error text for %s', async (_, arrange, expected) => {
+    arrange();
+    const cubit = new HospitalCubit();
+    const seen = record(cubit);
+    await cubit.getHospitals(surabaya);
+    expect(seen).toEqual(['loading', expected]);
+  });
+
+  it('replaces an earlier list with the error of a failed load, and recovers on the next', async () => {
+    const cubit = new HospitalCubit();
+    const seen = record(cubit);
+    await cubit.getHospitals();
+    demoControl.fail('GET', '/api/v2/organizations', { status: 500 });
+    await cubit.getHospitals();
+    demoControl.clearFaults();
+    await cubit.getHospitals();
+    expect(seen).toEqual([
+      'loading',
+      'loaded 8, first RS Sorvana Kemang',
+      'loading',
+      'error Exception: Gagal get Hospital',
+      'loading',
+      'loaded 8, first RS Sorvana Kemang',
+    ]);
+  });
+
+  it('keeps the newest load when an older one answers later', async () => {
+    demoServer.use(
+      http.get(
+        address,
+        async () => {
+          await delay(40);
+          return HttpResponse.json({ message: 'timeout' }, { status: 504 });
+        },
+        { once: true },
+      ),
+    );
+    const cubit = new HospitalCubit();
+    const seen = record(cubit);
+    const older = cubit.getHospitals(surabaya);
+    await cubit.getHospitals();
+    await older;
+    expect(seen).toEqual(['loading', 'loading', 'loaded 8, first RS Sorvana Kemang']);
+  });
+});
+
+describe('hospital registration', () => {
+  it('registers the hospital holder, starting with nothing loaded', () => {
+    const cubit = hospitalHolders.find((r) => r.type === HospitalCubit)?.create({} as never) as HospitalCubit;
+    expect(describeState(cubit.state)).toBe('initial');
+  });
+});

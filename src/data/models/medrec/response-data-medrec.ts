@@ -1,0 +1,77 @@
+import { custom, field, intOrNull, model, nested, textOrNull, type Codec, type Model, type ModelOf } from '../../../toolkit/model';
+
+/** A list of models that exists only when its key is present and not null. */
+function listOrNull<T>(item: Model<T>): Codec<T[] | null> {
+  return custom(
+    (value) => {
+      if (value === null || value === undefined) return null;
+      if (!Array.isArray(value)) throw new TypeError('expected a JSON array');
+      return value.map((element) => item.fromJson(element));
+    },
+    (list) => (list === null ? null : list.map((element) => item.toJson(element))),
+  );
+}
+
+/** `model`'s JSON form without the entries under `optional` keys that are none: they are written only when present. */
+function omittingAbsent<T>(base: Model<T>, optional: readonly string[]): Model<T> {
+  return {
+    ...base,
+    toJson(value) {
+      const json = base.toJson(value);
+      for (const key of optional) if (json[key] === null) delete json[key];
+      return json;
+    },
+  };
+}
+
+/** The identity data a hospital holds for the patient, shown as the hospital sends it. */
+export const MedrecValue = model('MedrecValue', {
+  rm: field('RM', textOrNull),
+  nama: field('Nama', textOrNull),
+  tanggalLahir: field('Tanggal Lahir', textOrNull),
+  telepon: field('Telepon', textOrNull),
+  email: field('Email', textOrNull),
+  alamat: field('Alamat', textOrNull),
+  kota: field('Kota', textOrNull),
+  jenisIdentitas: field('JenisIdentitas', textOrNull),
+  nomorIdentitas: field('NomorIdentitas', textOrNull),
+});
+export type MedrecValue = ModelOf<typeof MedrecValue>;
+
+/** One medical-record entry of the patient at a hospital. */
+export const Medrec = omittingAbsent(
+  model('Medrec', {
+    id: field('id', intOrNull),
+    medrec: field('medrec', textOrNull),
+    /** "not_verified", "waiting_for_verification" or "verified". */
+    status: field('status', textOrNull),
+    isActive: field('is_active', intOrNull),
+    data: field('data', nested(MedrecValue)),
+  }),
+  ['data'],
+);
+export type Medrec = ModelOf<typeof Medrec>;
+
+/** One hospital with the patient's records there. */
+export const DataMedrec = omittingAbsent(
+  model('DataMedrec', {
+    /** The hospital's organisation id. */
+    id: field('id', intOrNull),
+    name: field('name', textOrNull),
+    code: field('code', textOrNull),
+    medrec: field('medrec', listOrNull(Medrec)),
+  }),
+  ['medrec'],
+);
+export type DataMedrec = ModelOf<typeof DataMedrec>;
+
+/** The medical records of one patient, one entry per hospital. */
+export const ResponseDataMedrec = omittingAbsent(
+  model('ResponseDataMedrec', {
+    /** When the hospitals' records were last synchronised, as the backend writes it. */
+    lastUpdate: field('last_update', textOrNull),
+    data: field('data', listOrNull(DataMedrec)),
+  }),
+  ['data'],
+);
+export type ResponseDataMedrec = ModelOf<typeof ResponseDataMedrec>;

@@ -1,0 +1,65 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { demoServer } from '../../../../demo/node';
+import { demoControl } from '../../../../demo/control';
+import { demoOrigin } from '../../../../demo/endpoint';
+import { seedHospitals } from '../../../../demo/fixtures/hospitals';
+import { HospitalService, getDistance } from './hospital-service';
+
+const address = `${demoOrigin}/api/v2/organizations`;
+const service = new HospitalService();
+const names = (list: { name: string }[]) => list.map((h) => h.name);
+
+/** Near the Bandung hospital (Pasteur). */
+const bandung = { latitude: -6.8951, longitude: 107.5935 };
+
+describe('HospitalService.getHospitals', () => {
+  it('lists the hospitals in the backend order without a position', async () => {
+    expect(names(await service.getHospitals())).toEqual(seedHospitals().map((h) => h.name));
+  });
+
+  it('puts the nearest hospital first when given a position', async () => {
+    const sorted = await service.getHospitals(bandung);
+    const metres = sorted.map((h) => getDistance(h.lat, h.lng, bandung.latitude, bandung.longitude));
+    expect(sorted[0].name).toBe('RS Sorvana Bandung');
+    expect(metres).toEqual([...metres].sort((a, b) => a - b));
+    expect(sorted).toHaveLength(seedHospitals().length);
+  });
+
+  it('loads a hospital without coordinates only while no position is given', async () => {
+    demoServer.use(http.get(address, () => HttpResponse.json([{ id: 9, name: 'Klinik Sorvana Cikarang', lat: null, lng: null }])));
+    expect(names(await service.getHospitals())).toEqual(['Klinik Sorvana Cikarang']);
+    await expect(service.getHospitals(bandung)).rejects.toThrow('Invalid double');
+  });
+
+  it.each<[string, () => void, string]>([
+    ['a refused status', () => demoControl.fail('GET', '/api/v2/organizations', { status: 500 }), 'Exception: Gagal get Hospital'],
+    ['a lost connection', () => demoControl.fail('GET', '/api/v2/organizations', { network: true }), 'Exception: Koneksi internet sedang bermasalah'],
+  ])('fails on %s', async (_, arrange, text) => {
+    arrange();
+    await expect(service.getHospitals()).rejects.toSatisfy((e) => String(e) === text);
+  });
+
+  it.each<[string, unknown]>([
+    ['an object instead of a list', { data: [] }],
+    ['a body that is no JSON', '{"data": ['],
+    ['one hospital with a text id', [{ id: 1, name: 'RS Sorvana Kemang' }, { id: '2', name: 'RS Sorvana Bintaro' }]],
+  ])('fails the whole load on %s', async (_, body) => {
+    demoServer.use(http.get(address, () => (typeof body === 'string' ? new HttpResponse(body) : HttpResponse.json(body as never))));
+    await expect(service.getHospitals()).rejects.toBeInstanceOf(TypeError);
+  });
+});
+
+describe('getDistance', () => {
+  it.each<[string, string, string, number, number, number]>([
+    ['the same point', '-6.2297465', '106.829518', -6.2297465, 106.829518, 0],
+    ['Monas to the Jakarta reference point', '-6.1753924', '106.8271528', -6.2297465, 106.829518, 6056],
+    ['one degree of longitude on the equator', '0', '0', 0, 1, 111319],
+  ])('measures %s in metres', (_, lat, lng, latitude, longitude, metres) => {
+    expect(Math.round(getDistance(lat, lng, latitude, longitude))).toBe(metres);
+  });
+
+  it.each(['', 'abc', '-6,2'])('fails on the coordinate text %j', (lat) => {
+    expect(() => getDistance(lat, '106.8', -6.2, 106.8)).toThrow('Invalid double');
+  });
+});

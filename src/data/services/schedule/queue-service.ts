@@ -1,0 +1,103 @@
+import { pushMessaging, type PushMessaging, type RemoteMessage } from '../../../platform/push-messaging';
+import { Boxes } from '../../../toolkit/boxes';
+import { AppException, safeApiCall, send } from '../../../shared/url';
+import type { User } from '../../models/account/user';
+import { AlertAntrianData } from '../../models/schedule/alert-antrian-data';
+import { ListNumber } from '../../models/schedule/list-number';
+
+const todayPath = '/api/v2/list-appointment-today';
+/** Box and key of the topics the last subscription run left subscribed. */
+const subscribeBox = 'subscribe';
+
+/** Where a queue alert goes and who is signed in, found through the screen tree above the caller. */
+export interface QueueAlertContext {
+  /** The user of the session holder's `AuthSuccess`; null when nobody is signed in. */
+  signedInUser(): User | null;
+  /** The keeper of the queue alerts (`NoAntrianCubit`); throws when it cannot be reached. */
+  noAntrian(): { setNoAntrian(alert: AlertAntrianData, topic: string): Promise<void> };
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The topics of today's entries, split into those still running and those that ended. */
+function topicsOf(body: unknown): { running: string[]; ended: string[] } {
+  if (!Array.isArray(body)) throw new TypeError('list-appointment-today: expected a JSON array');
+  const running: string[] = [];
+  const ended: string[] = [];
+  for (const entry of body) {
+    if (!isObject(entry)) throw new TypeError('list-appointment-today: expected a JSON object');
+    const { topic, end_time: endTime } = entry;
+    if (typeof topic !== 'string') throw new TypeError('list-appointment-today: "topic" must be a text');
+    (endTime === null || endTime === undefined ? running : ended).push(topic);
+  }
+  return { running, ended };
+}
+
+function listNumbersOf(text: string): ListNumber[] {
+  const numbers: unknown = JSON.parse(text);
+  if (!Array.isArray(numbers)) throw new TypeError('"list_number" must be a JSON array');
+  return numbers.map((number) => ListNumber.fromJson(number));
+}
+
+/**
+ * Today's queue of the account and the device's push-topic subscriptions.
+ * Holds no state: make one wherever it is needed.
+ */
+export class QueueService {
+  constructor(private readonly messaging: Pick<PushMessaging, 'subscribeToTopic' | 'unsubscribeFromTopic'> = pushMessaging) {}
+
+  /**
+   * Subscribes the device to the topics of today's visits that have not
+   * ended and unsubscribes it from the others. A status other than 200
+   * changes nothing; a lost connection or a malformed entry fails.
+   */
+  saveListSubscribe(user: Pick<User, 'token'>): Promise<void> {
+    return safeApiCall(async () => {
+      const box = await Boxes.openBox(subscribeBox);
+      const response = await send('GET', todayPath, { token: user.token });
+      if (response.status !== 200) return;
+      const { running, ended } = topicsOf(response.body);
+      for (const topic of ended) void this.unSuscribeTopic(topic);
+      for (const topic of running) void this.suscribeTopic(topic);
+      void box.put(subscribeBox, running);
+    });
+  }
+
+  /** Subscribes the device to `topic`; a refusal of the platform is not reported. */
+  async suscribeTopic(topic: string): Promise<void> {
+    await this.messaging.subscribeToTopic(topic).catch(() => undefined);
+  }
+
+  /** Unsubscribes the device from `topic`; a refusal of the platform is not reported. */
+  async unSuscribeTopic(topic: string): Promise<void> {
+    await this.messaging.unsubscribeFromTopic(topic).catch(() => undefined);
+  }
+
+  /**
+   * Turns a queue push message into a queue alert and hands it to the alert
+   * keeper. Fails, storing nothing, without "list_number" as a JSON array of
+   * objects, without a signed-in user, or when the keeper cannot be reached.
+   */
+  async setAntrianAlert(context: QueueAlertContext, message: Pick<RemoteMessage, 'data'>): Promise<void> {
+    const data = message.data;
+    const listNumber = data['list_number'];
+    if (typeof listNumber !== 'string') throw new TypeError('A queue message needs "list_number"');
+    const user = context.signedInUser();
+    if (!user) throw new AppException('Nobody is signed in');
+    void this.saveListSubscribe(user);
+    const text = (key: string) => data[key] ?? '';
+    const alert = AlertAntrianData.create({
+      queueNumber: text('queue_number'),
+      registrationNumber: text('registration_number'),
+      doctorId: text('doctor_id'),
+      date: text('date'),
+      info: text('info'),
+      infoColor: text('info_color'),
+      doctorEndTime: text('doctor_end_time'),
+      listNumber: listNumbersOf(listNumber),
+    });
+    void context.noAntrian().setNoAntrian(alert, text('topic'));
+  }
+}

@@ -1,0 +1,114 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appTheme } from '../../../app/app-theme';
+import { HolderRegistry } from '../../../app/registry';
+import { coreHolders } from '../../../data/cubit/core/core-holders';
+import { PermissionCubit } from '../../../data/cubit/core/permission-cubit';
+import { locationHolders } from '../../../data/cubit/location/location-holders';
+import { ServiceEnableLocationCubit } from '../../../data/cubit/location/service-enable-location-cubit';
+import { SettingLocationCubit, SettingLocationLoaded } from '../../../data/cubit/location/setting-location-cubit';
+import { DoctorRepository } from '../../../data/services/booking/doctor-repository';
+import { DoctorService } from '../../../data/services/booking/doctor-service';
+import { AddressService } from '../../../data/services/location/address-service';
+import { FakeDeviceLocation, geolocation } from '../../../platform/geolocation';
+import { FakeSettingsPages, settingsPages } from '../../../platform/settings-pages';
+import { HolderLookupContext } from '../../../toolkit/cubit-hooks';
+import { Boxes } from '../../../toolkit/boxes';
+import { NavigatorState } from '../../../toolkit/navigator/navigator';
+import { NavigatorView } from '../../../toolkit/navigator/navigator-view';
+import { useLocationScreenContext } from './location-screen-context';
+
+const device = geolocation as FakeDeviceLocation;
+const pages = settingsPages as FakeSettingsPages;
+
+function LocationCheckPage() {
+  const context = useLocationScreenContext();
+  const service = new AddressService();
+  return (
+    <main>
+      <button onClick={() => void service.checkLocationPermission({ context, showSetting: true })}>Periksa lokasi</button>
+      <button onClick={() => void service.checkLocationPermission({ context, boarding: true })}>Mulai</button>
+      <button onClick={() => void service.cekPermission(context)}>Pakai lokasi saat ini</button>
+    </main>
+  );
+}
+
+const routes = { '/': LocationCheckPage, '/boarding': () => <h1>Selamat datang</h1> };
+
+function renderPage() {
+  const navigator = new NavigatorState({ routeNames: Object.keys(routes) });
+  const registry = new HolderRegistry({ doctorRepository: new DoctorRepository(new DoctorService()) }, [coreHolders, locationHolders]);
+  render(
+    <ThemeProvider theme={appTheme}>
+      <HolderLookupContext.Provider value={registry}>
+        <NavigatorView navigator={navigator} routes={routes} />
+      </HolderLookupContext.Provider>
+    </ThemeProvider>,
+  );
+  return { navigator, registry };
+}
+
+beforeEach(async () => {
+  expect(device).toBeInstanceOf(FakeDeviceLocation);
+  device.reset();
+  pages.clear();
+  await Boxes.openBox('setting_location');
+});
+
+describe('the location permission dialog', () => {
+  it('explains the need and closes on "Batal" without asking anything', async () => {
+    const user = userEvent.setup();
+    const { registry } = renderPage();
+    await user.click(screen.getByRole('button', { name: 'Periksa lokasi' }));
+
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('Kami tidak mendeteksi lokasi kamu');
+    expect(dialog).toHaveTextContent(
+      "Aplikasi memerlukan akses lokasi untuk dapat berfungsi dengan baik. Tekan 'izinkan' pada dialog berikut.",
+    );
+    expect(registry.get(ServiceEnableLocationCubit).value).toBe(true);
+
+    await user.click(screen.getByRole('button', { name: 'Batal' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(device.permissionRequests).toBe(0);
+    expect(pages.opened).toEqual([]);
+  });
+
+  it('on "Izinkan" asks for the permission, then opens the app settings and the location settings', async () => {
+    const user = userEvent.setup();
+    device.permission = 'deniedForever';
+    device.answerToRequest = 'deniedForever';
+    renderPage();
+    await user.click(screen.getByRole('button', { name: 'Periksa lokasi' }));
+    await user.click(await screen.findByRole('button', { name: 'Izinkan' }));
+
+    await waitFor(() => expect(pages.opened).toEqual(['app', 'location']));
+    // Once by the check itself, once by the dialog.
+    expect(device.permissionRequests).toBe(2);
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+});
+
+describe('the location checks on a screen', () => {
+  it('open the onboarding on the first run once the user answered', async () => {
+    const user = userEvent.setup();
+    device.permission = 'denied';
+    device.answerToRequest = 'whileInUse';
+    renderPage();
+    await user.click(screen.getByRole('button', { name: 'Mulai' }));
+    expect(await screen.findByRole('heading', { name: 'Selamat datang' })).toBeVisible();
+    expect(device.permission).toBe('whileInUse');
+  });
+
+  it('switch to the device position and keep a denied permission', async () => {
+    const user = userEvent.setup();
+    device.permission = 'denied';
+    const { registry } = renderPage();
+    await user.click(screen.getByRole('button', { name: 'Pakai lokasi saat ini' }));
+    await waitFor(() => expect(registry.get(SettingLocationCubit).state).toEqual(new SettingLocationLoaded('current')));
+    expect(registry.get(PermissionCubit).value).toBe('denied');
+    expect(Boxes.box('setting_location').get('setting_location')).toBe('current');
+  });
+});
