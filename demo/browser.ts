@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { demoControl } from './control';
 import { installAccountControl } from './account-control';
+import { installNotificationControl } from './notification-control';
 
 declare global {
   interface Window {
@@ -14,5 +15,6 @@ export async function startDemoBackend(): Promise<void> {
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   installAccountControl();
+  installNotificationControl();
   window.__demo = demoControl;
 }

@@ -11,12 +11,19 @@ import { LoadingOverlay } from '../toolkit/overlays/loading-overlay';
 import { onBackButton } from '../platform/back-button';
 import { appExit } from '../platform/app-exit';
 import { lockPortrait } from '../platform/orientation';
+import { fakeLocalNotifications } from '../platform/local-notifications';
 import { settings } from '../shared/settings';
 import { appTheme } from './app-theme';
 import { attachNavigator } from './navigator-key';
 import { initialStackFromAddress, routeNames, routes } from './routes';
 import { AppErrorBoundary } from './app-error-boundary';
 import { MyRouteObserver } from './my-route-observer';
+import { deepLinkService } from './deep-link-service';
+import { attachPushHandlers } from './notifications/attach-push-handlers';
+import { InAppTray } from './notifications/in-app-tray';
+
+// Where the system has no notification tray (the browser), the app shows its own.
+const inAppTray = fakeLocalNotifications();
 
 /** The app object: theme, the Indonesian locale, the overlay and the one navigator. */
 export function PageMyApp() {
@@ -38,6 +45,12 @@ export function PageMyApp() {
     [navigator],
   );
   useEffect(() => void lockPortrait(), []);
+  // After the navigator is attached: links and push messages navigate through `navigatorKey`.
+  useEffect(() => {
+    void deepLinkService.init();
+    return () => deepLinkService.dispose();
+  }, []);
+  useEffect(() => attachPushHandlers(), []);
 
   return (
     <ThemeProvider theme={appTheme}>
@@ -49,6 +62,7 @@ export function PageMyApp() {
               <NavigatorView navigator={navigator} routes={routes} />
             </LoadingOverlay>
           </AppErrorBoundary>
+          {inAppTray && <InAppTray tray={inAppTray} />}
         </PhoneFrame>
       </LocalizationProvider>
     </ThemeProvider>

@@ -84,6 +84,7 @@ export class FakeLocalNotifications implements LocalNotifications {
   readonly channels: NotificationChannel[] = [];
   readonly shown: LocalNotification[] = [];
   permissionRequests = 0;
+  private list: readonly LocalNotification[] = [];
   private readonly listeners = new Set<TapListener>();
   private readonly changes = new Set<() => void>();
 
@@ -118,10 +119,13 @@ export class FakeLocalNotifications implements LocalNotifications {
   }
 
   /** Lets an in-app tray redraw when the list changes. */
-  subscribe(change: () => void): () => void {
+  readonly subscribe = (change: () => void): (() => void) => {
     this.changes.add(change);
     return () => this.changes.delete(change);
-  }
+  };
+
+  /** The shown notifications, oldest first; a new array after every change. */
+  readonly snapshot = (): readonly LocalNotification[] => this.list;
 
   private take(id: number): LocalNotification | undefined {
     const at = this.shown.findIndex((n) => n.id === id);
@@ -132,6 +136,7 @@ export class FakeLocalNotifications implements LocalNotifications {
   }
 
   private changed(): void {
+    this.list = [...this.shown];
     for (const change of [...this.changes]) change();
   }
 }

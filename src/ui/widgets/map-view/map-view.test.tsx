@@ -1,6 +1,5 @@
 import { createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { MapView, type CameraPosition, type MapViewHandle } from './map-view';
 
@@ -20,13 +19,14 @@ describe('MapView', () => {
     // Our own drawn pins: no marker image is fetched.
     expect(map.querySelector('img.leaflet-marker-icon')).toBeNull();
 
-    await userEvent.click(pin);
-    expect(await screen.findByText('Monumen Nasional', { selector: '.leaflet-popup-content *, .leaflet-popup-content' })).toBeVisible();
+    fireEvent.click(pin);
+    const infoWindow = await screen.findByText('Monumen Nasional', { selector: '.leaflet-popup-content' });
+    expect(infoWindow).toBeVisible();
   });
 
   it('shows one pin for markers that share an id, the last one', () => {
-    render(<MapView initialCamera={jakarta} markers={[markers[0], { ...markers[1], id: '1' }].slice(-1)} />);
-    expect(screen.getAllByRole('button', { name: /DKI Jakarta|Monumen Nasional/ })).toHaveLength(1);
+    render(<MapView initialCamera={jakarta} markers={[markers[0], { ...markers[1], id: '1' }]} />);
+    expect(screen.getAllByRole('button', { name: /DKI Jakarta|Monumen Nasional/ }).map((pin) => pin.title)).toEqual(['Monumen Nasional']);
   });
 
   it('draws the device position and offers a button back to it', () => {
@@ -40,7 +40,8 @@ describe('MapView', () => {
     const ref = createRef<MapViewHandle>();
     render(<MapView ref={ref} initialCamera={jakarta} onCameraIdle={(camera) => rests.push(camera)} />);
     expect(rests[0].center).toEqual(jakarta.target);
-    expect(rests[0].zoom).toBeCloseTo(14.4746);
+    // Without CSS transforms (jsdom) Leaflet snaps to whole zoom levels; browsers keep 14.4746.
+    expect(Math.abs(rests[0].zoom - jakarta.zoom)).toBeLessThan(1);
 
     ref.current?.animateCamera(-6.9024812, 107.6187874, 17);
     const last = rests.at(-1);
@@ -58,5 +59,29 @@ describe('MapView', () => {
     const [point] = onLongPress.mock.calls[0] as [{ lat: number; lng: number }];
     expect(point.lat).toBeCloseTo(jakarta.target.lat, 1);
     expect(point.lng).toBeCloseTo(jakarta.target.lng, 1);
+  });
+
+  it('reports a pointer held still for half a second once, and not one that moves away', () => {
+    const onLongPress = vi.fn();
+    render(<MapView initialCamera={jakarta} onLongPress={onLongPress} />);
+    const container = screen.getByRole('region', { name: 'Peta' }).querySelector('.leaflet-container') as Element;
+    vi.useFakeTimers();
+    try {
+      fireEvent.pointerDown(container, { isPrimary: true, button: 0, clientX: 5, clientY: 5 });
+      fireEvent.pointerMove(container, { isPrimary: true, clientX: 40, clientY: 5 });
+      vi.advanceTimersByTime(600);
+      expect(onLongPress).not.toHaveBeenCalled();
+
+      fireEvent.pointerDown(container, { isPrimary: true, button: 0, clientX: 5, clientY: 5 });
+      vi.advanceTimersByTime(499);
+      expect(onLongPress).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(onLongPress).toHaveBeenCalledTimes(1);
+      // The platform's context menu that follows the same hold is not a second press.
+      fireEvent.contextMenu(container, { clientX: 5, clientY: 5 });
+      expect(onLongPress).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

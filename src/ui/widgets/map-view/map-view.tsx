@@ -69,8 +69,8 @@ const longPressRepeatMs = 1000;
 
 /** Latitude limited to -90..90, longitude brought into -180..180. */
 export function normalisedLatLng(lat: number, lng: number): LatLng {
-  const wrapped = ((((lng + 180) % 360) + 360) % 360) - 180;
-  return { lat: Math.min(90, Math.max(-90, lat)), lng: wrapped === -180 && lng > 0 ? 180 : wrapped };
+  const wrapped = lng >= -180 && lng <= 180 ? lng : ((((lng + 180) % 360) + 360) % 360) - 180;
+  return { lat: Math.min(90, Math.max(-90, lat)), lng: wrapped };
 }
 
 function regionOf(map: LeafletMap): VisibleRegion {
@@ -198,6 +198,8 @@ export function MapView({
     };
   }, [map]);
 
+  // One pin per id: a marker added under an id already shown replaces that pin.
+  const pins = [...new Map(markers.map((marker) => [marker.id, marker])).values()];
   const { target, zoom } = initialCamera;
   return (
     <Box
@@ -228,7 +230,7 @@ export function MapView({
             title="Lokasi Anda"
           />
         )}
-        {markers.map((marker) => (
+        {pins.map((marker) => (
           <Marker
             key={marker.id}
             position={[marker.position.lat, marker.position.lng]}

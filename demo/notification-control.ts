@@ -1,0 +1,52 @@
+import { fakePushMessaging, type DeliveryKind, type RemoteMessage } from '../src/platform/push-messaging';
+import { fakeAppLinks } from '../src/platform/app-links';
+import { PageCubit } from '../src/data/cubit/core/page-cubit';
+import { navigatorKey } from '../src/app/navigator-key';
+import { extendDemoControl } from './control';
+
+const kinds: readonly DeliveryKind[] = ['foreground', 'opened', 'background'];
+
+interface PushInput {
+  readonly messageId?: string;
+  readonly data?: Record<string, unknown>;
+  readonly notification?: RemoteMessage['notification'] | null;
+}
+
+/** The message as the push platform hands it over: every data value a text. */
+function asDelivered(input: PushInput): RemoteMessage {
+  const data: Record<string, string> = {};
+  for (const [key, value] of Object.entries(input.data ?? {})) {
+    if (value === null || value === undefined) continue;
+    data[key] = typeof value === 'string' ? value : JSON.stringify(value);
+  }
+  return { messageId: input.messageId, data, notification: input.notification ?? undefined };
+}
+
+/**
+ * Delivers a push message to the handler of `kind`: "foreground" (the app in
+ * front), "opened" (its notification opened from the tray) or "background".
+ */
+export async function push(kind: DeliveryKind, message: PushInput): Promise<void> {
+  if (!kinds.includes(kind)) throw new Error(`The kind of delivery is one of ${kinds.join(', ')}`);
+  const messaging = fakePushMessaging();
+  if (!messaging) throw new Error('Push messages are delivered by the device here');
+  await messaging.deliver(kind, asDelivered(message));
+}
+
+/** Hands `url` to the app as the platform does with a link opened while the app runs. */
+export function openLink(url: string): void {
+  const links = fakeAppLinks();
+  if (!links) throw new Error('Links are handed over by the device here');
+  links.open(url);
+}
+
+/** What a journey checks that the screen cannot show yet: the main page's tab. */
+export function state(): { pageIndex: number | null } {
+  const registry = navigatorKey.currentContext?.registry;
+  return { pageIndex: registry ? registry.get(PageCubit).value : null };
+}
+
+/** Adds `push`, `openLink` and `state` to `window.__demo`. */
+export function installNotificationControl(): void {
+  extendDemoControl({ push, openLink, state });
+}
