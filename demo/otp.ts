@@ -102,6 +102,60 @@ function accountFor(
   return owner;
 }
 
+/** How long a successful check of the old contact lets its account link a new one. */
+export const oldContactProofMs = 10 * 60 * 1000;
+
+type ContactKind = 'phone' | 'email';
+
+/** A recent successful code check of an account's current contact, by contact. */
+interface OldContactProof {
+  readonly userId: number;
+  readonly until: number;
+}
+
+// Kept beside each store, so a reset of the store forgets every proof.
+const proofsByStore = new WeakMap<DemoStore, Map<string, OldContactProof>>();
+
+function proofsOf(store: DemoStore): Map<string, OldContactProof> {
+  let proofs = proofsByStore.get(store);
+  if (!proofs) {
+    proofs = new Map();
+    proofsByStore.set(store, proofs);
+  }
+  return proofs;
+}
+
+function contactKey(kind: ContactKind, contact: string): string {
+  return kind === 'phone' ? `phone:${normalisePhone(contact)}` : `email:${contact.toLowerCase()}`;
+}
+
+/** Remembers that the owner of `contact` has just proven it with a code. */
+function rememberProof(store: DemoStore, kind: ContactKind, contact: string): void {
+  const owner = kind === 'phone' ? store.accountByPhone(contact) : store.accountByEmail(contact);
+  if (owner) proofsOf(store).set(contactKey(kind, contact), { userId: owner.userId, until: Date.now() + oldContactProofMs });
+}
+
+/**
+ * Whether `account` may replace its contact of `kind`: it proved the old one
+ * within the last minutes, or it has none yet (an e-mail linked for the first
+ * time). A proof is used up by the link it allowed.
+ */
+function takeProof(store: DemoStore, account: DemoAccount, kind: ContactKind): boolean {
+  const current = kind === 'phone' ? phoneOf(account) : hasEmail(account) ? emailOf(account) : '';
+  if (!current) return true;
+  const proofs = proofsOf(store);
+  const key = contactKey(kind, current);
+  const proof = proofs.get(key);
+  if (!proof || proof.userId !== account.userId || proof.until < Date.now()) return false;
+  proofs.delete(key);
+  return true;
+}
+
+const unproven = (kind: ContactKind) =>
+  reject(403, {
+    message: kind === 'phone' ? 'Verifikasi nomor telepon lama terlebih dahulu' : 'Verifikasi email lama terlebih dahulu',
+  });
+
 /** A code for a contact change: to the other contact for "verification-account", else to the new one. */
 function sendOtp(store: DemoStore, signedIn: DemoAccount | null, body: Body): Response {
   const type = textOf(body, 'type');
@@ -151,6 +205,7 @@ function linkAccount(store: DemoStore, signedIn: DemoAccount | null, body: Body)
     const account = accountFor(store, signedIn, { phone: textOf(body, 'old_phone') });
     if (account instanceof Response) return account;
     if (takenPhone(store, newPhone, account)) return invalid('Nomor telepon sudah digunakan oleh akun lain');
+    if (!takeProof(store, account, 'phone')) return unproven('phone');
     account.user.phone = newPhone;
     const self = account.family.find((member) => member.user_id === account.userId);
     if (self) self.phone_login = newPhone;
@@ -162,6 +217,7 @@ function linkAccount(store: DemoStore, signedIn: DemoAccount | null, body: Body)
   const account = accountFor(store, signedIn, { email: textOf(body, 'old_email') });
   if (account instanceof Response) return account;
   if (takenEmail(store, newEmail, account)) return invalid('Email sudah digunakan oleh akun lain');
+  if (!takeProof(store, account, 'email')) return unproven('email');
   account.user.email = newEmail;
   const self = account.family.find((member) => member.user_id === account.userId);
   if (self) self.email_login = newEmail;
@@ -187,9 +243,13 @@ export const otpHandlers: HttpHandler[] = [
     return problem ? invalid(problem) : codeSentTo({ email });
   }),
 
-  endpoint('POST', '/api/v2/check-otp', { auth: 'guest' }, ({ body }) => {
-    if (!textOf(body, 'phone') && !textOf(body, 'email')) return invalid('Nomor telepon atau email wajib diisi');
+  endpoint('POST', '/api/v2/check-otp', { auth: 'guest' }, ({ store, body }) => {
+    const phone = textOf(body, 'phone');
+    const email = textOf(body, 'email');
+    if (!phone && !email) return invalid('Nomor telepon atau email wajib diisi');
     if (textOf(body, 'otp') !== demoOtp) return wrongCode();
+    if (phone) rememberProof(store, 'phone', phone);
+    else rememberProof(store, 'email', email);
     return ok({ message: 'Kode OTP valid' });
   }),
 

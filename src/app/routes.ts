@@ -24,8 +24,8 @@ const coreRoutes = {
 
 // Account and session
 const accountRoutes = {
-  '/login-register': comingSoon, // LoginRegisterPage
-  '/verification': comingSoon, // VerificationPage
+  '/login-register': lazyPage(() => import('../ui/pages/account/login-register/login-register-page'), 'LoginRegisterPage'),
+  '/verification': lazyPage(() => import('../ui/pages/account/verification/verification-page'), 'VerificationPage'),
   '/complete-profile': comingSoon, // CompleteProfilePage
   '/security': comingSoon, // SecurityScreen
   '/activity-login-screen': comingSoon, // ActivityLoginScreen

@@ -3,7 +3,6 @@ import { coreHolders } from './core/core-holders';
 import { accountHolders } from './account/account-holders';
 import { familyHolders } from './family/family-holders';
 import { bookingHolders } from './booking/booking-holders';
-import { placeSearchHolders } from './location/place-search-holders';
 import { hospitalHolders } from './hospital/hospital-holders';
 import { billsHolders } from './bills/bills-holders';
 import { locationHolders } from './location/location-holders';
@@ -20,7 +19,6 @@ export const registrationLists: readonly (readonly HolderRegistration[])[] = [
   bookingHolders,
   locationHolders,
   billsHolders,
-  placeSearchHolders,
   hospitalHolders,
   medrecHolders,
   scheduleHolders,

@@ -2,6 +2,10 @@ import { register, registerWith, type HolderRegistration } from '../registration
 import { AfterLoginArgumentCubit } from './after-login-argument-cubit';
 import { AfterLoginCubit } from './after-login-cubit';
 import { AuthCubit } from './auth-cubit';
+import { BadgeNumberCubit } from './badge-number-cubit';
+import { CurrentBadgeNumberCubit } from './current-badge-number-cubit';
+import { DeviceAccessCubit } from './device-access-cubit';
+import { GooglesigninCubit } from './googlesignin-cubit';
 import { OtpCubit } from './otp-cubit';
 import { SetLoginCubit } from './set-login-cubit';
 import { TokenfcmCubit } from './tokenfcm-cubit';
@@ -11,6 +15,7 @@ import { TypeLoginCubit } from './type-login-cubit';
 export const accountHolders: readonly HolderRegistration[] = [
   registerWith(AuthCubit, () => AuthCubit.instance),
   register(TokenfcmCubit, { accountScoped: true }),
+  register(DeviceAccessCubit, { accountScoped: true }),
   // Never reset: the next screen opens on the state the last one left.
   register(OtpCubit),
   // The login hand-over keeps its last values for the whole process.
@@ -18,4 +23,10 @@ export const accountHolders: readonly HolderRegistration[] = [
   register(AfterLoginArgumentCubit),
   register(TypeLoginCubit),
   register(SetLoginCubit),
+  // A badge number belongs to one login only: the session's end clears it too.
+  register(CurrentBadgeNumberCubit, { accountScoped: true }),
+  // The employee's unmasked contacts are not kept past the session.
+  register(BadgeNumberCubit, { accountScoped: true }),
+  // Its last state carries a checked Google account over to profile completion.
+  register(GooglesigninCubit),
 ];

@@ -11,7 +11,9 @@ import {
   GoogleMapPredictionLoading,
   type GoogleMapPredictionCubitState,
 } from './google-map-prediction-cubit';
-import { placeSearchHolders } from './place-search-holders';
+import { HolderRegistry } from '../../../app/registry';
+import { DoctorRepository } from '../../services/booking/doctor-repository';
+import { DoctorService } from '../../services/booking/doctor-service';
 
 const sudirmanPusat = 'Jalan Jenderal Sudirman, Jakarta Pusat, Kota Jakarta Pusat, Daerah Khusus Ibukota Jakarta, Indonesia';
 
@@ -135,9 +137,10 @@ describe('GoogleMapPredictionCubitCubit.getDataGoogleFinalData', () => {
 });
 
 describe('place search registration', () => {
-  it('registers one shared holder that starts in its initial state', () => {
-    const registration = placeSearchHolders.find((r) => r.type === GoogleMapPredictionCubitCubit);
-    const cubit = registration?.create({} as never) as GoogleMapPredictionCubitCubit;
+  it('gives every lookup one shared holder that starts in its initial state', () => {
+    const registry = new HolderRegistry({ doctorRepository: new DoctorRepository(new DoctorService()) });
+    const cubit = registry.get(GoogleMapPredictionCubitCubit);
+    expect(registry.get(GoogleMapPredictionCubitCubit)).toBe(cubit);
     expect(describeState(cubit.state)).toBe('initial');
   });
 });

@@ -1,4 +1,5 @@
 import { register, registerWith, type HolderRegistration } from '../registration';
+import { GoogleMapPredictionCubitCubit } from './google-map-prediction-cubit';
 import { ManualLocationCubit } from './manual-location-cubit';
 import { PlacemarkCubit } from './placemark-cubit';
 import { PlacemarkManualCubit } from './placemark-manual-cubit';
@@ -16,4 +17,5 @@ export const locationHolders: readonly HolderRegistration[] = [
   register(ManualLocationCubit),
   register(ServiceEnableLocationCubit),
   register(RefreshLocationCubit),
+  register(GoogleMapPredictionCubitCubit),
 ];

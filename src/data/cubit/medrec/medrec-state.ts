@@ -14,4 +14,9 @@ export class MedrecError {
   constructor(readonly message: string) {}
 }
 
-export type MedrecState = MedrecInitial | MedrecLoading | MedrecLoaded | MedrecError;
+/** The records of every hospital were synchronised (`cekAllMedrec`); carries the backend's "last_update". */
+export class MedrecSucessCek {
+  constructor(readonly lastUpdate: string) {}
+}
+
+export type MedrecState = MedrecInitial | MedrecLoading | MedrecLoaded | MedrecError | MedrecSucessCek;

@@ -13,4 +13,20 @@ export class MedrecService {
       decode: (body) => ResponseDataMedrec.fromJson(body),
     });
   }
+
+  /**
+   * Asks every hospital to synchronise the records of patient `patientId`;
+   * resolves to the backend's "last_update", which must be a text.
+   */
+  cekAllHospital(patientId: string, user: Pick<User, 'token'>): Promise<string> {
+    return request('GET', `/api/v2/check-medrec/${encodePathSegment(patientId)}`, {
+      token: user.token,
+      fail: 'Gagal Sync Medrec',
+      decode: (body) => {
+        const lastUpdate = (body as { last_update?: unknown } | null)?.last_update;
+        if (typeof lastUpdate !== 'string') throw new TypeError('Medrec sync: "last_update" must be a text');
+        return lastUpdate;
+      },
+    });
+  }
 }

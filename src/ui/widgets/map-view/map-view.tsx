@@ -188,7 +188,7 @@ export function MapView({
     map.on('moveend', idle);
     const stopLongPress = watchLongPress(map, (point) => callbacks.current.onLongPress?.(point));
 
-    callbacks.current.onMapCreated?.(handleFor(map));
+    callbacks.current.onMapCreated?.(handle);
     // The opening camera is a rest too.
     idle();
     return () => {
@@ -196,7 +196,7 @@ export function MapView({
       stopLongPress();
       grid.remove();
     };
-  }, [map]);
+  }, [map, handle]);
 
   // One pin per id: a marker added under an id already shown replaces that pin.
   const pins = [...new Map(markers.map((marker) => [marker.id, marker])).values()];

@@ -1,0 +1,45 @@
+import { Cubit, type Requester } from '../../../toolkit/cubit';
+import { AppException } from '../../../shared/url';
+import { ErrorResponse } from '../../models/core/error-response';
+import { BadgeNumberService } from '../../services/account/badge-number-service';
+import { BadgeNumberChecked, BadgeNumberFailed, BadgeNumberInitial, BadgeNumberLoading, type BadgeNumberState } from './badge-number-state';
+
+/** What the failure sheet says when the answer could not be read. */
+export const unreadableBadgeAnswer = new ErrorResponse({
+  title: 'No Badge belum dapat diperiksa',
+  subtitle: 'Terjadi Kesalahan, mohon coba kembali',
+  message: 'Terjadi Kesalahan, mohon coba kembali',
+});
+
+/** Every failure of the check as an `ErrorResponse`; a lost connection keeps only its message. */
+function failureOf(error: unknown): ErrorResponse {
+  if (error instanceof ErrorResponse) return error;
+  if (error instanceof AppException) return new ErrorResponse({ message: error.message });
+  // An answer that is not JSON, lacks a key or has a wrong type; its details are not shown.
+  return unreadableBadgeAnswer;
+}
+
+/**
+ * The badge check of a badge login. The account it finds (with its unmasked
+ * contacts) is kept in memory only, while the badge login needs it: `reset()`
+ * drops it when the flow is left or the session ends. A newer check
+ * supersedes a running one.
+ */
+export class BadgeNumberCubit extends Cubit<BadgeNumberState> {
+  constructor(private readonly service: BadgeNumberService = new BadgeNumberService()) {
+    super(new BadgeNumberInitial());
+  }
+
+  /** Looks up `badgeNumber`, sent exactly as typed. */
+  async checkBadgeNumber(badgeNumber: string, requester?: Requester): Promise<void> {
+    const ticket = this.supersede('check');
+    this.emit(new BadgeNumberLoading(), requester);
+    let outcome: BadgeNumberState;
+    try {
+      outcome = new BadgeNumberChecked(await this.service.checkBadgeNumber(badgeNumber));
+    } catch (error) {
+      outcome = new BadgeNumberFailed(failureOf(error));
+    }
+    if (ticket.isCurrent()) this.emit(outcome, requester);
+  }
+}

@@ -1,0 +1,60 @@
+import { Cubit, type Requester } from '../../../toolkit/cubit';
+import { GoogleSignInService } from '../../../shared/google-sign-in-service';
+import { errorText } from '../../../shared/url';
+import { UserGoogle } from '../../models/account/user-google';
+import { GoogleSignIn } from '../../services/account/google-sign-in';
+import {
+  GoogleSignInChecked,
+  GooglesigninError,
+  GooglesigninGetToken,
+  GooglesigninInitial,
+  GooglesigninLoading,
+  type GooglesigninState,
+} from './googlesignin-state';
+
+/** The text of a sign-in that gave no token (the chooser closed, no network, a platform error). */
+export const noGoogleTokenMessage = 'Error';
+
+/**
+ * The Google road of the login: a token from the platform, the backend's
+ * check of it, the sign-out from Google. Its last state stays for the next
+ * screen: profile completion takes the checked Google account from it. Every
+ * state is announced, equal-looking or not. Operations may name their
+ * requester, so only the screen that started one acts on its outcome.
+ */
+export class GooglesigninCubit extends Cubit<GooglesigninState> {
+  constructor(private readonly service: () => GoogleSignInService = () => GoogleSignInService.instance) {
+    super(new GooglesigninInitial());
+  }
+
+  /** Runs the platform's interactive sign-in and announces its token. */
+  async getToken(requester?: Requester): Promise<void> {
+    this.emit(new GooglesigninLoading(), requester);
+    try {
+      const token = await this.service().signInWithGoogle();
+      this.emit(token === '' ? new GooglesigninError(noGoogleTokenMessage) : new GooglesigninGetToken(token), requester);
+    } catch (error) {
+      this.emit(new GooglesigninError(errorText(error)), requester);
+    }
+  }
+
+  /** Asks the backend about the Google account of `token`. */
+  async checkUserGoogle(token: string, requester?: Requester): Promise<void> {
+    this.emit(new GooglesigninLoading(), requester);
+    try {
+      const user = await new GoogleSignIn().CheckUserGoogle(token);
+      this.emit(new GoogleSignInChecked(UserGoogle.withToken(user, token)), requester);
+    } catch (error) {
+      this.emit(new GooglesigninError(errorText(error)), requester);
+    }
+  }
+
+  /** Starts the sign-out from Google without waiting; its outcome is not reported. */
+  GetOutGoogle(requester?: Requester): void {
+    this.emit(new GooglesigninLoading(), requester);
+    this.service()
+      .signOutWithGoogle()
+      .catch(() => undefined);
+    this.emit(new GooglesigninInitial(), requester);
+  }
+}

@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { delay, http, HttpResponse } from 'msw';
+import { demoServer } from '../../../../demo/node';
+import { demoOrigin } from '../../../../demo/endpoint';
+import { demoControl } from '../../../../demo/control';
+import { demoStore } from '../../../../demo/store';
+import { MedrecCubit } from './medrec-cubit';
+import { MedrecError, MedrecLoaded, MedrecLoading, type MedrecState } from './medrec-state';
+
+function record(cubit: MedrecCubit): MedrecState[] {
+  const seen: MedrecState[] = [];
+  cubit.subscribe((next) => seen.push(next));
+  return seen;
+}
+
+describe('MedrecCubit.getDataMedrecById', () => {
+  it('announces loading, then the patient\'s records per hospital', async () => {
+    const cubit = new MedrecCubit();
+    const seen = record(cubit);
+    await cubit.getDataMedrecById('1001', { token: demoStore().openSession(101) });
+    expect(seen[0]).toEqual(new MedrecLoading());
+    const loaded = seen[1] as MedrecLoaded;
+    expect(loaded).toBeInstanceOf(MedrecLoaded);
+    expect(loaded.data.data?.map((hospital) => [hospital.name, hospital.medrec?.[0].status])).toEqual([
+      ['RS Sorvana Bandung', 'verified'],
+      ['RS Sorvana Jakarta Selatan', 'not_verified'],
+    ]);
+  });
+
+  it.each<[string, string, () => void, string]>([
+    ['a patient of another account', '2001', () => undefined, 'Exception: Gagal get Medrec'],
+    ['an id that would leave its path segment', '1001/../2001', () => undefined, 'Exception: Gagal get Medrec'],
+    ['a lost connection', '1001', () => demoControl.fail('GET', '/api/v2/list-medrec/:id', { network: true }), 'Exception: Koneksi internet sedang bermasalah'],
+  ])('ends in MedrecError for %s', async (_, patientId, arrange, message) => {
+    arrange();
+    const cubit = new MedrecCubit();
+    const seen = record(cubit);
+    await cubit.getDataMedrecById(patientId, { token: demoStore().openSession(101) });
+    expect(seen).toEqual([new MedrecLoading(), new MedrecError(message)]);
+  });
+
+  it('a hospital id of the wrong type ends in MedrecError with the decoding failure', async () => {
+    demoControl.fail('GET', '/api/v2/list-medrec/:id', { wrongType: 'last_update' });
+    const cubit = new MedrecCubit();
+    await cubit.getDataMedrecById('1001', { token: demoStore().openSession(101) });
+    expect(cubit.state).toBeInstanceOf(MedrecError);
+    expect((cubit.state as MedrecError).message).toMatch(/^TypeError: ResponseDataMedrec\.last_update/);
+  });
+
+  it('a newer load wins over a slower earlier one', async () => {
+    demoServer.use(
+      http.get(`${demoOrigin}/api/v2/list-medrec/1001`, async () => {
+        await delay(50);
+        return HttpResponse.json({ last_update: 'lama', data: [] });
+      }),
+    );
+    const token = demoStore().openSession(101);
+    const cubit = new MedrecCubit();
+    const seen = record(cubit);
+    const slow = cubit.getDataMedrecById('1001', { token });
+    await cubit.getDataMedrecById('1003', { token });
+    await slow;
+    expect(seen.filter((state) => state instanceof MedrecLoaded)).toHaveLength(1);
+    expect((cubit.state as MedrecLoaded).data.data?.[0].medrec?.[0].medrec).toBe('00-31-20-47');
+  });
+});

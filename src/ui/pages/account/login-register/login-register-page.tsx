@@ -1,0 +1,283 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { AssetImage } from '../../../../assets/asset-image';
+import { textArgument } from '../../../../app/route-arguments';
+import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
+import { OtpRequestFailed, OtpRequestLoading, OtpRequestSuccess } from '../../../../data/cubit/account/otp-state';
+import { SetLoginCubit } from '../../../../data/cubit/account/set-login-cubit';
+import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';
+import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
+import { PlacemarkCubit, PlacemarkLoading } from '../../../../data/cubit/location/placemark-cubit';
+import { googleSignIn } from '../../../../platform/google-sign-in';
+import { settings } from '../../../../shared/settings';
+import {
+  blackRegularTextStyle,
+  blackTextStyle,
+  DividerColor,
+  palette,
+  primaryTextStyle,
+  textStyle,
+  withOpacity,
+} from '../../../../shared/theme';
+import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
+import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
+import { showCountryPicker } from '../../../widgets/country-picker';
+import { CustomButton } from '../../../widgets/custom-button';
+import { CustomFormField } from '../../../widgets/custom-form-field';
+import { CustomLoadingButton } from '../../../widgets/custom-loading-button';
+import { FormScope, useFormController, type Validator } from '../../../widgets/form-scope';
+import { failureMessagePart, showPopUpErrorSheet } from '../../../widgets/sheet-panel';
+import { showSnackBar } from '../../../widgets/snack-bar';
+import { useControllerText, useTextController } from '../../../widgets/text-controller';
+import { PhoneNumberField } from './phone-number-field';
+import { canSendPhone, defaultCallingCode, fullPhoneNumber } from './phone-input-rules';
+import { showResetContactSheet } from './reset-contact-sheet';
+
+const requiredField: Validator = (text) => (text === '' ? 'Kolom ini harus diisi' : null);
+
+const titleStyle = textStyle(blackTextStyle, { size: 20, weight: 600 });
+const introStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 });
+const dividerTextStyle = textStyle(blackRegularTextStyle, { size: 12, color: palette.hint });
+const footerTextStyle = textStyle(blackRegularTextStyle, { size: 12, color: palette.grey666 });
+const linkStyle = textStyle(primaryTextStyle, { size: 12, weight: 600 });
+
+/** Hides the on-screen keyboard: the focused field lets go. */
+function hideKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
+}
+
+/**
+ * The one entry for signing in and registering: a phone number or an e-mail
+ * address gets a one-time code, and the verification screen takes over.
+ */
+export function LoginRegisterPage() {
+  const navigator = useNavigator();
+  const argument = textArgument(useRouteArgument());
+  const typeLoginCubit = useCubit(TypeLoginCubit);
+  const setLoginCubit = useCubit(SetLoginCubit);
+  const otpCubit = useCubit(OtpCubit);
+  const placemarkCubit = useCubit(PlacemarkCubit);
+  const freeTextCubit = useCubit(FreeTextCubit);
+  const mode = useCubitState(typeLoginCubit);
+  const otpState = useCubitState(otpCubit);
+  const placemarkState = useCubitState(placemarkCubit);
+  const requester = useRequester('login-register');
+  const form = useFormController();
+  const phoneController = useTextController();
+  const emailController = useTextController();
+  const [phoneDigits] = useControllerText(phoneController);
+  const [callingCode, setCallingCode] = useState(defaultCallingCode);
+  const [googleBusy, setGoogleBusy] = useState(false);
+  const googleToken = useRef('');
+  const opened = useRef(false);
+  const isPhone = mode === 'phone';
+
+  // A fresh login asks for a phone number; "change" from the verification keeps the contact the user had.
+  useLayoutEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    if (argument === '') typeLoginCubit.set('phone');
+  }, [argument, typeLoginCubit]);
+
+  // The device address is resolved while the user types; the device record sent after the login reads it.
+  useEffect(() => {
+    googleSignIn.initialize(settings.googleClientId).catch((error: unknown) => console.error(error));
+    void placemarkCubit.getPlacemark();
+  }, [placemarkCubit]);
+
+  useCubitListener(
+    otpCubit,
+    (state) => {
+      if (state instanceof OtpRequestSuccess) {
+        const message = state.response.message ?? '';
+        if (message !== '') showSnackBar(message, { backgroundColor: withOpacity(palette.primary, 60), color: palette.white });
+        void navigator.pushReplacementNamed('/verification', state.response);
+      } else if (state instanceof OtpRequestFailed) {
+        void showPopUpErrorSheet(navigator, { message: failureMessagePart(state.message) });
+      }
+    },
+    { requester },
+  );
+
+  const send = () => {
+    freeTextCubit.set('');
+    if (!form.validate()) return;
+    if (isPhone) {
+      if (!canSendPhone(phoneController.text)) return;
+      void otpCubit.request({ phone: fullPhoneNumber(callingCode, phoneController.text) }, requester);
+    } else {
+      void otpCubit.request({ email: emailController.text }, requester);
+    }
+  };
+
+  const switchMode = () => {
+    hideKeyboard();
+    phoneController.clear();
+    emailController.clear();
+    form.reset();
+    const next = isPhone ? 'email' : 'phone';
+    typeLoginCubit.set(next);
+    setLoginCubit.set(next);
+  };
+
+  const pickCountry = async () => {
+    const country = await showCountryPicker(navigator);
+    if (country) setCallingCode(`+${country.phoneCode}`);
+  };
+
+  const signInWithGoogle = async () => {
+    setGoogleBusy(true);
+    const result = await googleSignIn.signIn();
+    setGoogleBusy(false);
+    if (result.kind === 'signedIn') {
+      googleToken.current = result.account.idToken;
+      showSnackBar(`Akun Google: ${result.account.email}`);
+    } else {
+      showSnackBar(result.kind === 'failed' ? result.message : 'Error');
+    }
+  };
+
+  // A tap anywhere but in a field hides the keyboard.
+  const onPointerDown = (event: PointerEvent) => {
+    if (!(event.target instanceof Element) || !event.target.closest('input, textarea')) hideKeyboard();
+  };
+
+  let sendArea;
+  if (placemarkState instanceof PlacemarkLoading) {
+    sendArea = (
+      <Box sx={{ height: 46, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress size={28} sx={{ color: palette.primary }} aria-label="Memuat lokasi" />
+      </Box>
+    );
+  } else if (otpState instanceof OtpRequestLoading) {
+    sendArea = <CustomLoadingButton height={46} />;
+  } else {
+    const enabled = !isPhone || canSendPhone(phoneDigits);
+    sendArea = (
+      <CustomButton label="Kirim" backgroundColor={palette.primary} labelColor={palette.white} fontWeight={600} onPressed={enabled ? send : undefined} />
+    );
+  }
+
+  return (
+    <Box onPointerDown={onPointerDown} sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', flex: 1, backgroundColor: palette.white }}>
+      <BaseAppBar2 title="Login" backgroundColor={palette.white} titleColor={palette.bodyText} />
+      <Box component="main" sx={{ flex: 1, px: '20px', pt: '24px', pb: '24px' }}>
+        <Box component="h2" sx={{ ...titleStyle, m: 0, lineHeight: 1.3 }}>
+          Masuk atau Daftar
+        </Box>
+        <Box component="p" sx={{ ...introStyle, m: 0, mt: '6px', lineHeight: 1.5, whiteSpace: 'pre-line' }}>
+          {'Kami membutuhkan No Telp/Email Anda untuk\nmemulai'}
+        </Box>
+        <FormScope form={form}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', mt: '24px' }}>
+            <AssetImage name="assets/images/image_login.png" width={76} height={76} />
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              {isPhone ? (
+                <PhoneNumberField callingCode={callingCode} onPickCountry={() => void pickCountry()} controller={phoneController} validator={requiredField} />
+              ) : (
+                <EmailField controller={emailController} />
+              )}
+            </Box>
+          </Box>
+        </FormScope>
+        <OrDivider />
+        <CustomButton
+          label={isPhone ? 'Masuk dengan Email' : 'Masuk dengan No Telp'}
+          icon={isPhone ? 'assets/icons/icon_email.svg' : 'assets/icons/icon_phone.svg'}
+          backgroundColor={palette.white}
+          labelColor={palette.primary}
+          borderColor={palette.border}
+          fontWeight={500}
+          onPressed={switchMode}
+        />
+        <CustomButton
+          label="Masuk dengan Badge Number"
+          icon="assets/icons/icon_user.svg"
+          backgroundColor={palette.white}
+          labelColor={palette.primary}
+          borderColor={palette.border}
+          fontWeight={500}
+          topMargin={12}
+          onPressed={() => void navigator.pushNamed('/login-badge')}
+        />
+        {googleBusy ? (
+          <Box sx={{ height: 46, mt: '12px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress size={28} sx={{ color: palette.primary }} aria-label="Memuat" />
+          </Box>
+        ) : (
+          <CustomButton
+            label="Masuk dengan Google"
+            icon="assets/icons/google.svg"
+            tintIcon={false}
+            backgroundColor={palette.white}
+            labelColor={palette.primary}
+            borderColor={palette.border}
+            fontWeight={500}
+            topMargin={12}
+            onPressed={() => void signInWithGoogle()}
+          />
+        )}
+      </Box>
+      <Box
+        component="footer"
+        sx={{
+          position: 'sticky',
+          bottom: 0,
+          zIndex: 5,
+          backgroundColor: palette.white,
+          px: '20px',
+          pt: '12px',
+          pb: 'calc(16px + env(safe-area-inset-bottom))',
+          boxShadow: '0 -1px 0 rgba(0, 0, 0, 0.06)',
+        }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '4px', mb: '12px', flexWrap: 'wrap' }}>
+          <Box component="span" sx={footerTextStyle}>
+            {isPhone ? 'No HP tidak aktif atau hilang?' : 'Email tidak aktif atau hilang?'}
+          </Box>
+          <ButtonBase
+            onClick={() => showResetContactSheet(navigator, isPhone)}
+            sx={{ ...linkStyle, px: '2px', borderRadius: '4px', '&.Mui-focusVisible': { outline: `2px solid ${palette.primary}` } }}
+          >
+            Atur Ulang
+          </ButtonBase>
+        </Box>
+        {sendArea}
+      </Box>
+    </Box>
+  );
+}
+
+function EmailField({ controller }: { controller: ReturnType<typeof useTextController> }) {
+  const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  // The keyboard comes up at once in e-mail mode.
+  useEffect(() => input.current?.focus(), []);
+  return (
+    <CustomFormField
+      label="Masukkan Email"
+      hint="Tulis Email"
+      keyboardType="emailAddress"
+      controller={controller}
+      validator={requiredField}
+      inputAction="done"
+      focusNode={input}
+      bottomPadding={0}
+    />
+  );
+}
+
+function OrDivider() {
+  return (
+    <Box role="separator" sx={{ display: 'flex', alignItems: 'center', gap: '12px', my: '24px' }}>
+      <Box sx={{ flex: 1, height: '1px', backgroundColor: DividerColor }} />
+      <Box component="span" sx={dividerTextStyle}>
+        Atau
+      </Box>
+      <Box sx={{ flex: 1, height: '1px', backgroundColor: DividerColor }} />
+    </Box>
+  );
+}

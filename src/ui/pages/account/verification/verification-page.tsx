@@ -1,0 +1,235 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useRef, useState, type PointerEvent } from 'react';
+import { AssetImage } from '../../../../assets/asset-image';
+import { modelArgument } from '../../../../app/route-arguments';
+import { AfterLoginArgumentCubit, noAfterLoginArgument } from '../../../../data/cubit/account/after-login-argument-cubit';
+import { AfterLoginCubit } from '../../../../data/cubit/account/after-login-cubit';
+import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
+import { AuthFailed, AuthLoading, AuthSuccess } from '../../../../data/cubit/account/auth-state';
+import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
+import {
+  OtpLinkingError,
+  OtpRequestFailed,
+  OtpRequestLoading,
+  OtpRequestSuccess,
+  OtpSuccessUpdate,
+} from '../../../../data/cubit/account/otp-state';
+import { postLoginChains } from '../../../../data/cubit/account/post-login-chains';
+import { TokenfcmCubit } from '../../../../data/cubit/account/tokenfcm-cubit';
+import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';
+import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
+import { PageCubit } from '../../../../data/cubit/core/page-cubit';
+import { TempValueMainCubit } from '../../../../data/cubit/core/temp-value-main-cubit';
+import { PlacemarkCubit, PlacemarkLoaded } from '../../../../data/cubit/location/placemark-cubit';
+import type { OtpResponse } from '../../../../data/models/account/otp-response';
+import type { ContactChange } from '../../../../data/services/account/otp-service';
+import { maskCardNumber, maskEmail } from '../../../../shared/method';
+import {
+  blackRegularTextStyle,
+  blackTextStyle,
+  palette,
+  primaryTextStyle,
+  textStyle,
+  withOpacity,
+} from '../../../../shared/theme';
+import { newRequester, type Requester } from '../../../../toolkit/cubit';
+import { useCubit, useCubitListener, useCubitState } from '../../../../toolkit/cubit-hooks';
+import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
+import { CountdownTimer } from '../../../widgets/countdown-timer';
+import { CustomButton } from '../../../widgets/custom-button';
+import { CustomLoadingButton } from '../../../widgets/custom-loading-button';
+import { OtpField } from '../../../widgets/otp-field';
+import { failureMessagePart, showPopUpErrorSheet } from '../../../widgets/sheet-panel';
+import { showSnackBar } from '../../../widgets/snack-bar';
+import { navigateAfterLogin } from './after-login-navigation';
+
+/** Seconds before a new code may be asked for. */
+export const resendAfterSeconds = 119;
+
+const noResponse: OtpResponse = Object.freeze({ message: null, phone: null, email: null });
+
+/**
+ * A resend replaces the screen at once, before the backend answers; the new
+ * screen takes over the request (by its argument) so that it, and no other
+ * screen, reports the outcome.
+ */
+const resendRequesters = new WeakMap<OtpResponse, Requester>();
+
+const titleStyle = textStyle(blackTextStyle, { size: 20, weight: 600 });
+const subtitleStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 });
+const timerStyle = textStyle(primaryTextStyle, { size: 16, weight: 600 });
+const questionStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 });
+const linkStyle = textStyle(primaryTextStyle, { size: 14, weight: 600 });
+
+/**
+ * Takes the one-time code the backend sent and finishes the step that asked
+ * for it: signing in (login mode) or, while `FreeTextCubit` holds the old
+ * contact, linking the new contact to the account (linking mode).
+ */
+export function VerificationPage() {
+  const navigator = useNavigator();
+  const response = modelArgument<OtpResponse>(useRouteArgument()) ?? noResponse;
+  const [requester] = useState(() => resendRequesters.get(response) ?? newRequester('verification'));
+  const authCubit = useCubit(AuthCubit);
+  const otpCubit = useCubit(OtpCubit);
+  const freeTextCubit = useCubit(FreeTextCubit);
+  const typeLoginCubit = useCubit(TypeLoginCubit);
+  const placemarkCubit = useCubit(PlacemarkCubit);
+  const pageCubit = useCubit(PageCubit);
+  const tempValueMainCubit = useCubit(TempValueMainCubit);
+  const afterLoginCubit = useCubit(AfterLoginCubit);
+  const afterLoginArgumentCubit = useCubit(AfterLoginArgumentCubit);
+  const tokenfcmCubit = useCubit(TokenfcmCubit);
+  const oldContact = useCubitState(freeTextCubit);
+  const mode = useCubitState(typeLoginCubit);
+  const authState = useCubitState(authCubit);
+  const otpState = useCubitState(otpCubit);
+  const [code, setCode] = useState('');
+  const [countdownEnded, setCountdownEnded] = useState(false);
+  // Session states are shared by every screen; this one acts only on a sign-in it started.
+  const signingIn = useRef(false);
+
+  const isPhone = mode === 'phone';
+  const isLinking = oldContact !== '';
+  const maskedContact = response.phone ? maskCardNumber(response.phone) : maskEmail(response.email ?? '');
+
+  const signIn = (otp: string) => {
+    signingIn.current = true;
+    // The badge number of a badge login travels with it once that login exists; none until then.
+    void authCubit.signInRegister(otp, { phone: response.phone, email: response.email, badgeNumber: '' });
+  };
+
+  const link = (otp: string) => {
+    const change: ContactChange = isPhone
+      ? { newPhone: response.phone, oldPhone: oldContact }
+      : { newEmail: response.email, oldEmail: oldContact };
+    const session = authCubit.state;
+    // A signed-in user links through the account's own session; only a guest uses the guest call.
+    if (session instanceof AuthSuccess) void otpCubit.linkingAccount(otp, session.user, change, requester);
+    else void otpCubit.outsideLinkingAccount(otp, change, requester);
+  };
+
+  const submit = (otp: string) => (isLinking ? link(otp) : signIn(otp));
+
+  const resend = () => {
+    resendRequesters.set(response, requester);
+    void otpCubit.request(isPhone ? { phone: response.phone } : { email: response.email }, requester);
+    void navigator.pushReplacementNamed('/verification', response);
+  };
+
+  useCubitListener(
+    otpCubit,
+    (state) => {
+      if (state instanceof OtpRequestSuccess) {
+        const message = state.response.message ?? '';
+        if (message !== '') showSnackBar(message, { backgroundColor: withOpacity(palette.primary, 60), color: palette.white });
+      } else if (state instanceof OtpSuccessUpdate) {
+        // Linked: from now on the screen signs in with the new contact.
+        freeTextCubit.set('');
+      } else if (state instanceof OtpRequestFailed) {
+        void showPopUpErrorSheet(navigator, { message: `Upss! ${state.message}`, onOk: () => setCode('') });
+      } else if (state instanceof OtpLinkingError) {
+        void showPopUpErrorSheet(navigator, { message: failureMessagePart(state.message) });
+      }
+    },
+    { requester },
+  );
+
+  useCubitListener(authCubit, (state) => {
+    if (!signingIn.current) return;
+    pageCubit.set(tempValueMainCubit.value ?? 0);
+    tempValueMainCubit.set(0);
+    if (state instanceof AuthLoading) return;
+    signingIn.current = false;
+    if (state instanceof AuthSuccess) {
+      const placemark = placemarkCubit.state;
+      postLoginChains(state.user, {
+        tokenfcm: tokenfcmCubit,
+        areaLine: placemark instanceof PlacemarkLoaded ? placemark.areaLine : null,
+      });
+      const target = { route: afterLoginCubit.value, argument: afterLoginArgumentCubit.value };
+      if (navigateAfterLogin(navigator, state.user, target)) afterLoginArgumentCubit.set(noAfterLoginArgument);
+    } else if (state instanceof AuthFailed) {
+      void showPopUpErrorSheet(navigator, { message: state.error.message });
+    }
+  });
+
+  // A tap anywhere but on the code field hides the keyboard.
+  const onPointerDown = (event: PointerEvent) => {
+    if (event.target instanceof Element && event.target.closest('[data-otp-field]')) return;
+    const active = document.activeElement;
+    if (active instanceof HTMLInputElement) active.blur();
+  };
+
+  const ownOtpBusy = otpState instanceof OtpRequestLoading && otpCubit.requester === requester;
+  const busy = authState instanceof AuthLoading || ownOtpBusy;
+
+  return (
+    <Box onPointerDown={onPointerDown} sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', flex: 1, backgroundColor: palette.white }}>
+      <BaseAppBar2 title="Verifikasi OTP" backgroundColor={palette.white} titleColor={palette.bodyText} />
+      <Box component="main" sx={{ flex: 1, px: '20px', pt: '28px', pb: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+        <Box component="h2" sx={{ ...titleStyle, m: 0, lineHeight: 1.3 }}>
+          Masukkan Kode OTP
+        </Box>
+        <Box component="p" sx={{ ...subtitleStyle, m: 0, mt: '8px', lineHeight: 1.5, whiteSpace: 'pre-line' }}>
+          {`Masukkan kode OTP yang didapatkan melalui\n ${isPhone ? 'WhatsApp' : 'Email'} ${maskedContact}`}
+        </Box>
+        <AssetImage name="assets/images/image_login.png" width={120} height={120} sx={{ mt: '24px' }} />
+        <Box data-otp-field sx={{ mt: '28px' }}>
+          <OtpField value={code} onChange={setCode} onCompleted={submit} autoFocus />
+        </Box>
+        <Box sx={{ mt: '28px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px' }}>
+          <CountdownTimer seconds={resendAfterSeconds} onEnd={() => setCountdownEnded(true)} style={timerStyle} />
+          {isLinking ? null : countdownEnded ? (
+            otpState instanceof OtpRequestLoading ? (
+              <CircularProgress size={24} sx={{ color: palette.primary }} aria-label="Memuat" />
+            ) : (
+              <TextLink label="Kirim kode ulang" onClick={resend} />
+            )
+          ) : (
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', flexWrap: 'wrap', justifyContent: 'center' }}>
+              <Box component="span" sx={questionStyle}>
+                {`Salah ${isPhone ? 'Nomor' : 'Email'}?`}
+              </Box>
+              <TextLink
+                label={`Ubah ${isPhone ? 'Nomor Telepon' : 'Email'}`}
+                onClick={() => void navigator.pushReplacementNamed('/login-register', 'change')}
+              />
+            </Box>
+          )}
+        </Box>
+      </Box>
+      <Box
+        component="footer"
+        sx={{ position: 'sticky', bottom: 0, zIndex: 5, backgroundColor: palette.white, px: '20px', pt: '12px', pb: 'calc(16px + env(safe-area-inset-bottom))' }}
+      >
+        {busy ? (
+          <CustomLoadingButton height={46} />
+        ) : (
+          <CustomButton label="Verifikasi" backgroundColor={palette.primary} labelColor={palette.white} fontWeight={600} onPressed={() => submit(code)} />
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+function TextLink({ label, onClick }: { label: string; onClick: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      sx={{
+        ...linkStyle,
+        textDecoration: 'underline',
+        textUnderlineOffset: '2px',
+        px: '2px',
+        borderRadius: '4px',
+        '&.Mui-focusVisible': { outline: `2px solid ${palette.primary}` },
+      }}
+    >
+      {label}
+    </ButtonBase>
+  );
+}
