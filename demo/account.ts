@@ -26,12 +26,14 @@ function ageOn(birthDate: string, today = new Date()): number {
 
 interface ProfileRules {
   readonly emailRequired?: boolean;
+  /** The profile form asks for both contacts. */
+  readonly phoneRequired?: boolean;
   /** The account being changed, whose own contacts do not count as taken. */
   readonly self?: DemoAccount;
 }
 
 /** The first validation message for a profile body, or null when it may be saved. */
-function profileProblem(store: DemoStore, body: Body, { emailRequired = false, self }: ProfileRules): string | null {
+function profileProblem(store: DemoStore, body: Body, { emailRequired = false, phoneRequired = false, self }: ProfileRules): string | null {
   const email = textOf(body, 'email');
   const phone = textOf(body, 'phone');
   const birthDate = textOf(body, 'birth_date');
@@ -43,8 +45,9 @@ function profileProblem(store: DemoStore, body: Body, { emailRequired = false, s
   }
   if (!['L', 'P'].includes(textOf(body, 'gender'))) return 'Jenis kelamin wajib dipilih';
   if (!/^\d{16}$/.test(textOf(body, 'nik'))) return 'NIK harus terdiri dari 16 digit angka';
-  if (emailRequired && !email) return 'Email wajib diisi';
-  if (email && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return 'Format email tidak valid';
+  if (phoneRequired && !phone) return 'Kolom nomor telepon harus diisi';
+  if (emailRequired && !email) return 'Kolom email harus diisi';
+  if (email && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return 'Format email salah';
   const emailOwner = email ? store.accountByEmail(email) : undefined;
   if (emailOwner && emailOwner !== self && emailOwner.user.name) return 'Email sudah digunakan oleh akun lain';
   const phoneOwner = phone ? store.accountByPhone(phone) : undefined;
@@ -146,7 +149,7 @@ export const accountHandlers: HttpHandler[] = [
 
   endpoint('PUT', '/api/v2/profile', { auth: 'bearer' }, ({ store, body, account }) => {
     if (!account) return reject(401, { message: 'Unauthenticated.' });
-    const problem = profileProblem(store, body, { self: account });
+    const problem = profileProblem(store, body, { emailRequired: true, phoneRequired: true, self: account });
     if (problem) return invalid(problem);
     applyProfile(store, account, body);
     return ok(account.user);

@@ -6,6 +6,9 @@ import { hospitalHandlers } from './hospital';
 import { mapsHandlers } from './maps';
 import { notificationHandlers } from './notifications';
 import { otpHandlers } from './otp';
+import { badgeHandlers } from './badge';
+import { googleHandlers } from './google';
+import { medrecHandlers } from './medrec';
 
 /** Every demo endpoint; each subsystem adds its own list here. */
-export const handlers: HttpHandler[] = [...accountHandlers, ...coreHandlers, ...deviceHandlers, ...otpHandlers, ...hospitalHandlers, ...mapsHandlers, ...notificationHandlers];
+export const handlers: HttpHandler[] = [...accountHandlers, ...coreHandlers, ...deviceHandlers, ...otpHandlers, ...hospitalHandlers, ...mapsHandlers, ...notificationHandlers, ...badgeHandlers, ...googleHandlers, ...medrecHandlers];

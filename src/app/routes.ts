@@ -27,10 +27,10 @@ const accountRoutes = {
   '/login-register': lazyPage(() => import('../ui/pages/account/login-register/login-register-page'), 'LoginRegisterPage'),
   '/verification': lazyPage(() => import('../ui/pages/account/verification/verification-page'), 'VerificationPage'),
   '/complete-profile': comingSoon, // CompleteProfilePage
-  '/security': comingSoon, // SecurityScreen
-  '/activity-login-screen': comingSoon, // ActivityLoginScreen
-  '/logout-device': comingSoon, // LogoutDevicesScreen
-  '/warning-login': comingSoon, // WarningLoginScreen
+  '/security': lazyPage(() => import('../ui/pages/account/security/security-screen'), 'SecurityScreen'),
+  '/activity-login-screen': lazyPage(() => import('../ui/pages/account/security/activity-login-screen'), 'ActivityLoginScreen'),
+  '/logout-device': lazyPage(() => import('../ui/pages/account/security/logout-devices-screen'), 'LogoutDevicesScreen'),
+  '/warning-login': lazyPage(() => import('../ui/pages/account/security/warning-login-screen'), 'WarningLoginScreen'),
   '/connect-apple-id': comingSoon, // ConnectAppleIdPage
   '/verification-apple': comingSoon, // VerificationAppleSignIn
   '/login-badge': comingSoon, // LoginBadgePage

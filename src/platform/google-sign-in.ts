@@ -1,8 +1,10 @@
+import { choose } from './platform';
+
 /**
  * The platform's Google sign-in: an interactive account choice that ends in
- * an ID token the backend can check. Only the fake exists so far; the device
- * implementation (the Capacitor plugin) replaces it in `googleSignIn` when it
- * is added.
+ * an ID token the backend can check. On the device it is the SocialLogin
+ * Capacitor plugin, in a browser Google Identity Services; the demo and the
+ * tests use the fake. The real ones are loaded only when first used.
  */
 
 /** The account the user chose, with the ID token of that sign-in. */
@@ -61,4 +63,58 @@ export class FakeGoogleSignIn implements GoogleSignIn {
   }
 }
 
-export const googleSignIn: GoogleSignIn = new FakeGoogleSignIn();
+/** The e-mail address and name an ID token carries; empty texts where it has none or cannot be read. */
+export function readIdTokenProfile(idToken: string): { readonly email: string; readonly name: string } {
+  try {
+    const payload = idToken.split('.')[1] ?? '';
+    const base64 = payload.replace(/-/g, '+').replace(/_/g, '/').padEnd(Math.ceil(payload.length / 4) * 4, '=');
+    const bytes = Uint8Array.from(atob(base64), (character) => character.charCodeAt(0));
+    const claims = JSON.parse(new TextDecoder().decode(bytes)) as { email?: unknown; name?: unknown };
+    return {
+      email: typeof claims.email === 'string' ? claims.email : '',
+      name: typeof claims.name === 'string' ? claims.name : '',
+    };
+  } catch {
+    return { email: '', name: '' };
+  }
+}
+
+/** Loads an implementation on first use, so a bundle that never signs in with Google never loads it. */
+class LazyGoogleSignIn implements GoogleSignIn {
+  private loading: Promise<GoogleSignIn> | null = null;
+
+  constructor(private readonly load: () => Promise<GoogleSignIn>) {}
+
+  private implementation(): Promise<GoogleSignIn> {
+    this.loading ??= this.load().catch((error: unknown) => {
+      // A failed chunk load is tried again next time.
+      this.loading = null;
+      throw error;
+    });
+    return this.loading;
+  }
+
+  async initialize(clientId: string): Promise<void> {
+    await (await this.implementation()).initialize(clientId);
+  }
+
+  async signIn(): Promise<GoogleSignInResult> {
+    try {
+      return await (await this.implementation()).signIn();
+    } catch (error) {
+      return { kind: 'failed', message: error instanceof Error ? error.message : String(error) };
+    }
+  }
+
+  async signOut(): Promise<void> {
+    await (await this.implementation()).signOut();
+  }
+}
+
+export const googleSignIn: GoogleSignIn =
+  import.meta.env.VITE_DEMO === 'true'
+    ? new FakeGoogleSignIn()
+    : choose<GoogleSignIn>(
+        () => new LazyGoogleSignIn(async () => new (await import('./google-sign-in-native')).NativeGoogleSignIn()),
+        () => new LazyGoogleSignIn(async () => new (await import('./google-sign-in-web')).WebGoogleSignIn()),
+      );

@@ -31,7 +31,9 @@ describe('InAppTray', () => {
     await act(() => show(tray, 0, 'Antrian Poliklinik Anak', 'Nomor A-009 sedang dilayani'));
     await act(() => show(tray, 1, 'Unduhan selesai', 'hasil-lab.pdf', 'open_file:/Download/hasil-lab.pdf'));
     const banners = screen.getAllByRole('button', { name: /Antrian|Unduhan/ });
-    expect(banners.map((b) => b.textContent)).toEqual(['Unduhan selesaihasil-lab.pdf', 'Antrian Poliklinik AnakNomor A-009 sedang dilayani']);
+    expect(banners).toHaveLength(2);
+    expect(banners[0]).toHaveAccessibleName('Unduhan selesai hasil-lab.pdf');
+    expect(banners[1]).toHaveAccessibleName('Antrian Poliklinik Anak Nomor A-009 sedang dilayani');
     await user.click(screen.getByRole('button', { name: 'Unduhan selesai hasil-lab.pdf' }));
     expect(taps).toEqual([{ payload: 'open_file:/Download/hasil-lab.pdf', actionId: undefined }]);
     expect(screen.queryByRole('button', { name: /Unduhan selesai/ })).not.toBeInTheDocument();

@@ -51,7 +51,7 @@ describe('HospitalCubit.getHospitals', () => {
     [
       'a hospital without coordinates while sorting by distance',
       () => demoServer.use(http.get(address, () => HttpResponse.json([{ id: 9, lat: null }]))),
-      'error FormatException: Invalid double ""',
+      'error FormatException: Invalid double: ""',
     ],
   ])('announces the error text for %s', async (_, arrange, expected) => {
     arrange();

@@ -5,7 +5,7 @@ import { demoOrigin } from '../../../../demo/endpoint';
 import { demoControl } from '../../../../demo/control';
 import { demoStore } from '../../../../demo/store';
 import { MedrecCubit } from './medrec-cubit';
-import { MedrecError, MedrecLoaded, MedrecLoading, type MedrecState } from './medrec-state';
+import { MedrecError, MedrecLoaded, MedrecLoading, MedrecSucessCek, type MedrecState } from './medrec-state';
 
 function record(cubit: MedrecCubit): MedrecState[] {
   const seen: MedrecState[] = [];
@@ -62,5 +62,29 @@ describe('MedrecCubit.getDataMedrecById', () => {
     await slow;
     expect(seen.filter((state) => state instanceof MedrecLoaded)).toHaveLength(1);
     expect((cubit.state as MedrecLoaded).data.data?.[0].medrec?.[0].medrec).toBe('00-31-20-47');
+  });
+});
+
+describe('MedrecCubit.cekAllMedrec', () => {
+  it('announces loading, then the time of the new synchronisation', async () => {
+    const cubit = new MedrecCubit();
+    const seen = record(cubit);
+    await cubit.cekAllMedrec('1001', { token: demoStore().openSession(101) });
+    expect(seen[0]).toEqual(new MedrecLoading());
+    expect(seen[1]).toBeInstanceOf(MedrecSucessCek);
+    expect((seen[1] as MedrecSucessCek).lastUpdate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  });
+
+  it.each<[string, () => void, string | RegExp]>([
+    ['a rejected synchronisation', () => demoControl.fail('GET', '/api/v2/check-medrec/:id', { status: 500 }), 'Exception: Gagal Sync Medrec'],
+    ['a lost connection', () => demoControl.fail('GET', '/api/v2/check-medrec/:id', { network: true }), 'Exception: Koneksi internet sedang bermasalah'],
+    ['a "last_update" of null', () => demoControl.fail('GET', '/api/v2/check-medrec/:id', { status: 200, body: { last_update: null } }), /^TypeError: .*"last_update"/],
+  ])('ends in MedrecError for %s', async (_, arrange, message) => {
+    arrange();
+    const cubit = new MedrecCubit();
+    const seen = record(cubit);
+    await cubit.cekAllMedrec('1001', { token: demoStore().openSession(101) });
+    expect(seen.map((state) => state.constructor.name)).toEqual(['MedrecLoading', 'MedrecError']);
+    expect((seen[1] as MedrecError).message).toMatch(message);
   });
 });

@@ -31,11 +31,13 @@ export const accountRoutes: Record<string, ComponentType> = {
 
 /**
  * Renders the account screens as the app does: theme, the app's registry of
- * every holder, and a navigator starting with `initial`, bottom first.
+ * every holder, and a navigator starting with `initial`, bottom first;
+ * `prepare` sets holders up before the first screen opens.
  */
-export function renderAccountPage(initial: readonly InitialRoute[]) {
+export function renderAccountPage(initial: readonly InitialRoute[], prepare?: (registry: HolderRegistry) => void) {
   const navigator = new NavigatorState({ routeNames: Object.keys(accountRoutes), initialRoutes: initial });
   const registry = new HolderRegistry({ doctorRepository: new DoctorRepository(new DoctorService()) });
+  prepare?.(registry);
   const view = render(
     <ThemeProvider theme={appTheme}>
       <HolderLookupContext.Provider value={registry}>

@@ -1,0 +1,37 @@
+import type { HttpHandler } from 'msw';
+import { endpoint, ok, reject } from './endpoint';
+
+/** Employee badge numbers on record, each of an employee's app account. */
+const employeeBadges: ReadonlyMap<string, number> = new Map([['EMP-20231', 102]]);
+
+/** The demo's seeded employee badge: Dewi Lestari's. */
+export const demoBadgeNumber = 'EMP-20231';
+
+export const badgeHandlers: HttpHandler[] = [
+  endpoint('POST', '/api/v2/check-badge-number', { auth: 'guest' }, ({ store, body }) => {
+    const typed = typeof body?.badge_number === 'string' ? body.badge_number.trim().toUpperCase() : '';
+    if (!typed) {
+      return reject(422, { title: 'No Badge wajib diisi', subtitle: 'Masukkan No Badge yang tertera pada kartu karyawan Anda.', message: 'No Badge wajib diisi' });
+    }
+    const userId = employeeBadges.get(typed);
+    const account = userId === undefined ? undefined : store.account(userId);
+    if (!account || account.user.is_employee_active !== true) {
+      return reject(404, {
+        title: 'No Badge tidak ditemukan',
+        subtitle: 'Pastikan No Badge sesuai dengan kartu karyawan Anda, atau hubungi HRD.',
+        message: 'No Badge tidak ditemukan',
+      });
+    }
+    return ok({
+      message: 'No Badge ditemukan',
+      multiple_accounts: false,
+      data: {
+        user_id: account.userId,
+        name: account.user.name,
+        email: account.user.email,
+        phone: account.user.phone,
+        badge_number: typed,
+      },
+    });
+  }),
+];

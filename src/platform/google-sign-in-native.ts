@@ -1,0 +1,70 @@
+import { registerPlugin } from '@capacitor/core';
+import { notInitializedMessage, readIdTokenProfile, type GoogleSignIn, type GoogleSignInResult } from './google-sign-in';
+
+/**
+ * The parts of the SocialLogin plugin (@capgo/capacitor-social-login) this
+ * adapter uses: Google through Android's Credential Manager, online mode.
+ */
+interface GoogleLoginResponseOnline {
+  readonly responseType: 'online';
+  readonly idToken: string | null;
+  readonly profile: { readonly email: string | null; readonly name: string | null };
+}
+
+interface GoogleLoginResponseOffline {
+  readonly responseType: 'offline';
+  readonly serverAuthCode: string;
+}
+
+interface SocialLoginPlugin {
+  initialize(options: { google: { webClientId: string; mode: 'online' } }): Promise<void>;
+  login(options: {
+    provider: 'google';
+    options: { scopes?: string[]; style?: 'bottom' | 'standard'; filterByAuthorizedAccounts?: boolean };
+  }): Promise<{ provider: 'google'; result: GoogleLoginResponseOnline | GoogleLoginResponseOffline }>;
+  logout(options: { provider: 'google' }): Promise<void>;
+}
+
+const SocialLogin = registerPlugin<SocialLoginPlugin>('SocialLogin');
+
+/** The plugin marks a closed account choice with this code. */
+const userCancelledCode = 'USER_CANCELLED';
+
+function isCancellation(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === userCancelledCode;
+}
+
+/** Google sign-in on the device, through the SocialLogin Capacitor plugin. */
+export class NativeGoogleSignIn implements GoogleSignIn {
+  private initialised = false;
+
+  async initialize(clientId: string): Promise<void> {
+    if (!clientId) throw new Error('No Google client id is configured');
+    // The web client id is the server client id: the backend checks tokens issued for it.
+    await SocialLogin.initialize({ google: { webClientId: clientId, mode: 'online' } });
+    this.initialised = true;
+  }
+
+  async signIn(): Promise<GoogleSignInResult> {
+    if (!this.initialised) return { kind: 'failed', message: notInitializedMessage };
+    try {
+      const { result } = await SocialLogin.login({
+        provider: 'google',
+        options: { scopes: ['email', 'profile'], style: 'standard', filterByAuthorizedAccounts: false },
+      });
+      if (result.responseType !== 'online' || !result.idToken) return { kind: 'failed', message: 'Google gave no ID token' };
+      const claims = readIdTokenProfile(result.idToken);
+      return {
+        kind: 'signedIn',
+        account: { idToken: result.idToken, email: result.profile.email ?? claims.email, name: result.profile.name ?? claims.name },
+      };
+    } catch (error) {
+      if (isCancellation(error)) return { kind: 'cancelled' };
+      return { kind: 'failed', message: error instanceof Error ? error.message : String(error) };
+    }
+  }
+
+  async signOut(): Promise<void> {
+    if (this.initialised) await SocialLogin.logout({ provider: 'google' });
+  }
+}

@@ -1,0 +1,331 @@
+import Box from '@mui/material/Box';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Radio from '@mui/material/Radio';
+import RadioGroup from '@mui/material/RadioGroup';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { textArgument } from '../../../../app/route-arguments';
+import { AfterLoginCubit } from '../../../../data/cubit/account/after-login-cubit';
+import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
+import { AuthFailed, AuthLoading, AuthSuccess } from '../../../../data/cubit/account/auth-state';
+import { GooglesigninCubit } from '../../../../data/cubit/account/googlesignin-cubit';
+import { GoogleSignInChecked } from '../../../../data/cubit/account/googlesignin-state';
+import { SetLoginCubit } from '../../../../data/cubit/account/set-login-cubit';
+import { MedrecCubit } from '../../../../data/cubit/medrec/medrec-cubit';
+import { MedrecError, MedrecSucessCek } from '../../../../data/cubit/medrec/medrec-state';
+import type { User } from '../../../../data/models/account/user';
+import type { UserGoogle } from '../../../../data/models/account/user-google';
+import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
+import { useCubit, useCubitListener, useCubitState } from '../../../../toolkit/cubit-hooks';
+import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { loadingOverlay } from '../../../../toolkit/overlays/loading-overlay';
+import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
+import { BirthdateFormField } from '../../../widgets/birthdate-form-field';
+import { showCountryPicker } from '../../../widgets/country-picker';
+import { CustomButton } from '../../../widgets/custom-button';
+import { CustomFormField } from '../../../widgets/custom-form-field';
+import { CustomLoadingButton } from '../../../widgets/custom-loading-button';
+import { FormScope, useFormController } from '../../../widgets/form-scope';
+import { IlustrasiSyncMedrec } from '../../../widgets/ilustrasi-sync-medrec';
+import { LettersOnlyFormatter } from '../../../widgets/input-formatters';
+import { showSnackBar } from '../../../widgets/snack-bar';
+import { useTextController } from '../../../widgets/text-controller';
+import { defaultCallingCode } from '../login-register/phone-input-rules';
+import {
+  birthDateForBackend,
+  birthDateValidator,
+  emailNote,
+  emailValidator,
+  genderMessage,
+  nameValidator,
+  nikDigitsFormatter,
+  nikNote,
+  nikValidator,
+  phonePrefill,
+  phoneValidator,
+  placeOfBirthValidator,
+  type Gender,
+} from './complete-profile-rules';
+import { ProfilePhoneField } from './profile-phone-field';
+
+const sectionTitleStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
+const genderTitleStyle = textStyle(blackTextStyle, { size: 14, color: palette.hint });
+const noteStyle = textStyle(blackTextStyle, { size: 10, color: '#9A5C23' });
+const smallErrorStyle = textStyle(blackTextStyle, { size: 10, color: palette.red });
+const failureRed = '#CB3A31';
+
+const nameFormatters = [LettersOnlyFormatter];
+const nikFormatters = [nikDigitsFormatter];
+
+/** Shown when the screen is saved without a session to complete (it was opened without a login). */
+export const noSessionText = 'Sesi login tidak ditemukan, silakan masuk kembali';
+
+/** What the screen takes over when it opens; none of it changes while it is shown. */
+interface Start {
+  readonly loginType: string;
+  readonly user: User | null;
+  readonly googleUser: UserGoogle | null;
+}
+
+function Note({ text }: { readonly text: string }) {
+  return <Box sx={{ ...noteStyle, mt: '4px', lineHeight: 1.3 }}>{text}</Box>;
+}
+
+/** Hides the on-screen keyboard: the focused field lets go. */
+function hideKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
+}
+
+/**
+ * Collects the general data of an account without a profile yet, after a
+ * one-time-code login with an empty name, a new Google account or an Apple
+ * ID sign-in. Saving registers or completes the account, synchronises the
+ * hospitals' medical records and opens the after-login destination.
+ */
+export function CompleteProfilePage() {
+  const navigator = useNavigator();
+  const appleToken = textArgument(useRouteArgument());
+  const authCubit = useCubit(AuthCubit);
+  const googleCubit = useCubit(GooglesigninCubit);
+  const setLoginCubit = useCubit(SetLoginCubit);
+  const medrecCubit = useCubit(MedrecCubit);
+  const afterLoginCubit = useCubit(AfterLoginCubit);
+  const authState = useCubitState(authCubit);
+
+  const [start] = useState<Start>(() => {
+    const auth = authCubit.state;
+    const google = googleCubit.state;
+    return {
+      loginType: setLoginCubit.value ?? '',
+      user: auth instanceof AuthSuccess ? auth.user : null,
+      googleUser: google instanceof GoogleSignInChecked ? google.user : null,
+    };
+  });
+  const { loginType, user, googleUser } = start;
+  const phoneLogin = loginType === 'phone';
+  const emailLogin = loginType === 'email';
+  const showsCountryCode = !phoneLogin;
+
+  const form = useFormController();
+  const name = useTextController(googleUser ? (googleUser.name ?? '') : '');
+  const nik = useTextController();
+  const placeOfBirth = useTextController();
+  const birthDate = useTextController();
+  const phone = useTextController(googleUser ? '' : phonePrefill(user?.phone ?? '', showsCountryCode));
+  const email = useTextController(googleUser ? (googleUser.email ?? '') : user && user.email !== '-' ? user.email : '');
+  const [gender, setGender] = useState<Gender | ''>('');
+  const [countryCode, setCountryCode] = useState(defaultCallingCode);
+  const [firstSavePending, setFirstSavePending] = useState(true);
+  const [validating, setValidating] = useState(false);
+  const [emailText, setEmailText] = useState(email.text);
+  const phoneInput = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  /** A registration or update of this screen is waiting for the session. */
+  const saving = useRef(false);
+  /** The medical-record synchronisation after the save is running. */
+  const syncing = useRef(false);
+
+  // The Google account has served once its data is taken over: the device signs out of Google.
+  useEffect(() => {
+    if (googleUser) googleCubit.GetOutGoogle();
+  }, [googleUser, googleCubit]);
+
+  useEffect(() => {
+    if (!phoneLogin) phoneInput.current?.focus();
+  }, [phoneLogin]);
+
+  // The overlay belongs to this screen's synchronisation; it never outlives the screen.
+  useEffect(
+    () => () => {
+      if (syncing.current) loadingOverlay.hide();
+    },
+    [],
+  );
+
+  useEffect(() => email.subscribe(() => setEmailText(email.text)), [email]);
+
+  useCubitListener(authCubit, (state) => {
+    if (!saving.current) return;
+    if (state instanceof AuthSuccess) {
+      saving.current = false;
+      syncing.current = true;
+      loadingOverlay.show(<IlustrasiSyncMedrec />);
+      void medrecCubit.cekAllMedrec(state.user.id, state.user);
+    } else if (state instanceof AuthFailed) {
+      saving.current = false;
+      showSnackBar(state.error.message, { backgroundColor: failureRed, color: palette.white });
+    }
+  });
+
+  useCubitListener(medrecCubit, (state) => {
+    if (!syncing.current) return;
+    if (!(state instanceof MedrecSucessCek) && !(state instanceof MedrecError)) return;
+    // A failed synchronisation does not hold the user here.
+    syncing.current = false;
+    loadingOverlay.hide();
+    const destination = afterLoginCubit.value;
+    void navigator.pushReplacementNamed(navigator.hasRoute(destination) ? destination : '/main');
+  });
+
+  /** From the first change anywhere on, every field shows its message while it is invalid. */
+  const changed = () => {
+    if (validating) return;
+    setValidating(true);
+    form.validate();
+  };
+
+  const pickCountry = async () => {
+    const country = await showCountryPicker(navigator);
+    if (country) setCountryCode(`+${country.phoneCode}`);
+  };
+
+  const handleSave = () => {
+    setValidating(true);
+    setFirstSavePending(false);
+    if (!form.validate()) return;
+    if (gender === '') return;
+    const birth = birthDateForBackend(birthDate.text);
+    if (birth === null) return;
+    hideKeyboard();
+    const fullPhone = `${countryCode}${phone.text}`;
+    const values = [placeOfBirth.text, birth, email.text, gender, name.text, nik.text] as const;
+    if (emailLogin && googleUser) {
+      saving.current = true;
+      void authCubit.registerWithGoogleEmail(...values, fullPhone, googleUser.token ?? '');
+      return;
+    }
+    if (loginType === 'apple') {
+      saving.current = true;
+      void authCubit.registerWithApple(...values, fullPhone, appleToken);
+      return;
+    }
+    if (!user) {
+      showSnackBar(noSessionText, { backgroundColor: failureRed, color: palette.white });
+      return;
+    }
+    saving.current = true;
+    // A phone login keeps its stored phone as it is; wherever the country code is shown, it is sent with the number.
+    void authCubit.updateProfile(...values, phoneLogin ? phone.text : fullPhone, user);
+  };
+
+  // A tap anywhere but in a field hides the keyboard.
+  const onPointerDown = (event: PointerEvent) => {
+    if (!(event.target instanceof Element) || !event.target.closest('input, textarea')) hideKeyboard();
+  };
+
+  const showNikNote = !validating;
+  const showEmailNote = emailValidator(emailText) === null;
+  const showGenderMessage = !firstSavePending && gender === '';
+
+  return (
+    <Box onPointerDown={onPointerDown} sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', flex: 1, backgroundColor: palette.white }}>
+      <BaseAppBar2 title="Lengkapi Profil" backgroundColor={palette.white} titleColor={palette.bodyText} />
+      <Box component="main" sx={{ flex: 1, px: '20px', pt: '20px', pb: '24px' }}>
+        <Box component="h2" sx={{ ...sectionTitleStyle, m: 0, mb: '20px' }}>
+          Informasi Umum
+        </Box>
+        <FormScope form={form}>
+          <CustomFormField
+            label="Nama Lengkap"
+            hint="Masukkan nama lengkap"
+            keyboardType="name"
+            controller={name}
+            validator={nameValidator}
+            inputFormatters={nameFormatters}
+            maxLines={2}
+            onChanged={changed}
+          />
+          <Box sx={{ pb: '20px' }}>
+            <CustomFormField
+              label="NIK"
+              hint="Tullis NIK"
+              keyboardType="number"
+              controller={nik}
+              validator={nikValidator}
+              inputFormatters={nikFormatters}
+              errorStyle={smallErrorStyle}
+              bottomPadding={0}
+              onChanged={changed}
+            />
+            {showNikNote ? <Note text={nikNote} /> : null}
+          </Box>
+          <CustomFormField
+            label="Tempat Lahir (Sesuai KTP)"
+            hint="Masukkan tempat lahir"
+            controller={placeOfBirth}
+            validator={placeOfBirthValidator}
+            inputFormatters={nameFormatters}
+            onChanged={changed}
+          />
+          <BirthdateFormField controller={birthDate} hint="DD/MM/YYYY" validator={birthDateValidator} onDateSelected={changed} />
+          <Box component="fieldset" sx={{ border: 0, p: 0, m: 0, mb: '20px' }}>
+            <Box component="legend" id="gender-title" sx={{ ...genderTitleStyle, p: 0 }}>
+              Jenis Kelamin
+            </Box>
+            <RadioGroup
+              row
+              aria-labelledby="gender-title"
+              value={gender}
+              onChange={(event) => {
+                setGender(event.target.value as Gender);
+                changed();
+              }}
+              sx={{ gap: '24px' }}
+            >
+              <FormControlLabel value="L" control={<Radio size="small" />} label="Laki - laki" sx={{ '& .MuiFormControlLabel-label': textStyle(blackTextStyle, { size: 14 }) }} />
+              <FormControlLabel value="P" control={<Radio size="small" />} label="Perempuan" sx={{ '& .MuiFormControlLabel-label': textStyle(blackTextStyle, { size: 14 }) }} />
+            </RadioGroup>
+            {showGenderMessage ? (
+              <Box role="alert" sx={{ ...textStyle(blackTextStyle, { size: 12, color: palette.red }), lineHeight: 1.3 }}>
+                {genderMessage}
+              </Box>
+            ) : null}
+          </Box>
+          <ProfilePhoneField
+            controller={phone}
+            readOnly={phoneLogin}
+            countryCode={showsCountryCode ? countryCode : null}
+            onPickCountry={() => void pickCountry()}
+            validator={phoneValidator}
+            focusNode={phoneInput}
+            onChanged={changed}
+          />
+          <Box sx={{ pb: '8px' }}>
+            <CustomFormField
+              label="Email"
+              hint="Masukkan email"
+              keyboardType="emailAddress"
+              controller={email}
+              validator={emailValidator}
+              readOnly={emailLogin}
+              errorStyle={smallErrorStyle}
+              inputAction="done"
+              onSubmitted={handleSave}
+              bottomPadding={0}
+              onChanged={changed}
+            />
+            {showEmailNote ? <Note text={emailNote} /> : null}
+          </Box>
+        </FormScope>
+      </Box>
+      <Box
+        component="footer"
+        sx={{
+          position: 'sticky',
+          bottom: 0,
+          zIndex: 5,
+          backgroundColor: palette.white,
+          px: '20px',
+          pt: '12px',
+          pb: 'calc(16px + env(safe-area-inset-bottom))',
+          boxShadow: '0 -1px 0 rgba(0, 0, 0, 0.06)',
+        }}
+      >
+        {authState instanceof AuthLoading ? (
+          <CustomLoadingButton height={46} />
+        ) : (
+          <CustomButton label="Simpan" backgroundColor={palette.primary} labelColor={palette.white} fontWeight={600} onPressed={handleSave} />
+        )}
+      </Box>
+    </Box>
+  );
+}

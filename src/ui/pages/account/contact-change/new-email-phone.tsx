@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
+import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
+import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
+import { OtpRequestLoading, OtpSendOTPError, OtpSendOutsiteSuccess } from '../../../../data/cubit/account/otp-state';
+import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';
+import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
+import { palette } from '../../../../shared/theme';
+import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
+import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
+import { showCountryPicker } from '../../../widgets/country-picker';
+import { CustomButton } from '../../../widgets/custom-button';
+import { CustomLoadingButton } from '../../../widgets/custom-loading-button';
+import { FormScope, useFormController } from '../../../widgets/form-scope';
+import { failureMessagePart, showPopUpErrorSheet } from '../../../widgets/sheet-panel';
+import { useControllerText, useTextController } from '../../../widgets/text-controller';
+import { ContactEntryLayout, SentenceWithBold } from './contact-entry-layout';
+import { EmailContactField, PhoneContactField } from './contact-field';
+import { contactKindOf, contactLabel, defaultCallingCode, isPhoneLongEnough, requiredField } from './contact-kind';
+import { requestNewContactCode } from './ownership-code';
+
+/** The most digits a new number may have. */
+export const maxNewPhoneDigits = 13;
+
+export const samePhoneMessage = 'Tolong inputkan nomor baru';
+export const sameEmailMessage = 'Tolong inputkan email baru';
+
+/** The third step of a contact change: the new contact, and a code sent to it. */
+export function NewEmailPhone() {
+  const navigator = useNavigator();
+  const kind = contactKindOf(useCubitState(useCubit(TypeLoginCubit)));
+  const auth = useCubit(AuthCubit);
+  const otp = useCubit(OtpCubit);
+  const otpState = useCubitState(otp);
+  const freeText = useCubit(FreeTextCubit);
+  const requester = useRequester('new-email-phone');
+  const form = useFormController();
+  const phone = useTextController();
+  const email = useTextController();
+  const [number] = useControllerText(phone);
+  const [callingCode, setCallingCode] = useState(defaultCallingCode);
+  const label = contactLabel(kind);
+
+  useCubitListener(
+    otp,
+    (next) => {
+      if (next instanceof OtpSendOutsiteSuccess) void navigator.pushNamed('/verification', next.response);
+      else if (next instanceof OtpSendOTPError) void showPopUpErrorSheet(navigator, { message: failureMessagePart(next.message) });
+    },
+    { requester },
+  );
+
+  const pickCountry = async () => {
+    const country = await showCountryPicker(navigator);
+    if (country) setCallingCode(`+${country.phoneCode}`);
+  };
+
+  const send = () => {
+    if (!form.validate()) return;
+    const newContact = kind === 'phone' ? `${callingCode}${phone.text}` : email.text;
+    if (freeText.value === newContact) {
+      void showPopUpErrorSheet(navigator, { message: kind === 'phone' ? samePhoneMessage : sameEmailMessage });
+      return;
+    }
+    const state = auth.state;
+    void requestNewContactCode(otp, kind, state instanceof AuthSuccess ? state.user : null, freeText.value, newContact, requester);
+  };
+
+  const enabled = kind === 'email' || isPhoneLongEnough(number);
+  return (
+    <FormScope form={form}>
+      <ContactEntryLayout
+        title={`Atur Ulang ${label}`}
+        headline={`Masukkan ${label} Baru`}
+        sentence={
+          <SentenceWithBold
+            before="Masukkan "
+            bold={`${label} Baru`}
+            after={` Anda. ${kind === 'phone' ? 'Nomor' : 'Email'} ini akan menjadi ${label} Baru yang terdaftar di Sorvana Mobile`}
+          />
+        }
+        field={
+          kind === 'phone' ? (
+            <PhoneContactField
+              callingCode={callingCode}
+              onPickCountry={() => void pickCountry()}
+              controller={phone}
+              validator={requiredField}
+              maxDigits={maxNewPhoneDigits}
+            />
+          ) : (
+            <EmailContactField controller={email} validator={requiredField} />
+          )
+        }
+        action={
+          otpState instanceof OtpRequestLoading ? (
+            <CustomLoadingButton height={46} />
+          ) : (
+            <CustomButton label="Kirim" backgroundColor={palette.primary} labelColor={palette.white} fontWeight={600} onPressed={enabled ? send : undefined} />
+          )
+        }
+      />
+    </FormScope>
+  );
+}

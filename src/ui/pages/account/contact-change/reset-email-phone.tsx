@@ -1,0 +1,115 @@
+import { useState } from 'react';
+import { textArgument } from '../../../../app/route-arguments';
+import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
+import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
+import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
+import { OtpRequestLoading, OtpSendOTPError, OtpSendOutsiteSuccess } from '../../../../data/cubit/account/otp-state';
+import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';
+import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
+import type { User } from '../../../../data/models/account/user';
+import { extractNumber } from '../../../../shared/method';
+import { palette } from '../../../../shared/theme';
+import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
+import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { showCountryPicker } from '../../../widgets/country-picker';
+import { CustomButton } from '../../../widgets/custom-button';
+import { CustomLoadingButton } from '../../../widgets/custom-loading-button';
+import { FormScope, useFormController } from '../../../widgets/form-scope';
+import { failureMessagePart, showPopUpErrorSheet } from '../../../widgets/sheet-panel';
+import { useControllerText, useTextController } from '../../../widgets/text-controller';
+import { ContactEntryLayout, SentenceWithBold } from './contact-entry-layout';
+import { EmailContactField, PhoneContactField } from './contact-field';
+import { contactKindOf, contactLabel, defaultCallingCode, isPhoneLongEnough, requiredField, type ContactKind } from './contact-kind';
+import { requestOwnershipCode } from './ownership-code';
+
+/**
+ * What the field starts with: the opener's argument or, for a signed-in user
+ * opened without one, the account's own contact, since the field cannot be edited then.
+ */
+function startingContact(argument: string, kind: ContactKind, user: User | null): string {
+  if (argument !== '' || !user) return argument;
+  if (kind === 'phone') return user.phone ? extractNumber(user.phone) : '';
+  return user.email === '-' ? '' : user.email;
+}
+
+/** The first step of a contact change: the old contact, and a code to prove it. */
+export function ResetEmailPhone() {
+  const navigator = useNavigator();
+  const argument = textArgument(useRouteArgument());
+  const kind = contactKindOf(useCubitState(useCubit(TypeLoginCubit)));
+  const auth = useCubit(AuthCubit);
+  const session = useCubitState(auth);
+  const otp = useCubit(OtpCubit);
+  const otpState = useCubitState(otp);
+  const freeText = useCubit(FreeTextCubit);
+  const requester = useRequester('reset-email-phone');
+  const form = useFormController();
+  const signedIn = session instanceof AuthSuccess;
+  const [initial] = useState(() => startingContact(argument, kind, auth.state instanceof AuthSuccess ? auth.state.user : null));
+  const phone = useTextController(kind === 'phone' ? initial : '');
+  const email = useTextController(kind === 'email' ? initial : '');
+  const [callingCode, setCallingCode] = useState(defaultCallingCode);
+  const label = contactLabel(kind);
+
+  useCubitListener(
+    otp,
+    (next) => {
+      if (next instanceof OtpSendOutsiteSuccess) void navigator.pushReplacementNamed('/verification-otp-reset', freeText.value);
+      else if (next instanceof OtpSendOTPError) void showPopUpErrorSheet(navigator, { message: failureMessagePart(next.message) });
+    },
+    { requester },
+  );
+
+  const pickCountry = async () => {
+    const country = await showCountryPicker(navigator);
+    if (country) setCallingCode(`+${country.phoneCode}`);
+  };
+
+  const proceed = () => {
+    if (!form.validate()) return;
+    const oldContact = kind === 'phone' ? `${callingCode}${phone.text}` : email.text;
+    freeText.set(oldContact);
+    const state = auth.state;
+    void requestOwnershipCode(otp, kind, state instanceof AuthSuccess ? state.user : null, oldContact, requester);
+  };
+
+  // The button follows the length of the number as it is typed.
+  const [number] = useControllerText(phone);
+  const enabled = kind === 'email' || isPhoneLongEnough(number);
+
+  return (
+    <FormScope form={form}>
+      <ContactEntryLayout
+        title={`Atur Ulang ${label}`}
+        headline={`Masukkan ${label} Lama`}
+        sentence={<SentenceWithBold before="Masukkan " bold={`${label} Lama`} after=" Anda yang sudah terdaftar di Sorvana Mobile" />}
+        field={
+          kind === 'phone' ? (
+            <PhoneContactField
+              callingCode={callingCode}
+              onPickCountry={() => void pickCountry()}
+              controller={phone}
+              validator={requiredField}
+              readOnly={signedIn}
+            />
+          ) : (
+            <EmailContactField controller={email} validator={requiredField} readOnly={signedIn} />
+          )
+        }
+        action={
+          otpState instanceof OtpRequestLoading ? (
+            <CustomLoadingButton height={46} />
+          ) : (
+            <CustomButton
+              label="Lanjutkan"
+              backgroundColor={palette.primary}
+              labelColor={palette.white}
+              fontWeight={600}
+              onPressed={enabled ? proceed : undefined}
+            />
+          )
+        }
+      />
+    </FormScope>
+  );
+}

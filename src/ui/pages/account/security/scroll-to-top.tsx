@@ -1,0 +1,78 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import KeyboardDoubleArrowUp from '@mui/icons-material/KeyboardDoubleArrowUp';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { palette } from '../../../../shared/theme';
+
+export const scrollToTopMs = 500;
+
+/** Slow at both ends, fast in the middle. */
+function easeInOut(t: number): number {
+  return t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
+}
+
+/**
+ * Watches a scrolling list: `visible` once it is scrolled at least 2 % of its
+ * scroll range; `scrollToTop` brings it back to the top in 500 ms.
+ */
+export function useScrollToTop(list: RefObject<HTMLElement | null>): { visible: boolean; scrollToTop: () => void } {
+  const [visible, setVisible] = useState(false);
+  const frame = useRef<number | null>(null);
+
+  useEffect(() => {
+    const element = list.current;
+    if (!element) return;
+    const onScroll = () => {
+      const range = element.scrollHeight - element.clientHeight;
+      setVisible(range > 0 && element.scrollTop > 0 && element.scrollTop >= range * 0.02);
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, [list]);
+
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+
+  const scrollToTop = useCallback(() => {
+    const element = list.current;
+    if (!element) return;
+    if (frame.current !== null) cancelAnimationFrame(frame.current);
+    const from = element.scrollTop;
+    const startedAt = performance.now();
+    const step = (now: number) => {
+      const t = Math.min((now - startedAt) / scrollToTopMs, 1);
+      element.scrollTop = from * (1 - easeInOut(t));
+      frame.current = t < 1 ? requestAnimationFrame(step) : null;
+    };
+    frame.current = requestAnimationFrame(step);
+  }, [list]);
+
+  return { visible, scrollToTop };
+}
+
+/** The round button with a double upward arrow that brings a list back to its top. */
+export function ScrollToTopButton({ visible, onPressed }: { visible: boolean; onPressed: () => void }) {
+  if (!visible) return null;
+  return (
+    <Box sx={{ position: 'absolute', right: 16, bottom: 24, zIndex: 5 }}>
+      <IconButton
+        onClick={onPressed}
+        aria-label="Kembali ke atas"
+        sx={{
+          width: 48,
+          height: 48,
+          backgroundColor: palette.primary,
+          color: palette.white,
+          boxShadow: '0 4px 12px rgba(0, 45, 79, 0.3)',
+          '&:hover': { backgroundColor: palette.darkBlue },
+        }}
+      >
+        <KeyboardDoubleArrowUp />
+      </IconButton>
+    </Box>
+  );
+}

@@ -1,0 +1,275 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '../../../../../demo/node';
+import { delay, http, HttpResponse } from 'msw';
+import { demoControl } from '../../../../../demo/control';
+import { demoOrigin } from '../../../../../demo/endpoint';
+import { signInAs } from '../../../../../demo/account-control';
+import { deviceOfSession } from '../../../../../demo/device';
+import { demoStore } from '../../../../../demo/store';
+import { AfterLoginArgumentCubit } from '../../../../data/cubit/account/after-login-argument-cubit';
+import { AfterLoginCubit } from '../../../../data/cubit/account/after-login-cubit';
+import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
+import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
+import { TypeLoginCubit, type LoginType } from '../../../../data/cubit/account/type-login-cubit';
+import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
+import { PageCubit } from '../../../../data/cubit/core/page-cubit';
+import { TempValueMainCubit } from '../../../../data/cubit/core/temp-value-main-cubit';
+import { PlacemarkCubit } from '../../../../data/cubit/location/placemark-cubit';
+import type { HolderRegistry } from '../../../../app/registry';
+import type { OtpResponse } from '../../../../data/models/account/otp-response';
+import { OtpService } from '../../../../data/services/account/otp-service';
+import { FixtureGeocoder, geocoding } from '../../../../platform/geocoding';
+import { Boxes } from '../../../../toolkit/boxes';
+import { renderAccountPage, resetSharedState } from './render-account-page';
+
+const geocoder = geocoding as FixtureGeocoder;
+
+const budiPhone: OtpResponse = { message: 'Kode OTP telah dikirim', phone: '+6281234567890', email: null };
+const budiEmail: OtpResponse = { message: 'Kode OTP telah dikirim', phone: null, email: 'budi.santoso@example.id' };
+const newPhone: OtpResponse = { message: null, phone: '+6281311112222', email: null };
+
+interface Sent {
+  readonly path: string;
+  readonly body: unknown;
+  readonly bearer: boolean;
+}
+
+/** Every request the screen sends, with its JSON body and whether it carried a bearer token. */
+function recordRequests(): Sent[] {
+  const sent: Sent[] = [];
+  demoServer.events.on('request:start', ({ request }) => {
+    const path = new URL(request.url).pathname;
+    const bearer = (request.headers.get('Authorization') ?? '').startsWith('Bearer');
+    void request
+      .clone()
+      .text()
+      .then((text) => sent.push({ path, body: text ? JSON.parse(text) : null, bearer }));
+  });
+  return sent;
+}
+
+function openVerification(
+  response: OtpResponse,
+  { mode = 'phone', prepare }: { mode?: LoginType; prepare?: (registry: HolderRegistry) => void } = {},
+) {
+  return renderAccountPage([{ name: '/main' }, { name: '/verification', arguments: response }], (registry) => {
+    registry.get(TypeLoginCubit).set(mode);
+    prepare?.(registry);
+  });
+}
+
+const codeField = () => screen.getByRole('textbox', { name: 'Kode OTP' });
+const subtitle = () => screen.getByText((_, element) => element?.tagName === 'P' && (element.textContent ?? '').startsWith('Masukkan kode OTP')).textContent;
+
+beforeEach(async () => {
+  geocoder.reset();
+  await Boxes.openBox('user');
+});
+
+afterEach(() => {
+  demoServer.events.removeAllListeners();
+  vi.useRealTimers();
+  resetSharedState();
+});
+
+describe('VerificationPage, signing in', () => {
+  it('names WhatsApp and the masked number, and signs in on the sixth digit without a tap', async () => {
+    const sent = recordRequests();
+    const { names } = openVerification(budiPhone);
+    expect(subtitle()).toBe('Masukkan kode OTP yang didapatkan melalui\n WhatsApp *********7890');
+    expect(codeField()).toHaveFocus();
+
+    await userEvent.type(codeField(), '123456');
+    await waitFor(() => expect(names()).toEqual(['/main']));
+    expect(sent.find((request) => request.path === '/api/v2/login')?.body).toMatchObject({ phone: '+6281234567890', otp: '123456' });
+    await waitFor(() =>
+      expect(sent.map((request) => request.path)).toEqual(
+        expect.arrayContaining(['/api/v2/device-information', '/api/v2/login-info', '/api/v2/notification-token']),
+      ),
+    );
+  });
+
+  it.each([
+    ['the after-login route alone when it takes no argument', '/main', '/main', budiPhone, ['/main'], '/main'],
+    ['the after-login route in place of everything', '/cart', '/main', budiPhone, ['/cart'], '/main'],
+    ['"/main" and the after-login route above it with its argument', '/cart', 'promo-ramadan', budiPhone, ['/main', '/cart'], '/main'],
+    ['the profile completion for a new account, whatever waits after the login', '/cart', 'promo-ramadan', newPhone, ['/complete-profile'], 'promo-ramadan'],
+  ])('leads to %s', async (_, route, argument, response, stack, argumentAfter) => {
+    const { names, navigator, registry } = openVerification(response, {
+      prepare: (holders) => {
+        holders.get(AfterLoginCubit).set(route);
+        holders.get(AfterLoginArgumentCubit).set(argument);
+      },
+    });
+    await userEvent.type(codeField(), '123456');
+    await waitFor(() => expect(names()).toEqual(stack));
+    if (stack.length === 2) expect(navigator.current.arguments).toBe(argument);
+    expect(registry.get(AfterLoginArgumentCubit).value).toBe(argumentAfter);
+  });
+
+  it('moves on at once while the device address is still being resolved, reporting the device without a place', async () => {
+    geocoder.delayMs = 10_000;
+    const { names, registry } = openVerification(budiPhone);
+    void registry.get(PlacemarkCubit).getPlacemark();
+    await userEvent.type(codeField(), '123456');
+    await waitFor(() => expect(names()).toEqual(['/main']));
+    const token = (AuthCubit.instance.state as AuthSuccess).user.token;
+    await waitFor(() => expect(deviceOfSession(demoStore(), token)?.location).toBe('Lokasi Device Tidak Ditemukan'));
+  });
+
+  it('writes the pending tab at the first session state, so the main page opens on the first tab', async () => {
+    const { registry } = openVerification(budiPhone, { prepare: (holders) => holders.get(TempValueMainCubit).set(4) });
+    const tabs: number[] = [];
+    registry.get(PageCubit).subscribe((tab) => tabs.push(tab));
+    await userEvent.type(codeField(), '123456');
+    await waitFor(() => expect(tabs).toEqual([4, 0]));
+    expect(registry.get(TempValueMainCubit).value).toBe(0);
+  });
+
+  it('shows the backend\'s message for a wrong code and keeps the code; "Verifikasi" sends it again unchanged', async () => {
+    const sent = recordRequests();
+    const { names } = openVerification(budiPhone);
+    await userEvent.type(codeField(), '111111');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Kode OTP salah');
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    expect(codeField()).toHaveValue('111111');
+    expect(names()).toEqual(['/main', '/verification']);
+
+    await userEvent.clear(codeField());
+    await userEvent.type(codeField(), '123');
+    await userEvent.click(screen.getByRole('button', { name: 'Verifikasi' }));
+    await waitFor(() => expect(sent.filter((request) => request.path === '/api/v2/login').map((request) => request.body)).toEqual([
+      expect.objectContaining({ otp: '111111' }),
+      expect.objectContaining({ otp: '123' }),
+    ]));
+  });
+
+  it('stands the loading button in for "Verifikasi" while the sign-in runs', async () => {
+    demoControl.fail('POST', '/api/v2/login', { delayMs: 300 });
+    openVerification(budiPhone);
+    await userEvent.type(codeField(), '123456');
+    expect(screen.getByRole('button', { name: 'Memuat' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Verifikasi' })).toBeNull();
+  });
+
+  it('does not act on a session it did not start', async () => {
+    const { names } = openVerification(budiPhone);
+    act(() => void signInAs(101));
+    expect(AuthCubit.instance.state).toBeInstanceOf(AuthSuccess);
+    expect(names()).toEqual(['/main', '/verification']);
+  });
+
+  it('leads back to the login with "change" to correct the number', async () => {
+    const { names, navigator } = openVerification(budiPhone);
+    await userEvent.click(screen.getByRole('button', { name: 'Ubah Nomor Telepon' }));
+    expect(names()).toEqual(['/main', '/login-register']);
+    expect(navigator.current.arguments).toBe('change');
+  });
+
+  it.each([
+    ['names Email and the masked address in e-mail mode', budiEmail, 'email' as const, 'Email *********oso@example.id'],
+    ['shows the masked number when the answer has both contacts, whatever the mode', { ...budiEmail, phone: '+6281234567890' }, 'email' as const, 'Email *********7890'],
+  ])('%s', (_, response, mode, shown) => {
+    openVerification(response, { mode });
+    expect(subtitle()).toBe(`Masukkan kode OTP yang didapatkan melalui\n ${shown}`);
+    expect(screen.getByText('Salah Email?')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Ubah Email' })).toBeInTheDocument();
+  });
+});
+
+describe('VerificationPage, the countdown and the resend', () => {
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+
+  it('offers a new code after 119 seconds and asks for it for the same e-mail address, on a fresh screen', async () => {
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    const sent = recordRequests();
+    const response = { ...budiEmail };
+    const { names, navigator } = openVerification(response, { mode: 'email' });
+    const first = navigator.current;
+    expect(screen.getByRole('timer')).toHaveTextContent('01 : 59');
+    await user.type(codeField(), '12');
+    expect(screen.queryByRole('button', { name: 'Kirim kode ulang' })).toBeNull();
+
+    act(() => vi.advanceTimersByTime(119_000));
+    expect(screen.getByRole('timer')).toHaveTextContent('00 : 00');
+    expect(screen.queryByRole('button', { name: 'Ubah Email' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Kirim kode ulang' }));
+
+    expect(names()).toEqual(['/main', '/verification']);
+    expect(navigator.current).not.toBe(first);
+    expect(navigator.current.arguments).toBe(response);
+    expect(screen.getByRole('timer')).toHaveTextContent('01 : 59');
+    expect(codeField()).toHaveValue('');
+    expect(await screen.findByRole('status')).toHaveTextContent('Kode OTP telah dikirim ke email budi.santoso@example.id');
+    expect(sent.filter((request) => request.path === '/api/v2/otp').map((request) => request.body)).toEqual([{ email: 'budi.santoso@example.id' }]);
+  });
+
+  it('reports a failed resend on the new screen, whose "OK" empties the code', async () => {
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    demoServer.use(
+      http.post(`${demoOrigin}/api/v2/otp`, async () => {
+        await delay(300);
+        return HttpResponse.json({ message: 'Terjadi kesalahan pada server' }, { status: 500 });
+      }),
+    );
+    openVerification({ ...budiPhone });
+    act(() => vi.advanceTimersByTime(119_000));
+    await user.click(screen.getByRole('button', { name: 'Kirim kode ulang' }));
+    await user.type(codeField(), '12');
+
+    expect(await screen.findByRole('alert')).toHaveTextContent('Upss! Exception: Terjadi kesalahan pada server');
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(codeField()).toHaveValue(''));
+  });
+});
+
+describe('VerificationPage, linking a new contact', () => {
+  const linking = (holders: HolderRegistry) => holders.get(FreeTextCubit).set('+6281234567890');
+  // The contact change proves the old number with a code before the new one is linked.
+  const proveOldNumber = () => new OtpService().checkOtp('123456', { phone: '+6281234567890' });
+
+  it('shows neither the change link nor, after the countdown, the resend', () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    openVerification(newPhone, { prepare: linking });
+    expect(screen.queryByRole('button', { name: 'Ubah Nomor Telepon' })).toBeNull();
+    act(() => vi.advanceTimersByTime(119_000));
+    expect(screen.getByRole('timer')).toHaveTextContent('00 : 00');
+    expect(screen.queryByRole('button', { name: 'Kirim kode ulang' })).toBeNull();
+  });
+
+  it.each([
+    ['a guest through the guest call', false, '/api/v2/outside-linking-account'],
+    ['a signed-in user through the account\'s own session, also when typing', true, '/api/v2/linking-account'],
+  ])('links for %s', async (_, signedIn, path) => {
+    await proveOldNumber();
+    const sent = recordRequests();
+    if (signedIn) signInAs(101);
+    const { registry } = openVerification(newPhone, { prepare: linking });
+    await userEvent.type(codeField(), '123456');
+    await waitFor(() => expect(registry.get(FreeTextCubit).value).toBe(''));
+    const call = sent.find((request) => request.path.endsWith('linking-account'));
+    expect(call).toEqual({ path, bearer: signedIn, body: { new_phone: '+6281311112222', old_phone: '+6281234567890', otp: '123456' } });
+  });
+
+  it('signs in with the new contact after the link, with the entered code', async () => {
+    await proveOldNumber();
+    const sent = recordRequests();
+    const { registry, names } = openVerification(newPhone, { prepare: linking });
+    await userEvent.type(codeField(), '123456');
+    await waitFor(() => expect(registry.get(FreeTextCubit).value).toBe(''));
+    expect(screen.getByRole('button', { name: 'Ubah Nomor Telepon' })).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Verifikasi' }));
+    await waitFor(() => expect(names()).toEqual(['/main']));
+    expect(sent.find((request) => request.path === '/api/v2/login')?.body).toMatchObject({ phone: '+6281311112222', otp: '123456' });
+  });
+
+  it('shows the part of a failed link after "Exception:"', async () => {
+    openVerification(newPhone, { prepare: linking });
+    await userEvent.type(codeField(), '654321');
+    expect((await screen.findByRole('alert')).textContent).toBe(' Kode OTP salah atau sudah kedaluwarsa');
+  });
+});
