@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { demoControl } from './control';
 import { installAccountControl } from './account-control';
+import { installLoginControl } from './login-control';
 import { installNotificationControl } from './notification-control';
 
 declare global {
@@ -15,6 +16,7 @@ export async function startDemoBackend(): Promise<void> {
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   installAccountControl();
+  installLoginControl();
   installNotificationControl();
   window.__demo = demoControl;
 }

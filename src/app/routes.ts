@@ -16,7 +16,7 @@ const comingSoon = lazyPage(() => import('../ui/pages/core/coming-soon/coming-so
 // Application core
 const coreRoutes = {
   '/': lazyPage(() => import('../ui/pages/core/splash/splash-page'), 'SplashPage'),
-  '/boarding': comingSoon, // BoardingPage
+  '/boarding': lazyPage(() => import('../ui/pages/core/boarding/boarding-page'), 'BoardingPage'),
   '/choose-doctor': comingSoon, // ComingSoonPage, for good
   '/form-alergi': comingSoon, // ComingSoonPage, for good
   '/coming-soon': comingSoon, // ComingSoonPage, for good
@@ -26,28 +26,28 @@ const coreRoutes = {
 const accountRoutes = {
   '/login-register': lazyPage(() => import('../ui/pages/account/login-register/login-register-page'), 'LoginRegisterPage'),
   '/verification': lazyPage(() => import('../ui/pages/account/verification/verification-page'), 'VerificationPage'),
-  '/complete-profile': comingSoon, // CompleteProfilePage
+  '/complete-profile': lazyPage(() => import('../ui/pages/account/complete-profile/complete-profile-page'), 'CompleteProfilePage'),
   '/security': lazyPage(() => import('../ui/pages/account/security/security-screen'), 'SecurityScreen'),
   '/activity-login-screen': lazyPage(() => import('../ui/pages/account/security/activity-login-screen'), 'ActivityLoginScreen'),
   '/logout-device': lazyPage(() => import('../ui/pages/account/security/logout-devices-screen'), 'LogoutDevicesScreen'),
   '/warning-login': lazyPage(() => import('../ui/pages/account/security/warning-login-screen'), 'WarningLoginScreen'),
   '/connect-apple-id': comingSoon, // ConnectAppleIdPage
   '/verification-apple': comingSoon, // VerificationAppleSignIn
-  '/login-badge': comingSoon, // LoginBadgePage
-  '/choise-login-with-badge': comingSoon, // ChoiseLoginWithBadgePage
-  '/reset-email-phone': comingSoon, // ResetEmailPhone
-  '/verification-otp-reset': comingSoon, // VerificationOtpReset
-  '/new-email-phone': comingSoon, // NewEmailPhone
-  '/tautkan-email': comingSoon, // TautkanEmailPage
-  '/verification-tautkan-email': comingSoon, // VerificationTautkanOtp
+  '/login-badge': lazyPage(() => import('../ui/pages/account/login-badge/login-badge-page'), 'LoginBadgePage'),
+  '/choise-login-with-badge': lazyPage(() => import('../ui/pages/account/choise-login-with-badge/choise-login-with-badge-page'), 'ChoiseLoginWithBadgePage'),
+  '/reset-email-phone': lazyPage(() => import('../ui/pages/account/contact-change/reset-email-phone'), 'ResetEmailPhone'),
+  '/verification-otp-reset': lazyPage(() => import('../ui/pages/account/contact-change/verification-otp-reset'), 'VerificationOtpReset'),
+  '/new-email-phone': lazyPage(() => import('../ui/pages/account/contact-change/new-email-phone'), 'NewEmailPhone'),
+  '/tautkan-email': lazyPage(() => import('../ui/pages/account/tautkan-email/tautkan-email-page'), 'TautkanEmailPage'),
+  '/verification-tautkan-email': lazyPage(() => import('../ui/pages/account/tautkan-email/verification-tautkan-otp'), 'VerificationTautkanOtp'),
 } satisfies RouteTable;
 
 // Location and maps
 const locationRoutes = {
-  '/location-activation': comingSoon, // LocationActivationPage
-  '/map-page': comingSoon, // MapPage
-  '/address-patient': comingSoon, // AddressPatientPage
-  '/map-chooise_location': comingSoon, // MapChooiseLocation
+  '/location-activation': lazyPage(() => import('../ui/pages/location/location-activation/location-activation-page'), 'LocationActivationPage'),
+  '/map-page': lazyPage(() => import('../ui/pages/location/map-page/map-page'), 'MapPage'),
+  '/address-patient': lazyPage(() => import('../ui/pages/location/address-patient/address-patient-page'), 'AddressPatientPage'),
+  '/map-chooise_location': lazyPage(() => import('../ui/pages/location/map-chooise-location/map-chooise-location'), 'MapChooiseLocation'),
 } satisfies RouteTable;
 
 // Hospital directory, emergency and help centre

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { palette, textStyle, whiteTextStyle } from '../../shared/theme';
 
@@ -75,8 +75,39 @@ export function showSnackBar(message: string, options?: SnackBarOptions): void {
   snackBar.show(message, options);
 }
 
+/**
+ * Marks a screen's pinned footer: the bar shows above it rather than over its
+ * buttons, as it would above a bottom bar.
+ */
+export const snackBarAnchor = { 'data-snack-bar-anchor': '' } as const;
+
+/** How far above the bottom edge the shown screen's footer begins (0 without one). */
+function anchorOffset(): number {
+  const anchor = document.querySelector('[data-route]:not([aria-hidden]) [data-snack-bar-anchor]');
+  if (!anchor) return 0;
+  return Math.max(0, Math.round(window.innerHeight - anchor.getBoundingClientRect().top));
+}
+
+// The screen under the bar may change while it shows (a replaced screen, the
+// keyboard), so the offset is followed frame by frame, only while it shows.
+function useAnchorOffset(active: boolean): number {
+  const [offset, setOffset] = useState(0);
+  useEffect(() => {
+    if (!active || typeof requestAnimationFrame === 'undefined') return undefined;
+    let frame = 0;
+    const follow = () => {
+      setOffset(anchorOffset());
+      frame = requestAnimationFrame(follow);
+    };
+    follow();
+    return () => cancelAnimationFrame(frame);
+  }, [active]);
+  return offset;
+}
+
 function SnackBarView() {
   const shown = useSyncExternalStore(snackBar.subscribe, () => snackBar.current);
+  const offset = useAnchorOffset(shown !== null);
   if (!shown) return null;
   return (
     <Box
@@ -84,8 +115,9 @@ function SnackBarView() {
         position: 'fixed',
         left: 0,
         right: 0,
-        bottom: 0,
-        zIndex: 1400,
+        bottom: `${offset}px`,
+        // Above every screen, below dialogs and sheets, which cover it as routes above the screen.
+        zIndex: 1150,
         display: 'flex',
         justifyContent: 'center',
         pointerEvents: 'none',

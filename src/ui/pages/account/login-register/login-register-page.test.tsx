@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../../../demo/node';
 import { demoControl } from '../../../../../demo/control';
+import { CurrentBadgeNumberCubit } from '../../../../data/cubit/account/current-badge-number-cubit';
 import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
 import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';
 import { SetLoginCubit } from '../../../../data/cubit/account/set-login-cubit';
@@ -112,12 +113,16 @@ describe('LoginRegisterPage, phone mode', () => {
     expect(phoneField()).toHaveValue('812345678');
   });
 
-  it('leaves contact-linking mode when it asks for a code', async () => {
+  it('leaves contact-linking mode and any abandoned badge login when it asks for a code', async () => {
     const { registry } = openLogin();
-    act(() => registry.get(FreeTextCubit).set('+6281234567890'));
+    act(() => {
+      registry.get(FreeTextCubit).set('+6281234567890');
+      registry.get(CurrentBadgeNumberCubit).set('EMP-0042');
+    });
     await userEvent.type(phoneField(), '812345678');
     await userEvent.click(await kirim());
     expect(registry.get(FreeTextCubit).value).toBe('');
+    expect(registry.get(CurrentBadgeNumberCubit).value).toBe('');
   });
 
   it('does not answer for a code request another screen made', async () => {
@@ -175,11 +180,12 @@ describe('LoginRegisterPage, e-mail mode', () => {
   it.each([
     ['without argument, after an e-mail attempt, asks for a phone number again', undefined, 'No Telp'],
     ['with "change" keeps the e-mail mode', 'change', 'Masukkan Email'],
-  ])('opened %s', (_, argument, field) => {
+  ])('opened %s', async (_, argument, field) => {
     renderAccountPage([{ name: '/main' }, { name: '/login-register', arguments: argument }], (registry) =>
       registry.get(TypeLoginCubit).set('email'),
     );
     expect(screen.getByRole('textbox', { name: field })).toBeInTheDocument();
+    await kirim();
   });
 });
 

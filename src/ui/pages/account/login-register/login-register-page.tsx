@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { textArgument } from '../../../../app/route-arguments';
+import { CurrentBadgeNumberCubit } from '../../../../data/cubit/account/current-badge-number-cubit';
 import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
 import { OtpRequestFailed, OtpRequestLoading, OtpRequestSuccess } from '../../../../data/cubit/account/otp-state';
 import { SetLoginCubit } from '../../../../data/cubit/account/set-login-cubit';
@@ -30,7 +31,7 @@ import { CustomFormField } from '../../../widgets/custom-form-field';
 import { CustomLoadingButton } from '../../../widgets/custom-loading-button';
 import { FormScope, useFormController, type Validator } from '../../../widgets/form-scope';
 import { failureMessagePart, showPopUpErrorSheet } from '../../../widgets/sheet-panel';
-import { showSnackBar } from '../../../widgets/snack-bar';
+import { showSnackBar, snackBarAnchor } from '../../../widgets/snack-bar';
 import { useControllerText, useTextController } from '../../../widgets/text-controller';
 import { PhoneNumberField } from './phone-number-field';
 import { canSendPhone, defaultCallingCode, fullPhoneNumber } from './phone-input-rules';
@@ -62,6 +63,7 @@ export function LoginRegisterPage() {
   const otpCubit = useCubit(OtpCubit);
   const placemarkCubit = useCubit(PlacemarkCubit);
   const freeTextCubit = useCubit(FreeTextCubit);
+  const currentBadgeNumberCubit = useCubit(CurrentBadgeNumberCubit);
   const mode = useCubitState(typeLoginCubit);
   const otpState = useCubitState(otpCubit);
   const placemarkState = useCubitState(placemarkCubit);
@@ -106,6 +108,8 @@ export function LoginRegisterPage() {
   const send = () => {
     freeTextCubit.set('');
     if (!form.validate()) return;
+    // A login by phone or e-mail starts: the badge number of an abandoned badge login must not travel with it.
+    currentBadgeNumberCubit.set('');
     if (isPhone) {
       if (!canSendPhone(phoneController.text)) return;
       void otpCubit.request({ phone: fullPhoneNumber(callingCode, phoneController.text) }, requester);
@@ -224,6 +228,7 @@ export function LoginRegisterPage() {
       </Box>
       <Box
         component="footer"
+        {...snackBarAnchor}
         sx={{
           position: 'sticky',
           bottom: 0,

@@ -31,7 +31,7 @@ export function PhoneNumberField({ callingCode, onPickCountry, controller, valid
           height: 36,
           pl: '4px',
           pr: 0,
-          borderRadius: '6px',
+          borderRadius: '4px 4px 0 0',
           boxShadow: 'inset 0 -1px 0 rgba(0, 0, 0, 0.38)',
           '&.Mui-focusVisible': { outline: `2px solid ${palette.primary}`, outlineOffset: 2 },
         }}

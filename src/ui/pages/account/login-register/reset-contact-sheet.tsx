@@ -20,7 +20,7 @@ export function showResetContactSheet(navigator: NavigatorState, isPhone: boolea
     <SheetPanel radius={16}>
       <Box sx={{ px: '24px', pt: '24px', pb: '20px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
         <AssetImage name="assets/images/ilustration_change_phone.svg" width={140} height={120} />
-        <Box component="h2" sx={{ ...titleStyle, m: 0, mt: '16px', lineHeight: 1.35 }}>
+        <Box component="h2" sx={{ ...titleStyle, m: 0, mt: '16px', lineHeight: 1.35, textWrap: 'balance' }}>
           {`Apakah Anda yakin ingin mengubah ${contact}?`}
         </Box>
         <Box component="p" sx={{ ...bodyStyle, m: 0, mt: '8px', lineHeight: 1.5 }}>

@@ -17,10 +17,16 @@ export type StartRoute = string | InitialRoute;
 /**
  * Renders account screens the way the app does (theme, the holders of the
  * application core, the account and the family, a navigator) starting with
- * the stack `initial`, bottom first.
+ * the stack `initial`, bottom first; `prepare` sets holders up before the
+ * first screen opens.
  */
-export function renderAccountScreens(routes: Record<string, ComponentType>, initial: readonly StartRoute[]) {
+export function renderAccountScreens(
+  routes: Record<string, ComponentType>,
+  initial: readonly StartRoute[],
+  prepare?: (registry: HolderRegistry) => void,
+) {
   const registry = new HolderRegistry({} as RegistryDeps, [coreHolders, accountHolders, familyHolders]);
+  prepare?.(registry);
   const navigator = new NavigatorState({
     routeNames: Object.keys(routes),
     initialRoutes: initial.map((route) => (typeof route === 'string' ? { name: route } : route)),

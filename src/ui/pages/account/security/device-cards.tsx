@@ -120,7 +120,7 @@ export function CardOtherDevice({ device, locationFallback, selected, onToggle }
           {lastUse ? (
             <>
               {'  • '}
-              <Box component="span" sx={lastUseStyle}>
+              <Box component="span" sx={{ ...lastUseStyle, whiteSpace: 'nowrap' }}>
                 {lastUse}
               </Box>
             </>
@@ -137,7 +137,7 @@ export function CardOtherDevice({ device, locationFallback, selected, onToggle }
       aria-checked={selected === true}
       aria-label={name}
       onClick={onToggle}
-      sx={{ ...frame, justifyContent: 'flex-start', borderRadius: '8px', '&.Mui-focusVisible': { outline: `2px solid ${palette.primary}` } }}
+      sx={{ ...frame, justifyContent: 'flex-start', '&.Mui-focusVisible': { outline: `2px solid ${palette.primary}`, outlineOffset: -2 } }}
     >
       {body}
       {selected ? (

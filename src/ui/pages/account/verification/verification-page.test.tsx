@@ -12,6 +12,7 @@ import { AfterLoginArgumentCubit } from '../../../../data/cubit/account/after-lo
 import { AfterLoginCubit } from '../../../../data/cubit/account/after-login-cubit';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
+import { CurrentBadgeNumberCubit } from '../../../../data/cubit/account/current-badge-number-cubit';
 import { TypeLoginCubit, type LoginType } from '../../../../data/cubit/account/type-login-cubit';
 import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
 import { PageCubit } from '../../../../data/cubit/core/page-cubit';
@@ -145,6 +146,13 @@ describe('VerificationPage, signing in', () => {
       expect.objectContaining({ otp: '111111' }),
       expect.objectContaining({ otp: '123' }),
     ]));
+  });
+
+  it('sends the badge number of the badge login under way with the code', async () => {
+    const sent = recordRequests();
+    openVerification(budiPhone, { prepare: (holders) => holders.get(CurrentBadgeNumberCubit).set('EMP-0042') });
+    await userEvent.type(codeField(), '123456');
+    await waitFor(() => expect(sent.find((request) => request.path === '/api/v2/login')?.body).toMatchObject({ badge_number: 'EMP-0042' }));
   });
 
   it('stands the loading button in for "Verifikasi" while the sign-in runs', async () => {

@@ -8,6 +8,7 @@ import { AfterLoginArgumentCubit, noAfterLoginArgument } from '../../../../data/
 import { AfterLoginCubit } from '../../../../data/cubit/account/after-login-cubit';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthFailed, AuthLoading, AuthSuccess } from '../../../../data/cubit/account/auth-state';
+import { CurrentBadgeNumberCubit } from '../../../../data/cubit/account/current-badge-number-cubit';
 import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
 import {
   OtpLinkingError,
@@ -43,7 +44,7 @@ import { CustomButton } from '../../../widgets/custom-button';
 import { CustomLoadingButton } from '../../../widgets/custom-loading-button';
 import { OtpField } from '../../../widgets/otp-field';
 import { failureMessagePart, showPopUpErrorSheet } from '../../../widgets/sheet-panel';
-import { showSnackBar } from '../../../widgets/snack-bar';
+import { showSnackBar, snackBarAnchor } from '../../../widgets/snack-bar';
 import { navigateAfterLogin } from './after-login-navigation';
 
 /** Seconds before a new code may be asked for. */
@@ -83,6 +84,7 @@ export function VerificationPage() {
   const afterLoginCubit = useCubit(AfterLoginCubit);
   const afterLoginArgumentCubit = useCubit(AfterLoginArgumentCubit);
   const tokenfcmCubit = useCubit(TokenfcmCubit);
+  const currentBadgeNumberCubit = useCubit(CurrentBadgeNumberCubit);
   const oldContact = useCubitState(freeTextCubit);
   const mode = useCubitState(typeLoginCubit);
   const authState = useCubitState(authCubit);
@@ -98,8 +100,11 @@ export function VerificationPage() {
 
   const signIn = (otp: string) => {
     signingIn.current = true;
-    // The badge number of a badge login travels with it once that login exists; none until then.
-    void authCubit.signInRegister(otp, { phone: response.phone, email: response.email, badgeNumber: '' });
+    void authCubit.signInRegister(otp, {
+      phone: response.phone,
+      email: response.email,
+      badgeNumber: currentBadgeNumberCubit.value,
+    });
   };
 
   const link = (otp: string) => {
@@ -204,6 +209,7 @@ export function VerificationPage() {
       </Box>
       <Box
         component="footer"
+        {...snackBarAnchor}
         sx={{ position: 'sticky', bottom: 0, zIndex: 5, backgroundColor: palette.white, px: '20px', pt: '12px', pb: 'calc(16px + env(safe-area-inset-bottom))' }}
       >
         {busy ? (

@@ -1,0 +1,31 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { navigatorKey } from '../src/app/navigator-key';
+import { HolderRegistry } from '../src/app/registry';
+import { AfterLoginArgumentCubit } from '../src/data/cubit/account/after-login-argument-cubit';
+import { AfterLoginCubit } from '../src/data/cubit/account/after-login-cubit';
+import { DoctorRepository } from '../src/data/services/booking/doctor-repository';
+import { DoctorService } from '../src/data/services/booking/doctor-service';
+import { NavigatorState } from '../src/toolkit/navigator/navigator';
+import { demoControl } from './control';
+import { installLoginControl, setAfterLogin } from './login-control';
+
+let detach: () => void = () => undefined;
+afterEach(() => detach());
+
+describe('setAfterLogin', () => {
+  it('sets the route and argument the next login leads to, through the app\'s registry', () => {
+    const registry = new HolderRegistry({ doctorRepository: new DoctorRepository(new DoctorService()) });
+    detach = navigatorKey.attach(new NavigatorState({ routeNames: ['/', '/cart'] }), registry);
+    installLoginControl();
+    expect(demoControl.setAfterLogin).toBe(setAfterLogin);
+
+    setAfterLogin('/cart');
+    expect([registry.get(AfterLoginCubit).value, registry.get(AfterLoginArgumentCubit).value]).toEqual(['/cart', '/main']);
+    setAfterLogin('/cart', 'promo-ramadan');
+    expect(registry.get(AfterLoginArgumentCubit).value).toBe('promo-ramadan');
+  });
+
+  it('refuses before the app has started', () => {
+    expect(() => setAfterLogin('/cart')).toThrow('The app has not started yet');
+  });
+});

@@ -1,0 +1,141 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, type PointerEvent } from 'react';
+import { AssetImage } from '../../../../assets/asset-image';
+import { BadgeNumberCubit } from '../../../../data/cubit/account/badge-number-cubit';
+import { BadgeNumberChecked, BadgeNumberFailed, BadgeNumberLoading } from '../../../../data/cubit/account/badge-number-state';
+import { CurrentBadgeNumberCubit } from '../../../../data/cubit/account/current-badge-number-cubit';
+import type { ErrorResponse } from '../../../../data/models/core/error-response';
+import { blackRegularTextStyle, blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
+import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
+import type { NavigatorState } from '../../../../toolkit/navigator/navigator';
+import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
+import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
+import { CustomButton } from '../../../widgets/custom-button';
+import { CustomFormField } from '../../../widgets/custom-form-field';
+import { FormScope, useFormController } from '../../../widgets/form-scope';
+import { SheetPanel } from '../../../widgets/sheet-panel';
+import { useTextController } from '../../../widgets/text-controller';
+
+export const emptyBadgeMessage = 'No Badge Tidak Boleh Kosong';
+
+/** The sheet's title for a failure without one of its own (a lost connection). */
+export const badgeFailureTitle = 'No Badge belum dapat diperiksa';
+
+const introStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
+const sheetTitleStyle = textStyle(blackTextStyle, { size: 16, weight: 700 });
+const sheetSubtitleStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 });
+const okStyle = textStyle(primaryTextStyle, { size: 16, weight: 600 });
+
+const badgeValidator = (text: string) => (text === '' ? emptyBadgeMessage : null);
+
+function hideKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
+}
+
+/** The failure of the check in a bottom sheet: picture, title, subtitle and "OK", which closes it. */
+function showBadgeFailureSheet(navigator: NavigatorState, error: ErrorResponse): Promise<unknown> {
+  // A failure without a title or subtitle (a lost connection) still says what happened.
+  const title = error.title !== '' || error.subtitle !== '' ? error.title : badgeFailureTitle;
+  const subtitle = error.title !== '' || error.subtitle !== '' ? error.subtitle : error.message;
+  return navigator.showModalBottomSheet((close) => (
+    <SheetPanel radius={20}>
+      <Box role="alertdialog" aria-label={title} sx={{ px: '24px', pt: '24px', pb: '12px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <AssetImage name="assets/images/ilus_notfoundSend.svg" width={120} height={120} />
+        <Box sx={{ ...sheetTitleStyle, mt: '12px', textAlign: 'center', lineHeight: 1.4 }}>{title}</Box>
+        <Box sx={{ ...sheetSubtitleStyle, mt: '6px', textAlign: 'center', lineHeight: 1.5 }}>{subtitle}</Box>
+        <ButtonBase onClick={() => close()} focusRipple sx={{ ...okStyle, mt: '12px', px: '16px', py: '8px', borderRadius: '8px', minWidth: 64 }}>
+          OK
+        </ButtonBase>
+      </Box>
+    </SheetPanel>
+  ));
+}
+
+/**
+ * The first step of the badge-number login. The badge login lives as long as
+ * this screen: leaving it (back to the login screen, or on to the main page
+ * once signed in) forgets the badge number and the account it found.
+ */
+export function LoginBadgePage() {
+  const navigator = useNavigator();
+  const badgeCubit = useCubit(BadgeNumberCubit);
+  const currentBadgeNumber = useCubit(CurrentBadgeNumberCubit);
+  const state = useCubitState(badgeCubit);
+  const requester = useRequester('login-badge');
+  const form = useFormController();
+  const badge = useTextController();
+
+  useEffect(
+    () => () => {
+      currentBadgeNumber.set('');
+      badgeCubit.reset();
+    },
+    [badgeCubit, currentBadgeNumber],
+  );
+
+  useCubitListener(
+    badgeCubit,
+    (next) => {
+      if (next instanceof BadgeNumberChecked) void navigator.pushNamed('/choise-login-with-badge');
+      else if (next instanceof BadgeNumberFailed) void showBadgeFailureSheet(navigator, next.error);
+    },
+    { requester },
+  );
+
+  const next = () => {
+    if (!form.validate()) return;
+    hideKeyboard();
+    // Sent as typed: the backend decides what surrounding blanks mean.
+    void badgeCubit.checkBadgeNumber(badge.text, requester);
+  };
+
+  const onPointerDown = (event: PointerEvent) => {
+    if (!(event.target instanceof Element) || !event.target.closest('input, textarea')) hideKeyboard();
+  };
+
+  return (
+    <Box onPointerDown={onPointerDown} sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', flex: 1, backgroundColor: palette.white }}>
+      <BaseAppBar2 title="Masuk dengan Badge Number" backgroundColor={palette.white} titleColor={palette.bodyText} />
+      <Box component="main" sx={{ flex: 1, px: '20px', pt: '24px', pb: '24px' }}>
+        <Box component="h2" sx={{ ...introStyle, m: 0, mb: '20px', lineHeight: 1.3 }}>
+          Masukkan No Number
+        </Box>
+        <FormScope form={form}>
+          <CustomFormField
+            label="Masukkan No Badge"
+            hint="000000"
+            keyboardType="text"
+            controller={badge}
+            validator={badgeValidator}
+            inputAction="done"
+            onSubmitted={next}
+          />
+        </FormScope>
+      </Box>
+      <Box
+        component="footer"
+        sx={{
+          position: 'sticky',
+          bottom: 0,
+          zIndex: 5,
+          backgroundColor: palette.white,
+          px: '20px',
+          pt: '12px',
+          pb: 'calc(16px + env(safe-area-inset-bottom))',
+          boxShadow: '0 -1px 0 rgba(0, 0, 0, 0.06)',
+        }}
+      >
+        {state instanceof BadgeNumberLoading ? (
+          <Box sx={{ height: 46, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress size={28} sx={{ color: palette.primary }} aria-label="Memuat" />
+          </Box>
+        ) : (
+          <CustomButton label="Selanjutnya" backgroundColor={palette.primary} labelColor={palette.white} fontWeight={600} onPressed={next} />
+        )}
+      </Box>
+    </Box>
+  );
+}

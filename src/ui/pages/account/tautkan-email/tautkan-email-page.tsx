@@ -1,0 +1,69 @@
+import Box from '@mui/material/Box';
+import { useRef } from 'react';
+import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
+import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
+import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
+import { OtpRequestLoading, OtpSendOTPError, OtpSendOutsiteSuccess } from '../../../../data/cubit/account/otp-state';
+import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
+import { useCubit, useCubitListener, useRequester } from '../../../../toolkit/cubit-hooks';
+import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
+import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
+import { CustomButton } from '../../../widgets/custom-button';
+import { CustomFormField } from '../../../widgets/custom-form-field';
+import { failureMessagePart } from '../../../widgets/sheet-panel';
+import { showSnackBar } from '../../../widgets/snack-bar';
+import { useTextController } from '../../../widgets/text-controller';
+
+const headlineStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
+
+/** The red message bar of the e-mail linking screens. */
+export function showLinkingFailure(text: string): void {
+  showSnackBar(failureMessagePart(text), { backgroundColor: palette.red, color: palette.white });
+}
+
+/** The first step of linking an e-mail to an account that has none: the address. */
+export function TautkanEmailPage() {
+  const navigator = useNavigator();
+  const auth = useCubit(AuthCubit);
+  const otp = useCubit(OtpCubit);
+  const requester = useRequester('tautkan-email');
+  const email = useTextController();
+  // The address the running request is for; the field may change while it runs.
+  const requested = useRef('');
+
+  useCubitListener(
+    otp,
+    (next) => {
+      if (next instanceof OtpSendOutsiteSuccess) void navigator.pushNamed('/verification-tautkan-email', requested.current);
+      else if (next instanceof OtpSendOTPError) showLinkingFailure(next.message);
+    },
+    { requester },
+  );
+
+  const proceed = () => {
+    const state = auth.state;
+    if (!(state instanceof AuthSuccess)) return;
+    // A second tap while the first request runs would open the code step twice.
+    if (otp.state instanceof OtpRequestLoading && otp.requester === requester) return;
+    requested.current = email.text;
+    void otp.sendOtp('otp-email', state.user, { newEmail: email.text, oldEmail: email.text }, requester);
+  };
+
+  return (
+    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+      <BaseAppBar2 title="Tautkan Email" backgroundColor={palette.white} titleColor={palette.bodyText} />
+      <Box component="main" sx={{ flex: 1, px: '24px', pt: '24px' }}>
+        <Box component="h2" sx={{ ...headlineStyle, m: 0, mb: '20px', lineHeight: 1.3 }}>
+          Masukkan Email
+        </Box>
+        <CustomFormField label="Email" hint="Masukkan Email" controller={email} inputAction="done" />
+      </Box>
+      <Box
+        component="footer"
+        sx={{ position: 'sticky', bottom: 0, zIndex: 5, backgroundColor: palette.white, px: '24px', pt: '12px', pb: 'calc(24px + env(safe-area-inset-bottom))' }}
+      >
+        <CustomButton label="Selanjutnya" backgroundColor={palette.primary} labelColor={palette.white} fontWeight={600} onPressed={proceed} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,88 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useRef } from 'react';
+import { AssetImage } from '../../../../assets/asset-image';
+import { ManualLocationCubit } from '../../../../data/cubit/location/manual-location-cubit';
+import { PositionCubit, PositionLoading } from '../../../../data/cubit/location/position-cubit';
+import { SettingLocationCubit } from '../../../../data/cubit/location/setting-location-cubit';
+import { AddressService } from '../../../../data/services/location/address-service';
+import { manualLocationBox, settingLocationBox } from '../../../../data/services/location/location-settings';
+import { blackRegularTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
+import { Boxes } from '../../../../toolkit/boxes';
+import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
+import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
+import { CustomButton } from '../../../widgets/custom-button';
+import { useLocationScreenContext } from '../location-screen-context';
+
+export const activationTitle = 'Aktifkan Lokasi';
+export const activationText = 'Untuk memulai, kami memerlukan lokasi Anda untuk mempermudah pemberian layanan';
+
+/** The first-run question: use the device position, or pick a place on a map. */
+export function LocationActivationPage() {
+  const navigator = useNavigator();
+  const context = useLocationScreenContext();
+  const position = useCubitState(useCubit(PositionCubit));
+  const manualLocation = useCubit(ManualLocationCubit);
+  const setting = useCubit(SettingLocationCubit);
+  // One check at a time: a second tap while the permission question is open would open the onboarding twice.
+  const checking = useRef(false);
+
+  const continueWithDevicePosition = async () => {
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      const manualBox = await Boxes.openBox(manualLocationBox);
+      const settingBox = await Boxes.openBox(settingLocationBox);
+      void new AddressService().checkLocationPermission({ context, boarding: true }).finally(() => {
+        checking.current = false;
+      });
+      await manualBox.put('manual_location', manualLocation.state);
+      await settingBox.put('setting_location', 'current');
+      setting.setSetting('current').catch((error: unknown) => console.warn('Storing the location mode failed', error));
+    } catch (error) {
+      checking.current = false;
+      console.warn('Storing the location mode failed', error);
+    }
+  };
+
+  const chooseAddress = () => {
+    void new AddressService().checkLocationPermission();
+    void navigator.pushNamed('/map-page');
+  };
+
+  return (
+    <Box
+      component="main"
+      sx={{
+        flex: 1,
+        minHeight: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: palette.white,
+        px: '24px',
+        pt: 'calc(env(safe-area-inset-top) + 72px)',
+        pb: 'calc(env(safe-area-inset-bottom) + 32px)',
+      }}
+    >
+      <Box component="h1" sx={{ ...textStyle(primaryTextStyle, { size: 24, weight: 700 }), m: 0, lineHeight: 1.25 }}>
+        {activationTitle}
+      </Box>
+      <Box component="p" sx={{ ...textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 }), m: 0, mt: '12px', lineHeight: 1.5 }}>
+        {activationText}
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 180, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <AssetImage name="assets/images/logo_marker.png" width={88} height={150} />
+      </Box>
+      <CustomButton label="Lanjutkan" backgroundColor={palette.primary} labelColor={palette.white} onPressed={() => void continueWithDevicePosition()} />
+      <Box sx={{ ...textStyle(primaryTextStyle, { size: 14, weight: 700, color: palette.hint }), textAlign: 'center', my: '16px' }}>Atau</Box>
+      {position instanceof PositionLoading ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 50 }}>
+          <CircularProgress size={28} thickness={4} sx={{ color: palette.primary }} aria-label="Mencari lokasi Anda" />
+        </Box>
+      ) : (
+        <CustomButton label="Pilih Alamat" backgroundColor={palette.white} labelColor={palette.primary} onPressed={chooseAddress} />
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,87 @@
+import Box from '@mui/material/Box';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AssetImage } from '../../../../assets/asset-image';
+import { PositionCubit, PositionLoaded } from '../../../../data/cubit/location/position-cubit';
+import { AddressService } from '../../../../data/services/location/address-service';
+import type { AddressRecord } from '../../../../platform/geocoding';
+import { blackRegularTextStyle, blackTextStyle, palette, textStyle } from '../../../../shared/theme';
+import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
+import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
+import { CustomButton } from '../../../widgets/custom-button';
+import { normalisedLatLng, type CameraPosition } from '../../../widgets/map-view/map-view';
+import { useTextController } from '../../../widgets/text-controller';
+import { AddressPanel } from '../map-parts/address-panel';
+import { LocationMap } from '../map-parts/location-map';
+import { showMapSearchSheet } from '../map-parts/map-search-sheet';
+import { mapAddressLine, referencePoint, referenceZoom } from '../map-parts/reference-point';
+import { RoundBackButton } from '../map-parts/round-back-button';
+
+/** The pin is drawn 100 by 100; its tip sits this far below the top of its box. */
+const pinTipFromTop = 82;
+
+/** A map with a fixed pin in its centre that names the place under it. */
+export function MapChooiseLocation() {
+  const navigator = useNavigator();
+  const position = useCubitState(useCubit(PositionCubit));
+  const controller = useTextController();
+  const [record, setRecord] = useState<AddressRecord | null>(null);
+  const alive = useRef(true);
+  // Each rest supersedes the lookup of the one before.
+  const rest = useRef(0);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const onCameraIdle = useCallback(({ visibleRegion: { southwest, northeast } }: CameraPosition) => {
+    const centre = normalisedLatLng((southwest.lat + northeast.lat) / 2, (southwest.lng + northeast.lng) / 2);
+    const ticket = ++rest.current;
+    new AddressService().placemarkFromCoordinates(centre.lat, centre.lng).then(
+      ([first]) => {
+        if (alive.current && ticket === rest.current && first) setRecord(first);
+      },
+      (error: unknown) => console.warn('The map centre could not be looked up', error),
+    );
+  }, []);
+
+  const myLocation = position instanceof PositionLoaded ? { lat: position.position.latitude, lng: position.position.longitude } : null;
+
+  return (
+    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ position: 'relative', height: '60dvh', flexShrink: 0 }}>
+          <LocationMap
+            initialCamera={{ target: referencePoint, zoom: referenceZoom }}
+            myLocation={myLocation}
+            onCameraIdle={onCameraIdle}
+          />
+          <Box
+            aria-hidden
+            sx={{ position: 'absolute', left: '50%', top: '50%', width: 100, height: 100, ml: '-50px', mt: `-${String(pinTipFromTop)}px`, zIndex: 900, pointerEvents: 'none' }}
+          >
+            <AssetImage name="assets/lottie/pin_location.json" width={100} height={100} />
+          </Box>
+          <RoundBackButton />
+        </Box>
+        <Box sx={{ mt: '-20px', position: 'relative', zIndex: 1000 }}>
+          <AddressPanel controller={controller} onOpenSearch={() => void showMapSearchSheet(navigator, { controller })}>
+            {record ? (
+              <>
+                <Box sx={{ ...textStyle(blackTextStyle, { size: 14, weight: 600 }), lineHeight: 1.35 }}>{record.administrativeArea}</Box>
+                <Box component="p" sx={{ ...textStyle(blackRegularTextStyle, { size: 10, color: palette.grey666 }), m: 0, mt: '4px', lineHeight: 1.45 }}>
+                  {mapAddressLine(record)}
+                </Box>
+              </>
+            ) : null}
+          </AddressPanel>
+        </Box>
+      </Box>
+      <Box component="footer" sx={{ flexShrink: 0, px: '16px', py: '14px', pb: 'calc(env(safe-area-inset-bottom) + 14px)', backgroundColor: palette.white, borderTop: `1px solid ${palette.disabledBorder}` }}>
+        <CustomButton label="Konfirmasi" backgroundColor={palette.primary} labelColor={palette.white} onPressed={() => undefined} />
+      </Box>
+    </Box>
+  );
+}

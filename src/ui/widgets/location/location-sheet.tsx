@@ -1,0 +1,229 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { AssetImage } from '../../../assets/asset-image';
+import { PermissionCubit } from '../../../data/cubit/core/permission-cubit';
+import { HospitalCubit } from '../../../data/cubit/hospital/hospital-cubit';
+import {
+  GoogleMapFinalAdressSuccess,
+  GoogleMapPredictionCubitCubit,
+  type GoogleMapPredictionCubitState,
+} from '../../../data/cubit/location/google-map-prediction-cubit';
+import { ManualLocationCubit } from '../../../data/cubit/location/manual-location-cubit';
+import { PlacemarkCubit, PlacemarkError, PlacemarkInitial } from '../../../data/cubit/location/placemark-cubit';
+import { PlacemarkManualCubit } from '../../../data/cubit/location/placemark-manual-cubit';
+import { PositionCubit, PositionLoaded } from '../../../data/cubit/location/position-cubit';
+import { RefreshLocationCubit } from '../../../data/cubit/location/refresh-location-cubit';
+import { ServiceEnableLocationCubit } from '../../../data/cubit/location/service-enable-location-cubit';
+import { SettingLocationCubit } from '../../../data/cubit/location/setting-location-cubit';
+import type { DataGoogleMapFinalAddress } from '../../../data/models/location/data-google-map-final-address';
+import { AddressService } from '../../../data/services/location/address-service';
+import { writeLocationMode, writeManualLocation } from '../../../data/services/location/location-settings';
+import { isPermissionRefused } from '../../../platform/geolocation';
+import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../shared/theme';
+import { useCubit, useCubitListener } from '../../../toolkit/cubit-hooks';
+import { useNavigator } from '../../../toolkit/navigator/navigator-hooks';
+import { CustomSearchFieldRealTime } from '../custom-search-field-real-time';
+import { SheetPanel } from '../sheet-panel';
+import { showSnackBar } from '../snack-bar';
+import { useTextController } from '../text-controller';
+import { CurrentLocationBlock } from './current-location-block';
+import { PredictionList } from './prediction-list';
+import { publishLocationState } from './publish-location-state';
+import { useCloseCurrentRoute } from './use-close-current-route';
+
+export const locationSheetTitle = 'Pilih Alamat';
+export const chooseOnMapLabel = 'Pilih Lewat Peta';
+export const locationNotSavedMessage = 'Lokasi gagal disimpan, silakan coba lagi';
+
+export interface LocationSheetProps {
+  /** The map screen that "Pilih Lewat Peta" opens. */
+  readonly mapRoute: '/map-page' | '/map-chooise_location';
+  /** Whether a picked suggestion becomes the user's location; otherwise it is only looked up. */
+  readonly appliesPickedPlace: boolean;
+}
+
+/** The point of a geocoding answer, or null when it carries none. */
+function locationOf(address: DataGoogleMapFinalAddress): { lat: number; lng: number } | null {
+  const location = address.geometry?.location;
+  const lat = location?.lat;
+  const lng = location?.lng;
+  return typeof lat === 'number' && typeof lng === 'number' ? { lat, lng } : null;
+}
+
+/**
+ * The "Pilih Alamat" sheet: type an address and pick a suggestion, pick a
+ * point on a map, or go back to the device's current location.
+ */
+export function LocationSheet({ mapRoute, appliesPickedPlace }: LocationSheetProps) {
+  const navigator = useNavigator();
+  const closeSheet = useCloseCurrentRoute();
+  const predictions = useCubit(GoogleMapPredictionCubitCubit);
+  const hospitals = useCubit(HospitalCubit);
+  const position = useCubit(PositionCubit);
+  const serviceEnabled = useCubit(ServiceEnableLocationCubit);
+  const permission = useCubit(PermissionCubit);
+  const placemark = useCubit(PlacemarkCubit);
+  const manualLocation = useCubit(ManualLocationCubit);
+  const setting = useCubit(SettingLocationCubit);
+  const placemarkManual = useCubit(PlacemarkManualCubit);
+  const refresh = useCubit(RefreshLocationCubit);
+
+  const controller = useTextController();
+  // The body follows the text last searched for, not every keystroke.
+  const [searchedText, setSearchedText] = useState('');
+  const [expanded, setExpanded] = useState(false);
+  // Only a suggestion picked in this sheet is applied by it.
+  const pickPending = useRef(false);
+  const open = useRef(true);
+  const opened = useRef(false);
+
+  useEffect(() => {
+    open.current = true;
+    if (!opened.current) {
+      opened.current = true;
+      const state = position.state;
+      void hospitals.getHospitals(state instanceof PositionLoaded ? state.position : undefined);
+      void publishLocationState(serviceEnabled, permission).then(() => {
+        // Without an address being asked for, the current-location line would wait for ever.
+        const nothingAsked = placemark.state instanceof PlacemarkInitial || placemark.state instanceof PlacemarkError;
+        const usable = serviceEnabled.value === true && permission.value !== null && !isPermissionRefused(permission.value);
+        if (open.current && nothingAsked && usable) void placemark.getPlacemark();
+      });
+    }
+    return () => {
+      open.current = false;
+    };
+  }, [hospitals, permission, placemark, position, serviceEnabled]);
+
+  const applyPickedPlace = async (address: DataGoogleMapFinalAddress) => {
+    const point = locationOf(address);
+    if (!point) return;
+    try {
+      await new AddressService().placemarkFromCoordinates(point.lat, point.lng);
+    } catch (error) {
+      console.warn('The picked place could not be looked up', error);
+      return;
+    }
+    if (!open.current) return;
+    manualLocation.setPosition(point.lat, point.lng);
+    try {
+      await writeManualLocation(manualLocation.state ?? point);
+      await writeLocationMode('manual');
+    } catch (error) {
+      console.warn('Storing the picked place failed', error);
+      showSnackBar(locationNotSavedMessage);
+      return;
+    }
+    setting.setSetting('manual').catch((error: unknown) => console.warn('Storing the location mode failed', error));
+    void placemarkManual.getManualPlacemark(point.lat, point.lng);
+    refresh.setRefresh();
+    closeSheet();
+  };
+
+  useCubitListener(predictions, (state: GoogleMapPredictionCubitState) => {
+    if (!appliesPickedPlace || !pickPending.current || !(state instanceof GoogleMapFinalAdressSuccess)) return;
+    pickPending.current = false;
+    void applyPickedPlace(state.dataGoogleMapFinalAddress);
+  });
+
+  const search = () => {
+    const text = controller.text;
+    pickPending.current = false;
+    void predictions.getdataGoogleMapPlace(text);
+    void hospitals.getHospitals();
+    setSearchedText(text);
+  };
+
+  const clear = () => {
+    controller.clear();
+    setSearchedText('');
+  };
+
+  const pick = (description: string) => {
+    pickPending.current = true;
+    void predictions.getDataGoogleFinalData(description);
+  };
+
+  const chooseOnMap = () => {
+    closeSheet();
+    void position.getDeviceLocation();
+    void navigator.pushNamed(mapRoute);
+  };
+
+  const dropFocus = (event: MouseEvent) => {
+    if (event.target instanceof Element && event.target.closest('input, button, a')) return;
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  };
+
+  return (
+    <SheetPanel radius={20}>
+      <Box
+        role="group"
+        aria-label={locationSheetTitle}
+        onClick={dropFocus}
+        sx={{
+          boxSizing: 'border-box',
+          height: expanded ? 'calc(350px + 50dvh)' : '350px',
+          maxHeight: '100dvh',
+          transition: 'height 250ms linear',
+          py: '24px',
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+        }}
+      >
+        <Box component="h2" sx={{ ...textStyle(blackTextStyle, { size: 16, weight: 600 }), m: 0, mx: '28px', lineHeight: 1.3 }}>
+          {locationSheetTitle}
+        </Box>
+        <Box sx={{ mt: '12px' }}>
+          <CustomSearchFieldRealTime
+            hint="Cari Alamat"
+            horizontalPadding={20}
+            controller={controller}
+            search={search}
+            clear={clear}
+            onTap={() => {
+              if (!expanded) setExpanded(true);
+            }}
+          />
+        </Box>
+        <Box sx={{ mt: '20px', mx: '28px', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          {searchedText === '' ? (
+            <Box>
+              <ButtonBase
+                onClick={chooseOnMap}
+                focusRipple
+                sx={{
+                  width: 150,
+                  boxSizing: 'border-box',
+                  border: `1px solid ${palette.primary}`,
+                  borderRadius: '16px',
+                  px: '12px',
+                  py: '8px',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  gap: '8px',
+                  '&.Mui-focusVisible': { outline: `2px solid ${palette.primary}`, outlineOffset: 2 },
+                }}
+              >
+                <AssetImage name="assets/icons/icon_map_choose.svg" width={15} height={15} color={palette.primary} />
+                <Box component="span" sx={{ ...textStyle(primaryTextStyle, { size: 12 }), lineHeight: 1.3 }}>
+                  {chooseOnMapLabel}
+                </Box>
+              </ButtonBase>
+              <Box sx={{ mt: '20px' }}>
+                <CurrentLocationBlock />
+              </Box>
+            </Box>
+          ) : (
+            <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+              <PredictionList query={searchedText} onPick={pick} />
+            </Box>
+          )}
+        </Box>
+      </Box>
+    </SheetPanel>
+  );
+}
