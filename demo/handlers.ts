@@ -9,6 +9,7 @@ import { otpHandlers } from './otp';
 import { badgeHandlers } from './badge';
 import { googleHandlers } from './google';
 import { medrecHandlers } from './medrec';
+import { appleHandlers } from './apple';
 
 /** Every demo endpoint; each subsystem adds its own list here. */
-export const handlers: HttpHandler[] = [...accountHandlers, ...coreHandlers, ...deviceHandlers, ...otpHandlers, ...hospitalHandlers, ...mapsHandlers, ...notificationHandlers, ...badgeHandlers, ...googleHandlers, ...medrecHandlers];
+export const handlers: HttpHandler[] = [...accountHandlers, ...coreHandlers, ...deviceHandlers, ...otpHandlers, ...hospitalHandlers, ...mapsHandlers, ...notificationHandlers, ...badgeHandlers, ...googleHandlers, ...medrecHandlers, ...appleHandlers];

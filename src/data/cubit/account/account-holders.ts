@@ -1,6 +1,7 @@
 import { register, registerWith, type HolderRegistration } from '../registration';
 import { AfterLoginArgumentCubit } from './after-login-argument-cubit';
 import { AfterLoginCubit } from './after-login-cubit';
+import { ApplesigninCubit } from './applesignin-cubit';
 import { AuthCubit } from './auth-cubit';
 import { BadgeNumberCubit } from './badge-number-cubit';
 import { CurrentBadgeNumberCubit } from './current-badge-number-cubit';
@@ -29,4 +30,6 @@ export const accountHolders: readonly HolderRegistration[] = [
   register(BadgeNumberCubit, { accountScoped: true }),
   // Its last state carries a checked Google account over to profile completion.
   register(GooglesigninCubit),
+  // Lives as long as the process; the connect screen reacts only to the checks it starts.
+  register(ApplesigninCubit),
 ];

@@ -17,6 +17,7 @@ import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CustomButton } from '../../../widgets/custom-button';
 import { failureMessagePart, showPopUpErrorSheet } from '../../../widgets/sheet-panel';
+import { snackBarAnchor } from '../../../widgets/snack-bar';
 
 type Method = 'email' | 'phone' | '';
 
@@ -168,6 +169,7 @@ export function ChoiseLoginWithBadgePage() {
       </Box>
       <Box
         component="footer"
+        {...snackBarAnchor}
         sx={{
           position: 'sticky',
           bottom: 0,

@@ -27,7 +27,7 @@ import { CustomLoadingButton } from '../../../widgets/custom-loading-button';
 import { FormScope, useFormController } from '../../../widgets/form-scope';
 import { IlustrasiSyncMedrec } from '../../../widgets/ilustrasi-sync-medrec';
 import { LettersOnlyFormatter } from '../../../widgets/input-formatters';
-import { showSnackBar } from '../../../widgets/snack-bar';
+import { showSnackBar, snackBarAnchor } from '../../../widgets/snack-bar';
 import { useTextController } from '../../../widgets/text-controller';
 import { defaultCallingCode } from '../login-register/phone-input-rules';
 import {
@@ -309,6 +309,7 @@ export function CompleteProfilePage() {
       </Box>
       <Box
         component="footer"
+        {...snackBarAnchor}
         sx={{
           position: 'sticky',
           bottom: 0,

@@ -17,6 +17,7 @@ import { CustomFormField } from '../../../widgets/custom-form-field';
 import { FormScope, useFormController } from '../../../widgets/form-scope';
 import { SheetPanel } from '../../../widgets/sheet-panel';
 import { useTextController } from '../../../widgets/text-controller';
+import { snackBarAnchor } from '../../../widgets/snack-bar';
 
 export const emptyBadgeMessage = 'No Badge Tidak Boleh Kosong';
 
@@ -117,6 +118,7 @@ export function LoginBadgePage() {
       </Box>
       <Box
         component="footer"
+        {...snackBarAnchor}
         sx={{
           position: 'sticky',
           bottom: 0,

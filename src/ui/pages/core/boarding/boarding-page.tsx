@@ -91,7 +91,7 @@ function PageDots({ current }: { current: number }) {
 export function BoardingPage() {
   const navigator = useNavigator();
   // Slower than the default so a page turn by the buttons takes about a second, eased at both ends.
-  const [viewport, carousel] = useEmblaCarousel({ duration: 45 });
+  const [viewport, carousel] = useEmblaCarousel({ duration: 30 });
   const [current, setCurrent] = useState(0);
 
   useEffect(() => {

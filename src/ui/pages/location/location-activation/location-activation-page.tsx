@@ -72,7 +72,8 @@ export function LocationActivationPage() {
         {activationText}
       </Box>
       <Box sx={{ flex: 1, minHeight: 180, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <AssetImage name="assets/images/logo_marker.png" width={88} height={150} />
+        {/* The artwork is wider than its pin: at this size the pin itself stands 88 wide and 150 high. */}
+        <AssetImage name="assets/images/logo_marker.png" width={200} height={150} />
       </Box>
       <CustomButton label="Lanjutkan" backgroundColor={palette.primary} labelColor={palette.white} onPressed={() => void continueWithDevicePosition()} />
       <Box sx={{ ...textStyle(primaryTextStyle, { size: 14, weight: 700, color: palette.hint }), textAlign: 'center', my: '16px' }}>Atau</Box>

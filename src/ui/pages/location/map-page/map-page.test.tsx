@@ -17,7 +17,6 @@ const routes = {
   '/boarding': stubPage('Selamat datang'),
 };
 
-const bandungSudirman = 'Jalan Jenderal Sudirman, Kota Bandung, Jawa Barat, Indonesia';
 const imperiumLine = 'Jl. H. R. Rasuna Said No.Kav. 1,Jalan H. R. Rasuna Said ,Guntur, Setiabudi, Daerah Khusus Ibukota Jakarta , 12980 ';
 
 function openMapPage() {

@@ -1,0 +1,31 @@
+import { Cubit, type Requester } from '../../../toolkit/cubit';
+import { AppleSignIn } from '../../services/account/apple-sign-in';
+import {
+  AppleCheckAccountSuccess,
+  ApplesigninError,
+  ApplesigninInitial,
+  ApplesigninLoading,
+  type ApplesigninState,
+} from './applesignin-state';
+
+/**
+ * The account check of an Apple ID link. It lives as long as the process, so
+ * its last state outlives the screens; a screen names itself as requester and
+ * reacts only to the states of its own check.
+ */
+export class ApplesigninCubit extends Cubit<ApplesigninState> {
+  constructor() {
+    super(new ApplesigninInitial());
+  }
+
+  /** Whether an app account exists for the e-mail address or phone number, beside the Apple token. */
+  async checkAccountApple(email: string, phone: string, token: string, requester?: Requester): Promise<void> {
+    this.emit(new ApplesigninLoading(), requester);
+    try {
+      const answer = await new AppleSignIn().CheckAccountApple(email, phone, token);
+      this.emit(new AppleCheckAccountSuccess(answer), requester);
+    } catch {
+      this.emit(new ApplesigninError(), requester);
+    }
+  }
+}

@@ -1,0 +1,124 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ComponentType } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { demoControl } from '../../../../../demo/control';
+import { setGoogleAccount } from '../../../../../demo/google';
+import { appTheme } from '../../../../app/app-theme';
+import { HolderRegistry } from '../../../../app/registry';
+import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
+import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
+import { CurrentBadgeNumberCubit } from '../../../../data/cubit/account/current-badge-number-cubit';
+import { GooglesigninCubit } from '../../../../data/cubit/account/googlesignin-cubit';
+import { GoogleSignInChecked, GooglesigninInitial } from '../../../../data/cubit/account/googlesignin-state';
+import { SetLoginCubit } from '../../../../data/cubit/account/set-login-cubit';
+import { PageCubit } from '../../../../data/cubit/core/page-cubit';
+import { DoctorRepository } from '../../../../data/services/booking/doctor-repository';
+import { DoctorService } from '../../../../data/services/booking/doctor-service';
+import { FakeGoogleSignIn, googleSignIn } from '../../../../platform/google-sign-in';
+import { Boxes } from '../../../../toolkit/boxes';
+import { HolderLookupContext } from '../../../../toolkit/cubit-hooks';
+import { NavigatorState } from '../../../../toolkit/navigator/navigator';
+import { NavigatorView } from '../../../../toolkit/navigator/navigator-view';
+import { snackBar } from '../../../widgets/snack-bar';
+import { GoogleSignInArea } from './google-sign-in-area';
+
+const fake = googleSignIn as FakeGoogleSignIn;
+
+/** A login screen with nothing but the Google area. */
+function LoginStub() {
+  return (
+    <main>
+      <h1>Masuk atau Daftar</h1>
+      <GoogleSignInArea />
+    </main>
+  );
+}
+
+const routes: Record<string, ComponentType> = {
+  '/main': () => <p>halaman /main</p>,
+  '/login-register': LoginStub,
+  '/complete-profile': () => <p>halaman /complete-profile</p>,
+};
+
+function openLogin() {
+  const registry = new HolderRegistry({ doctorRepository: new DoctorRepository(new DoctorService()) });
+  const navigator = new NavigatorState({ routeNames: Object.keys(routes), initialRoutes: [{ name: '/main' }, { name: '/login-register' }] });
+  render(
+    <ThemeProvider theme={appTheme}>
+      <HolderLookupContext.Provider value={registry}>
+        <NavigatorView navigator={navigator} routes={routes} />
+      </HolderLookupContext.Provider>
+    </ThemeProvider>,
+  );
+  const names = () => navigator.entries.map((entry) => entry.name || entry.kind);
+  return { registry, names };
+}
+
+const googleButton = () => screen.findByRole('button', { name: 'Masuk dengan Google' });
+
+beforeEach(async () => {
+  await Boxes.openBox('user');
+});
+
+afterEach(() => {
+  setGoogleAccount('known');
+  act(() => {
+    AuthCubit.instance.reset();
+    snackBar.hide();
+  });
+});
+
+describe('GoogleSignInArea', () => {
+  it('logs a known Google account in, signs out of Google and opens "/main" alone', async () => {
+    const { registry, names } = openLogin();
+    registry.get(PageCubit).set(3);
+    registry.get(CurrentBadgeNumberCubit).set('EMP-20231');
+    await userEvent.click(await googleButton());
+
+    await waitFor(() => expect(names()).toEqual(['/main']));
+    expect((AuthCubit.instance.state as AuthSuccess).user.name).toBe('Budi Santoso');
+    expect(registry.get(PageCubit).value).toBe(0);
+    expect(registry.get(GooglesigninCubit).state).toBeInstanceOf(GooglesigninInitial);
+    expect(fake.signedIn).toBe(false);
+    expect(registry.get(CurrentBadgeNumberCubit).value).toBe('');
+  });
+
+  it('sends a Google account without an app account to profile completion, its answer kept', async () => {
+    setGoogleAccount('unknown');
+    const { registry, names } = openLogin();
+    await userEvent.click(await googleButton());
+
+    await waitFor(() => expect(names()).toEqual(['/complete-profile']));
+    expect(registry.get(SetLoginCubit).value).toBe('email');
+    const state = registry.get(GooglesigninCubit).state as GoogleSignInChecked;
+    expect(state).toBeInstanceOf(GoogleSignInChecked);
+    expect(state.user).toMatchObject({ email: 'rina.wulandari@gmail.com', name: 'Rina Wulandari', status: 'register' });
+  });
+
+  it.each<[string, () => void, string]>([
+    ['a closed account choice', () => setGoogleAccount('cancel'), 'Error'],
+    ['a platform failure', () => setGoogleAccount('failure'), 'Error'],
+    ['a rejected check', () => demoControl.fail('POST', '/api/v2/google-client/user-info', { status: 500 }), 'Exception: Gagal get UserGoogle'],
+    ['a lost connection', () => demoControl.fail('POST', '/api/v2/google-client/user-info', { network: true }), 'Exception: Koneksi internet sedang bermasalah'],
+  ])('reports %s and offers the button again', async (_, arrange, message) => {
+    arrange();
+    const { names } = openLogin();
+    await userEvent.click(await googleButton());
+    expect(await screen.findByRole('status')).toHaveTextContent(message);
+    expect(await googleButton()).toBeEnabled();
+    expect(names()).toEqual(['/main', '/login-register']);
+  });
+
+  it('stays on the login screen, silently, when the Google login is refused', async () => {
+    setGoogleAccount({ email: 'dewi.lestari@example.id', name: 'Dewi Lestari' });
+    demoControl.fail('POST', '/api/v2/login-google', { status: 404, body: { message: 'Email belum terdaftar' } });
+    const { names } = openLogin();
+    await userEvent.click(await googleButton());
+    await waitFor(() => expect(AuthCubit.instance.state.constructor.name).toBe('AuthFailed'));
+    expect(await googleButton()).toBeEnabled();
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(names()).toEqual(['/main', '/login-register']);
+  });
+});

@@ -1,0 +1,53 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { freshLocationWorld, renderLocationApp, stubPage } from '../../../widgets/location/testing/render-location-app';
+import { AddressPatientPage, deliveryAddress, savedAddress } from './address-patient-page';
+
+const routes = {
+  '/order-details': stubPage('Rincian Pesanan'),
+  '/address-patient': AddressPatientPage,
+  '/map-chooise_location': stubPage('Peta pengiriman'),
+};
+
+function openScreen() {
+  return renderLocationApp(routes, ['/order-details', '/address-patient']);
+}
+
+beforeEach(async () => {
+  await freshLocationWorld();
+});
+
+describe('AddressPatientPage', () => {
+  it('shows the map, the delivery address, the current location and the saved addresses', async () => {
+    const { names } = openScreen();
+    expect(screen.getByRole('heading', { name: 'Ubah Alamat' })).toBeInTheDocument();
+    expect(await screen.findByRole('region', { name: 'Peta' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Alamat Pengiriman' })).toBeInTheDocument();
+    expect(screen.getByText(deliveryAddress)).toBeInTheDocument();
+    expect(screen.getByText('Gunakan Lokasi Saat Ini')).toBeInTheDocument();
+    // The device's address is asked for once, as nobody had yet.
+    expect(await screen.findByRole('button', { name: 'Jalan H. R. Rasuna Said, Guntur,' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Alamat Tersimpan' })).toBeInTheDocument();
+    expect(screen.getAllByText(savedAddress)).toHaveLength(2);
+
+    // The delete icons have no action yet.
+    for (const remove of screen.getAllByRole('button', { name: 'Hapus alamat' })) await userEvent.click(remove);
+    expect(screen.getAllByText(savedAddress)).toHaveLength(2);
+    expect(names()).toEqual(['/order-details', '/address-patient']);
+  });
+
+  it('"Tambah" opens the delivery location sheet, whose map shortcut opens the delivery map', async () => {
+    const { names } = openScreen();
+    await userEvent.click(screen.getByRole('button', { name: 'Tambah' }));
+    const sheet = await screen.findByRole('group', { name: 'Pilih Alamat' });
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Pilih Lewat Peta' }));
+    await waitFor(() => expect(names()).toEqual(['/order-details', '/address-patient', '/map-chooise_location']));
+  });
+
+  it('its back arrow returns to the order', async () => {
+    const { names } = openScreen();
+    await userEvent.click(screen.getByRole('button', { name: 'Kembali' }));
+    await waitFor(() => expect(names()).toEqual(['/order-details']));
+  });
+});
