@@ -142,16 +142,23 @@ test('the delivery address: the location sheet switches back to the device posit
   await page.waitForTimeout(600);
   await page.screenshot({ path: shot('map-chooise-location') });
 
-  // Dragging the map far to the south-east and letting it rest names the new place.
+  // Zoomed out, dragging the map to the south-east and letting it rest names the place now under the pin.
+  for (let step = 0; step < 4; step += 1) {
+    await page.getByRole('button', { name: 'Perkecil' }).click();
+    await page.waitForTimeout(350);
+  }
   const map = await page.getByRole('region', { name: 'Peta' }).boundingBox();
   if (!map) throw new Error('The map is not on screen');
+  // Clear of the map's controls at the right and the card at the bottom.
   for (let drag = 0; drag < 3; drag += 1) {
-    await page.mouse.move(map.x + map.width - 20, map.y + map.height - 40);
+    await page.mouse.move(map.x + map.width * 0.75, map.y + map.height * 0.7);
     await page.mouse.down();
-    await page.mouse.move(map.x + 20, map.y + 40, { steps: 8 });
+    await page.mouse.move(map.x + map.width * 0.15, map.y + map.height * 0.1, { steps: 8 });
     await page.mouse.up();
+    await page.waitForTimeout(300);
   }
-  await expect(page.getByText('Daerah Khusus Ibukota Jakarta', { exact: true })).toBeHidden({ timeout: 5000 });
+  await expect(page.getByText('Jawa Barat', { exact: true })).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText('Jl. Diponegoro No.22,Jalan Diponegoro ,Citarum, Bandung Wetan, Jawa Barat , 40115')).toBeVisible();
   await page.screenshot({ path: shot('map-chooise-location-moved') });
   await page.getByRole('button', { name: 'Konfirmasi' }).click();
   expect(topRoute(page)).toBe('/map-chooise_location');

@@ -6,6 +6,7 @@ async function openLoginWithGoogleAccount(page: Page, account: 'known' | 'unknow
   await demoReady(page);
   await page.evaluate((choice) => (window.__demo?.setGoogleAccount as unknown as (choice: string) => void)(choice), account);
   await expect(page.getByRole('heading', { name: 'Masuk atau Daftar' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Masuk dengan Google' })).toBeVisible();
 }
 
 test('a Google account the backend does not know completes its profile, prefilled, and registers', async ({ page }) => {
@@ -55,6 +56,7 @@ test('a known Google account signs in and opens "/main" alone', async ({ page })
     if (new URL(request.url()).pathname === '/api/v2/login-google') logins.push(request.postDataJSON());
   });
   await openLoginWithGoogleAccount(page, 'known');
+  await page.screenshot({ path: 'test-results/screens/login-google-button.png' });
   await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
   await expect.poll(() => topRoute(page)).toBe('/main');
   await expect(page.getByRole('button', { name: 'Kembali' })).toHaveCount(0);

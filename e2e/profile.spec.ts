@@ -53,8 +53,13 @@ test('a new phone account completes its profile after the code and reaches "/mai
   await expect(page.getByText('Email digunakan untuk verifikasi data RS')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/complete-profile-filled.png', fullPage: true });
 
+  // A slow synchronisation, so its waiting card can be seen.
+  await page.evaluate(() => (window.__demo?.fail as unknown as (...args: unknown[]) => void)('GET', '/api/v2/check-medrec/:id', { delayMs: 1200 }));
   await page.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByRole('status', { name: 'Sinkronisasi Medical Record' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/complete-profile-sync.png' });
   await expect.poll(() => topRoute(page)).toBe('/main');
+  await expect(page.getByRole('status', { name: 'Sinkronisasi Medical Record' })).toHaveCount(0);
   expect(updates).toEqual([
     {
       name: 'Rina Wulandari',

@@ -31,8 +31,8 @@ const accountRoutes = {
   '/activity-login-screen': lazyPage(() => import('../ui/pages/account/security/activity-login-screen'), 'ActivityLoginScreen'),
   '/logout-device': lazyPage(() => import('../ui/pages/account/security/logout-devices-screen'), 'LogoutDevicesScreen'),
   '/warning-login': lazyPage(() => import('../ui/pages/account/security/warning-login-screen'), 'WarningLoginScreen'),
-  '/connect-apple-id': comingSoon, // ConnectAppleIdPage
-  '/verification-apple': comingSoon, // VerificationAppleSignIn
+  '/connect-apple-id': lazyPage(() => import('../ui/pages/account/apple-id/connect-apple-id-page'), 'ConnectAppleIdPage'),
+  '/verification-apple': lazyPage(() => import('../ui/pages/account/apple-id/verification-apple-sign-in'), 'VerificationAppleSignIn'),
   '/login-badge': lazyPage(() => import('../ui/pages/account/login-badge/login-badge-page'), 'LoginBadgePage'),
   '/choise-login-with-badge': lazyPage(() => import('../ui/pages/account/choise-login-with-badge/choise-login-with-badge-page'), 'ChoiseLoginWithBadgePage'),
   '/reset-email-phone': lazyPage(() => import('../ui/pages/account/contact-change/reset-email-phone'), 'ResetEmailPhone'),

@@ -232,7 +232,7 @@ export function MapView({
         )}
         {pins.map((marker) => (
           <Marker
-            key={marker.id}
+            key={`${marker.id}:${marker.title ?? ''}`}
             position={[marker.position.lat, marker.position.lng]}
             icon={markerPinIcon}
             title={marker.title || undefined}

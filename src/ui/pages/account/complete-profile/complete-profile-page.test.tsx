@@ -214,7 +214,7 @@ describe('CompleteProfilePage, saving', { timeout: 20_000 }, () => {
       phone: '+6289876543210',
     });
     const state = AuthCubit.instance.state as AuthSuccess;
-    expect(sent.some((request) => request.path === `/api/v2/check-medrec/${state.user.id}`)).toBe(true);
+    await waitFor(() => expect(sent.some((request) => request.path === `/api/v2/check-medrec/${state.user.id}`)).toBe(true));
     expect(state.user.name).toBe('Rina Wulandari');
   });
 

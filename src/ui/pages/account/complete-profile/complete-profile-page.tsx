@@ -29,7 +29,7 @@ import { IlustrasiSyncMedrec } from '../../../widgets/ilustrasi-sync-medrec';
 import { LettersOnlyFormatter } from '../../../widgets/input-formatters';
 import { showSnackBar, snackBarAnchor } from '../../../widgets/snack-bar';
 import { useTextController } from '../../../widgets/text-controller';
-import { defaultCallingCode } from '../login-register/phone-input-rules';
+import { defaultCallingCode } from '../../../widgets/phone-input-rules';
 import {
   birthDateForBackend,
   birthDateValidator,

@@ -1,7 +1,7 @@
 import { format, isValid, parse } from 'date-fns';
 import { isValidEmail } from '../../../../shared/validator';
 import { caretAt, type InputFormatter } from '../../../widgets/input-formatters';
-import { defaultCallingCode, maxPhoneDigits } from '../login-register/phone-input-rules';
+import { defaultCallingCode, maxPhoneDigits } from '../../../widgets/phone-input-rules';
 
 export type Gender = 'L' | 'P';
 

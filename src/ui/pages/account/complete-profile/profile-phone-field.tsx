@@ -7,7 +7,7 @@ import { CustomFormField } from '../../../widgets/custom-form-field';
 import { defaultLabelStyle } from '../../../widgets/field-chrome';
 import type { Validator } from '../../../widgets/form-scope';
 import type { TextController } from '../../../widgets/text-controller';
-import { phoneNumberFormatter } from '../login-register/phone-input-rules';
+import { phoneNumberFormatter } from '../../../widgets/phone-input-rules';
 
 const formatters = [phoneNumberFormatter];
 const codeStyle = textStyle(blackTextStyle, { size: 14, weight: 500 });

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { textArgument } from '../../../../app/route-arguments';
 import { CurrentBadgeNumberCubit } from '../../../../data/cubit/account/current-badge-number-cubit';
@@ -16,7 +16,6 @@ import { settings } from '../../../../shared/settings';
 import {
   blackRegularTextStyle,
   blackTextStyle,
-  DividerColor,
   palette,
   primaryTextStyle,
   textStyle,
@@ -27,29 +26,23 @@ import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/na
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { showCountryPicker } from '../../../widgets/country-picker';
 import { CustomButton } from '../../../widgets/custom-button';
-import { CustomFormField } from '../../../widgets/custom-form-field';
+import { EmailField } from '../../../widgets/email-field';
 import { CustomLoadingButton } from '../../../widgets/custom-loading-button';
-import { FormScope, useFormController, type Validator } from '../../../widgets/form-scope';
+import { FormScope, useFormController } from '../../../widgets/form-scope';
+import { hideKeyboard, hideKeyboardOutsideFields } from '../../../widgets/keyboard';
+import { OrDivider } from '../../../widgets/or-divider';
 import { failureMessagePart, showPopUpErrorSheet } from '../../../widgets/sheet-panel';
 import { showSnackBar, snackBarAnchor } from '../../../widgets/snack-bar';
 import { useControllerText, useTextController } from '../../../widgets/text-controller';
-import { PhoneNumberField } from './phone-number-field';
-import { canSendPhone, defaultCallingCode, fullPhoneNumber } from './phone-input-rules';
+import { canSendPhone, defaultCallingCode, fullPhoneNumber } from '../../../widgets/phone-input-rules';
+import { PhoneNumberField } from '../../../widgets/phone-number-field';
+import { requiredField } from '../../../widgets/required-field';
 import { showResetContactSheet } from './reset-contact-sheet';
-
-const requiredField: Validator = (text) => (text === '' ? 'Kolom ini harus diisi' : null);
 
 const titleStyle = textStyle(blackTextStyle, { size: 20, weight: 600 });
 const introStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 });
-const dividerTextStyle = textStyle(blackRegularTextStyle, { size: 12, color: palette.hint });
 const footerTextStyle = textStyle(blackRegularTextStyle, { size: 12, color: palette.grey666 });
 const linkStyle = textStyle(primaryTextStyle, { size: 12, weight: 600 });
-
-/** Hides the on-screen keyboard: the focused field lets go. */
-function hideKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
-}
 
 /**
  * The one entry for signing in and registering: a phone number or an e-mail
@@ -145,11 +138,6 @@ export function LoginRegisterPage() {
     }
   };
 
-  // A tap anywhere but in a field hides the keyboard.
-  const onPointerDown = (event: PointerEvent) => {
-    if (!(event.target instanceof Element) || !event.target.closest('input, textarea')) hideKeyboard();
-  };
-
   let sendArea;
   if (placemarkState instanceof PlacemarkLoading) {
     sendArea = (
@@ -167,7 +155,7 @@ export function LoginRegisterPage() {
   }
 
   return (
-    <Box onPointerDown={onPointerDown} sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', flex: 1, backgroundColor: palette.white }}>
+    <Box onPointerDown={hideKeyboardOutsideFields} sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', flex: 1, backgroundColor: palette.white }}>
       <BaseAppBar2 title="Login" backgroundColor={palette.white} titleColor={palette.bodyText} />
       <Box component="main" sx={{ flex: 1, px: '20px', pt: '24px', pb: '24px' }}>
         <Box component="h2" sx={{ ...titleStyle, m: 0, lineHeight: 1.3 }}>
@@ -183,7 +171,7 @@ export function LoginRegisterPage() {
               {isPhone ? (
                 <PhoneNumberField callingCode={callingCode} onPickCountry={() => void pickCountry()} controller={phoneController} validator={requiredField} />
               ) : (
-                <EmailField controller={emailController} />
+                <EmailField controller={emailController} validator={requiredField} />
               )}
             </Box>
           </Box>
@@ -253,36 +241,6 @@ export function LoginRegisterPage() {
         </Box>
         {sendArea}
       </Box>
-    </Box>
-  );
-}
-
-function EmailField({ controller }: { controller: ReturnType<typeof useTextController> }) {
-  const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
-  // The keyboard comes up at once in e-mail mode.
-  useEffect(() => input.current?.focus(), []);
-  return (
-    <CustomFormField
-      label="Masukkan Email"
-      hint="Tulis Email"
-      keyboardType="emailAddress"
-      controller={controller}
-      validator={requiredField}
-      inputAction="done"
-      focusNode={input}
-      bottomPadding={0}
-    />
-  );
-}
-
-function OrDivider() {
-  return (
-    <Box role="separator" sx={{ display: 'flex', alignItems: 'center', gap: '12px', my: '24px' }}>
-      <Box sx={{ flex: 1, height: '1px', backgroundColor: DividerColor }} />
-      <Box component="span" sx={dividerTextStyle}>
-        Atau
-      </Box>
-      <Box sx={{ flex: 1, height: '1px', backgroundColor: DividerColor }} />
     </Box>
   );
 }

@@ -32,16 +32,21 @@ export const accountRoutes: Record<string, ComponentType> = {
 /**
  * Renders the account screens as the app does: theme, the app's registry of
  * every holder, and a navigator starting with `initial`, bottom first;
- * `prepare` sets holders up before the first screen opens.
+ * `prepare` sets holders up before the first screen opens. `routes` replaces
+ * the table for screens of other account flows.
  */
-export function renderAccountPage(initial: readonly InitialRoute[], prepare?: (registry: HolderRegistry) => void) {
-  const navigator = new NavigatorState({ routeNames: Object.keys(accountRoutes), initialRoutes: initial });
+export function renderAccountPage(
+  initial: readonly InitialRoute[],
+  prepare?: (registry: HolderRegistry) => void,
+  routes: Record<string, ComponentType> = accountRoutes,
+) {
+  const navigator = new NavigatorState({ routeNames: Object.keys(routes), initialRoutes: initial });
   const registry = new HolderRegistry({ doctorRepository: new DoctorRepository(new DoctorService()) });
   prepare?.(registry);
   const view = render(
     <ThemeProvider theme={appTheme}>
       <HolderLookupContext.Provider value={registry}>
-        <NavigatorView navigator={navigator} routes={accountRoutes} />
+        <NavigatorView navigator={navigator} routes={routes} />
       </HolderLookupContext.Provider>
     </ThemeProvider>,
   );

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState, type PointerEvent } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
@@ -45,7 +44,8 @@ import { CustomLoadingButton } from '../../../widgets/custom-loading-button';
 import { OtpField } from '../../../widgets/otp-field';
 import { failureMessagePart, showPopUpErrorSheet } from '../../../widgets/sheet-panel';
 import { showSnackBar, snackBarAnchor } from '../../../widgets/snack-bar';
-import { navigateAfterLogin } from './after-login-navigation';
+import { TextLink } from '../../../widgets/text-link';
+import { navigateAfterLogin } from '../../../widgets/after-login-navigation';
 
 /** Seconds before a new code may be asked for. */
 export const resendAfterSeconds = 119;
@@ -63,7 +63,6 @@ const titleStyle = textStyle(blackTextStyle, { size: 20, weight: 600 });
 const subtitleStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 });
 const timerStyle = textStyle(primaryTextStyle, { size: 16, weight: 600 });
 const questionStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 });
-const linkStyle = textStyle(primaryTextStyle, { size: 14, weight: 600 });
 
 /**
  * Takes the one-time code the backend sent and finishes the step that asked
@@ -219,23 +218,5 @@ export function VerificationPage() {
         )}
       </Box>
     </Box>
-  );
-}
-
-function TextLink({ label, onClick }: { label: string; onClick: () => void }) {
-  return (
-    <ButtonBase
-      onClick={onClick}
-      sx={{
-        ...linkStyle,
-        textDecoration: 'underline',
-        textUnderlineOffset: '2px',
-        px: '2px',
-        borderRadius: '4px',
-        '&.Mui-focusVisible': { outline: `2px solid ${palette.primary}` },
-      }}
-    >
-      {label}
-    </ButtonBase>
   );
 }

@@ -90,7 +90,7 @@ function PageDots({ current }: { current: number }) {
 /** The introduction of the app: five pages, then into the app or to the login. */
 export function BoardingPage() {
   const navigator = useNavigator();
-  // Slower than the default so a page turn by the buttons takes about a second, eased at both ends.
+  // A little slower than the default: a page turn by the buttons settles in about a second.
   const [viewport, carousel] = useEmblaCarousel({ duration: 30 });
   const [current, setCurrent] = useState(0);
 

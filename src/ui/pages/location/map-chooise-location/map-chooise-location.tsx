@@ -18,6 +18,8 @@ import { RoundBackButton } from '../map-parts/round-back-button';
 
 /** The pin is drawn 100 by 100; its tip sits this far below the top of its box. */
 const pinTipFromTop = 82;
+/** The card's rounded top reaches this far over the map; the map's own controls stay above it. */
+const cardOverlap = 20;
 
 /** A map with a fixed pin in its centre that names the place under it. */
 export function MapChooiseLocation() {
@@ -52,7 +54,15 @@ export function MapChooiseLocation() {
   return (
     <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ position: 'relative', height: '60dvh', flexShrink: 0 }}>
+        <Box
+          sx={{
+            position: 'relative',
+            height: '60dvh',
+            flexShrink: 0,
+            '& .leaflet-bottom': { bottom: `${String(cardOverlap)}px` },
+            '& [aria-label="Lokasi saya"]': { transform: `translateY(-${String(cardOverlap)}px)` },
+          }}
+        >
           <LocationMap
             initialCamera={{ target: referencePoint, zoom: referenceZoom }}
             myLocation={myLocation}
@@ -66,7 +76,7 @@ export function MapChooiseLocation() {
           </Box>
           <RoundBackButton />
         </Box>
-        <Box sx={{ mt: '-20px', position: 'relative', zIndex: 1000 }}>
+        <Box sx={{ mt: `-${String(cardOverlap)}px`, position: 'relative', zIndex: 1000 }}>
           <AddressPanel controller={controller} onOpenSearch={() => void showMapSearchSheet(navigator, { controller })}>
             {record ? (
               <>

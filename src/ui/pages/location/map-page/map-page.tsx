@@ -218,8 +218,11 @@ export function MapPage() {
             </Box>
             <RoundBackButton />
             <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1000 }}>
-              {showNotice ? <NoticeBand ref={band} onClose={() => setNoticeDone(true)} /> : null}
-              <AddressPanel controller={controller} onOpenSearch={openSearch}>
+              <AddressPanel
+                controller={controller}
+                onOpenSearch={openSearch}
+                above={showNotice ? <NoticeBand ref={band} onClose={() => setNoticeDone(true)} /> : null}
+              >
                 {record ? (
                   <>
                     <ButtonBase

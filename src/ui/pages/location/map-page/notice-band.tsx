@@ -18,7 +18,7 @@ export function NoticeBand({ onClose, ref }: NoticeBandProps) {
       ref={ref}
       role="note"
       aria-label={noticeTitle}
-      sx={{ backgroundColor: palette.darkBlue, display: 'flex', alignItems: 'flex-start', gap: '8px', pl: '16px', pr: '6px', py: '12px' }}
+      sx={{ backgroundColor: palette.darkBlue, display: 'flex', alignItems: 'flex-start', gap: '8px', pl: '20px', pr: '8px', pt: '16px', pb: '14px' }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ ...textStyle(whiteTextStyle, { size: 14, weight: 600 }), lineHeight: 1.35 }}>{noticeTitle}</Box>

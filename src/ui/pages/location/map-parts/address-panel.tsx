@@ -15,13 +15,15 @@ export interface AddressPanelProps {
   readonly onOpenSearch: () => void;
   /** The place under the field, once one is known. */
   readonly children?: ReactNode;
+  /** Drawn above the card, inside its rounded top (a notice). */
+  readonly above?: ReactNode;
 }
 
 /**
  * The white card under a map: "Konfirmasi Alamat", the read-only search field
  * that opens the search sheet, and what is known of the place.
  */
-export function AddressPanel({ controller, onOpenSearch, children }: AddressPanelProps) {
+export function AddressPanel({ controller, onOpenSearch, children, above }: AddressPanelProps) {
   const predictions = useCubit(GoogleMapPredictionCubitCubit);
   // The field's clear icon sits inside it; its tap clears and must not open the sheet.
   const openUnlessClearing = (event: MouseEvent) => {
@@ -29,42 +31,42 @@ export function AddressPanel({ controller, onOpenSearch, children }: AddressPane
     onOpenSearch();
   };
   return (
-    <Box
-      sx={{
-        height: addressPanelHeight,
-        boxSizing: 'border-box',
-        backgroundColor: palette.white,
-        borderTopLeftRadius: '20px',
-        borderTopRightRadius: '20px',
-        boxShadow: '0 -4px 16px rgba(0, 0, 0, 0.10)',
-        pt: '20px',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
-    >
-      <Box component="h2" sx={{ ...textStyle(blackTextStyle, { size: 16, weight: 600 }), m: 0, mx: '20px', mb: '12px', lineHeight: 1.3 }}>
-        {confirmAddressTitle}
-      </Box>
+    <Box sx={{ borderTopLeftRadius: '20px', borderTopRightRadius: '20px', overflow: 'hidden', boxShadow: '0 -8px 14px -8px rgba(0, 0, 0, 0.18)' }}>
+      {above}
       <Box
-        onClick={openUnlessClearing}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' && event.target instanceof HTMLInputElement) onOpenSearch();
+        sx={{
+          height: addressPanelHeight,
+          boxSizing: 'border-box',
+          backgroundColor: palette.white,
+          pt: '20px',
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
         }}
-        sx={{ '& input': { cursor: 'pointer' } }}
       >
-        <CustomSearchFieldRealTime
-          hint="Cari Alamat"
-          controller={controller}
-          readOnly
-          search={() => undefined}
-          clear={() => {
-            controller.clear();
-            void predictions.getdataGoogleMapPlace('');
+        <Box component="h2" sx={{ ...textStyle(blackTextStyle, { size: 16, weight: 600 }), m: 0, mx: '20px', mb: '12px', lineHeight: 1.3 }}>
+          {confirmAddressTitle}
+        </Box>
+        <Box
+          onClick={openUnlessClearing}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' && event.target instanceof HTMLInputElement) onOpenSearch();
           }}
-        />
+          sx={{ '& input': { cursor: 'pointer' } }}
+        >
+          <CustomSearchFieldRealTime
+            hint="Cari Alamat"
+            controller={controller}
+            readOnly
+            search={() => undefined}
+            clear={() => {
+              controller.clear();
+              void predictions.getdataGoogleMapPlace('');
+            }}
+          />
+        </Box>
+        <Box sx={{ px: '20px', pt: '14px', minHeight: 0, overflow: 'hidden' }}>{children}</Box>
       </Box>
-      <Box sx={{ px: '20px', pt: '14px', minHeight: 0, overflow: 'hidden' }}>{children}</Box>
     </Box>
   );
 }

@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
-import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
-import { CustomFormField } from '../../../widgets/custom-form-field';
-import type { Validator } from '../../../widgets/form-scope';
-import type { TextController } from '../../../widgets/text-controller';
+import { useEffect, useRef } from 'react';
+import { blackTextStyle, palette, textStyle } from '../../shared/theme';
+import { CustomFormField } from './custom-form-field';
+import type { Validator } from './form-scope';
 import { phoneNumberFormatter } from './phone-input-rules';
+import type { TextController } from './text-controller';
 
 const formatters = [phoneNumberFormatter];
 const codeStyle = textStyle(blackTextStyle, { size: 14, weight: 500 });
@@ -15,10 +16,16 @@ export interface PhoneNumberFieldProps {
   readonly onPickCountry: () => void;
   readonly controller: TextController;
   readonly validator: Validator;
+  /** Takes the focus when shown, so the keyboard comes up at once. */
+  readonly autoFocus?: boolean;
 }
 
 /** The calling code with its drop-down arrow, then the number field. */
-export function PhoneNumberField({ callingCode, onPickCountry, controller, validator }: PhoneNumberFieldProps) {
+export function PhoneNumberField({ callingCode, onPickCountry, controller, validator, autoFocus = false }: PhoneNumberFieldProps) {
+  const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  useEffect(() => {
+    if (autoFocus) input.current?.focus();
+  }, [autoFocus]);
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
       <ButtonBase
@@ -48,6 +55,7 @@ export function PhoneNumberField({ callingCode, onPickCountry, controller, valid
           validator={validator}
           inputFormatters={formatters}
           inputAction="done"
+          focusNode={input}
           bottomPadding={0}
         />
       </Box>

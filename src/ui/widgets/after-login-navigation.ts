@@ -1,6 +1,6 @@
-import { noAfterLoginArgument } from '../../../../data/cubit/account/after-login-argument-cubit';
-import type { User } from '../../../../data/models/account/user';
-import type { NavigatorState } from '../../../../toolkit/navigator/navigator';
+import { noAfterLoginArgument } from '../../data/cubit/account/after-login-argument-cubit';
+import type { User } from '../../data/models/account/user';
+import type { NavigatorState } from '../../toolkit/navigator/navigator';
 
 export interface AfterLoginTarget {
   /** `AfterLoginCubit`'s route. */

@@ -1,4 +1,4 @@
-import { applyFormatters, caretAt, limitLength, type EditingValue } from '../../../widgets/input-formatters';
+import { applyFormatters, caretAt, limitLength, type EditingValue } from './input-formatters';
 import { canSendPhone, fullPhoneNumber, phoneNumberFormatter } from './phone-input-rules';
 
 /** Types `keys` one at a time at the end of the field, as a user does. */

@@ -1,4 +1,4 @@
-import { caretAt, type InputFormatter } from '../../../widgets/input-formatters';
+import { caretAt, type InputFormatter } from './input-formatters';
 
 /** The most digits the phone field takes. */
 export const maxPhoneDigits = 13;

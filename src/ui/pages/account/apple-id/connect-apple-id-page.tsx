@@ -1,0 +1,209 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useRef, useState } from 'react';
+import { AssetImage } from '../../../../assets/asset-image';
+import { textArgument } from '../../../../app/route-arguments';
+import { ApplesigninCubit } from '../../../../data/cubit/account/applesignin-cubit';
+import { AppleCheckAccountSuccess, ApplesigninLoading } from '../../../../data/cubit/account/applesignin-state';
+import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
+import { OtpRequestFailed, OtpRequestLoading, OtpRequestSuccess } from '../../../../data/cubit/account/otp-state';
+import { SetLoginCubit } from '../../../../data/cubit/account/set-login-cubit';
+import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';
+import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
+import { blackRegularTextStyle, blackTextStyle, palette, textStyle, withOpacity } from '../../../../shared/theme';
+import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
+import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
+import { showCountryPicker } from '../../../widgets/country-picker';
+import { CustomButton } from '../../../widgets/custom-button';
+import { CustomLoadingButton } from '../../../widgets/custom-loading-button';
+import { EmailField } from '../../../widgets/email-field';
+import { FormScope, useFormController } from '../../../widgets/form-scope';
+import { hideKeyboardOutsideFields } from '../../../widgets/keyboard';
+import { OrDivider } from '../../../widgets/or-divider';
+import { canSendPhone, defaultCallingCode, fullPhoneNumber } from '../../../widgets/phone-input-rules';
+import { PhoneNumberField } from '../../../widgets/phone-number-field';
+import { requiredField } from '../../../widgets/required-field';
+import { failureMessagePart, showPopUpErrorSheet } from '../../../widgets/sheet-panel';
+import { showSnackBar, snackBarAnchor } from '../../../widgets/snack-bar';
+import { useTextController } from '../../../widgets/text-controller';
+import { showNotRegisteredSheet } from './not-registered-sheet';
+
+const titleStyle = textStyle(blackTextStyle, { size: 20, weight: 600 });
+const introStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 });
+
+/**
+ * Links the identity token of a sign-in with Apple (the route's text
+ * argument) to an app account: the user names a phone number or an e-mail
+ * address, an existing account proves it with a one-time code on the next
+ * screen, and a user without one is offered the registration.
+ */
+export function ConnectAppleIdPage() {
+  const navigator = useNavigator();
+  const appleToken = textArgument(useRouteArgument());
+  const typeLoginCubit = useCubit(TypeLoginCubit);
+  const setLoginCubit = useCubit(SetLoginCubit);
+  const otpCubit = useCubit(OtpCubit);
+  const applesigninCubit = useCubit(ApplesigninCubit);
+  const freeTextCubit = useCubit(FreeTextCubit);
+  const mode = useCubitState(typeLoginCubit);
+  const otpState = useCubitState(otpCubit);
+  const checkState = useCubitState(applesigninCubit);
+  const requester = useRequester('connect-apple-id');
+  const form = useFormController();
+  const phoneController = useTextController();
+  const emailController = useTextController();
+  const [callingCode, setCallingCode] = useState(defaultCallingCode);
+  // Reacts to the first outcome of a code request after each "Selanjutnya" only.
+  const listening = useRef(true);
+  const isPhone = mode === 'phone';
+
+  const requestCode = () => {
+    // An empty text: the code signs in, it does not change a contact.
+    freeTextCubit.set('');
+    if (!form.validate()) return;
+    if (isPhone) {
+      if (!canSendPhone(phoneController.text)) {
+        void showPopUpErrorSheet(navigator, { message: '' });
+        return;
+      }
+      void otpCubit.request({ phone: fullPhoneNumber(callingCode, phoneController.text) }, requester);
+    } else {
+      // The e-mail field is shown for every channel but "phone", so the code goes to what it holds.
+      void otpCubit.request({ email: emailController.text }, requester);
+    }
+  };
+
+  const register = () => {
+    setLoginCubit.set('apple');
+    typeLoginCubit.set('apple');
+    void navigator.pushNamedAndRemoveUntil('/complete-profile', () => false, appleToken);
+  };
+
+  useCubitListener(
+    applesigninCubit,
+    (state) => {
+      if (!(state instanceof AppleCheckAccountSuccess)) return;
+      if (state.answer.isRegistered) requestCode();
+      else showNotRegisteredSheet(navigator, { message: state.answer.message, onRegister: register });
+    },
+    { requester },
+  );
+
+  useCubitListener(
+    otpCubit,
+    (state) => {
+      if (!listening.current) return;
+      if (state instanceof OtpRequestSuccess) {
+        const message = state.response.message ?? '';
+        if (message !== '') showSnackBar(message, { backgroundColor: withOpacity(palette.primary, 60), color: palette.white });
+        void navigator.pushNamed('/verification-apple', appleToken);
+        listening.current = false;
+      } else if (state instanceof OtpRequestFailed) {
+        void showPopUpErrorSheet(navigator, { message: failureMessagePart(state.message) });
+        listening.current = false;
+      }
+    },
+    { requester },
+  );
+
+  const next = () => {
+    listening.current = true;
+    // An empty contact is not worth a check: it could only offer to register an account without one.
+    if (!form.validate()) return;
+    void applesigninCubit.checkAccountApple(
+      emailController.text,
+      fullPhoneNumber(callingCode, phoneController.text),
+      appleToken,
+      requester,
+    );
+  };
+
+  const switchChannel = () => {
+    phoneController.clear();
+    emailController.clear();
+    form.reset();
+    const other = isPhone ? 'email' : 'phone';
+    typeLoginCubit.set(other);
+    setLoginCubit.set(other);
+  };
+
+  const pickCountry = async () => {
+    const country = await showCountryPicker(navigator);
+    if (country) setCallingCode(`+${country.phoneCode}`);
+  };
+
+  let footer;
+  if (otpState instanceof OtpRequestLoading && otpCubit.requester === requester) {
+    footer = <CustomLoadingButton height={46} />;
+  } else if (checkState instanceof ApplesigninLoading && applesigninCubit.requester === requester) {
+    footer = (
+      <Box sx={{ height: 46, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress size={28} sx={{ color: palette.primary }} aria-label="Memeriksa akun" />
+      </Box>
+    );
+  } else {
+    footer = <CustomButton label="Selanjutnya" backgroundColor={palette.primary} labelColor={palette.white} fontWeight={600} onPressed={next} />;
+  }
+
+  return (
+    <Box
+      onPointerDown={hideKeyboardOutsideFields}
+      sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', flex: 1, backgroundColor: palette.white }}
+    >
+      <BaseAppBar2 title="Sambungkan Apple ID" backgroundColor={palette.white} titleColor={palette.bodyText} />
+      <Box component="main" sx={{ flex: 1, px: '20px', pt: '24px', pb: '24px' }}>
+        <Box component="h2" sx={{ ...titleStyle, m: 0, lineHeight: 1.3 }}>
+          Sambungkan Apple ID kamu
+        </Box>
+        <Box component="p" sx={{ ...introStyle, m: 0, mt: '6px', lineHeight: 1.5 }}>
+          Untuk menghubungkan Apple ID, kamu perlu verifikasi dengan nomor HP atau Email.
+        </Box>
+        <FormScope form={form}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', mt: '24px' }}>
+            <AssetImage name="assets/images/image_login.png" width={76} height={76} />
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              {isPhone ? (
+                <PhoneNumberField
+                  callingCode={callingCode}
+                  onPickCountry={() => void pickCountry()}
+                  controller={phoneController}
+                  validator={requiredField}
+                  autoFocus
+                />
+              ) : (
+                <EmailField controller={emailController} validator={requiredField} />
+              )}
+            </Box>
+          </Box>
+        </FormScope>
+        <OrDivider />
+        <CustomButton
+          label={isPhone ? 'Masuk dengan Email' : 'Masuk dengan No Telp'}
+          icon={isPhone ? 'assets/icons/icon_email.svg' : 'assets/icons/icon_phone.svg'}
+          backgroundColor={palette.white}
+          labelColor={palette.primary}
+          borderColor={palette.border}
+          fontWeight={500}
+          onPressed={switchChannel}
+        />
+      </Box>
+      <Box
+        component="footer"
+        {...snackBarAnchor}
+        sx={{
+          position: 'sticky',
+          bottom: 0,
+          zIndex: 5,
+          backgroundColor: palette.white,
+          px: '20px',
+          pt: '12px',
+          pb: 'calc(16px + env(safe-area-inset-bottom))',
+          boxShadow: '0 -1px 0 rgba(0, 0, 0, 0.06)',
+        }}
+      >
+        {footer}
+      </Box>
+    </Box>
+  );
+}

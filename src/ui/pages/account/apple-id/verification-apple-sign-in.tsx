@@ -1,0 +1,196 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useRef, useState, type ReactNode } from 'react';
+import { AssetImage } from '../../../../assets/asset-image';
+import { textArgument } from '../../../../app/route-arguments';
+import { AfterLoginArgumentCubit, noAfterLoginArgument } from '../../../../data/cubit/account/after-login-argument-cubit';
+import { AfterLoginCubit } from '../../../../data/cubit/account/after-login-cubit';
+import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
+import { AuthFailed, AuthLoading, AuthSuccess } from '../../../../data/cubit/account/auth-state';
+import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
+import { OtpRequestFailed, OtpRequestLoading, OtpRequestSuccess, type OtpState } from '../../../../data/cubit/account/otp-state';
+import { postLoginChains } from '../../../../data/cubit/account/post-login-chains';
+import { TokenfcmCubit } from '../../../../data/cubit/account/tokenfcm-cubit';
+import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';
+import { PageCubit } from '../../../../data/cubit/core/page-cubit';
+import { TempValueMainCubit } from '../../../../data/cubit/core/temp-value-main-cubit';
+import { PlacemarkCubit, PlacemarkLoaded } from '../../../../data/cubit/location/placemark-cubit';
+import { maskCardNumber, maskEmail } from '../../../../shared/method';
+import { blackRegularTextStyle, blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
+import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
+import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { navigateAfterLogin } from '../../../widgets/after-login-navigation';
+import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
+import { CountdownTimer } from '../../../widgets/countdown-timer';
+import { CustomButton } from '../../../widgets/custom-button';
+import { hideKeyboardOutsideFields } from '../../../widgets/keyboard';
+import { OtpField } from '../../../widgets/otp-field';
+import { failureMessagePart, showPopUpErrorSheet } from '../../../widgets/sheet-panel';
+import { snackBarAnchor } from '../../../widgets/snack-bar';
+import { TextLink } from '../../../widgets/text-link';
+
+/** Seconds before a new code may be asked for. */
+export const resendAfterSeconds = 119;
+
+const titleStyle = textStyle(blackTextStyle, { size: 20, weight: 600 });
+const subtitleStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 });
+const contactStyle = textStyle(blackTextStyle, { size: 14, weight: 600 });
+const timerStyle = textStyle(primaryTextStyle, { size: 16, weight: 600 });
+const questionStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 });
+
+/** Where the code of a successful request went: the e-mail address, else the phone number. */
+function contactOf(state: OtpState): string | null {
+  return state instanceof OtpRequestSuccess ? state.response.email || state.response.phone || '' : null;
+}
+
+/**
+ * Takes the one-time code sent to the contact named on the connect screen
+ * and signs in with it and the Apple token (the route's text argument), which
+ * the backend links to the account.
+ */
+export function VerificationAppleSignIn() {
+  const navigator = useNavigator();
+  const appleToken = textArgument(useRouteArgument());
+  const authCubit = useCubit(AuthCubit);
+  const otpCubit = useCubit(OtpCubit);
+  const typeLoginCubit = useCubit(TypeLoginCubit);
+  const placemarkCubit = useCubit(PlacemarkCubit);
+  const pageCubit = useCubit(PageCubit);
+  const tempValueMainCubit = useCubit(TempValueMainCubit);
+  const afterLoginCubit = useCubit(AfterLoginCubit);
+  const afterLoginArgumentCubit = useCubit(AfterLoginArgumentCubit);
+  const tokenfcmCubit = useCubit(TokenfcmCubit);
+  const mode = useCubitState(typeLoginCubit);
+  const authState = useCubitState(authCubit);
+  const requester = useRequester('verification-apple');
+  // The request that led here, then only this screen's own resends.
+  const [otpState, setOtpState] = useState<OtpState>(() => otpCubit.state);
+  const [contact, setContact] = useState(() => contactOf(otpCubit.state) ?? '');
+  const [code, setCode] = useState('');
+  const [round, setRound] = useState(0);
+  const [canResend, setCanResend] = useState(false);
+  // Session states are shared by every screen; this one acts only on a sign-in it started.
+  const signingIn = useRef(false);
+
+  const isPhone = mode === 'phone';
+  const mask = (text: string) => (isPhone ? maskCardNumber(text) : maskEmail(text));
+  let contactLine = '';
+  if (otpState instanceof OtpRequestSuccess) {
+    contactLine = isPhone ? maskCardNumber(otpState.response.phone ?? '') : maskEmail(otpState.response.email ?? '');
+  } else if (otpState instanceof OtpRequestLoading) {
+    contactLine = mask(contact);
+  }
+
+  useCubitListener(
+    otpCubit,
+    (state) => {
+      setOtpState(state);
+      const sentTo = contactOf(state);
+      if (sentTo !== null) {
+        setContact(sentTo);
+        setCanResend(false);
+        setRound((value) => value + 1);
+      } else if (state instanceof OtpRequestFailed) {
+        void showPopUpErrorSheet(navigator, { message: failureMessagePart(state.message) });
+      }
+    },
+    { requester },
+  );
+
+  useCubitListener(authCubit, (state) => {
+    if (!signingIn.current) return;
+    pageCubit.set(tempValueMainCubit.value ?? 0);
+    tempValueMainCubit.set(0);
+    if (state instanceof AuthLoading) return;
+    signingIn.current = false;
+    if (state instanceof AuthSuccess) {
+      const placemark = placemarkCubit.state;
+      postLoginChains(state.user, {
+        tokenfcm: tokenfcmCubit,
+        areaLine: placemark instanceof PlacemarkLoaded ? placemark.areaLine : null,
+      });
+      const target = { route: afterLoginCubit.value, argument: afterLoginArgumentCubit.value };
+      if (navigateAfterLogin(navigator, state.user, target)) afterLoginArgumentCubit.set(noAfterLoginArgument);
+    } else if (state instanceof AuthFailed) {
+      void showPopUpErrorSheet(navigator, { message: state.error.message });
+    }
+  });
+
+  const verify = () => {
+    signingIn.current = true;
+    void authCubit.signInRegister(code, isPhone ? { phone: contact, token: appleToken } : { email: contact, token: appleToken });
+  };
+
+  const resend = () => {
+    void otpCubit.request(isPhone ? { phone: contact } : { email: contact }, requester);
+  };
+
+  const resending = otpState instanceof OtpRequestLoading;
+
+  return (
+    <Box
+      onPointerDown={hideKeyboardOutsideFields}
+      sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', flex: 1, backgroundColor: palette.white }}
+    >
+      <BaseAppBar2 title="Verifikasi" backgroundColor={palette.white} titleColor={palette.bodyText} />
+      <Box
+        component="main"
+        sx={{ flex: 1, px: '20px', pt: '28px', pb: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
+      >
+        <AssetImage name={isPhone ? 'assets/images/ilustrasi_send_phone.svg' : 'assets/images/ilustrasi_send_email.svg'} width={120} height={120} />
+        <Box component="h2" sx={{ ...titleStyle, m: 0, mt: '24px', lineHeight: 1.3 }}>
+          {`Periksa ${isPhone ? 'No Telp' : 'Email'} Anda!`}
+        </Box>
+        <Box component="p" sx={{ ...subtitleStyle, m: 0, mt: '8px', lineHeight: 1.5 }}>
+          {`Masukkan kode yang di dapatkan melalui ${isPhone ? 'No Telp' : 'email'} `}
+        </Box>
+        <Box component="p" sx={{ ...contactStyle, m: 0, mt: '2px', minHeight: '21px', lineHeight: 1.5, wordBreak: 'break-all' }}>
+          {contactLine}
+        </Box>
+        <Box sx={{ mt: '28px' }}>
+          <OtpField value={code} onChange={setCode} autoFocus />
+        </Box>
+        <Box sx={{ mt: '28px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px' }}>
+          <CountdownTimer key={round} seconds={resendAfterSeconds} onEnd={() => setCanResend(true)} style={timerStyle} />
+          {canResend ? (
+            <Row question="Belum dapat Kode?">
+              {resending ? (
+                <CircularProgress size={20} sx={{ color: palette.primary }} aria-label="Memuat" />
+              ) : (
+                <TextLink label="Kirim ulang" onClick={resend} />
+              )}
+            </Row>
+          ) : (
+            <Row question={`Salah ${isPhone ? 'Nomor' : 'Email'}?`}>
+              <TextLink label={`Ubah ${isPhone ? 'Nomor Telepon' : 'Email'}`} onClick={() => navigator.pop()} />
+            </Row>
+          )}
+        </Box>
+      </Box>
+      <Box
+        component="footer"
+        {...snackBarAnchor}
+        sx={{ position: 'sticky', bottom: 0, zIndex: 5, backgroundColor: palette.white, px: '20px', pt: '12px', pb: 'calc(16px + env(safe-area-inset-bottom))' }}
+      >
+        {authState instanceof AuthLoading ? (
+          <Box sx={{ height: 46, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress size={28} sx={{ color: palette.primary }} aria-label="Memverifikasi" />
+          </Box>
+        ) : (
+          <CustomButton label="Verifikasi" backgroundColor={palette.primary} labelColor={palette.white} fontWeight={600} onPressed={verify} />
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+function Row({ question, children }: { readonly question: string; readonly children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', flexWrap: 'wrap', justifyContent: 'center', minHeight: 24 }}>
+      <Box component="span" sx={questionStyle}>
+        {question}
+      </Box>
+      {children}
+    </Box>
+  );
+}
