@@ -19,6 +19,8 @@ export default defineConfig(({ mode }) => ({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./src/test-setup.ts'],
+    // Screen tests type and click like a user; under a full parallel run they need more than 5 s.
+    testTimeout: 20_000,
     include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}'],
     // The plugins' CommonJS builds cannot be loaded under Node; their ES builds can.
     alias: {

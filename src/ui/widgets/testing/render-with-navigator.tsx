@@ -2,41 +2,32 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { appTheme } from '../../../app/app-theme';
-import { coreHolders } from '../../../data/cubit/core/core-holders';
-import type { RegistryDeps } from '../../../data/cubit/registration';
-import { HolderLookupContext, type HolderLookup } from '../../../toolkit/cubit-hooks';
-import { NavigatorState } from '../../../toolkit/navigator/navigator';
+import { HolderRegistry } from '../../../app/registry';
+import { DoctorRepository } from '../../../data/services/booking/doctor-repository';
+import { DoctorService } from '../../../data/services/booking/doctor-service';
+import { HolderLookupContext } from '../../../toolkit/cubit-hooks';
+import { NavigatorState, type InitialRoute } from '../../../toolkit/navigator/navigator';
 import { NavigatorView } from '../../../toolkit/navigator/navigator-view';
 
-/**
- * The application core's holders, created on first lookup like the app's
- * registry does; the kit needs no other subsystem's holders.
- */
-function coreRegistry(): HolderLookup {
-  const created = new Map<unknown, unknown>();
-  const noDeps = {} as RegistryDeps;
-  return {
-    get<C>(type: abstract new (...args: never[]) => C): C {
-      if (!created.has(type)) {
-        const registration = coreHolders.find((entry) => entry.type === type);
-        if (!registration) throw new Error(`${type.name} is not a holder of the application core`);
-        created.set(type, registration.create(noDeps));
-      }
-      return created.get(type) as C;
-    },
-  };
-}
+/** A route of the starting stack: its name, or its name with an argument. */
+export type StartRoute = string | InitialRoute;
 
 /**
- * Renders `routes` the way the app does (theme, holder registry, navigator),
- * starting with the stack `initial`, bottom first.
+ * Renders `routes` the way the app does (theme, the app's registry of every
+ * holder, a navigator) starting with the stack `initial`, bottom first;
+ * `prepare` sets holders up before the first screen opens.
  */
-export function renderWithNavigator(routes: Record<string, ComponentType>, initial: readonly string[]) {
+export function renderWithNavigator(
+  routes: Record<string, ComponentType>,
+  initial: readonly StartRoute[],
+  prepare?: (registry: HolderRegistry) => void,
+) {
+  const registry = new HolderRegistry({ doctorRepository: new DoctorRepository(new DoctorService()) });
+  prepare?.(registry);
   const navigator = new NavigatorState({
     routeNames: Object.keys(routes),
-    initialRoutes: initial.map((name) => ({ name })),
+    initialRoutes: initial.map((route) => (typeof route === 'string' ? { name: route } : route)),
   });
-  const registry = coreRegistry();
   const view = render(
     <ThemeProvider theme={appTheme}>
       <HolderLookupContext.Provider value={registry}>
@@ -47,3 +38,9 @@ export function renderWithNavigator(routes: Record<string, ComponentType>, initi
   const names = () => navigator.entries.map((entry) => entry.name || entry.kind);
   return { ...view, navigator, registry, names };
 }
+
+/** A page that only shows its route name, for the routes a flow opens. */
+export const stubPage = (name: string) =>
+  function StubPage() {
+    return <p>{name}</p>;
+  };

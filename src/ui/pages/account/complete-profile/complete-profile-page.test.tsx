@@ -95,8 +95,8 @@ async function pickBirthDate(month: 'Januari' | 'Maret' = 'Januari') {
   for (const next of months.slice(1, months.indexOf(month) + 1)) {
     await user.click(within(dialog).getByRole('button', { name: 'Bulan berikutnya' }));
     // The month slides in: the old one leaves the page first.
-    await within(dialog).findByRole('grid', { name: new RegExp(`${next} 1990`, 'i') });
-    await waitFor(() => expect(within(dialog).getAllByRole('gridcell', { name: '5' })).toHaveLength(1));
+    await within(dialog).findByRole('grid', { name: new RegExp(`${next} 1990`, 'i') }, { timeout: 5000 });
+    await waitFor(() => expect(within(dialog).getAllByRole('gridcell', { name: '5' })).toHaveLength(1), { timeout: 5000 });
   }
   await user.click(within(dialog).getByRole('gridcell', { name: '5' }));
   await user.click(within(dialog).getByRole('button', { name: 'OK' }));

@@ -1,49 +1,5 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { render } from '@testing-library/react';
-import type { ComponentType } from 'react';
-import { appTheme } from '../../../../app/app-theme';
-import { HolderRegistry } from '../../../../app/registry';
-import { accountHolders } from '../../../../data/cubit/account/account-holders';
-import { coreHolders } from '../../../../data/cubit/core/core-holders';
-import { familyHolders } from '../../../../data/cubit/family/family-holders';
-import type { RegistryDeps } from '../../../../data/cubit/registration';
-import { HolderLookupContext } from '../../../../toolkit/cubit-hooks';
-import { NavigatorState, type InitialRoute } from '../../../../toolkit/navigator/navigator';
-import { NavigatorView } from '../../../../toolkit/navigator/navigator-view';
-
-/** A route of the starting stack: its name, or its name with an argument. */
-export type StartRoute = string | InitialRoute;
-
-/**
- * Renders account screens the way the app does (theme, the holders of the
- * application core, the account and the family, a navigator) starting with
- * the stack `initial`, bottom first; `prepare` sets holders up before the
- * first screen opens.
- */
-export function renderAccountScreens(
-  routes: Record<string, ComponentType>,
-  initial: readonly StartRoute[],
-  prepare?: (registry: HolderRegistry) => void,
-) {
-  const registry = new HolderRegistry({} as RegistryDeps, [coreHolders, accountHolders, familyHolders]);
-  prepare?.(registry);
-  const navigator = new NavigatorState({
-    routeNames: Object.keys(routes),
-    initialRoutes: initial.map((route) => (typeof route === 'string' ? { name: route } : route)),
-  });
-  const view = render(
-    <ThemeProvider theme={appTheme}>
-      <HolderLookupContext.Provider value={registry}>
-        <NavigatorView navigator={navigator} routes={routes} />
-      </HolderLookupContext.Provider>
-    </ThemeProvider>,
-  );
-  const names = () => navigator.entries.map((entry) => entry.name || entry.kind);
-  return { ...view, navigator, registry, names };
-}
-
-/** A page that only shows its route name, for the routes a flow opens. */
-export const stubPage = (name: string) =>
-  function StubPage() {
-    return <p>{name}</p>;
-  };
+export {
+  renderWithNavigator as renderAccountScreens,
+  stubPage,
+  type StartRoute,
+} from '../../../widgets/testing/render-with-navigator';

@@ -1,14 +1,9 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { appTheme } from '../../../../app/app-theme';
-import { HolderRegistry } from '../../../../app/registry';
+import type { HolderRegistry } from '../../../../app/registry';
+import { renderWithNavigator } from '../../../widgets/testing/render-with-navigator';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
-import { DoctorRepository } from '../../../../data/services/booking/doctor-repository';
-import { DoctorService } from '../../../../data/services/booking/doctor-service';
-import { HolderLookupContext } from '../../../../toolkit/cubit-hooks';
-import { NavigatorState, type InitialRoute } from '../../../../toolkit/navigator/navigator';
-import { NavigatorView } from '../../../../toolkit/navigator/navigator-view';
+import type { InitialRoute } from '../../../../toolkit/navigator/navigator';
 import { snackBar } from '../../../widgets/snack-bar';
 import { LoginRegisterPage } from '../login-register/login-register-page';
 import { VerificationPage } from './verification-page';
@@ -40,18 +35,7 @@ export function renderAccountPage(
   prepare?: (registry: HolderRegistry) => void,
   routes: Record<string, ComponentType> = accountRoutes,
 ) {
-  const navigator = new NavigatorState({ routeNames: Object.keys(routes), initialRoutes: initial });
-  const registry = new HolderRegistry({ doctorRepository: new DoctorRepository(new DoctorService()) });
-  prepare?.(registry);
-  const view = render(
-    <ThemeProvider theme={appTheme}>
-      <HolderLookupContext.Provider value={registry}>
-        <NavigatorView navigator={navigator} routes={routes} />
-      </HolderLookupContext.Provider>
-    </ThemeProvider>,
-  );
-  const names = () => navigator.entries.map((entry) => entry.name || entry.kind);
-  return { ...view, navigator, registry, names };
+  return renderWithNavigator(routes, initial, prepare);
 }
 
 /** The process-wide session and the snack bar start over for the next test. */
