@@ -38,9 +38,13 @@ async function reachVerification(
     registry.get(TempValueMainCubit).set(tempTab);
   });
   const field = screen.getByRole('textbox', { name: mode === 'phone' ? 'No Telp' : 'Masukkan Email' });
+  console.log('A');
   await user.type(field, contact);
+  console.log('B');
   await user.click(screen.getByRole('button', { name: 'Selanjutnya' }));
+  console.log('C');
   await screen.findByRole('textbox', { name: 'Kode OTP' });
+  console.log('D');
   expect(view.names()).toEqual(['/main', '/connect-apple-id', '/verification-apple']);
   return view;
 }
@@ -132,17 +136,25 @@ describe('VerificationAppleSignIn', () => {
 
   it('offers a new code after 119 seconds; the resend restarts the countdown and opens no other screen', async () => {
     useCountdownClock();
-    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime, delay: null });
     const sent = recordBodies();
     const { names } = await reachVerification(user);
     expect(screen.getByRole('timer')).toHaveTextContent('01 : 59');
     expect(screen.queryByRole('button', { name: 'Kirim ulang' })).toBeNull();
 
+    console.log('E', vi.getTimerCount());
     act(() => vi.advanceTimersByTime(119_000));
+    console.log('F');
     expect(screen.getByRole('timer')).toHaveTextContent('00 : 00');
+    console.log('G');
     expect(screen.getByText('Belum dapat Kode?')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Ubah Nomor Telepon' })).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Kirim ulang' }));
+    console.log('H', vi.getTimerCount());
+    for (let i = 0; i < 10; i += 1) {
+      await act(async () => { await new Promise((r) => setTimeout(r, 50)); });
+      console.log('I', i, vi.getTimerCount(), screen.getByRole('timer').textContent, Date.now());
+    }
 
     await waitFor(() => expect(screen.getByRole('timer')).toHaveTextContent('01 : 59'));
     expect(screen.queryByRole('button', { name: 'Kirim ulang' })).toBeNull();
@@ -154,7 +166,7 @@ describe('VerificationAppleSignIn', () => {
 
   it('tells when the new code cannot be sent and offers it again', async () => {
     useCountdownClock();
-    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime, delay: null });
     const { names } = await reachVerification(user);
     act(() => vi.advanceTimersByTime(119_000));
     demoControl.fail('POST', '/api/v2/otp', { status: 500 });

@@ -220,15 +220,4 @@ describe('LoginRegisterPage, other ways in', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Masuk dengan Badge Number' }));
     expect(names()).toEqual(['/main', '/login-register', '/login-badge']);
   });
-
-  it.each([
-    ['the chosen account', () => undefined, 'Akun Google: budi.santoso@example.id'],
-    ['"Error" for a cancelled choice', () => (google.answer = { kind: 'cancelled' }), 'Error'],
-    ['the failure', () => (google.answer = { kind: 'failed', message: 'Google Play tidak tersedia' }), 'Google Play tidak tersedia'],
-  ])('reports %s of the Google sign-in', async (_, arrange, report) => {
-    arrange();
-    openLogin();
-    await userEvent.click(screen.getByRole('button', { name: 'Masuk dengan Google' }));
-    expect(await screen.findByRole('status')).toHaveTextContent(report);
-  });
 });

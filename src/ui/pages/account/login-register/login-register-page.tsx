@@ -11,8 +11,6 @@ import { SetLoginCubit } from '../../../../data/cubit/account/set-login-cubit';
 import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';
 import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
 import { PlacemarkCubit, PlacemarkLoading } from '../../../../data/cubit/location/placemark-cubit';
-import { googleSignIn } from '../../../../platform/google-sign-in';
-import { settings } from '../../../../shared/settings';
 import {
   blackRegularTextStyle,
   blackTextStyle,
@@ -38,6 +36,7 @@ import { canSendPhone, defaultCallingCode, fullPhoneNumber } from '../../../widg
 import { PhoneNumberField } from '../../../widgets/phone-number-field';
 import { requiredField } from '../../../widgets/required-field';
 import { showResetContactSheet } from './reset-contact-sheet';
+import { GoogleSignInArea } from './google-sign-in-area';
 
 const titleStyle = textStyle(blackTextStyle, { size: 20, weight: 600 });
 const introStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 });
@@ -66,8 +65,6 @@ export function LoginRegisterPage() {
   const emailController = useTextController();
   const [phoneDigits] = useControllerText(phoneController);
   const [callingCode, setCallingCode] = useState(defaultCallingCode);
-  const [googleBusy, setGoogleBusy] = useState(false);
-  const googleToken = useRef('');
   const opened = useRef(false);
   const isPhone = mode === 'phone';
 
@@ -80,7 +77,6 @@ export function LoginRegisterPage() {
 
   // The device address is resolved while the user types; the device record sent after the login reads it.
   useEffect(() => {
-    googleSignIn.initialize(settings.googleClientId).catch((error: unknown) => console.error(error));
     void placemarkCubit.getPlacemark();
   }, [placemarkCubit]);
 
@@ -124,18 +120,6 @@ export function LoginRegisterPage() {
   const pickCountry = async () => {
     const country = await showCountryPicker(navigator);
     if (country) setCallingCode(`+${country.phoneCode}`);
-  };
-
-  const signInWithGoogle = async () => {
-    setGoogleBusy(true);
-    const result = await googleSignIn.signIn();
-    setGoogleBusy(false);
-    if (result.kind === 'signedIn') {
-      googleToken.current = result.account.idToken;
-      showSnackBar(`Akun Google: ${result.account.email}`);
-    } else {
-      showSnackBar(result.kind === 'failed' ? result.message : 'Error');
-    }
   };
 
   let sendArea;
@@ -196,23 +180,7 @@ export function LoginRegisterPage() {
           topMargin={12}
           onPressed={() => void navigator.pushNamed('/login-badge')}
         />
-        {googleBusy ? (
-          <Box sx={{ height: 46, mt: '12px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress size={28} sx={{ color: palette.primary }} aria-label="Memuat" />
-          </Box>
-        ) : (
-          <CustomButton
-            label="Masuk dengan Google"
-            icon="assets/icons/google.svg"
-            tintIcon={false}
-            backgroundColor={palette.white}
-            labelColor={palette.primary}
-            borderColor={palette.border}
-            fontWeight={500}
-            topMargin={12}
-            onPressed={() => void signInWithGoogle()}
-          />
-        )}
+        <GoogleSignInArea />
       </Box>
       <Box
         component="footer"
