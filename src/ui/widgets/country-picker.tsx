@@ -1,7 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useCallback, useState } from 'react';
 import type { NavigatorState } from '../../toolkit/navigator/navigator';
+import { useNavigator } from '../../toolkit/navigator/navigator-hooks';
 import { blackRegularTextStyle, blackTextStyle, DividerColor, palette, textStyle } from '../../shared/theme';
+import { defaultCallingCode } from './phone-input-rules';
 import { SheetPanel } from './sheet-panel';
 
 export interface Country {
@@ -80,4 +83,19 @@ export function showCountryPicker(navigator: NavigatorState): Promise<Country | 
       </Box>
     </SheetPanel>
   ));
+}
+
+/**
+ * The calling code of a phone field, starting at the app's own country's;
+ * `pick` opens the country list and takes the choice (a closed list keeps the code).
+ */
+export function useCallingCode(): readonly [callingCode: string, pick: () => void] {
+  const navigator = useNavigator();
+  const [callingCode, setCallingCode] = useState(defaultCallingCode);
+  const pick = useCallback(() => {
+    void showCountryPicker(navigator).then((country) => {
+      if (country) setCallingCode(`+${country.phoneCode}`);
+    });
+  }, [navigator]);
+  return [callingCode, pick];
 }

@@ -1,40 +1,74 @@
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
-import { useId } from 'react';
-import { blackRegularTextStyle, palette, textStyle } from '../../shared/theme';
-import { defaultLabelStyle, FieldMessage, inputTextSx, keyboardProps, underlineSx } from './field-chrome';
+import { useForkRef } from '@mui/material/utils';
+import { useEffect, useId, useRef } from 'react';
+import { blackRegularTextStyle, palette, px, textStyle, type TextStyle } from '../../shared/theme';
+import { defaultLabelStyle, FieldMessage, inputTextSx, keyboardProps, underlineSx, type InputAction, type KeyboardType } from './field-chrome';
 import { useFieldValidation, type Validator } from './form-scope';
 import { useFormattedInput } from './formatted-input';
+import type { InputFormatter } from './input-formatters';
 import { useControllerText, type TextController } from './text-controller';
 
 export interface CustomFormField2Props {
+  /** Text above the field; empty shows no label row, and the hint names the field. */
   readonly label: string;
   readonly hint: string;
-  readonly keyboardType?: 'text' | 'number';
+  readonly keyboardType?: KeyboardType;
   readonly controller?: TextController;
   readonly validator?: Validator;
-  /** Read-only, drawn grey. */
+  /** Read-only, drawn grey; it can still take the focus. */
   readonly locked?: boolean;
+  /** While locked the underline fades as well. */
+  readonly fadeUnderlineWhenLocked?: boolean;
   readonly onChanged?: (text: string) => void;
+  readonly inputFormatters?: readonly InputFormatter[];
+  /** The label of the keyboard's action key. */
+  readonly inputAction?: InputAction;
+  /** Takes the focus when shown (unless locked), so the keyboard comes up at once. */
+  readonly autoFocus?: boolean;
+  readonly bottomPadding?: number;
+  readonly labelStyle?: TextStyle;
 }
 
 const inputStyle = textStyle(blackRegularTextStyle, { color: palette.bodyText });
 const lockedStyle = textStyle(blackRegularTextStyle, { color: palette.hint });
 const hintStyle = textStyle(blackRegularTextStyle, { color: palette.hint, weight: 400 });
 
-/** The one-line field of the health-record entry forms. */
-export function CustomFormField2({ label, hint, keyboardType = 'text', controller, validator, locked = false, onChanged }: CustomFormField2Props) {
+/** The one-line field of the health-record entry forms and the contact-change steps. */
+export function CustomFormField2({
+  label,
+  hint,
+  keyboardType = 'text',
+  controller,
+  validator,
+  locked = false,
+  fadeUnderlineWhenLocked = false,
+  onChanged,
+  inputFormatters,
+  inputAction,
+  autoFocus = false,
+  bottomPadding = 32,
+  labelStyle = defaultLabelStyle,
+}: CustomFormField2Props) {
   const id = useId();
   const [text, setText] = useControllerText(controller);
   const message = useFieldValidation(validator, text);
-  const { inputRef, onChange, onSelect } = useFormattedInput({ text, setText, onChanged });
+  const { inputRef, onChange, onSelect } = useFormattedInput({ text, setText, formatters: inputFormatters, onChanged });
+  const focusTarget = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const elementRef = useForkRef(inputRef, focusTarget);
+
+  useEffect(() => {
+    if (autoFocus && !locked) focusTarget.current?.focus();
+  }, [autoFocus, locked]);
 
   return (
-    <Box sx={{ pb: '32px' }}>
-      <Box component="label" htmlFor={id} sx={{ ...defaultLabelStyle, display: 'block', lineHeight: 1.3 }}>
-        {label}
-      </Box>
-      <Box sx={underlineSx(message ? 'error' : 'normal')}>
+    <Box sx={{ pb: px(bottomPadding) }}>
+      {label !== '' ? (
+        <Box component="label" htmlFor={id} sx={{ ...labelStyle, display: 'block', lineHeight: 1.3 }}>
+          {label}
+        </Box>
+      ) : null}
+      <Box sx={underlineSx(locked && fadeUnderlineWhenLocked ? 'disabled' : message ? 'error' : 'normal')}>
         <InputBase
           id={id}
           fullWidth
@@ -42,12 +76,15 @@ export function CustomFormField2({ label, hint, keyboardType = 'text', controlle
           onChange={onChange}
           placeholder={hint}
           readOnly={locked}
-          inputRef={inputRef}
+          inputRef={elementRef}
           sx={inputTextSx(locked ? lockedStyle : inputStyle, hintStyle)}
           slotProps={{
             input: {
               ...keyboardProps(keyboardType),
               onSelect,
+              enterKeyHint: inputAction,
+              'aria-label': label === '' ? hint : undefined,
+              'aria-readonly': locked || undefined,
               'aria-invalid': message ? true : undefined,
               'aria-describedby': message ? `${id}-message` : undefined,
             },

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { textArgument } from '../../../../app/route-arguments';
@@ -16,7 +15,6 @@ import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/na
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { showCountryPicker } from '../../../widgets/country-picker';
 import { CustomButton } from '../../../widgets/custom-button';
-import { CustomLoadingButton } from '../../../widgets/custom-loading-button';
 import { EmailField } from '../../../widgets/email-field';
 import { FormScope, useFormController } from '../../../widgets/form-scope';
 import { hideKeyboardOutsideFields } from '../../../widgets/keyboard';
@@ -25,7 +23,9 @@ import { canSendPhone, defaultCallingCode, fullPhoneNumber } from '../../../widg
 import { PhoneNumberField } from '../../../widgets/phone-number-field';
 import { requiredField } from '../../../widgets/required-field';
 import { failureMessagePart, showPopUpErrorSheet } from '../../../widgets/sheet-panel';
-import { showSnackBar, snackBarAnchor } from '../../../widgets/snack-bar';
+import { ActionProgress, PageFooter } from '../../../widgets/page-footer';
+import { showSnackBar } from '../../../widgets/snack-bar';
+import { SubmitButton } from '../../../widgets/submit-button';
 import { useTextController } from '../../../widgets/text-controller';
 import { showNotRegisteredSheet } from './not-registered-sheet';
 
@@ -133,18 +133,8 @@ export function ConnectAppleIdPage() {
     if (country) setCallingCode(`+${country.phoneCode}`);
   };
 
-  let footer;
-  if (otpState instanceof OtpRequestLoading && otpCubit.requester === requester) {
-    footer = <CustomLoadingButton height={46} />;
-  } else if (checkState instanceof ApplesigninLoading && applesigninCubit.requester === requester) {
-    footer = (
-      <Box sx={{ height: 46, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress size={28} sx={{ color: palette.primary }} aria-label="Memeriksa akun" />
-      </Box>
-    );
-  } else {
-    footer = <CustomButton label="Selanjutnya" backgroundColor={palette.primary} labelColor={palette.white} fontWeight={600} onPressed={next} />;
-  }
+  const requesting = otpState instanceof OtpRequestLoading && otpCubit.requester === requester;
+  const checking = checkState instanceof ApplesigninLoading && applesigninCubit.requester === requester;
 
   return (
     <Box
@@ -188,22 +178,13 @@ export function ConnectAppleIdPage() {
           onPressed={switchChannel}
         />
       </Box>
-      <Box
-        component="footer"
-        {...snackBarAnchor}
-        sx={{
-          position: 'sticky',
-          bottom: 0,
-          zIndex: 5,
-          backgroundColor: palette.white,
-          px: '20px',
-          pt: '12px',
-          pb: 'calc(16px + env(safe-area-inset-bottom))',
-          boxShadow: '0 -1px 0 rgba(0, 0, 0, 0.06)',
-        }}
-      >
-        {footer}
-      </Box>
+      <PageFooter>
+        {checking && !requesting ? (
+          <ActionProgress label="Memeriksa akun" />
+        ) : (
+          <SubmitButton label="Selanjutnya" busy={requesting} onPressed={next} />
+        )}
+      </PageFooter>
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAppleTokens } from '../../../../../demo/apple';
@@ -11,6 +11,7 @@ import { FixtureGeocoder, geocoding } from '../../../../platform/geocoding';
 import { Boxes } from '../../../../toolkit/boxes';
 import { resetSharedState } from '../verification/render-account-page';
 import { renderAppleIdPage } from './render-apple-id-page';
+import { resendAfterSeconds } from './verification-apple-sign-in';
 
 const geocoder = geocoding as FixtureGeocoder;
 type User = ReturnType<typeof userEvent.setup>;
@@ -38,20 +39,18 @@ async function reachVerification(
     registry.get(TempValueMainCubit).set(tempTab);
   });
   const field = screen.getByRole('textbox', { name: mode === 'phone' ? 'No Telp' : 'Masukkan Email' });
-  console.log('A');
   await user.type(field, contact);
-  console.log('B');
   await user.click(screen.getByRole('button', { name: 'Selanjutnya' }));
-  console.log('C');
   await screen.findByRole('textbox', { name: 'Kode OTP' });
-  console.log('D');
   expect(view.names()).toEqual(['/main', '/connect-apple-id', '/verification-apple']);
   return view;
 }
 
-/** Fake time for the countdown; animation frames stay real, so a snack bar does not spin through 119 seconds of them. */
-function useCountdownClock(): void {
-  vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+/** Moves the clock past the countdown: only the date is faked, the countdown's own next tick reads it. */
+async function passTheCountdown(): Promise<void> {
+  vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['Date'] });
+  vi.setSystemTime(Date.now() + resendAfterSeconds * 1000);
+  await screen.findByRole('button', { name: 'Kirim ulang' }, { timeout: 2000 });
 }
 
 const codeField = () => screen.getByRole('textbox', { name: 'Kode OTP' });
@@ -135,26 +134,17 @@ describe('VerificationAppleSignIn', () => {
   });
 
   it('offers a new code after 119 seconds; the resend restarts the countdown and opens no other screen', async () => {
-    useCountdownClock();
-    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime, delay: null });
+    const user = userEvent.setup();
     const sent = recordBodies();
     const { names } = await reachVerification(user);
     expect(screen.getByRole('timer')).toHaveTextContent('01 : 59');
     expect(screen.queryByRole('button', { name: 'Kirim ulang' })).toBeNull();
 
-    console.log('E', vi.getTimerCount());
-    act(() => vi.advanceTimersByTime(119_000));
-    console.log('F');
+    await passTheCountdown();
     expect(screen.getByRole('timer')).toHaveTextContent('00 : 00');
-    console.log('G');
     expect(screen.getByText('Belum dapat Kode?')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Ubah Nomor Telepon' })).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Kirim ulang' }));
-    console.log('H', vi.getTimerCount());
-    for (let i = 0; i < 10; i += 1) {
-      await act(async () => { await new Promise((r) => setTimeout(r, 50)); });
-      console.log('I', i, vi.getTimerCount(), screen.getByRole('timer').textContent, Date.now());
-    }
 
     await waitFor(() => expect(screen.getByRole('timer')).toHaveTextContent('01 : 59'));
     expect(screen.queryByRole('button', { name: 'Kirim ulang' })).toBeNull();
@@ -165,10 +155,9 @@ describe('VerificationAppleSignIn', () => {
   });
 
   it('tells when the new code cannot be sent and offers it again', async () => {
-    useCountdownClock();
-    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime, delay: null });
+    const user = userEvent.setup();
     const { names } = await reachVerification(user);
-    act(() => vi.advanceTimersByTime(119_000));
+    await passTheCountdown();
     demoControl.fail('POST', '/api/v2/otp', { status: 500 });
     await user.click(screen.getByRole('button', { name: 'Kirim ulang' }));
 

@@ -22,11 +22,11 @@ import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/na
 import { navigateAfterLogin } from '../../../widgets/after-login-navigation';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CountdownTimer } from '../../../widgets/countdown-timer';
-import { CustomButton } from '../../../widgets/custom-button';
 import { hideKeyboardOutsideFields } from '../../../widgets/keyboard';
 import { OtpField } from '../../../widgets/otp-field';
 import { failureMessagePart, showPopUpErrorSheet } from '../../../widgets/sheet-panel';
-import { snackBarAnchor } from '../../../widgets/snack-bar';
+import { ActionProgress, PageFooter } from '../../../widgets/page-footer';
+import { SubmitButton } from '../../../widgets/submit-button';
 import { TextLink } from '../../../widgets/text-link';
 
 /** Seconds before a new code may be asked for. */
@@ -167,19 +167,13 @@ export function VerificationAppleSignIn() {
           )}
         </Box>
       </Box>
-      <Box
-        component="footer"
-        {...snackBarAnchor}
-        sx={{ position: 'sticky', bottom: 0, zIndex: 5, backgroundColor: palette.white, px: '20px', pt: '12px', pb: 'calc(16px + env(safe-area-inset-bottom))' }}
-      >
+      <PageFooter divider={false}>
         {authState instanceof AuthLoading ? (
-          <Box sx={{ height: 46, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress size={28} sx={{ color: palette.primary }} aria-label="Memverifikasi" />
-          </Box>
+          <ActionProgress label="Memverifikasi" />
         ) : (
-          <CustomButton label="Verifikasi" backgroundColor={palette.primary} labelColor={palette.white} fontWeight={600} onPressed={verify} />
+          <SubmitButton label="Verifikasi" busy={false} onPressed={verify} />
         )}
-      </Box>
+      </PageFooter>
     </Box>
   );
 }

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { BadgeNumberCubit } from '../../../../data/cubit/account/badge-number-cubit';
@@ -16,8 +15,8 @@ import { useCubit, useCubitListener, useCubitState, useRequester } from '../../.
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CustomButton } from '../../../widgets/custom-button';
+import { ActionProgress, PageFooter } from '../../../widgets/page-footer';
 import { failureMessagePart, showPopUpErrorSheet } from '../../../widgets/sheet-panel';
-import { snackBarAnchor } from '../../../widgets/snack-bar';
 
 type Method = 'email' | 'phone' | '';
 
@@ -26,14 +25,6 @@ const introStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.g
 const cardTitleStyle = textStyle(blackTextStyle, { size: 14, weight: 600 });
 const cardContactStyle = textStyle(blackRegularTextStyle, { size: 13, color: palette.grey666 });
 const helpStyle = textStyle(blackRegularTextStyle, { size: 12, color: palette.grey666 });
-
-function Progress({ label }: { readonly label: string }) {
-  return (
-    <Box sx={{ height: 46, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress size={28} sx={{ color: palette.primary }} aria-label={label} />
-    </Box>
-  );
-}
 
 interface MethodCardProps {
   readonly icon: string;
@@ -121,8 +112,8 @@ export function ChoiseLoginWithBadgePage() {
   };
 
   let footer;
-  if (!checked) footer = <Progress label="Memuat" />;
-  else if (otpState instanceof OtpRequestLoading) footer = <Progress label="Mengirim kode OTP" />;
+  if (!checked) footer = <ActionProgress label="Memuat" />;
+  else if (otpState instanceof OtpRequestLoading) footer = <ActionProgress label="Mengirim kode OTP" />;
   else {
     footer = (
       <CustomButton label="OK" backgroundColor={palette.primary} labelColor={palette.white} fontWeight={600} onPressed={method === '' ? undefined : send} />
@@ -135,7 +126,7 @@ export function ChoiseLoginWithBadgePage() {
       <Box component="main" sx={{ flex: 1, px: '20px', pt: '24px', pb: '24px' }}>
         {!checked ? (
           <Box sx={{ pt: '40px' }}>
-            <Progress label="Memuat" />
+            <ActionProgress label="Memuat" />
           </Box>
         ) : (
           <>
@@ -167,22 +158,7 @@ export function ChoiseLoginWithBadgePage() {
           </>
         )}
       </Box>
-      <Box
-        component="footer"
-        {...snackBarAnchor}
-        sx={{
-          position: 'sticky',
-          bottom: 0,
-          zIndex: 5,
-          backgroundColor: palette.white,
-          px: '20px',
-          pt: '12px',
-          pb: 'calc(16px + env(safe-area-inset-bottom))',
-          boxShadow: '0 -1px 0 rgba(0, 0, 0, 0.06)',
-        }}
-      >
-        {footer}
-      </Box>
+      <PageFooter>{footer}</PageFooter>
     </Box>
   );
 }

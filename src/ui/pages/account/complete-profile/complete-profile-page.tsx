@@ -20,16 +20,15 @@ import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/na
 import { loadingOverlay } from '../../../../toolkit/overlays/loading-overlay';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { BirthdateFormField } from '../../../widgets/birthdate-form-field';
-import { showCountryPicker } from '../../../widgets/country-picker';
-import { CustomButton } from '../../../widgets/custom-button';
+import { useCallingCode } from '../../../widgets/country-picker';
 import { CustomFormField } from '../../../widgets/custom-form-field';
-import { CustomLoadingButton } from '../../../widgets/custom-loading-button';
 import { FormScope, useFormController } from '../../../widgets/form-scope';
 import { IlustrasiSyncMedrec } from '../../../widgets/ilustrasi-sync-medrec';
 import { LettersOnlyFormatter } from '../../../widgets/input-formatters';
-import { showSnackBar, snackBarAnchor } from '../../../widgets/snack-bar';
+import { PageFooter } from '../../../widgets/page-footer';
+import { showSnackBar } from '../../../widgets/snack-bar';
+import { SubmitButton } from '../../../widgets/submit-button';
 import { useTextController } from '../../../widgets/text-controller';
-import { defaultCallingCode } from '../../../widgets/phone-input-rules';
 import {
   birthDateForBackend,
   birthDateValidator,
@@ -114,7 +113,7 @@ export function CompleteProfilePage() {
   const phone = useTextController(googleUser ? '' : phonePrefill(user?.phone ?? '', showsCountryCode));
   const email = useTextController(googleUser ? (googleUser.email ?? '') : user && user.email !== '-' ? user.email : '');
   const [gender, setGender] = useState<Gender | ''>('');
-  const [countryCode, setCountryCode] = useState(defaultCallingCode);
+  const [countryCode, pickCountry] = useCallingCode();
   const [firstSavePending, setFirstSavePending] = useState(true);
   const [validating, setValidating] = useState(false);
   const [emailText, setEmailText] = useState(email.text);
@@ -171,11 +170,6 @@ export function CompleteProfilePage() {
     if (validating) return;
     setValidating(true);
     form.validate();
-  };
-
-  const pickCountry = async () => {
-    const country = await showCountryPicker(navigator);
-    if (country) setCountryCode(`+${country.phoneCode}`);
   };
 
   const handleSave = () => {
@@ -284,7 +278,7 @@ export function CompleteProfilePage() {
             controller={phone}
             readOnly={phoneLogin}
             countryCode={showsCountryCode ? countryCode : null}
-            onPickCountry={() => void pickCountry()}
+            onPickCountry={pickCountry}
             validator={phoneValidator}
             focusNode={phoneInput}
             onChanged={changed}
@@ -307,26 +301,9 @@ export function CompleteProfilePage() {
           </Box>
         </FormScope>
       </Box>
-      <Box
-        component="footer"
-        {...snackBarAnchor}
-        sx={{
-          position: 'sticky',
-          bottom: 0,
-          zIndex: 5,
-          backgroundColor: palette.white,
-          px: '20px',
-          pt: '12px',
-          pb: 'calc(16px + env(safe-area-inset-bottom))',
-          boxShadow: '0 -1px 0 rgba(0, 0, 0, 0.06)',
-        }}
-      >
-        {authState instanceof AuthLoading ? (
-          <CustomLoadingButton height={46} />
-        ) : (
-          <CustomButton label="Simpan" backgroundColor={palette.primary} labelColor={palette.white} fontWeight={600} onPressed={handleSave} />
-        )}
-      </Box>
+      <PageFooter>
+        <SubmitButton label="Simpan" busy={authState instanceof AuthLoading} onPressed={handleSave} />
+      </PageFooter>
     </Box>
   );
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { blackRegularTextStyle, blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
+import { PageFooter } from '../../../widgets/page-footer';
 
 const headlineStyle = textStyle(primaryTextStyle, { size: 16, weight: 600 });
 const sentenceStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 });
@@ -45,12 +46,7 @@ export function ContactEntryLayout({ title, headline, sentence, field, action }:
           <Box sx={{ flex: 1, minWidth: 0 }}>{field}</Box>
         </Box>
       </Box>
-      <Box
-        component="footer"
-        sx={{ position: 'sticky', bottom: 0, zIndex: 5, backgroundColor: palette.white, px: '16px', pt: '12px', pb: 'calc(16px + env(safe-area-inset-bottom))' }}
-      >
-        {action}
-      </Box>
+      <PageFooter gutter={16} divider={false} anchorsSnackBar={false}>{action}</PageFooter>
     </Box>
   );
 }

@@ -1,79 +1,13 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import InputBase from '@mui/material/InputBase';
-import { useForkRef } from '@mui/material/utils';
-import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
-import { useEffect, useId, useMemo, useRef } from 'react';
-import { blackRegularTextStyle, blackTextStyle, palette, textStyle } from '../../../../shared/theme';
-import { FieldMessage, inputTextSx, keyboardProps, underlineSx, type KeyboardType } from '../../../widgets/field-chrome';
-import { useFieldValidation, type Validator } from '../../../widgets/form-scope';
-import { useFormattedInput } from '../../../widgets/formatted-input';
-import type { InputFormatter } from '../../../widgets/input-formatters';
-import { useControllerText, type TextController } from '../../../widgets/text-controller';
-import { phoneDigitsFormatter } from './contact-kind';
+import { useMemo } from 'react';
+import { blackRegularTextStyle, palette, textStyle } from '../../../../shared/theme';
+import { CustomFormField2 } from '../../../widgets/custom-form-field2';
+import type { Validator } from '../../../widgets/form-scope';
+import { CallingCodeButton } from '../../../widgets/phone-number-field';
+import type { TextController } from '../../../widgets/text-controller';
+import { phoneDigitsFormatter, requiredField, type ContactKind } from './contact-kind';
 
-const editableStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.bodyText });
-const readOnlyStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.hint });
-const hintStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.hint });
 const labelStyle = textStyle(blackRegularTextStyle, { size: 12, color: palette.grey666 });
-const codeStyle = textStyle(blackTextStyle, { size: 14, weight: 500 });
-
-interface ContactInputProps {
-  readonly hint: string;
-  /** The field's accessible name; the hint when there is no label above it. */
-  readonly name: string;
-  readonly id?: string;
-  readonly keyboardType: KeyboardType;
-  readonly controller: TextController;
-  readonly validator: Validator;
-  readonly readOnly: boolean;
-  readonly formatters?: readonly InputFormatter[];
-  readonly autoFocus?: boolean;
-}
-
-/** One line of text with the app's underline; grey and fixed while read-only. */
-function ContactInput({ hint, name, id: givenId, keyboardType, controller, validator, readOnly, formatters, autoFocus }: ContactInputProps) {
-  const ownId = useId();
-  const id = givenId ?? ownId;
-  const [text, setText] = useControllerText(controller);
-  const message = useFieldValidation(validator, text);
-  const { inputRef, onChange, onSelect } = useFormattedInput({ text, setText, formatters });
-  const focusTarget = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
-  const elementRef = useForkRef(inputRef, focusTarget);
-
-  useEffect(() => {
-    if (autoFocus && !readOnly) focusTarget.current?.focus();
-  }, [autoFocus, readOnly]);
-
-  return (
-    <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Box sx={underlineSx(readOnly ? 'disabled' : message ? 'error' : 'normal')}>
-        <InputBase
-          id={id}
-          fullWidth
-          value={text}
-          onChange={onChange}
-          placeholder={hint}
-          readOnly={readOnly}
-          inputRef={elementRef}
-          sx={inputTextSx(readOnly ? readOnlyStyle : editableStyle, hintStyle)}
-          slotProps={{
-            input: {
-              ...keyboardProps(keyboardType),
-              onSelect,
-              enterKeyHint: 'done',
-              'aria-label': name,
-              'aria-readonly': readOnly || undefined,
-              'aria-invalid': message ? true : undefined,
-              'aria-describedby': message ? `${id}-message` : undefined,
-            },
-          }}
-        />
-      </Box>
-      <FieldMessage id={`${id}-message`} message={message} />
-    </Box>
-  );
-}
 
 export interface PhoneContactFieldProps {
   readonly callingCode: string;
@@ -91,33 +25,22 @@ export function PhoneContactField({ callingCode, onPickCountry, controller, vali
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px', width: '100%' }}>
       {/* The country stays selectable even while the number is read-only. */}
-      <ButtonBase
-        onClick={onPickCountry}
-        aria-label={`Kode negara ${callingCode}`}
-        aria-haspopup="dialog"
-        sx={{
-          ...codeStyle,
-          flexShrink: 0,
-          height: 35,
-          pl: '4px',
-          borderRadius: '6px 6px 0 0',
-          boxShadow: 'inset 0 -1px 0 rgba(0, 0, 0, 0.38)',
-          '&.Mui-focusVisible': { outline: `2px solid ${palette.primary}`, outlineOffset: 2 },
-        }}
-      >
-        {callingCode}
-        <ArrowDropDown aria-hidden sx={{ color: palette.grey666, fontSize: 22 }} />
-      </ButtonBase>
-      <ContactInput
-        hint="No Telp"
-        name="No Telp"
-        keyboardType="phone"
-        controller={controller}
-        validator={validator}
-        readOnly={readOnly}
-        formatters={formatters}
-        autoFocus
-      />
+      <CallingCodeButton callingCode={callingCode} onPickCountry={onPickCountry} height={35} radius="6px 6px 0 0" />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <CustomFormField2
+          label=""
+          hint="No Telp"
+          keyboardType="phone"
+          controller={controller}
+          validator={validator}
+          locked={readOnly}
+          fadeUnderlineWhenLocked
+          inputFormatters={formatters}
+          inputAction="done"
+          autoFocus
+          bottomPadding={0}
+        />
+      </Box>
     </Box>
   );
 }
@@ -130,22 +53,47 @@ export interface EmailContactFieldProps {
 
 /** "Masukkan Email" above a field for the address. */
 export function EmailContactField({ controller, validator, readOnly = false }: EmailContactFieldProps) {
-  const id = useId();
   return (
     <Box sx={{ width: '100%' }}>
-      <Box component="label" htmlFor={id} sx={{ ...labelStyle, display: 'block', lineHeight: 1.3 }}>
-        Masukkan Email
-      </Box>
-      <ContactInput
-        id={id}
+      <CustomFormField2
+        label="Masukkan Email"
+        labelStyle={labelStyle}
         hint="Tulis Email"
-        name="Masukkan Email"
         keyboardType="emailAddress"
         controller={controller}
         validator={validator}
-        readOnly={readOnly}
+        locked={readOnly}
+        fadeUnderlineWhenLocked
+        inputAction="done"
         autoFocus
+        bottomPadding={0}
       />
     </Box>
+  );
+}
+
+export interface ContactFieldProps {
+  readonly kind: ContactKind;
+  readonly callingCode: string;
+  readonly onPickCountry: () => void;
+  readonly phone: TextController;
+  readonly email: TextController;
+  readonly readOnly?: boolean;
+  /** At most this many digits in a number; unlimited when not given. */
+  readonly maxDigits?: number;
+}
+
+/** The field of a contact-entry step, for a number or an address; it must not be left empty. */
+export function ContactField({ kind, callingCode, onPickCountry, phone, email, readOnly = false, maxDigits }: ContactFieldProps) {
+  if (kind === 'email') return <EmailContactField controller={email} validator={requiredField} readOnly={readOnly} />;
+  return (
+    <PhoneContactField
+      callingCode={callingCode}
+      onPickCountry={onPickCountry}
+      controller={phone}
+      validator={requiredField}
+      readOnly={readOnly}
+      maxDigits={maxDigits}
+    />
   );
 }

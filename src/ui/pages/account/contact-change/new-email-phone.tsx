@@ -1,22 +1,19 @@
-import { useState } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
 import { OtpRequestLoading, OtpSendOTPError, OtpSendOutsiteSuccess } from '../../../../data/cubit/account/otp-state';
 import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';
 import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
-import { palette } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
-import { showCountryPicker } from '../../../widgets/country-picker';
-import { CustomButton } from '../../../widgets/custom-button';
-import { CustomLoadingButton } from '../../../widgets/custom-loading-button';
+import { useCallingCode } from '../../../widgets/country-picker';
 import { FormScope, useFormController } from '../../../widgets/form-scope';
 import { failureMessagePart, showPopUpErrorSheet } from '../../../widgets/sheet-panel';
+import { SubmitButton } from '../../../widgets/submit-button';
 import { useControllerText, useTextController } from '../../../widgets/text-controller';
 import { ContactEntryLayout, SentenceWithBold } from './contact-entry-layout';
-import { EmailContactField, PhoneContactField } from './contact-field';
-import { contactKindOf, contactLabel, defaultCallingCode, isPhoneLongEnough, requiredField } from './contact-kind';
+import { ContactField } from './contact-field';
+import { contactKindOf, contactLabel, isPhoneLongEnough } from './contact-kind';
 import { requestNewContactCode } from './ownership-code';
 
 /** The most digits a new number may have. */
@@ -38,7 +35,7 @@ export function NewEmailPhone() {
   const phone = useTextController();
   const email = useTextController();
   const [number] = useControllerText(phone);
-  const [callingCode, setCallingCode] = useState(defaultCallingCode);
+  const [callingCode, pickCountry] = useCallingCode();
   const label = contactLabel(kind);
 
   useCubitListener(
@@ -49,11 +46,6 @@ export function NewEmailPhone() {
     },
     { requester },
   );
-
-  const pickCountry = async () => {
-    const country = await showCountryPicker(navigator);
-    if (country) setCallingCode(`+${country.phoneCode}`);
-  };
 
   const send = () => {
     if (!form.validate()) return;
@@ -79,26 +71,8 @@ export function NewEmailPhone() {
             after={` Anda. ${kind === 'phone' ? 'Nomor' : 'Email'} ini akan menjadi ${label} Baru yang terdaftar di Sorvana Mobile`}
           />
         }
-        field={
-          kind === 'phone' ? (
-            <PhoneContactField
-              callingCode={callingCode}
-              onPickCountry={() => void pickCountry()}
-              controller={phone}
-              validator={requiredField}
-              maxDigits={maxNewPhoneDigits}
-            />
-          ) : (
-            <EmailContactField controller={email} validator={requiredField} />
-          )
-        }
-        action={
-          otpState instanceof OtpRequestLoading ? (
-            <CustomLoadingButton height={46} />
-          ) : (
-            <CustomButton label="Kirim" backgroundColor={palette.primary} labelColor={palette.white} fontWeight={600} onPressed={enabled ? send : undefined} />
-          )
-        }
+        field={<ContactField kind={kind} callingCode={callingCode} onPickCountry={pickCountry} phone={phone} email={email} maxDigits={maxNewPhoneDigits} />}
+        action={<SubmitButton label="Kirim" busy={otpState instanceof OtpRequestLoading} onPressed={enabled ? send : undefined} />}
       />
     </FormScope>
   );

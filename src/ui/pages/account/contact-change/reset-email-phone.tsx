@@ -8,18 +8,16 @@ import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit'
 import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
 import type { User } from '../../../../data/models/account/user';
 import { extractNumber } from '../../../../shared/method';
-import { palette } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { showCountryPicker } from '../../../widgets/country-picker';
-import { CustomButton } from '../../../widgets/custom-button';
-import { CustomLoadingButton } from '../../../widgets/custom-loading-button';
+import { useCallingCode } from '../../../widgets/country-picker';
 import { FormScope, useFormController } from '../../../widgets/form-scope';
 import { failureMessagePart, showPopUpErrorSheet } from '../../../widgets/sheet-panel';
+import { SubmitButton } from '../../../widgets/submit-button';
 import { useControllerText, useTextController } from '../../../widgets/text-controller';
 import { ContactEntryLayout, SentenceWithBold } from './contact-entry-layout';
-import { EmailContactField, PhoneContactField } from './contact-field';
-import { contactKindOf, contactLabel, defaultCallingCode, isPhoneLongEnough, requiredField, type ContactKind } from './contact-kind';
+import { ContactField } from './contact-field';
+import { contactKindOf, contactLabel, isPhoneLongEnough, type ContactKind } from './contact-kind';
 import { requestOwnershipCode } from './ownership-code';
 
 /**
@@ -48,7 +46,7 @@ export function ResetEmailPhone() {
   const [initial] = useState(() => startingContact(argument, kind, auth.state instanceof AuthSuccess ? auth.state.user : null));
   const phone = useTextController(kind === 'phone' ? initial : '');
   const email = useTextController(kind === 'email' ? initial : '');
-  const [callingCode, setCallingCode] = useState(defaultCallingCode);
+  const [callingCode, pickCountry] = useCallingCode();
   const label = contactLabel(kind);
 
   useCubitListener(
@@ -59,11 +57,6 @@ export function ResetEmailPhone() {
     },
     { requester },
   );
-
-  const pickCountry = async () => {
-    const country = await showCountryPicker(navigator);
-    if (country) setCallingCode(`+${country.phoneCode}`);
-  };
 
   const proceed = () => {
     if (!form.validate()) return;
@@ -83,32 +76,8 @@ export function ResetEmailPhone() {
         title={`Atur Ulang ${label}`}
         headline={`Masukkan ${label} Lama`}
         sentence={<SentenceWithBold before="Masukkan " bold={`${label} Lama`} after=" Anda yang sudah terdaftar di Sorvana Mobile" />}
-        field={
-          kind === 'phone' ? (
-            <PhoneContactField
-              callingCode={callingCode}
-              onPickCountry={() => void pickCountry()}
-              controller={phone}
-              validator={requiredField}
-              readOnly={signedIn}
-            />
-          ) : (
-            <EmailContactField controller={email} validator={requiredField} readOnly={signedIn} />
-          )
-        }
-        action={
-          otpState instanceof OtpRequestLoading ? (
-            <CustomLoadingButton height={46} />
-          ) : (
-            <CustomButton
-              label="Lanjutkan"
-              backgroundColor={palette.primary}
-              labelColor={palette.white}
-              fontWeight={600}
-              onPressed={enabled ? proceed : undefined}
-            />
-          )
-        }
+        field={<ContactField kind={kind} callingCode={callingCode} onPickCountry={pickCountry} phone={phone} email={email} readOnly={signedIn} />}
+        action={<SubmitButton label="Lanjutkan" busy={otpState instanceof OtpRequestLoading} onPressed={enabled ? proceed : undefined} />}
       />
     </FormScope>
   );

@@ -22,9 +22,9 @@ import { newRequester } from '../../../../toolkit/cubit';
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar } from '../../../widgets/base-app-bar';
-import { CustomButton } from '../../../widgets/custom-button';
-import { CustomLoadingButton } from '../../../widgets/custom-loading-button';
 import { OtpField } from '../../../widgets/otp-field';
+import { PageFooter } from '../../../widgets/page-footer';
+import { SubmitButton } from '../../../widgets/submit-button';
 import { failureMessagePart, showPopUpErrorSheet } from '../../../widgets/sheet-panel';
 import { CodeCountdown } from './code-countdown';
 import { contactKindOf, type ContactKind } from './contact-kind';
@@ -122,16 +122,9 @@ export function VerificationOtpReset() {
           <CodeCountdown onResend={resend} />
         </Box>
       </Box>
-      <Box
-        component="footer"
-        sx={{ position: 'sticky', bottom: 0, zIndex: 5, backgroundColor: palette.white, px: '16px', pt: '12px', pb: 'calc(16px + env(safe-area-inset-bottom))' }}
-      >
-        {otpState instanceof OtpRequestLoading ? (
-          <CustomLoadingButton height={46} />
-        ) : (
-          <CustomButton label="Verifikasi" backgroundColor={palette.primary} labelColor={palette.white} fontWeight={600} onPressed={verify} />
-        )}
-      </Box>
+      <PageFooter gutter={16} divider={false} anchorsSnackBar={false}>
+        <SubmitButton label="Verifikasi" busy={otpState instanceof OtpRequestLoading} onPressed={verify} />
+      </PageFooter>
     </Box>
   );
 }

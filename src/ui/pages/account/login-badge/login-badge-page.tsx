@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, type PointerEvent } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { BadgeNumberCubit } from '../../../../data/cubit/account/badge-number-cubit';
@@ -15,9 +14,9 @@ import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CustomButton } from '../../../widgets/custom-button';
 import { CustomFormField } from '../../../widgets/custom-form-field';
 import { FormScope, useFormController } from '../../../widgets/form-scope';
+import { ActionProgress, PageFooter } from '../../../widgets/page-footer';
 import { SheetPanel } from '../../../widgets/sheet-panel';
 import { useTextController } from '../../../widgets/text-controller';
-import { snackBarAnchor } from '../../../widgets/snack-bar';
 
 export const emptyBadgeMessage = 'No Badge Tidak Boleh Kosong';
 
@@ -116,28 +115,13 @@ export function LoginBadgePage() {
           />
         </FormScope>
       </Box>
-      <Box
-        component="footer"
-        {...snackBarAnchor}
-        sx={{
-          position: 'sticky',
-          bottom: 0,
-          zIndex: 5,
-          backgroundColor: palette.white,
-          px: '20px',
-          pt: '12px',
-          pb: 'calc(16px + env(safe-area-inset-bottom))',
-          boxShadow: '0 -1px 0 rgba(0, 0, 0, 0.06)',
-        }}
-      >
+      <PageFooter>
         {state instanceof BadgeNumberLoading ? (
-          <Box sx={{ height: 46, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress size={28} sx={{ color: palette.primary }} aria-label="Memuat" />
-          </Box>
+          <ActionProgress label="Memuat" />
         ) : (
           <CustomButton label="Selanjutnya" backgroundColor={palette.primary} labelColor={palette.white} fontWeight={600} onPressed={next} />
         )}
-      </Box>
+      </PageFooter>
     </Box>
   );
 }

@@ -1,16 +1,9 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { demoServer } from '../../../../../demo/node';
-import { appTheme } from '../../../../app/app-theme';
-import { HolderRegistry } from '../../../../app/registry';
-import { DoctorRepository } from '../../../../data/services/booking/doctor-repository';
-import { DoctorService } from '../../../../data/services/booking/doctor-service';
-import { HolderLookupContext } from '../../../../toolkit/cubit-hooks';
 import { useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { NavigatorState } from '../../../../toolkit/navigator/navigator';
-import { NavigatorView } from '../../../../toolkit/navigator/navigator-view';
+import { renderWithNavigator } from '../../../widgets/testing/render-with-navigator';
 import { ChoiseLoginWithBadgePage } from '../choise-login-with-badge/choise-login-with-badge-page';
 import { LoginBadgePage } from './login-badge-page';
 
@@ -32,16 +25,7 @@ const routes: Record<string, ComponentType> = {
 };
 
 export function openBadgeLogin() {
-  const registry = new HolderRegistry({ doctorRepository: new DoctorRepository(new DoctorService()) });
-  const navigator = new NavigatorState({ routeNames: Object.keys(routes), initialRoutes: [{ name: '/login-register' }, { name: '/login-badge' }] });
-  render(
-    <ThemeProvider theme={appTheme}>
-      <HolderLookupContext.Provider value={registry}>
-        <NavigatorView navigator={navigator} routes={routes} />
-      </HolderLookupContext.Provider>
-    </ThemeProvider>,
-  );
-  const names = () => navigator.entries.map((entry) => entry.name || entry.kind);
+  const { registry, navigator, names } = renderWithNavigator(routes, ['/login-register', '/login-badge']);
   return { registry, navigator, names };
 }
 

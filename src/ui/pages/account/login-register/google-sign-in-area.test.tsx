@@ -1,12 +1,9 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoControl } from '../../../../../demo/control';
 import { setGoogleAccount } from '../../../../../demo/google';
-import { appTheme } from '../../../../app/app-theme';
-import { HolderRegistry } from '../../../../app/registry';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { CurrentBadgeNumberCubit } from '../../../../data/cubit/account/current-badge-number-cubit';
@@ -14,14 +11,10 @@ import { GooglesigninCubit } from '../../../../data/cubit/account/googlesignin-c
 import { GoogleSignInChecked, GooglesigninInitial } from '../../../../data/cubit/account/googlesignin-state';
 import { SetLoginCubit } from '../../../../data/cubit/account/set-login-cubit';
 import { PageCubit } from '../../../../data/cubit/core/page-cubit';
-import { DoctorRepository } from '../../../../data/services/booking/doctor-repository';
-import { DoctorService } from '../../../../data/services/booking/doctor-service';
 import { FakeGoogleSignIn, googleSignIn } from '../../../../platform/google-sign-in';
 import { Boxes } from '../../../../toolkit/boxes';
-import { HolderLookupContext } from '../../../../toolkit/cubit-hooks';
-import { NavigatorState } from '../../../../toolkit/navigator/navigator';
-import { NavigatorView } from '../../../../toolkit/navigator/navigator-view';
 import { snackBar } from '../../../widgets/snack-bar';
+import { renderWithNavigator } from '../../../widgets/testing/render-with-navigator';
 import { GoogleSignInArea } from './google-sign-in-area';
 
 const fake = googleSignIn as FakeGoogleSignIn;
@@ -43,16 +36,7 @@ const routes: Record<string, ComponentType> = {
 };
 
 function openLogin() {
-  const registry = new HolderRegistry({ doctorRepository: new DoctorRepository(new DoctorService()) });
-  const navigator = new NavigatorState({ routeNames: Object.keys(routes), initialRoutes: [{ name: '/main' }, { name: '/login-register' }] });
-  render(
-    <ThemeProvider theme={appTheme}>
-      <HolderLookupContext.Provider value={registry}>
-        <NavigatorView navigator={navigator} routes={routes} />
-      </HolderLookupContext.Provider>
-    </ThemeProvider>,
-  );
-  const names = () => navigator.entries.map((entry) => entry.name || entry.kind);
+  const { registry, names } = renderWithNavigator(routes, ['/main', '/login-register']);
   return { registry, names };
 }
 

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { textArgument } from '../../../../app/route-arguments';
 import { CurrentBadgeNumberCubit } from '../../../../data/cubit/account/current-badge-number-cubit';
@@ -22,17 +21,18 @@ import {
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
-import { showCountryPicker } from '../../../widgets/country-picker';
+import { useCallingCode } from '../../../widgets/country-picker';
 import { CustomButton } from '../../../widgets/custom-button';
 import { EmailField } from '../../../widgets/email-field';
-import { CustomLoadingButton } from '../../../widgets/custom-loading-button';
 import { FormScope, useFormController } from '../../../widgets/form-scope';
 import { hideKeyboard, hideKeyboardOutsideFields } from '../../../widgets/keyboard';
 import { OrDivider } from '../../../widgets/or-divider';
 import { failureMessagePart, showPopUpErrorSheet } from '../../../widgets/sheet-panel';
-import { showSnackBar, snackBarAnchor } from '../../../widgets/snack-bar';
+import { ActionProgress, PageFooter } from '../../../widgets/page-footer';
+import { showSnackBar } from '../../../widgets/snack-bar';
+import { SubmitButton } from '../../../widgets/submit-button';
 import { useControllerText, useTextController } from '../../../widgets/text-controller';
-import { canSendPhone, defaultCallingCode, fullPhoneNumber } from '../../../widgets/phone-input-rules';
+import { canSendPhone, fullPhoneNumber } from '../../../widgets/phone-input-rules';
 import { PhoneNumberField } from '../../../widgets/phone-number-field';
 import { requiredField } from '../../../widgets/required-field';
 import { showResetContactSheet } from './reset-contact-sheet';
@@ -64,7 +64,7 @@ export function LoginRegisterPage() {
   const phoneController = useTextController();
   const emailController = useTextController();
   const [phoneDigits] = useControllerText(phoneController);
-  const [callingCode, setCallingCode] = useState(defaultCallingCode);
+  const [callingCode, pickCountry] = useCallingCode();
   const opened = useRef(false);
   const isPhone = mode === 'phone';
 
@@ -117,26 +117,13 @@ export function LoginRegisterPage() {
     setLoginCubit.set(next);
   };
 
-  const pickCountry = async () => {
-    const country = await showCountryPicker(navigator);
-    if (country) setCallingCode(`+${country.phoneCode}`);
-  };
-
-  let sendArea;
-  if (placemarkState instanceof PlacemarkLoading) {
-    sendArea = (
-      <Box sx={{ height: 46, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress size={28} sx={{ color: palette.primary }} aria-label="Memuat lokasi" />
-      </Box>
+  const enabled = !isPhone || canSendPhone(phoneDigits);
+  const sendArea =
+    placemarkState instanceof PlacemarkLoading ? (
+      <ActionProgress label="Memuat lokasi" />
+    ) : (
+      <SubmitButton label="Kirim" busy={otpState instanceof OtpRequestLoading} onPressed={enabled ? send : undefined} />
     );
-  } else if (otpState instanceof OtpRequestLoading) {
-    sendArea = <CustomLoadingButton height={46} />;
-  } else {
-    const enabled = !isPhone || canSendPhone(phoneDigits);
-    sendArea = (
-      <CustomButton label="Kirim" backgroundColor={palette.primary} labelColor={palette.white} fontWeight={600} onPressed={enabled ? send : undefined} />
-    );
-  }
 
   return (
     <Box onPointerDown={hideKeyboardOutsideFields} sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', flex: 1, backgroundColor: palette.white }}>
@@ -153,7 +140,7 @@ export function LoginRegisterPage() {
             <AssetImage name="assets/images/image_login.png" width={76} height={76} />
             <Box sx={{ flex: 1, minWidth: 0 }}>
               {isPhone ? (
-                <PhoneNumberField callingCode={callingCode} onPickCountry={() => void pickCountry()} controller={phoneController} validator={requiredField} />
+                <PhoneNumberField callingCode={callingCode} onPickCountry={pickCountry} controller={phoneController} validator={requiredField} />
               ) : (
                 <EmailField controller={emailController} validator={requiredField} />
               )}
@@ -182,20 +169,7 @@ export function LoginRegisterPage() {
         />
         <GoogleSignInArea />
       </Box>
-      <Box
-        component="footer"
-        {...snackBarAnchor}
-        sx={{
-          position: 'sticky',
-          bottom: 0,
-          zIndex: 5,
-          backgroundColor: palette.white,
-          px: '20px',
-          pt: '12px',
-          pb: 'calc(16px + env(safe-area-inset-bottom))',
-          boxShadow: '0 -1px 0 rgba(0, 0, 0, 0.06)',
-        }}
-      >
+      <PageFooter>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '4px', mb: '12px', flexWrap: 'wrap' }}>
           <Box component="span" sx={footerTextStyle}>
             {isPhone ? 'No HP tidak aktif atau hilang?' : 'Email tidak aktif atau hilang?'}
@@ -208,7 +182,7 @@ export function LoginRegisterPage() {
           </ButtonBase>
         </Box>
         {sendArea}
-      </Box>
+      </PageFooter>
     </Box>
   );
 }

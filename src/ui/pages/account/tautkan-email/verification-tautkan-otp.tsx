@@ -17,9 +17,9 @@ import { blackRegularTextStyle, blackTextStyle, palette, primaryTextStyle, textS
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
-import { CustomButton } from '../../../widgets/custom-button';
-import { CustomLoadingButton } from '../../../widgets/custom-loading-button';
 import { OtpField } from '../../../widgets/otp-field';
+import { PageFooter } from '../../../widgets/page-footer';
+import { SubmitButton } from '../../../widgets/submit-button';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { CodeCountdown } from '../contact-change/code-countdown';
 import { showLinkingFailure } from './tautkan-email-page';
@@ -98,16 +98,9 @@ export function VerificationTautkanOtp() {
           <CodeCountdown key={round} onResend={resend} resending={resending} />
         </Box>
       </Box>
-      <Box
-        component="footer"
-        sx={{ position: 'sticky', bottom: 0, zIndex: 5, backgroundColor: palette.white, px: '16px', pt: '12px', pb: 'calc(16px + env(safe-area-inset-bottom))' }}
-      >
-        {busy ? (
-          <CustomLoadingButton height={46} />
-        ) : (
-          <CustomButton label="Verifikasi" backgroundColor={palette.primary} labelColor={palette.white} fontWeight={600} onPressed={verify} />
-        )}
-      </Box>
+      <PageFooter gutter={16} divider={false} anchorsSnackBar={false}>
+        <SubmitButton label="Verifikasi" busy={busy} onPressed={verify} />
+      </PageFooter>
     </Box>
   );
 }

@@ -39,11 +39,11 @@ import { useCubit, useCubitListener, useCubitState } from '../../../../toolkit/c
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CountdownTimer } from '../../../widgets/countdown-timer';
-import { CustomButton } from '../../../widgets/custom-button';
-import { CustomLoadingButton } from '../../../widgets/custom-loading-button';
 import { OtpField } from '../../../widgets/otp-field';
 import { failureMessagePart, showPopUpErrorSheet } from '../../../widgets/sheet-panel';
-import { showSnackBar, snackBarAnchor } from '../../../widgets/snack-bar';
+import { PageFooter } from '../../../widgets/page-footer';
+import { showSnackBar } from '../../../widgets/snack-bar';
+import { SubmitButton } from '../../../widgets/submit-button';
 import { TextLink } from '../../../widgets/text-link';
 import { navigateAfterLogin } from '../../../widgets/after-login-navigation';
 
@@ -206,17 +206,9 @@ export function VerificationPage() {
           )}
         </Box>
       </Box>
-      <Box
-        component="footer"
-        {...snackBarAnchor}
-        sx={{ position: 'sticky', bottom: 0, zIndex: 5, backgroundColor: palette.white, px: '20px', pt: '12px', pb: 'calc(16px + env(safe-area-inset-bottom))' }}
-      >
-        {busy ? (
-          <CustomLoadingButton height={46} />
-        ) : (
-          <CustomButton label="Verifikasi" backgroundColor={palette.primary} labelColor={palette.white} fontWeight={600} onPressed={() => submit(code)} />
-        )}
-      </Box>
+      <PageFooter divider={false}>
+        <SubmitButton label="Verifikasi" busy={busy} onPressed={() => submit(code)} />
+      </PageFooter>
     </Box>
   );
 }
