@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { textArgument } from '../../../../app/route-arguments';
 import { ApplesigninCubit } from '../../../../data/cubit/account/applesignin-cubit';
@@ -13,13 +13,13 @@ import { blackRegularTextStyle, blackTextStyle, palette, textStyle, withOpacity 
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
-import { showCountryPicker } from '../../../widgets/country-picker';
+import { useCallingCode } from '../../../widgets/country-picker';
 import { CustomButton } from '../../../widgets/custom-button';
 import { EmailField } from '../../../widgets/email-field';
 import { FormScope, useFormController } from '../../../widgets/form-scope';
 import { hideKeyboardOutsideFields } from '../../../widgets/keyboard';
 import { OrDivider } from '../../../widgets/or-divider';
-import { canSendPhone, defaultCallingCode, fullPhoneNumber } from '../../../widgets/phone-input-rules';
+import { canSendPhone, fullPhoneNumber } from '../../../widgets/phone-input-rules';
 import { PhoneNumberField } from '../../../widgets/phone-number-field';
 import { requiredField } from '../../../widgets/required-field';
 import { failureMessagePart, showPopUpErrorSheet } from '../../../widgets/sheet-panel';
@@ -53,7 +53,7 @@ export function ConnectAppleIdPage() {
   const form = useFormController();
   const phoneController = useTextController();
   const emailController = useTextController();
-  const [callingCode, setCallingCode] = useState(defaultCallingCode);
+  const [callingCode, pickCountry] = useCallingCode();
   // Reacts to the first outcome of a code request after each "Selanjutnya" only.
   const listening = useRef(true);
   const isPhone = mode === 'phone';
@@ -128,11 +128,6 @@ export function ConnectAppleIdPage() {
     setLoginCubit.set(other);
   };
 
-  const pickCountry = async () => {
-    const country = await showCountryPicker(navigator);
-    if (country) setCallingCode(`+${country.phoneCode}`);
-  };
-
   const requesting = otpState instanceof OtpRequestLoading && otpCubit.requester === requester;
   const checking = checkState instanceof ApplesigninLoading && applesigninCubit.requester === requester;
 
@@ -156,7 +151,7 @@ export function ConnectAppleIdPage() {
               {isPhone ? (
                 <PhoneNumberField
                   callingCode={callingCode}
-                  onPickCountry={() => void pickCountry()}
+                  onPickCountry={pickCountry}
                   controller={phoneController}
                   validator={requiredField}
                   autoFocus
