@@ -1,25 +1,18 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { textArgument } from '../../../../app/route-arguments';
-import { AfterLoginArgumentCubit, noAfterLoginArgument } from '../../../../data/cubit/account/after-login-argument-cubit';
-import { AfterLoginCubit } from '../../../../data/cubit/account/after-login-cubit';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
-import { AuthFailed, AuthLoading, AuthSuccess } from '../../../../data/cubit/account/auth-state';
+import { AuthLoading } from '../../../../data/cubit/account/auth-state';
 import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
 import { OtpRequestFailed, OtpRequestLoading, OtpRequestSuccess, type OtpState } from '../../../../data/cubit/account/otp-state';
-import { postLoginChains } from '../../../../data/cubit/account/post-login-chains';
-import { TokenfcmCubit } from '../../../../data/cubit/account/tokenfcm-cubit';
 import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';
-import { PageCubit } from '../../../../data/cubit/core/page-cubit';
-import { TempValueMainCubit } from '../../../../data/cubit/core/temp-value-main-cubit';
-import { PlacemarkCubit, PlacemarkLoaded } from '../../../../data/cubit/location/placemark-cubit';
 import { maskCardNumber, maskEmail } from '../../../../shared/method';
 import { blackRegularTextStyle, blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { navigateAfterLogin } from '../../../widgets/after-login-navigation';
+import { useCodeSignIn } from '../../../widgets/use-code-sign-in';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CountdownTimer } from '../../../widgets/countdown-timer';
 import { hideKeyboardOutsideFields } from '../../../widgets/keyboard';
@@ -54,12 +47,6 @@ export function VerificationAppleSignIn() {
   const authCubit = useCubit(AuthCubit);
   const otpCubit = useCubit(OtpCubit);
   const typeLoginCubit = useCubit(TypeLoginCubit);
-  const placemarkCubit = useCubit(PlacemarkCubit);
-  const pageCubit = useCubit(PageCubit);
-  const tempValueMainCubit = useCubit(TempValueMainCubit);
-  const afterLoginCubit = useCubit(AfterLoginCubit);
-  const afterLoginArgumentCubit = useCubit(AfterLoginArgumentCubit);
-  const tokenfcmCubit = useCubit(TokenfcmCubit);
   const mode = useCubitState(typeLoginCubit);
   const authState = useCubitState(authCubit);
   const requester = useRequester('verification-apple');
@@ -70,7 +57,7 @@ export function VerificationAppleSignIn() {
   const [round, setRound] = useState(0);
   const [canResend, setCanResend] = useState(false);
   // Session states are shared by every screen; this one acts only on a sign-in it started.
-  const signingIn = useRef(false);
+  const codeSignIn = useCodeSignIn();
 
   const isPhone = mode === 'phone';
   const mask = (text: string) => (isPhone ? maskCardNumber(text) : maskEmail(text));
@@ -97,28 +84,8 @@ export function VerificationAppleSignIn() {
     { requester },
   );
 
-  useCubitListener(authCubit, (state) => {
-    if (!signingIn.current) return;
-    pageCubit.set(tempValueMainCubit.value ?? 0);
-    tempValueMainCubit.set(0);
-    if (state instanceof AuthLoading) return;
-    signingIn.current = false;
-    if (state instanceof AuthSuccess) {
-      const placemark = placemarkCubit.state;
-      postLoginChains(state.user, {
-        tokenfcm: tokenfcmCubit,
-        areaLine: placemark instanceof PlacemarkLoaded ? placemark.areaLine : null,
-      });
-      const target = { route: afterLoginCubit.value, argument: afterLoginArgumentCubit.value };
-      if (navigateAfterLogin(navigator, state.user, target)) afterLoginArgumentCubit.set(noAfterLoginArgument);
-    } else if (state instanceof AuthFailed) {
-      void showPopUpErrorSheet(navigator, { message: state.error.message });
-    }
-  });
-
   const verify = () => {
-    signingIn.current = true;
-    void authCubit.signInRegister(code, isPhone ? { phone: contact, token: appleToken } : { email: contact, token: appleToken });
+    codeSignIn(code, isPhone ? { phone: contact, token: appleToken } : { email: contact, token: appleToken });
   };
 
   const resend = () => {

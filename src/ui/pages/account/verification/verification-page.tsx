@@ -1,12 +1,10 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState, type PointerEvent } from 'react';
+import { useState, type PointerEvent } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { modelArgument } from '../../../../app/route-arguments';
-import { AfterLoginArgumentCubit, noAfterLoginArgument } from '../../../../data/cubit/account/after-login-argument-cubit';
-import { AfterLoginCubit } from '../../../../data/cubit/account/after-login-cubit';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
-import { AuthFailed, AuthLoading, AuthSuccess } from '../../../../data/cubit/account/auth-state';
+import { AuthLoading, AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { CurrentBadgeNumberCubit } from '../../../../data/cubit/account/current-badge-number-cubit';
 import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
 import {
@@ -16,13 +14,8 @@ import {
   OtpRequestSuccess,
   OtpSuccessUpdate,
 } from '../../../../data/cubit/account/otp-state';
-import { postLoginChains } from '../../../../data/cubit/account/post-login-chains';
-import { TokenfcmCubit } from '../../../../data/cubit/account/tokenfcm-cubit';
 import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';
 import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
-import { PageCubit } from '../../../../data/cubit/core/page-cubit';
-import { TempValueMainCubit } from '../../../../data/cubit/core/temp-value-main-cubit';
-import { PlacemarkCubit, PlacemarkLoaded } from '../../../../data/cubit/location/placemark-cubit';
 import type { OtpResponse } from '../../../../data/models/account/otp-response';
 import type { ContactChange } from '../../../../data/services/account/otp-service';
 import { maskCardNumber, maskEmail } from '../../../../shared/method';
@@ -38,6 +31,7 @@ import { newRequester, type Requester } from '../../../../toolkit/cubit';
 import { useCubit, useCubitListener, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
+import { useCodeSignIn } from '../../../widgets/use-code-sign-in';
 import { CountdownTimer } from '../../../widgets/countdown-timer';
 import { OtpField } from '../../../widgets/otp-field';
 import { failureMessagePart, showPopUpErrorSheet } from '../../../widgets/sheet-panel';
@@ -45,7 +39,6 @@ import { PageFooter } from '../../../widgets/page-footer';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { SubmitButton } from '../../../widgets/submit-button';
 import { TextLink } from '../../../widgets/text-link';
-import { navigateAfterLogin } from '../../../widgets/after-login-navigation';
 
 /** Seconds before a new code may be asked for. */
 export const resendAfterSeconds = 119;
@@ -77,12 +70,6 @@ export function VerificationPage() {
   const otpCubit = useCubit(OtpCubit);
   const freeTextCubit = useCubit(FreeTextCubit);
   const typeLoginCubit = useCubit(TypeLoginCubit);
-  const placemarkCubit = useCubit(PlacemarkCubit);
-  const pageCubit = useCubit(PageCubit);
-  const tempValueMainCubit = useCubit(TempValueMainCubit);
-  const afterLoginCubit = useCubit(AfterLoginCubit);
-  const afterLoginArgumentCubit = useCubit(AfterLoginArgumentCubit);
-  const tokenfcmCubit = useCubit(TokenfcmCubit);
   const currentBadgeNumberCubit = useCubit(CurrentBadgeNumberCubit);
   const oldContact = useCubitState(freeTextCubit);
   const mode = useCubitState(typeLoginCubit);
@@ -91,15 +78,14 @@ export function VerificationPage() {
   const [code, setCode] = useState('');
   const [countdownEnded, setCountdownEnded] = useState(false);
   // Session states are shared by every screen; this one acts only on a sign-in it started.
-  const signingIn = useRef(false);
+  const codeSignIn = useCodeSignIn();
 
   const isPhone = mode === 'phone';
   const isLinking = oldContact !== '';
   const maskedContact = response.phone ? maskCardNumber(response.phone) : maskEmail(response.email ?? '');
 
   const signIn = (otp: string) => {
-    signingIn.current = true;
-    void authCubit.signInRegister(otp, {
+    codeSignIn(otp, {
       phone: response.phone,
       email: response.email,
       badgeNumber: currentBadgeNumberCubit.value,
@@ -141,25 +127,6 @@ export function VerificationPage() {
     },
     { requester },
   );
-
-  useCubitListener(authCubit, (state) => {
-    if (!signingIn.current) return;
-    pageCubit.set(tempValueMainCubit.value ?? 0);
-    tempValueMainCubit.set(0);
-    if (state instanceof AuthLoading) return;
-    signingIn.current = false;
-    if (state instanceof AuthSuccess) {
-      const placemark = placemarkCubit.state;
-      postLoginChains(state.user, {
-        tokenfcm: tokenfcmCubit,
-        areaLine: placemark instanceof PlacemarkLoaded ? placemark.areaLine : null,
-      });
-      const target = { route: afterLoginCubit.value, argument: afterLoginArgumentCubit.value };
-      if (navigateAfterLogin(navigator, state.user, target)) afterLoginArgumentCubit.set(noAfterLoginArgument);
-    } else if (state instanceof AuthFailed) {
-      void showPopUpErrorSheet(navigator, { message: state.error.message });
-    }
-  });
 
   // A tap anywhere but on the code field hides the keyboard.
   const onPointerDown = (event: PointerEvent) => {

@@ -1,0 +1,57 @@
+import { useRef } from 'react';
+import { AuthCubit } from '../../data/cubit/account/auth-cubit';
+import { AuthFailed, AuthLoading, AuthSuccess } from '../../data/cubit/account/auth-state';
+import { AfterLoginArgumentCubit, noAfterLoginArgument } from '../../data/cubit/account/after-login-argument-cubit';
+import { AfterLoginCubit } from '../../data/cubit/account/after-login-cubit';
+import { postLoginChains } from '../../data/cubit/account/post-login-chains';
+import { TokenfcmCubit } from '../../data/cubit/account/tokenfcm-cubit';
+import { PageCubit } from '../../data/cubit/core/page-cubit';
+import { TempValueMainCubit } from '../../data/cubit/core/temp-value-main-cubit';
+import { PlacemarkCubit, PlacemarkLoaded } from '../../data/cubit/location/placemark-cubit';
+import type { LoginContact } from '../../data/services/account/auth-service';
+import { useCubit, useCubitListener } from '../../toolkit/cubit-hooks';
+import { useNavigator } from '../../toolkit/navigator/navigator-hooks';
+import { navigateAfterLogin } from './after-login-navigation';
+import { showPopUpErrorSheet } from './sheet-panel';
+
+/**
+ * Signs in with a one-time code. For a sign-in this screen started, every
+ * session state opens the tab the flow asked for; success sends the device
+ * reports and opens the after-login destination at once, failure shows the
+ * backend's message.
+ */
+export function useCodeSignIn(): (otp: string, contact: LoginContact) => void {
+  const navigator = useNavigator();
+  const authCubit = useCubit(AuthCubit);
+  const placemarkCubit = useCubit(PlacemarkCubit);
+  const pageCubit = useCubit(PageCubit);
+  const tempValueMainCubit = useCubit(TempValueMainCubit);
+  const afterLoginCubit = useCubit(AfterLoginCubit);
+  const afterLoginArgumentCubit = useCubit(AfterLoginArgumentCubit);
+  const tokenfcmCubit = useCubit(TokenfcmCubit);
+  const signingIn = useRef(false);
+
+  useCubitListener(authCubit, (state) => {
+    if (!signingIn.current) return;
+    pageCubit.set(tempValueMainCubit.value ?? 0);
+    tempValueMainCubit.set(0);
+    if (state instanceof AuthLoading) return;
+    signingIn.current = false;
+    if (state instanceof AuthSuccess) {
+      const placemark = placemarkCubit.state;
+      postLoginChains(state.user, {
+        tokenfcm: tokenfcmCubit,
+        areaLine: placemark instanceof PlacemarkLoaded ? placemark.areaLine : null,
+      });
+      const target = { route: afterLoginCubit.value, argument: afterLoginArgumentCubit.value };
+      if (navigateAfterLogin(navigator, state.user, target)) afterLoginArgumentCubit.set(noAfterLoginArgument);
+    } else if (state instanceof AuthFailed) {
+      void showPopUpErrorSheet(navigator, { message: state.error.message });
+    }
+  });
+
+  return (otp, contact) => {
+    signingIn.current = true;
+    void authCubit.signInRegister(otp, contact);
+  };
+}
