@@ -1,24 +1,16 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appTheme } from '../../../app/app-theme';
-import { HolderRegistry } from '../../../app/registry';
-import { coreHolders } from '../../../data/cubit/core/core-holders';
 import { PermissionCubit } from '../../../data/cubit/core/permission-cubit';
-import { locationHolders } from '../../../data/cubit/location/location-holders';
 import { ServiceEnableLocationCubit } from '../../../data/cubit/location/service-enable-location-cubit';
 import { SettingLocationCubit, SettingLocationLoaded } from '../../../data/cubit/location/setting-location-cubit';
-import { DoctorRepository } from '../../../data/services/booking/doctor-repository';
-import { DoctorService } from '../../../data/services/booking/doctor-service';
 import { AddressService } from '../../../data/services/location/address-service';
 import { FakeDeviceLocation, geolocation } from '../../../platform/geolocation';
 import { FakeSettingsPages, settingsPages } from '../../../platform/settings-pages';
-import { HolderLookupContext } from '../../../toolkit/cubit-hooks';
 import { Boxes } from '../../../toolkit/boxes';
 import { NavigatorState } from '../../../toolkit/navigator/navigator';
-import { NavigatorView } from '../../../toolkit/navigator/navigator-view';
 import { useLocationScreenContext } from './location-screen-context';
+import { createTestRegistry, renderNavigator } from '../../widgets/testing/render-with-navigator';
 
 const device = geolocation as FakeDeviceLocation;
 const pages = settingsPages as FakeSettingsPages;
@@ -38,16 +30,7 @@ function LocationCheckPage() {
 const routes = { '/': LocationCheckPage, '/boarding': () => <h1>Selamat datang</h1> };
 
 function renderPage() {
-  const navigator = new NavigatorState({ routeNames: Object.keys(routes) });
-  const registry = new HolderRegistry({ doctorRepository: new DoctorRepository(new DoctorService()) }, [coreHolders, locationHolders]);
-  render(
-    <ThemeProvider theme={appTheme}>
-      <HolderLookupContext.Provider value={registry}>
-        <NavigatorView navigator={navigator} routes={routes} />
-      </HolderLookupContext.Provider>
-    </ThemeProvider>,
-  );
-  return { navigator, registry };
+  return renderNavigator(routes, new NavigatorState({ routeNames: Object.keys(routes) }), createTestRegistry());
 }
 
 beforeEach(async () => {

@@ -12,6 +12,24 @@ import { NavigatorView } from '../../../toolkit/navigator/navigator-view';
 /** A route of the starting stack: its name, or its name with an argument. */
 export type StartRoute = string | InitialRoute;
 
+/** A registry of every holder, as the app builds it. */
+export function createTestRegistry(): HolderRegistry {
+  return new HolderRegistry({ doctorRepository: new DoctorRepository(new DoctorService()) });
+}
+
+/** Renders `navigator` over `routes` under the app's theme and `registry`. */
+export function renderNavigator(routes: Record<string, ComponentType>, navigator: NavigatorState, registry: HolderRegistry) {
+  const view = render(
+    <ThemeProvider theme={appTheme}>
+      <HolderLookupContext.Provider value={registry}>
+        <NavigatorView navigator={navigator} routes={routes} />
+      </HolderLookupContext.Provider>
+    </ThemeProvider>,
+  );
+  const names = () => navigator.entries.map((entry) => entry.name || entry.kind);
+  return { ...view, navigator, registry, names };
+}
+
 /**
  * Renders `routes` the way the app does (theme, the app's registry of every
  * holder, a navigator) starting with the stack `initial`, bottom first;
@@ -22,21 +40,13 @@ export function renderWithNavigator(
   initial: readonly StartRoute[],
   prepare?: (registry: HolderRegistry) => void,
 ) {
-  const registry = new HolderRegistry({ doctorRepository: new DoctorRepository(new DoctorService()) });
+  const registry = createTestRegistry();
   prepare?.(registry);
   const navigator = new NavigatorState({
     routeNames: Object.keys(routes),
     initialRoutes: initial.map((route) => (typeof route === 'string' ? { name: route } : route)),
   });
-  const view = render(
-    <ThemeProvider theme={appTheme}>
-      <HolderLookupContext.Provider value={registry}>
-        <NavigatorView navigator={navigator} routes={routes} />
-      </HolderLookupContext.Provider>
-    </ThemeProvider>,
-  );
-  const names = () => navigator.entries.map((entry) => entry.name || entry.kind);
-  return { ...view, navigator, registry, names };
+  return renderNavigator(routes, navigator, registry);
 }
 
 /** A page that only shows its route name, for the routes a flow opens. */

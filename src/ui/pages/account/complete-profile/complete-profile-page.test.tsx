@@ -1,5 +1,4 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -7,7 +6,6 @@ import { signInAs } from '../../../../../demo/account-control';
 import { demoControl } from '../../../../../demo/control';
 import { demoGoogleAccounts } from '../../../../../demo/google';
 import { demoServer } from '../../../../../demo/node';
-import { appTheme } from '../../../../app/app-theme';
 import { HolderRegistry } from '../../../../app/registry';
 import { AfterLoginCubit } from '../../../../data/cubit/account/after-login-cubit';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
@@ -15,15 +13,12 @@ import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { GooglesigninCubit } from '../../../../data/cubit/account/googlesignin-cubit';
 import { GooglesigninInitial } from '../../../../data/cubit/account/googlesignin-state';
 import { SetLoginCubit } from '../../../../data/cubit/account/set-login-cubit';
-import { DoctorRepository } from '../../../../data/services/booking/doctor-repository';
-import { DoctorService } from '../../../../data/services/booking/doctor-service';
 import { Boxes } from '../../../../toolkit/boxes';
-import { HolderLookupContext } from '../../../../toolkit/cubit-hooks';
 import { NavigatorState } from '../../../../toolkit/navigator/navigator';
-import { NavigatorView } from '../../../../toolkit/navigator/navigator-view';
 import { loadingOverlay } from '../../../../toolkit/overlays/loading-overlay';
 import { snackBar } from '../../../widgets/snack-bar';
 import { CompleteProfilePage } from './complete-profile-page';
+import { createTestRegistry, renderNavigator } from '../../../widgets/testing/render-with-navigator';
 
 const placeholder = (name: string): ComponentType =>
   function Placeholder() {
@@ -57,17 +52,10 @@ function sentRequests(): Sent[] {
 
 /** Opens the screen as a login leaves it: the session (if any) and the holders set by `prepare`. */
 function openScreen(prepare: (registry: HolderRegistry) => void | Promise<void> = () => undefined, argument?: string) {
-  const registry = new HolderRegistry({ doctorRepository: new DoctorRepository(new DoctorService()) });
+  const registry = createTestRegistry();
   const ready = prepare(registry);
   const navigator = new NavigatorState({ routeNames: Object.keys(routes), initialRoutes: [{ name: '/complete-profile', arguments: argument }] });
-  const mount = () =>
-    render(
-      <ThemeProvider theme={appTheme}>
-        <HolderLookupContext.Provider value={registry}>
-          <NavigatorView navigator={navigator} routes={routes} />
-        </HolderLookupContext.Provider>
-      </ThemeProvider>,
-    );
+  const mount = () => renderNavigator(routes, navigator, registry);
   const names = () => navigator.entries.map((entry) => entry.name || entry.kind);
   return { registry, navigator, names, ready, mount };
 }

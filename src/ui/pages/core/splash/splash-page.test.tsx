@@ -1,33 +1,23 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoControl } from '../../../../../demo/control';
 import { revokeSessions, signInAs } from '../../../../../demo/account-control';
 import { setVersions } from '../../../../../demo/core';
 import { demoServer } from '../../../../../demo/node';
-import { appTheme } from '../../../../app/app-theme';
 import { MyRouteObserver } from '../../../../app/my-route-observer';
-import { HolderRegistry } from '../../../../app/registry';
-import { accountHolders } from '../../../../data/cubit/account/account-holders';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
-import { billsHolders } from '../../../../data/cubit/bills/bills-holders';
 import { TransactionFilterCubit } from '../../../../data/cubit/bills/transaction-filter-cubit';
-import { coreHolders } from '../../../../data/cubit/core/core-holders';
 import { PageCubit } from '../../../../data/cubit/core/page-cubit';
-import { familyHolders } from '../../../../data/cubit/family/family-holders';
-import { DoctorRepository } from '../../../../data/services/booking/doctor-repository';
-import { DoctorService } from '../../../../data/services/booking/doctor-service';
 import { FakeAppExit, appExit } from '../../../../platform/app-exit';
 import { FakeConnectivity, connectivity } from '../../../../platform/connectivity';
 import { FakeUrlLauncher, urlLauncher } from '../../../../platform/url-launcher';
 import { settings } from '../../../../shared/settings';
 import { Boxes } from '../../../../toolkit/boxes';
-import { HolderLookupContext } from '../../../../toolkit/cubit-hooks';
 import { NavigatorState } from '../../../../toolkit/navigator/navigator';
-import { NavigatorView } from '../../../../toolkit/navigator/navigator-view';
 import { connectionProblemText, SplashPage } from './splash-page';
 import { forcedUpdateText, optionalUpdateText } from './update-dialog';
+import { createTestRegistry, renderNavigator } from '../../../widgets/testing/render-with-navigator';
 
 const boxes = ['user', 'first_install', 'notification', 'patient_id', 'dateUpdated', 'dayNotifUpdated'];
 const fakeConnectivity = connectivity as FakeConnectivity;
@@ -38,12 +28,7 @@ const stub = (name: string) => () => <p>{name}</p>;
 
 /** The splash as the app starts it: the registry, the navigator and its session check. */
 function startApp() {
-  const registry = new HolderRegistry({ doctorRepository: new DoctorRepository(new DoctorService()) }, [
-    coreHolders,
-    accountHolders,
-    familyHolders,
-    billsHolders,
-  ]);
+  const registry = createTestRegistry();
   const routes = {
     '/': SplashPage,
     '/main': stub('main'),
@@ -53,15 +38,7 @@ function startApp() {
   };
   const navigator = new NavigatorState({ routeNames: Object.keys(routes) });
   navigator.addObserver(new MyRouteObserver({ holders: registry, navigator }));
-  render(
-    <ThemeProvider theme={appTheme}>
-      <HolderLookupContext.Provider value={registry}>
-        <NavigatorView navigator={navigator} routes={routes} />
-      </HolderLookupContext.Provider>
-    </ThemeProvider>,
-  );
-  const names = () => navigator.entries.map((entry) => entry.name || entry.kind);
-  return { registry, navigator, names };
+  return renderNavigator(routes, navigator, registry);
 }
 
 /** A session left by an earlier run: box "user" only, the holder not signed in yet. */

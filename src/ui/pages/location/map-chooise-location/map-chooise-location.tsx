@@ -4,16 +4,16 @@ import { AssetImage } from '../../../../assets/asset-image';
 import { PositionCubit, PositionLoaded } from '../../../../data/cubit/location/position-cubit';
 import { AddressService } from '../../../../data/services/location/address-service';
 import type { AddressRecord } from '../../../../platform/geocoding';
-import { blackRegularTextStyle, blackTextStyle, palette, textStyle } from '../../../../shared/theme';
+import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { CustomButton } from '../../../widgets/custom-button';
 import { normalisedLatLng, type CameraPosition } from '../../../widgets/map-view/map-view';
 import { useTextController } from '../../../widgets/text-controller';
-import { AddressPanel } from '../map-parts/address-panel';
+import { AddressLine, AddressPanel } from '../map-parts/address-panel';
 import { LocationMap } from '../map-parts/location-map';
 import { showMapSearchSheet } from '../map-parts/map-search-sheet';
-import { mapAddressLine, referencePoint, referenceZoom } from '../map-parts/reference-point';
+import { referencePoint, referenceZoom } from '../map-parts/reference-point';
 import { RoundBackButton } from '../map-parts/round-back-button';
 
 /** The pin is drawn 100 by 100; its tip sits this far below the top of its box. */
@@ -81,9 +81,7 @@ export function MapChooiseLocation() {
             {record ? (
               <>
                 <Box sx={{ ...textStyle(blackTextStyle, { size: 14, weight: 600 }), lineHeight: 1.35 }}>{record.administrativeArea}</Box>
-                <Box component="p" sx={{ ...textStyle(blackRegularTextStyle, { size: 10, color: palette.grey666 }), m: 0, mt: '4px', lineHeight: 1.45 }}>
-                  {mapAddressLine(record)}
-                </Box>
+                <AddressLine record={record} />
               </>
             ) : null}
           </AddressPanel>

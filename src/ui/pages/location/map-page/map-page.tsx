@@ -22,7 +22,7 @@ import {
 } from '../../../../data/services/location/location-settings';
 import type { AddressRecord } from '../../../../platform/geocoding';
 import { isPermissionRefused } from '../../../../platform/geolocation';
-import { blackRegularTextStyle, blackTextStyle, palette, textStyle } from '../../../../shared/theme';
+import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { Boxes } from '../../../../toolkit/boxes';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRoute } from '../../../../toolkit/navigator/navigator-hooks';
@@ -33,10 +33,10 @@ import { locationNotSavedMessage } from '../../../widgets/location/location-shee
 import { normalisedLatLng, type LatLng, type MapMarker, type MapViewHandle } from '../../../widgets/map-view/map-view';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { useTextController } from '../../../widgets/text-controller';
-import { AddressPanel, addressPanelHeight } from '../map-parts/address-panel';
+import { AddressLine, AddressPanel, addressPanelHeight } from '../map-parts/address-panel';
 import { LocationMap } from '../map-parts/location-map';
 import { showMapSearchSheet } from '../map-parts/map-search-sheet';
-import { mapAddressLine, referencePlaceName, referencePoint, referenceZoom } from '../map-parts/reference-point';
+import { referencePlaceName, referencePoint, referenceZoom } from '../map-parts/reference-point';
 import { RoundBackButton } from '../map-parts/round-back-button';
 import { NoticeBand } from './notice-band';
 
@@ -240,9 +240,7 @@ export function MapPage() {
                     >
                       {placeName === '' ? record.name : placeName}
                     </ButtonBase>
-                    <Box component="p" sx={{ ...textStyle(blackRegularTextStyle, { size: 10, color: palette.grey666 }), m: 0, mt: '4px', lineHeight: 1.45 }}>
-                      {mapAddressLine(record)}
-                    </Box>
+                    <AddressLine record={record} />
                   </>
                 ) : null}
               </AddressPanel>

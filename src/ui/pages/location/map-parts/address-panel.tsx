@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import type { MouseEvent, ReactNode } from 'react';
 import { GoogleMapPredictionCubitCubit } from '../../../../data/cubit/location/google-map-prediction-cubit';
-import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
+import { blackRegularTextStyle, blackTextStyle, palette, textStyle } from '../../../../shared/theme';
+import type { AddressRecord } from '../../../../platform/geocoding';
+import { mapAddressLine } from './reference-point';
 import { useCubit } from '../../../../toolkit/cubit-hooks';
 import { CustomSearchFieldRealTime } from '../../../widgets/custom-search-field-real-time';
 import type { TextController } from '../../../widgets/text-controller';
@@ -67,6 +69,15 @@ export function AddressPanel({ controller, onOpenSearch, children, above }: Addr
         </Box>
         <Box sx={{ px: '20px', pt: '14px', minHeight: 0, overflow: 'hidden' }}>{children}</Box>
       </Box>
+    </Box>
+  );
+}
+
+/** The full address of a looked-up point, under its name in the panel. */
+export function AddressLine({ record }: { record: AddressRecord }) {
+  return (
+    <Box component="p" sx={{ ...textStyle(blackRegularTextStyle, { size: 10, color: palette.grey666 }), m: 0, mt: '4px', lineHeight: 1.45 }}>
+      {mapAddressLine(record)}
     </Box>
   );
 }
