@@ -4,6 +4,20 @@ import { cleanup, configure } from '@testing-library/react';
 import { demoServer } from '../demo/node';
 import { demoControl } from '../demo/control';
 
+// jsdom has no media queries. Tests run as a device that asks for reduced motion,
+// so calendars change months at once instead of sliding; no other query matches.
+window.matchMedia = (media: string) =>
+  ({
+    matches: /prefers-reduced-motion:\s*reduce/.test(media),
+    media,
+    onchange: null,
+    addEventListener() {},
+    removeEventListener() {},
+    addListener() {},
+    removeListener() {},
+    dispatchEvent: () => false,
+  }) as MediaQueryList;
+
 // Screens answer within a second on an idle machine; a full parallel run on CI needs headroom.
 configure({ asyncUtilTimeout: 5000 });
 

@@ -296,6 +296,9 @@ export class FakeDeviceLocation implements DeviceLocation {
   position: DevicePosition | null = demoDevicePosition;
   /** How long a fresh fix takes to arrive. */
   positionDelayMs = 0;
+  /** While set, fresh fixes wait for `releaseFixes` (see `holdFixes`). */
+  private held: Promise<void> | null = null;
+  private release: (() => void) | null = null;
   lastKnown: DevicePosition | null = null;
   /** When set, asking for the last known position fails with it. */
   lastKnownFailure: Error | null = null;
@@ -315,6 +318,22 @@ export class FakeDeviceLocation implements DeviceLocation {
     this.lastKnownFailure = null;
     this.permissionFailure = null;
     this.permissionRequests = 0;
+    this.releaseFixes();
+  }
+
+  /** Fresh fixes asked for from now on wait until `releaseFixes`, however slow the machine. */
+  holdFixes(): void {
+    if (this.held) return;
+    this.held = new Promise((resolve) => {
+      this.release = resolve;
+    });
+  }
+
+  /** Lets the held fixes arrive. */
+  releaseFixes(): void {
+    this.release?.();
+    this.held = null;
+    this.release = null;
   }
 
   getCurrentPosition({ timeLimitMs }: PositionRequest): Promise<DevicePosition> {
@@ -325,7 +344,9 @@ export class FakeDeviceLocation implements DeviceLocation {
     else {
       const position = this.position;
       const delayMs = this.positionDelayMs;
-      fix = delayMs > 0 ? new Promise((resolve) => setTimeout(() => resolve(position), delayMs)) : Promise.resolve(position);
+      const held = this.held;
+      if (held) fix = held.then(() => position);
+      else fix = delayMs > 0 ? new Promise((resolve) => setTimeout(() => resolve(position), delayMs)) : Promise.resolve(position);
     }
     return withinTimeLimit(fix, timeLimitMs);
   }

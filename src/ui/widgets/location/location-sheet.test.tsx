@@ -108,13 +108,14 @@ describe('the current-location line', () => {
     await Boxes.box('setting_location').put('setting_location', 'manual');
     const { sheet, registry } = await openSheet('search');
     const line = await within(sheet).findByRole('button', { name: imperiumAddressLine });
-    device.positionDelayMs = 100;
+    device.holdFixes();
     await userEvent.click(line);
     await sheetGone();
     await waitFor(() => expect(registry.get(SettingLocationCubit).state).toEqual(new SettingLocationLoaded('current')));
     expect(Boxes.box('setting_location').get('setting_location')).toBe('current');
     expect(registry.get(ServiceEnableLocationCubit).value).toBe(true);
     expect(PositionCubit.instance.state).toBeInstanceOf(PositionLoading);
+    device.releaseFixes();
     await waitFor(() => expect(PositionCubit.instance.state).toBeInstanceOf(PositionLoaded));
   });
 
@@ -207,7 +208,7 @@ describe('"Pilih Lewat Peta"', () => {
     ['choose', '/map-chooise_location'],
   ])('in the %s sheet closes it, asks for a fresh position and opens %s', async (variant, route) => {
     const { sheet, names } = await openSheet(variant);
-    device.positionDelayMs = 100;
+    device.holdFixes();
     await userEvent.click(within(sheet).getByRole('button', { name: 'Pilih Lewat Peta' }));
     await waitFor(() => expect(names()).toEqual(['/main', route]));
     expect(PositionCubit.instance.state).toBeInstanceOf(PositionLoading);

@@ -71,7 +71,8 @@ async function open(prepare?: (registry: HolderRegistry) => void | Promise<void>
 // No pause between keystrokes: the form is long.
 const user = userEvent.setup({ delay: null });
 
-const field = (name: string) => screen.getByRole('textbox', { name });
+// By label rather than by role: role queries walk this long form's styles and are slow under jsdom.
+const field = (name: string) => screen.getByLabelText<HTMLInputElement>(name, { selector: 'input, textarea' });
 const save = () => user.click(screen.getByRole('button', { name: 'Simpan' }));
 
 const months = ['Januari', 'Februari', 'Maret'];

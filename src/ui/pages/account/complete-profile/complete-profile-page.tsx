@@ -28,7 +28,7 @@ import { LettersOnlyFormatter } from '../../../widgets/input-formatters';
 import { PageFooter } from '../../../widgets/page-footer';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { SubmitButton } from '../../../widgets/submit-button';
-import { useTextController } from '../../../widgets/text-controller';
+import { useControllerText, useTextController, type TextController } from '../../../widgets/text-controller';
 import {
   birthDateForBackend,
   birthDateValidator,
@@ -67,6 +67,12 @@ interface Start {
 
 function Note({ text }: { readonly text: string }) {
   return <Box sx={{ ...noteStyle, mt: '4px', lineHeight: 1.3 }}>{text}</Box>;
+}
+
+/** The note under a valid e-mail address; only it follows the typing, not the whole form. */
+function EmailNote({ controller }: { readonly controller: TextController }) {
+  const [text] = useControllerText(controller);
+  return emailValidator(text) === null ? <Note text={emailNote} /> : null;
 }
 
 /** Hides the on-screen keyboard: the focused field lets go. */
@@ -116,7 +122,6 @@ export function CompleteProfilePage() {
   const [countryCode, pickCountry] = useCallingCode();
   const [firstSavePending, setFirstSavePending] = useState(true);
   const [validating, setValidating] = useState(false);
-  const [emailText, setEmailText] = useState(email.text);
   const phoneInput = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   /** A registration or update of this screen is waiting for the session. */
   const saving = useRef(false);
@@ -139,8 +144,6 @@ export function CompleteProfilePage() {
     },
     [],
   );
-
-  useEffect(() => email.subscribe(() => setEmailText(email.text)), [email]);
 
   useCubitListener(authCubit, (state) => {
     if (!saving.current) return;
@@ -207,7 +210,6 @@ export function CompleteProfilePage() {
   };
 
   const showNikNote = !validating;
-  const showEmailNote = emailValidator(emailText) === null;
   const showGenderMessage = !firstSavePending && gender === '';
 
   return (
@@ -297,7 +299,7 @@ export function CompleteProfilePage() {
               bottomPadding={0}
               onChanged={changed}
             />
-            {showEmailNote ? <Note text={emailNote} /> : null}
+            <EmailNote controller={email} />
           </Box>
         </FormScope>
       </Box>

@@ -76,7 +76,7 @@ describe('LocationActivationPage', () => {
   });
 
   it('shows a spinner in place of "Pilih Alamat" while the device position is sought', async () => {
-    device.positionDelayMs = 100;
+    device.holdFixes();
     openScreen();
     let request: Promise<void> | undefined;
     act(() => {
@@ -84,6 +84,7 @@ describe('LocationActivationPage', () => {
     });
     expect(screen.getByRole('progressbar', { name: 'Mencari lokasi Anda' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Pilih Alamat' })).not.toBeInTheDocument();
+    device.releaseFixes();
     await act(() => request);
     expect(screen.getByRole('button', { name: 'Pilih Alamat' })).toBeEnabled();
   });

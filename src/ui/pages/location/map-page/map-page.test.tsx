@@ -62,7 +62,8 @@ describe('MapPage', () => {
     openMapPage();
     expect(await screen.findByRole('button', { name: 'DKI Jakarta' })).toBeVisible();
     expect(addressLine(imperiumLine)).toBeInTheDocument();
-    expect(pins()).toHaveLength(1);
+    // The map itself is a chunk of its own that may come after the panel.
+    await waitFor(() => expect(pins()).toHaveLength(1));
     expect(await pinName()).toBe('Menara Imperium');
     expect(confirmButton()).toBeEnabled();
   });
@@ -158,12 +159,13 @@ describe('MapPage', () => {
   });
 
   it('waits for a running position request with a spinner, then opens the map', async () => {
-    device.positionDelayMs = 200;
+    device.holdFixes();
     const request = PositionCubit.instance.getDeviceLocation();
     openMapPage();
     expect(await screen.findByRole('progressbar', { name: 'Mencari lokasi Anda' })).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'Peta' })).not.toBeInTheDocument();
     expect(confirmButton()).toBeInTheDocument();
+    device.releaseFixes();
     await act(() => request);
     expect(await screen.findByRole('region', { name: 'Peta' })).toBeInTheDocument();
     expect(screen.getByTitle('Lokasi Anda')).toBeInTheDocument();
