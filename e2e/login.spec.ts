@@ -106,8 +106,11 @@ test('a flow that waits for "/cart" lands there after the login, alone', async (
 test('the country picker and the change question look finished', async ({ page }) => {
   await openLogin(page);
   await page.getByRole('button', { name: 'Kode negara +62' }).click();
-  await expect(page.getByRole('button', { name: 'Malaysia +60' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Indonesia +62' })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/country-picker.png' });
+  await page.getByRole('searchbox', { name: 'Cari negara' }).fill('mala');
+  await expect(page.getByRole('button', { name: 'Malaysia +60' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/country-picker-search.png' });
   await page.getByRole('button', { name: 'Malaysia +60' }).click();
   await expect(page.getByRole('button', { name: 'Kode negara +60' })).toBeVisible();
 

@@ -1,8 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
 import { Box, CssBaseline, ThemeProvider } from '@mui/material';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { id } from 'date-fns/locale/id';
 import { HolderLookupContext } from '../toolkit/cubit-hooks';
 import { NavigatorState } from '../toolkit/navigator/navigator';
 import { NavigatorView } from '../toolkit/navigator/navigator-view';
@@ -55,16 +52,14 @@ export function PageMyApp() {
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
-      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={id}>
-        <PhoneFrame>
-          <AppErrorBoundary>
-            <LoadingOverlay navigator={navigator}>
-              <NavigatorView navigator={navigator} routes={routes} />
-            </LoadingOverlay>
-          </AppErrorBoundary>
-          {inAppTray && <InAppTray tray={inAppTray} />}
-        </PhoneFrame>
-      </LocalizationProvider>
+      <PhoneFrame>
+        <AppErrorBoundary>
+          <LoadingOverlay navigator={navigator}>
+            <NavigatorView navigator={navigator} routes={routes} />
+          </LoadingOverlay>
+        </AppErrorBoundary>
+        {inAppTray && <InAppTray tray={inAppTray} />}
+      </PhoneFrame>
     </ThemeProvider>
   );
 }

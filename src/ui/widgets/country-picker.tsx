@@ -1,47 +1,102 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useCallback, useState } from 'react';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import Clear from '@mui/icons-material/Clear';
+import Search from '@mui/icons-material/Search';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import type { NavigatorState } from '../../toolkit/navigator/navigator';
 import { useNavigator } from '../../toolkit/navigator/navigator-hooks';
-import { blackRegularTextStyle, blackTextStyle, DividerColor, palette, textStyle } from '../../shared/theme';
+import { blackRegularTextStyle, blackTextStyle, DividerColor, netralColor30, palette, textStyle } from '../../shared/theme';
+import { allCountries, searchCountries, type Country } from './countries';
 import { defaultCallingCode } from './phone-input-rules';
+import { searchBoxSx, searchKeyboard } from './search-field-chrome';
 import { SheetPanel } from './sheet-panel';
 
-export interface Country {
-  /** ISO 3166-1 alpha-2. */
-  readonly code: string;
-  readonly name: string;
-  /** The E.164 country calling code, digits only ("62"). */
-  readonly phoneCode: string;
-}
-
-/** The countries offered, the app's own country first. */
-export const countries: readonly Country[] = Object.freeze([
-  { code: 'ID', name: 'Indonesia', phoneCode: '62' },
-  { code: 'MY', name: 'Malaysia', phoneCode: '60' },
-  { code: 'SG', name: 'Singapura', phoneCode: '65' },
-  { code: 'BN', name: 'Brunei Darussalam', phoneCode: '673' },
-  { code: 'TL', name: 'Timor Leste', phoneCode: '670' },
-  { code: 'PH', name: 'Filipina', phoneCode: '63' },
-  { code: 'TH', name: 'Thailand', phoneCode: '66' },
-  { code: 'VN', name: 'Vietnam', phoneCode: '84' },
-  { code: 'AU', name: 'Australia', phoneCode: '61' },
-  { code: 'JP', name: 'Jepang', phoneCode: '81' },
-  { code: 'KR', name: 'Korea Selatan', phoneCode: '82' },
-  { code: 'CN', name: 'Tiongkok', phoneCode: '86' },
-  { code: 'IN', name: 'India', phoneCode: '91' },
-  { code: 'SA', name: 'Arab Saudi', phoneCode: '966' },
-  { code: 'AE', name: 'Uni Emirat Arab', phoneCode: '971' },
-  { code: 'NL', name: 'Belanda', phoneCode: '31' },
-  { code: 'GB', name: 'Inggris', phoneCode: '44' },
-  { code: 'US', name: 'Amerika Serikat', phoneCode: '1' },
-]);
+export type { Country } from './countries';
 
 const titleStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
 const nameStyle = textStyle(blackRegularTextStyle, { size: 14 });
 const codeStyle = textStyle(blackTextStyle, { size: 14, weight: 500, color: palette.grey666 });
 // Letters rather than flag emoji: not every system has a colour emoji font.
 const isoStyle = textStyle(blackTextStyle, { size: 11, weight: 600, color: palette.primary });
+
+const emptyStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 });
+
+/** One row of the list: letters, name and calling code. */
+function CountryRow({ country, onPick }: { readonly country: Country; readonly onPick: (country: Country) => void }) {
+  return (
+    // Rows off screen are laid out only when scrolled to: the list holds every country.
+    <Box component="li" sx={{ borderBottom: `1px solid ${DividerColor}`, '&:last-of-type': { borderBottom: 'none' }, contentVisibility: 'auto', containIntrinsicSize: 'auto 46px' }}>
+      <ButtonBase
+        onClick={() => onPick(country)}
+        aria-label={`${country.name} +${country.phoneCode}`}
+        sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '12px', px: '20px', py: '12px', justifyContent: 'flex-start', textAlign: 'left' }}
+      >
+        <Box
+          component="span"
+          aria-hidden
+          sx={{ ...isoStyle, width: 30, height: 22, borderRadius: '6px', backgroundColor: '#E6EFF2', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}
+        >
+          {country.code}
+        </Box>
+        <Box component="span" sx={{ ...nameStyle, flex: 1 }}>
+          {country.name}
+        </Box>
+        <Box component="span" sx={codeStyle}>
+          +{country.phoneCode}
+        </Box>
+      </ButtonBase>
+    </Box>
+  );
+}
+
+/** The sheet's content: a search box over the list, which follows every keystroke. */
+function CountryList({ onPick }: { readonly onPick: (country: Country) => void }) {
+  const [query, setQuery] = useState('');
+  const countries = allCountries();
+  const deferredQuery = useDeferredValue(query);
+  const shown = useMemo(() => searchCountries(countries, deferredQuery), [countries, deferredQuery]);
+  return (
+    // One height whatever the search leaves, so the sheet does not jump while typing.
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '80dvh' }}>
+      <Box sx={{ width: 40, height: 4, borderRadius: 2, backgroundColor: palette.border, mx: 'auto', mt: '10px' }} />
+      <Box component="h2" id="country-picker-title" sx={{ ...titleStyle, m: 0, px: '20px', pt: '14px', pb: '10px' }}>
+        Pilih Negara
+      </Box>
+      <Box sx={{ px: '20px', pb: '8px' }}>
+        <InputBase
+          fullWidth
+          value={query}
+          onChange={(event) => setQuery(event.target.value)}
+          placeholder="Cari negara atau kode"
+          sx={searchBoxSx}
+          slotProps={{ input: { ...searchKeyboard, type: 'search', 'aria-label': 'Cari negara' } }}
+          endAdornment={
+            query === '' ? (
+              <Search aria-hidden sx={{ fontSize: 26, color: netralColor30, mx: '4px' }} />
+            ) : (
+              <IconButton aria-label="Hapus pencarian" onClick={() => setQuery('')} sx={{ p: '6px', color: palette.grey666 }}>
+                <Clear sx={{ fontSize: 16 }} />
+              </IconButton>
+            )
+          }
+        />
+      </Box>
+      {shown.length === 0 ? (
+        <Box role="status" sx={{ ...emptyStyle, px: '20px', py: '24px', textAlign: 'center' }}>
+          Negara tidak ditemukan
+        </Box>
+      ) : (
+        <Box component="ul" aria-labelledby="country-picker-title" sx={{ listStyle: 'none', m: 0, p: 0, overflowY: 'auto', pb: '8px' }}>
+          {shown.map((country) => (
+            <CountryRow key={country.code} country={country} onPick={onPick} />
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}
 
 /**
  * The country list in a bottom sheet; completes with the chosen country, or
@@ -50,37 +105,7 @@ const isoStyle = textStyle(blackTextStyle, { size: 11, weight: 600, color: palet
 export function showCountryPicker(navigator: NavigatorState): Promise<Country | undefined> {
   return navigator.showModalBottomSheet<Country>((close) => (
     <SheetPanel radius={16}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', maxHeight: '70dvh' }}>
-        <Box sx={{ width: 40, height: 4, borderRadius: 2, backgroundColor: palette.border, mx: 'auto', mt: '10px' }} />
-        <Box component="h2" id="country-picker-title" sx={{ ...titleStyle, m: 0, px: '20px', pt: '14px', pb: '10px' }}>
-          Pilih Negara
-        </Box>
-        <Box component="ul" aria-labelledby="country-picker-title" sx={{ listStyle: 'none', m: 0, p: 0, overflowY: 'auto', pb: '8px' }}>
-          {countries.map((country) => (
-            <Box component="li" key={country.code} sx={{ borderBottom: `1px solid ${DividerColor}`, '&:last-of-type': { borderBottom: 'none' } }}>
-              <ButtonBase
-                onClick={() => close(country)}
-                aria-label={`${country.name} +${country.phoneCode}`}
-                sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '12px', px: '20px', py: '12px', justifyContent: 'flex-start', textAlign: 'left' }}
-              >
-                <Box
-                  component="span"
-                  aria-hidden
-                  sx={{ ...isoStyle, width: 30, height: 22, borderRadius: '6px', backgroundColor: '#E6EFF2', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}
-                >
-                  {country.code}
-                </Box>
-                <Box component="span" sx={{ ...nameStyle, flex: 1 }}>
-                  {country.name}
-                </Box>
-                <Box component="span" sx={codeStyle}>
-                  +{country.phoneCode}
-                </Box>
-              </ButtonBase>
-            </Box>
-          ))}
-        </Box>
-      </Box>
+      <CountryList onPick={close} />
     </SheetPanel>
   ));
 }

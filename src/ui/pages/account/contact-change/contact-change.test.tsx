@@ -100,6 +100,7 @@ describe('ResetEmailPhone', () => {
   it('sets the calling code of the country picked', async () => {
     const { user } = open('phone');
     await user.click(button('Kode negara +62'));
+    await user.type(await screen.findByRole('searchbox', { name: 'Cari negara' }), 'singa');
     await user.click(await screen.findByRole('button', { name: 'Singapura +65' }));
     expect(await screen.findByRole('button', { name: 'Kode negara +65' })).toBeInTheDocument();
   });
