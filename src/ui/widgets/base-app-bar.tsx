@@ -1,5 +1,6 @@
 import { palette } from '../../shared/theme';
 import { AppBarFrame, BackArrow, toolbarHeight, useCanGoBack, useStandardBack } from './app-bar-frame';
+import { useStatusBarLook } from './use-status-bar-look';
 
 export interface BaseAppBarProps {
   readonly title: string;
@@ -7,8 +8,12 @@ export interface BaseAppBarProps {
   readonly onBack?: () => void;
 }
 
-/** A white bar without shadow, the title centred and the back arrow when there is a screen to go back to. */
+/**
+ * A white bar without shadow under a white status bar with dark icons, the
+ * title centred and the back arrow when there is a screen to go back to.
+ */
 export function BaseAppBar({ title, onBack }: BaseAppBarProps) {
+  useStatusBarLook(palette.white, true);
   const canGoBack = useCanGoBack();
   const standardBack = useStandardBack();
   return (

@@ -4,6 +4,7 @@ import { HolderLookupContext } from '../../toolkit/cubit-hooks';
 import { NavigatorContext } from '../../toolkit/navigator/navigator-hooks';
 import { palette } from '../../shared/theme';
 import { AppBarFrame, BackArrow, toolbarHeight, useCanGoBack, useStandardBack } from './app-bar-frame';
+import { useStatusBarLook } from './use-status-bar-look';
 
 export interface BaseAppBar2Props {
   readonly title: string;
@@ -24,7 +25,7 @@ export interface BaseAppBar2Props {
   readonly backTarget?: string;
 }
 
-/** The app bar of most screens. */
+/** The app bar of most screens, under a white status bar with dark icons. */
 export function BaseAppBar2({
   title,
   backgroundColor,
@@ -40,6 +41,7 @@ export function BaseAppBar2({
   const canGoBack = useCanGoBack();
   const standardBack = useStandardBack();
   const iconColor = backgroundColor.toUpperCase() === palette.primary ? palette.white : palette.black;
+  useStatusBarLook(palette.white, true);
 
   const ownBack = useCallback(() => {
     if (!navigator) return;

@@ -1,0 +1,46 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { BrowserStatusBar, statusBar } from '../../platform/status-bar';
+import { palette } from '../../shared/theme';
+import { BaseAppBar2 } from './base-app-bar2';
+import { renderWithNavigator } from './testing/render-with-navigator';
+import { useStatusBarLook } from './use-status-bar-look';
+
+const browserBar = statusBar as BrowserStatusBar;
+
+function PrimaryPage() {
+  useStatusBarLook(palette.primary, false);
+  return <h1>Beranda</h1>;
+}
+
+const routes = {
+  '/main': PrimaryPage,
+  '/security': () => <BaseAppBar2 title="Keamanan" backgroundColor={palette.white} titleColor={palette.bodyText} />,
+  '/plain': () => <h1>Tanpa bar</h1>,
+};
+
+describe('useStatusBarLook', () => {
+  it('gives the bar the look of the screen on top, again when the screens over it close', async () => {
+    const meta = document.head.appendChild(Object.assign(document.createElement('meta'), { name: 'theme-color', content: '#000000' }));
+    const { navigator } = renderWithNavigator(routes, ['/main']);
+    await screen.findByRole('heading', { name: 'Beranda' });
+    expect(browserBar.look).toEqual({ color: palette.primary, darkIcons: false });
+
+    act(() => void navigator.pushNamed('/security'));
+    await screen.findByRole('heading', { name: 'Keamanan' });
+    expect(browserBar.look).toEqual({ color: palette.white, darkIcons: true });
+    expect(meta.content).toBe(palette.white);
+
+    // A screen that sets no look keeps the one before it.
+    act(() => void navigator.pushNamed('/plain'));
+    await screen.findByRole('heading', { name: 'Tanpa bar' });
+    expect(browserBar.look).toEqual({ color: palette.white, darkIcons: true });
+
+    act(() => navigator.pop());
+    act(() => navigator.pop());
+    await screen.findByRole('heading', { name: 'Beranda' });
+    expect(browserBar.look).toEqual({ color: palette.primary, darkIcons: false });
+    expect(meta.content).toBe(palette.primary);
+    meta.remove();
+  });
+});
