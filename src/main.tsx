@@ -17,7 +17,8 @@ async function main(): Promise<void> {
       console.error(error, info.componentStack);
       recordFatal(error);
     },
-    onCaughtError: (error) => recordFatal(error),
+    // Caught errors are printed and recorded by the boundary that caught them.
+    onCaughtError: () => undefined,
   }).render(<MyApp doctorRepository={doctorRepository} />);
 }
 

@@ -1,4 +1,4 @@
-import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
+import { FirebaseCrashlytics, type StackFrame } from '@capacitor-firebase/crashlytics';
 import { choose } from './platform';
 
 export interface CrashReporting {
@@ -11,15 +11,31 @@ function describe(error: unknown): { message: string; stack?: string } {
   return { message: String(error) };
 }
 
+/**
+ * The frames of a stack trace as the web view writes it: "at fn (file:line:col)"
+ * or "at file:line:col"; lines of another form are left out.
+ */
+export function stackFrames(stack: string | undefined): StackFrame[] {
+  const frames: StackFrame[] = [];
+  for (const line of (stack ?? '').split('\n')) {
+    const match = /^\s*at (?:(.+?) \()?(.+?):(\d+):\d+\)?\s*$/.exec(line);
+    if (!match) continue;
+    const [, functionName, fileName, lineNumber] = match;
+    frames.push({ ...(functionName ? { functionName } : {}), fileName, lineNumber: Number(lineNumber) });
+  }
+  return frames;
+}
+
 class FirebaseCrashReporting implements CrashReporting {
   async setCollectionEnabled(enabled: boolean): Promise<void> {
     await FirebaseCrashlytics.setEnabled({ enabled });
   }
 
   async recordError(error: unknown, { fatal }: { fatal: boolean }): Promise<void> {
-    const { message } = describe(error);
+    const { message, stack } = describe(error);
     if (fatal) await FirebaseCrashlytics.setCustomKey({ key: 'fatal', value: true, type: 'boolean' });
-    await FirebaseCrashlytics.recordException({ message });
+    const stacktrace = stackFrames(stack);
+    await FirebaseCrashlytics.recordException(stacktrace.length > 0 ? { message, stacktrace } : { message });
   }
 }
 

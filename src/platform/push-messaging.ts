@@ -41,11 +41,19 @@ export interface PushMessaging {
   unsubscribeFromTopic(topic: string): Promise<void>;
 }
 
-function fromNotification(notification: Notification): RemoteMessage {
+/**
+ * The plugin hands every message over as a "notification". In front, a
+ * data-only message has neither title nor body and gets no notification part;
+ * an opened notification always keeps its part (the plugin sends it without
+ * title and body).
+ */
+export function fromNotification(notification: Notification, { opened }: { readonly opened: boolean }): RemoteMessage {
   const data: Record<string, string> = {};
   for (const [key, value] of Object.entries((notification.data ?? {}) as Record<string, unknown>)) {
     data[key] = typeof value === 'string' ? value : JSON.stringify(value);
   }
+  const hasContent = notification.title !== undefined || notification.body !== undefined;
+  if (!opened && !hasContent) return { messageId: notification.id, data };
   const android = Capacitor.getPlatform() === 'android' ? {} : undefined;
   return { messageId: notification.id, data, notification: { title: notification.title, body: notification.body, android } };
 }
@@ -77,14 +85,14 @@ class FirebasePushMessaging implements PushMessaging {
 
   onMessage(listener: MessageListener): () => void {
     const handle = FirebaseMessaging.addListener('notificationReceived', ({ notification }) =>
-      listener(fromNotification(notification)),
+      listener(fromNotification(notification, { opened: false })),
     );
     return () => void handle.then((h) => h.remove());
   }
 
   onMessageOpenedApp(listener: MessageListener): () => void {
     const handle = FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) =>
-      listener(fromNotification(notification)),
+      listener(fromNotification(notification, { opened: true })),
     );
     return () => void handle.then((h) => h.remove());
   }

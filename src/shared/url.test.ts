@@ -94,8 +94,22 @@ describe('header builders', () => {
 });
 
 describe('request path', () => {
-  it('turns a network failure into the connection message', async () => {
-    demoServer.use(http.get('https://demo.sorvana.id/api/v2/probe', () => HttpResponse.error()));
+  const cutOffBody = () =>
+    new HttpResponse(
+      new ReadableStream({
+        start(controller) {
+          controller.enqueue(new TextEncoder().encode('{"data":'));
+          controller.error(new Error('connection reset'));
+        },
+      }),
+      { status: 200, headers: { 'Content-Type': 'application/json' } },
+    );
+
+  it.each([
+    ['before an answer', () => HttpResponse.error()],
+    ['while the body arrives', cutOffBody],
+  ])('turns a network failure %s into the connection message', async (_, answer) => {
+    demoServer.use(http.get('https://demo.sorvana.id/api/v2/probe', answer));
     const call = request('GET', '/api/v2/probe', { decode: (b) => b, fail: 'Gagal get probe' });
     await expect(call).rejects.toThrow(AppException);
     await call.catch((e) => expect(errorText(e)).toBe('Exception: Koneksi internet sedang bermasalah'));

@@ -212,13 +212,15 @@ export async function send(verb: Verb, path: string, options: SendOptions = {}):
   const address = buildAddress(path, options.query, options.host);
   const headers = headersFor(verb, address, options);
   let response: Response;
+  let text: string;
+  // A connection can also fail while the body is still arriving.
   try {
     response = await fetch(address, { method: verb, headers, body: bodyFor(options), signal: options.signal });
+    text = await response.text();
   } catch (error) {
     if (error instanceof DOMException && error.name === 'AbortError') throw error;
     throw new SocketError(error);
   }
-  const text = await response.text();
   let body: unknown = null;
   if (text.trim()) {
     try {
