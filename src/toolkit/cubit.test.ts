@@ -60,6 +60,18 @@ describe('emit', () => {
     expect(seen).toEqual([[1, 2]]);
   });
 
+  it('announces a value holder\'s first value even when it is the initial one; a reset makes it new again', () => {
+    const cubit = new ValueCubit(0);
+    const seen = record(cubit);
+    cubit.set(0);
+    cubit.set(0);
+    expect(seen).toEqual([0]);
+    cubit.reset();
+    expect(seen).toEqual([0]);
+    cubit.set(0);
+    expect(seen).toEqual([0, 0]);
+  });
+
   it('compares value holders by value, objects included', () => {
     const cubit = new ValueCubit<{ kategori: string } | null>(null);
     const seen = record(cubit);

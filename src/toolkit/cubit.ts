@@ -52,6 +52,8 @@ export class Cubit<S> {
   private readonly listeners = new Set<CubitListener<S>>();
   private readonly tickets = new Map<string, AbortController>();
   private closed = false;
+  /** Whether any state was announced since the holder was made or reset. */
+  private announced = false;
 
   constructor(initial: S) {
     this.current = initial;
@@ -79,9 +81,13 @@ export class Cubit<S> {
   emit(next: S, requester?: Requester): void {
     if (this.closed) return;
     const previous = this.current;
-    if (next === previous) return;
-    const byValue = this.valueEquality || (comparesByValue(next) && comparesByValue(previous));
-    if (byValue && dequal(next, previous)) return;
+    // A value holder announces its first value even when it equals the initial one.
+    if (this.announced || !this.valueEquality) {
+      if (next === previous) return;
+      const byValue = this.valueEquality || (comparesByValue(next) && comparesByValue(previous));
+      if (byValue && dequal(next, previous)) return;
+    }
+    this.announced = true;
     this.current = next;
     this.currentRequester = requester;
     for (const listener of [...this.listeners]) listener(next, { previous, requester });
@@ -120,7 +126,10 @@ export class Cubit<S> {
    */
   reset(): void {
     this.supersedeAll();
+    // Going back to the state it already holds announces nothing; after it, the holder is as new.
+    this.announced = true;
     this.emit(this.initial);
+    this.announced = false;
   }
 
   close(): void {
@@ -130,7 +139,10 @@ export class Cubit<S> {
   }
 }
 
-/** A holder of one plain value that screens set directly; equal values are not announced. */
+/**
+ * A holder of one plain value that screens set directly; once it has announced
+ * a value, setting an equal one announces nothing.
+ */
 export class ValueCubit<T> extends Cubit<T> {
   protected override get valueEquality(): boolean {
     return true;

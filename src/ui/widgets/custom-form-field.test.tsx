@@ -68,10 +68,11 @@ describe('CustomFormField', () => {
   });
 
   it.each([
-    ['without an error text, red and 2 px', undefined, 'inset 0 -2px 0 #CB3A31'],
-    ['with an error text, grey and 1 px', 'Email digunakan untuk verifikasi data RS', 'inset 0 -1px 0 #CCCCCC'],
-  ])('failing its validator draws the underline %s', (_case, errorText, underline) => {
-    const { form } = renderField({ validator: requiredName, errorText });
+    ['without an error text, red and 2 px', undefined, false, 'inset 0 -2px 0 #CB3A31'],
+    ['with an error text, grey and 1 px', 'Email digunakan untuk verifikasi data RS', false, 'inset 0 -1px 0 #CCCCCC'],
+    ['red and 2 px also when read-only', undefined, true, 'inset 0 -2px 0 #CB3A31'],
+  ])('failing its validator draws the underline %s', (_case, errorText, readOnly, underline) => {
+    const { form } = renderField({ validator: requiredName, errorText, readOnly });
     act(() => {
       form().validate();
     });

@@ -85,7 +85,8 @@ export function CustomFormField({
   });
   const inputElementRef = useForkRef(inputRef, focusNode);
   const message = validation ?? errorText ?? null;
-  const underline = readOnly ? 'disabled' : errorText !== undefined ? 'noted' : validation ? 'error' : 'normal';
+  // An error shows on the underline also of a read-only field.
+  const underline = errorText !== undefined ? 'noted' : validation ? 'error' : readOnly ? 'disabled' : 'normal';
   const multiline = maxLines > 1 || keyboardType === 'multiline';
 
   const onKeyDown = (event: KeyboardEvent) => {

@@ -40,14 +40,15 @@ describe('coreHolders', () => {
 });
 
 describe('PageCubit', () => {
-  it('announces a new tab but not the tab already shown', () => {
+  it('announces its first tab even when it is the initial one, then only a new tab', () => {
     const page = created(PageCubit);
     const seen: number[] = [];
     page.subscribe((tab) => seen.push(tab));
     page.set(0);
+    page.set(0);
     page.set(5);
     page.set(5);
     page.set(0);
-    expect(seen).toEqual([5, 0]);
+    expect(seen).toEqual([0, 5, 0]);
   });
 });
