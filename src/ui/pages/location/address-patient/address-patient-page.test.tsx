@@ -1,7 +1,7 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { freshLocationWorld, renderLocationApp, stubPage } from '../../../widgets/location/testing/render-location-app';
+import { device, freshLocationWorld, renderLocationApp, stubPage } from '../../../widgets/location/testing/render-location-app';
 import { AddressPatientPage, deliveryAddress, savedAddress } from './address-patient-page';
 
 const routes = {
@@ -43,6 +43,21 @@ describe('AddressPatientPage', () => {
     const sheet = await screen.findByRole('group', { name: 'Pilih Alamat' });
     await userEvent.click(within(sheet).getByRole('button', { name: 'Pilih Lewat Peta' }));
     await waitFor(() => expect(names()).toEqual(['/order-details', '/address-patient', '/map-chooise_location']));
+  });
+
+  it.each([
+    ['with the permission given, a fix of its own', 'whileInUse', true],
+    ['without the permission, none', 'denied', false],
+  ] as const)('draws the device\'s own location, when the app has no position yet, %s', async (_, permission, shown) => {
+    device.permission = permission;
+    device.answerToRequest = permission;
+    openScreen();
+    await screen.findByRole('region', { name: 'Peta' });
+    if (shown) expect(await screen.findByRole('button', { name: 'Lokasi saya' })).toBeInTheDocument();
+    else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByRole('button', { name: 'Lokasi saya' })).not.toBeInTheDocument();
+    }
   });
 
   it('its back arrow returns to the order', async () => {

@@ -7,14 +7,14 @@ import DeleteOutlineOutlined from '@mui/icons-material/DeleteOutlineOutlined';
 import LocationOn from '@mui/icons-material/LocationOn';
 import { Fragment, useEffect, useRef, type ReactNode } from 'react';
 import { PlacemarkCubit, PlacemarkInitial } from '../../../../data/cubit/location/placemark-cubit';
-import { PositionCubit, PositionLoaded } from '../../../../data/cubit/location/position-cubit';
 import { blackRegularTextStyle, blackTextStyle, DividerColor, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
-import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
+import { useCubit } from '../../../../toolkit/cubit-hooks';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar } from '../../../widgets/base-app-bar';
 import { CardCurrentLocation } from '../../../widgets/location/card-current-location';
 import { showModalChooseLocation } from '../../../widgets/location/modal-choose-location';
 import { LocationMap } from '../map-parts/location-map';
+import { useOwnLocation } from '../map-parts/use-own-location';
 import { referencePoint, referenceZoom } from '../map-parts/reference-point';
 
 export const deliveryAddress = 'Jl. Kemang Raya No. 12, RT 005/RW 002, Bangka, Kec. Mampang Prapatan, Kota Jakarta Selatan, DKI Jakarta 12730';
@@ -43,7 +43,6 @@ function cardAlamat(address: string) {
 /** "Ubah Alamat" of a medicine delivery: the delivery address, the current location and the saved addresses. */
 export function AddressPatientPage() {
   const navigator = useNavigator();
-  const position = useCubitState(useCubit(PositionCubit));
   const placemark = useCubit(PlacemarkCubit);
   const asked = useRef(false);
 
@@ -54,7 +53,7 @@ export function AddressPatientPage() {
     if (placemark.state instanceof PlacemarkInitial) void placemark.getPlacemark();
   }, [placemark]);
 
-  const myLocation = position instanceof PositionLoaded ? { lat: position.position.latitude, lng: position.position.longitude } : null;
+  const myLocation = useOwnLocation();
   const saved = [savedAddress, savedAddress];
 
   return (

@@ -1,17 +1,16 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
-import { PositionCubit, PositionLoaded } from '../../../../data/cubit/location/position-cubit';
 import { AddressService } from '../../../../data/services/location/address-service';
 import type { AddressRecord } from '../../../../platform/geocoding';
 import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
-import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { CustomButton } from '../../../widgets/custom-button';
 import { normalisedLatLng, type CameraPosition } from '../../../widgets/map-view/map-view';
 import { useTextController } from '../../../widgets/text-controller';
 import { AddressLine, AddressPanel } from '../map-parts/address-panel';
 import { LocationMap } from '../map-parts/location-map';
+import { useOwnLocation } from '../map-parts/use-own-location';
 import { showMapSearchSheet } from '../map-parts/map-search-sheet';
 import { referencePoint, referenceZoom } from '../map-parts/reference-point';
 import { RoundBackButton } from '../map-parts/round-back-button';
@@ -24,7 +23,6 @@ const cardOverlap = 20;
 /** A map with a fixed pin in its centre that names the place under it. */
 export function MapChooiseLocation() {
   const navigator = useNavigator();
-  const position = useCubitState(useCubit(PositionCubit));
   const controller = useTextController();
   const [record, setRecord] = useState<AddressRecord | null>(null);
   const alive = useRef(true);
@@ -49,7 +47,7 @@ export function MapChooiseLocation() {
     );
   }, []);
 
-  const myLocation = position instanceof PositionLoaded ? { lat: position.position.latitude, lng: position.position.longitude } : null;
+  const myLocation = useOwnLocation();
 
   return (
     <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>

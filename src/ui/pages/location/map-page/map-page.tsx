@@ -35,6 +35,7 @@ import { showSnackBar } from '../../../widgets/snack-bar';
 import { useTextController } from '../../../widgets/text-controller';
 import { AddressLine, AddressPanel, addressPanelHeight } from '../map-parts/address-panel';
 import { LocationMap } from '../map-parts/location-map';
+import { useOwnLocation } from '../map-parts/use-own-location';
 import { showMapSearchSheet } from '../map-parts/map-search-sheet';
 import { referencePlaceName, referencePoint, referenceZoom } from '../map-parts/reference-point';
 import { RoundBackButton } from '../map-parts/round-back-button';
@@ -184,7 +185,7 @@ export function MapPage() {
     position instanceof PositionLoaded
       ? { target: normalisedLatLng(position.position.latitude, position.position.longitude), zoom: referenceZoom }
       : { target: referencePoint, zoom: referenceZoom };
-  const myLocation = position instanceof PositionLoaded ? { lat: position.position.latitude, lng: position.position.longitude } : null;
+  const myLocation = useOwnLocation();
 
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
