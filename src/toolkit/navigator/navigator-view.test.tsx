@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Button, DialogActions, DialogTitle } from '@mui/material';
 import { NavigatorState, type InitialRoute } from './navigator';
@@ -91,8 +91,23 @@ describe('NavigatorView', () => {
 
     await user.click(within(dialog).getByRole('button', { name: 'Ya' }));
     await expect(answer).resolves.toBe('ya');
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    // The dialog leaves once its exit has played.
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(screen.getByText('on top')).toBeInTheDocument();
+  });
+
+  it('keeps a closing dialog until its exit has played, and a dialog removed while covered not at all', async () => {
+    const navigator = renderStack();
+    act(() => void navigator.showDialog(() => <DialogTitle>Pertama</DialogTitle>));
+    act(() => navigator.pop());
+    // Still drawn while it closes, marked as leaving, then gone.
+    expect(screen.getByText('Pertama').closest('.MuiDialog-root')).toHaveAttribute('data-leaving');
+    await waitFor(() => expect(screen.queryByText('Pertama')).not.toBeInTheDocument());
+
+    act(() => void navigator.showDialog(() => <DialogTitle>Kedua</DialogTitle>));
+    act(() => void navigator.pushNamed('/detail', { title: 'Detail Dokter' }));
+    act(() => void navigator.pushNamedAndRemoveUntil('/', () => false));
+    expect(screen.queryByText('Kedua')).not.toBeInTheDocument();
   });
 
   it.each([

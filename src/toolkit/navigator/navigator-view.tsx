@@ -4,6 +4,7 @@ import {
   memo,
   useCallback,
   useMemo,
+  useState,
   useSyncExternalStore,
   type ComponentType,
   type CSSProperties,
@@ -62,29 +63,52 @@ interface NavigatorViewProps {
 export function NavigatorView({ navigator, routes, fallback = <RouteLoadingFallback /> }: NavigatorViewProps) {
   const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries, () => navigator.entries);
   const top = entries.length - 1;
-  let topPage = top;
-  while (topPage > 0 && entries[topPage].kind !== 'page') topPage -= 1;
+  const topPage = topPageOf(entries);
+
+  // A dialog or sheet taken off the stack while shown stays drawn, closed,
+  // until its exit transition has played; then it goes.
+  const [seenEntries, setSeenEntries] = useState(entries);
+  const [leaving, setLeaving] = useState<readonly RouteEntry[]>([]);
+  if (seenEntries !== entries) {
+    setSeenEntries(entries);
+    const gone = seenEntries.filter((entry, index) => entry.modal && index > topPageOf(seenEntries) && !entries.includes(entry));
+    if (gone.length > 0) setLeaving([...leaving, ...gone]);
+  }
+  const left = useCallback((key: string) => setLeaving((current) => current.filter((entry) => entry.key !== key)), []);
 
   return (
     <NavigatorContext.Provider value={navigator}>
       <div style={stackStyle}>
-        {entries.map((entry, index) =>
-          entry.modal ? (
-            <ModalSlot key={entry.key} navigator={navigator} entry={entry} shown={index > topPage} isCurrent={index === top} />
-          ) : (
-            <PageSlot
-              key={entry.key}
-              entry={entry}
-              page={pageOf(routes, entry)}
-              shown={index === topPage}
-              isCurrent={index === top}
-              fallback={fallback}
-            />
+        {/* One list, so that a closing dialog keeps its element and plays its exit. */}
+        {[
+          ...entries.map((entry, index) =>
+            entry.modal ? (
+              <ModalSlot key={entry.key} navigator={navigator} entry={entry} shown={index > topPage} isCurrent={index === top} />
+            ) : (
+              <PageSlot
+                key={entry.key}
+                entry={entry}
+                page={pageOf(routes, entry)}
+                shown={index === topPage}
+                isCurrent={index === top}
+                fallback={fallback}
+              />
+            ),
           ),
-        )}
+          ...leaving.map((entry) => (
+            <ModalSlot key={entry.key} navigator={navigator} entry={entry} shown={false} isCurrent={false} onExited={left} />
+          )),
+        ]}
       </div>
     </NavigatorContext.Provider>
   );
+}
+
+/** The index of the page on display: the topmost page, with the dialogs and sheets above it. */
+function topPageOf(entries: readonly RouteEntry[]): number {
+  let topPage = entries.length - 1;
+  while (topPage > 0 && entries[topPage].kind !== 'page') topPage -= 1;
+  return topPage;
 }
 
 function pageOf(routes: RouteTable, entry: RouteEntry): ComponentType {
@@ -124,21 +148,25 @@ interface ModalSlotProps {
   /** False while a page pushed from the dialog or sheet covers it. */
   readonly shown: boolean;
   readonly isCurrent: boolean;
+  /** For a dialog or sheet already off the stack: its exit transition has ended. */
+  readonly onExited?: (key: string) => void;
 }
 
-function ModalSlot({ navigator, entry, shown, isCurrent }: ModalSlotProps) {
+function ModalSlot({ navigator, entry, shown, isCurrent, onExited }: ModalSlotProps) {
   const info = useRouteInfo(entry, isCurrent);
   const close = useCallback((result?: unknown) => navigator.close(entry.key, result), [navigator, entry.key]);
   const dismiss = () => void navigator.dismiss(entry.key);
   const content = entry.modal?.render(close);
+  const transition = { onExited: onExited ? () => onExited(entry.key) : undefined };
   return (
     <RouteContext.Provider value={info}>
       {entry.kind === 'sheet' ? (
-        <Drawer anchor="bottom" open={shown} onClose={dismiss} ModalProps={{ keepMounted: true }}>
+        <Drawer anchor="bottom" open={shown} onClose={dismiss} ModalProps={{ keepMounted: true }} slotProps={{ transition }}>
           {content}
         </Drawer>
       ) : (
-        <Dialog open={shown} onClose={dismiss} keepMounted>
+        // `data-leaving` lets a dialog's own styles give its exit another look.
+        <Dialog open={shown} onClose={dismiss} keepMounted slotProps={{ transition }} data-leaving={onExited ? '' : undefined}>
           {content}
         </Dialog>
       )}

@@ -6,7 +6,7 @@ import { useNavigator, useRoute } from '../../toolkit/navigator/navigator-hooks'
 
 // The navigator draws every dialog route in a centred dialog; these rules turn
 // the one holding a top sheet into a full-width panel that slides down from the
-// top edge (ease-in-out cubic, 200 ms) over a half-black barrier.
+// top edge (ease-in-out cubic, 200 ms) over a half-black barrier, and back up.
 const topSheetStyles = (
   <GlobalStyles
     styles={{
@@ -19,6 +19,11 @@ const topSheetStyles = (
         maxHeight: '100%',
         borderRadius: 0,
         animation: 'top-sheet-in 200ms cubic-bezier(0.645, 0.045, 0.355, 1)',
+      },
+      // It leaves the way it came.
+      '.MuiDialog-root[data-leaving] .MuiDialog-paper:has([data-top-sheet])': {
+        transform: 'translateY(-100%)',
+        transition: 'transform 200ms cubic-bezier(0.645, 0.045, 0.355, 1)',
       },
       '.MuiDialog-root:has([data-top-sheet]) .MuiBackdrop-root': { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
     }}

@@ -73,6 +73,7 @@ describe('ConnectAppleIdPage, an account that exists', () => {
     openConnect({ token: demoAppleTokens.unknown });
     await userEvent.click(screen.getByRole('button', { name: 'Kode negara +62' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Malaysia +60' }));
+    await screen.findByRole('button', { name: 'Kode negara +60' });
     await userEvent.type(phoneField(), '123456789');
     await userEvent.click(await selanjutnya());
     await waitFor(() => expect(sent(checkPath)).toEqual([{ token: demoAppleTokens.unknown, phone: '+60123456789' }]));

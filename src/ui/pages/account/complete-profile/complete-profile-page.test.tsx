@@ -90,6 +90,7 @@ async function pickBirthDate(month: 'Januari' | 'Maret' = 'Januari') {
   await user.click(within(dialog).getByRole('gridcell', { name: '5' }));
   await user.click(within(dialog).getByRole('button', { name: 'OK' }));
   await screen.findByDisplayValue(`5/${months.indexOf(month) + 1}/1990`);
+  await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
 }
 
 async function fillGeneralData({ nik = '3174015503900002', month = 'Januari' as 'Januari' | 'Maret' } = {}) {

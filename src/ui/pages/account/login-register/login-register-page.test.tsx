@@ -201,7 +201,7 @@ describe('LoginRegisterPage, other ways in', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Nanti' }));
     await waitFor(() => expect(names()).toEqual(['/main', '/login-register']));
 
-    await userEvent.click(screen.getByRole('button', { name: 'Atur Ulang' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Atur Ulang' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Iya, Ubah' }));
     expect(names()).toEqual(['/main', '/login-register', '/reset-email-phone']);
   });

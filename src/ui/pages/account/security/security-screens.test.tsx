@@ -195,7 +195,7 @@ describe('LogoutDevicesScreen', () => {
     await user.click(keluar());
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Iya, Keluar' }));
     await waitFor(() => expect(names()).toEqual(['/security', '/activity-login-screen']));
-    expect(otherDevices().getByText(noOtherDeviceText)).toBeInTheDocument();
+    await waitFor(() => expect(otherDevices().getByText(noOtherDeviceText)).toBeInTheDocument());
   });
 
   it('"Tidak" closes the question and signs nothing out', async () => {
@@ -207,7 +207,7 @@ describe('LogoutDevicesScreen', () => {
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Tidak' }));
     expect(names()).toEqual(['/security', '/activity-login-screen', '/logout-device']);
     expect(sent).not.toContain('/api/v2/delete-access-account');
-    expect(screen.getByRole('checkbox', { name: 'Xiaomi Redmi Note 12' })).toHaveAttribute('aria-checked', 'true');
+    expect(await screen.findByRole('checkbox', { name: 'Xiaomi Redmi Note 12' })).toHaveAttribute('aria-checked', 'true');
   });
 
   it('shows the error view when the sign-out fails; its retry lists the devices again', async () => {
