@@ -72,6 +72,7 @@ describe('ConnectAppleIdPage, an account that exists', () => {
     const sent = recordBodies();
     openConnect({ token: demoAppleTokens.unknown });
     await userEvent.click(screen.getByRole('button', { name: 'Kode negara +62' }));
+    await userEvent.type(await screen.findByRole('searchbox', { name: 'Cari negara' }), 'malay');
     await userEvent.click(await screen.findByRole('button', { name: 'Malaysia +60' }));
     await screen.findByRole('button', { name: 'Kode negara +60' });
     await userEvent.type(phoneField(), '123456789');

@@ -74,6 +74,7 @@ describe('LoginRegisterPage, phone mode', () => {
     const sent = bodiesSentTo('/api/v2/otp');
     openLogin();
     await userEvent.click(screen.getByRole('button', { name: 'Kode negara +62' }));
+    await userEvent.type(await screen.findByRole('searchbox', { name: 'Cari negara' }), 'malay');
     await userEvent.click(await screen.findByRole('button', { name: 'Malaysia +60' }));
     expect(await screen.findByRole('button', { name: 'Kode negara +60' })).toBeInTheDocument();
 
