@@ -1,16 +1,13 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import Clear from '@mui/icons-material/Clear';
-import Search from '@mui/icons-material/Search';
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import type { NavigatorState } from '../../toolkit/navigator/navigator';
 import { useNavigator } from '../../toolkit/navigator/navigator-hooks';
-import { blackRegularTextStyle, blackTextStyle, DividerColor, netralColor30, palette, textStyle } from '../../shared/theme';
+import { blackRegularTextStyle, blackTextStyle, DividerColor, palette, textStyle } from '../../shared/theme';
 import { allCountries, searchCountries, type Country } from './countries';
 import { defaultCallingCode } from './phone-input-rules';
-import { searchBoxSx, searchKeyboard } from './search-field-chrome';
+import { SearchEndAdornment, searchBoxSx, searchKeyboard } from './search-field-chrome';
 import { SheetPanel } from './sheet-panel';
 
 export type { Country } from './countries';
@@ -72,15 +69,7 @@ function CountryList({ onPick }: { readonly onPick: (country: Country) => void }
           placeholder="Cari negara atau kode"
           sx={searchBoxSx}
           slotProps={{ input: { ...searchKeyboard, type: 'search', 'aria-label': 'Cari negara' } }}
-          endAdornment={
-            query === '' ? (
-              <Search aria-hidden sx={{ fontSize: 26, color: netralColor30, mx: '4px' }} />
-            ) : (
-              <IconButton aria-label="Hapus pencarian" onClick={() => setQuery('')} sx={{ p: '6px', color: palette.grey666 }}>
-                <Clear sx={{ fontSize: 16 }} />
-              </IconButton>
-            )
-          }
+          endAdornment={<SearchEndAdornment empty={query === ''} onClear={() => setQuery('')} />}
         />
       </Box>
       {shown.length === 0 ? (

@@ -1,11 +1,8 @@
-import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Box from '@mui/material/Box';
-import Clear from '@mui/icons-material/Clear';
-import Search from '@mui/icons-material/Search';
 import { useEffect, useRef, type ChangeEvent } from 'react';
-import { netralColor30, palette, px } from '../../shared/theme';
-import { searchBoxSx, searchKeyboard } from './search-field-chrome';
+import { px } from '../../shared/theme';
+import { SearchEndAdornment, searchBoxSx, searchKeyboard } from './search-field-chrome';
 import { useControllerText, type TextController } from './text-controller';
 
 export const realTimeSearchDelayMs = 500;
@@ -68,15 +65,7 @@ export function CustomSearchFieldRealTime({
         autoFocus={autofocus}
         sx={searchBoxSx}
         slotProps={{ input: { ...searchKeyboard, type: 'search', 'aria-label': hint } }}
-        endAdornment={
-          text === '' ? (
-            <Search aria-hidden sx={{ fontSize: 26, color: netralColor30, mx: '4px' }} />
-          ) : (
-            <IconButton aria-label="Hapus pencarian" onClick={clear} sx={{ p: '6px', color: palette.grey666 }}>
-              <Clear sx={{ fontSize: 16 }} />
-            </IconButton>
-          )
-        }
+        endAdornment={<SearchEndAdornment empty={text === ''} onClear={clear} />}
       />
     </Box>
   );

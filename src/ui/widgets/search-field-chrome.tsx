@@ -1,3 +1,6 @@
+import IconButton from '@mui/material/IconButton';
+import Clear from '@mui/icons-material/Clear';
+import Search from '@mui/icons-material/Search';
 import { blackTextStyle, netralColor30, palette, textStyle } from '../../shared/theme';
 
 export const searchInputStyle = textStyle(blackTextStyle, { size: 12, weight: 400 });
@@ -26,3 +29,14 @@ export const searchKeyboard = {
   autoCapitalize: 'none',
   spellCheck: false,
 } as const;
+
+/** The end of a search box that filters as it is typed in: a search mark while empty, then a clear button. */
+export function SearchEndAdornment({ empty, onClear }: { readonly empty: boolean; readonly onClear: () => void }) {
+  return empty ? (
+    <Search aria-hidden sx={{ fontSize: 26, color: netralColor30, mx: '4px' }} />
+  ) : (
+    <IconButton aria-label="Hapus pencarian" onClick={onClear} sx={{ p: '6px', color: palette.grey666 }}>
+      <Clear sx={{ fontSize: 16 }} />
+    </IconButton>
+  );
+}
