@@ -72,3 +72,10 @@ export function useRequester(label?: string): Requester {
   const [requester] = useState(() => newRequester(label));
   return requester;
 }
+
+/** Whether `cubit` runs an operation that `requester` started (any operation, when not given). */
+export function useBusy(cubit: Cubit<unknown>, requester?: Requester): boolean {
+  const subscribe = useCallback((onChange: () => void) => cubit.subscribeBusy(onChange), [cubit]);
+  const isBusy = () => cubit.isBusy(requester);
+  return useSyncExternalStore(subscribe, isBusy, isBusy);
+}

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { Cubit, Equatable, ValueCubit, newRequester } from './cubit';
-import { useCubitListener, useCubitSelect, useCubitState } from './cubit-hooks';
+import { useBusy, useCubitListener, useCubitSelect, useCubitState } from './cubit-hooks';
+import { AppError } from './app-error';
 
 class Loading {}
 class Loaded extends Equatable {
@@ -107,6 +108,107 @@ describe('latest request wins', () => {
     cubit.reset();
     await pending;
     expect(cubit.state).toBeInstanceOf(Loading);
+  });
+});
+
+/** A holder whose one operation waits for a promise the test settles. */
+class FetchCubit extends Cubit<State> {
+  constructor() {
+    super(new Loading());
+  }
+
+  fetch(answer: Promise<string[]>, requester?: ReturnType<typeof newRequester>) {
+    return this.operate({
+      requester,
+      loading: () => new Loading(),
+      run: () => answer,
+      done: (items) => new Loaded(items),
+      failed: (text) => new Failed(text),
+    });
+  }
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('operate', () => {
+  it('announces loading and the answer with its requester, and is busy only for that requester meanwhile', async () => {
+    const cubit = new FetchCubit();
+    const mine = newRequester();
+    const requesters: unknown[] = [];
+    cubit.subscribe((_, info) => requesters.push(info.requester));
+    const answer = deferred<string[]>();
+    const running = cubit.fetch(answer.promise, mine);
+    expect([cubit.isBusy(mine), cubit.isBusy(newRequester()), cubit.isBusy()]).toEqual([true, false, true]);
+    answer.resolve(['a']);
+    expect(await running).toEqual({ status: 'done', value: ['a'] });
+    expect(cubit.state).toEqual(new Loaded(['a']));
+    expect(requesters).toEqual([mine, mine]);
+    expect(cubit.isBusy(mine)).toBe(false);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['an app error', new AppError('Gagal get Hospital', { kind: 'status', status: 500 }), 'Gagal get Hospital'],
+    ['a fault of the code, never shown as it is', new TypeError('Cannot read properties of undefined'), 'Terjadi kesalahan, silakan coba lagi'],
+  ])('turns %s into its screen text', async (_, error, text) => {
+    const cubit = new FetchCubit();
+    const result = await cubit.fetch(Promise.reject(error));
+    expect(cubit.state).toEqual(new Failed(text));
+    expect(result).toMatchObject({ status: 'failed', text });
+  });
+
+  it('drops the answer and the failure of a superseded operation, and its requester is no longer busy', async () => {
+    const cubit = new FetchCubit();
+    const older = newRequester();
+    const newer = newRequester();
+    const first = deferred<string[]>();
+    const second = deferred<string[]>();
+    const firstRun = cubit.fetch(first.promise, older);
+    const secondRun = cubit.fetch(second.promise, newer);
+    expect([cubit.isBusy(older), cubit.isBusy(newer)]).toEqual([false, true]);
+    first.reject(new AppError('late'));
+    second.resolve(['new']);
+    expect(await firstRun).toEqual({ status: 'superseded' });
+    expect(await secondRun).toMatchObject({ status: 'done' });
+    expect(cubit.state).toEqual(new Loaded(['new']));
+  });
+
+  it('a reset drops the running operation and its busy mark', async () => {
+    const cubit = new FetchCubit();
+    const answer = deferred<string[]>();
+    const running = cubit.fetch(answer.promise);
+    cubit.reset();
+    expect(cubit.isBusy()).toBe(false);
+    answer.resolve(['late']);
+    expect(await running).toEqual({ status: 'superseded' });
+    expect(cubit.state).toBeInstanceOf(Loading);
+  });
+
+  it('useBusy follows the requester\'s operation', async () => {
+    const cubit = new FetchCubit();
+    const mine = newRequester();
+    function Button() {
+      return createElement('button', { disabled: useBusy(cubit, mine) }, 'Kirim');
+    }
+    render(createElement(Button));
+    const answer = deferred<string[]>();
+    let running!: Promise<unknown>;
+    act(() => {
+      running = cubit.fetch(answer.promise, mine);
+    });
+    expect(screen.getByRole('button')).toBeDisabled();
+    await act(async () => {
+      answer.resolve([]);
+      await running;
+    });
+    expect(screen.getByRole('button')).toBeEnabled();
   });
 });
 
