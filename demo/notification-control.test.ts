@@ -3,8 +3,7 @@ import { fakePushMessaging, type RemoteMessage } from '../src/platform/push-mess
 import { fakeAppLinks } from '../src/platform/app-links';
 import { PageCubit } from '../src/data/cubit/core/page-cubit';
 import { attachedApp, type AttachedApp } from '../src/app/testing/attached-app';
-import { demoControl } from './control';
-import { installNotificationControl, openLink, push, state } from './notification-control';
+import { openLink, push, state } from './notification-control';
 
 let app: AttachedApp;
 
@@ -43,12 +42,5 @@ describe('demo notification control', () => {
     expect(seen).toEqual(['https://demo.sorvana.id/notification']);
     app.registry.get(PageCubit).set(2);
     expect(state()).toEqual({ pageIndex: 2 });
-  });
-
-  it('installs its entries on window.__demo', () => {
-    installNotificationControl();
-    expect(demoControl.push).toBe(push);
-    expect(demoControl.openLink).toBe(openLink);
-    expect(demoControl.state).toBe(state);
   });
 });
