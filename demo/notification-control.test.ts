@@ -3,6 +3,7 @@ import { fakePushMessaging, type RemoteMessage } from '../src/platform/push-mess
 import { fakeAppLinks } from '../src/platform/app-links';
 import { PageCubit } from '../src/data/cubit/core/page-cubit';
 import { attachedApp, type AttachedApp } from '../src/app/testing/attached-app';
+import { demoHandle } from './handle';
 import { openLink, push, state } from './notification-control';
 
 let app: AttachedApp;
@@ -42,5 +43,9 @@ describe('demo notification control', () => {
     expect(seen).toEqual(['https://demo.sorvana.id/notification']);
     app.registry.get(PageCubit).set(2);
     expect(state()).toEqual({ pageIndex: 2 });
+  });
+
+  it('offers its entries on window.__demo', () => {
+    expect(demoHandle).toMatchObject({ push, openLink, state });
   });
 });
