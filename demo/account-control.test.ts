@@ -4,8 +4,8 @@ import { LocalBoxStorage } from '../src/platform/storage';
 import { AuthCubit } from '../src/data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../src/data/cubit/account/auth-state';
 import { AuthService, readStoredUser } from '../src/data/services/account/auth-service';
-import { demoControl } from './control';
-import { installAccountControl, revokeSessions, signInAs } from './account-control';
+import { demoHandle } from './handle';
+import { revokeSessions, signInAs } from './account-control';
 
 describe('demo account control', () => {
   it('before the boxes are open, leaves the session where the browser storage keeps box "user"', async () => {
@@ -20,9 +20,7 @@ describe('demo account control', () => {
 
   it('signs in as the login would, and revoking makes the backend refuse the token', async () => {
     await Boxes.openBox('user');
-    installAccountControl();
-    const signIn = demoControl.signInAs as typeof signInAs;
-    const token = signIn(102);
+    const token = demoHandle.signInAs(102);
     expect(readStoredUser()).toMatchObject({ name: 'Dewi Lestari', token });
     expect((AuthCubit.instance.state as AuthSuccess).user.token).toBe(token);
     const service = new AuthService();

@@ -2,7 +2,6 @@ import { Boxes } from '../src/toolkit/boxes';
 import { User, withToken } from '../src/data/models/account/user';
 import { AuthCubit } from '../src/data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../src/data/cubit/account/auth-state';
-import { extendDemoControl } from './control';
 import { demoStore } from './store';
 
 /** Where the browser keeps box "user" entry "user" while the boxes are not open yet. */
@@ -29,9 +28,4 @@ export function signInAs(accountId: number | string): string {
 /** Makes the backend refuse every token handed out so far, as if every session had expired. */
 export function revokeSessions(): void {
   demoStore().revokeAll();
-}
-
-/** Adds `signInAs` and `revokeSessions` to `window.__demo`. */
-export function installAccountControl(): void {
-  extendDemoControl({ signInAs, revokeSessions });
 }

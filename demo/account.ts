@@ -1,4 +1,5 @@
 import type { HttpHandler } from 'msw';
+import { demoNow } from './clock';
 import { endpoint, ok, reject } from './endpoint';
 import type { DemoAccount, DemoStore } from './store';
 
@@ -17,7 +18,7 @@ function invalid(message: string, title = 'Data tidak valid'): Response {
 }
 
 /** Age in whole years on the current date. */
-function ageOn(birthDate: string, today = new Date()): number {
+function ageOn(birthDate: string, today = demoNow()): number {
   const [year, month, day] = birthDate.split('-').map(Number);
   let age = today.getFullYear() - year;
   if (today.getMonth() + 1 < month || (today.getMonth() + 1 === month && today.getDate() < day)) age -= 1;

@@ -2,20 +2,11 @@ import type { HttpHandler } from 'msw';
 import { endpoint, ok, reject } from './endpoint';
 import type { DemoAccount, DemoStore } from './store';
 
+// Tests and journeys open "/connect-apple-id" with the seeded tokens.
+export { demoAppleTokens } from './fixtures/accounts';
+
 /** Every identity token of the demo's sign-in with Apple starts so; the rest names the Apple identity. */
 const tokenPrefix = 'demo-apple.';
-
-/** Identity tokens of a sign-in with Apple that a journey can open "/connect-apple-id" with. */
-export const demoAppleTokens = Object.freeze({
-  /** An Apple identity already linked to the seeded account 101 (Budi Santoso). */
-  known: `${tokenPrefix}001872.budi-santoso`,
-  /** Apple identities no account is linked to yet. */
-  unknown: `${tokenPrefix}000451.rina-wulandari`,
-  another: `${tokenPrefix}000987.agus-pratama`,
-});
-
-/** The Apple identities of the seed that are linked to an account, by token. */
-const seededLinks: ReadonlyMap<string, number> = new Map([[demoAppleTokens.known, 101]]);
 
 function textOf(body: Record<string, unknown> | null, key: string): string {
   const value = body?.[key];
@@ -43,7 +34,7 @@ export const appleHandlers: HttpHandler[] = [
     const phone = textOf(body, 'phone');
     if (!email && !phone) return reject(422, { message: 'Nomor telepon atau email wajib diisi' });
     const account = accountOf(store, email, phone);
-    const linkedTo = seededLinks.get(token);
+    const linkedTo = Object.hasOwn(store.appleLinks, token) ? store.appleLinks[token] : undefined;
     // An Apple ID that is linked already serves only its own account.
     if (linkedTo !== undefined && account?.userId !== linkedTo) {
       return reject(422, { message: 'Apple ID ini sudah tersambung dengan akun lain' });

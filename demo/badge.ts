@@ -1,11 +1,8 @@
 import type { HttpHandler } from 'msw';
 import { endpoint, ok, reject } from './endpoint';
 
-/** Employee badge numbers on record, each of an employee's app account. */
-const employeeBadges: ReadonlyMap<string, number> = new Map([['EMP-20231', 102]]);
-
-/** The demo's seeded employee badge: Dewi Lestari's. */
-export const demoBadgeNumber = 'EMP-20231';
+// Tests and journeys type the seeded badge.
+export { demoBadgeNumber } from './fixtures/accounts';
 
 export const badgeHandlers: HttpHandler[] = [
   endpoint('POST', '/api/v2/check-badge-number', { auth: 'guest' }, ({ store, body }) => {
@@ -13,7 +10,7 @@ export const badgeHandlers: HttpHandler[] = [
     if (!typed) {
       return reject(422, { title: 'No Badge wajib diisi', subtitle: 'Masukkan No Badge yang tertera pada kartu karyawan Anda.', message: 'No Badge wajib diisi' });
     }
-    const userId = employeeBadges.get(typed);
+    const userId = Object.hasOwn(store.badges, typed) ? store.badges[typed] : undefined;
     const account = userId === undefined ? undefined : store.account(userId);
     if (!account || account.user.is_employee_active !== true) {
       return reject(404, {

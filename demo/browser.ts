@@ -1,22 +1,27 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
-import { demoControl } from './control';
-import { installAccountControl } from './account-control';
-import { installLoginControl } from './login-control';
-import { installNotificationControl } from './notification-control';
+import { demoHandle } from './handle';
+import { demoStore, restoreDemoStore } from './store';
 
 declare global {
   interface Window {
-    __demo?: typeof demoControl;
+    __demo?: typeof demoHandle;
   }
 }
 
-/** Starts the in-browser demo backend and exposes `window.__demo`. */
+/** Where the browser keeps the demo store between loads of the page. */
+const savedStoreKey = 'demo:store';
+
+/**
+ * Starts the in-browser demo backend and exposes `window.__demo`. The store
+ * carries on from the previous load of the page (a `reset()` starts it anew),
+ * as a real backend keeps its data while the app reloads.
+ */
 export async function startDemoBackend(): Promise<void> {
+  const saved = localStorage.getItem(savedStoreKey);
+  if (saved !== null) restoreDemoStore(saved);
+  window.addEventListener('pagehide', () => localStorage.setItem(savedStoreKey, demoStore().snapshot()));
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
-  installAccountControl();
-  installLoginControl();
-  installNotificationControl();
-  window.__demo = demoControl;
+  window.__demo = demoHandle;
 }

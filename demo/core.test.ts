@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { send } from '../src/shared/url';
 import { demoControl } from './control';
+import { setVersions } from './core';
 
 const versions = async () => (await send('GET', '/api/v2/versions')).body;
 
@@ -12,7 +13,7 @@ describe('the version list', () => {
 
   it('is the one a test sets, until the next reset', async () => {
     const forced = [{ id: 30, source: 'playstore', version: '9.0.0', type: 'android', status: 'accepted', active: 1 }];
-    (demoControl.setVersions as (list: unknown[]) => void)(forced);
+    setVersions(forced);
     expect(await versions()).toEqual(forced);
     demoControl.reset();
     expect(await versions()).not.toEqual(forced);

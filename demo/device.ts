@@ -1,78 +1,36 @@
 import type { HttpHandler } from 'msw';
 import { format } from 'date-fns';
 import { endpoint, ok, reject } from './endpoint';
-import { seedDevices, type SeededDevice } from './fixtures/devices';
-import type { DemoAccount, DemoStore } from './store';
+import { demoNow } from './clock';
+import type { DemoAccount, DemoStore, PushTokenRecord, SessionDevice } from './store';
 
-/** What the backend knows about the device behind one session (bearer token). */
-interface SessionDevice {
-  readonly id: number;
-  deviceId: string | null;
-  deviceName: string | null;
-  location: string | null;
-  lastUsedAt: string;
-}
+const now = () => format(demoNow(), 'dd-MM-yyyy HH:mm:ss');
 
-/** One push-token registration, as "/api/v2/notification-token" stored it. */
-export interface PushTokenRecord {
-  readonly userId: number;
-  readonly origin: string;
-  readonly deviceId: string;
-  readonly type: string;
-  readonly token: string;
-  readonly status: string;
-}
-
-interface DeviceState {
-  readonly others: Map<number, SeededDevice[]>;
-  readonly sessions: Map<string, SessionDevice>;
-  readonly pushTokens: PushTokenRecord[];
-  nextId: number;
-}
-
-// Kept beside each store, so a reset of the store brings the seed back.
-const states = new WeakMap<DemoStore, DeviceState>();
-
-function deviceState(store: DemoStore): DeviceState {
-  let state = states.get(store);
-  if (!state) {
-    state = { others: seedDevices(), sessions: new Map(), pushTokens: [], nextId: 100 };
-    states.set(store, state);
-  }
-  return state;
-}
-
-const now = () => format(new Date(), 'dd-MM-yyyy HH:mm:ss');
-
-function sessionDevice(state: DeviceState, token: string): SessionDevice {
-  let device = state.sessions.get(token);
+function sessionDevice(store: DemoStore, token: string): SessionDevice {
+  let device = store.devices.sessions[token];
   if (!device) {
-    device = { id: state.nextId++, deviceId: null, deviceName: null, location: null, lastUsedAt: now() };
-    state.sessions.set(token, device);
+    device = { id: store.nextDeviceId(), deviceId: null, deviceName: null, location: null, lastUsedAt: now() };
+    store.devices.sessions[token] = device;
   }
   return device;
 }
 
 /** The push tokens registered for an account, for tests. */
 export function registeredPushTokens(store: DemoStore, userId: number): PushTokenRecord[] {
-  return deviceState(store).pushTokens.filter((record) => record.userId === userId);
+  return store.devices.pushTokens.filter((record) => record.userId === userId);
 }
 
 /** The device the backend has on record for a session, for tests. */
 export function deviceOfSession(store: DemoStore, token: string): Readonly<SessionDevice> | undefined {
-  return deviceState(store).sessions.get(token);
-}
-
-function openTokens(store: DemoStore, account: DemoAccount): string[] {
-  return [...store.sessions].filter(([, userId]) => userId === account.userId).map(([token]) => token);
+  return store.devices.sessions[token];
 }
 
 function accessAccounts(store: DemoStore, account: DemoAccount, currentToken: string): unknown[] {
-  const state = deviceState(store);
-  const sessions = openTokens(store, account)
+  const sessions = store
+    .tokensOf(account.userId)
     .sort((a, b) => Number(b === currentToken) - Number(a === currentToken))
     .map((token) => {
-      const device = sessionDevice(state, token);
+      const device = sessionDevice(store, token);
       const current = token === currentToken;
       return {
         id: device.id,
@@ -82,7 +40,7 @@ function accessAccounts(store: DemoStore, account: DemoAccount, currentToken: st
         current_device: current,
       };
     });
-  const others = (state.others.get(account.userId) ?? []).map((device) => ({ ...device, current_device: false }));
+  const others = (store.devices.others[account.userId] ?? []).map((device) => ({ ...device, current_device: false }));
   return [...sessions, ...others];
 }
 
@@ -93,7 +51,7 @@ export const deviceHandlers: HttpHandler[] = [
     const deviceId = text(body?.device_id);
     const deviceName = text(body?.device_name);
     if (!deviceId || !deviceName) return reject(422, { message: 'The device id and device name fields are required.' });
-    const device = sessionDevice(deviceState(store), token ?? '');
+    const device = sessionDevice(store, token ?? '');
     device.deviceId = deviceId;
     device.deviceName = deviceName;
     device.location = text(body?.location);
@@ -102,7 +60,7 @@ export const deviceHandlers: HttpHandler[] = [
   }),
 
   endpoint('POST', '/api/v2/login-info', { auth: 'bearer' }, ({ store, token }) => {
-    sessionDevice(deviceState(store), token ?? '').lastUsedAt = now();
+    sessionDevice(store, token ?? '').lastUsedAt = now();
     return ok({ message: 'Info login berhasil disimpan' });
   }),
 
@@ -112,12 +70,12 @@ export const deviceHandlers: HttpHandler[] = [
     if (!origin || !deviceId || !type || !token || !status) {
       return reject(422, { message: 'The origin, device id, type, token and status fields are required.' });
     }
-    const state = deviceState(store);
+    const { pushTokens } = store.devices;
     const userId = account?.userId ?? 0;
-    const known = state.pushTokens.findIndex((r) => r.userId === userId && r.deviceId === deviceId);
+    const known = pushTokens.findIndex((r) => r.userId === userId && r.deviceId === deviceId);
     const record = { userId, origin, deviceId, type, token, status };
-    if (known >= 0) state.pushTokens[known] = record;
-    else state.pushTokens.push(record);
+    if (known >= 0) pushTokens[known] = record;
+    else pushTokens.push(record);
     return ok({ message: 'Token berhasil disimpan' });
   }),
 
@@ -129,15 +87,15 @@ export const deviceHandlers: HttpHandler[] = [
     const raw = typeof body?.access_account_id === 'string' ? body.access_account_id : '';
     const ids = raw.split(',').filter((id) => /^\d+$/.test(id)).map(Number);
     if (!account || ids.length === 0) return reject(422, { message: 'Perangkat yang dipilih tidak valid' });
-    const state = deviceState(store);
-    const others = state.others.get(account.userId) ?? [];
-    state.others.set(account.userId, others.filter((device) => !ids.includes(device.id)));
+    const { devices } = store;
+    const others = devices.others[account.userId] ?? [];
+    devices.others[account.userId] = others.filter((device) => !ids.includes(device.id));
     // Only the account's own sessions can be ended; the signed-out device finds its token refused.
-    for (const sessionToken of openTokens(store, account)) {
-      const device = state.sessions.get(sessionToken);
+    for (const sessionToken of store.tokensOf(account.userId)) {
+      const device = devices.sessions[sessionToken];
       if (device && ids.includes(device.id)) {
         store.revoke(sessionToken);
-        state.sessions.delete(sessionToken);
+        delete devices.sessions[sessionToken];
       }
     }
     return ok({ message: 'Berhasil keluar dari perangkat' });

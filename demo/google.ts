@@ -1,6 +1,5 @@
 import type { HttpHandler } from 'msw';
 import { demoGoogleAccount, googleSignIn, FakeGoogleSignIn, type GoogleAccount } from '../src/platform/google-sign-in';
-import { extendDemoControl } from './control';
 import { endpoint, ok, reject } from './endpoint';
 import type { DemoStore } from './store';
 
@@ -84,8 +83,6 @@ export function setGoogleAccount(choice: DemoGoogleChoice): void {
     googleSignIn.answer = { kind: 'signedIn', account };
   }
 }
-
-extendDemoControl({ setGoogleAccount });
 
 export const googleHandlers: HttpHandler[] = [
   endpoint('POST', '/api/v2/google-client/user-info', { auth: 'guest' }, ({ store, body }) => {

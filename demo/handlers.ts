@@ -4,7 +4,7 @@ import { coreHandlers } from './core';
 import { deviceHandlers } from './device';
 import { hospitalHandlers } from './hospital';
 import { mapsHandlers } from './maps';
-import { notificationHandlers } from './notifications';
+import { scheduleHandlers } from './schedule';
 import { otpHandlers } from './otp';
 import { badgeHandlers } from './badge';
 import { googleHandlers } from './google';
@@ -12,4 +12,4 @@ import { medrecHandlers } from './medrec';
 import { appleHandlers } from './apple';
 
 /** Every demo endpoint; each subsystem adds its own list here. */
-export const handlers: HttpHandler[] = [...accountHandlers, ...coreHandlers, ...deviceHandlers, ...otpHandlers, ...hospitalHandlers, ...mapsHandlers, ...notificationHandlers, ...badgeHandlers, ...googleHandlers, ...medrecHandlers, ...appleHandlers];
+export const handlers: HttpHandler[] = [...accountHandlers, ...coreHandlers, ...deviceHandlers, ...otpHandlers, ...hospitalHandlers, ...mapsHandlers, ...scheduleHandlers, ...badgeHandlers, ...googleHandlers, ...medrecHandlers, ...appleHandlers];

@@ -1,7 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { endpoint, ok } from './endpoint';
-import { seedHospitals } from './fixtures/hospitals';
 
 export const hospitalHandlers: HttpHandler[] = [
-  endpoint('GET', '/api/v2/organizations', { auth: 'guest' }, () => ok(seedHospitals())),
+  endpoint('GET', '/api/v2/organizations', { auth: 'guest' }, ({ store }) => ok(store.hospitals)),
 ];

@@ -6,8 +6,8 @@ import { AfterLoginCubit } from '../src/data/cubit/account/after-login-cubit';
 import { DoctorRepository } from '../src/data/services/booking/doctor-repository';
 import { DoctorService } from '../src/data/services/booking/doctor-service';
 import { NavigatorState } from '../src/toolkit/navigator/navigator';
-import { demoControl } from './control';
-import { installLoginControl, setAfterLogin } from './login-control';
+import { demoHandle } from './handle';
+import { setAfterLogin } from './login-control';
 
 let detach: () => void = () => undefined;
 afterEach(() => detach());
@@ -16,10 +16,7 @@ describe('setAfterLogin', () => {
   it('sets the route and argument the next login leads to, through the app\'s registry', () => {
     const registry = new HolderRegistry({ doctorRepository: new DoctorRepository(new DoctorService()) });
     detach = navigatorKey.attach(new NavigatorState({ routeNames: ['/', '/cart'] }), registry);
-    installLoginControl();
-    expect(demoControl.setAfterLogin).toBe(setAfterLogin);
-
-    setAfterLogin('/cart');
+    demoHandle.setAfterLogin('/cart');
     expect([registry.get(AfterLoginCubit).value, registry.get(AfterLoginArgumentCubit).value]).toEqual(['/cart', '/main']);
     setAfterLogin('/cart', 'promo-ramadan');
     expect(registry.get(AfterLoginArgumentCubit).value).toBe('promo-ramadan');

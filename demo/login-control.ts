@@ -1,7 +1,6 @@
 import { navigatorKey } from '../src/app/navigator-key';
 import { AfterLoginArgumentCubit, noAfterLoginArgument } from '../src/data/cubit/account/after-login-argument-cubit';
 import { AfterLoginCubit } from '../src/data/cubit/account/after-login-cubit';
-import { extendDemoControl } from './control';
 
 /**
  * Sets where the next login leads, as a flow does before it opens the login:
@@ -12,9 +11,4 @@ export function setAfterLogin(route: string, argument: string = noAfterLoginArgu
   if (!registry) throw new Error('The app has not started yet');
   registry.get(AfterLoginCubit).set(route);
   registry.get(AfterLoginArgumentCubit).set(argument);
-}
-
-/** Adds `setAfterLogin` to `window.__demo`. */
-export function installLoginControl(): void {
-  extendDemoControl({ setAfterLogin });
 }

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { settings } from '../src/shared/settings';
 import { geocodePath, placeAutocompletePath } from '../src/data/services/location/google-maps-place-service';
-import { demoPlaces, type DemoPlace } from './fixtures/places';
+import { demoStore, type DemoPlace } from './store';
 
 /*
  * Stand-ins for the maps platform's place autocomplete and geocoding web
@@ -93,7 +93,8 @@ export const mapsHandlers: HttpHandler[] = [
     if (refusal) return HttpResponse.json({ error_message: refusal, predictions: [], status: 'REQUEST_DENIED' });
     const typed = words(url.searchParams.get('input') ?? '');
     if (typed.length === 0) return HttpResponse.json({ predictions: [], status: 'INVALID_REQUEST' });
-    const predictions = demoPlaces
+    const { places } = demoStore();
+    const predictions = places
       .map((place) => ({ place, matched: matchesOf(place.description, typed) }))
       .filter((entry): entry is { place: DemoPlace; matched: { offset: number; length: number }[] } => entry.matched !== null)
       .slice(0, maxPredictions)
@@ -107,8 +108,9 @@ export const mapsHandlers: HttpHandler[] = [
     if (refusal) return HttpResponse.json({ error_message: refusal, results: [], status: 'REQUEST_DENIED' });
     const address = (url.searchParams.get('address') ?? '').trim().toLowerCase();
     if (!address) return HttpResponse.json({ results: [], status: 'INVALID_REQUEST' });
-    const exact = demoPlaces.find((place) => place.description.toLowerCase() === address);
-    const partial = exact ? undefined : demoPlaces.find((place) => matchesOf(place.description, words(address)) !== null);
+    const { places } = demoStore();
+    const exact = places.find((place) => place.description.toLowerCase() === address);
+    const partial = exact ? undefined : places.find((place) => matchesOf(place.description, words(address)) !== null);
     const place = exact ?? partial;
     if (!place) return HttpResponse.json({ results: [], status: 'ZERO_RESULTS' });
     return HttpResponse.json({ results: [geocodeResult(place, !exact)], status: 'OK' });

@@ -3,8 +3,8 @@ import { fakePushMessaging, type RemoteMessage } from '../src/platform/push-mess
 import { fakeAppLinks } from '../src/platform/app-links';
 import { PageCubit } from '../src/data/cubit/core/page-cubit';
 import { attachedApp, type AttachedApp } from '../src/app/testing/attached-app';
-import { demoControl } from './control';
-import { installNotificationControl, openLink, push, state } from './notification-control';
+import { demoHandle } from './handle';
+import { openLink, push, state } from './notification-control';
 
 let app: AttachedApp;
 
@@ -45,10 +45,7 @@ describe('demo notification control', () => {
     expect(state()).toEqual({ pageIndex: 2 });
   });
 
-  it('installs its entries on window.__demo', () => {
-    installNotificationControl();
-    expect(demoControl.push).toBe(push);
-    expect(demoControl.openLink).toBe(openLink);
-    expect(demoControl.state).toBe(state);
+  it('offers its entries on window.__demo', () => {
+    expect(demoHandle).toMatchObject({ push, openLink, state });
   });
 });

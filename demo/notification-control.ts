@@ -2,7 +2,6 @@ import { fakePushMessaging, type DeliveryKind, type RemoteMessage } from '../src
 import { fakeAppLinks } from '../src/platform/app-links';
 import { PageCubit } from '../src/data/cubit/core/page-cubit';
 import { navigatorKey } from '../src/app/navigator-key';
-import { extendDemoControl } from './control';
 
 const kinds: readonly DeliveryKind[] = ['foreground', 'opened', 'background'];
 
@@ -44,9 +43,4 @@ export function openLink(url: string): void {
 export function state(): { pageIndex: number | null } {
   const registry = navigatorKey.currentContext?.registry;
   return { pageIndex: registry ? registry.get(PageCubit).value : null };
-}
-
-/** Adds `push`, `openLink` and `state` to `window.__demo`. */
-export function installNotificationControl(): void {
-  extendDemoControl({ push, openLink, state });
 }

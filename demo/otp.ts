@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { demoOtp } from './account';
+import { demoNow } from './clock';
 import { endpoint, ok, reject } from './endpoint';
 import { normalisePhone, type DemoAccount, type DemoStore } from './store';
 
@@ -107,24 +108,6 @@ export const oldContactProofMs = 10 * 60 * 1000;
 
 type ContactKind = 'phone' | 'email';
 
-/** A recent successful code check of an account's current contact, by contact. */
-interface OldContactProof {
-  readonly userId: number;
-  readonly until: number;
-}
-
-// Kept beside each store, so a reset of the store forgets every proof.
-const proofsByStore = new WeakMap<DemoStore, Map<string, OldContactProof>>();
-
-function proofsOf(store: DemoStore): Map<string, OldContactProof> {
-  let proofs = proofsByStore.get(store);
-  if (!proofs) {
-    proofs = new Map();
-    proofsByStore.set(store, proofs);
-  }
-  return proofs;
-}
-
 function contactKey(kind: ContactKind, contact: string): string {
   return kind === 'phone' ? `phone:${normalisePhone(contact)}` : `email:${contact.toLowerCase()}`;
 }
@@ -132,7 +115,7 @@ function contactKey(kind: ContactKind, contact: string): string {
 /** Remembers that the owner of `contact` has just proven it with a code. */
 function rememberProof(store: DemoStore, kind: ContactKind, contact: string): void {
   const owner = kind === 'phone' ? store.accountByPhone(contact) : store.accountByEmail(contact);
-  if (owner) proofsOf(store).set(contactKey(kind, contact), { userId: owner.userId, until: Date.now() + oldContactProofMs });
+  if (owner) store.otpProofs[contactKey(kind, contact)] = { userId: owner.userId, until: demoNow().getTime() + oldContactProofMs };
 }
 
 /**
@@ -143,11 +126,10 @@ function rememberProof(store: DemoStore, kind: ContactKind, contact: string): vo
 function takeProof(store: DemoStore, account: DemoAccount, kind: ContactKind): boolean {
   const current = kind === 'phone' ? phoneOf(account) : hasEmail(account) ? emailOf(account) : '';
   if (!current) return true;
-  const proofs = proofsOf(store);
   const key = contactKey(kind, current);
-  const proof = proofs.get(key);
-  if (!proof || proof.userId !== account.userId || proof.until < Date.now()) return false;
-  proofs.delete(key);
+  const proof = store.otpProofs[key];
+  if (!proof || proof.userId !== account.userId || proof.until < demoNow().getTime()) return false;
+  delete store.otpProofs[key];
   return true;
 }
 

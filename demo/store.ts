@@ -1,6 +1,18 @@
-import { demoMember, demoUser, seedAccounts, type DemoAccount } from './fixtures/accounts';
+import { demoMember, demoUser, seedAccounts, seedAppleLinks, seedBadges, type DemoAccount } from './fixtures/accounts';
+import { seedConfig } from './fixtures/config';
+import { seedDevices } from './fixtures/devices';
+import { seedDoctors, type DemoDoctor, type DemoPractitionerRole } from './fixtures/doctors';
+import { seedHospitals, type DemoHospital } from './fixtures/hospitals';
+import { seedMedrecs } from './fixtures/medrecs';
+import { seedPlaces } from './fixtures/places';
+import { seedQueues } from './fixtures/queues';
+import { seedVersions } from './fixtures/versions';
 
-export type { DemoAccount };
+// The slices' row types, for the handlers.
+export type { DemoAccount, DemoDoctor, DemoHospital, DemoPractitionerRole };
+export type { DemoPlace } from './fixtures/places';
+export type { DemoQueueVisit } from './fixtures/queues';
+export type { PushTokenRecord, SessionDevice } from './fixtures/devices';
 
 /** Phone numbers compare by their digits, "08..." and "+628..." alike. */
 export function normalisePhone(phone: string): string {
@@ -8,21 +20,53 @@ export function normalisePhone(phone: string): string {
   return digits.startsWith('0') ? `62${digits.slice(1)}` : digits;
 }
 
+/** A recent successful code check of an account's current contact. */
+export interface OldContactProof {
+  readonly userId: number;
+  /** Epoch milliseconds. */
+  readonly until: number;
+}
+
 /**
- * The demo backend's in-memory data. It keeps state across calls, so what one
- * screen changes the next one sees; `reset()` brings back the seed.
+ * The demo backend's data: one slice per subsystem, each seeded from its
+ * fixtures with fixed dates. It keeps state across calls, so what one screen
+ * changes the next one sees; `resetDemoStore()` brings back the seed.
+ *
+ * A subsystem adds its slice as one more field here, seeded from its fixture,
+ * e.g. `schedules = seedSchedules();`. Every slice is plain JSON data (no
+ * Map, no class), so the demo build can keep the store across a reload.
  */
 export class DemoStore {
-  accounts: DemoAccount[] = seedAccounts();
+  // account: the accounts with their families (the demo's one set of people) and sessions
+  accounts = seedAccounts();
   /** Bearer token to account id. */
-  readonly sessions = new Map<string, number>();
-  private nextToken = 1;
-  private nextUserId = 201;
-  private nextPatientId = 5001;
+  sessions: Record<string, number> = {};
+  /** Employee badge number to account id. */
+  badges = seedBadges();
+  /** Apple identity token to the account it is linked to. */
+  appleLinks = seedAppleLinks();
+  /** Old-contact checks by contact ("phone:62...", "email:..."). */
+  otpProofs: Record<string, OldContactProof> = {};
+  devices = seedDevices();
+  // core
+  versions: unknown[] = seedVersions();
+  config = seedConfig();
+  // hospital: hospitals by code, and the doctors practising there
+  hospitals: DemoHospital[] = seedHospitals();
+  doctors: DemoDoctor[] = seedDoctors();
+  // medrec: each patient's records per hospital
+  medrecs = seedMedrecs();
+  // schedule: today's visits with a queue
+  queues = seedQueues();
+  // location: what the maps stand-ins know
+  places = seedPlaces();
+
+  /** The ids the store hands out next. */
+  private next = { token: 1, userId: 201, patientId: 5001, device: 100 };
 
   accountForToken(token: string): DemoAccount | null {
-    const id = this.sessions.get(token);
-    return id === undefined ? null : (this.accounts.find((a) => a.userId === id) ?? null);
+    const id = this.sessions[token];
+    return id === undefined ? null : (this.account(id) ?? null);
   }
 
   account(userId: number): DemoAccount | undefined {
@@ -39,9 +83,35 @@ export class DemoStore {
     return wanted ? this.accounts.find((a) => String(a.user.email ?? '').toLowerCase() === wanted) : undefined;
   }
 
+  /** A patient of any account's family. */
+  person(patientId: number): Record<string, unknown> | undefined {
+    for (const account of this.accounts) {
+      const member = account.family.find((m) => m.id === patientId);
+      if (member) return member;
+    }
+    return undefined;
+  }
+
+  hospital(code: string): DemoHospital | undefined {
+    return this.hospitals.find((h) => h.code === code);
+  }
+
+  doctor(id: string): DemoDoctor | undefined {
+    return this.doctors.find((d) => d.id === id);
+  }
+
+  /** A practice by its practitioner role id, with its doctor. */
+  practitionerRole(id: number): { doctor: DemoDoctor; role: DemoPractitionerRole } | undefined {
+    for (const doctor of this.doctors) {
+      const role = doctor.roles.find((r) => r.id === id);
+      if (role) return { doctor, role };
+    }
+    return undefined;
+  }
+
   /** A new account with an empty name: its profile is completed later. */
   createAccount(fields: Record<string, unknown>): DemoAccount {
-    const userId = this.nextUserId++;
+    const userId = this.next.userId++;
     const account: DemoAccount = { userId, user: demoUser(userId, fields), family: [] };
     this.accounts.push(account);
     return account;
@@ -51,7 +121,7 @@ export class DemoStore {
   selfMember(account: DemoAccount): Record<string, unknown> {
     let self = account.family.find((m) => m.user_id === account.userId);
     if (!self) {
-      self = demoMember(this.nextPatientId++, account.userId, account.userId, { relation: 'Diri Sendiri' });
+      self = demoMember(this.next.patientId++, account.userId, account.userId, { relation: 'Diri Sendiri' });
       account.family.unshift(self);
     }
     account.user.id = String(self.id);
@@ -60,19 +130,34 @@ export class DemoStore {
 
   /** Opens a session for the account and returns its bearer token. */
   openSession(userId: number): string {
-    const token = `demo-token-${userId}-${this.nextToken++}`;
-    this.sessions.set(token, userId);
+    const token = `demo-token-${userId}-${this.next.token++}`;
+    this.sessions[token] = userId;
     return token;
+  }
+
+  /** The open sessions of an account, oldest first. */
+  tokensOf(userId: number): string[] {
+    return Object.keys(this.sessions).filter((token) => this.sessions[token] === userId);
+  }
+
+  /** An id for a device the backend has not seen before. */
+  nextDeviceId(): number {
+    return this.next.device++;
   }
 
   /** Ends every session of a token (logout) or makes the backend refuse it. */
   revoke(token: string): void {
-    this.sessions.delete(token);
+    delete this.sessions[token];
   }
 
   /** Makes the backend refuse every token handed out so far. */
   revokeAll(): void {
-    this.sessions.clear();
+    this.sessions = {};
+  }
+
+  /** The whole store as JSON text, for `restoreDemoStore`. */
+  snapshot(): string {
+    return JSON.stringify(this);
   }
 }
 
@@ -85,4 +170,29 @@ export function demoStore(): DemoStore {
 export function resetDemoStore(): DemoStore {
   current = new DemoStore();
   return current;
+}
+
+/**
+ * Continues from a `snapshot()`: each slice it holds replaces the seed, and a
+ * slice it lacks (added since) keeps its seed. Text that is not a snapshot
+ * leaves the seeded store and is logged.
+ */
+export function restoreDemoStore(text: string): DemoStore {
+  const store = resetDemoStore();
+  let saved: unknown;
+  try {
+    saved = JSON.parse(text);
+  } catch {
+    saved = null;
+  }
+  if (!saved || typeof saved !== 'object' || Array.isArray(saved)) {
+    console.warn('The saved demo store is unreadable; starting from the seed');
+    return store;
+  }
+  // The snapshot is this class's own JSON, so each of its keys holds that slice's data.
+  const slices = store as unknown as Record<string, unknown>;
+  for (const key of Object.keys(slices)) {
+    if (key in saved) slices[key] = (saved as Record<string, unknown>)[key];
+  }
+  return store;
 }

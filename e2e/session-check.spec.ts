@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, readBox, test, topRoute } from './support';
+import { demoReady, expect, readBox, test, topRoute } from './support';
 import { onDemoStart, optionalUpdateVersions } from './demo-start';
 
 const { version: installed } = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string };
@@ -33,4 +33,14 @@ test('a guest changing screens asks the backend nothing about a session', async 
   await page.getByRole('dialog').getByRole('button', { name: 'Nanti' }).click();
   await expect.poll(() => topRoute(page), { timeout: 6000 }).toBe('/location-activation');
   expect(profiles).toEqual([]);
+});
+
+test('the demo backend keeps its sessions across a reload of the page', async ({ page }) => {
+  await page.goto('/help');
+  await demoReady(page);
+  await page.evaluate(() => (window.__demo as unknown as { signInAs(accountId: number): string }).signInAs(101));
+  const profile = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v2/profile');
+  await page.goto('/');
+  expect((await profile).status()).toBe(200);
+  await expect.poll(() => topRoute(page), { timeout: 6000 }).toBe('/main');
 });

@@ -23,7 +23,7 @@ function queueMessage(extra: Record<string, string> = {}): RemoteMessage {
   return message(
     {
       registration_number: 'RJ202506100012',
-      topic: 'antrian_SVB_DR0412_20250610',
+      topic: 'antrian_SVBDG_DR0412_20250610',
       queue_number: 'A-009',
       list_number: JSON.stringify([{ queue_number: 'A-012', end_time: null, estimated_time: '2025-06-10T09:40:00' }]),
       date: '2025-06-10',
@@ -127,7 +127,7 @@ describe('foreground handler, queue messages', () => {
     await vi.waitFor(() => expect(alerts.state).toBeInstanceOf(NoAntrianLoaded));
     const kept = {
       queue_number: 'A-009',
-      topic: 'antrian_SVB_DR0412_20250610',
+      topic: 'antrian_SVBDG_DR0412_20250610',
       info: 'Dokter sedang visite, antrian dilanjutkan pukul 10.00',
       doctor_end_time: '',
       info_color: 'red',
@@ -138,7 +138,7 @@ describe('foreground handler, queue messages', () => {
     expect(Boxes.box('no_antrian').get('no_antrian')).toEqual([kept]);
     // Account 101 has two visits still running today and one that ended.
     await vi.waitFor(() => expect(messaging.topics.size).toBe(2));
-    expect([...messaging.topics].every((topic) => topic.startsWith('antrian_SVB_'))).toBe(true);
+    expect([...messaging.topics].every((topic) => topic.startsWith('antrian_SVBDG_'))).toBe(true);
     expect(shownTitles()).toEqual(['Antrian Poliklinik Anak']);
   });
 });

@@ -28,8 +28,8 @@ function describeState(state: HospitalState): string {
 
 describe('HospitalCubit.getHospitals', () => {
   it.each<[string, Parameters<HospitalCubit['getHospitals']>, string]>([
-    ['without a position, in the backend order', [], 'loaded 8, first RS Sorvana Kemang'],
-    ['with a position, nearest first', [surabaya], 'loaded 8, first RS Sorvana Surabaya'],
+    ['without a position, in the backend order', [], 'loaded 9, first RS Sorvana Kemang'],
+    ['with a position, nearest first', [surabaya], 'loaded 9, first RS Sorvana Surabaya'],
   ])('announces loading, then the list %s as both lists', async (_, args, loaded) => {
     const cubit = new HospitalCubit();
     const seen = record(cubit);
@@ -71,11 +71,11 @@ describe('HospitalCubit.getHospitals', () => {
     await cubit.getHospitals();
     expect(seen).toEqual([
       'loading',
-      'loaded 8, first RS Sorvana Kemang',
+      'loaded 9, first RS Sorvana Kemang',
       'loading',
       'error Exception: Gagal get Hospital',
       'loading',
-      'loaded 8, first RS Sorvana Kemang',
+      'loaded 9, first RS Sorvana Kemang',
     ]);
   });
 
@@ -95,7 +95,7 @@ describe('HospitalCubit.getHospitals', () => {
     const older = cubit.getHospitals(surabaya);
     await cubit.getHospitals();
     await older;
-    expect(seen).toEqual(['loading', 'loading', 'loaded 8, first RS Sorvana Kemang']);
+    expect(seen).toEqual(['loading', 'loading', 'loaded 9, first RS Sorvana Kemang']);
   });
 });
 

@@ -35,8 +35,8 @@ describe('QueueService.saveListSubscribe', () => {
     const token = demoStore().openSession(101);
     await new QueueService(platform).saveListSubscribe({ token });
     await tick();
-    expect(platform.calls.map(stamp)).toEqual(['-antrian_SVB_DR0051', '+antrian_SVB_DR0412', '+antrian_SVB_DR0187']);
-    expect((Boxes.box('subscribe').get<string[]>('subscribe') ?? []).map(stamp)).toEqual(['antrian_SVB_DR0412', 'antrian_SVB_DR0187']);
+    expect(platform.calls.map(stamp)).toEqual(['-antrian_SVBDG_DR0051', '+antrian_SVBDG_DR0412', '+antrian_SVBDG_DR0187']);
+    expect((Boxes.box('subscribe').get<string[]>('subscribe') ?? []).map(stamp)).toEqual(['antrian_SVBDG_DR0412', 'antrian_SVBDG_DR0187']);
   });
 
   it('an account without visits today subscribes nothing and keeps an empty list', async () => {
@@ -90,11 +90,11 @@ describe('QueueService.setAntrianAlert', () => {
 
   it('builds the alert from the message, every missing text empty', async () => {
     await new QueueService(topicRecorder()).setAntrianAlert(context, {
-      data: { topic: 'antrian_SVB_DR0412_20250610', queue_number: 'A-009', list_number: '[{"queue_number": 12, "estimated_time": "2025-06-10T09:40:00"}]' },
+      data: { topic: 'antrian_SVBDG_DR0412_20250610', queue_number: 'A-009', list_number: '[{"queue_number": 12, "estimated_time": "2025-06-10T09:40:00"}]' },
     });
     expect(kept).toEqual([
       {
-        topic: 'antrian_SVB_DR0412_20250610',
+        topic: 'antrian_SVBDG_DR0412_20250610',
         alert: {
           queueNumber: 'A-009',
           registrationNumber: '',
