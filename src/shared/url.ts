@@ -135,30 +135,28 @@ interface Answer {
   /** The decoded JSON body (the raw text when it is no JSON); null when the body is empty. */
   readonly body: unknown;
   readonly contentType: string;
+  /** The raw body, when it was read as bytes. */
+  readonly bytes?: Uint8Array;
 }
 
 interface SendOptions {
-  readonly query?: Query;
   readonly headers: Headers;
   readonly body?: BodyInit;
-  readonly host?: string;
   readonly signal?: AbortSignal;
   readonly read: 'json' | 'bytes';
 }
 
 /**
- * Sends one request to the very address it builds and reads the whole body.
- * A failed connection throws `LostConnection`; an abort passes through;
- * statuses are the caller's business.
+ * Sends one request to `address` and reads the whole body. A failed
+ * connection (before the answer or while its body arrives) throws
+ * `LostConnection`; an abort passes through; statuses are the caller's business.
  */
-async function send(verb: Verb, path: string, options: SendOptions): Promise<Answer & { bytes?: Uint8Array }> {
-  const address = buildAddress(path, options.query, options.host);
+async function send(verb: Verb, address: string, options: SendOptions): Promise<Answer> {
   try {
     const response = await fetch(address, { method: verb, headers: options.headers, body: options.body, signal: options.signal });
     const contentType = response.headers.get('content-type') ?? '';
     if (options.read === 'bytes') {
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      return { status: response.status, body: null, contentType, bytes };
+      return { status: response.status, body: null, contentType, bytes: new Uint8Array(await response.arrayBuffer()) };
     }
     return { status: response.status, body: parsed(await response.text()), contentType };
   } catch (error) {
@@ -293,9 +291,9 @@ export function request<T>(
   options: BodyRequest<T> | NothingRequest | StatusRequest,
 ): Promise<T | void | number> {
   return safeApiCall(async () => {
+    // The signed text is the very address that is sent.
     const address = buildAddress(path, query);
-    const answer = await send(verb, path, {
-      query,
+    const answer = await send(verb, address, {
       headers: headersFor(verb, address, options),
       body: bodyFor(options),
       signal: options.signal,
@@ -343,9 +341,7 @@ export function requestThirdParty<T>(
 ): Promise<T | Uint8Array> {
   return safeApiCall(async () => {
     const image = 'image' in options;
-    const answer = await send('GET', path, {
-      query,
-      host,
+    const answer = await send('GET', buildAddress(path, query, host), {
       headers: { Accept: image ? 'image/*' : 'application/json' },
       signal: options.signal,
       read: image ? 'bytes' : 'json',
@@ -358,7 +354,7 @@ export function requestThirdParty<T>(
       }
       return answer.bytes;
     }
-    if (answer.body === null) throw new AppError(emptyResponseMessage, { kind: 'empty', status: answer.status });
+    // These hosts always answer with a body: an empty one is simply not what the decoder reads.
     return decoded(options.decode, answer.body);
   });
 }
