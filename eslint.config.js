@@ -34,4 +34,18 @@ export default tseslint.config(
   layer(['src/data/models/**'], ['**/data/services/**', '**/data/cubit/**', '**/ui/**', '**/app/**', 'react']),
   layer(['src/data/services/**'], ['**/data/cubit/**', '**/ui/**', '**/app/**', 'react']),
   layer(['src/data/cubit/**'], ['**/ui/**']),
+  // Every request goes through shared/url.ts (signature, headers, failure texts); nothing else calls fetch.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/shared/url.ts'],
+    rules: {
+      'no-restricted-globals': ['error', { name: 'fetch', message: 'Send requests through request() or requestThirdParty() in src/shared/url.ts.' }],
+      'no-restricted-properties': [
+        'error',
+        { object: 'window', property: 'fetch', message: 'Send requests through request() or requestThirdParty() in src/shared/url.ts.' },
+        { object: 'globalThis', property: 'fetch', message: 'Send requests through request() or requestThirdParty() in src/shared/url.ts.' },
+        { object: 'self', property: 'fetch', message: 'Send requests through request() or requestThirdParty() in src/shared/url.ts.' },
+      ],
+    },
+  },
 );

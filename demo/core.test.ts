@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { send } from '../src/shared/url';
+import { request } from '../src/shared/url';
 import { demoControl } from './control';
 import { setVersions } from './core';
 
-const versions = async () => (await send('GET', '/api/v2/versions')).body;
+const versions = () => request('GET', '/api/v2/versions', undefined, { auth: 'guest', fail: 'Gagal get Version', decode: (body) => body });
 
 describe('the version list', () => {
   it('starts with the installed android build as the reference entry', async () => {

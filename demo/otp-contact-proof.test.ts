@@ -8,7 +8,7 @@ const budiPhone = '+6281234567890';
 const budiEmail = 'budi.santoso@example.id';
 const newPhone = '+6281311112222';
 
-const failureOf = (call: Promise<unknown>) => call.then(() => 'linked', (error: Error) => error.toString());
+const failureOf = (call: Promise<unknown>) => call.then(() => 'linked', (error: Error) => error.message);
 const phoneOf = (userId: number) => demoStore().account(userId)?.user.phone;
 
 afterEach(() => {
@@ -19,7 +19,7 @@ describe('linking a new contact in the demo backend', () => {
   it('refuses a guest link of a new phone without a check of the old one', async () => {
     await service.outsideSendOtp('otp-phone', { oldPhone: budiPhone, newPhone });
     expect(await failureOf(service.outsideLinkingAccount('123456', { oldPhone: budiPhone, newPhone }))).toBe(
-      'Exception: Verifikasi nomor telepon lama terlebih dahulu',
+      'Verifikasi nomor telepon lama terlebih dahulu',
     );
     expect(phoneOf(101)).toBe(budiPhone);
   });
@@ -29,7 +29,7 @@ describe('linking a new contact in the demo backend', () => {
     expect(await failureOf(service.outsideLinkingAccount('123456', { oldPhone: budiPhone, newPhone }))).toBe('linked');
     expect(phoneOf(101)).toBe(newPhone);
     expect(await failureOf(service.outsideLinkingAccount('123456', { oldPhone: newPhone, newPhone: '+6281399998888' }))).toBe(
-      'Exception: Verifikasi nomor telepon lama terlebih dahulu',
+      'Verifikasi nomor telepon lama terlebih dahulu',
     );
   });
 
@@ -52,7 +52,7 @@ describe('linking a new contact in the demo backend', () => {
   it('asks a signed-in account for the same check before its bearer link of a new e-mail', async () => {
     const token = demoStore().openSession(101);
     const change = { oldEmail: budiEmail, newEmail: 'budi.baru@example.id' };
-    expect(await failureOf(service.linkingAccount('123456', { token }, change))).toBe('Exception: Verifikasi email lama terlebih dahulu');
+    expect(await failureOf(service.linkingAccount('123456', { token }, change))).toBe('Verifikasi email lama terlebih dahulu');
     await service.checkOtp('123456', { email: budiEmail });
     expect(await failureOf(service.linkingAccount('123456', { token }, change))).toBe('linked');
     expect(demoStore().account(101)?.user.email).toBe('budi.baru@example.id');

@@ -116,7 +116,7 @@ describe('MyRouteObserver while signed in', () => {
     signInAs(101);
     const { navigator, registry, names, overlayShown } = app(['/main', '/cart']);
     const tokenfcm = registry.get(TokenfcmCubit);
-    tokenfcm.emit(new TokenfcmRequestFailed('Exception: Gagal Send ID Unique Device'));
+    tokenfcm.emit(new TokenfcmRequestFailed('Gagal Send ID Unique Device'));
     registry.get(AfterLoginCubit).set('/cart');
     revokeSessions();
 
@@ -157,7 +157,7 @@ describe('MyRouteObserver while signed in', () => {
     demoControl.fail('GET', '/api/v2/profile', { network: true });
     void navigator.pushNamed('/cart');
     await vi.waitFor(() => expect(errors).toHaveLength(1));
-    expect(String(errors[0])).toBe('Exception: Koneksi internet sedang bermasalah');
+    expect((errors[0] as Error).message).toBe('Koneksi internet sedang bermasalah');
     expect(AuthCubit.instance.state).toBeInstanceOf(AuthSuccess);
     expect(storedSession()).toEqual(expect.any(String));
     expect(names()).toEqual(['/main', '/cart']);

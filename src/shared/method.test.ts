@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '../../demo/node';
+import { AppError } from '../toolkit/app-error';
 import {
   capitalize,
   extractNumber,
@@ -205,11 +206,23 @@ describe('networkImageToBase64', () => {
     ['a successful answer that is not an image', 200, 'text/html'],
   ])('refuses %s', async (_case, status, type) => {
     demoServer.use(http.get(address, () => new HttpResponse(png, { status, headers: { 'Content-Type': type } })));
-    await expect(networkImageToBase64(address)).rejects.toThrow();
+    await expect(networkImageToBase64(address)).rejects.toBeInstanceOf(AppError);
   });
 
-  it('passes a connection failure on', async () => {
+  it('fails with the connection text on a lost connection', async () => {
     demoServer.use(http.get(address, () => HttpResponse.error()));
-    await expect(networkImageToBase64(address)).rejects.toThrow();
+    await expect(networkImageToBase64(address)).rejects.toMatchObject({ kind: 'connection', message: 'Koneksi internet sedang bermasalah' });
+  });
+
+  it('sends no backend header to the image host', async () => {
+    let headers: string[] = [];
+    demoServer.use(
+      http.get(address, ({ request }) => {
+        headers = [...request.headers.keys()];
+        return new HttpResponse(png, { status: 200, headers: { 'Content-Type': 'image/png' } });
+      }),
+    );
+    await networkImageToBase64(address);
+    expect(headers).toEqual(['accept']);
   });
 });

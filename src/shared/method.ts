@@ -1,6 +1,8 @@
 import { format, isValid, parse, parseISO } from 'date-fns';
 import { enUS, id } from 'date-fns/locale';
 import { field, intOrNull, model, textOrNull, type ModelOf } from '../toolkit/model';
+import { unexpectedErrorMessage } from '../toolkit/app-error';
+import { requestThirdParty } from './url';
 
 /** One entry of a reference list (special needs, education, job) offered in a drop-down. */
 export const ListModelString = model('ListModelString', {
@@ -134,17 +136,14 @@ export function bytesToBase64(bytes: Uint8Array): string {
 }
 
 /**
- * Downloads `address` (one GET, no headers) and returns the body as Base64,
- * whatever the status; a connection failure is passed on.
+ * Downloads the image at `address` (a third-party GET) and returns its bytes
+ * as Base64; a status other than 200 or an answer that is not an image fails,
+ * and so does a lost connection.
  */
 export async function networkImageToBase64(address: string): Promise<string> {
-  const response = await fetch(address);
-  // An error page is not an image: only a successful image answer is encoded.
-  const type = response.headers.get('content-type') ?? '';
-  if (response.status !== 200 || !type.startsWith('image/')) {
-    throw new FormatException(`No image at ${address} (status ${response.status})`);
-  }
-  return bytesToBase64(new Uint8Array(await response.arrayBuffer()));
+  const { host, pathname, search } = new URL(address);
+  const bytes = await requestThirdParty(host, `${pathname}${search}`, undefined, { fail: unexpectedErrorMessage, image: true });
+  return bytesToBase64(bytes);
 }
 
 /** A queue-alert record kept on the device. */

@@ -1,19 +1,22 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../demo/node';
+import { AppError } from '../toolkit/app-error';
 import {
   apiSignature,
-  AppException,
   buildAddress,
   createHeader,
   createHeader2,
   createHeaderWithoutToken,
-  errorText,
   linkImage,
+  listRequired,
   request,
+  requestThirdParty,
   safeApiCall,
-  send,
   setInstalledVersion,
+  type BodyRequest,
+  type NothingRequest,
+  type StatusRequest,
 } from './url';
 
 const at = 1766300000000;
@@ -94,6 +97,8 @@ describe('header builders', () => {
 });
 
 describe('request path', () => {
+  const probe = 'https://demo.sorvana.id/api/v2/probe';
+
   const cutOffBody = () =>
     new HttpResponse(
       new ReadableStream({
@@ -105,46 +110,141 @@ describe('request path', () => {
       { status: 200, headers: { 'Content-Type': 'application/json' } },
     );
 
-  it.each([
-    ['before an answer', () => HttpResponse.error()],
-    ['while the body arrives', cutOffBody],
-  ])('turns a network failure %s into the connection message', async (_, answer) => {
-    demoServer.use(http.get('https://demo.sorvana.id/api/v2/probe', answer));
-    const call = request('GET', '/api/v2/probe', { decode: (b) => b, fail: 'Gagal get probe' });
-    await expect(call).rejects.toThrow(AppException);
-    await call.catch((e) => expect(errorText(e)).toBe('Exception: Koneksi internet sedang bermasalah'));
+  const answer = (status: number, body: unknown) => () =>
+    body === null ? new HttpResponse('', { status }) : HttpResponse.json(body, { status });
+
+  const Item = { fromJson: (json: unknown) => {
+    if (typeof json !== 'number') throw new TypeError('Item: expected a number');
+    return json;
+  } };
+
+  const asBody: BodyRequest<unknown> = { auth: 'guest', fail: 'Gagal get probe', decode: (b) => b };
+  const asList: BodyRequest<number[]> = { auth: 'guest', fail: 'Gagal get probe', decode: listRequired(Item) };
+  const fromServer: BodyRequest<unknown> = { auth: 'guest', fail: { serverMessageElse: 'Gagal get probe' }, decode: (b) => b };
+  const asNothing: NothingRequest = { auth: 'guest', fail: 'Gagal get probe', expect: 'nothing' };
+  const asStatus: StatusRequest = { auth: 'guest', expect: 'status' };
+  type Options = BodyRequest<unknown> | NothingRequest | StatusRequest;
+  const call = (options: Options) => request('GET', '/api/v2/probe', undefined, options as BodyRequest<unknown>);
+
+  it.each<[string, Options, () => Response, unknown]>([
+    ['a decoded body', asBody, answer(200, { data: 1 }), { data: 1 }],
+    ['a list of a model', asList, answer(200, [1, 2]), [1, 2]],
+    ['the status alone, whatever it is', asStatus, answer(403, { message: 'x' }), 403],
+    ['the status of an empty answer', asStatus, answer(200, null), 200],
+    ['nothing, for an empty 200', asNothing, answer(200, null), undefined],
+  ])('gives %s', async (_, options, respond, expected) => {
+    demoServer.use(http.get(probe, respond));
+    await expect(call(options)).resolves.toEqual(expected);
   });
 
-  it.each([
-    [500, { message: 'x' }, 'Exception: Gagal get probe'],
-    [200, null, 'Exception: Response kosong dari server'],
-  ])('status %i with body %o fails as %s', async (status, body, text) => {
+  it.each<[string, Options, () => Response, Record<string, unknown>]>([
+    ['a fixed text for any failed status', asBody, answer(500, { message: 'x' }), { kind: 'status', status: 500, message: 'Gagal get probe', body: { message: 'x' } }],
+    ['the fixed text when nothing is expected', asNothing, answer(422, {}), { kind: 'status', status: 422, message: 'Gagal get probe' }],
+    ['the server message', fromServer, answer(422, { message: 'Nama wajib diisi' }), { kind: 'status', status: 422, message: 'Nama wajib diisi' }],
+    ['the fallback without a server message', fromServer, answer(500, { message: 3 }), { kind: 'status', message: 'Gagal get probe' }],
+    ['an empty body', asBody, answer(200, null), { kind: 'empty', message: 'Response kosong dari server' }],
+    ['a body the model does not read', asList, answer(200, [1, 'two']), { kind: 'decode', message: 'Terjadi kesalahan, silakan coba lagi' }],
+    ['a list that is not an array', asList, answer(200, { data: [] }), { kind: 'decode', message: 'Terjadi kesalahan, silakan coba lagi' }],
+    ['no answer', asBody, () => HttpResponse.error(), { kind: 'connection', message: 'Koneksi internet sedang bermasalah' }],
+    ['a body cut off mid-way', asBody, cutOffBody, { kind: 'connection', message: 'Koneksi internet sedang bermasalah' }],
+    ['no answer, when only the status counts', asStatus, () => HttpResponse.error(), { kind: 'connection' }],
+  ])('fails with %s', async (_, options, respond, expected) => {
+    demoServer.use(http.get(probe, respond));
+    const error: unknown = await call(options).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AppError);
+    expect(error).toMatchObject(expected);
+  });
+
+  it('checks the empty body before the status when told so', async () => {
+    demoServer.use(http.get(probe, answer(500, null)));
+    await expect(call({ ...fromServer, emptyFirst: true })).rejects.toMatchObject({ kind: 'empty', message: 'Response kosong dari server' });
+    await expect(call(fromServer)).rejects.toMatchObject({ kind: 'status', message: 'Gagal get probe' });
+  });
+
+  it('keeps the cause of a decode failure', async () => {
+    demoServer.use(http.get(probe, answer(200, ['one'])));
+    const error = (await call(asList).catch((e: unknown) => e)) as AppError;
+    expect(error.cause).toBeInstanceOf(TypeError);
+  });
+
+  it('lets an abort through untouched', async () => {
+    demoServer.use(http.get(probe, async () => { await new Promise((r) => setTimeout(r, 50)); return HttpResponse.json({}); }));
+    const controller = new AbortController();
+    const running = call({ ...asBody, signal: controller.signal });
+    controller.abort();
+    await expect(running).rejects.toMatchObject({ name: 'AbortError' });
+  });
+
+  it('sends the bearer token and a JSON body; a guest call has no token', async () => {
+    const seen: { authorization: string | null; type: string | null; body: string }[] = [];
     demoServer.use(
-      http.get('https://demo.sorvana.id/api/v2/probe', () => (body === null ? new HttpResponse('', { status }) : HttpResponse.json(body, { status }))),
+      http.post(probe, async ({ request: r }) => {
+        seen.push({ authorization: r.headers.get('Authorization'), type: r.headers.get('Content-Type'), body: await r.text() });
+        return HttpResponse.json({});
+      }),
     );
-    const error = await request('GET', '/api/v2/probe', { decode: (b) => b, fail: 'Gagal get probe' }).catch((e) => e);
-    expect(errorText(error)).toBe(text);
+    await request('POST', '/api/v2/probe', undefined, { auth: { bearer: 't' }, json: { b: 1, a: 2 }, fail: 'x', expect: 'nothing' });
+    await request('POST', '/api/v2/probe', undefined, { auth: 'guest', form: { name: 'Budi Santoso' }, fail: 'x', expect: 'nothing' });
+    expect(seen).toEqual([
+      { authorization: 'Bearer t', type: 'application/json', body: '{"b":1,"a":2}' },
+      { authorization: null, type: 'application/x-www-form-urlencoded;charset=UTF-8', body: 'name=Budi+Santoso' },
+    ]);
   });
 
   it('signs a POST that carries "_method" = "PUT" as PUT, and sends the signed address', async () => {
-    let seen: { url: string; signature: string | null; timestamp: string | null } | undefined;
+    let seen: { url: string; signature: string | null; timestamp: string | null; type: string | null } | undefined;
     demoServer.use(
       http.post('https://demo.sorvana.id/api/v2/upload', ({ request: r }) => {
-        seen = { url: r.url, signature: r.headers.get('Api-Signature'), timestamp: r.headers.get('Api-timestamp') };
+        seen = { url: r.url, signature: r.headers.get('Api-Signature'), timestamp: r.headers.get('Api-timestamp'), type: r.headers.get('Content-Type') };
         return HttpResponse.json({ ok: true });
       }),
     );
     const form = new FormData();
     form.set('name', 'Budi');
-    const response = await send('POST', '/api/v2/upload', { query: { _method: 'PUT' }, token: 't', form, signAs: 'PUT' });
-    expect(response.status).toBe(200);
+    const status = await request('POST', '/api/v2/upload', { _method: 'PUT' }, { auth: { bearer: 't' }, form, signAs: 'PUT', expect: 'status' });
+    expect(status).toBe(200);
     expect(seen?.url).toBe('https://demo.sorvana.id/api/v2/upload?_method=PUT');
     expect(seen?.signature).toBe(apiSignature('PUT', seen!.url, Number(seen!.timestamp))[0]);
+    expect(seen?.type).toMatch(/^multipart\/form-data; boundary=/);
   });
 
   it('lets other errors through safeApiCall unchanged', async () => {
     const original = new TypeError('bad shape');
     await expect(safeApiCall(() => Promise.reject(original))).rejects.toBe(original);
+  });
+});
+
+describe('requestThirdParty', () => {
+  const place = 'https://maps.example.test/place/json';
+
+  it('sends only "Accept" to the address it builds, never a backend header', async () => {
+    let seen: Request | undefined;
+    demoServer.use(http.get(place, ({ request: r }) => { seen = r; return HttpResponse.json({ ok: true }); }));
+    setInstalledVersion('2.3.1');
+    try {
+      const body = await requestThirdParty('maps.example.test', '/place/json', [['input', 'RS Sorvana'], ['key', 'k']], { fail: 'Gagal get place', decode: (b) => b });
+      expect(body).toEqual({ ok: true });
+    } finally {
+      setInstalledVersion(undefined);
+    }
+    expect(seen?.url).toBe(`${place}?input=RS+Sorvana&key=k`);
+    expect([...seen!.headers.keys()]).toEqual(['accept']);
+  });
+
+  it.each<[string, () => Response, Record<string, unknown>]>([
+    ['a failed status', () => HttpResponse.json({ error_message: 'denied' }, { status: 403 }), { kind: 'status', message: 'Gagal get place' }],
+    ['a body cut off mid-way', () => new HttpResponse(new ReadableStream({ start(c) { c.enqueue(new TextEncoder().encode('{"p')); c.error(new Error('reset')); } }), { status: 200 }), { kind: 'connection', message: 'Koneksi internet sedang bermasalah' }],
+    ['no answer', () => HttpResponse.error(), { kind: 'connection' }],
+    ['a body that does not decode', () => HttpResponse.json([]), { kind: 'decode', message: 'Terjadi kesalahan, silakan coba lagi' }],
+  ])('fails with %s, the address (and its key) in no message', async (_, respond, expected) => {
+    demoServer.use(http.get(place, respond));
+    const error = (await requestThirdParty('maps.example.test', '/place/json', [['key', 'secret-key']], {
+      fail: 'Gagal get place',
+      decode: (b) => { if (Array.isArray(b)) throw new TypeError('expected an object'); return b; },
+    }).catch((e: unknown) => e)) as AppError;
+    expect(error).toBeInstanceOf(AppError);
+    expect(error).toMatchObject(expected);
+    expect(error.message).not.toContain('secret-key');
   });
 });
 

@@ -1,5 +1,6 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
+import { AppError, connectionLostMessage, isAbortError, unexpectedErrorMessage } from '../toolkit/app-error';
 import { settings, signingSecrets } from './settings';
 
 /** The backend host (no scheme, port or path); also the app's web host. */
@@ -23,56 +24,6 @@ export function installedVersion(): string | undefined {
 
 export function setInstalledVersion(version: string | undefined): void {
   installed = version;
-}
-
-// ---------------------------------------------------------------- errors
-
-/** A general failure whose text form is "Exception: " and its message. */
-export class AppException extends Error {
-  constructor(message = '') {
-    super(message);
-    this.name = 'Exception';
-  }
-
-  override toString(): string {
-    return this.message ? `Exception: ${this.message}` : 'Exception';
-  }
-}
-
-/** The connection failed before an answer arrived. */
-export class SocketError extends Error {
-  constructor(cause?: unknown) {
-    super('Connection failed', { cause });
-    this.name = 'SocketException';
-  }
-}
-
-export const connectionLostMessage = 'Koneksi internet sedang bermasalah';
-
-/** The text a holder keeps for a failure: "Exception: <message>", or the error's own description. */
-export function errorText(error: unknown): string {
-  if (error instanceof AppException) return error.toString();
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
-}
-
-/** The part of a failure text between its first and second colon, as some screens show it. */
-export function errorMessagePart(text: string): string {
-  const parts = text.split(':');
-  return parts.length > 1 ? parts[1].trim() : text;
-}
-
-/**
- * Runs one service call; a lost connection becomes "Koneksi internet sedang
- * bermasalah", every other error passes through unchanged.
- */
-export async function safeApiCall<T>(call: () => Promise<T>): Promise<T> {
-  try {
-    return await call();
-  } catch (error) {
-    if (error instanceof SocketError) throw new AppException(connectionLostMessage);
-    throw error;
-  }
 }
 
 // ---------------------------------------------------------------- addresses
@@ -157,118 +108,253 @@ export function createHeaderWithoutToken(verb: Verb, address: string): Headers {
 
 // ---------------------------------------------------------------- the request path
 
-export interface ApiResponse {
-  readonly status: number;
-  /** The decoded JSON body; null when the body is empty. */
-  readonly body: unknown;
-  readonly text: string;
+/** Raised by the low-level send when the connection failed before or while the answer arrived. */
+class LostConnection extends Error {
+  constructor(cause: unknown) {
+    super('Connection failed', { cause });
+    this.name = 'LostConnection';
+  }
 }
 
-export interface SendOptions {
-  readonly query?: Query;
-  /** Bearer token of the signed-in user; a guest call when absent. */
-  readonly token?: string;
+/**
+ * Runs one service call; a lost connection (before an answer or in the middle
+ * of its body) becomes an `AppError` of kind "connection" with "Koneksi
+ * internet sedang bermasalah"; every other error passes through unchanged.
+ */
+export async function safeApiCall<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    if (error instanceof LostConnection) throw new AppError(connectionLostMessage, { kind: 'connection', cause: error.cause });
+    throw error;
+  }
+}
+
+interface Answer {
+  readonly status: number;
+  /** The decoded JSON body (the raw text when it is no JSON); null when the body is empty. */
+  readonly body: unknown;
+  readonly contentType: string;
+  /** The raw body, when it was read as bytes. */
+  readonly bytes?: Uint8Array;
+}
+
+interface SendOptions {
+  readonly headers: Headers;
+  readonly body?: BodyInit;
+  readonly signal?: AbortSignal;
+  readonly read: 'json' | 'bytes';
+}
+
+/**
+ * Sends one request to `address` and reads the whole body. A failed
+ * connection (before the answer or while its body arrives) throws
+ * `LostConnection`; an abort passes through; statuses are the caller's business.
+ */
+async function send(verb: Verb, address: string, options: SendOptions): Promise<Answer> {
+  try {
+    const response = await fetch(address, { method: verb, headers: options.headers, body: options.body, signal: options.signal });
+    const contentType = response.headers.get('content-type') ?? '';
+    if (options.read === 'bytes') {
+      return { status: response.status, body: null, contentType, bytes: new Uint8Array(await response.arrayBuffer()) };
+    }
+    return { status: response.status, body: parsed(await response.text()), contentType };
+  } catch (error) {
+    if (isAbortError(error)) throw error;
+    throw new LostConnection(error);
+  }
+}
+
+function parsed(text: string): unknown {
+  if (!text.trim()) return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+export const emptyResponseMessage = 'Response kosong dari server';
+
+/** Reads a 200 body as a value; throwing (a TypeError, a zod error) means the body is not that value. */
+export type Decoder<T> = (body: unknown) => T;
+
+/** The body must be a JSON array, each element read by `model` (all or nothing). */
+export function listRequired<T>(model: { fromJson(json: unknown): T }): Decoder<T[]> {
+  return (body) => {
+    if (!Array.isArray(body)) throw new TypeError('expected a JSON array');
+    return body.map((item) => model.fromJson(item));
+  };
+}
+
+/** Reads the "data" entry of a body with `decode`. */
+export function dataOf<T>(decode: Decoder<T>): Decoder<T> {
+  return (body) => decode((body as { data?: unknown } | null)?.data);
+}
+
+/** The "message" of a body when it is a text, else "". */
+export function messageOf(body: unknown): string {
+  const message = body !== null && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+  return typeof message === 'string' ? message : '';
+}
+
+/**
+ * The text a failed status throws: a fixed text, or the server's "message"
+ * with a fallback for an answer that has none.
+ */
+export type FailText = string | { readonly serverMessageElse: string };
+
+/** A guest call (before login, open endpoints) or one with the user's bearer token. */
+export type Auth = 'guest' | { readonly bearer: string };
+
+interface RequestCommon {
+  readonly auth: Auth;
   /** A JSON body, sent with its keys in their order. */
   readonly json?: unknown;
   /** Form fields (sent form-encoded) or a multipart form. */
   readonly form?: Readonly<Record<string, string>> | FormData;
   /** The verb the backend interprets, when it differs from the one sent ("PUT" for a POST with "_method"). */
   readonly signAs?: Verb;
-  /** Another host than the backend's. */
-  readonly host?: string;
   readonly signal?: AbortSignal;
 }
 
-function headersFor(verb: Verb, address: string, options: SendOptions): Headers {
+/** A 200 answer with a body that `decode` reads; another status throws `fail`, an empty body "Response kosong dari server". */
+export interface BodyRequest<T> extends RequestCommon {
+  readonly expect?: 'body';
+  readonly fail: FailText;
+  readonly decode: Decoder<T>;
+  /** Check the empty body before the status: an empty answer fails as empty whatever its status. */
+  readonly emptyFirst?: boolean;
+}
+
+/** A 200 answer, its body (even an empty one) not read; another status throws `fail`. */
+export interface NothingRequest extends RequestCommon {
+  readonly expect: 'nothing';
+  readonly fail: FailText;
+}
+
+/** The status alone: no status fails, the body is not read. */
+export interface StatusRequest extends RequestCommon {
+  readonly expect: 'status';
+}
+
+function headersFor(verb: Verb, address: string, options: RequestCommon): Headers {
   const signVerb = options.signAs ?? verb;
-  const { token, form } = options;
-  if (token === undefined) {
+  const { auth, form } = options;
+  if (auth === 'guest') {
     const headers = createHeaderWithoutToken(signVerb, address);
     if (form) delete headers['Content-Type'];
     return headers;
   }
   if (form instanceof FormData) {
     // The multipart boundary type that fetch sets replaces "application/json".
-    const headers = createHeader(signVerb, token, address);
+    const headers = createHeader(signVerb, auth.bearer, address);
     delete headers['Content-Type'];
     return headers;
   }
-  return form ? createHeader2(signVerb, token, address) : createHeader(signVerb, token, address);
+  return form ? createHeader2(signVerb, auth.bearer, address) : createHeader(signVerb, auth.bearer, address);
 }
 
-function bodyFor(options: SendOptions): BodyInit | undefined {
+function bodyFor(options: RequestCommon): BodyInit | undefined {
   if (options.form instanceof FormData) return options.form;
   if (options.form) return new URLSearchParams(options.form as Record<string, string>);
   if (options.json !== undefined) return JSON.stringify(options.json);
   return undefined;
 }
 
-/**
- * Sends one signed request: builds the address, signs that very text, sends it
- * and reads the body. A failed connection throws `SocketError`; statuses are the
- * caller's business.
- */
-export async function send(verb: Verb, path: string, options: SendOptions = {}): Promise<ApiResponse> {
-  const address = buildAddress(path, options.query, options.host);
-  const headers = headersFor(verb, address, options);
-  let response: Response;
-  let text: string;
-  // A connection can also fail while the body is still arriving.
+function failure(fail: FailText, answer: Answer): AppError {
+  const message = typeof fail === 'string' ? fail : messageOf(answer.body) || fail.serverMessageElse;
+  return new AppError(message, { kind: 'status', status: answer.status, body: answer.body });
+}
+
+function decoded<T>(decode: Decoder<T>, body: unknown): T {
   try {
-    response = await fetch(address, { method: verb, headers, body: bodyFor(options), signal: options.signal });
-    text = await response.text();
+    return decode(body);
   } catch (error) {
-    if (error instanceof DOMException && error.name === 'AbortError') throw error;
-    throw new SocketError(error);
+    throw new AppError(unexpectedErrorMessage, { kind: 'decode', cause: error });
   }
-  let body: unknown = null;
-  if (text.trim()) {
-    try {
-      body = JSON.parse(text);
-    } catch {
-      body = text;
+}
+
+/**
+ * One operation against the backend: builds the address from the path and
+ * query, signs that very text, sends it with the backend's headers and checks
+ * the answer as `options` says, all inside `safeApiCall`. Only `AppError`
+ * leaves it (and an abort, untouched).
+ */
+export function request<T>(verb: Verb, path: string, query: Query | undefined, options: BodyRequest<T>): Promise<T>;
+export function request(verb: Verb, path: string, query: Query | undefined, options: NothingRequest): Promise<void>;
+export function request(verb: Verb, path: string, query: Query | undefined, options: StatusRequest): Promise<number>;
+export function request<T>(
+  verb: Verb,
+  path: string,
+  query: Query | undefined,
+  options: BodyRequest<T> | NothingRequest | StatusRequest,
+): Promise<T | void | number> {
+  return safeApiCall(async () => {
+    // The signed text is the very address that is sent.
+    const address = buildAddress(path, query);
+    const answer = await send(verb, address, {
+      headers: headersFor(verb, address, options),
+      body: bodyFor(options),
+      signal: options.signal,
+      read: 'json',
+    });
+    if (options.expect === 'status') return answer.status;
+    if (options.expect !== 'nothing' && options.emptyFirst && answer.body === null) {
+      throw new AppError(emptyResponseMessage, { kind: 'empty', status: answer.status });
     }
-  }
-  return { status: response.status, body, text };
+    if (answer.status !== 200) throw failure(options.fail, answer);
+    if (options.expect === 'nothing') return;
+    if (answer.body === null) throw new AppError(emptyResponseMessage, { kind: 'empty', status: answer.status });
+    return decoded(options.decode, answer.body);
+  });
 }
 
-export const emptyResponseMessage = 'Response kosong dari server';
-
-export interface RequestOptions<T> extends SendOptions {
-  /** Reads the 200 body. */
-  readonly decode: (body: unknown) => T;
-  /**
-   * What a status other than 200 throws: a text becomes `AppException(text)`;
-   * a function builds the error itself (the server's message, an ErrorResponse).
-   */
-  readonly fail: string | ((response: ApiResponse) => unknown);
-  /** Run outside `safeApiCall`, so a lost connection arrives as `SocketError`. */
-  readonly unsafe?: boolean;
+export interface ThirdPartyJson<T> {
+  /** The fixed text of a status other than 200. */
+  readonly fail: string;
+  readonly decode: Decoder<T>;
+  readonly signal?: AbortSignal;
 }
 
-/** One service operation: send, check the status, decode; inside `safeApiCall` unless told otherwise. */
-export function request<T>(verb: Verb, path: string, options: RequestOptions<T>): Promise<T> {
-  const exchange = async (): Promise<T> => {
-    const response = await send(verb, path, options);
-    if (response.status !== 200) {
-      throw typeof options.fail === 'string' ? new AppException(options.fail) : options.fail(response);
+export interface ThirdPartyImage {
+  readonly fail: string;
+  /** The answer must be an image: its bytes are returned. */
+  readonly image: true;
+  readonly signal?: AbortSignal;
+}
+
+/**
+ * A GET to a host that is not our backend (maps, places, images). It sends
+ * only "Accept": no signature, app version or token, which are for our
+ * backend alone. The body is read inside the guard, so a body cut off
+ * mid-way is a lost connection. The address may hold a key, so it is never
+ * logged or put in an error.
+ */
+export function requestThirdParty<T>(host: string, path: string, query: Query | undefined, options: ThirdPartyJson<T>): Promise<T>;
+export function requestThirdParty(host: string, path: string, query: Query | undefined, options: ThirdPartyImage): Promise<Uint8Array>;
+export function requestThirdParty<T>(
+  host: string,
+  path: string,
+  query: Query | undefined,
+  options: ThirdPartyJson<T> | ThirdPartyImage,
+): Promise<T | Uint8Array> {
+  return safeApiCall(async () => {
+    const image = 'image' in options;
+    const answer = await send('GET', buildAddress(path, query, host), {
+      headers: { Accept: image ? 'image/*' : 'application/json' },
+      signal: options.signal,
+      read: image ? 'bytes' : 'json',
+    });
+    if (answer.status !== 200) throw new AppError(options.fail, { kind: 'status', status: answer.status, body: answer.body });
+    if ('image' in options) {
+      // An error page is not an image: only a successful image answer is returned.
+      if (!answer.contentType.startsWith('image/') || !answer.bytes) {
+        throw new AppError(options.fail, { kind: 'decode', status: answer.status });
+      }
+      return answer.bytes;
     }
-    if (response.body === null) throw new AppException(emptyResponseMessage);
-    return options.decode(response.body);
-  };
-  return options.unsafe ? exchange() : safeApiCall(exchange);
-}
-
-/** A failure that throws the server's "message", or `fallback` when the body has none. */
-export function serverMessage(fallback: string): (response: ApiResponse) => AppException {
-  return (response) => {
-    const body = response.body as { message?: unknown } | null;
-    const message = body && typeof body === 'object' && typeof body.message === 'string' ? body.message : '';
-    return new AppException(message || fallback);
-  };
-}
-
-/** Reads the "data" entry of a body with `decode`. */
-export function dataOf<T>(decode: (data: unknown) => T): (body: unknown) => T {
-  return (body) => decode((body as { data?: unknown } | null)?.data);
+    // These hosts always answer with a body: an empty one is simply not what the decoder reads.
+    return decoded(options.decode, answer.body);
+  });
 }

@@ -4,7 +4,7 @@ import { revokeSessions } from '../../../../demo/account-control';
 import { demoStore } from '../../../../demo/store';
 import { Boxes } from '../../../toolkit/boxes';
 import { withToken, type User } from '../../models/account/user';
-import type { SessionNavigator } from '../../services/account/auth-service';
+import type { SessionNavigator } from './auth-cubit';
 import { AuthCubit } from './auth-cubit';
 import { AuthFailed, AuthInitial, AuthLoading, AuthSuccess, type AuthState } from './auth-state';
 
@@ -61,7 +61,7 @@ describe('AuthCubit logins', () => {
   it.each([
     ['a wrong code', () => {}, '000000', { title: 'Kode OTP salah', message: 'Kode OTP salah' }],
     ['a lost connection', () => demoControl.fail('POST', '/api/v2/login', { network: true }), '123456', { title: '', message: 'Koneksi internet sedang bermasalah', appointmentGagal: [] }],
-    ['an answer that is not JSON', () => demoControl.fail('POST', '/api/v2/login', { malformed: true }), '123456', { message: expect.stringMatching(/^TypeError: /) }],
+    ['an answer that is not JSON', () => demoControl.fail('POST', '/api/v2/login', { malformed: true }), '123456', { message: 'Terjadi kesalahan, silakan coba lagi' }],
   ])('fails on %s with the message to show', async (_, arrange, code, error) => {
     arrange();
     const cubit = new AuthCubit();

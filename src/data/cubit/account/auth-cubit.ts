@@ -1,21 +1,30 @@
 import { Cubit, type Requester } from '../../../toolkit/cubit';
-import { AppException, connectionLostMessage, errorText, SocketError } from '../../../shared/url';
+import { AppError, errorMessage, isAbortError, unexpectedErrorMessage } from '../../../toolkit/app-error';
 import type { User } from '../../models/account/user';
 import { ErrorResponse } from '../../models/core/error-response';
-import { AuthService, readStoredUser, type LoginContact, type SessionNavigator } from '../../services/account/auth-service';
+import { AuthService, readStoredUser, type LoginContact } from '../../services/account/auth-service';
 import { FamilyCubit } from '../family/family-cubit';
 import { AuthFailed, AuthInitial, AuthLoading, AuthSuccess, type AuthState } from './auth-state';
 
 /** The `ErrorResponse` a failed login, registration or update is shown with. */
 function failureOf(error: unknown): ErrorResponse {
-  if (error instanceof ErrorResponse) return error;
-  if (error instanceof SocketError) return new ErrorResponse({ message: connectionLostMessage });
-  if (error instanceof AppException) return new ErrorResponse({ message: error.message });
-  return new ErrorResponse({ message: errorText(error) });
+  if (error instanceof AppError && error.kind === 'status') {
+    try {
+      return ErrorResponse.fromJson(error.body);
+    } catch {
+      // A rejection body that is not one is shown like an unreadable answer.
+      return new ErrorResponse({ message: unexpectedErrorMessage });
+    }
+  }
+  return new ErrorResponse({ message: errorMessage(error) });
 }
 
-function isAbort(error: unknown): boolean {
-  return error instanceof DOMException && error.name === 'AbortError';
+/**
+ * What the re-validation needs of the navigator: on a rejected session it
+ * opens the splash again with every route below removed.
+ */
+export interface SessionNavigator {
+  pushNamedAndRemoveUntil(name: string, predicate: (route: unknown) => boolean): unknown;
 }
 
 /**
@@ -144,19 +153,20 @@ export class AuthCubit extends Cubit<AuthState> {
     const ticket = this.supersede('revalidation');
     this.emit(new AuthLoading());
     try {
-      const user = await new AuthService().syncAccount(navigator, token, ticket.signal);
-      if (ticket.isCurrent()) this.emit(new AuthSuccess(user));
+      const outcome = await new AuthService().syncAccount(token, ticket.signal);
+      if (outcome.kind === 'refused') {
+        navigator.pushNamedAndRemoveUntil('/', () => false);
+        if (!ticket.isCurrent()) return null;
+        this.endSession();
+        return outcome.error.message;
+      }
+      if (ticket.isCurrent()) this.emit(new AuthSuccess(outcome.user));
       return null;
     } catch (error) {
-      if (!ticket.isCurrent() || isAbort(error)) return null;
-      const failure = failureOf(error);
-      if (error instanceof ErrorResponse) {
-        this.endSession();
-        return failure.message;
-      }
+      if (!ticket.isCurrent() || isAbortError(error)) return null;
       const known = this.knownUser ?? this.storedUserOf(token);
       this.emit(known ? new AuthSuccess(known) : new AuthInitial());
-      return failure.message;
+      return errorMessage(error);
     }
   }
 

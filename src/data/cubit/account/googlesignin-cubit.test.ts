@@ -50,7 +50,7 @@ describe('GooglesigninCubit.getToken', () => {
     const { platform, cubit, seen } = setUp({ initialised: false });
     await cubit.getToken();
     expect(names(seen)).toEqual(['GooglesigninLoading', 'GooglesigninError']);
-    expect((seen[1] as GooglesigninError).message).toContain('Service not initialized. Call initialize() first.');
+    expect((seen[1] as GooglesigninError).message).toBe('Terjadi kesalahan, silakan coba lagi');
     expect(platform.signedIn).toBe(false);
   });
 });
@@ -68,8 +68,8 @@ describe('GooglesigninCubit.checkUserGoogle', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['a rejected check', () => demoControl.fail('POST', '/api/v2/google-client/user-info', { status: 500 }), 'Exception: Gagal get UserGoogle'],
-    ['a lost connection', () => demoControl.fail('POST', '/api/v2/google-client/user-info', { network: true }), 'Exception: Koneksi internet sedang bermasalah'],
+    ['a rejected check', () => demoControl.fail('POST', '/api/v2/google-client/user-info', { status: 500 }), 'Gagal get UserGoogle'],
+    ['a lost connection', () => demoControl.fail('POST', '/api/v2/google-client/user-info', { network: true }), 'Koneksi internet sedang bermasalah'],
   ])('ends in the text of %s', async (_, arrange, message) => {
     arrange();
     const { cubit, seen } = setUp();

@@ -1,6 +1,6 @@
 import { Cubit, type Requester } from '../../../toolkit/cubit';
 import { GoogleSignInService } from '../../../shared/google-sign-in-service';
-import { errorText } from '../../../shared/url';
+import { errorMessage } from '../../../toolkit/app-error';
 import { UserGoogle } from '../../models/account/user-google';
 import { GoogleSignIn } from '../../services/account/google-sign-in';
 import {
@@ -34,7 +34,7 @@ export class GooglesigninCubit extends Cubit<GooglesigninState> {
       const token = await this.service().signInWithGoogle();
       this.emit(token === '' ? new GooglesigninError(noGoogleTokenMessage) : new GooglesigninGetToken(token), requester);
     } catch (error) {
-      this.emit(new GooglesigninError(errorText(error)), requester);
+      this.emit(new GooglesigninError(errorMessage(error)), requester);
     }
   }
 
@@ -45,7 +45,7 @@ export class GooglesigninCubit extends Cubit<GooglesigninState> {
       const user = await new GoogleSignIn().CheckUserGoogle(token);
       this.emit(new GoogleSignInChecked(UserGoogle.withToken(user, token)), requester);
     } catch (error) {
-      this.emit(new GooglesigninError(errorText(error)), requester);
+      this.emit(new GooglesigninError(errorMessage(error)), requester);
     }
   }
 

@@ -1,5 +1,5 @@
 import { Cubit, type Requester } from '../../../toolkit/cubit';
-import { errorText } from '../../../shared/url';
+import { errorMessage } from '../../../toolkit/app-error';
 import {
   OtpService,
   type ContactChange,
@@ -42,7 +42,7 @@ export class OtpCubit extends Cubit<OtpState> {
     try {
       outcome = succeeded(await work());
     } catch (error) {
-      outcome = failed(errorText(error));
+      outcome = failed(errorMessage(error));
     }
     this.emit(outcome, requester);
   }

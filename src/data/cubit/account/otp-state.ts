@@ -11,7 +11,7 @@ export class OtpRequestSuccess {
   constructor(readonly response: OtpResponse) {}
 }
 
-/** `request` or `checkOtp` failed; "Exception: <message>" or the error's own description. */
+/** `request` or `checkOtp` failed, with the text the screen shows. */
 export class OtpRequestFailed {
   constructor(readonly message: string) {}
 }

@@ -1,5 +1,5 @@
 import { Cubit, Equatable } from '../../../toolkit/cubit';
-import { errorText } from '../../../shared/url';
+import { errorMessage } from '../../../toolkit/app-error';
 import { DeviceService, type SignedInUser } from '../../services/account/device-service';
 
 export class TokenfcmInitial extends Equatable {}
@@ -27,7 +27,7 @@ export class TokenfcmCubit extends Cubit<TokenfcmState> {
     try {
       this.emit(new TokenfcmRequestSuccess(await this.service.sendUniqDevice(deviceId, token, user)));
     } catch (error) {
-      this.emit(new TokenfcmRequestFailed(errorText(error)));
+      this.emit(new TokenfcmRequestFailed(errorMessage(error)));
     }
   }
 }

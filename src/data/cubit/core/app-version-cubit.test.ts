@@ -24,6 +24,6 @@ describe('AppVersionCubit.getAppVersion', () => {
     const seen = record(cubit);
     await cubit.getAppVersion();
     expect(seen[0]).toBeInstanceOf(AppVersionLoading);
-    expect(seen[1]).toEqual(new AppVersionError('Error: not implemented'));
+    expect(seen[1]).toEqual(new AppVersionError('Terjadi kesalahan, silakan coba lagi'));
   });
 });

@@ -1,6 +1,6 @@
 import { Cubit } from '../../../toolkit/cubit';
 import { packageInfo, type PackageInfo, type PackageInfoPlatform } from '../../../platform/package-info';
-import { errorText } from '../../../shared/url';
+import { errorMessage } from '../../../toolkit/app-error';
 
 export class AppVersionInitial {}
 export class AppVersionLoading {}
@@ -23,7 +23,7 @@ export class AppVersionCubit extends Cubit<AppVersionState> {
     try {
       this.emit(new AppVersionLoaded(await this.platform.fromPlatform()));
     } catch (error) {
-      this.emit(new AppVersionError(errorText(error)));
+      this.emit(new AppVersionError(errorMessage(error)));
     }
   }
 }

@@ -1,5 +1,5 @@
 import { Cubit } from '../../../toolkit/cubit';
-import { errorText } from '../../../shared/url';
+import { errorMessage } from '../../../toolkit/app-error';
 import type { AllConfig } from '../../models/core/all-config';
 import { ConfigService } from '../../services/core/config-service';
 
@@ -35,7 +35,7 @@ export class ConfigCubit extends Cubit<ConfigState> {
       const allConfig = await this.service.getConfigs();
       if (ticket.isCurrent()) this.emit(new ConfigLoaded(allConfig));
     } catch (error) {
-      if (ticket.isCurrent()) this.emit(new ConfigError(errorText(error)));
+      if (ticket.isCurrent()) this.emit(new ConfigError(errorMessage(error)));
     }
   }
 }

@@ -46,12 +46,12 @@ describe('HospitalCubit.getHospitals', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['a refused status', () => demoControl.fail('GET', '/api/v2/organizations', { status: 503 }), 'error Exception: Gagal get Hospital'],
-    ['a lost connection', () => demoControl.fail('GET', '/api/v2/organizations', { network: true }), 'error Exception: Koneksi internet sedang bermasalah'],
+    ['a refused status', () => demoControl.fail('GET', '/api/v2/organizations', { status: 503 }), 'error Gagal get Hospital'],
+    ['a lost connection', () => demoControl.fail('GET', '/api/v2/organizations', { network: true }), 'error Koneksi internet sedang bermasalah'],
     [
       'a hospital without coordinates while sorting by distance',
       () => demoServer.use(http.get(address, () => HttpResponse.json([{ id: 9, lat: null }]))),
-      'error FormatException: Invalid double: ""',
+      'error Terjadi kesalahan, silakan coba lagi',
     ],
   ])('announces the error text for %s', async (_, arrange, expected) => {
     arrange();
@@ -73,7 +73,7 @@ describe('HospitalCubit.getHospitals', () => {
       'loading',
       'loaded 9, first RS Sorvana Kemang',
       'loading',
-      'error Exception: Gagal get Hospital',
+      'error Gagal get Hospital',
       'loading',
       'loaded 9, first RS Sorvana Kemang',
     ]);

@@ -1,5 +1,5 @@
 import { Cubit } from '../../../toolkit/cubit';
-import { errorText } from '../../../shared/url';
+import { errorMessage } from '../../../toolkit/app-error';
 import type { Hospital } from '../../models/hospital/hospital';
 import { HospitalService, type GeoPoint } from '../../services/hospital/hospital-service';
 
@@ -34,7 +34,7 @@ export class HospitalCubit extends Cubit<HospitalState> {
       const hospitals = await this.service.getHospitals(position, ticket.signal);
       if (ticket.isCurrent()) this.emit(new HospitalLoaded(hospitals, hospitals));
     } catch (error) {
-      if (ticket.isCurrent()) this.emit(new HospitalError(errorText(error)));
+      if (ticket.isCurrent()) this.emit(new HospitalError(errorMessage(error)));
     }
   }
 }

@@ -1,5 +1,5 @@
 import { Cubit } from '../../../toolkit/cubit';
-import { errorText } from '../../../shared/url';
+import { errorMessage } from '../../../toolkit/app-error';
 import type { DataGoogleMapFinalAddress } from '../../models/location/data-google-map-final-address';
 import type { DataGoogleMapPlace } from '../../models/location/data-google-map-place';
 import { GoogleMapsPlaceService } from '../../services/location/google-maps-place-service';
@@ -54,7 +54,7 @@ export class GoogleMapPredictionCubitCubit extends Cubit<GoogleMapPredictionCubi
       const answer = await ask(this.newService(), ticket.signal);
       if (ticket.isCurrent()) this.emit(loaded(answer));
     } catch (error) {
-      if (ticket.isCurrent()) this.emit(new GoogleMapPredictionError(errorText(error)));
+      if (ticket.isCurrent()) this.emit(new GoogleMapPredictionError(errorMessage(error)));
     }
   }
 }

@@ -41,9 +41,9 @@ describe('PlacemarkCubit.getPlacemark', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['the geocoder finds nothing', () => (geocoder.answer = []), 'StateError: Alamat lokasi perangkat tidak ditemukan'],
-    ['the geocoder fails', () => (geocoder.failure = new Error('offline')), 'StateError: Alamat lokasi perangkat tidak ditemukan'],
-    ['no position can be had', () => (device.position = null), 'PositionUpdateException: Lokasi perangkat tidak tersedia'],
+    ['the geocoder finds nothing', () => (geocoder.answer = []), 'Terjadi kesalahan, silakan coba lagi'],
+    ['the geocoder fails', () => (geocoder.failure = new Error('offline')), 'Terjadi kesalahan, silakan coba lagi'],
+    ['no position can be had', () => (device.position = null), 'Terjadi kesalahan, silakan coba lagi'],
   ])('announces an error, never empty lines, when %s', async (_, arrange, message) => {
     arrange();
     const cubit = new PlacemarkCubit();
@@ -65,8 +65,8 @@ describe('PlacemarkManualCubit.getManualPlacemark', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['the geocoder fails', () => (geocoder.failure = new Error('Geocoder sedang sibuk')), 'Error: Geocoder sedang sibuk'],
-    ['there is no record', () => (geocoder.answer = []), 'StateError: Alamat lokasi yang dipilih tidak ditemukan'],
+    ['the geocoder fails', () => (geocoder.failure = new Error('Geocoder sedang sibuk')), 'Terjadi kesalahan, silakan coba lagi'],
+    ['there is no record', () => (geocoder.answer = []), 'Terjadi kesalahan, silakan coba lagi'],
   ])('announces an error when %s', async (_, arrange, message) => {
     arrange();
     const cubit = new PlacemarkManualCubit();

@@ -1,5 +1,5 @@
 import { Cubit } from '../../../toolkit/cubit';
-import { errorText } from '../../../shared/url';
+import { errorMessage } from '../../../toolkit/app-error';
 import { AddressService, addressLine, areaLine } from '../../services/location/address-service';
 
 export class PlacemarkInitial {}
@@ -39,7 +39,7 @@ export class PlacemarkCubit extends Cubit<PlacemarkState> {
       if (!first) throw new NoPlacemarkError();
       if (ticket.isCurrent()) this.emit(new PlacemarkLoaded(addressLine(first), areaLine(first)));
     } catch (error) {
-      if (ticket.isCurrent()) this.emit(new PlacemarkError(errorText(error)));
+      if (ticket.isCurrent()) this.emit(new PlacemarkError(errorMessage(error)));
     }
   }
 }

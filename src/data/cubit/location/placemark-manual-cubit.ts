@@ -1,5 +1,5 @@
 import { Cubit } from '../../../toolkit/cubit';
-import { errorText } from '../../../shared/url';
+import { errorMessage } from '../../../toolkit/app-error';
 import { AddressService } from '../../services/location/address-service';
 
 export class PlacemarkManualInitial {}
@@ -43,7 +43,7 @@ export class PlacemarkManualCubit extends Cubit<PlacemarkManualState> {
       if (line === null) throw new NoManualPlacemarkError();
       if (ticket.isCurrent()) this.emit(new PlacemarkManualLoaded(line));
     } catch (error) {
-      if (ticket.isCurrent()) this.emit(new PlacemarkManualError(errorText(error)));
+      if (ticket.isCurrent()) this.emit(new PlacemarkManualError(errorMessage(error)));
     }
   }
 }

@@ -87,7 +87,7 @@ describe('PositionCubit.getDeviceLocation', () => {
     const done = cubit.getDeviceLocation();
     await vi.advanceTimersByTimeAsync(15_000);
     await done;
-    expect(seen).toEqual([new PositionLoading(), new PositionError(`TimeoutException: ${new LocationError('timeout').message}`)]);
+    expect(seen).toEqual([new PositionLoading(), new PositionError('Terjadi kesalahan, silakan coba lagi')]);
   });
 
   it.each<[string, (fake: FakeDeviceLocation) => void]>([
@@ -107,7 +107,7 @@ describe('PositionCubit.getDeviceLocation', () => {
     device.lastKnownFailure = new LocationError('permissionDenied');
     const cubit = new PositionCubit();
     await cubit.getDeviceLocation();
-    expect(cubit.state).toEqual(new PositionError('PermissionDeniedException: Izin lokasi ditolak'));
+    expect(cubit.state).toEqual(new PositionError('Terjadi kesalahan, silakan coba lagi'));
   });
 
   it('fails on a fresh install and succeeds once the user allowed access', async () => {
@@ -119,7 +119,7 @@ describe('PositionCubit.getDeviceLocation', () => {
     await cubit.getDeviceLocation();
     expect(seen).toEqual([
       new PositionLoading(),
-      new PositionError('PermissionDeniedException: Izin lokasi ditolak'),
+      new PositionError('Terjadi kesalahan, silakan coba lagi'),
       new PositionLoading(),
       new PositionLoaded(device.position as DevicePosition),
     ]);

@@ -1,5 +1,5 @@
 import { Cubit } from '../../../toolkit/cubit';
-import { errorText } from '../../../shared/url';
+import { errorMessage } from '../../../toolkit/app-error';
 import { getDistance } from '../../../shared/geo';
 
 export { earthRadiusMetres, getDistance } from '../../../shared/geo';
@@ -41,7 +41,7 @@ export class PositionCubit extends Cubit<PositionState> {
       const position = await new AddressService().getDeviceLocation();
       if (ticket.isCurrent()) this.emit(new PositionLoaded(position));
     } catch (error) {
-      if (ticket.isCurrent()) this.emit(new PositionError(errorText(error)));
+      if (ticket.isCurrent()) this.emit(new PositionError(errorMessage(error)));
     }
   }
 

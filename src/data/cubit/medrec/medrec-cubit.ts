@@ -1,5 +1,5 @@
 import { Cubit } from '../../../toolkit/cubit';
-import { errorText } from '../../../shared/url';
+import { errorMessage } from '../../../toolkit/app-error';
 import type { User } from '../../models/account/user';
 import { MedrecService } from '../../services/medrec/medrec-service';
 import { MedrecError, MedrecInitial, MedrecLoaded, MedrecLoading, MedrecSucessCek, type MedrecState } from './medrec-state';
@@ -21,7 +21,7 @@ export class MedrecCubit extends Cubit<MedrecState> {
       const data = await this.service.getMedrecById(patientId, user);
       if (ticket.isCurrent()) this.emit(new MedrecLoaded(data));
     } catch (error) {
-      if (ticket.isCurrent()) this.emit(new MedrecError(errorText(error)));
+      if (ticket.isCurrent()) this.emit(new MedrecError(errorMessage(error)));
     }
   }
 
@@ -36,7 +36,7 @@ export class MedrecCubit extends Cubit<MedrecState> {
       const lastUpdate = await this.service.cekAllHospital(patientId, user);
       if (ticket.isCurrent()) this.emit(new MedrecSucessCek(lastUpdate));
     } catch (error) {
-      if (ticket.isCurrent()) this.emit(new MedrecError(errorText(error)));
+      if (ticket.isCurrent()) this.emit(new MedrecError(errorMessage(error)));
     }
   }
 }

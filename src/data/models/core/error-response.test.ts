@@ -23,9 +23,8 @@ describe('ErrorResponse.fromJson', () => {
     expect(() => ErrorResponse.fromJson(json)).toThrow(TypeError);
   });
 
-  it('is an error carrying the backend message', () => {
+  it('carries the backend message', () => {
     const error = ErrorResponse.fromJson({ message: 'Unauthenticated.' });
-    expect(error).toBeInstanceOf(Error);
     expect(error.message).toBe('Unauthenticated.');
   });
 });

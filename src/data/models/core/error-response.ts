@@ -16,21 +16,22 @@ export interface ErrorResponseFields {
 }
 
 /**
- * The body of a request that the backend rejects with a structured error.
- * Services throw it as it is, so it is an `Error` whose `message` is the
- * backend's "message".
+ * The body of a request that the backend rejects with a structured error. It
+ * is a value, never thrown: a service throws an `AppError` carrying the body,
+ * and the holder that shows a rejection reads it with `fromJson`.
  */
-export class ErrorResponse extends Error {
+export class ErrorResponse {
   readonly title: string;
   readonly subtitle: string;
+  /** The backend's "message". */
+  readonly message: string;
   /** The booked items that failed, from "appointment_gagal". */
   readonly appointmentGagal: readonly Appointment[];
 
   constructor({ title = '', subtitle = '', message = '', appointmentGagal = [] }: ErrorResponseFields = {}) {
-    super(message);
-    this.name = 'ErrorResponse';
     this.title = title;
     this.subtitle = subtitle;
+    this.message = message;
     this.appointmentGagal = Object.freeze([...appointmentGagal]);
   }
 

@@ -10,7 +10,8 @@ export class AppleSignIn {
    */
   CheckAccountApple(email: string, phone: string, token: string): Promise<CheckAccountModel> {
     const json = email !== '' ? { token, email } : { token, phone };
-    return request('POST', '/api/v2/check-account', {
+    return request('POST', '/api/v2/check-account', undefined, {
+      auth: 'guest',
       json,
       fail: 'Gagal Check Account',
       decode: (body) => CheckAccountModel.fromJson(body),

@@ -3,10 +3,10 @@ import { demoServer } from '../../../../demo/node';
 import { demoControl } from '../../../../demo/control';
 import { demoStore } from '../../../../demo/store';
 import { Boxes } from '../../../toolkit/boxes';
-import { SocketError } from '../../../shared/url';
+import { AppError } from '../../../toolkit/app-error';
 import { User } from '../../models/account/user';
 import { ErrorResponse } from '../../models/core/error-response';
-import { AuthService, readStoredUser, type SessionNavigator } from './auth-service';
+import { AuthService, readStoredUser } from './auth-service';
 
 const budiPhone = '+6281234567890';
 
@@ -21,15 +21,6 @@ function sentBodies(): Record<string, unknown>[] {
 
 function stored(): unknown {
   return Boxes.box('user').get('user');
-}
-
-class RecordingNavigator implements SessionNavigator {
-  readonly opened: string[] = [];
-  pushNamedAndRemoveUntil(name: string, predicate: (route: unknown) => boolean): void {
-    // Every route below is removed.
-    expect(predicate({ name: '/main' })).toBe(false);
-    this.opened.push(name);
-  }
 }
 
 beforeEach(async () => {
@@ -61,19 +52,23 @@ describe('AuthService.loginRegister', () => {
 
   it.each(['age', 'user_id'])('stores nothing when the user\'s "%s" has the wrong type', async (field) => {
     demoControl.fail('POST', '/api/v2/login', { wrongType: field });
-    await expect(new AuthService().loginRegister('123456', { phone: budiPhone })).rejects.toThrow(TypeError);
+    await expect(new AuthService().loginRegister('123456', { phone: budiPhone })).rejects.toMatchObject({ kind: 'decode', message: 'Terjadi kesalahan, silakan coba lagi' });
     expect(stored()).toBeUndefined();
   });
 
-  it('throws the rejection body as an ErrorResponse', async () => {
+  it('throws the rejection with its body, which reads as an ErrorResponse', async () => {
     const failure = await new AuthService().loginRegister('000000', { phone: budiPhone }).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(ErrorResponse);
-    expect(failure).toMatchObject({ title: 'Kode OTP salah', message: 'Kode OTP salah' });
+    expect(failure).toBeInstanceOf(AppError);
+    expect(failure).toMatchObject({ kind: 'status', message: 'Kode OTP salah' });
+    expect(ErrorResponse.fromJson((failure as AppError).body)).toMatchObject({ title: 'Kode OTP salah', message: 'Kode OTP salah' });
   });
 
-  it('lets a lost connection through as a socket error', async () => {
+  it('turns a lost connection into the connection message', async () => {
     demoControl.fail('POST', '/api/v2/login', { network: true });
-    await expect(new AuthService().loginRegister('123456', { phone: budiPhone })).rejects.toBeInstanceOf(SocketError);
+    await expect(new AuthService().loginRegister('123456', { phone: budiPhone })).rejects.toMatchObject({
+      kind: 'connection',
+      message: 'Koneksi internet sedang bermasalah',
+    });
   });
 });
 
@@ -94,29 +89,30 @@ describe('AuthService.update', () => {
 describe('AuthService.syncAccount', () => {
   it('refreshes the user with the token it was given', async () => {
     const token = demoStore().openSession(102);
-    const user = await new AuthService().syncAccount(new RecordingNavigator(), token);
-    expect(user).toMatchObject({ name: 'Dewi Lestari', isEmployeeActive: true, token });
+    const outcome = await new AuthService().syncAccount(token);
+    expect(outcome).toMatchObject({ kind: 'synced', user: { name: 'Dewi Lestari', isEmployeeActive: true, token } });
     expect(JSON.parse(stored() as string)).toMatchObject({ name: 'Dewi Lestari', token });
   });
 
-  it.each([401, 403])('on %d clears the box, restarts at "/" and throws the rejection', async (status) => {
+  it.each([401, 403])('on %d clears the box and returns the refusal', async (status) => {
     await Boxes.box('user').put('user', '{}');
     demoControl.fail('GET', '/api/v2/profile', { status, body: { message: `Ditolak ${status}` } });
-    const navigator = new RecordingNavigator();
-    const failure = await new AuthService().syncAccount(navigator, demoStore().openSession(101)).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(ErrorResponse);
-    expect((failure as ErrorResponse).message).toBe(`Ditolak ${status}`);
+    const outcome = await new AuthService().syncAccount(demoStore().openSession(101));
+    expect(outcome.kind).toBe('refused');
+    expect(outcome.kind === 'refused' && outcome.error).toBeInstanceOf(ErrorResponse);
+    expect(outcome.kind === 'refused' && outcome.error.message).toBe(`Ditolak ${status}`);
     expect(stored()).toBeUndefined();
-    expect(navigator.opened).toEqual(['/']);
   });
 
   it('keeps the stored session on a server error', async () => {
     await Boxes.box('user').put('user', '{}');
     demoControl.fail('GET', '/api/v2/profile', { status: 500 });
-    const navigator = new RecordingNavigator();
-    await expect(new AuthService().syncAccount(navigator, demoStore().openSession(101))).rejects.toThrow('Terjadi kesalahan pada server');
+    await expect(new AuthService().syncAccount(demoStore().openSession(101))).rejects.toMatchObject({
+      kind: 'status',
+      status: 500,
+      message: 'Terjadi kesalahan pada server',
+    });
     expect(stored()).toBe('{}');
-    expect(navigator.opened).toEqual([]);
   });
 });
 

@@ -1,13 +1,6 @@
 import { Boxes } from '../../../toolkit/boxes';
-import {
-  AppException,
-  emptyResponseMessage,
-  encodePathSegment,
-  request,
-  safeApiCall,
-  send,
-  type ApiResponse,
-} from '../../../shared/url';
+import { AppError } from '../../../toolkit/app-error';
+import { encodePathSegment, request, type FailText } from '../../../shared/url';
 import { ErrorResponse } from '../../models/core/error-response';
 import { User, withToken } from '../../models/account/user';
 
@@ -15,12 +8,10 @@ const userBox = 'user';
 const userKey = 'user';
 
 /**
- * What the re-validation needs of the navigator: on a rejected session it
- * opens the splash again with every route below removed.
+ * How a re-validation ended: the session confirmed with the refreshed user,
+ * or refused by the backend (401 or 403) with its rejection.
  */
-export interface SessionNavigator {
-  pushNamedAndRemoveUntil(name: string, predicate: (route: unknown) => boolean): unknown;
-}
+export type SyncOutcome = { readonly kind: 'synced'; readonly user: User } | { readonly kind: 'refused'; readonly error: ErrorResponse };
 
 export interface LoginContact {
   readonly badgeNumber?: string | null;
@@ -62,7 +53,22 @@ function sessionOf(body: unknown): User {
   return withToken(User.fromJson(body.user), body.token);
 }
 
-const rejection = (response: ApiResponse): ErrorResponse => ErrorResponse.fromJson(response.body);
+/** The answer of a profile read: {"user": {...}}, whose token is not sent back. */
+function profileOf(body: unknown, token: string): User {
+  return withToken(User.fromJson(isObject(body) ? body.user : undefined), token);
+}
+
+/** The rejection a refusing backend sent, or an empty one when its body is not one. */
+function rejectionOf(error: AppError): ErrorResponse {
+  try {
+    return ErrorResponse.fromJson(error.body);
+  } catch {
+    return new ErrorResponse();
+  }
+}
+
+/** A rejection throws the backend's message; the holder reads the whole `ErrorResponse` from its body. */
+const rejected: FailText = { serverMessageElse: '' };
 
 /** The backend's account endpoints and the stored copy of the session in box "user". */
 export class AuthService {
@@ -116,42 +122,33 @@ export class AuthService {
     phone: string,
     user: User,
   ): Promise<User> {
-    const updated = await request('PUT', '/api/v2/profile', {
-      token: user.token,
+    const updated = await request('PUT', '/api/v2/profile', undefined, {
+      auth: { bearer: user.token },
       json: { name, place_of_birth: placeOfBirth, birth_date: birthDate, gender, email, nik, phone },
+      fail: rejected,
       decode: (body) => withToken(User.fromJson(body), user.token),
-      fail: rejection,
-      unsafe: true,
     });
     return storeUser(updated);
   }
 
   /**
    * Refreshes the user. Only a 401 or 403 ends the session: box "user" is
-   * cleared, the navigation restarts at "/" and the rejection is thrown as an
-   * `ErrorResponse`. Any other failure leaves the session and the box alone.
+   * cleared and the refusal is returned; the caller restarts the navigation.
+   * Any other failure throws and leaves the session and the box alone.
    */
-  async syncAccount(navigator: SessionNavigator, token: string, signal?: AbortSignal): Promise<User> {
-    const response = await send('GET', '/api/v2/profile', { token, signal });
-    signal?.throwIfAborted();
-    if (response.status === 200) {
-      if (response.body === null) throw new AppException(emptyResponseMessage);
-      const body = isObject(response.body) ? response.body : {};
-      return storeUser(withToken(User.fromJson(body.user), token));
-    }
-    if (response.status === 401 || response.status === 403) {
-      let rejected: ErrorResponse;
-      try {
-        rejected = rejection(response);
-      } catch {
-        rejected = new ErrorResponse();
-      }
+  async syncAccount(token: string, signal?: AbortSignal): Promise<SyncOutcome> {
+    try {
+      const user = await request('GET', '/api/v2/profile', undefined, {
+        auth: { bearer: token }, fail: { serverMessageElse: 'Gagal get Profile' }, decode: (body) => profileOf(body, token), signal,
+      });
+      // A re-validation dropped while its answer was read must not store that answer.
+      signal?.throwIfAborted();
+      return { kind: 'synced', user: await storeUser(user) };
+    } catch (error) {
+      if (!(error instanceof AppError && error.isRefusal)) throw error;
       await Boxes.box(userBox).clear();
-      navigator.pushNamedAndRemoveUntil('/', () => false);
-      throw rejected;
+      return { kind: 'refused', error: rejectionOf(error) };
     }
-    const message = isObject(response.body) && typeof response.body.message === 'string' ? response.body.message : '';
-    throw new AppException(message || 'Gagal get Profile');
   }
 
   /** True exactly when the backend still accepts the token; the body is not read. */
@@ -164,31 +161,33 @@ export class AuthService {
    * accepted, 401 or 403 refused), inside `safeApiCall`; the body is not read.
    */
   sessionStatus(token: string): Promise<number> {
-    return safeApiCall(async () => (await send('GET', '/api/v2/profile', { token })).status);
+    return request('GET', '/api/v2/profile', undefined, { auth: { bearer: token }, expect: 'status' });
   }
 
   async logout(deviceId: string, user: User): Promise<void> {
-    const response = await send('POST', '/api/v2/logout', { token: user.token, json: { device_id: deviceId } });
-    if (response.status !== 200) throw new AppException(rejection(response).message);
+    await request('POST', '/api/v2/logout', undefined, {
+      auth: { bearer: user.token }, json: { device_id: deviceId }, fail: rejected, expect: 'nothing',
+    });
     await Boxes.box(userBox).delete(userKey);
   }
 
   /** Asks the backend to take the patient's data from a hospital; false for any status but 200. */
   async syncSkip(organizationId: string, patientId: string, user: User): Promise<boolean> {
-    const response = await send('POST', `/api/v2/sync-profile/${encodePathSegment(patientId)}`, {
-      token: user.token,
-      json: { organization_id: organizationId },
+    const status = await request('POST', `/api/v2/sync-profile/${encodePathSegment(patientId)}`, undefined, {
+      auth: { bearer: user.token }, json: { organization_id: organizationId }, expect: 'status',
     });
-    return response.status === 200;
+    return status === 200;
   }
 
   /** Records that the identity form was skipped for the patient; false for any status but 200. */
   async skipVerification(patientId: string, user: User): Promise<boolean> {
-    const response = await send('POST', `/api/v2/form-skipped/${encodePathSegment(patientId)}`, { token: user.token });
-    return response.status === 200;
+    const status = await request('POST', `/api/v2/form-skipped/${encodePathSegment(patientId)}`, undefined, {
+      auth: { bearer: user.token }, expect: 'status',
+    });
+    return status === 200;
   }
 
   private guestSession(path: string, json: Record<string, unknown>): Promise<User> {
-    return request('POST', path, { json, decode: sessionOf, fail: rejection, unsafe: true });
+    return request('POST', path, undefined, { auth: 'guest', json, fail: rejected, decode: sessionOf });
   }
 }

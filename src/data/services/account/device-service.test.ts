@@ -56,14 +56,14 @@ describe('DeviceService.updateDevice', () => {
     [
       'an empty body of a failed request',
       () => demoServer.use(http.post(`${demoOrigin}/api/v2/device-information`, () => new HttpResponse(null, { status: 500 }))),
-      'Exception: Gagal Send Data Device',
+      'Gagal Send Data Device',
     ],
-    ['a rejection with a message', () => demoControl.fail('POST', '/api/v2/device-information', { status: 422 }), 'Exception: Terjadi kesalahan pada server'],
-    ['a rejection without a message', () => demoControl.fail('POST', '/api/v2/device-information', { status: 500, body: {} }), 'Exception: Gagal Send Data Device'],
-    ['a lost connection', () => demoControl.fail('POST', '/api/v2/device-information', { network: true }), 'Exception: Koneksi internet sedang bermasalah'],
+    ['a rejection with a message', () => demoControl.fail('POST', '/api/v2/device-information', { status: 422 }), 'Terjadi kesalahan pada server'],
+    ['a rejection without a message', () => demoControl.fail('POST', '/api/v2/device-information', { status: 500, body: {} }), 'Gagal Send Data Device'],
+    ['a lost connection', () => demoControl.fail('POST', '/api/v2/device-information', { network: true }), 'Koneksi internet sedang bermasalah'],
   ])('fails on %s', async (_, arrange, text) => {
     arrange();
-    await expect(service().updateDevice('Bandung', signIn())).rejects.toSatisfy((e: Error) => e.toString() === text);
+    await expect(service().updateDevice('Bandung', signIn())).rejects.toSatisfy((e: Error) => e.message === text);
   });
 
   it('counts an empty 200 body as success', async () => {
@@ -82,14 +82,14 @@ describe('DeviceService.loginInfo', () => {
     [
       'an empty body of a failed request',
       () => demoServer.use(http.post(`${demoOrigin}/api/v2/login-info`, () => new HttpResponse(null, { status: 502 }))),
-      'Exception: Gagal Send Login Info',
+      'Gagal Send Login Info',
     ],
-    ['a rejection without a message', () => demoControl.fail('POST', '/api/v2/login-info', { status: 500, body: { errors: [] } }), 'Exception: Gagal Send Login Info'],
+    ['a rejection without a message', () => demoControl.fail('POST', '/api/v2/login-info', { status: 500, body: { errors: [] } }), 'Gagal Send Login Info'],
   ])('gives the result of %s', async (_, arrange, expected) => {
     arrange();
     const result = service().loginInfo(signIn());
     if (expected === true) await expect(result).resolves.toBe(true);
-    else await expect(result).rejects.toSatisfy((e: Error) => e.toString() === expected);
+    else await expect(result).rejects.toSatisfy((e: Error) => e.message === expected);
   });
 });
 
@@ -107,12 +107,12 @@ describe('DeviceService.sendUniqDevice', () => {
     [
       'an empty 200 body',
       () => demoServer.use(http.post(`${demoOrigin}/api/v2/notification-token`, () => new HttpResponse(null, { status: 200 }))),
-      'Exception: Response kosong dari server',
+      'Response kosong dari server',
     ],
-    ['a rejection without a message', () => demoControl.fail('POST', '/api/v2/notification-token', { status: 500, body: {} }), 'Exception: Gagal Send ID Unique Device'],
+    ['a rejection without a message', () => demoControl.fail('POST', '/api/v2/notification-token', { status: 500, body: {} }), 'Gagal Send ID Unique Device'],
   ])('fails on %s', async (_, arrange, text) => {
     arrange();
-    await expect(service().sendUniqDevice('id', 'fcm', signIn())).rejects.toSatisfy((e: Error) => e.toString() === text);
+    await expect(service().sendUniqDevice('id', 'fcm', signIn())).rejects.toSatisfy((e: Error) => e.message === text);
   });
 });
 
@@ -152,18 +152,18 @@ describe('DeviceService.getDevices and deleteAccessDevice', () => {
     [
       'an empty body',
       () => demoServer.use(http.get(`${demoOrigin}/api/v2/access-accounts`, () => new HttpResponse(null, { status: 500 }))),
-      'Exception: Response kosong dari server',
+      'Response kosong dari server',
     ],
-    ['a rejection', () => demoControl.fail('GET', '/api/v2/access-accounts', { status: 500 }), 'Exception: Gagal get Device'],
+    ['a rejection', () => demoControl.fail('GET', '/api/v2/access-accounts', { status: 500 }), 'Gagal get Device'],
   ])('fails to list on %s', async (_, arrange, text) => {
     arrange();
-    await expect(service().getDevices(signIn())).rejects.toSatisfy((e: Error) => e.toString() === text);
+    await expect(service().getDevices(signIn())).rejects.toSatisfy((e: Error) => e.message === text);
   });
 
   it('fails to sign out with the backend message or its own text', async () => {
     demoControl.fail('POST', '/api/v2/delete-access-account', { status: 500, body: {} });
     await expect(service().deleteAccessDevice(['12'], signIn())).rejects.toSatisfy(
-      (e: Error) => e.toString() === 'Exception: Gagal Logout Access Device',
+      (e: Error) => e.message === 'Gagal Logout Access Device',
     );
   });
 });

@@ -4,12 +4,12 @@ import { demoServer } from '../../../../demo/node';
 import { demoControl } from '../../../../demo/control';
 import { demoOrigin } from '../../../../demo/endpoint';
 import { setVersions } from '../../../../demo/core';
-import { errorText } from '../../../shared/url';
+import { errorMessage } from '../../../toolkit/app-error';
 import { VersionService } from './version-service';
 
 afterEach(() => demoServer.events.removeAllListeners());
 
-const failure = (call: Promise<unknown>) => call.then(() => 'resolved', errorText);
+const failure = (call: Promise<unknown>) => call.then(() => 'resolved', errorMessage);
 
 describe('VersionService.getVersions', () => {
   it('reads every entry in the order received, as a guest', async () => {
@@ -29,16 +29,16 @@ describe('VersionService.getVersions', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['a status other than 200', () => demoControl.fail('GET', '/api/v2/versions', { status: 500 }), 'Exception: Gagal get Version'],
-    ['no connection', () => demoControl.fail('GET', '/api/v2/versions', { network: true }), 'Exception: Koneksi internet sedang bermasalah'],
+    ['a status other than 200', () => demoControl.fail('GET', '/api/v2/versions', { status: 500 }), 'Gagal get Version'],
+    ['no connection', () => demoControl.fail('GET', '/api/v2/versions', { network: true }), 'Koneksi internet sedang bermasalah'],
     [
       'a body that is not a list',
       () => demoServer.use(http.get(`${demoOrigin}/api/v2/versions`, () => HttpResponse.json({ data: [] }))),
-      'TypeError: Version list: expected a JSON array',
+      'Terjadi kesalahan, silakan coba lagi',
     ],
-    ['an entry without an id', () => setVersions([{ version: '2.3.1', type: 'android' }]), 'TypeError: Version.id: '],
+    ['an entry without an id', () => setVersions([{ version: '2.3.1', type: 'android' }]), 'Terjadi kesalahan, silakan coba lagi'],
   ])('fails on %s', async (_, arrange, text) => {
     arrange();
-    expect(await failure(new VersionService().getVersions())).toMatch(text);
+    expect(await failure(new VersionService().getVersions())).toBe(text);
   });
 });

@@ -4,6 +4,7 @@ import { demoServer } from '../../../../demo/node';
 import { demoControl } from '../../../../demo/control';
 import { demoOrigin } from '../../../../demo/endpoint';
 import { seedHospitals } from '../../../../demo/fixtures/hospitals';
+import { AppError } from '../../../toolkit/app-error';
 import { HospitalService, getDistance } from './hospital-service';
 
 const address = `${demoOrigin}/api/v2/organizations`;
@@ -33,11 +34,11 @@ describe('HospitalService.getHospitals', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['a refused status', () => demoControl.fail('GET', '/api/v2/organizations', { status: 500 }), 'Exception: Gagal get Hospital'],
-    ['a lost connection', () => demoControl.fail('GET', '/api/v2/organizations', { network: true }), 'Exception: Koneksi internet sedang bermasalah'],
+    ['a refused status', () => demoControl.fail('GET', '/api/v2/organizations', { status: 500 }), 'Gagal get Hospital'],
+    ['a lost connection', () => demoControl.fail('GET', '/api/v2/organizations', { network: true }), 'Koneksi internet sedang bermasalah'],
   ])('fails on %s', async (_, arrange, text) => {
     arrange();
-    await expect(service.getHospitals()).rejects.toSatisfy((e) => String(e) === text);
+    await expect(service.getHospitals()).rejects.toSatisfy((e) => e instanceof AppError && e.message === text);
   });
 
   it.each<[string, unknown]>([
@@ -46,7 +47,7 @@ describe('HospitalService.getHospitals', () => {
     ['one hospital with a text id', [{ id: 1, name: 'RS Sorvana Kemang' }, { id: '2', name: 'RS Sorvana Bintaro' }]],
   ])('fails the whole load on %s', async (_, body) => {
     demoServer.use(http.get(address, () => (typeof body === 'string' ? new HttpResponse(body) : HttpResponse.json(body as never))));
-    await expect(service.getHospitals()).rejects.toBeInstanceOf(TypeError);
+    await expect(service.getHospitals()).rejects.toMatchObject({ kind: 'decode', message: 'Terjadi kesalahan, silakan coba lagi' });
   });
 });
 

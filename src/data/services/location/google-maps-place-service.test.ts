@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../../demo/node';
 import { launched } from '../../../../demo/core';
 import { geocodeAddress, placeAutocompleteAddress } from '../../../../demo/maps';
+import { AppError } from '../../../toolkit/app-error';
 import { settings } from '../../../shared/settings';
 import { installedVersion, setInstalledVersion } from '../../../shared/url';
 import { GoogleMapsPlaceService } from './google-maps-place-service';
@@ -91,7 +92,7 @@ describe('GoogleMapsPlaceService.getDataMaps', () => {
   });
 
   it('fails when the geocoder finds nothing', async () => {
-    await expect(service.getDataMaps('Tempat yang tidak ada')).rejects.toBeInstanceOf(RangeError);
+    await expect(service.getDataMaps('Tempat yang tidak ada')).rejects.toMatchObject({ kind: 'decode', cause: expect.any(RangeError) });
   });
 });
 
@@ -101,7 +102,7 @@ describe('failures of both services', () => {
     ['geocoding', geocodeAddress, () => service.getDataMaps('Monas')],
   ])('%s: a refused status fails with "Gagal get Google Map Place Address"', async (_, address, call) => {
     demoServer.use(http.get(address, () => HttpResponse.json({ error_message: 'denied' }, { status: 403 })));
-    await expect(call()).rejects.toSatisfy((e) => textOf(e) === 'Exception: Gagal get Google Map Place Address');
+    await expect(call()).rejects.toSatisfy((e) => e instanceof AppError && e.kind === 'status' && e.message === 'Gagal get Google Map Place Address');
   });
 
   it.each<[string, string, () => Promise<unknown>]>([
@@ -109,7 +110,7 @@ describe('failures of both services', () => {
     ['geocoding', geocodeAddress, () => service.getDataMaps('Monas')],
   ])('%s: a lost connection fails with "Koneksi internet sedang bermasalah"', async (_, address, call) => {
     demoServer.use(http.get(address, () => HttpResponse.error()));
-    await expect(call()).rejects.toSatisfy((e) => textOf(e) === 'Exception: Koneksi internet sedang bermasalah');
+    await expect(call()).rejects.toSatisfy((e) => e instanceof AppError && e.kind === 'connection' && e.message === 'Koneksi internet sedang bermasalah');
   });
 
   it.each<[string, () => Response]>([
@@ -119,7 +120,7 @@ describe('failures of both services', () => {
   ])('fails with the decoder\'s error on %s', async (_, answer) => {
     demoServer.use(http.get(placeAutocompleteAddress, answer));
     await expect(service.getPredictions('monas')).rejects.toSatisfy(
-      (e) => (e instanceof SyntaxError || e instanceof TypeError) && !textOf(e).includes(settings.mapsKey),
+      (e) => e instanceof AppError && e.kind === 'decode' && !textOf(e).includes(settings.mapsKey),
     );
   });
 });

@@ -1,6 +1,6 @@
 import { urlLauncher } from '../../../platform/url-launcher';
 import { settings } from '../../../shared/settings';
-import { AppException, SocketError, buildAddress, safeApiCall, type Query } from '../../../shared/url';
+import { buildAddress, requestThirdParty, safeApiCall } from '../../../shared/url';
 import { DataGoogleMapFinalAddress } from '../../models/location/data-google-map-final-address';
 import { DataGoogleMapPlace } from '../../models/location/data-google-map-place';
 
@@ -12,65 +12,33 @@ export const publicMapSearchPath = '/maps/search/';
 
 const failedMessage = 'Gagal get Google Map Place Address';
 
-/**
- * A GET to a third-party web service. It carries no backend headers at all
- * (no signature, app version or token): those are for our backend only. The
- * address holds the maps key, so it is never logged or put in an error.
- */
-async function thirdPartyGet(host: string, path: string, query: Query, signal?: AbortSignal): Promise<unknown> {
-  let response: Response;
-  try {
-    response = await fetch(buildAddress(path, query, host), {
-      method: 'GET',
-      headers: { Accept: 'application/json' },
-      signal,
-    });
-  } catch (error) {
-    if (error instanceof DOMException && error.name === 'AbortError') throw error;
-    throw new SocketError();
-  }
-  if (response.status !== 200) throw new AppException(failedMessage);
-  const body: unknown = JSON.parse(await response.text());
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    throw new TypeError('expected a JSON object');
-  }
-  return body;
+function objectOf(body: unknown): Record<string, unknown> {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new TypeError('expected a JSON object');
+  return body as Record<string, unknown>;
+}
+
+/** The first geocoding result; no result is a failure. */
+function firstResult(body: unknown): DataGoogleMapFinalAddress {
+  const { results } = objectOf(body);
+  if (!Array.isArray(results)) throw new TypeError('DataGoogleMapFinalAddress: "results" is not a list');
+  if (results.length === 0) throw new RangeError('Index out of range: no geocoding result');
+  return DataGoogleMapFinalAddress.fromJson(results[0]);
 }
 
 /** The place search and geocoding web services of the maps platform. */
 export class GoogleMapsPlaceService {
   /** The places the autocomplete service suggests for `input`; an answer without predictions is no failure. */
   getPredictions(input: string, signal?: AbortSignal): Promise<DataGoogleMapPlace> {
-    return safeApiCall(async () => {
-      const body = await thirdPartyGet(
-        settings.mapsPlacesHost,
-        placeAutocompletePath,
-        [
-          ['input', input],
-          ['key', settings.mapsKey],
-        ],
-        signal,
-      );
-      return DataGoogleMapPlace.fromJson(body);
+    const query = [['input', input], ['key', settings.mapsKey]] as const;
+    return requestThirdParty(settings.mapsPlacesHost, placeAutocompletePath, query, {
+      fail: failedMessage, decode: (body) => DataGoogleMapPlace.fromJson(objectOf(body)), signal,
     });
   }
 
   /** The first geocoding result for a place description; no result is a failure. */
   getDataMaps(address: string, signal?: AbortSignal): Promise<DataGoogleMapFinalAddress> {
-    return safeApiCall(async () => {
-      const body = (await thirdPartyGet(
-        settings.mapsGeocodeHost,
-        geocodePath,
-        [
-          ['address', address],
-          ['key', settings.mapsKey],
-        ],
-        signal,
-      )) as { results?: unknown };
-      if (!Array.isArray(body.results)) throw new TypeError('DataGoogleMapFinalAddress: "results" is not a list');
-      if (body.results.length === 0) throw new RangeError('Index out of range: no geocoding result');
-      return DataGoogleMapFinalAddress.fromJson(body.results[0]);
-    });
+    const query = [['address', address], ['key', settings.mapsKey]] as const;
+    return requestThirdParty(settings.mapsGeocodeHost, geocodePath, query, { fail: failedMessage, decode: firstResult, signal });
   }
 
   /** Opens the public map search link for a point outside the app. */

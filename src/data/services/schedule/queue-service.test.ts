@@ -65,7 +65,7 @@ describe('QueueService.saveListSubscribe', () => {
   it('an entry without a topic fails and subscribes nothing', async () => {
     demoServer.use(http.get(`${demoOrigin}/api/v2/list-appointment-today`, () => HttpResponse.json([{ end_time: null }])));
     const platform = topicRecorder();
-    await expect(new QueueService(platform).saveListSubscribe({ token: 'any' })).rejects.toThrow(TypeError);
+    await expect(new QueueService(platform).saveListSubscribe({ token: 'any' })).rejects.toMatchObject({ kind: 'decode' });
     expect(platform.calls).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { pushMessaging, type PushMessaging, type RemoteMessage } from '../../../platform/push-messaging';
 import { Boxes } from '../../../toolkit/boxes';
-import { AppException, safeApiCall, send } from '../../../shared/url';
+import { AppError } from '../../../toolkit/app-error';
+import { request } from '../../../shared/url';
 import type { User } from '../../models/account/user';
 import { AlertAntrianData } from '../../models/schedule/alert-antrian-data';
 import { ListNumber } from '../../models/schedule/list-number';
@@ -53,16 +54,19 @@ export class QueueService {
    * ended and unsubscribes it from the others. A status other than 200
    * changes nothing; a lost connection or a malformed entry fails.
    */
-  saveListSubscribe(user: Pick<User, 'token'>): Promise<void> {
-    return safeApiCall(async () => {
-      const box = await Boxes.openBox(subscribeBox);
-      const response = await send('GET', todayPath, { token: user.token });
-      if (response.status !== 200) return;
-      const { running, ended } = topicsOf(response.body);
-      for (const topic of ended) void this.unSuscribeTopic(topic);
-      for (const topic of running) void this.suscribeTopic(topic);
-      void box.put(subscribeBox, running);
-    });
+  async saveListSubscribe(user: Pick<User, 'token'>): Promise<void> {
+    const box = await Boxes.openBox(subscribeBox);
+    let topics: { running: string[]; ended: string[] };
+    try {
+      // The text of a refusal is never shown: a refusal only leaves the subscriptions as they are.
+      topics = await request('GET', todayPath, undefined, { auth: { bearer: user.token }, fail: '', decode: topicsOf });
+    } catch (error) {
+      if (error instanceof AppError && error.kind === 'status') return;
+      throw error;
+    }
+    for (const topic of topics.ended) void this.unSuscribeTopic(topic);
+    for (const topic of topics.running) void this.suscribeTopic(topic);
+    void box.put(subscribeBox, topics.running);
   }
 
   /** Subscribes the device to `topic`; a refusal of the platform is not reported. */
@@ -85,7 +89,7 @@ export class QueueService {
     const listNumber = data['list_number'];
     if (typeof listNumber !== 'string') throw new TypeError('A queue message needs "list_number"');
     const user = context.signedInUser();
-    if (!user) throw new AppException('Nobody is signed in');
+    if (!user) throw new AppError('Nobody is signed in');
     void this.saveListSubscribe(user);
     const text = (key: string) => data[key] ?? '';
     const alert = AlertAntrianData.create({

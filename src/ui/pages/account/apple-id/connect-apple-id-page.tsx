@@ -22,7 +22,7 @@ import { OrDivider } from '../../../widgets/or-divider';
 import { canSendPhone, fullPhoneNumber } from '../../../widgets/phone-input-rules';
 import { PhoneNumberField } from '../../../widgets/phone-number-field';
 import { requiredField } from '../../../widgets/required-field';
-import { failureMessagePart, showPopUpErrorSheet } from '../../../widgets/sheet-panel';
+import { showPopUpErrorSheet } from '../../../widgets/sheet-panel';
 import { ActionProgress, PageFooter } from '../../../widgets/page-footer';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { SubmitButton } from '../../../widgets/submit-button';
@@ -100,7 +100,7 @@ export function ConnectAppleIdPage() {
         void navigator.pushNamed('/verification-apple', appleToken);
         listening.current = false;
       } else if (state instanceof OtpRequestFailed) {
-        void showPopUpErrorSheet(navigator, { message: failureMessagePart(state.message) });
+        void showPopUpErrorSheet(navigator, { message: state.message });
         listening.current = false;
       }
     },

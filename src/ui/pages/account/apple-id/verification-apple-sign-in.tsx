@@ -17,7 +17,7 @@ import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CountdownTimer } from '../../../widgets/countdown-timer';
 import { hideKeyboardOutsideFields } from '../../../widgets/keyboard';
 import { OtpField } from '../../../widgets/otp-field';
-import { failureMessagePart, showPopUpErrorSheet } from '../../../widgets/sheet-panel';
+import { showPopUpErrorSheet } from '../../../widgets/sheet-panel';
 import { ActionProgress, PageFooter } from '../../../widgets/page-footer';
 import { SubmitButton } from '../../../widgets/submit-button';
 import { TextLink } from '../../../widgets/text-link';
@@ -78,7 +78,7 @@ export function VerificationAppleSignIn() {
         setCanResend(false);
         setRound((value) => value + 1);
       } else if (state instanceof OtpRequestFailed) {
-        void showPopUpErrorSheet(navigator, { message: failureMessagePart(state.message) });
+        void showPopUpErrorSheet(navigator, { message: state.message });
       }
     },
     { requester },

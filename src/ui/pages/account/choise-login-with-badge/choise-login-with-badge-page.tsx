@@ -16,7 +16,7 @@ import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CustomButton } from '../../../widgets/custom-button';
 import { ActionProgress, PageFooter } from '../../../widgets/page-footer';
-import { failureMessagePart, showPopUpErrorSheet } from '../../../widgets/sheet-panel';
+import { showPopUpErrorSheet } from '../../../widgets/sheet-panel';
 
 type Method = 'email' | 'phone' | '';
 
@@ -90,7 +90,7 @@ export function ChoiseLoginWithBadgePage() {
     (state) => {
       if (state instanceof OtpRequestSuccess) void navigator.pushNamed('/verification', state.response);
       // The code was not sent: the user is told, and may choose again.
-      else if (state instanceof OtpRequestFailed) void showPopUpErrorSheet(navigator, { message: failureMessagePart(state.message) });
+      else if (state instanceof OtpRequestFailed) void showPopUpErrorSheet(navigator, { message: state.message });
     },
     { requester },
   );

@@ -8,7 +8,7 @@ import { useCubit, useCubitListener, useCubitState, useRequester } from '../../.
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { useCallingCode } from '../../../widgets/country-picker';
 import { FormScope, useFormController } from '../../../widgets/form-scope';
-import { failureMessagePart, showPopUpErrorSheet } from '../../../widgets/sheet-panel';
+import { showPopUpErrorSheet } from '../../../widgets/sheet-panel';
 import { SubmitButton } from '../../../widgets/submit-button';
 import { useControllerText, useTextController } from '../../../widgets/text-controller';
 import { ContactEntryLayout, SentenceWithBold } from './contact-entry-layout';
@@ -42,7 +42,7 @@ export function NewEmailPhone() {
     otp,
     (next) => {
       if (next instanceof OtpSendOutsiteSuccess) void navigator.pushNamed('/verification', next.response);
-      else if (next instanceof OtpSendOTPError) void showPopUpErrorSheet(navigator, { message: failureMessagePart(next.message) });
+      else if (next instanceof OtpSendOTPError) void showPopUpErrorSheet(navigator, { message: next.message });
     },
     { requester },
   );

@@ -12,7 +12,7 @@ import { useCubit, useCubitListener, useCubitState, useRequester } from '../../.
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { useCallingCode } from '../../../widgets/country-picker';
 import { FormScope, useFormController } from '../../../widgets/form-scope';
-import { failureMessagePart, showPopUpErrorSheet } from '../../../widgets/sheet-panel';
+import { showPopUpErrorSheet } from '../../../widgets/sheet-panel';
 import { SubmitButton } from '../../../widgets/submit-button';
 import { useControllerText, useTextController } from '../../../widgets/text-controller';
 import { ContactEntryLayout, SentenceWithBold } from './contact-entry-layout';
@@ -53,7 +53,7 @@ export function ResetEmailPhone() {
     otp,
     (next) => {
       if (next instanceof OtpSendOutsiteSuccess) void navigator.pushReplacementNamed('/verification-otp-reset', freeText.value);
-      else if (next instanceof OtpSendOTPError) void showPopUpErrorSheet(navigator, { message: failureMessagePart(next.message) });
+      else if (next instanceof OtpSendOTPError) void showPopUpErrorSheet(navigator, { message: next.message });
     },
     { requester },
   );

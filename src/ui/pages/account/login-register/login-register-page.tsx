@@ -27,7 +27,7 @@ import { EmailField } from '../../../widgets/email-field';
 import { FormScope, useFormController } from '../../../widgets/form-scope';
 import { hideKeyboard, hideKeyboardOutsideFields } from '../../../widgets/keyboard';
 import { OrDivider } from '../../../widgets/or-divider';
-import { failureMessagePart, showPopUpErrorSheet } from '../../../widgets/sheet-panel';
+import { showPopUpErrorSheet } from '../../../widgets/sheet-panel';
 import { ActionProgress, PageFooter } from '../../../widgets/page-footer';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { SubmitButton } from '../../../widgets/submit-button';
@@ -88,7 +88,7 @@ export function LoginRegisterPage() {
         if (message !== '') showSnackBar(message, { backgroundColor: withOpacity(palette.primary, 60), color: palette.white });
         void navigator.pushReplacementNamed('/verification', state.response);
       } else if (state instanceof OtpRequestFailed) {
-        void showPopUpErrorSheet(navigator, { message: failureMessagePart(state.message) });
+        void showPopUpErrorSheet(navigator, { message: state.message });
       }
     },
     { requester },

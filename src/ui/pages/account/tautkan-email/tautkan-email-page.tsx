@@ -10,7 +10,6 @@ import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CustomButton } from '../../../widgets/custom-button';
 import { CustomFormField } from '../../../widgets/custom-form-field';
-import { failureMessagePart } from '../../../widgets/sheet-panel';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { useTextController } from '../../../widgets/text-controller';
 
@@ -18,7 +17,7 @@ const headlineStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
 
 /** The red message bar of the e-mail linking screens. */
 export function showLinkingFailure(text: string): void {
-  showSnackBar(failureMessagePart(text), { backgroundColor: palette.red, color: palette.white });
+  showSnackBar(text, { backgroundColor: palette.red, color: palette.white });
 }
 
 /** The first step of linking an e-mail to an account that has none: the address. */

@@ -34,7 +34,7 @@ import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { useCodeSignIn } from '../../../widgets/use-code-sign-in';
 import { CountdownTimer } from '../../../widgets/countdown-timer';
 import { OtpField } from '../../../widgets/otp-field';
-import { failureMessagePart, showPopUpErrorSheet } from '../../../widgets/sheet-panel';
+import { showPopUpErrorSheet } from '../../../widgets/sheet-panel';
 import { PageFooter } from '../../../widgets/page-footer';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { SubmitButton } from '../../../widgets/submit-button';
@@ -122,7 +122,7 @@ export function VerificationPage() {
       } else if (state instanceof OtpRequestFailed) {
         void showPopUpErrorSheet(navigator, { message: `Upss! ${state.message}`, onOk: () => setCode('') });
       } else if (state instanceof OtpLinkingError) {
-        void showPopUpErrorSheet(navigator, { message: failureMessagePart(state.message) });
+        void showPopUpErrorSheet(navigator, { message: state.message });
       }
     },
     { requester },
