@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { send } from '../src/shared/url';
+import { request } from '../src/shared/url';
 import { demoStore } from './store';
 
 afterEach(() => vi.useRealTimers());
@@ -9,7 +9,9 @@ describe('today\'s visits with a queue', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2025, 5, 10, 7, 0));
     const token = demoStore().openSession(102);
-    const { body } = await send('GET', '/api/v2/list-appointment-today', { token });
+    const body = await request('GET', '/api/v2/list-appointment-today', undefined, {
+      auth: { bearer: token }, fail: 'Gagal get antrian', decode: (answer) => answer,
+    });
     expect(body).toEqual([
       expect.objectContaining({
         date_format: '2025-06-10',

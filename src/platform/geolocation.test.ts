@@ -63,7 +63,7 @@ describe('BrowserDeviceLocation', () => {
     vi.useFakeTimers();
     const location = new BrowserDeviceLocation(browserGeolocation('never').api, browserPermissions('granted'));
     const fix = location.getCurrentPosition({ timeLimitMs: 15_000 });
-    const outcome = expect(fix).rejects.toMatchObject({ kind: 'timeout', name: 'TimeoutException' });
+    const outcome = expect(fix).rejects.toMatchObject({ failure: 'timeout', name: 'TimeoutException' });
     await vi.advanceTimersByTimeAsync(15_000);
     await outcome;
   });

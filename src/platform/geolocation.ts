@@ -1,4 +1,5 @@
 import { Geolocation as CapacitorGeolocation, type PermissionStatus, type Position } from '@capacitor/geolocation';
+import { AppError } from '../toolkit/app-error';
 import { choose } from './platform';
 
 /** The device position as the app reads it. */
@@ -37,14 +38,14 @@ const failureMessages: Record<LocationFailure, string> = {
   unavailable: 'Lokasi perangkat tidak tersedia',
 };
 
-/** Why no position could be had; its text form is "<name>: <message>". */
-export class LocationError extends Error {
+/** Why no position could be had; its message is the text a screen shows. */
+export class LocationError extends AppError {
   constructor(
-    readonly kind: LocationFailure,
-    message: string = failureMessages[kind],
+    readonly failure: LocationFailure,
+    message: string = failureMessages[failure],
   ) {
     super(message);
-    this.name = failureNames[kind];
+    this.name = failureNames[failure];
   }
 }
 
@@ -112,7 +113,7 @@ function capacitorFailure(error: unknown): LocationError {
 
 /** On Android the plugin refuses permission calls while the location service is off. */
 function isServiceOff(error: unknown): boolean {
-  return capacitorFailure(error).kind === 'serviceDisabled';
+  return capacitorFailure(error).failure === 'serviceDisabled';
 }
 
 function fromPermissionState(status: PermissionStatus): LocationPermission {
@@ -147,7 +148,7 @@ class CapacitorDeviceLocation implements DeviceLocation {
       return fromCapacitor(await withinTimeLimit(fix, lastKnownWaitMs));
     } catch (error) {
       const failure = capacitorFailure(error);
-      if (failure.kind === 'timeout' || failure.kind === 'unavailable') return null;
+      if (failure.failure === 'timeout' || failure.failure === 'unavailable') return null;
       throw failure;
     }
   }
@@ -235,7 +236,7 @@ export class BrowserDeviceLocation implements DeviceLocation {
       // A zero timeout answers from the browser's cache or not at all.
       return await this.locate({ maximumAge: Infinity, timeout: 0 });
     } catch (error) {
-      if (error instanceof LocationError && error.kind !== 'permissionDenied') return null;
+      if (error instanceof LocationError && error.failure !== 'permissionDenied') return null;
       throw error;
     }
   }

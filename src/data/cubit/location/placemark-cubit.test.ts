@@ -41,9 +41,9 @@ describe('PlacemarkCubit.getPlacemark', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['the geocoder finds nothing', () => (geocoder.answer = []), 'Terjadi kesalahan, silakan coba lagi'],
-    ['the geocoder fails', () => (geocoder.failure = new Error('offline')), 'Terjadi kesalahan, silakan coba lagi'],
-    ['no position can be had', () => (device.position = null), 'Terjadi kesalahan, silakan coba lagi'],
+    ['the geocoder finds nothing', () => (geocoder.answer = []), 'Alamat lokasi perangkat tidak ditemukan'],
+    ['the geocoder fails', () => (geocoder.failure = new Error('offline')), 'Alamat lokasi perangkat tidak ditemukan'],
+    ['no position can be had', () => (device.position = null), 'Lokasi perangkat tidak tersedia'],
   ])('announces an error, never empty lines, when %s', async (_, arrange, message) => {
     arrange();
     const cubit = new PlacemarkCubit();

@@ -1,3 +1,4 @@
+import { AppError } from '../../../toolkit/app-error';
 import { Cubit } from '../../../toolkit/cubit';
 import { errorMessage } from '../../../toolkit/app-error';
 import { AddressService, addressLine, areaLine } from '../../services/location/address-service';
@@ -18,10 +19,9 @@ export class PlacemarkError {
 export type PlacemarkState = PlacemarkInitial | PlacemarkLoading | PlacemarkLoaded | PlacemarkError;
 
 /** The geocoder found nothing for the device position. */
-export class NoPlacemarkError extends Error {
+export class NoPlacemarkError extends AppError {
   constructor() {
     super('Alamat lokasi perangkat tidak ditemukan');
-    this.name = 'StateError';
   }
 }
 

@@ -87,7 +87,7 @@ describe('PositionCubit.getDeviceLocation', () => {
     const done = cubit.getDeviceLocation();
     await vi.advanceTimersByTimeAsync(15_000);
     await done;
-    expect(seen).toEqual([new PositionLoading(), new PositionError('Terjadi kesalahan, silakan coba lagi')]);
+    expect(seen).toEqual([new PositionLoading(), new PositionError('Lokasi perangkat tidak didapat dalam batas waktu')]);
   });
 
   it.each<[string, (fake: FakeDeviceLocation) => void]>([
@@ -107,7 +107,7 @@ describe('PositionCubit.getDeviceLocation', () => {
     device.lastKnownFailure = new LocationError('permissionDenied');
     const cubit = new PositionCubit();
     await cubit.getDeviceLocation();
-    expect(cubit.state).toEqual(new PositionError('Terjadi kesalahan, silakan coba lagi'));
+    expect(cubit.state).toEqual(new PositionError('Izin lokasi ditolak'));
   });
 
   it('fails on a fresh install and succeeds once the user allowed access', async () => {
@@ -119,7 +119,7 @@ describe('PositionCubit.getDeviceLocation', () => {
     await cubit.getDeviceLocation();
     expect(seen).toEqual([
       new PositionLoading(),
-      new PositionError('Terjadi kesalahan, silakan coba lagi'),
+      new PositionError('Izin lokasi ditolak'),
       new PositionLoading(),
       new PositionLoaded(device.position as DevicePosition),
     ]);
