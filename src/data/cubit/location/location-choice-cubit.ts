@@ -95,9 +95,10 @@ export class LocationChoiceCubit extends Cubit<LocationChoiceState> {
       requester,
       key: applyKey,
       loading: () => new LocationChoiceSaving(),
-      run: async () => {
-        if (choice.mode === 'manual' && choice.lookUpFirst && !(await this.lookUp(choice.point, requester))) {
-          return 'unresolved' as const;
+      run: async (_, isCurrent) => {
+        if (choice.mode === 'manual' && choice.lookUpFirst) {
+          // A newer choice made meanwhile is the one stored.
+          if (!(await this.lookUp(choice.point, requester)) || !isCurrent()) return 'unresolved' as const;
         }
         await this.store(choice);
         return 'applied' as const;
