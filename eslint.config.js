@@ -15,8 +15,8 @@ const testFiles = [
   'src/ui/pages/**/*-harness.tsx',
 ];
 
-// What a screen leaves to the holders below it: services, device adapters, boxes and the app shell.
-const belowTheHolders = ['src/data/services', 'src/platform', 'src/toolkit/boxes.ts', 'src/app'];
+// What a screen or widget leaves to the holders below it: services, device adapters and boxes.
+const belowTheHolders = ['src/data/services', 'src/platform', 'src/toolkit/boxes.ts'];
 // What production code never loads: the demo backend and the test harness.
 const testOnly = ['demo', 'src/testing'];
 
@@ -76,9 +76,9 @@ export default tseslint.config(
         'error',
         {
           zones: [
-            ...belowTheHolders
-              .filter((from) => from !== 'src/app')
-              .map((from) => zone('src/ui', from, 'A screen or widget reaches services, devices and boxes through a holder.')),
+            ...belowTheHolders.map((from) =>
+              zone('src/ui', from, 'A screen or widget reaches services, devices and boxes through a holder.'),
+            ),
             // Pages still read their route argument here until routes carry typed arguments.
             zone('src/ui', 'src/app', 'A screen or widget never imports the app shell.', ['./route-arguments.ts']),
             zone('src/ui/widgets', 'src/ui/pages', 'The kit never imports a feature.'),
