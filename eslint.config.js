@@ -2,6 +2,25 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+
+// Test code: the tests themselves, the test harness and the start of the test run.
+// The render-*/harness modules beside page tests are test helpers until the one harness replaces them.
+const testFiles = [
+  '**/*.test.{ts,tsx}',
+  'src/testing/**',
+  'src/test-setup.ts',
+  'src/**/testing/**',
+  'src/ui/pages/**/render-*.tsx',
+  'src/ui/pages/**/*-harness.tsx',
+];
+
+// What a screen or widget leaves to the holders below it: services, device adapters and boxes.
+const belowTheHolders = ['src/data/services', 'src/platform', 'src/toolkit/boxes.ts'];
+// What production code never loads: the demo backend and the test harness.
+const testOnly = ['demo', 'src/testing'];
+
+const zone = (target, from, message, except) => ({ target, from, message, ...(except ? { except } : {}) });
 
 // Imports go downwards only: ui -> data/cubit -> data/services -> data/models -> shared -> toolkit/platform.
 const layer = (files, forbidden) => ({
@@ -45,6 +64,41 @@ export default tseslint.config(
         { object: 'window', property: 'fetch', message: 'Send requests through request() or requestThirdParty() in src/shared/url.ts.' },
         { object: 'globalThis', property: 'fetch', message: 'Send requests through request() or requestThirdParty() in src/shared/url.ts.' },
         { object: 'self', property: 'fetch', message: 'Send requests through request() or requestThirdParty() in src/shared/url.ts.' },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] })],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+    },
+    rules: {
+      // A lazily loaded chunk that imports back the module loading it is no load-order cycle.
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+    },
+  },
+  {
+    // Pages draw and holders act; the kit never imports a feature; production code never loads test code.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    plugins: { 'import-x': importX },
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...belowTheHolders.map((from) =>
+              zone('src/ui', from, 'A screen or widget reaches services, devices and boxes through a holder.'),
+            ),
+            // Pages still read their route argument here until routes carry typed arguments.
+            zone('src/ui', 'src/app', 'A screen or widget never imports the app shell.', ['./route-arguments.ts']),
+            zone('src/ui/widgets', 'src/ui/pages', 'The kit never imports a feature.'),
+            ...testOnly.map((from) => zone('src', from, 'Production code never imports the demo backend or the test harness.')),
+          ],
+        },
       ],
     },
   },

@@ -6,6 +6,8 @@ import { MyApp } from './app/my-app';
 async function main(): Promise<void> {
   // The demo backend answers inside the browser; it is not part of a production build.
   if (import.meta.env.VITE_DEMO === 'true') {
+    // The one load of demo code from production code: only the demo build reaches it, and it is a chunk of its own.
+    // eslint-disable-next-line import-x/no-restricted-paths
     const { startDemoBackend } = await import('../demo/browser');
     await startDemoBackend();
   }

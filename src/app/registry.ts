@@ -41,7 +41,7 @@ export class HolderRegistry implements HolderLookup {
     if (existing !== undefined) return existing as C;
     const registration = this.registrations.get(type);
     if (!registration) throw new Error(`No holder of type ${type.name} is registered above this context`);
-    const holder = registration.create(this.deps);
+    const holder = registration.create(this.deps, this);
     this.created.set(type, holder);
     return holder as C;
   }

@@ -1,3 +1,4 @@
+import type { HolderLookup } from '../../toolkit/cubit-hooks';
 import type { DoctorRepository } from '../services/booking/doctor-repository';
 
 /** What create functions may be given: the doctor repository start-up builds. */
@@ -8,7 +9,8 @@ export interface RegistryDeps {
 /** One registered holder type: how it is created and whether it holds account data. */
 export interface HolderRegistration {
   readonly type: abstract new (...args: never[]) => unknown;
-  readonly create: (deps: RegistryDeps) => unknown;
+  /** `holders` finds the other holders of the same registry, for a holder that drives them. */
+  readonly create: (deps: RegistryDeps, holders?: HolderLookup) => unknown;
   /** Reset to its initial state when the session ends. */
   readonly accountScoped?: boolean;
 }
@@ -28,4 +30,18 @@ export function registerWith<C>(
   options: { accountScoped?: boolean } = {},
 ): HolderRegistration {
   return { type, create, ...options };
+}
+
+/** Registers a type built from other holders of the same registry (a holder that drives them). */
+export function registerDriving<C>(
+  type: abstract new (...args: never[]) => C,
+  create: (holders: HolderLookup) => C,
+): HolderRegistration {
+  return {
+    type,
+    create: (_, holders) => {
+      if (!holders) throw new Error(`${type.name} is built by a holder registry`);
+      return create(holders);
+    },
+  };
 }

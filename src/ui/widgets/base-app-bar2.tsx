@@ -4,7 +4,7 @@ import { HolderLookupContext } from '../../toolkit/cubit-hooks';
 import { NavigatorContext } from '../../toolkit/navigator/navigator-hooks';
 import { palette } from '../../shared/theme';
 import { AppBarFrame, BackArrow, toolbarHeight, useCanGoBack, useStandardBack } from './app-bar-frame';
-import { useStatusBarLook } from './use-status-bar-look';
+import { useStatusBarLook } from '../../data/cubit/core/use-status-bar-look';
 
 export interface BaseAppBar2Props {
   readonly title: string;

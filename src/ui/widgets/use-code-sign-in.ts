@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { AuthCubit } from '../../data/cubit/account/auth-cubit';
+import { AuthCubit, type LoginContact } from '../../data/cubit/account/auth-cubit';
 import { AuthFailed, AuthLoading, AuthSuccess } from '../../data/cubit/account/auth-state';
 import { AfterLoginArgumentCubit, noAfterLoginArgument } from '../../data/cubit/account/after-login-argument-cubit';
 import { AfterLoginCubit } from '../../data/cubit/account/after-login-cubit';
@@ -8,7 +8,6 @@ import { TokenfcmCubit } from '../../data/cubit/account/tokenfcm-cubit';
 import { PageCubit } from '../../data/cubit/core/page-cubit';
 import { TempValueMainCubit } from '../../data/cubit/core/temp-value-main-cubit';
 import { PlacemarkCubit, PlacemarkLoaded } from '../../data/cubit/location/placemark-cubit';
-import type { LoginContact } from '../../data/services/account/auth-service';
 import { useCubit, useCubitListener } from '../../toolkit/cubit-hooks';
 import { useNavigator } from '../../toolkit/navigator/navigator-hooks';
 import { navigateAfterLogin } from './after-login-navigation';

@@ -4,7 +4,7 @@ import { BrowserStatusBar, statusBar } from '../../platform/status-bar';
 import { palette } from '../../shared/theme';
 import { BaseAppBar2 } from './base-app-bar2';
 import { renderWithNavigator } from './testing/render-with-navigator';
-import { useStatusBarLook } from './use-status-bar-look';
+import { useStatusBarLook } from '../../data/cubit/core/use-status-bar-look';
 
 const browserBar = statusBar as BrowserStatusBar;
 

@@ -6,6 +6,9 @@ import { AuthService, readStoredUser, type LoginContact } from '../../services/a
 import { FamilyCubit } from '../family/family-cubit';
 import { AuthFailed, AuthInitial, AuthLoading, AuthSuccess, type AuthState } from './auth-state';
 
+/** What a code sign-in carries besides the code; screens take the type from here. */
+export type { LoginContact };
+
 /** The `ErrorResponse` a failed login, registration or update is shown with. */
 function failureOf(error: unknown): ErrorResponse {
   if (error instanceof AppError && error.kind === 'status') {

@@ -19,6 +19,9 @@ import {
   type OtpState,
 } from './otp-state';
 
+/** The old and new contact of a contact change; screens take the type from here. */
+export type { ContactChange };
+
 /**
  * The one holder of every one-time-code step; the login, verification, Apple
  * ID, badge-number, contact-change and e-mail-linking screens share it. It is

@@ -1,5 +1,7 @@
-import { register, registerWith, type HolderRegistration } from '../registration';
+import { register, registerDriving, registerWith, type HolderRegistration } from '../registration';
+import { PermissionCubit } from '../core/permission-cubit';
 import { GoogleMapPredictionCubitCubit } from './google-map-prediction-cubit';
+import { LocationChoiceCubit } from './location-choice-cubit';
 import { ManualLocationCubit } from './manual-location-cubit';
 import { PlacemarkCubit } from './placemark-cubit';
 import { PlacemarkManualCubit } from './placemark-manual-cubit';
@@ -18,4 +20,16 @@ export const locationHolders: readonly HolderRegistration[] = [
   register(ServiceEnableLocationCubit),
   register(RefreshLocationCubit),
   register(GoogleMapPredictionCubitCubit),
+  registerDriving(LocationChoiceCubit, (holders) =>
+    new LocationChoiceCubit({
+      manualLocation: holders.get(ManualLocationCubit),
+      setting: holders.get(SettingLocationCubit),
+      placemark: holders.get(PlacemarkCubit),
+      placemarkManual: holders.get(PlacemarkManualCubit),
+      position: holders.get(PositionCubit),
+      refresh: holders.get(RefreshLocationCubit),
+      serviceEnabled: holders.get(ServiceEnableLocationCubit),
+      permission: holders.get(PermissionCubit),
+    }),
+  ),
 ];

@@ -4,17 +4,14 @@ import { AssetImage } from '../../../assets/asset-image';
 import { PermissionCubit } from '../../../data/cubit/core/permission-cubit';
 import { HospitalCubit } from '../../../data/cubit/hospital/hospital-cubit';
 import { PlacemarkCubit, PlacemarkLoaded } from '../../../data/cubit/location/placemark-cubit';
-import { PositionCubit } from '../../../data/cubit/location/position-cubit';
-import { RefreshLocationCubit } from '../../../data/cubit/location/refresh-location-cubit';
+import { LocationChoiceCubit } from '../../../data/cubit/location/location-choice-cubit';
 import { ServiceEnableLocationCubit } from '../../../data/cubit/location/service-enable-location-cubit';
-import { SettingLocationCubit } from '../../../data/cubit/location/setting-location-cubit';
-import { AddressService } from '../../../data/services/location/address-service';
 import { blackRegularTextStyle, blackTextStyle, palette, textStyle } from '../../../shared/theme';
 import { useCubit, useCubitState } from '../../../toolkit/cubit-hooks';
-import { useLocationScreenContext } from '../../pages/location/location-screen-context';
 import { CustomSmallButton } from '../custom-small-button';
 import { LoadingIndicator } from '../loading-indicator';
 import { useCloseCurrentRoute } from './use-close-current-route';
+import { useLocationPrompts } from './use-location-prompts';
 
 export const currentLocationLabel = 'Gunakan Lokasi Saat Ini';
 export const activateLocationLabel = 'Aktifkan Lokasi';
@@ -26,33 +23,24 @@ export const activateLocationLabel = 'Aktifkan Lokasi';
  * spinner while it is not. Its actions close the route it is drawn in.
  */
 export function CurrentLocationBlock() {
-  const serviceEnabledCubit = useCubit(ServiceEnableLocationCubit);
-  const serviceEnabled = useCubitState(serviceEnabledCubit);
+  const serviceEnabled = useCubitState(useCubit(ServiceEnableLocationCubit));
   const permission = useCubitState(useCubit(PermissionCubit));
-  const placemarkCubit = useCubit(PlacemarkCubit);
-  const placemark = useCubitState(placemarkCubit);
-  const position = useCubit(PositionCubit);
-  const setting = useCubit(SettingLocationCubit);
-  const refresh = useCubit(RefreshLocationCubit);
+  const placemark = useCubitState(useCubit(PlacemarkCubit));
+  const choice = useCubit(LocationChoiceCubit);
   const hospitals = useCubit(HospitalCubit);
-  const context = useLocationScreenContext();
+  const prompts = useLocationPrompts();
   const closeRoute = useCloseCurrentRoute();
 
   const activate = (thenClose: boolean) => {
-    const service = new AddressService();
-    void service.checkLocationPermission({ context, showSetting: true });
-    void service.cekPermission(context);
+    void choice.checkLocationPermission({ showSetting: true }, prompts);
+    void choice.cekPermission();
     if (thenClose) closeRoute();
   };
 
   const chooseCurrentLocation = () => {
-    refresh.setRefresh();
-    void position.getDeviceLocation();
-    setting.setSetting('current').catch((error: unknown) => console.warn('Storing the location mode failed', error));
-    void placemarkCubit.getPlacemark();
+    choice.returnToDevicePosition();
     void hospitals.getHospitals();
     closeRoute();
-    serviceEnabledCubit.set(true);
   };
 
   let status;

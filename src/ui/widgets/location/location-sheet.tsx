@@ -2,26 +2,18 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { AssetImage } from '../../../assets/asset-image';
-import { PermissionCubit } from '../../../data/cubit/core/permission-cubit';
 import { HospitalCubit } from '../../../data/cubit/hospital/hospital-cubit';
 import {
   GoogleMapFinalAdressSuccess,
   GoogleMapPredictionCubitCubit,
   type GoogleMapPredictionCubitState,
 } from '../../../data/cubit/location/google-map-prediction-cubit';
-import { ManualLocationCubit } from '../../../data/cubit/location/manual-location-cubit';
+import { LocationChoiceCubit } from '../../../data/cubit/location/location-choice-cubit';
 import { PlacemarkCubit, PlacemarkError, PlacemarkInitial } from '../../../data/cubit/location/placemark-cubit';
-import { PlacemarkManualCubit } from '../../../data/cubit/location/placemark-manual-cubit';
 import { PositionCubit, PositionLoaded } from '../../../data/cubit/location/position-cubit';
-import { RefreshLocationCubit } from '../../../data/cubit/location/refresh-location-cubit';
-import { ServiceEnableLocationCubit } from '../../../data/cubit/location/service-enable-location-cubit';
-import { SettingLocationCubit } from '../../../data/cubit/location/setting-location-cubit';
 import type { DataGoogleMapFinalAddress } from '../../../data/models/location/data-google-map-final-address';
-import { AddressService } from '../../../data/services/location/address-service';
-import { writeLocationMode, writeManualLocation } from '../../../data/services/location/location-settings';
-import { isPermissionRefused } from '../../../platform/geolocation';
 import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../shared/theme';
-import { useCubit, useCubitListener } from '../../../toolkit/cubit-hooks';
+import { useCubit, useCubitListener, useRequester } from '../../../toolkit/cubit-hooks';
 import { useNavigator } from '../../../toolkit/navigator/navigator-hooks';
 import { CustomSearchFieldRealTime } from '../custom-search-field-real-time';
 import { SheetPanel } from '../sheet-panel';
@@ -29,7 +21,6 @@ import { showSnackBar } from '../snack-bar';
 import { useTextController } from '../text-controller';
 import { CurrentLocationBlock } from './current-location-block';
 import { PredictionList } from './prediction-list';
-import { publishLocationState } from './publish-location-state';
 import { useCloseCurrentRoute } from './use-close-current-route';
 
 export const locationSheetTitle = 'Pilih Alamat';
@@ -61,13 +52,9 @@ export function LocationSheet({ mapRoute, appliesPickedPlace }: LocationSheetPro
   const predictions = useCubit(GoogleMapPredictionCubitCubit);
   const hospitals = useCubit(HospitalCubit);
   const position = useCubit(PositionCubit);
-  const serviceEnabled = useCubit(ServiceEnableLocationCubit);
-  const permission = useCubit(PermissionCubit);
   const placemark = useCubit(PlacemarkCubit);
-  const manualLocation = useCubit(ManualLocationCubit);
-  const setting = useCubit(SettingLocationCubit);
-  const placemarkManual = useCubit(PlacemarkManualCubit);
-  const refresh = useCubit(RefreshLocationCubit);
+  const choice = useCubit(LocationChoiceCubit);
+  const requester = useRequester('location sheet');
 
   const controller = useTextController();
   // The body follows the text last searched for, not every keystroke.
@@ -84,41 +71,25 @@ export function LocationSheet({ mapRoute, appliesPickedPlace }: LocationSheetPro
       opened.current = true;
       const state = position.state;
       void hospitals.getHospitals(state instanceof PositionLoaded ? state.position : undefined);
-      void publishLocationState(serviceEnabled, permission).then(() => {
+      void choice.publishLocationState().then(() => {
         // Without an address being asked for, the current-location line would wait for ever.
         const nothingAsked = placemark.state instanceof PlacemarkInitial || placemark.state instanceof PlacemarkError;
-        const usable = serviceEnabled.value === true && permission.value !== null && !isPermissionRefused(permission.value);
-        if (open.current && nothingAsked && usable) void placemark.getPlacemark();
+        if (open.current && nothingAsked && choice.isLocationUsable) void placemark.getPlacemark();
       });
     }
     return () => {
       open.current = false;
+      // A place still being looked up when the sheet closes is not applied.
+      choice.abandon(requester);
     };
-  }, [hospitals, permission, placemark, position, serviceEnabled]);
+  }, [choice, hospitals, placemark, position, requester]);
 
   const applyPickedPlace = async (address: DataGoogleMapFinalAddress) => {
     const point = locationOf(address);
     if (!point) return;
-    try {
-      await new AddressService().placemarkFromCoordinates(point.lat, point.lng);
-    } catch (error) {
-      console.warn('The picked place could not be looked up', error);
-      return;
-    }
-    if (!open.current) return;
-    manualLocation.setPosition(point.lat, point.lng);
-    try {
-      await writeManualLocation(manualLocation.state ?? point);
-      await writeLocationMode('manual');
-    } catch (error) {
-      console.warn('Storing the picked place failed', error);
-      showSnackBar(locationNotSavedMessage);
-      return;
-    }
-    setting.setSetting('manual').catch((error: unknown) => console.warn('Storing the location mode failed', error));
-    void placemarkManual.getManualPlacemark(point.lat, point.lng);
-    refresh.setRefresh();
-    closeSheet();
+    const outcome = await choice.applyLocation({ mode: 'manual', point, lookUpFirst: true }, requester);
+    if (outcome === 'failed') showSnackBar(locationNotSavedMessage);
+    if (outcome === 'applied') closeSheet();
   };
 
   useCubitListener(predictions, (state: GoogleMapPredictionCubitState) => {

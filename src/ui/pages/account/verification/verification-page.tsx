@@ -6,7 +6,7 @@ import { modelArgument } from '../../../../app/route-arguments';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthLoading, AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { CurrentBadgeNumberCubit } from '../../../../data/cubit/account/current-badge-number-cubit';
-import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
+import { OtpCubit, type ContactChange } from '../../../../data/cubit/account/otp-cubit';
 import {
   OtpLinkingError,
   OtpRequestFailed,
@@ -17,7 +17,6 @@ import {
 import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';
 import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
 import type { OtpResponse } from '../../../../data/models/account/otp-response';
-import type { ContactChange } from '../../../../data/services/account/otp-service';
 import { maskCardNumber, maskEmail } from '../../../../shared/method';
 import {
   blackRegularTextStyle,

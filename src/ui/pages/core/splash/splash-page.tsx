@@ -2,32 +2,23 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
-import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
-import type { AuthState } from '../../../../data/cubit/account/auth-state';
-import { TransactionFilterCubit } from '../../../../data/cubit/bills/transaction-filter-cubit';
-import { PageCubit } from '../../../../data/cubit/core/page-cubit';
-import { TransactionFilter } from '../../../../data/models/bills/transaction-filter';
-import { readStoredUser } from '../../../../data/services/account/auth-service';
-import { DeviceService } from '../../../../data/services/account/device-service';
-import { appExit } from '../../../../platform/app-exit';
-import { connectionInternet } from '../../../../shared/connection-internet';
+import {
+  SplashCheckFailed,
+  SplashCubit,
+  SplashOffline,
+  SplashUpdate,
+  type SplashState,
+} from '../../../../data/cubit/core/splash-cubit';
 import { palette, textStyle, whiteRegularTextStyle, whiteTextStyle } from '../../../../shared/theme';
-import { Boxes } from '../../../../toolkit/boxes';
 import { useCubit, useCubitListener } from '../../../../toolkit/cubit-hooks';
-import type { NavigatorState } from '../../../../toolkit/navigator/navigator';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { PopUpError } from '../../../widgets/pop-up-error';
-import { splashRoute, type SplashRoute } from './splash-route';
 import { UpdateDialog } from './update-dialog';
-import { decideVersionGate, postponeUpdate, type GateDecision } from './version-gate';
 
 export const connectionProblemText = 'Koneksi Anda sedang bermasalah, Silakan periksa kembali koneksi Anda.';
 const connectionImage = 'assets/images/image_lost_connection.png';
-
-/** How long the splash shows before it navigates. */
-export const splashWaitMs = 2000;
 
 // The navigator draws every bottom sheet in the same frame; this rounds the top of the splash's sheets.
 const roundedSheet = (
@@ -45,132 +36,40 @@ function ConnectionSheet({ onPressed }: { onPressed: () => void }) {
   );
 }
 
-const replaceStack = (navigator: NavigatorState, name: string) => void navigator.pushNamedAndRemoveUntil(name, () => false);
-
-function forgetPendingRoute(): void {
-  void Boxes.box('notification').delete('notification');
-  void Boxes.box('patient_id').delete('patient_id');
-}
-
-function applySplashRoute(route: SplashRoute, navigator: NavigatorState, pages: PageCubit, filters: TransactionFilterCubit): void {
-  switch (route.kind) {
-    case 'login':
-      replaceStack(navigator, '/login-register');
-      return;
-    case 'main':
-      replaceStack(navigator, '/main');
-      // After the push: the session check of every push of "/main" selects "Beranda".
-      if (route.tab !== null) pages.set(route.tab);
-      if (route.clearPending) forgetPendingRoute();
-      return;
-    case 'cancelled-history':
-      filters.setValue(new TransactionFilter(route.patients, '', '', '', 'cancelled', ''));
-      // "/main" below the history, so going back does not land on a finished splash.
-      replaceStack(navigator, '/main');
-      void navigator.pushNamed('/history-transaction');
-      forgetPendingRoute();
-      return;
-  }
-}
-
 /**
- * The first screen: checks the connection and the installed version, waits
- * two seconds, then restores the stored session or opens the main page (or the
- * location screen on a first start). A pending push route is applied once the
- * restored session is confirmed.
+ * The first screen. It draws the splash sequence that `SplashCubit` runs
+ * (connection, version gate, the wait, session restore or the first screen,
+ * a pending push route) and the sheets and dialog its states call for.
  */
 export function SplashPage() {
   const navigator = useNavigator();
-  const auth = useCubit(AuthCubit);
-  const pages = useCubit(PageCubit);
-  const filters = useCubit(TransactionFilterCubit);
-  const left = useRef(false);
+  const splash = useCubit(SplashCubit);
   const wide = useMediaQuery('(min-width: 601px)');
 
-  useCubitListener(auth, (state: AuthState) => {
-    if (left.current) return;
-    const route = splashRoute(state, Boxes.box('notification').get('notification'), Boxes.box('patient_id').get('patient_id'));
-    if (!route) return;
-    left.current = true;
-    applySplashRoute(route, navigator, pages, filters);
-  });
-
-  useEffect(() => {
-    let alive = true;
-    let wait: ReturnType<typeof setTimeout> | undefined;
-
-    const enterApp = () => {
-      const stored = readStoredUser();
-      clearTimeout(wait);
-      wait = setTimeout(() => {
-        if (!alive) return;
-        if (stored) {
-          void auth.syncAccount(navigator, stored.token);
-          return;
-        }
-        left.current = true;
-        const firstInstall = Boxes.box('first_install').get('first_install');
-        replaceStack(navigator, firstInstall === false ? '/main' : '/location-activation');
-      }, splashWaitMs);
-    };
-
-    const showUpdateDialog = (forced: boolean) =>
-      void navigator.showDialog(
-        () => (
-          <UpdateDialog
-            forced={forced}
-            onLater={() => {
-              void postponeUpdate();
-              enterApp();
+  // Declared before the start below, so it hears the sequence's first state.
+  useCubitListener(splash, (state: SplashState) => {
+    if (state instanceof SplashOffline) {
+      void navigator.showModalBottomSheet(() => <ConnectionSheet onPressed={() => splash.exit()} />, { barrierDismissible: false });
+    } else if (state instanceof SplashCheckFailed) {
+      void navigator.showModalBottomSheet(
+        (close) => (
+          <ConnectionSheet
+            onPressed={() => {
+              close();
+              void splash.checkVersions();
             }}
           />
         ),
         { barrierDismissible: false },
       );
-
-    const checkVersions = async () => {
-      let decision: GateDecision;
-      try {
-        decision = await decideVersionGate();
-      } catch (error) {
-        if (!alive) return;
-        console.warn('The version check failed', error);
-        void navigator.showModalBottomSheet(
-          (close) => (
-            <ConnectionSheet
-              onPressed={() => {
-                close();
-                void checkVersions();
-              }}
-            />
-          ),
-          { barrierDismissible: false },
-        );
-        return;
-      }
-      if (!alive) return;
-      if (decision === 'enter') enterApp();
-      else showUpdateDialog(decision === 'forced');
-    };
-
-    // Asked early so the token is ready when a login registers it; the answer is not needed here.
-    new DeviceService().getToken().catch(() => null);
-    void connectionInternet().then((online) => {
-      if (!alive) return;
-      if (online) {
-        void checkVersions();
-        return;
-      }
-      void navigator.showModalBottomSheet(() => <ConnectionSheet onPressed={() => void appExit.exit()} />, {
+    } else if (state instanceof SplashUpdate) {
+      void navigator.showDialog(() => <UpdateDialog forced={state.forced} onLater={() => splash.postponeUpdate()} />, {
         barrierDismissible: false,
       });
-    });
+    }
+  });
 
-    return () => {
-      alive = false;
-      clearTimeout(wait);
-    };
-  }, [auth, navigator]);
+  useEffect(() => splash.start(navigator), [splash, navigator]);
 
   const textSize = wide ? 45 : 20;
   return (

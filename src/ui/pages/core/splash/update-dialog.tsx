@@ -4,8 +4,7 @@ import { useState } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthLoading } from '../../../../data/cubit/account/auth-state';
-import { urlLauncher } from '../../../../platform/url-launcher';
-import { settings } from '../../../../shared/settings';
+import { SplashCubit } from '../../../../data/cubit/core/splash-cubit';
 import { palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { CustomButton } from '../../../widgets/custom-button';
@@ -17,15 +16,10 @@ export const optionalUpdateText = 'Versi terbaru Aplikasi Sorvana, update aplika
 // The navigator draws every dialog in the same frame; this rounds the one holding the update dialog.
 const roundedFrame = <GlobalStyles styles={{ '.MuiDialog-paper:has([data-update-dialog])': { borderRadius: '15px' } }} />;
 
-/** Opens the app's page in the store. A failure is left to the uncaught-error handler (crash reporting). */
-function openStore(): void {
-  void urlLauncher.launch(settings.storeUrl);
-}
-
 interface UpdateDialogProps {
   /** The forced form offers no way into the app. */
   readonly forced: boolean;
-  /** "Nanti": the postponement is stored by the caller, who then enters the app. */
+  /** "Nanti": the caller stores the postponement and enters the app. */
   readonly onLater: () => void;
 }
 
@@ -33,8 +27,11 @@ interface UpdateDialogProps {
 export function UpdateDialog({ forced, onLater }: UpdateDialogProps) {
   const auth = useCubit(AuthCubit);
   const session = useCubitState(auth);
+  const splash = useCubit(SplashCubit);
   const [postponed, setPostponed] = useState(false);
-  const update = <CustomButton label="Update" backgroundColor={palette.primary} labelColor={palette.white} onPressed={openStore} />;
+  const update = (
+    <CustomButton label="Update" backgroundColor={palette.primary} labelColor={palette.white} onPressed={() => splash.openStore()} />
+  );
 
   return (
     <Box data-update-dialog sx={{ p: '20px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px' }}>

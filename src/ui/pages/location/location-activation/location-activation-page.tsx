@@ -1,18 +1,13 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
-import { ManualLocationCubit } from '../../../../data/cubit/location/manual-location-cubit';
+import { LocationChoiceCubit } from '../../../../data/cubit/location/location-choice-cubit';
 import { PositionCubit, PositionLoading } from '../../../../data/cubit/location/position-cubit';
-import { SettingLocationCubit } from '../../../../data/cubit/location/setting-location-cubit';
-import { AddressService } from '../../../../data/services/location/address-service';
-import { manualLocationBox, settingLocationBox } from '../../../../data/services/location/location-settings';
 import { blackRegularTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
-import { Boxes } from '../../../../toolkit/boxes';
-import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
+import { useCubit, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { CustomButton } from '../../../widgets/custom-button';
-import { useLocationScreenContext } from '../location-screen-context';
+import { useLocationPrompts } from '../../../widgets/location/use-location-prompts';
 
 export const activationTitle = 'Aktifkan Lokasi';
 export const activationText = 'Untuk memulai, kami memerlukan lokasi Anda untuk mempermudah pemberian layanan';
@@ -20,33 +15,20 @@ export const activationText = 'Untuk memulai, kami memerlukan lokasi Anda untuk 
 /** The first-run question: use the device position, or pick a place on a map. */
 export function LocationActivationPage() {
   const navigator = useNavigator();
-  const context = useLocationScreenContext();
+  const prompts = useLocationPrompts();
   const position = useCubitState(useCubit(PositionCubit));
-  const manualLocation = useCubit(ManualLocationCubit);
-  const setting = useCubit(SettingLocationCubit);
-  // One check at a time: a second tap while the permission question is open would open the onboarding twice.
-  const checking = useRef(false);
+  const choice = useCubit(LocationChoiceCubit);
+  const requester = useRequester('location activation');
 
-  const continueWithDevicePosition = async () => {
-    if (checking.current) return;
-    checking.current = true;
-    try {
-      const manualBox = await Boxes.openBox(manualLocationBox);
-      const settingBox = await Boxes.openBox(settingLocationBox);
-      void new AddressService().checkLocationPermission({ context, boarding: true }).finally(() => {
-        checking.current = false;
-      });
-      await manualBox.put('manual_location', manualLocation.state);
-      await settingBox.put('setting_location', 'current');
-      setting.setSetting('current').catch((error: unknown) => console.warn('Storing the location mode failed', error));
-    } catch (error) {
-      checking.current = false;
-      console.warn('Storing the location mode failed', error);
-    }
+  const continueWithDevicePosition = () => {
+    // One check at a time: a second tap while the permission question is open would open the onboarding twice.
+    if (choice.isBusy(requester)) return;
+    void choice.checkLocationPermission({ boarding: true }, prompts, requester);
+    void choice.applyLocation({ mode: 'current' }, requester);
   };
 
   const chooseAddress = () => {
-    void new AddressService().checkLocationPermission();
+    void choice.checkLocationPermission();
     void navigator.pushNamed('/map-page');
   };
 
@@ -75,7 +57,7 @@ export function LocationActivationPage() {
         {/* The artwork is wider than its pin: at this size the pin itself stands 88 wide and 150 high. */}
         <AssetImage name="assets/images/logo_marker.png" width={200} height={150} />
       </Box>
-      <CustomButton label="Lanjutkan" backgroundColor={palette.primary} labelColor={palette.white} onPressed={() => void continueWithDevicePosition()} />
+      <CustomButton label="Lanjutkan" backgroundColor={palette.primary} labelColor={palette.white} onPressed={continueWithDevicePosition} />
       <Box sx={{ ...textStyle(primaryTextStyle, { size: 14, weight: 700, color: palette.hint }), textAlign: 'center', my: '16px' }}>Atau</Box>
       {position instanceof PositionLoading ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 50 }}>

@@ -1,16 +1,16 @@
 import Box from '@mui/material/Box';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
-import { AddressService } from '../../../../data/services/location/address-service';
-import type { AddressRecord } from '../../../../platform/geocoding';
+import { MapPlaceCubit, MapPlaceFound } from '../../../../data/cubit/location/map-place-cubit';
+import { useOwnLocation } from '../../../../data/cubit/location/use-own-location';
 import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
+import { useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { CustomButton } from '../../../widgets/custom-button';
 import { normalisedLatLng, type CameraPosition } from '../../../widgets/map-view/map-view';
 import { useTextController } from '../../../widgets/text-controller';
 import { AddressLine, AddressPanel } from '../map-parts/address-panel';
 import { LocationMap } from '../map-parts/location-map';
-import { useOwnLocation } from '../map-parts/use-own-location';
 import { showMapSearchSheet } from '../map-parts/map-search-sheet';
 import { referencePoint, referenceZoom } from '../map-parts/reference-point';
 import { RoundBackButton } from '../map-parts/round-back-button';
@@ -24,28 +24,17 @@ const cardOverlap = 20;
 export function MapChooiseLocation() {
   const navigator = useNavigator();
   const controller = useTextController();
-  const [record, setRecord] = useState<AddressRecord | null>(null);
-  const alive = useRef(true);
-  // Each rest supersedes the lookup of the one before.
-  const rest = useRef(0);
+  // The place under the pin; each rest of the map supersedes the lookup of the one before.
+  const [placeCubit] = useState(() => new MapPlaceCubit());
+  const place = useCubitState(placeCubit);
+  const record = place instanceof MapPlaceFound ? place.record : null;
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const onCameraIdle = useCallback(({ visibleRegion: { southwest, northeast } }: CameraPosition) => {
-    const centre = normalisedLatLng((southwest.lat + northeast.lat) / 2, (southwest.lng + northeast.lng) / 2);
-    const ticket = ++rest.current;
-    new AddressService().placemarkFromCoordinates(centre.lat, centre.lng).then(
-      ([first]) => {
-        if (alive.current && ticket === rest.current && first) setRecord(first);
-      },
-      (error: unknown) => console.warn('The map centre could not be looked up', error),
-    );
-  }, []);
+  const onCameraIdle = useCallback(
+    ({ visibleRegion: { southwest, northeast } }: CameraPosition) => {
+      void placeCubit.lookUp(normalisedLatLng((southwest.lat + northeast.lat) / 2, (southwest.lng + northeast.lng) / 2));
+    },
+    [placeCubit],
+  );
 
   const myLocation = useOwnLocation();
 

@@ -78,8 +78,8 @@ describe('MapPage', () => {
 
     geocoder.reset();
     await longPressAt(0, 0);
-    // A pressed point is named by the geocoder's record.
-    expect(await screen.findByRole('button', { name: 'Menara Imperium' })).toBeVisible();
+    // A pressed point is named by the geocoder's record, in the panel as on its pin.
+    expect(await screen.findByText('Menara Imperium', { selector: 'button' })).toBeVisible();
     await waitFor(() => expect(confirmButton()).toBeEnabled());
   });
 

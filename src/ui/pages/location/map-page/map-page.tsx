@@ -1,41 +1,29 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { PermissionCubit } from '../../../../data/cubit/core/permission-cubit';
 import { HospitalCubit } from '../../../../data/cubit/hospital/hospital-cubit';
-import { ManualLocationCubit } from '../../../../data/cubit/location/manual-location-cubit';
-import { PlacemarkManualCubit } from '../../../../data/cubit/location/placemark-manual-cubit';
+import { isPermissionRefused, LocationChoiceCubit } from '../../../../data/cubit/location/location-choice-cubit';
+import { MapPlaceCubit, MapPlaceFound } from '../../../../data/cubit/location/map-place-cubit';
 import { PositionCubit, PositionLoaded, PositionLoading } from '../../../../data/cubit/location/position-cubit';
-import { RefreshLocationCubit } from '../../../../data/cubit/location/refresh-location-cubit';
 import { ServiceEnableLocationCubit } from '../../../../data/cubit/location/service-enable-location-cubit';
-import { SettingLocationCubit } from '../../../../data/cubit/location/setting-location-cubit';
+import { useOwnLocation } from '../../../../data/cubit/location/use-own-location';
+import { readFirstRun } from '../../../../data/cubit/core/first-install';
 import type { DataGoogleMapFinalAddress } from '../../../../data/models/location/data-google-map-final-address';
-import { AddressService } from '../../../../data/services/location/address-service';
-import {
-  manualLocationBox,
-  settingLocationBox,
-  writeLocationMode,
-  writeManualLocation,
-} from '../../../../data/services/location/location-settings';
-import type { AddressRecord } from '../../../../platform/geocoding';
-import { isPermissionRefused } from '../../../../platform/geolocation';
 import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
-import { Boxes } from '../../../../toolkit/boxes';
-import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
+import { useCubit, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRoute } from '../../../../toolkit/navigator/navigator-hooks';
 import { CustomButton } from '../../../widgets/custom-button';
 import { untilFirstComma } from '../../../widgets/location/prediction-list';
-import { publishLocationState } from '../../../widgets/location/publish-location-state';
 import { locationNotSavedMessage } from '../../../widgets/location/location-sheet';
 import { normalisedLatLng, type LatLng, type MapMarker, type MapViewHandle } from '../../../widgets/map-view/map-view';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { useTextController } from '../../../widgets/text-controller';
 import { AddressLine, AddressPanel, addressPanelHeight } from '../map-parts/address-panel';
 import { LocationMap } from '../map-parts/location-map';
-import { useOwnLocation } from '../map-parts/use-own-location';
 import { showMapSearchSheet } from '../map-parts/map-search-sheet';
 import { referencePlaceName, referencePoint, referenceZoom } from '../map-parts/reference-point';
 import { RoundBackButton } from '../map-parts/round-back-button';
@@ -59,50 +47,25 @@ export function MapPage() {
   const permissionCubit = useCubit(PermissionCubit);
   const serviceEnabled = useCubitState(serviceEnabledCubit);
   const permission = useCubitState(permissionCubit);
-  const manualLocation = useCubit(ManualLocationCubit);
-  const setting = useCubit(SettingLocationCubit);
-  const placemarkManual = useCubit(PlacemarkManualCubit);
-  const refresh = useCubit(RefreshLocationCubit);
+  const choice = useCubit(LocationChoiceCubit);
   const hospitals = useCubit(HospitalCubit);
+  const requester = useRequester('map page');
+  // The page's own place under the pin; a newer point supersedes the lookup of an older one.
+  const [placeCubit] = useState(() => new MapPlaceCubit());
+  const place = useCubitState(placeCubit);
+  const found = place instanceof MapPlaceFound ? place : null;
+  const markers = useMemo<readonly MapMarker[]>(
+    () => (found ? [{ id: '1', position: found.point, title: found.record.name }] : []),
+    [found],
+  );
 
-  const [chosenPoint, setChosenPoint] = useState<LatLng | null>(null);
-  const [record, setRecord] = useState<AddressRecord | null>(null);
-  const [placeName, setPlaceName] = useState('');
-  const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
   const map = useRef<MapViewHandle | null>(null);
   const controller = useTextController();
-  const alive = useRef(true);
-  // A newer choice supersedes a lookup still running for an older one.
-  const choice = useRef(0);
-  const confirming = useRef(false);
-
-  /** Makes `point` the chosen one once the geocoder names it; false when it could not. */
-  const choosePoint = useCallback(async (point: LatLng): Promise<boolean> => {
-    const ticket = ++choice.current;
-    let first: AddressRecord | undefined;
-    try {
-      [first] = await new AddressService().placemarkFromCoordinates(point.lat, point.lng);
-    } catch (error) {
-      console.warn('The point could not be looked up', error);
-      return false;
-    }
-    if (!alive.current || ticket !== choice.current || !first) return false;
-    setRecord(first);
-    setMarkers([{ id: '1', position: point, title: first.name }]);
-    setChosenPoint(point);
-    return true;
-  }, []);
 
   useEffect(() => {
-    alive.current = true;
-    void publishLocationState(serviceEnabledCubit, permissionCubit);
-    void choosePoint(referencePoint).then((chosen) => {
-      if (chosen) setPlaceName(referencePlaceName);
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, [choosePoint, permissionCubit, serviceEnabledCubit]);
+    void choice.publishLocationState();
+    void placeCubit.lookUp(referencePoint, referencePlaceName);
+  }, [choice, placeCubit]);
 
   // The notice stays while the location is out of reach; once it is seen in
   // reach, or the user closed it, it stays away for the life of the page.
@@ -120,9 +83,7 @@ export function MapPage() {
   }, [showNotice]);
 
   const onLongPress = (point: LatLng) => {
-    void choosePoint(point).then((chosen) => {
-      if (chosen) setPlaceName('');
-    });
+    void placeCubit.lookUp(point);
   };
 
   const placeFound = (label: string) => async (address: DataGoogleMapFinalAddress, close: () => void) => {
@@ -130,8 +91,7 @@ export function MapPage() {
     const lng = address.geometry?.location?.lng;
     if (typeof lat !== 'number' || typeof lng !== 'number') return;
     const point = normalisedLatLng(lat, lng);
-    if (!(await choosePoint(point))) return;
-    setPlaceName(label);
+    if (!(await placeCubit.lookUp(point, label))) return;
     controller.clear();
     map.current?.animateCamera(point.lat, point.lng, 12);
     close();
@@ -149,35 +109,16 @@ export function MapPage() {
   };
 
   const confirm = async () => {
-    if (confirming.current) return;
-    confirming.current = true;
-    try {
-      await Boxes.openBox(manualLocationBox);
-      await Boxes.openBox(settingLocationBox);
-      if (!chosenPoint) {
-        showSnackBar(chooseLocationFirstMessage);
-        return;
-      }
-      manualLocation.setPosition(chosenPoint.lat, chosenPoint.lng);
-      await writeManualLocation(manualLocation.state ?? chosenPoint);
-      await writeLocationMode('manual');
-    } catch (error) {
-      console.warn('Storing the chosen place failed', error);
-      showSnackBar(locationNotSavedMessage);
+    if (choice.isBusy(requester)) return;
+    if (!found) {
+      showSnackBar(chooseLocationFirstMessage);
       return;
-    } finally {
-      confirming.current = false;
     }
-    setting.setSetting('manual').catch((error: unknown) => console.warn('Storing the location mode failed', error));
-    void placemarkManual.getManualPlacemark(chosenPoint.lat, chosenPoint.lng);
-    refresh.setRefresh();
+    const outcome = await choice.applyLocation({ mode: 'manual', point: found.point }, requester);
+    if (outcome === 'failed') showSnackBar(locationNotSavedMessage);
+    if (outcome !== 'applied') return;
     void hospitals.getHospitals();
-    if (auth.state instanceof AuthSuccess) {
-      navigator.close(entry.key);
-      return;
-    }
-    const firstInstall = (await Boxes.openBox('first_install')).get('first_install');
-    if (firstInstall === false) navigator.close(entry.key);
+    if (auth.state instanceof AuthSuccess || !(await readFirstRun())) navigator.close(entry.key);
     else void navigator.pushNamedAndRemoveUntil('/boarding', () => false);
   };
 
@@ -224,12 +165,10 @@ export function MapPage() {
                 onOpenSearch={openSearch}
                 above={showNotice ? <NoticeBand ref={band} onClose={() => setNoticeDone(true)} /> : null}
               >
-                {record ? (
+                {found ? (
                   <>
                     <ButtonBase
-                      onClick={() => {
-                        if (chosenPoint) map.current?.animateCamera(chosenPoint.lat, chosenPoint.lng, 17);
-                      }}
+                      onClick={() => map.current?.animateCamera(found.point.lat, found.point.lng, 17)}
                       sx={{
                         ...textStyle(blackTextStyle, { size: 14, weight: 600 }),
                         display: 'block',
@@ -239,9 +178,9 @@ export function MapPage() {
                         '&.Mui-focusVisible': { outline: `2px solid ${palette.primary}`, outlineOffset: 2 },
                       }}
                     >
-                      {placeName === '' ? record.name : placeName}
+                      {found.name === '' ? found.record.name : found.name}
                     </ButtonBase>
-                    <AddressLine record={record} />
+                    <AddressLine record={found.record} />
                   </>
                 ) : null}
               </AddressPanel>
@@ -266,7 +205,7 @@ export function MapPage() {
           label="Konfirmasi"
           backgroundColor={palette.primary}
           labelColor={palette.white}
-          onPressed={record ? () => void confirm() : undefined}
+          onPressed={found ? () => void confirm() : undefined}
         />
       </Box>
     </Box>

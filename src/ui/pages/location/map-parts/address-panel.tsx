@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { MouseEvent, ReactNode } from 'react';
 import { GoogleMapPredictionCubitCubit } from '../../../../data/cubit/location/google-map-prediction-cubit';
 import { blackRegularTextStyle, blackTextStyle, palette, textStyle } from '../../../../shared/theme';
-import type { AddressRecord } from '../../../../platform/geocoding';
+import type { AddressRecord } from '../../../../data/cubit/location/map-place-cubit';
 import { mapAddressLine } from './reference-point';
 import { useCubit } from '../../../../toolkit/cubit-hooks';
 import { CustomSearchFieldRealTime } from '../../../widgets/custom-search-field-real-time';

@@ -1,4 +1,4 @@
-import type { AddressRecord } from '../../../../platform/geocoding';
+import type { AddressRecord } from '../../../../data/cubit/location/map-place-cubit';
 
 /** Where the maps look without a device position. */
 export const referencePlaceName = 'DKI Jakarta';

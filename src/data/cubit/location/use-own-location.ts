@@ -1,20 +1,20 @@
 import { useEffect, useState } from 'react';
-import { PositionCubit, PositionLoaded } from '../../../../data/cubit/location/position-cubit';
-import { geolocation } from '../../../../platform/geolocation';
-import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
-import type { LatLng } from '../../../widgets/map-view/map-view';
+import { geolocation } from '../../../platform/geolocation';
+import { useCubit, useCubitState } from '../../../toolkit/cubit-hooks';
+import type { ManualLocation } from '../../services/location/location-settings';
+import { PositionCubit, PositionLoaded } from './position-cubit';
 
 const ownFixTimeLimitMs = 15_000;
 
 /**
- * Where the map draws the device's own location: the app's known position, or
+ * Where a map draws the device's own location: the app's known position, or
  * else a fix of the map's own when the permission is already given. The map
  * never asks for the permission itself; without one it has no own location.
  */
-export function useOwnLocation(): LatLng | null {
+export function useOwnLocation(): ManualLocation | null {
   const position = useCubitState(useCubit(PositionCubit));
   const known = position instanceof PositionLoaded ? { lat: position.position.latitude, lng: position.position.longitude } : null;
-  const [own, setOwn] = useState<LatLng | null>(null);
+  const [own, setOwn] = useState<ManualLocation | null>(null);
   const needsOwn = known === null;
 
   useEffect(() => {

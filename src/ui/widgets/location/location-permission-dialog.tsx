@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
-import { AddressService } from '../../../data/services/location/address-service';
+import { LocationChoiceCubit } from '../../../data/cubit/location/location-choice-cubit';
 import { blackRegularTextStyle, blackTextStyle, palette, textStyle } from '../../../shared/theme';
-import { CustomButton } from '../../widgets/custom-button';
+import { useCubit } from '../../../toolkit/cubit-hooks';
+import { CustomButton } from '../custom-button';
 
 export interface LocationPermissionDialogProps {
   /** Takes the dialog off the stack. */
@@ -10,9 +11,10 @@ export interface LocationPermissionDialogProps {
 
 /** Explains why the app needs the location; "Izinkan" asks again and opens the settings. */
 export function LocationPermissionDialog({ close }: LocationPermissionDialogProps) {
+  const choice = useCubit(LocationChoiceCubit);
   const allow = () => {
     close();
-    void new AddressService().allowLocationAccess();
+    void choice.allowLocationAccess();
   };
   return (
     <Box sx={{ p: '20px', backgroundColor: palette.white }}>

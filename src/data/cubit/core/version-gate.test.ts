@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakePackageInfo } from '../../../../platform/package-info';
-import { Boxes } from '../../../../toolkit/boxes';
-import { Version } from '../../../../data/models/core/version';
+import { FakePackageInfo } from '../../../platform/package-info';
+import { Boxes } from '../../../toolkit/boxes';
+import { Version } from '../../models/core/version';
 import { decideVersionGate, NoAndroidVersionError, postponeUpdate, type GateDecision } from './version-gate';
 
 type Entry = [version: string, type: string, status: string];

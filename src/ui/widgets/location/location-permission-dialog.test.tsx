@@ -4,25 +4,26 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { PermissionCubit } from '../../../data/cubit/core/permission-cubit';
 import { ServiceEnableLocationCubit } from '../../../data/cubit/location/service-enable-location-cubit';
 import { SettingLocationCubit, SettingLocationLoaded } from '../../../data/cubit/location/setting-location-cubit';
-import { AddressService } from '../../../data/services/location/address-service';
+import { LocationChoiceCubit } from '../../../data/cubit/location/location-choice-cubit';
 import { FakeDeviceLocation, geolocation } from '../../../platform/geolocation';
 import { FakeSettingsPages, settingsPages } from '../../../platform/settings-pages';
 import { Boxes } from '../../../toolkit/boxes';
+import { useCubit } from '../../../toolkit/cubit-hooks';
 import { NavigatorState } from '../../../toolkit/navigator/navigator';
-import { useLocationScreenContext } from './location-screen-context';
-import { createTestRegistry, renderNavigator } from '../../widgets/testing/render-with-navigator';
+import { createTestRegistry, renderNavigator } from '../testing/render-with-navigator';
+import { useLocationPrompts } from './use-location-prompts';
 
 const device = geolocation as FakeDeviceLocation;
 const pages = settingsPages as FakeSettingsPages;
 
 function LocationCheckPage() {
-  const context = useLocationScreenContext();
-  const service = new AddressService();
+  const prompts = useLocationPrompts();
+  const choice = useCubit(LocationChoiceCubit);
   return (
     <main>
-      <button onClick={() => void service.checkLocationPermission({ context, showSetting: true })}>Periksa lokasi</button>
-      <button onClick={() => void service.checkLocationPermission({ context, boarding: true })}>Mulai</button>
-      <button onClick={() => void service.cekPermission(context)}>Pakai lokasi saat ini</button>
+      <button onClick={() => void choice.checkLocationPermission({ showSetting: true }, prompts)}>Periksa lokasi</button>
+      <button onClick={() => void choice.checkLocationPermission({ boarding: true }, prompts)}>Mulai</button>
+      <button onClick={() => void choice.cekPermission()}>Pakai lokasi saat ini</button>
     </main>
   );
 }

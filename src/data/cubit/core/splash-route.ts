@@ -1,4 +1,4 @@
-import { AuthFailed, AuthSuccess, type AuthState } from '../../../../data/cubit/account/auth-state';
+import { AuthFailed, AuthSuccess, type AuthState } from '../account/auth-state';
 
 /** Where the splash goes on a session state; null: it waits for the next one. */
 export type SplashRoute =

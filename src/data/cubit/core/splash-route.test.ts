@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AuthFailed, AuthInitial, AuthLoading, AuthSuccess, type AuthState } from '../../../../data/cubit/account/auth-state';
-import { ErrorResponse } from '../../../../data/models/core/error-response';
-import { User } from '../../../../data/models/account/user';
+import { AuthFailed, AuthInitial, AuthLoading, AuthSuccess, type AuthState } from '../account/auth-state';
+import { ErrorResponse } from '../../models/core/error-response';
+import { User } from '../../models/account/user';
 import { splashRoute, type SplashRoute } from './splash-route';
 
 const user = (name: string) => User.fromJson({ user_id: 101, age: 40, allergy: [], name, token: 'demo-token' });
