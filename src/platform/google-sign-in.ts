@@ -1,4 +1,4 @@
-import { choose } from './platform';
+import { chooseByRuntime } from './platform';
 
 /**
  * The platform's Google sign-in: an interactive account choice that ends in
@@ -111,10 +111,8 @@ class LazyGoogleSignIn implements GoogleSignIn {
   }
 }
 
-export const googleSignIn: GoogleSignIn =
-  import.meta.env.VITE_DEMO === 'true'
-    ? new FakeGoogleSignIn()
-    : choose<GoogleSignIn>(
-        () => new LazyGoogleSignIn(async () => new (await import('./google-sign-in-native')).NativeGoogleSignIn()),
-        () => new LazyGoogleSignIn(async () => new (await import('./google-sign-in-web')).WebGoogleSignIn()),
-      );
+export const googleSignIn: GoogleSignIn = chooseByRuntime<GoogleSignIn>({
+  native: () => new LazyGoogleSignIn(async () => new (await import('./google-sign-in-native')).NativeGoogleSignIn()),
+  browser: () => new LazyGoogleSignIn(async () => new (await import('./google-sign-in-web')).WebGoogleSignIn()),
+  demo: () => new FakeGoogleSignIn(),
+});
