@@ -1,6 +1,6 @@
 import { Device } from '@capacitor/device';
 import { Boxes } from '../toolkit/boxes';
-import { chooseByRuntime } from './platform';
+import { choose, isDemoBuild } from './platform';
 
 /** What the app reports about the device it runs on. */
 export interface DeviceDetails {
@@ -77,8 +77,10 @@ export class FakeDeviceInfo implements DeviceInfo {
   }
 }
 
-export const deviceInfo: DeviceInfo = chooseByRuntime<DeviceInfo>({
-  native: () => new CapacitorDeviceInfo(),
-  browser: () => new BrowserDeviceInfo(),
-  demo: () => new FakeDeviceInfo(),
-});
+// The fake's made-up identity runs in the demo and in tests only.
+export const deviceInfo: DeviceInfo = isDemoBuild
+  ? new FakeDeviceInfo()
+  : choose<DeviceInfo>(
+      () => new CapacitorDeviceInfo(),
+      () => new BrowserDeviceInfo(),
+    );

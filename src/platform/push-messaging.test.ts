@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fromNotification, UnavailablePushMessaging } from './push-messaging';
+import { fromNotification, UnavailablePushMessaging, type PushMessaging } from './push-messaging';
 
 describe('fromNotification', () => {
   it.each([
@@ -15,7 +15,7 @@ describe('fromNotification', () => {
 
 describe('UnavailablePushMessaging', () => {
   it('has no token, and subscribing or listening does nothing', async () => {
-    const messaging = new UnavailablePushMessaging();
+    const messaging: PushMessaging = new UnavailablePushMessaging();
     await messaging.initializeApp();
     expect(await messaging.getToken()).toBeNull();
     await expect(messaging.subscribeToTopic('antrian')).resolves.toBeUndefined();

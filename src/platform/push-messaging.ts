@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
-import { chooseByRuntime } from './platform';
+import { choose, isDemoBuild } from './platform';
 
 /** The notification part of a push message. */
 export interface RemoteNotification {
@@ -184,11 +184,13 @@ export class FakePushMessaging implements PushMessaging {
   }
 }
 
-export const pushMessaging: PushMessaging = chooseByRuntime<PushMessaging>({
-  native: () => new FirebasePushMessaging(),
-  browser: () => new UnavailablePushMessaging(),
-  demo: () => new FakePushMessaging(),
-});
+// The fake's made-up identity runs in the demo and in tests only.
+export const pushMessaging: PushMessaging = isDemoBuild
+  ? new FakePushMessaging()
+  : choose<PushMessaging>(
+      () => new FirebasePushMessaging(),
+      () => new UnavailablePushMessaging(),
+    );
 
 /** The fake that the demo and tests inject messages through; null elsewhere. */
 export function fakePushMessaging(): FakePushMessaging | null {
