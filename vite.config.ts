@@ -1,13 +1,31 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
+/** Settings a real build cannot do without: the backend host and the request signing secrets. */
+const requiredSettings = ['VITE_BASE_URL', 'VITE_SIGNING_KEY', 'VITE_SIGNING_CONSTANT'] as const;
+
+/** Stops a build other than the demo's when a required setting is missing or empty, naming it. */
+function requireSettings(): Plugin {
+  return {
+    name: 'require-settings',
+    apply: 'build',
+    configResolved({ env }) {
+      if (env.VITE_DEMO === 'true') return;
+      const missing = requiredSettings.filter((name) => !env[name]);
+      if (missing.length > 0) throw new Error(missing.map((name) => `Missing setting ${name}`).join('\n'));
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), requireSettings()],
+  // The demo backend's service worker is served by `npm start` and the demo build only.
+  publicDir: loadEnv(mode, process.cwd(), 'VITE_').VITE_DEMO === 'true' ? 'demo/public' : 'public',
   define: { __APP_VERSION__: JSON.stringify(version) },
   resolve: {
     alias: {

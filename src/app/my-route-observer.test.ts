@@ -60,17 +60,26 @@ function app(initial: readonly string[] = ['/main']) {
 
 const cleanups: (() => void)[] = [];
 const profileChecks = () => requests.filter((r) => r.method === 'GET' && r.path === '/api/v2/profile');
+/** The profile checks the demo backend has answered. */
+let answered: Seen[] = [];
+const recordAnswer = ({ request }: { request: Request }) => {
+  answered.push({ method: request.method, path: new URL(request.url).pathname, authorization: request.headers.get('Authorization') });
+};
+const profileAnswers = () => answered.filter((r) => r.method === 'GET' && r.path === '/api/v2/profile');
 const storedSession = () => Boxes.box('user').get('user');
 
 beforeEach(async () => {
   requests = [];
+  answered = [];
   demoServer.events.on('request:start', recordRequest);
+  demoServer.events.on('response:mocked', recordAnswer);
   await Boxes.openBox('user');
   await Boxes.box('user').clear();
 });
 
 afterEach(() => {
   demoServer.events.removeListener('request:start', recordRequest);
+  demoServer.events.removeListener('response:mocked', recordAnswer);
   for (const cleanup of cleanups.splice(0)) cleanup();
   AuthCubit.instance.endSession();
   loadingOverlay.hide();
@@ -83,8 +92,11 @@ describe('MyRouteObserver for a guest', () => {
     void navigator.showDialog(() => null);
     void navigator.showModalBottomSheet(() => null, { name: 'sheet' });
     void navigator.pushReplacementNamed('/history-transaction');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(profileChecks()).toEqual([]);
+    // Checks go out in the order of the pushes: once the check of a signed-in push is answered, any check of the guest's would have been sent.
+    signInAs(101);
+    void navigator.pushNamed('/cart');
+    await vi.waitFor(() => expect(profileAnswers()).toHaveLength(1));
+    expect(profileChecks().map((check) => check.authorization)).toEqual([expect.stringMatching(/^Bearer /)]);
   });
 
   it('puts the main page back on "Beranda" within the push of "/main"', () => {
@@ -107,7 +119,7 @@ describe('MyRouteObserver while signed in', () => {
     show(navigator);
     await vi.waitFor(() => expect(profileChecks()).toHaveLength(1));
     expect(profileChecks()[0].authorization).toBe(`Bearer ${token}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.waitFor(() => expect(profileAnswers()).toHaveLength(1));
     expect(AuthCubit.instance.state).toBeInstanceOf(AuthSuccess);
     expect(names()).not.toContain('/login-register');
   });
@@ -143,8 +155,7 @@ describe('MyRouteObserver while signed in', () => {
     const { navigator, names, overlayShown } = app();
     demoControl.fail('GET', '/api/v2/profile', fault);
     void navigator.pushNamed('/cart');
-    await vi.waitFor(() => expect(profileChecks()).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.waitFor(() => expect(profileAnswers()).toHaveLength(1));
     expect(AuthCubit.instance.state).toBeInstanceOf(AuthSuccess);
     expect(storedSession()).toEqual(expect.any(String));
     expect(names()).toEqual(['/main', '/cart']);
@@ -170,7 +181,7 @@ describe('MyRouteObserver while signed in', () => {
     void navigator.pushNamed('/cart');
     void navigator.showDialog(() => null);
     await vi.waitFor(() => expect(names()).toEqual(['/main', '/login-register']));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.waitFor(() => expect(profileAnswers()).toHaveLength(2));
     expect(profileChecks()).toHaveLength(2);
     expect(loadingOverlay.isShown).toBe(false);
     expect(overlayShown.at(-1)).toBe(false);
@@ -184,8 +195,7 @@ describe('MyRouteObserver while signed in', () => {
     demoControl.fail('GET', '/api/v2/profile', { delayMs: 30 });
     void navigator.pushNamed('/cart');
     AuthCubit.instance.endSession();
-    await vi.waitFor(() => expect(profileChecks()).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await vi.waitFor(() => expect(profileAnswers()).toHaveLength(1));
     expect(names()).toEqual(['/main', '/cart']);
     expect(overlayShown).toEqual([]);
   });
@@ -197,7 +207,7 @@ describe('MyRouteObserver while signed in', () => {
     demoControl.fail('GET', '/api/v2/profile', { delayMs: 30 });
     void navigator.pushNamed('/cart');
     const newToken = signInAs(102);
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await vi.waitFor(() => expect(profileAnswers()).toHaveLength(1));
     expect(AuthCubit.instance.state).toBeInstanceOf(AuthSuccess);
     expect((AuthCubit.instance.state as AuthSuccess).user.token).toBe(newToken);
     expect(JSON.parse(storedSession() as string)).toMatchObject({ token: newToken });

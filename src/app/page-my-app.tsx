@@ -18,6 +18,7 @@ import { MyRouteObserver } from './my-route-observer';
 import { deepLinkService } from './deep-link-service';
 import { attachPushHandlers } from './notifications/attach-push-handlers';
 import { InAppTray } from './notifications/in-app-tray';
+import { SnackBarHost } from '../ui/widgets/snack-bar';
 
 // Where the system has no notification tray (the browser), the app shows its own.
 const inAppTray = fakeLocalNotifications();
@@ -58,6 +59,7 @@ export function PageMyApp() {
             <NavigatorView navigator={navigator} routes={routes} />
           </LoadingOverlay>
         </AppErrorBoundary>
+        <SnackBarHost />
         {inAppTray && <InAppTray tray={inAppTray} />}
       </PhoneFrame>
     </ThemeProvider>

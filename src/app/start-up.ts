@@ -3,6 +3,7 @@ import { deviceBoxStorage } from '../platform/storage';
 import { pushMessaging } from '../platform/push-messaging';
 import { crashReporting } from '../platform/crash-reporting';
 import { packageInfo } from '../platform/package-info';
+import { deviceBoxName } from '../platform/device-info';
 import { setInstalledVersion } from '../shared/url';
 import { DoctorService } from '../data/services/booking/doctor-service';
 import { DoctorRepository } from '../data/services/booking/doctor-repository';
@@ -22,6 +23,7 @@ export const startupBoxes = [
   'dateUpdated',
   'search',
   'deep_links',
+  deviceBoxName,
 ] as const;
 
 /**

@@ -1,5 +1,6 @@
 import { Device } from '@capacitor/device';
-import { choose } from './platform';
+import { Boxes } from '../toolkit/boxes';
+import { choose, isDemoBuild } from './platform';
 
 /** What the app reports about the device it runs on. */
 export interface DeviceDetails {
@@ -30,7 +31,38 @@ class CapacitorDeviceInfo implements DeviceInfo {
   }
 }
 
-/** A fixed phone for the browser, the demo and tests; tests may replace `details`. */
+/** The box that keeps the browser's identifier; opened at start-up. */
+export const deviceBoxName = 'device';
+const idKey = 'id';
+
+async function installId(): Promise<string> {
+  const box = Boxes.box(deviceBoxName);
+  const stored = box.get<unknown>(idKey);
+  if (typeof stored === 'string' && stored !== '') return stored;
+  const id = crypto.randomUUID();
+  await box.put(idKey, id);
+  return id;
+}
+
+/**
+ * A browser: the details its user agent gives, and an identifier made on the
+ * first call and kept in the "device" box, so it stays the same for this
+ * install until the browser's storage is cleared.
+ */
+export class BrowserDeviceInfo implements DeviceInfo {
+  async getInfo(): Promise<DeviceDetails> {
+    const [id, info] = await Promise.all([installId(), Device.getInfo()]);
+    return {
+      id,
+      brand: info.manufacturer,
+      model: info.model,
+      operatingSystem: info.operatingSystem,
+      osVersion: info.osVersion,
+    };
+  }
+}
+
+/** A fixed phone for the demo and tests; tests may replace `details`. */
 export class FakeDeviceInfo implements DeviceInfo {
   details: DeviceDetails = {
     id: 'demo-device-0001',
@@ -45,7 +77,10 @@ export class FakeDeviceInfo implements DeviceInfo {
   }
 }
 
-export const deviceInfo: DeviceInfo = choose<DeviceInfo>(
-  () => new CapacitorDeviceInfo(),
-  () => new FakeDeviceInfo(),
-);
+// The fake's made-up identity runs in the demo and in tests only.
+export const deviceInfo: DeviceInfo = isDemoBuild
+  ? new FakeDeviceInfo()
+  : choose<DeviceInfo>(
+      () => new CapacitorDeviceInfo(),
+      () => new BrowserDeviceInfo(),
+    );

@@ -307,6 +307,8 @@ export class FakeDeviceLocation implements DeviceLocation {
   permissionFailure: Error | null = null;
   /** How often the user was asked. */
   permissionRequests = 0;
+  /** How often the permission was read. */
+  permissionChecks = 0;
 
   /** Back to a granted permission, the service on and a fix in Jakarta at once. */
   reset(): void {
@@ -319,6 +321,7 @@ export class FakeDeviceLocation implements DeviceLocation {
     this.lastKnownFailure = null;
     this.permissionFailure = null;
     this.permissionRequests = 0;
+    this.permissionChecks = 0;
     this.releaseFixes();
   }
 
@@ -362,6 +365,7 @@ export class FakeDeviceLocation implements DeviceLocation {
   }
 
   async checkPermission(): Promise<LocationPermission> {
+    this.permissionChecks += 1;
     if (this.permissionFailure) throw this.permissionFailure;
     return this.permission;
   }

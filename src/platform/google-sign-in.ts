@@ -1,4 +1,4 @@
-import { choose } from './platform';
+import { choose, isDemoBuild } from './platform';
 
 /**
  * The platform's Google sign-in: an interactive account choice that ends in
@@ -32,7 +32,8 @@ export interface GoogleSignIn {
 export const notInitializedMessage = 'Service not initialized. Call initialize() first.';
 
 /** The account the fake signs in with: a seeded demo account, with a token the demo backend accepts. */
-export const demoGoogleAccount: GoogleAccount = Object.freeze({
+// Marked pure so that a bundle without the fake leaves the account out.
+export const demoGoogleAccount: GoogleAccount = /* @__PURE__ */ Object.freeze({
   idToken: 'demo-google-id-token',
   email: 'budi.santoso@example.id',
   name: 'Budi Santoso',
@@ -111,10 +112,9 @@ class LazyGoogleSignIn implements GoogleSignIn {
   }
 }
 
-export const googleSignIn: GoogleSignIn =
-  import.meta.env.VITE_DEMO === 'true'
-    ? new FakeGoogleSignIn()
-    : choose<GoogleSignIn>(
-        () => new LazyGoogleSignIn(async () => new (await import('./google-sign-in-native')).NativeGoogleSignIn()),
-        () => new LazyGoogleSignIn(async () => new (await import('./google-sign-in-web')).WebGoogleSignIn()),
-      );
+export const googleSignIn: GoogleSignIn = isDemoBuild
+  ? new FakeGoogleSignIn()
+  : choose<GoogleSignIn>(
+      () => new LazyGoogleSignIn(async () => new (await import('./google-sign-in-native')).NativeGoogleSignIn()),
+      () => new LazyGoogleSignIn(async () => new (await import('./google-sign-in-web')).WebGoogleSignIn()),
+    );

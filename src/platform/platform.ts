@@ -12,3 +12,9 @@ export function isNativePlatform(): boolean {
 export function choose<T>(native: () => T, fallback: () => T): T {
   return isNativePlatform() ? native() : fallback();
 }
+
+/**
+ * The demo build and the unit tests (which run on the demo settings). A
+ * constant of the build, so a production bundle leaves the demo's fakes out.
+ */
+export const isDemoBuild: boolean = import.meta.env.VITE_DEMO === 'true' || import.meta.env.MODE === 'test';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fromNotification } from './push-messaging';
+import { fromNotification, UnavailablePushMessaging, type PushMessaging } from './push-messaging';
 
 describe('fromNotification', () => {
   it.each([
@@ -10,5 +10,17 @@ describe('fromNotification', () => {
     const message = fromNotification({ id: 'm-1', data: { type: 'antrian', count: 3 }, ...content }, { opened });
     expect(message.data).toEqual({ type: 'antrian', count: '3' });
     expect(message.notification !== undefined).toBe(hasPart);
+  });
+});
+
+describe('UnavailablePushMessaging', () => {
+  it('has no token, and subscribing or listening does nothing', async () => {
+    const messaging: PushMessaging = new UnavailablePushMessaging();
+    await messaging.initializeApp();
+    expect(await messaging.getToken()).toBeNull();
+    await expect(messaging.subscribeToTopic('antrian')).resolves.toBeUndefined();
+    await expect(messaging.unsubscribeFromTopic('antrian')).resolves.toBeUndefined();
+    messaging.onMessage(() => undefined)();
+    messaging.onMessageOpenedApp(() => undefined)();
   });
 });

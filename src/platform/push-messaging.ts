@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
-import { choose } from './platform';
+import { choose, isDemoBuild } from './platform';
 
 /** The notification part of a push message. */
 export interface RemoteNotification {
@@ -106,6 +106,31 @@ class FirebasePushMessaging implements PushMessaging {
   }
 }
 
+/** A browser build: no push message is delivered, so there is no token and nothing to subscribe to. */
+export class UnavailablePushMessaging implements PushMessaging {
+  async initializeApp(): Promise<void> {}
+
+  onBackgroundMessage(): void {}
+
+  async setForegroundNotificationPresentationOptions(): Promise<void> {}
+
+  async getToken(): Promise<string | null> {
+    return null;
+  }
+
+  onMessage(): () => void {
+    return () => undefined;
+  }
+
+  onMessageOpenedApp(): () => void {
+    return () => undefined;
+  }
+
+  async subscribeToTopic(): Promise<void> {}
+
+  async unsubscribeFromTopic(): Promise<void> {}
+}
+
 export type DeliveryKind = 'foreground' | 'opened' | 'background';
 
 /** Push messaging where none is delivered: messages are injected with `deliver`. */
@@ -159,12 +184,15 @@ export class FakePushMessaging implements PushMessaging {
   }
 }
 
-export const pushMessaging: PushMessaging = choose<PushMessaging>(
-  () => new FirebasePushMessaging(),
-  () => new FakePushMessaging(),
-);
+// The fake's made-up identity runs in the demo and in tests only.
+export const pushMessaging: PushMessaging = isDemoBuild
+  ? new FakePushMessaging()
+  : choose<PushMessaging>(
+      () => new FirebasePushMessaging(),
+      () => new UnavailablePushMessaging(),
+    );
 
-/** The fake that runs where no push is delivered (browser, demo, tests); null on a device. */
+/** The fake that the demo and tests inject messages through; null elsewhere. */
 export function fakePushMessaging(): FakePushMessaging | null {
   return pushMessaging instanceof FakePushMessaging ? pushMessaging : null;
 }

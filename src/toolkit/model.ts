@@ -62,8 +62,6 @@ export const int: Codec<number> = orElse(wholeNumber, 0);
 export const intRequired: Codec<number> = fromSchema(wholeNumber);
 /** Whole number or null; absent reads as null. */
 export const intOrNull: Codec<number | null> = orElse(wholeNumber, null);
-/** Any number; absent or null reads as 0. */
-export const num: Codec<number> = orElse(z.number(), 0);
 /** Truth value; absent or null reads as false. */
 export const bool: Codec<boolean> = orElse(z.boolean(), false);
 /** Truth value or null; absent reads as null. */

@@ -52,9 +52,6 @@ function onTap({ payload, actionId }: NotificationTap): void {
   selectNotificationStream.add(payload);
 }
 
-/** A tap that arrives while the app is not running: nothing to do, the app opens as it was. */
-export function notificationTapBackground(_tap: NotificationTap): void {}
-
 const openDownloadedFile: PayloadListener = (payload) => {
   if (!payload?.startsWith(openFilePrefix)) return;
   // A file that cannot be opened is reported, nothing is shown.

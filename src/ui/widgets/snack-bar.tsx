@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { palette, textStyle, whiteTextStyle } from '../../shared/theme';
 
 export interface SnackBarOptions {
@@ -18,9 +17,7 @@ interface ShownSnackBar {
 }
 
 /**
- * One message at a time at the bottom of the app. It lives outside every
- * screen, so a message shown just before a screen is replaced stays in view
- * on the next one.
+ * One message at a time at the bottom of the app, drawn by `SnackBarHost`.
  */
 class SnackBarController {
   private shown: ShownSnackBar | null = null;
@@ -57,21 +54,7 @@ class SnackBarController {
 
 export const snackBar = new SnackBarController();
 
-let hosted = false;
-
-// The bar gets a small root of its own the first time one is shown, so no
-// screen and no app shell has to carry it.
-function ensureHost(): void {
-  if (hosted || typeof document === 'undefined') return;
-  hosted = true;
-  const container = document.createElement('div');
-  container.dataset.snackBarHost = '';
-  document.body.appendChild(container);
-  createRoot(container).render(<SnackBarView />);
-}
-
 export function showSnackBar(message: string, options?: SnackBarOptions): void {
-  ensureHost();
   snackBar.show(message, options);
 }
 
@@ -81,31 +64,50 @@ export function showSnackBar(message: string, options?: SnackBarOptions): void {
  */
 export const snackBarAnchor = { 'data-snack-bar-anchor': '' } as const;
 
+const anchorSelector = '[data-route]:not([aria-hidden]) [data-snack-bar-anchor]';
+
 /** How far above the bottom edge the shown screen's footer begins (0 without one). */
-function anchorOffset(): number {
-  const anchor = document.querySelector('[data-route]:not([aria-hidden]) [data-snack-bar-anchor]');
+function anchorOffset(anchor: Element | null): number {
   if (!anchor) return 0;
   return Math.max(0, Math.round(window.innerHeight - anchor.getBoundingClientRect().top));
 }
 
-// The screen under the bar may change while it shows (a replaced screen, the
-// keyboard), so the offset is followed frame by frame, only while it shows.
+// The screen under the bar may change while it shows (a replaced screen, a page
+// that finishes loading, the keyboard), so while it shows the offset is measured
+// again whenever the pages change, the footer resizes or the window does.
 function useAnchorOffset(active: boolean): number {
   const [offset, setOffset] = useState(0);
-  useEffect(() => {
-    if (!active || typeof requestAnimationFrame === 'undefined') return undefined;
-    let frame = 0;
-    const follow = () => {
-      setOffset(anchorOffset());
-      frame = requestAnimationFrame(follow);
+  useLayoutEffect(() => {
+    if (!active) return undefined;
+    let anchor: Element | null = null;
+    const sizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => setOffset(anchorOffset(anchor)));
+    const measure = () => {
+      const next = document.querySelector(anchorSelector);
+      if (next !== anchor) {
+        if (anchor) sizes?.unobserve(anchor);
+        if (next) sizes?.observe(next);
+        anchor = next;
+      }
+      setOffset(anchorOffset(anchor));
     };
-    follow();
-    return () => cancelAnimationFrame(frame);
+    const pages = typeof MutationObserver === 'undefined' ? null : new MutationObserver(measure);
+    pages?.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-hidden'] });
+    window.addEventListener('resize', measure);
+    measure();
+    return () => {
+      pages?.disconnect();
+      sizes?.disconnect();
+      window.removeEventListener('resize', measure);
+    };
   }, [active]);
   return offset;
 }
 
-function SnackBarView() {
+/**
+ * Where the bar is drawn: once, in the app's shell beside the screens, so a
+ * message shown just before a screen is replaced stays in view on the next one.
+ */
+export function SnackBarHost() {
   const shown = useSyncExternalStore(snackBar.subscribe, () => snackBar.current);
   const offset = useAnchorOffset(shown !== null);
   if (!shown) return null;

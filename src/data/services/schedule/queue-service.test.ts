@@ -42,7 +42,6 @@ describe('QueueService.saveListSubscribe', () => {
   it('an account without visits today subscribes nothing and keeps an empty list', async () => {
     const platform = topicRecorder();
     await new QueueService(platform).saveListSubscribe({ token: demoStore().openSession(103) });
-    await tick();
     expect(platform.calls).toEqual([]);
     expect(Boxes.box('subscribe').get('subscribe')).toEqual([]);
   });

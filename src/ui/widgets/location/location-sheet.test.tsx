@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { placeAutocompleteAddress } from '../../../../demo/maps';
 import { demoServer } from '../../../../demo/node';
 import { HospitalCubit } from '../../../data/cubit/hospital/hospital-cubit';
+import { GoogleMapFinalAdressSuccess, GoogleMapPredictionCubitCubit } from '../../../data/cubit/location/google-map-prediction-cubit';
 import { ManualLocationCubit } from '../../../data/cubit/location/manual-location-cubit';
 import { PlacemarkCubit } from '../../../data/cubit/location/placemark-cubit';
 import { PlacemarkManualCubit, PlacemarkManualLoaded } from '../../../data/cubit/location/placemark-manual-cubit';
@@ -183,8 +184,10 @@ describe('searching in a location sheet', () => {
     const { sheet, registry } = await openSheet('search');
     const list = await typeAndWait(sheet, 'kemang');
     geocoder.failure = new Error('geocoder unavailable');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await userEvent.click(within(list).getByRole('button', { name: /^Jalan Kemang Raya/ }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('The picked place could not be looked up', geocoder.failure));
+    warn.mockRestore();
     expect(screen.getByRole('group', { name: 'Pilih Alamat' })).toBeInTheDocument();
     expect(registry.get(ManualLocationCubit).state).toBeNull();
     expect(Boxes.box('setting_location').get('setting_location')).toBeUndefined();
@@ -195,7 +198,7 @@ describe('searching in a location sheet', () => {
     const list = await typeAndWait(sheet, 'kemang');
     await userEvent.click(within(list).getByRole('button', { name: /^Jalan Kemang Raya/ }));
     await waitFor(() => expect(within(sheet).queryByRole('list', { name: 'Hasil pencarian alamat' })).not.toBeInTheDocument());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(registry.get(GoogleMapPredictionCubitCubit).state).toBeInstanceOf(GoogleMapFinalAdressSuccess));
     expect(screen.getByRole('group', { name: 'Pilih Alamat' })).toBeInTheDocument();
     expect(registry.get(ManualLocationCubit).state).toBeNull();
     expect(Boxes.box('manual_location').get('manual_location')).toBeUndefined();

@@ -8,6 +8,7 @@ import { DoctorService } from '../../../data/services/booking/doctor-service';
 import { HolderLookupContext } from '../../../toolkit/cubit-hooks';
 import { NavigatorState, type InitialRoute } from '../../../toolkit/navigator/navigator';
 import { NavigatorView } from '../../../toolkit/navigator/navigator-view';
+import { SnackBarHost } from '../snack-bar';
 
 /** A route of the starting stack: its name, or its name with an argument. */
 export type StartRoute = string | InitialRoute;
@@ -23,6 +24,7 @@ export function renderNavigator(routes: Record<string, ComponentType>, navigator
     <ThemeProvider theme={appTheme}>
       <HolderLookupContext.Provider value={registry}>
         <NavigatorView navigator={navigator} routes={routes} />
+        <SnackBarHost />
       </HolderLookupContext.Provider>
     </ThemeProvider>,
   );

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { device, freshLocationWorld, renderLocationApp, stubPage } from '../../../widgets/location/testing/render-location-app';
@@ -55,7 +55,8 @@ describe('AddressPatientPage', () => {
     await screen.findByRole('region', { name: 'Peta' });
     if (shown) expect(await screen.findByRole('button', { name: 'Lokasi saya' })).toBeInTheDocument();
     else {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      // Without the permission the map goes no further than reading it.
+      await waitFor(() => expect(device.permissionChecks).toBeGreaterThan(0));
       expect(screen.queryByRole('button', { name: 'Lokasi saya' })).not.toBeInTheDocument();
     }
   });

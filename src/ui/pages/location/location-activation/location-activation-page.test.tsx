@@ -55,12 +55,13 @@ describe('LocationActivationPage', () => {
   });
 
   it('opens the onboarding once however often "Lanjutkan" is tapped while the question is open', async () => {
-    const { names } = openScreen();
+    const { names, registry } = openScreen();
     const button = screen.getByRole('button', { name: 'Lanjutkan' });
     fireEvent.click(button);
     fireEvent.click(button);
     await screen.findByRole('heading', { name: 'Selamat datang' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The tap's work ends with the location mode announced; a second tap's push would not come later.
+    await waitFor(() => expect(registry.get(SettingLocationCubit).state).toEqual(new SettingLocationLoaded('current')));
     expect(names()).toEqual(['/location-activation', '/boarding']);
   });
 

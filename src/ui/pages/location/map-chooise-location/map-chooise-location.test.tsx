@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GoogleMapFinalAdressSuccess, GoogleMapPredictionCubitCubit } from '../../../../data/cubit/location/google-map-prediction-cubit';
@@ -50,7 +50,6 @@ describe('MapChooiseLocation', () => {
     await user.click(within(list).getByRole('button', { name: /^Monumen Nasional/ }));
 
     await waitFor(() => expect(registry.get(GoogleMapPredictionCubitCubit).state).toBeInstanceOf(GoogleMapFinalAdressSuccess));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByRole('group', { name: 'Konfirmasi Alamat' })).toBeInTheDocument();
     expect(within(sheet).queryByRole('list')).not.toBeInTheDocument();
     // The map stays where it was.

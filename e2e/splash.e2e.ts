@@ -5,6 +5,8 @@ import { forcedUpdateVersions, onDemoStart, optionalUpdateVersions, startOffline
 const { version: installed } = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string };
 const connectionProblem = 'Koneksi Anda sedang bermasalah, Silakan periksa kembali koneksi Anda.';
 const storeUrl = 'https://play.google.com/store/apps/details?id=id.sorvana.patient';
+/** A little past the two seconds the splash waits before it moves on. */
+const pastSplashWaitMs = 2500;
 
 test('a first start shows the splash, then the location screen', async ({ page }) => {
   await page.goto('/');
@@ -16,6 +18,7 @@ test('a first start shows the splash, then the location screen', async ({ page }
 });
 
 test('a start without a connection shows the no-connection sheet and goes nowhere', async ({ page }) => {
+  await page.clock.install();
   await startOffline(page);
   await page.goto('/');
   const sheet = page.getByRole('alert');
@@ -23,12 +26,13 @@ test('a start without a connection shows the no-connection sheet and goes nowher
   await page.screenshot({ path: 'test-results/splash-no-connection.png' });
   // The browser build cannot end itself; the app stays at the sheet.
   await page.getByRole('button', { name: 'OK' }).click();
-  await page.waitForTimeout(2500);
+  await page.clock.runFor(pastSplashWaitMs);
   expect(topRoute(page)).toBe('/');
   await expect(sheet).toBeVisible();
 });
 
 test('a forced update blocks the app with its dialog', async ({ page }) => {
+  await page.clock.install();
   await onDemoStart(page, { versions: forcedUpdateVersions });
   await page.goto('/');
   const dialog = page.getByRole('dialog');
@@ -38,7 +42,7 @@ test('a forced update blocks the app with its dialog', async ({ page }) => {
   await dialog.getByRole('button', { name: 'Update' }).click();
   await expect.poll(() => page.evaluate(() => window.__demo?.launched())).toEqual([storeUrl]);
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(2500);
+  await page.clock.runFor(pastSplashWaitMs);
   await expect(dialog).toBeVisible();
   expect(topRoute(page)).toBe('/');
 });

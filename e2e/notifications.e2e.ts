@@ -23,6 +23,15 @@ function openLink(page: Page, ...urls: string[]): Promise<void> {
   }, urls);
 }
 
+/** The links the app has handled, as kept in the "deep_links" box. */
+function handledLinks(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('box:deep_links:'))
+      .map((key) => `${key}=${localStorage.getItem(key)}`),
+  );
+}
+
 function pageIndex(page: Page): Promise<number | null> {
   return page.evaluate(() => (window.__demo as unknown as NotificationDemo).state().pageIndex);
 }
@@ -83,8 +92,8 @@ test('an opened "cart_payment" notification shows the cart over the main page', 
 
 test('an app link to the notifications selects the messages tab; a link on another host does nothing', async ({ page }) => {
   await start(page, '/main');
+  // A link is accepted or refused as it is handed over, before the next look at the tab.
   await openLink(page, 'https://evil.example/notification', 'http://demo.sorvana.id/notification');
-  await page.waitForTimeout(300);
   expect(await pageIndex(page)).toBe(0);
   await openLink(page, 'https://demo.sorvana.id/notification');
   await expect.poll(() => pageIndex(page)).toBe(2);
@@ -98,15 +107,12 @@ test('a "medical-record" link opens the records once the session settles, once, 
   await expect.poll(() => topRoute(page)).toBe('/medical-record');
   await page.goBack();
   await expect.poll(() => topRoute(page)).toBe('/main');
-  // The repeat within 2 seconds opened nothing more.
-  await page.waitForTimeout(1200);
+  // The repeat within 2 seconds opened nothing more; it would have opened together with the first,
+  // whose handling is recorded once the records are open.
+  await expect.poll(() => handledLinks(page)).toHaveLength(1);
   expect(topRoute(page)).toBe('/main');
 
-  const stored = await page.evaluate(() =>
-    Object.keys(localStorage)
-      .filter((key) => key.startsWith('box:deep_links:'))
-      .map((key) => `${key}=${localStorage.getItem(key)}`),
-  );
+  const stored = await handledLinks(page);
   expect(stored).toHaveLength(1);
   expect(stored[0]).toMatch(/^box:deep_links:[0-9a-f]{64}=\d+$/);
 });
