@@ -17,6 +17,7 @@ import { palette, textStyle, whiteRegularTextStyle, whiteTextStyle } from '../..
 import { Boxes } from '../../../../toolkit/boxes';
 import { useCubit, useCubitListener } from '../../../../toolkit/cubit-hooks';
 import type { NavigatorState } from '../../../../toolkit/navigator/navigator';
+import type { ArgumentFreeRoute } from '../../../../toolkit/navigator/route-map';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { PopUpError } from '../../../widgets/pop-up-error';
 import { splashRoute, type SplashRoute } from './splash-route';
@@ -45,7 +46,7 @@ function ConnectionSheet({ onPressed }: { onPressed: () => void }) {
   );
 }
 
-const replaceStack = (navigator: NavigatorState, name: string) => void navigator.pushNamedAndRemoveUntil(name, () => false);
+const replaceStack = (navigator: NavigatorState, name: ArgumentFreeRoute) => void navigator.pushNamedAndRemoveUntil(name, () => false);
 
 function forgetPendingRoute(): void {
   void Boxes.box('notification').delete('notification');
