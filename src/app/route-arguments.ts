@@ -1,212 +1,272 @@
+import type { Appointment } from '../data/models/booking/appointment';
+import type { Coupon } from '../data/models/booking/coupon';
+import type { Family } from '../data/models/family/family';
+import type { Hospital } from '../data/models/hospital/hospital';
+import type { OtpResponse } from '../data/models/account/otp-response';
+import type { SearchDoctorQuery } from '../ui/widgets/custom-search-field';
+import type { RouteArguments } from '../toolkit/navigator/route-map';
 import type { RouteName } from './routes';
 
 /**
- * What each route reads from its argument. The route table passes nothing to
- * a page: the opener hands the value over as the route's argument and the page
- * reads and converts it itself, with the readers below. A route that is not
- * listed reads no argument, even where an opener passes one. A required
- * argument must be passed by the opener; a missing optional text counts as "".
+ * What each route takes as its argument: `undefined` for none, `T | undefined`
+ * for an optional one, `T` for a required one. `pushNamed` and its relatives
+ * check a push against this map at compile time; the page reads its argument
+ * through a decoder (`useRouteArgument`), since a route started from an
+ * address carries whatever the address held.
  */
 
-/** The model types that travel as route arguments, by their names. */
-export type ModelArgument =
-  | 'Appointment'
-  | 'Article'
-  | 'BannerPromo'
-  | 'Coupon'
-  | 'DataQuery'
-  | 'Family'
-  | 'FilterPHR'
-  | 'Hospital'
-  | 'ListBillingModel'
-  | 'MyScheduleModel'
-  | 'OtpResponse'
-  | 'PatientAssurance'
-  | 'PaymentCategory'
-  | 'PhrConsultation'
-  | 'Queue'
-  | 'ServiceFilter'
-  | 'SubHelpcategory'
-  | 'Transaction'
-  | 'Vaksin'
-  | 'VaksinManual'
-  | 'Webinar';
+/** A map argument with these keys, each of a type its page decides. */
+type MapOf<K extends string> = { readonly [P in K]?: unknown };
 
-export type ArgumentKind =
-  | 'none'
-  | 'text'
-  /** any value; the page compares it with a marker text */
-  | 'any'
-  /** a map of text keys */
-  | 'map'
-  /** a list of dates */
-  | 'dates'
-  | ModelArgument;
+declare const unbuilt: unique symbol;
 
-export interface RouteArgument {
-  readonly kind: ArgumentKind;
-  readonly optional: boolean;
-  /** The keys a map argument is read by. */
-  readonly keys?: readonly string[];
-  /** What openers pass, or what the page does with it. */
-  readonly note?: string;
+/** The value of a model not built yet: nothing has this type, so its route cannot be pushed until the model exists. */
+type Unbuilt<Name extends string> = { readonly [unbuilt]: Name };
+
+declare module '../toolkit/navigator/route-map' {
+  interface RouteArguments {
+    // Application core
+    '/': undefined;
+    '/boarding': undefined;
+    '/choose-doctor': undefined;
+    '/form-alergi': undefined;
+    '/coming-soon': undefined;
+    // Account and session
+    /** openers pass "change" */
+    '/login-register': string | undefined;
+    '/verification': OtpResponse;
+    '/complete-profile': string | undefined;
+    '/security': undefined;
+    '/activity-login-screen': undefined;
+    '/logout-device': undefined;
+    '/warning-login': undefined;
+    /** the identity token of a sign-in with Apple */
+    '/connect-apple-id': string | undefined;
+    '/verification-apple': string | undefined;
+    '/login-badge': undefined;
+    '/choise-login-with-badge': undefined;
+    '/reset-email-phone': string | undefined;
+    '/verification-otp-reset': string;
+    '/new-email-phone': string | undefined;
+    '/tautkan-email': undefined;
+    '/verification-tautkan-email': string;
+    // Location and maps
+    '/location-activation': undefined;
+    '/map-page': undefined;
+    '/address-patient': undefined;
+    '/map-chooise_location': undefined;
+    // Hospital directory, emergency and help centre
+    '/ambulance-call-center': undefined;
+    '/emergency': undefined;
+    '/help-center': undefined;
+    '/help': undefined;
+    '/help-detail': Unbuilt<'SubHelpcategory'>;
+    '/contact-us': undefined;
+    '/complaint-success': undefined;
+    '/informasi-rs': undefined;
+    '/detail-rumahsakit': Hospital;
+    // Medical-record link and profile PIN
+    /** a patient id */
+    '/medical-record': string;
+    /** "family" a text or none, "organization_id" an integer or none */
+    '/cek-medical-record': { readonly family?: string | null; readonly organization_id?: number | null };
+    /** anything but a map counts as an empty map; the family id comes as "familyId" or "familyID" */
+    '/verification-otp-badge': MapOf<'type' | 'contactValue' | 'familyId' | 'familyID' | 'medrecId' | 'organizationId' | 'typeGoal'>;
+    // Family members and profile
+    /** handed on unchanged to "/add-patient" */
+    '/family': unknown;
+    '/family-profile': undefined;
+    '/edit-family': Family;
+    '/family-profile-verification': Family;
+    /** "profil" when opened from the profile */
+    '/add-patient': unknown;
+    /** "profil" means opened from the profile; handed on unchanged to "/form-alergi" */
+    '/list-alergi': unknown;
+    '/profile-akun': undefined;
+    // On-site appointment booking
+    '/choose-doctor-appointment': Hospital;
+    '/choose-doctor-filter-onsite': SearchDoctorQuery;
+    /** openers pass "detail" or "/doctor-detail-onsite" */
+    '/doctor-detail-onsite': string;
+    '/choose-schedule-onsite': undefined;
+    '/choose-doctor-with-serach': undefined;
+    '/choose-patient': undefined;
+    '/patient-detail-verification': undefined;
+    '/general-consent': undefined;
+    /** text keys to values, merged into the consent that the page posts */
+    '/form-identitas-patient': Readonly<Record<string, unknown>>;
+    // Guarantees and guarantor choice
+    '/choose-payment-method': undefined;
+    '/additional-warranty': Unbuilt<'PatientAssurance'>;
+    '/insurance-page': undefined;
+    /** "family" a Family */
+    '/family-assurance': { readonly family?: Family; readonly cekprofil?: unknown };
+    /** "family" a Family */
+    '/family-company': { readonly family?: Family; readonly cekprofil?: unknown };
+    '/bpjs': Family | undefined;
+    '/family-bpjs': Family | undefined;
+    /** "family" a Family, "jaminan" a PatientAssurance or none */
+    '/add-assurance': { readonly family?: Family; readonly jaminan?: Unbuilt<'PatientAssurance'> | null; readonly cekprofil?: unknown };
+    /** "family" a Family, "jaminan" a PatientAssurance or none */
+    '/add-company': { readonly family?: Family; readonly jaminan?: Unbuilt<'PatientAssurance'> | null; readonly cekprofil?: unknown };
+    '/edit-bpjs': Unbuilt<'PatientAssurance'>;
+    '/assurance-detail': Unbuilt<'PatientAssurance'>;
+    '/company-detail': Unbuilt<'PatientAssurance'>;
+    '/bpjs-detail': Unbuilt<'PatientAssurance'>;
+    // Cart, checkout and online payment
+    '/cart': undefined;
+    '/payment': undefined;
+    '/code-promo': MapOf<'invoice_id' | 'items_id'>;
+    '/term-condition': Coupon;
+    /** one or more payment types separated by ","; openers pass "walkin" or a booking's payment type */
+    '/select-payment-category': string;
+    '/personal-payment-method': Unbuilt<'PaymentCategory'>;
+    /** the payment gateway's page address */
+    '/duitku-webview': string;
+    '/order-details': undefined;
+    /** an invoice number */
+    '/expired-detail': string;
+    // Appointments, queue and check-in
+    '/appointment-detail': Unbuilt<'MyScheduleModel'>;
+    '/appointment-detail-notif': Appointment;
+    '/reschedule-onsite': Unbuilt<'MyScheduleModel'>;
+    '/create-ulasan': Unbuilt<'Transaction'>;
+    '/detail-antrian': Unbuilt<'Queue'>;
+    // Home, content and search
+    '/main': undefined;
+    '/customize': undefined;
+    '/promo': Unbuilt<'BannerPromo'>;
+    '/all-promo': undefined;
+    '/external-link': Unbuilt<'BannerPromo'>;
+    '/article': Unbuilt<'Article'>;
+    '/all-education': undefined;
+    '/search': undefined;
+    '/all-search': undefined;
+    '/sorvanan-link': undefined;
+    '/mother-care-link': undefined;
+    // Teleconsultation
+    '/all-specialty': Hospital | undefined;
+    '/search-doctor': SearchDoctorQuery | undefined;
+    '/choose-doctor-filter': SearchDoctorQuery;
+    '/doctor-detail': undefined;
+    '/choose-schedule': undefined;
+    '/appointment-reschedule': Appointment;
+    '/waiting-doctor': undefined;
+    '/chat': Appointment;
+    /** an image address */
+    '/photo-view': string;
+    '/rekam-medis-patient': undefined;
+    /** openers pass "riwayat" */
+    '/detail-resep-obat': string | undefined;
+    '/prescription-history': undefined;
+    '/prescription-checkout': undefined;
+    '/cart-medicine': undefined;
+    '/reedem-medicine': undefined;
+    '/rincian-medicine': undefined;
+    '/send-medicine': undefined;
+    // Health service packages
+    /** the route to open next, with the chosen Hospital as its argument ("/medical-checkup", "/choose-covid-test-package", "/treatment", "/choose-doctor-appointment") */
+    '/choose-hospital': string | undefined;
+    '/medical-checkup': Hospital;
+    '/choose-mcu-filter': Unbuilt<'ServiceFilter'>;
+    '/all-category-mcu': Hospital;
+    '/choose-mcu-schedule': undefined;
+    '/covid-test': undefined;
+    '/choose-covid-test-package': Hospital;
+    '/choose-covid-test-filter': Unbuilt<'ServiceFilter'>;
+    '/all-covid-test-category': Hospital;
+    /** "phr" when opened from the health record */
+    '/imunization': unknown;
+    '/choose-imunization-package': Hospital;
+    '/choose-imunization-filter': Unbuilt<'ServiceFilter'>;
+    '/choose-imunization-subkategori': Unbuilt<'ServiceFilter'>;
+    '/treatment': Hospital;
+    '/choose-treatment-filter': Unbuilt<'ServiceFilter'>;
+    '/all-category-treatment': Hospital;
+    '/choose-promo-package': Unbuilt<'ServiceFilter'> | undefined;
+    '/choose-service-schedule': string | undefined;
+    '/reschedule-service': Unbuilt<'MyScheduleModel'>;
+    // Hospital bills and transaction history
+    '/tagihan': Unbuilt<'ListBillingModel'>;
+    '/cek-tagihan': undefined;
+    '/rincian-tagihan': undefined;
+    '/rincian-tagihan-notif': undefined;
+    '/riwayat-tagihan': undefined;
+    '/detail-riwayat-tagihan': Unbuilt<'ListBillingModel'>;
+    '/history-transaction': undefined;
+    '/history_new_transaction': undefined;
+    '/detail-rincian-riwayat': Unbuilt<'Transaction'>;
+    // Health record core
+    '/phr-page': undefined;
+    /** each a text or none */
+    '/detail-public-phr': { readonly [K in 'url' | 'type' | 'title' | 'url_download']?: string | null };
+    // Health record results
+    '/lab-result': undefined;
+    '/add-lab-result': undefined;
+    '/detail-lab-result': undefined;
+    '/search-lab': Unbuilt<'FilterPHR'>;
+    '/radiologi-result': Family;
+    '/add-radiologi-result': undefined;
+    '/detail-radiologi-result': undefined;
+    '/search-radiologi': Unbuilt<'FilterPHR'>;
+    '/mcu-result': undefined;
+    '/add-mcu-result': undefined;
+    '/detail-mcu-result': Unbuilt<'PhrConsultation'>;
+    '/search-mcu': Unbuilt<'FilterPHR'>;
+    // Health record visits and surgery
+    '/consultation-history': undefined;
+    '/add-history-jalan-consultation': undefined;
+    '/add-history-inap-consultation': undefined;
+    '/detail-history-consultaion': undefined;
+    /** openers pass "inap" */
+    '/add-group-form-lab': string;
+    /** openers pass "inap" */
+    '/add-group-form-radiologi': string;
+    /** openers pass "inap" */
+    '/add-group-form-operasi': string;
+    /** openers pass "inap" */
+    '/add-group-form-other': string;
+    '/add-tindakan': readonly Date[];
+    /** "inap" or "jalan" */
+    '/add-medicine-phr-pelayanan': string;
+    '/search-pelayanan': Unbuilt<'FilterPHR'>;
+    '/surgery-history': undefined;
+    '/add-riwayat-surgery-page': undefined;
+    '/search-operasi': Unbuilt<'FilterPHR'>;
+    // Health record medicines
+    '/prescription': undefined;
+    '/jadwal-obat': undefined;
+    '/add-obat-aktif-page': undefined;
+    '/add-riwayat-obat-page': undefined;
+    /** openers pass "reminder" */
+    '/detail-obat-active': string | undefined;
+    '/search-obat': Unbuilt<'FilterPHR'>;
+    '/reminder-obat': undefined;
+    // Health record immunisation
+    '/immunization-history': undefined;
+    '/jadwal-IDAI': undefined;
+    /** present when an entry is edited */
+    '/add-vaksin': Unbuilt<'VaksinManual'> | undefined;
+    '/mark-vaksin': Unbuilt<'Vaksin'>;
+    '/choose-imunization-code': Hospital;
+    '/search-imunization': Unbuilt<'FilterPHR'>;
+    '/search-imunization-IDAI': Unbuilt<'FilterPHR'>;
+    // Messages and notification settings
+    '/webinar': Unbuilt<'Webinar'>;
+    '/html-viewer': string | undefined;
+    '/setting-notification': undefined;
+    // Loyalty, member card and quiz
+    '/check-in': undefined;
+    '/loyalty-program': undefined;
+    '/terms-conditions-loyalty': undefined;
+    '/quiz': undefined;
+    '/membership': undefined;
+    '/invited-code': undefined;
+  }
 }
 
-const required = (kind: ArgumentKind, note?: string): RouteArgument => ({ kind, optional: false, note });
-const optional = (kind: ArgumentKind, note?: string): RouteArgument => ({ kind, optional: true, note });
-const map = (keys: readonly string[], note?: string): RouteArgument => ({ kind: 'map', optional: false, keys, note });
+type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Holds<T extends true> = T;
 
-const none: RouteArgument = { kind: 'none', optional: true };
-
-const withArgument = {
-  // Account and session
-  '/login-register': optional('text', 'openers pass "change"'),
-  '/verification': required('OtpResponse'),
-  '/complete-profile': optional('text'),
-  '/reset-email-phone': optional('text'),
-  '/verification-otp-reset': required('text'),
-  '/new-email-phone': optional('text'),
-  '/verification-tautkan-email': required('text'),
-  '/connect-apple-id': optional('text', 'the identity token of a sign-in with Apple'),
-  '/verification-apple': optional('text'),
-  // Hospital directory, emergency and help centre
-  '/help-detail': required('SubHelpcategory'),
-  '/detail-rumahsakit': required('Hospital'),
-  // Medical-record link and profile PIN
-  '/medical-record': required('text', 'a patient id'),
-  '/cek-medical-record': map(['family', 'organization_id'], '"family" a text or none, "organization_id" an integer or none'),
-  '/verification-otp-badge': map(
-    ['type', 'contactValue', 'familyId', 'familyID', 'medrecId', 'organizationId', 'typeGoal'],
-    'anything but a map counts as an empty map; the family id comes as "familyId" or "familyID"',
-  ),
-  // Family members and profile
-  '/add-patient': required('any', '"profil" when opened from the profile'),
-  '/list-alergi': required('any', '"profil" means opened from the profile; handed on unchanged to "/form-alergi"'),
-  '/family': required('any', 'handed on unchanged to "/add-patient"'),
-  '/edit-family': required('Family'),
-  '/family-profile-verification': required('Family'),
-  // On-site appointment booking
-  '/choose-doctor-appointment': required('Hospital'),
-  '/choose-doctor-filter-onsite': required('DataQuery'),
-  '/doctor-detail-onsite': required('text', 'openers pass "detail" or "/doctor-detail-onsite"'),
-  '/form-identitas-patient': map([], 'text keys to values, merged into the consent that the page posts'),
-  // Guarantees and guarantor choice
-  '/additional-warranty': required('PatientAssurance'),
-  '/family-assurance': map(['family', 'cekprofil'], '"family" a Family'),
-  '/family-company': map(['family', 'cekprofil'], '"family" a Family'),
-  '/bpjs': optional('Family'),
-  '/family-bpjs': optional('Family'),
-  '/add-assurance': map(['family', 'jaminan', 'cekprofil'], '"family" a Family, "jaminan" a PatientAssurance or none'),
-  '/add-company': map(['family', 'jaminan', 'cekprofil'], '"family" a Family, "jaminan" a PatientAssurance or none'),
-  '/edit-bpjs': required('PatientAssurance'),
-  '/assurance-detail': required('PatientAssurance'),
-  '/company-detail': required('PatientAssurance'),
-  '/bpjs-detail': required('PatientAssurance'),
-  // Cart, checkout and online payment
-  '/code-promo': map(['invoice_id', 'items_id']),
-  '/term-condition': required('Coupon'),
-  '/select-payment-category': required(
-    'text',
-    'one or more payment types separated by ","; openers pass "walkin" or a booking\'s payment type',
-  ),
-  '/personal-payment-method': required('PaymentCategory'),
-  '/duitku-webview': required('text', "the payment gateway's page address"),
-  '/expired-detail': required('text', 'an invoice number'),
-  // Appointments, queue and check-in
-  '/appointment-detail': required('MyScheduleModel'),
-  '/reschedule-onsite': required('MyScheduleModel'),
-  '/appointment-detail-notif': required('Appointment'),
-  '/create-ulasan': required('Transaction'),
-  '/detail-antrian': required('Queue'),
-  // Home, content and search
-  '/promo': required('BannerPromo'),
-  '/external-link': required('BannerPromo'),
-  '/article': required('Article'),
-  // Teleconsultation
-  '/all-specialty': optional('Hospital'),
-  '/search-doctor': optional('DataQuery'),
-  '/choose-doctor-filter': required('DataQuery'),
-  '/chat': required('Appointment'),
-  '/appointment-reschedule': required('Appointment'),
-  '/photo-view': required('text', 'an image address'),
-  '/detail-resep-obat': optional('text', 'openers pass "riwayat"'),
-  // Health service packages
-  '/choose-hospital': optional(
-    'text',
-    'the route to open next, with the chosen Hospital as its argument ("/medical-checkup", "/choose-covid-test-package", "/treatment", "/choose-doctor-appointment")',
-  ),
-  '/medical-checkup': required('Hospital'),
-  '/choose-covid-test-package': required('Hospital'),
-  '/choose-imunization-package': required('Hospital'),
-  '/treatment': required('Hospital'),
-  '/all-category-mcu': required('Hospital'),
-  '/all-covid-test-category': required('Hospital'),
-  '/all-category-treatment': required('Hospital'),
-  '/choose-mcu-filter': required('ServiceFilter'),
-  '/choose-covid-test-filter': required('ServiceFilter'),
-  '/choose-imunization-filter': required('ServiceFilter'),
-  '/choose-treatment-filter': required('ServiceFilter'),
-  '/choose-imunization-subkategori': required('ServiceFilter'),
-  '/choose-promo-package': optional('ServiceFilter'),
-  '/imunization': required('any', '"phr" when opened from the health record'),
-  '/choose-service-schedule': optional('text'),
-  '/reschedule-service': required('MyScheduleModel'),
-  // Hospital bills and transaction history
-  '/tagihan': required('ListBillingModel'),
-  '/detail-riwayat-tagihan': required('ListBillingModel'),
-  '/detail-rincian-riwayat': required('Transaction'),
-  // Health record
-  '/detail-public-phr': map(['url', 'type', 'title', 'url_download'], 'each a text or none'),
-  '/radiologi-result': required('Family'),
-  '/detail-mcu-result': required('PhrConsultation'),
-  '/search-lab': required('FilterPHR'),
-  '/search-radiologi': required('FilterPHR'),
-  '/search-mcu': required('FilterPHR'),
-  '/search-pelayanan': required('FilterPHR'),
-  '/search-operasi': required('FilterPHR'),
-  '/search-obat': required('FilterPHR'),
-  '/search-imunization': required('FilterPHR'),
-  '/search-imunization-IDAI': required('FilterPHR'),
-  '/add-group-form-lab': required('text', 'openers pass "inap"'),
-  '/add-group-form-radiologi': required('text', 'openers pass "inap"'),
-  '/add-group-form-operasi': required('text', 'openers pass "inap"'),
-  '/add-group-form-other': required('text', 'openers pass "inap"'),
-  '/add-medicine-phr-pelayanan': required('text', '"inap" or "jalan"'),
-  '/add-tindakan': required('dates'),
-  '/detail-obat-active': optional('text', 'openers pass "reminder"'),
-  '/add-vaksin': optional('VaksinManual', 'present when an entry is edited'),
-  '/mark-vaksin': required('Vaksin'),
-  '/choose-imunization-code': required('Hospital'),
-  // Messages and notification settings
-  '/webinar': required('Webinar'),
-  '/html-viewer': optional('text'),
-} as const satisfies Partial<Record<RouteName, RouteArgument>>;
-
-/** What the page of `name` reads from its argument ("none" for most routes). */
-export function routeArgument(name: RouteName): RouteArgument {
-  const table: Partial<Record<RouteName, RouteArgument>> = withArgument;
-  return table[name] ?? none;
-}
-
-// Readers: a page converts its argument with one of these, so a missing or
-// mistyped argument becomes the documented empty value instead of a crash.
-
-/** A text argument; anything else (a missing optional text included) reads as "". */
-export function textArgument(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-/** A map argument; anything but a plain object reads as the empty map. */
-export function mapArgument(value: unknown): Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
-/** A list argument; anything but a list reads as the empty list. */
-export function listArgument(value: unknown): readonly unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
-/** A model argument as the opener passed it, or null when none (or no object) was passed. */
-export function modelArgument<T extends object>(value: unknown): T | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : null;
-}
+/** Compiles only while every route of the table is in the map and the map names no other route. */
+export type MapCoversTable = Holds<Exact<keyof RouteArguments, RouteName>>;

@@ -1,6 +1,5 @@
 import { NavigatorState } from '../toolkit/navigator/navigator';
 import { initialStackFromAddress, isRouteName, routeNames, routes } from './routes';
-import { listArgument, mapArgument, routeArgument, textArgument } from './route-arguments';
 
 describe('route table', () => {
   it('has 187 distinct names, matched exactly as written', () => {
@@ -19,7 +18,9 @@ describe('route table', () => {
     ]) {
       expect(navigator.hasRoute(odd)).toBe(true);
     }
+    // @ts-expect-error a name spelt otherwise is no route
     expect(() => navigator.pushNamed('/jadwal-idai')).toThrow();
+    // @ts-expect-error a name spelt otherwise is no route
     expect(() => navigator.pushNamed('/map-chooise-location')).toThrow();
   });
 
@@ -39,26 +40,5 @@ describe('route table', () => {
   it('knows route names and nothing else', () => {
     expect(isRouteName('/main')).toBe(true);
     expect(isRouteName('main')).toBe(false);
-  });
-});
-
-describe('route arguments', () => {
-  it('lists what a page reads, and nothing for pages that read none', () => {
-    expect(routeArgument('/login-register')).toMatchObject({ kind: 'text', optional: true });
-    expect(routeArgument('/edit-family')).toMatchObject({ kind: 'Family', optional: false });
-    expect(routeArgument('/main')).toMatchObject({ kind: 'none' });
-  });
-
-  it.each([
-    ['change', 'change', {}, []],
-    [undefined, '', {}, []],
-    [42, '', {}, []],
-    [{ type: 'email' }, '', { type: 'email' }, []],
-    [['2024-01-02'], '', {}, ['2024-01-02']],
-    [null, '', {}, []],
-  ])('reads %o as text %o, map %o and list %o', (value, text, map, list) => {
-    expect(textArgument(value)).toBe(text);
-    expect(mapArgument(value)).toEqual(map);
-    expect(listArgument(value)).toEqual(list);
   });
 });

@@ -201,6 +201,8 @@ export class FixtureGeocoder implements ReverseGeocoder {
   answer: AddressRecord[] | null = null;
   /** How long a lookup takes. */
   delayMs = 0;
+  /** How many lookups have answered or failed, for tests that wait for one to end. */
+  settled = 0;
 
   constructor(private readonly places: readonly KnownPlace[] = demoPlaces) {}
 
@@ -208,9 +210,18 @@ export class FixtureGeocoder implements ReverseGeocoder {
     this.failure = null;
     this.answer = null;
     this.delayMs = 0;
+    this.settled = 0;
   }
 
   async placemarkFromCoordinates(latitude: number, longitude: number): Promise<AddressRecord[]> {
+    try {
+      return await this.lookUp(latitude, longitude);
+    } finally {
+      this.settled++;
+    }
+  }
+
+  private async lookUp(latitude: number, longitude: number): Promise<AddressRecord[]> {
     const { failure, answer, delayMs } = this;
     if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
     if (failure) throw failure;

@@ -9,6 +9,7 @@ import { TransactionFilter } from '../../data/models/bills/transaction-filter';
 import { QueueService } from '../../data/services/schedule/queue-service';
 import { recordFatal } from '../crash-hooks';
 import { navigatorKey } from '../navigator-key';
+import type { ArgumentFreeRoute } from '../../toolkit/navigator/route-map';
 
 /** The data routes a push message can lead to; anything else means the home tab. */
 export const pushRoute = {
@@ -27,7 +28,7 @@ export function isQueueMessage(message: RemoteMessage): boolean {
 }
 
 /** Pushes `name` and removes every route below it. */
-export function resetStackTo(name: string): void {
+export function resetStackTo(name: ArgumentFreeRoute): void {
   navigatorKey.currentState?.pushNamedAndRemoveUntil(name, () => false);
 }
 

@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { NavigatorState, withName, type InitialRoute } from './navigator';
 import { attachBrowserHistory, routeAddress, stackFromAddress } from './browser-history';
+import type { AnyRoutes } from './route-map';
 
 const routeNames = ['/', '/main', '/login-register', '/cart', '/payment'];
 const isKnown = (name: string) => routeNames.includes(name);
@@ -11,12 +12,12 @@ let detach: () => void = () => undefined;
 afterEach(() => detach());
 
 function attach(initialRoutes: InitialRoute[], showRouteInAddress = true) {
-  const navigator = new NavigatorState({ routeNames, initialRoutes });
+  const navigator = new NavigatorState<AnyRoutes>({ routeNames, initialRoutes });
   detach = attachBrowserHistory(navigator, { showRouteInAddress });
   return navigator;
 }
 
-const names = (navigator: NavigatorState) => navigator.entries.map((entry) => entry.name || entry.kind);
+const names = (navigator: NavigatorState<AnyRoutes>) => navigator.entries.map((entry) => entry.name || entry.kind);
 
 describe('browser history', () => {
   it('gives every route an entry, the address showing the top page', () => {

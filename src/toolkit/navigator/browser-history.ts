@@ -1,4 +1,5 @@
 import type { InitialRoute, NavigatorState, RouteEntry } from './navigator';
+import type { AnyRoutes } from './route-map';
 
 /**
  * Keeps the browser's session history in step with the navigator: one history
@@ -20,11 +21,11 @@ interface HistoryMark {
 
 const traversalTimeoutMs = 1000;
 
-const sessions = new WeakMap<NavigatorState, string>();
+const sessions = new WeakMap<object, string>();
 
 // A navigator keeps its session across attach/detach, so re-attaching (React's
 // strict mode does it on every mount) finds the entries it already made.
-function sessionOf(navigator: NavigatorState): string {
+function sessionOf(navigator: object): string {
   let session = sessions.get(navigator);
   if (!session) {
     session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
@@ -81,7 +82,7 @@ export function stackFromAddress(
 }
 
 /** Starts the history sync; returns the function that stops it. */
-export function attachBrowserHistory(navigator: NavigatorState, options: BrowserHistoryOptions = {}): () => void {
+export function attachBrowserHistory(navigator: NavigatorState<AnyRoutes>, options: BrowserHistoryOptions = {}): () => void {
   const win = options.window ?? window;
   const history = win.history;
   const session = sessionOf(navigator);

@@ -1,6 +1,8 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 import type { NavigatorState, PopGuard, RouteEntry } from './navigator';
 import { attachBrowserHistory } from './browser-history';
+import type { AnyRoutes } from './route-map';
+import { decodeArgument, type ArgumentDecoder, type DecodedArgument } from './route-argument';
 
 export const NavigatorContext = createContext<NavigatorState | null>(null);
 
@@ -27,11 +29,14 @@ export function useRoute(): RouteInfo {
 }
 
 /**
- * The argument the opener handed to this route, unchecked: the page converts
- * it itself (see the readers beside the route table).
+ * This route's argument read through `decode` (see `./route-argument`): the
+ * value, or a failure for the page to show as its error state. `decode`
+ * should be one function for the life of the page (a module-level decoder),
+ * so the value keeps its identity between renders.
  */
-export function useRouteArgument<T = unknown>(): T {
-  return useRoute().entry.arguments as T;
+export function useRouteArgument<T>(decode: ArgumentDecoder<T>): DecodedArgument<T> {
+  const argument = useRoute().entry.arguments;
+  return useMemo(() => decodeArgument(decode, argument), [decode, argument]);
 }
 
 export function useIsRouteCurrent(): boolean {
@@ -54,7 +59,7 @@ export function usePopGuard(handler: PopGuard): void {
 }
 
 /** Keeps the browser's history (and, if asked, its address) in step with `navigator` while mounted. */
-export function useBrowserHistory(navigator: NavigatorState, options: { readonly showRouteInAddress?: boolean } = {}): void {
+export function useBrowserHistory(navigator: NavigatorState<AnyRoutes>, options: { readonly showRouteInAddress?: boolean } = {}): void {
   const { showRouteInAddress = false } = options;
   useEffect(() => attachBrowserHistory(navigator, { showRouteInAddress }), [navigator, showRouteInAddress]);
 }

@@ -5,6 +5,7 @@ import { Button, DialogActions, DialogTitle } from '@mui/material';
 import { NavigatorState, type InitialRoute } from './navigator';
 import { NavigatorView, lazyPage, type RouteTable } from './navigator-view';
 import { useIsRouteCurrent, useNavigator, usePopGuard, useRouteArgument } from './navigator-hooks';
+import { textArgument } from './route-argument';
 
 function CounterPage() {
   const [count, setCount] = useState(0);
@@ -14,13 +15,13 @@ function CounterPage() {
     <main aria-label="counter">
       <p>{current ? 'on top' : 'covered'}</p>
       <Button onClick={() => setCount(count + 1)}>Tambah {count}</Button>
-      <Button onClick={() => void navigator.pushNamed('/detail', { title: 'Detail Dokter' })}>Buka</Button>
+      <Button onClick={() => void navigator.pushNamed('/html-viewer', 'Detail Dokter')}>Buka</Button>
     </main>
   );
 }
 
 function DetailPage() {
-  const argument = useRouteArgument<{ title: string }>();
+  const argument = useRouteArgument(textArgument);
   const navigator = useNavigator();
   const [dirty, setDirty] = useState(true);
   usePopGuard(() => {
@@ -30,14 +31,15 @@ function DetailPage() {
   });
   return (
     <main aria-label="detail">
-      <h1>{argument.title}</h1>
+      <h1>{argument.ok ? argument.value : 'no title'}</h1>
       <p>{dirty ? 'belum disimpan' : 'siap keluar'}</p>
       <Button onClick={() => void navigator.maybePop()}>Kembali</Button>
     </main>
   );
 }
 
-const routes: RouteTable = { '/': CounterPage, '/detail': DetailPage };
+// Routes of the app's table, so that the pages' pushes type-check against it.
+const routes: RouteTable = { '/': CounterPage, '/html-viewer': DetailPage };
 
 function renderStack(initialRoutes: InitialRoute[] = [{ name: '/' }]) {
   const navigator = new NavigatorState({ routeNames: Object.keys(routes), initialRoutes });
@@ -63,7 +65,7 @@ describe('NavigatorView', () => {
 
   it('lets a page keep its back action with a leave guard', async () => {
     const user = userEvent.setup();
-    const navigator = renderStack([{ name: '/' }, { name: '/detail', arguments: { title: 'Ubah Profil' } }]);
+    const navigator = renderStack([{ name: '/' }, { name: '/html-viewer', arguments: 'Ubah Profil' }]);
     await user.click(screen.getByRole('button', { name: 'Kembali' }));
     expect(screen.getByText('siap keluar')).toBeVisible();
     await act(() => navigator.handleBack());
@@ -105,7 +107,7 @@ describe('NavigatorView', () => {
     await waitFor(() => expect(screen.queryByText('Pertama')).not.toBeInTheDocument());
 
     act(() => void navigator.showDialog(() => <DialogTitle>Kedua</DialogTitle>));
-    act(() => void navigator.pushNamed('/detail', { title: 'Detail Dokter' }));
+    act(() => void navigator.pushNamed('/html-viewer', 'Detail Dokter'));
     act(() => void navigator.pushNamedAndRemoveUntil('/', () => false));
     expect(screen.queryByText('Kedua')).not.toBeInTheDocument();
   });
@@ -125,7 +127,7 @@ describe('NavigatorView', () => {
   it('hides a dialog while a page pushed from it covers it, and keeps it mounted', async () => {
     const navigator = renderStack();
     act(() => void navigator.showDialog(() => <p>Pilih pasien</p>));
-    act(() => void navigator.pushNamed('/detail', { title: 'Tambah Pasien' }));
+    act(() => void navigator.pushNamed('/html-viewer', 'Tambah Pasien'));
     expect(await screen.findByRole('heading', { name: 'Tambah Pasien' })).toBeVisible();
     expect(screen.getByText('Pilih pasien')).not.toBeVisible();
     act(() => navigator.pop());

@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { Box, CircularProgress, Dialog, Drawer } from '@mui/material';
 import type { NavigatorState, RouteEntry } from './navigator';
+import type { AnyRoutes } from './route-map';
 import { NavigatorContext, RouteContext, type RouteInfo } from './navigator-hooks';
 
 /** The page component of every route name. */
@@ -143,7 +144,7 @@ const PageSlot = memo(function PageSlot({ entry, page: Page, shown, isCurrent, f
 });
 
 interface ModalSlotProps {
-  readonly navigator: NavigatorState;
+  readonly navigator: NavigatorState<AnyRoutes>;
   readonly entry: RouteEntry;
   /** False while a page pushed from the dialog or sheet covers it. */
   readonly shown: boolean;

@@ -1,4 +1,5 @@
 import { NavigatorState, withName, type RouteObserver } from './navigator';
+import type { AnyRoutes } from './route-map';
 
 const routeNames = ['/', '/main', '/a', '/b', '/c'];
 
@@ -10,7 +11,7 @@ function setUp(initial: string[] = ['/']) {
     didReplace: (route, old) => log.push(`replace ${old.name} by ${route.name}`),
     didRemove: (route, previous) => log.push(`remove ${route.name} above ${previous?.name ?? '-'}`),
   };
-  const navigator = new NavigatorState({
+  const navigator = new NavigatorState<AnyRoutes>({
     routeNames,
     initialRoutes: initial.map((name) => ({ name })),
     observers: [observer],
@@ -21,12 +22,12 @@ function setUp(initial: string[] = ['/']) {
 
 describe('NavigatorState', () => {
   it('starts at "/" unless told otherwise', () => {
-    expect(new NavigatorState({ routeNames }).entries.map((e) => e.name)).toEqual(['/']);
+    expect(new NavigatorState<AnyRoutes>({ routeNames }).entries.map((e) => e.name)).toEqual(['/']);
   });
 
   it('resolves a push with the result it is popped with', async () => {
     const { navigator, log } = setUp(['/main']);
-    const popped = navigator.pushNamed<string>('/a', { id: 7 });
+    const popped = navigator.pushNamed<'/a', string>('/a', { id: 7 });
     expect(navigator.current).toMatchObject({ name: '/a', arguments: { id: 7 }, kind: 'page' });
     navigator.pop('chosen');
     await expect(popped).resolves.toBe('chosen');
@@ -34,10 +35,10 @@ describe('NavigatorState', () => {
   });
 
   it.each([
-    ['pushNamed', (n: NavigatorState) => n.pushNamed('/nope')],
-    ['pushReplacementNamed', (n: NavigatorState) => n.pushReplacementNamed('/nope')],
-    ['pushNamedAndRemoveUntil', (n: NavigatorState) => n.pushNamedAndRemoveUntil('/nope', () => false)],
-    ['popAndPushNamed', (n: NavigatorState) => n.popAndPushNamed('/nope')],
+    ['pushNamed', (n: NavigatorState<AnyRoutes>) => n.pushNamed('/nope')],
+    ['pushReplacementNamed', (n: NavigatorState<AnyRoutes>) => n.pushReplacementNamed('/nope')],
+    ['pushNamedAndRemoveUntil', (n: NavigatorState<AnyRoutes>) => n.pushNamedAndRemoveUntil('/nope', () => false)],
+    ['popAndPushNamed', (n: NavigatorState<AnyRoutes>) => n.popAndPushNamed('/nope')],
   ])('%s of an unknown name throws and leaves the stack as it was', (_, operation) => {
     const { navigator, names, log } = setUp(['/main', '/a']);
     expect(() => operation(navigator)).toThrow('No route named "/nope"');

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { RouteArgs, RouteArgsWithResult, RouteArguments, RouteName } from './route-map';
 
 /**
  * The app's one stack of routes, kept outside React so that code without a
@@ -25,7 +26,10 @@ export interface RouteEntry {
   readonly key: string;
   /** The route name; "" for a dialog or sheet shown without one. */
   readonly name: string;
-  /** Whatever the opener handed over; the page reads and converts it itself. */
+  /**
+   * What the opener handed over: checked at compile time for a push, unchecked
+   * for a route started from an address; the page reads it through its decoder.
+   */
   readonly arguments: unknown;
   readonly kind: RouteKind;
   /** Present on dialogs and sheets. */
@@ -102,7 +106,12 @@ function announce(call: () => void): void {
   }
 }
 
-export class NavigatorState {
+/**
+ * The stack of the routes in `Routes` (the app's `RouteArguments` by default):
+ * names and arguments of pushes are checked against it at compile time, and
+ * against `routeNames` when they run.
+ */
+export class NavigatorState<Routes extends object = RouteArguments> {
   private slots: Slot[] = [];
   private snapshot: readonly RouteEntry[] = [];
   private readonly known: ReadonlySet<string>;
@@ -138,7 +147,7 @@ export class NavigatorState {
   }
 
   /** Whether `name` is a route of the table. */
-  hasRoute(name: string): boolean {
+  hasRoute(name: string): name is RouteName<Routes> {
     return this.known.has(name);
   }
 
@@ -176,7 +185,7 @@ export class NavigatorState {
   }
 
   /** Pushes the route of `name`; resolves with the result it is popped with. */
-  pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  pushNamed<N extends RouteName<Routes>, R = unknown>(name: N, ...[args]: RouteArgs<Routes, N>): Promise<R | undefined> {
     this.requireKnown(name);
     const previous = this.current;
     const { slot, popped } = newSlot(name, args, 'page');
@@ -187,7 +196,10 @@ export class NavigatorState {
   }
 
   /** Replaces the top route by the route of `name`; the replaced one resolves with `result`. */
-  pushReplacementNamed<R = unknown>(name: string, args?: unknown, result?: unknown): Promise<R | undefined> {
+  pushReplacementNamed<N extends RouteName<Routes>, R = unknown>(
+    name: N,
+    ...[args, result]: RouteArgsWithResult<Routes, N>
+  ): Promise<R | undefined> {
     this.requireKnown(name);
     const old = this.slots[this.slots.length - 1];
     const { slot, popped } = newSlot(name, args, 'page');
@@ -202,7 +214,11 @@ export class NavigatorState {
    * Pushes the route of `name` and removes the routes below it, from the top
    * down, until one satisfies `predicate` (`() => false` removes them all).
    */
-  pushNamedAndRemoveUntil<R = unknown>(name: string, predicate: RoutePredicate, args?: unknown): Promise<R | undefined> {
+  pushNamedAndRemoveUntil<N extends RouteName<Routes>, R = unknown>(
+    name: N,
+    predicate: RoutePredicate,
+    ...[args]: RouteArgs<Routes, N>
+  ): Promise<R | undefined> {
     this.requireKnown(name);
     let keep = this.slots.length;
     while (keep > 0 && !predicate(this.slots[keep - 1].entry)) keep -= 1;
@@ -218,7 +234,10 @@ export class NavigatorState {
   }
 
   /** Pops the top route with `result` and pushes the route of `name`, as one change of the stack. */
-  popAndPushNamed<R = unknown>(name: string, args?: unknown, result?: unknown): Promise<R | undefined> {
+  popAndPushNamed<N extends RouteName<Routes>, R = unknown>(
+    name: N,
+    ...[args, result]: RouteArgsWithResult<Routes, N>
+  ): Promise<R | undefined> {
     this.requireKnown(name);
     // The bottom route is popped too here: the push keeps the stack from emptying.
     const gone = this.slots.pop();

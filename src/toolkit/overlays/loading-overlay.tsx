@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { CircularProgress } from '@mui/material';
 import type { NavigatorState } from '../navigator/navigator';
+import type { AnyRoutes } from '../navigator/route-map';
 
 interface OverlayState {
   readonly shown: boolean;
@@ -59,7 +60,7 @@ const contentStyle = {
 
 interface LoadingOverlayProps {
   /** While shown, the back action of this navigator does nothing. */
-  readonly navigator?: NavigatorState;
+  readonly navigator?: NavigatorState<AnyRoutes>;
   readonly children: ReactNode;
 }
 

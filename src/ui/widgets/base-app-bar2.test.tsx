@@ -35,7 +35,7 @@ describe('BaseAppBar2', () => {
     expect(registry.get(PageCubit).state).toBe(0);
   });
 
-  it.each([
+  it.each<[string, BaseAppBar2Props['backTarget'], string[]]>([
     ['a route name replaces the screen', '/payment', ['/main', '/list', '/payment']],
     ['"back" closes the screen', 'back', ['/main', '/list']],
   ])('own back arrow with %s', async (_case, backTarget, stack) => {

@@ -2,6 +2,7 @@ import { useCallback, useContext, type ReactNode } from 'react';
 import { PageCubit } from '../../data/cubit/core/page-cubit';
 import { HolderLookupContext } from '../../toolkit/cubit-hooks';
 import { NavigatorContext } from '../../toolkit/navigator/navigator-hooks';
+import type { ArgumentFreeRoute } from '../../toolkit/navigator/route-map';
 import { palette } from '../../shared/theme';
 import { AppBarFrame, BackArrow, toolbarHeight, useCanGoBack, useStandardBack } from './app-bar-frame';
 import { useStatusBarLook } from '../../data/cubit/core/use-status-bar-look';
@@ -22,7 +23,7 @@ export interface BaseAppBar2Props {
    * with nothing below it, "back" to close the screen, or a route name that
    * replaces the screen.
    */
-  readonly backTarget?: string;
+  readonly backTarget?: 'back' | ArgumentFreeRoute;
 }
 
 /** The app bar of most screens, under a white status bar with dark icons. */

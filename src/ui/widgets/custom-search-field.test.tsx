@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useRouteArgument } from '../../toolkit/navigator/navigator-hooks';
+import { mapArgument } from '../../toolkit/navigator/route-argument';
 import { CustomSearchField, type CustomSearchFieldProps } from './custom-search-field';
 import { renderWithNavigator } from './testing/render-with-navigator';
 import { TextController } from './text-controller';
@@ -12,9 +13,11 @@ function SearchPage() {
   return <CustomSearchField hint="Cari Dokter" targetRoute="/choose-doctor-filter-onsite" controller={controller} {...fieldProps} />;
 }
 
+const readDoctor = (argument: unknown) => String(mapArgument(argument).doctor);
+
 function DoctorList() {
-  const query = useRouteArgument<{ doctor: string }>();
-  return <p>Hasil untuk {query.doctor}</p>;
+  const doctor = useRouteArgument(readDoctor);
+  return <p>Hasil untuk {doctor.ok ? doctor.value : ''}</p>;
 }
 
 const routes = { '/main': () => <p>Beranda</p>, '/search': SearchPage, '/choose-doctor-filter-onsite': DoctorList };

@@ -18,10 +18,13 @@ export interface SearchDoctorQuery {
   readonly hospitalCode?: string;
 }
 
+/** The doctor lists that take a `SearchDoctorQuery`. */
+export type DoctorQueryRoute = '/choose-doctor-filter-onsite' | '/choose-doctor-filter' | '/search-doctor';
+
 export interface CustomSearchFieldProps {
   readonly hint: string;
   /** The doctor list opened with the text; "" for none. */
-  readonly targetRoute: string;
+  readonly targetRoute: DoctorQueryRoute | '';
   readonly controller: TextController;
   readonly bottomPadding?: number;
   readonly onChanged?: (text: string) => void;

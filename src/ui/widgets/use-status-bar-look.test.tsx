@@ -16,7 +16,7 @@ function PrimaryPage() {
 const routes = {
   '/main': PrimaryPage,
   '/security': () => <BaseAppBar2 title="Keamanan" backgroundColor={palette.white} titleColor={palette.bodyText} />,
-  '/plain': () => <h1>Tanpa bar</h1>,
+  '/coming-soon': () => <h1>Tanpa bar</h1>,
 };
 
 describe('useStatusBarLook', () => {
@@ -32,7 +32,7 @@ describe('useStatusBarLook', () => {
     expect(meta.content).toBe(palette.white);
 
     // A screen that sets no look keeps the one before it.
-    act(() => void navigator.pushNamed('/plain'));
+    act(() => void navigator.pushNamed('/coming-soon'));
     await screen.findByRole('heading', { name: 'Tanpa bar' });
     expect(browserBar.look).toEqual({ color: palette.white, darkIcons: true });
 

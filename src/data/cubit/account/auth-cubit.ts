@@ -1,3 +1,4 @@
+import type { RoutePredicate } from '../../../toolkit/navigator/navigator';
 import { Cubit, type Requester } from '../../../toolkit/cubit';
 import { AppError, errorMessage, isAbortError, unexpectedErrorMessage } from '../../../toolkit/app-error';
 import type { User } from '../../models/account/user';
@@ -27,7 +28,7 @@ function failureOf(error: unknown): ErrorResponse {
  * opens the splash again with every route below removed.
  */
 export interface SessionNavigator {
-  pushNamedAndRemoveUntil(name: string, predicate: (route: unknown) => boolean): unknown;
+  pushNamedAndRemoveUntil(name: '/', predicate: RoutePredicate): unknown;
 }
 
 /**

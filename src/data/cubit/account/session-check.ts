@@ -1,5 +1,6 @@
 import { Boxes } from '../../../toolkit/boxes';
 import type { HolderLookup } from '../../../toolkit/cubit-hooks';
+import type { NavigatorState } from '../../../toolkit/navigator/navigator';
 import { AuthService, readStoredUser } from '../../services/account/auth-service';
 import { PageCubit } from '../core/page-cubit';
 import { AuthCubit } from './auth-cubit';
@@ -44,10 +45,7 @@ export async function cekSessionMethod(context: SessionCheckContext, routeName: 
 }
 
 /** What the sign-out needs of the navigator the rejected push happened on. */
-export interface SignOutNavigator {
-  pushNamedAndRemoveUntil(name: string, predicate: () => boolean): unknown;
-  pushNamed(name: string): unknown;
-}
+export type SignOutNavigator = Pick<NavigatorState, 'pushNamedAndRemoveUntil' | 'pushNamed'>;
 
 /** The full-screen loading overlay, shown while the sign-out runs. */
 export interface SignOutOverlay {

@@ -7,6 +7,8 @@ import { Cubit } from '../../../toolkit/cubit';
 import { TransactionFilter } from '../../models/bills/transaction-filter';
 import { readStoredUser } from '../../services/account/auth-service';
 import type { SessionNavigator } from '../account/auth-cubit';
+import type { RoutePredicate } from '../../../toolkit/navigator/navigator';
+import type { ArgumentFreeRoute } from '../../../toolkit/navigator/route-map';
 import { DeviceService } from '../../services/account/device-service';
 import type { AuthCubit } from '../account/auth-cubit';
 import type { AuthState } from '../account/auth-state';
@@ -34,8 +36,8 @@ export type SplashState = SplashInitial | SplashOffline | SplashCheckFailed | Sp
 
 /** What the splash needs of the navigator it runs on. */
 export interface SplashNavigator extends SessionNavigator {
-  pushNamedAndRemoveUntil(name: string, predicate: (route: unknown) => boolean): unknown;
-  pushNamed(name: string): unknown;
+  pushNamedAndRemoveUntil(name: ArgumentFreeRoute, predicate: RoutePredicate): unknown;
+  pushNamed(name: ArgumentFreeRoute): unknown;
 }
 
 /** The holders the splash drives. */
@@ -61,7 +63,7 @@ const defaultPlatform: SplashPlatform = {
   urlLauncher: platformUrlLauncher,
 };
 
-const replaceStack = (navigator: SplashNavigator, name: string) => void navigator.pushNamedAndRemoveUntil(name, () => false);
+const replaceStack = (navigator: SplashNavigator, name: ArgumentFreeRoute) => void navigator.pushNamedAndRemoveUntil(name, () => false);
 
 function forgetPendingRoute(): void {
   void Boxes.box('notification').delete('notification');

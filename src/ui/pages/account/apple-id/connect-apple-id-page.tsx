@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
-import { textArgument } from '../../../../app/route-arguments';
 import { ApplesigninCubit } from '../../../../data/cubit/account/applesignin-cubit';
 import { AppleCheckAccountSuccess, ApplesigninLoading } from '../../../../data/cubit/account/applesignin-state';
 import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
@@ -12,6 +11,8 @@ import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
 import { blackRegularTextStyle, blackTextStyle, palette, textStyle, withOpacity } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { optionalTextArgument } from '../../../../toolkit/navigator/route-argument';
+import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { useCallingCode } from '../../../widgets/country-picker';
 import { CustomButton } from '../../../widgets/custom-button';
@@ -39,8 +40,12 @@ const introStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.g
  * screen, and a user without one is offered the registration.
  */
 export function ConnectAppleIdPage() {
+  const argument = useRouteArgument(optionalTextArgument);
+  return argument.ok ? <ConnectAppleIdPageBody appleToken={argument.value} /> : <RouteArgumentError />;
+}
+
+function ConnectAppleIdPageBody({ appleToken }: { readonly appleToken: string }) {
   const navigator = useNavigator();
-  const appleToken = textArgument(useRouteArgument());
   const typeLoginCubit = useCubit(TypeLoginCubit);
   const setLoginCubit = useCubit(SetLoginCubit);
   const otpCubit = useCubit(OtpCubit);

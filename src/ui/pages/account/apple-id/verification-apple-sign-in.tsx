@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type ReactNode } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
-import { textArgument } from '../../../../app/route-arguments';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthLoading } from '../../../../data/cubit/account/auth-state';
 import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
@@ -12,6 +11,8 @@ import { maskCardNumber, maskEmail } from '../../../../shared/method';
 import { blackRegularTextStyle, blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { optionalTextArgument } from '../../../../toolkit/navigator/route-argument';
+import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { useCodeSignIn } from '../../../widgets/use-code-sign-in';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CountdownTimer } from '../../../widgets/countdown-timer';
@@ -42,8 +43,12 @@ function contactOf(state: OtpState): string | null {
  * the backend links to the account.
  */
 export function VerificationAppleSignIn() {
+  const argument = useRouteArgument(optionalTextArgument);
+  return argument.ok ? <VerificationAppleSignInBody appleToken={argument.value} /> : <RouteArgumentError />;
+}
+
+function VerificationAppleSignInBody({ appleToken }: { readonly appleToken: string }) {
   const navigator = useNavigator();
-  const appleToken = textArgument(useRouteArgument());
   const authCubit = useCubit(AuthCubit);
   const otpCubit = useCubit(OtpCubit);
   const typeLoginCubit = useCubit(TypeLoginCubit);

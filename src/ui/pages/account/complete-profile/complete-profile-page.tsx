@@ -3,7 +3,6 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { textArgument } from '../../../../app/route-arguments';
 import { AfterLoginCubit } from '../../../../data/cubit/account/after-login-cubit';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthFailed, AuthLoading, AuthSuccess } from '../../../../data/cubit/account/auth-state';
@@ -17,6 +16,8 @@ import type { UserGoogle } from '../../../../data/models/account/user-google';
 import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { optionalTextArgument } from '../../../../toolkit/navigator/route-argument';
+import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { loadingOverlay } from '../../../../toolkit/overlays/loading-overlay';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { BirthdateFormField } from '../../../widgets/birthdate-form-field';
@@ -88,8 +89,12 @@ function hideKeyboard(): void {
  * hospitals' medical records and opens the after-login destination.
  */
 export function CompleteProfilePage() {
+  const argument = useRouteArgument(optionalTextArgument);
+  return argument.ok ? <CompleteProfilePageBody appleToken={argument.value} /> : <RouteArgumentError />;
+}
+
+function CompleteProfilePageBody({ appleToken }: { readonly appleToken: string }) {
   const navigator = useNavigator();
-  const appleToken = textArgument(useRouteArgument());
   const authCubit = useCubit(AuthCubit);
   const googleCubit = useCubit(GooglesigninCubit);
   const setLoginCubit = useCubit(SetLoginCubit);

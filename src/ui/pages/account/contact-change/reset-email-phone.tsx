@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { textArgument } from '../../../../app/route-arguments';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
@@ -10,6 +9,8 @@ import type { User } from '../../../../data/models/account/user';
 import { extractNumber } from '../../../../shared/method';
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { optionalTextArgument } from '../../../../toolkit/navigator/route-argument';
+import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { useCallingCode } from '../../../widgets/country-picker';
 import { FormScope, useFormController } from '../../../widgets/form-scope';
 import { showPopUpErrorSheet } from '../../../widgets/sheet-panel';
@@ -32,8 +33,12 @@ function startingContact(argument: string, kind: ContactKind, user: User | null)
 
 /** The first step of a contact change: the old contact, and a code to prove it. */
 export function ResetEmailPhone() {
+  const argument = useRouteArgument(optionalTextArgument);
+  return argument.ok ? <ResetEmailPhoneBody argument={argument.value} /> : <RouteArgumentError />;
+}
+
+function ResetEmailPhoneBody({ argument }: { readonly argument: string }) {
   const navigator = useNavigator();
-  const argument = textArgument(useRouteArgument());
   const kind = contactKindOf(useCubitState(useCubit(TypeLoginCubit)));
   const auth = useCubit(AuthCubit);
   const session = useCubitState(auth);

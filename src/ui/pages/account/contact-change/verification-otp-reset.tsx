@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useState, type PointerEvent } from 'react';
-import { textArgument } from '../../../../app/route-arguments';
 import { AssetImage } from '../../../../assets/asset-image';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
@@ -21,6 +20,8 @@ import { blackRegularTextStyle, palette, primaryTextStyle, textStyle } from '../
 import { newRequester } from '../../../../toolkit/cubit';
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { textArgument } from '../../../../toolkit/navigator/route-argument';
+import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { BaseAppBar } from '../../../widgets/base-app-bar';
 import { OtpField } from '../../../widgets/otp-field';
 import { PageFooter } from '../../../widgets/page-footer';
@@ -53,8 +54,12 @@ function destinationLine(kind: ContactKind, state: OtpState, remembered: string)
 
 /** The second step of a contact change: the code sent to the account's other contact. */
 export function VerificationOtpReset() {
+  const argument = useRouteArgument(textArgument);
+  return argument.ok ? <VerificationOtpResetBody oldContact={argument.value} /> : <RouteArgumentError />;
+}
+
+function VerificationOtpResetBody({ oldContact }: { readonly oldContact: string }) {
   const navigator = useNavigator();
-  const oldContact = textArgument(useRouteArgument());
   const kind = contactKindOf(useCubitState(useCubit(TypeLoginCubit)));
   const auth = useCubit(AuthCubit);
   const otp = useCubit(OtpCubit);

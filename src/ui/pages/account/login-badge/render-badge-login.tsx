@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { demoServer } from '../../../../../demo/node';
-import { useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { useRoute } from '../../../../toolkit/navigator/navigator-hooks';
 import { renderWithNavigator } from '../../../widgets/testing/render-with-navigator';
 import { ChoiseLoginWithBadgePage } from '../choise-login-with-badge/choise-login-with-badge-page';
 import { LoginBadgePage } from './login-badge-page';
@@ -14,7 +14,7 @@ import { LoginBadgePage } from './login-badge-page';
  */
 
 function VerificationStub() {
-  return <p>{`halaman /verification ${JSON.stringify(useRouteArgument())}`}</p>;
+  return <p>{`halaman /verification ${JSON.stringify(useRoute().entry.arguments)}`}</p>;
 }
 
 const routes: Record<string, ComponentType> = {

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
-import { textArgument } from '../../../../app/route-arguments';
 import { CurrentBadgeNumberCubit } from '../../../../data/cubit/account/current-badge-number-cubit';
 import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
 import { OtpRequestFailed, OtpRequestLoading, OtpRequestSuccess } from '../../../../data/cubit/account/otp-state';
@@ -20,6 +19,8 @@ import {
 } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { optionalTextArgument } from '../../../../toolkit/navigator/route-argument';
+import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { useCallingCode } from '../../../widgets/country-picker';
 import { CustomButton } from '../../../widgets/custom-button';
@@ -48,8 +49,12 @@ const linkStyle = textStyle(primaryTextStyle, { size: 12, weight: 600 });
  * address gets a one-time code, and the verification screen takes over.
  */
 export function LoginRegisterPage() {
+  const argument = useRouteArgument(optionalTextArgument);
+  return argument.ok ? <LoginRegisterPageBody argument={argument.value} /> : <RouteArgumentError />;
+}
+
+function LoginRegisterPageBody({ argument }: { readonly argument: string }) {
   const navigator = useNavigator();
-  const argument = textArgument(useRouteArgument());
   const typeLoginCubit = useCubit(TypeLoginCubit);
   const setLoginCubit = useCubit(SetLoginCubit);
   const otpCubit = useCubit(OtpCubit);

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useState, type PointerEvent } from 'react';
-import { textArgument } from '../../../../app/route-arguments';
 import { AssetImage } from '../../../../assets/asset-image';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
@@ -16,6 +15,8 @@ import { maskEmail } from '../../../../shared/method';
 import { blackRegularTextStyle, blackTextStyle, palette, primaryTextStyle, textStyle, withOpacity } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { textArgument } from '../../../../toolkit/navigator/route-argument';
+import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { OtpField } from '../../../widgets/otp-field';
 import { PageFooter } from '../../../widgets/page-footer';
@@ -30,8 +31,12 @@ const addressStyle = textStyle(blackTextStyle, { size: 12, weight: 500 });
 
 /** The second step of linking an e-mail: the code sent to the address links it. */
 export function VerificationTautkanOtp() {
+  const argument = useRouteArgument(textArgument);
+  return argument.ok ? <VerificationTautkanOtpBody email={argument.value} /> : <RouteArgumentError />;
+}
+
+function VerificationTautkanOtpBody({ email }: { readonly email: string }) {
   const navigator = useNavigator();
-  const email = textArgument(useRouteArgument());
   const auth = useCubit(AuthCubit);
   const otp = useCubit(OtpCubit);
   const otpState = useCubitState(otp);

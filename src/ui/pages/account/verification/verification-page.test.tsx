@@ -19,6 +19,8 @@ import { PageCubit } from '../../../../data/cubit/core/page-cubit';
 import { TempValueMainCubit } from '../../../../data/cubit/core/temp-value-main-cubit';
 import { PlacemarkCubit } from '../../../../data/cubit/location/placemark-cubit';
 import type { HolderRegistry } from '../../../../app/registry';
+import { initialStackFromAddress } from '../../../../app/routes';
+import { errorStateMessage } from '../../../widgets/error-state';
 import type { OtpResponse } from '../../../../data/models/account/otp-response';
 import { OtpService } from '../../../../data/services/account/otp-service';
 import { FixtureGeocoder, geocoding } from '../../../../platform/geocoding';
@@ -279,5 +281,26 @@ describe('VerificationPage, linking a new contact', () => {
     openVerification(newPhone, { prepare: linking });
     await userEvent.type(codeField(), '654321');
     expect((await screen.findByRole('alert')).textContent).toBe('Kode OTP salah atau sudah kedaluwarsa');
+  });
+});
+
+describe('VerificationPage opened from an address', () => {
+  it.each([
+    ['without its argument', ''],
+    ['with a text for its argument', `?arg=${encodeURIComponent('"kode"')}`],
+    ['with an argument whose field has another type', `?arg=${encodeURIComponent(JSON.stringify({ message: 7, phone: null }))}`],
+  ])('%s shows the error state, whose retry leaves the page', async (_case, search) => {
+    const { names } = renderAccountPage(initialStackFromAddress({ pathname: '/verification', search }, true));
+    expect(await screen.findByText(errorStateMessage)).toBeVisible();
+    expect(screen.queryByRole('textbox', { name: 'Kode OTP' })).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Coba lagi' }));
+    await waitFor(() => expect(names()).toEqual(['/main']));
+    expect(screen.getByText('halaman /main')).toBeVisible();
+  });
+
+  it('with a good argument shows the code form', async () => {
+    const search = `?arg=${encodeURIComponent(JSON.stringify(budiPhone))}`;
+    renderAccountPage(initialStackFromAddress({ pathname: '/verification', search }, true));
+    expect(await screen.findByRole('textbox', { name: 'Kode OTP' })).toBeVisible();
   });
 });

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type PointerEvent } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
-import { modelArgument } from '../../../../app/route-arguments';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthLoading, AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { CurrentBadgeNumberCubit } from '../../../../data/cubit/account/current-badge-number-cubit';
@@ -16,7 +15,7 @@ import {
 } from '../../../../data/cubit/account/otp-state';
 import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';
 import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
-import type { OtpResponse } from '../../../../data/models/account/otp-response';
+import { OtpResponse } from '../../../../data/models/account/otp-response';
 import { maskCardNumber, maskEmail } from '../../../../shared/method';
 import {
   blackRegularTextStyle,
@@ -29,6 +28,8 @@ import {
 import { newRequester, type Requester } from '../../../../toolkit/cubit';
 import { useCubit, useCubitListener, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { modelArgument } from '../../../../toolkit/navigator/route-argument';
+import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { useCodeSignIn } from '../../../widgets/use-code-sign-in';
 import { CountdownTimer } from '../../../widgets/countdown-timer';
@@ -42,7 +43,7 @@ import { TextLink } from '../../../widgets/text-link';
 /** Seconds before a new code may be asked for. */
 export const resendAfterSeconds = 119;
 
-const noResponse: OtpResponse = Object.freeze({ message: null, phone: null, email: null });
+const decodeResponse = modelArgument(OtpResponse);
 
 /**
  * A resend replaces the screen at once, before the backend answers; the new
@@ -62,8 +63,12 @@ const questionStyle = textStyle(blackRegularTextStyle, { size: 14, color: palett
  * contact, linking the new contact to the account (linking mode).
  */
 export function VerificationPage() {
+  const argument = useRouteArgument(decodeResponse);
+  return argument.ok ? <VerificationPageBody response={argument.value} /> : <RouteArgumentError />;
+}
+
+function VerificationPageBody({ response }: { readonly response: OtpResponse }) {
   const navigator = useNavigator();
-  const response = modelArgument<OtpResponse>(useRouteArgument()) ?? noResponse;
   const [requester] = useState(() => resendRequesters.get(response) ?? newRequester('verification'));
   const authCubit = useCubit(AuthCubit);
   const otpCubit = useCubit(OtpCubit);

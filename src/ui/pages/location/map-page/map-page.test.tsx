@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { signInAs } from '../../../../../demo/account-control';
 import { PositionCubit, PositionError } from '../../../../data/cubit/location/position-cubit';
 import { ManualLocationCubit } from '../../../../data/cubit/location/manual-location-cubit';
@@ -70,11 +70,9 @@ describe('MapPage', () => {
 
   it('without a name for the reference point, waits for a long press before "Konfirmasi"', async () => {
     geocoder.failure = new Error('geocoder unavailable');
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     openMapPage();
     await screen.findByRole('region', { name: 'Peta' });
-    await waitFor(() => expect(warn).toHaveBeenCalledWith('The point could not be looked up', geocoder.failure));
-    warn.mockRestore();
+    await waitFor(() => expect(geocoder.settled).toBeGreaterThan(0));
     expect(confirmButton()).toBeDisabled();
     expect(screen.queryByRole('button', { name: 'DKI Jakarta' })).not.toBeInTheDocument();
 
