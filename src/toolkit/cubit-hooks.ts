@@ -74,7 +74,7 @@ export function useRequester(label?: string): Requester {
 }
 
 /** Whether `cubit` runs an operation that `requester` started (any operation, when not given). */
-export function useBusy(cubit: Cubit<unknown>, requester?: Requester): boolean {
+export function useBusy<S>(cubit: Cubit<S>, requester?: Requester): boolean {
   const subscribe = useCallback((onChange: () => void) => cubit.subscribeBusy(onChange), [cubit]);
   const isBusy = () => cubit.isBusy(requester);
   return useSyncExternalStore(subscribe, isBusy, isBusy);

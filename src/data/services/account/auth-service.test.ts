@@ -6,7 +6,7 @@ import { Boxes } from '../../../toolkit/boxes';
 import { SocketError } from '../../../shared/url';
 import { User } from '../../models/account/user';
 import { ErrorResponse } from '../../models/core/error-response';
-import { AuthService, readStoredUser, type SessionNavigator } from './auth-service';
+import { AuthService, readStoredUser } from './auth-service';
 
 const budiPhone = '+6281234567890';
 
@@ -21,15 +21,6 @@ function sentBodies(): Record<string, unknown>[] {
 
 function stored(): unknown {
   return Boxes.box('user').get('user');
-}
-
-class RecordingNavigator implements SessionNavigator {
-  readonly opened: string[] = [];
-  pushNamedAndRemoveUntil(name: string, predicate: (route: unknown) => boolean): void {
-    // Every route below is removed.
-    expect(predicate({ name: '/main' })).toBe(false);
-    this.opened.push(name);
-  }
 }
 
 beforeEach(async () => {
@@ -94,29 +85,25 @@ describe('AuthService.update', () => {
 describe('AuthService.syncAccount', () => {
   it('refreshes the user with the token it was given', async () => {
     const token = demoStore().openSession(102);
-    const user = await new AuthService().syncAccount(new RecordingNavigator(), token);
-    expect(user).toMatchObject({ name: 'Dewi Lestari', isEmployeeActive: true, token });
+    const outcome = await new AuthService().syncAccount(token);
+    expect(outcome).toMatchObject({ kind: 'synced', user: { name: 'Dewi Lestari', isEmployeeActive: true, token } });
     expect(JSON.parse(stored() as string)).toMatchObject({ name: 'Dewi Lestari', token });
   });
 
-  it.each([401, 403])('on %d clears the box, restarts at "/" and throws the rejection', async (status) => {
+  it.each([401, 403])('on %d clears the box and answers the rejection', async (status) => {
     await Boxes.box('user').put('user', '{}');
     demoControl.fail('GET', '/api/v2/profile', { status, body: { message: `Ditolak ${status}` } });
-    const navigator = new RecordingNavigator();
-    const failure = await new AuthService().syncAccount(navigator, demoStore().openSession(101)).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(ErrorResponse);
-    expect((failure as ErrorResponse).message).toBe(`Ditolak ${status}`);
+    const outcome = await new AuthService().syncAccount(demoStore().openSession(101));
+    expect(outcome.kind === 'refused' && outcome.error).toBeInstanceOf(ErrorResponse);
+    expect(outcome.kind === 'refused' && outcome.error.message).toBe(`Ditolak ${status}`);
     expect(stored()).toBeUndefined();
-    expect(navigator.opened).toEqual(['/']);
   });
 
   it('keeps the stored session on a server error', async () => {
     await Boxes.box('user').put('user', '{}');
     demoControl.fail('GET', '/api/v2/profile', { status: 500 });
-    const navigator = new RecordingNavigator();
-    await expect(new AuthService().syncAccount(navigator, demoStore().openSession(101))).rejects.toThrow('Terjadi kesalahan pada server');
+    await expect(new AuthService().syncAccount(demoStore().openSession(101))).rejects.toThrow('Terjadi kesalahan pada server');
     expect(stored()).toBe('{}');
-    expect(navigator.opened).toEqual([]);
   });
 });
 

@@ -22,6 +22,11 @@ export interface SessionNavigator {
   pushNamedAndRemoveUntil(name: string, predicate: (route: unknown) => boolean): unknown;
 }
 
+/** How a re-validation ended: the refreshed user, or the backend's refusal of the session. */
+export type SyncOutcome =
+  | { readonly kind: 'synced'; readonly user: User }
+  | { readonly kind: 'refused'; readonly error: ErrorResponse };
+
 export interface LoginContact {
   readonly badgeNumber?: string | null;
   readonly email?: string | null;
@@ -128,16 +133,16 @@ export class AuthService {
 
   /**
    * Refreshes the user. Only a 401 or 403 ends the session: box "user" is
-   * cleared, the navigation restarts at "/" and the rejection is thrown as an
-   * `ErrorResponse`. Any other failure leaves the session and the box alone.
+   * cleared and the outcome is `refused` with the backend's rejection. Any
+   * other failure throws and leaves the session and the box alone.
    */
-  async syncAccount(navigator: SessionNavigator, token: string, signal?: AbortSignal): Promise<User> {
+  async syncAccount(token: string, signal?: AbortSignal): Promise<SyncOutcome> {
     const response = await send('GET', '/api/v2/profile', { token, signal });
     signal?.throwIfAborted();
     if (response.status === 200) {
       if (response.body === null) throw new AppException(emptyResponseMessage);
       const body = isObject(response.body) ? response.body : {};
-      return storeUser(withToken(User.fromJson(body.user), token));
+      return { kind: 'synced', user: await storeUser(withToken(User.fromJson(body.user), token)) };
     }
     if (response.status === 401 || response.status === 403) {
       let rejected: ErrorResponse;
@@ -147,8 +152,7 @@ export class AuthService {
         rejected = new ErrorResponse();
       }
       await Boxes.box(userBox).clear();
-      navigator.pushNamedAndRemoveUntil('/', () => false);
-      throw rejected;
+      return { kind: 'refused', error: rejected };
     }
     const message = isObject(response.body) && typeof response.body.message === 'string' ? response.body.message : '';
     throw new AppException(message || 'Gagal get Profile');
