@@ -1,5 +1,5 @@
 import { Cubit, type Requester } from '../../../toolkit/cubit';
-import { AppException } from '../../../shared/url';
+import { AppError } from '../../../toolkit/app-error';
 import { ErrorResponse } from '../../models/core/error-response';
 import { BadgeNumberService } from '../../services/account/badge-number-service';
 import { BadgeNumberChecked, BadgeNumberFailed, BadgeNumberInitial, BadgeNumberLoading, type BadgeNumberState } from './badge-number-state';
@@ -14,7 +14,7 @@ export const unreadableBadgeAnswer = new ErrorResponse({
 /** Every failure of the check as an `ErrorResponse`; a lost connection keeps only its message. */
 function failureOf(error: unknown): ErrorResponse {
   if (error instanceof ErrorResponse) return error;
-  if (error instanceof AppException) return new ErrorResponse({ message: error.message });
+  if (error instanceof AppError) return new ErrorResponse({ message: error.message });
   // An answer that is not JSON, lacks a key or has a wrong type; its details are not shown.
   return unreadableBadgeAnswer;
 }
@@ -32,14 +32,13 @@ export class BadgeNumberCubit extends Cubit<BadgeNumberState> {
 
   /** Looks up `badgeNumber`, sent exactly as typed. */
   async checkBadgeNumber(badgeNumber: string, requester?: Requester): Promise<void> {
-    const ticket = this.supersede('check');
-    this.emit(new BadgeNumberLoading(), requester);
-    let outcome: BadgeNumberState;
-    try {
-      outcome = new BadgeNumberChecked(await this.service.checkBadgeNumber(badgeNumber));
-    } catch (error) {
-      outcome = new BadgeNumberFailed(failureOf(error));
-    }
-    if (ticket.isCurrent()) this.emit(outcome, requester);
+    await this.operate({
+      requester,
+      key: 'check',
+      loading: () => new BadgeNumberLoading(),
+      run: () => this.service.checkBadgeNumber(badgeNumber),
+      done: (badge) => new BadgeNumberChecked(badge),
+      failed: (_, error) => new BadgeNumberFailed(failureOf(error)),
+    });
   }
 }

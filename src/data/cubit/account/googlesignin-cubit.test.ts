@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { unexpectedErrorMessage } from '../../../toolkit/app-error';
 import { demoControl } from '../../../../demo/control';
 import { demoGoogleAccounts } from '../../../../demo/google';
 import { FakeGoogleSignIn } from '../../../platform/google-sign-in';
@@ -50,7 +51,7 @@ describe('GooglesigninCubit.getToken', () => {
     const { platform, cubit, seen } = setUp({ initialised: false });
     await cubit.getToken();
     expect(names(seen)).toEqual(['GooglesigninLoading', 'GooglesigninError']);
-    expect((seen[1] as GooglesigninError).message).toContain('Service not initialized. Call initialize() first.');
+    expect((seen[1] as GooglesigninError).message).toBe(unexpectedErrorMessage);
     expect(platform.signedIn).toBe(false);
   });
 });
@@ -68,8 +69,8 @@ describe('GooglesigninCubit.checkUserGoogle', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['a rejected check', () => demoControl.fail('POST', '/api/v2/google-client/user-info', { status: 500 }), 'Exception: Gagal get UserGoogle'],
-    ['a lost connection', () => demoControl.fail('POST', '/api/v2/google-client/user-info', { network: true }), 'Exception: Koneksi internet sedang bermasalah'],
+    ['a rejected check', () => demoControl.fail('POST', '/api/v2/google-client/user-info', { status: 500 }), 'Gagal get UserGoogle'],
+    ['a lost connection', () => demoControl.fail('POST', '/api/v2/google-client/user-info', { network: true }), 'Koneksi internet sedang bermasalah'],
   ])('ends in the text of %s', async (_, arrange, message) => {
     arrange();
     const { cubit, seen } = setUp();

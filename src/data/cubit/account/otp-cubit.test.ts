@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { unexpectedErrorMessage } from '../../../toolkit/app-error';
 import { demoControl } from '../../../../demo/control';
 import { demoStore } from '../../../../demo/store';
 import { newRequester } from '../../../toolkit/cubit';
@@ -19,7 +20,7 @@ import {
 
 const budiPhone = '+6281234567890';
 const budiEmail = 'budi.santoso@example.id';
-const lostConnection = 'Exception: Koneksi internet sedang bermasalah';
+const lostConnection = 'Koneksi internet sedang bermasalah';
 
 function record(cubit: OtpCubit): OtpState[] {
   const seen: OtpState[] = [];
@@ -48,7 +49,7 @@ describe('OtpCubit against the demo backend', () => {
       new OtpRequestSuccess(response({ message: `Kode OTP telah dikirim ke email ${budiEmail}`, email: budiEmail })),
     ],
     ['the right code', (cubit) => cubit.checkOtp('123456', { phone: budiPhone }), new OtpCheckingSuccess()],
-    ['a wrong code', (cubit) => cubit.checkOtp('654321', { phone: budiPhone }), new OtpRequestFailed('Exception: Kode OTP salah atau sudah kedaluwarsa')],
+    ['a wrong code', (cubit) => cubit.checkOtp('654321', { phone: budiPhone }), new OtpRequestFailed('Kode OTP salah atau sudah kedaluwarsa')],
     [
       'a guest code for a new phone',
       (cubit) => cubit.outsideSendOtp('otp-phone', { oldPhone: budiPhone, newPhone: '+6281311112222' }),
@@ -59,12 +60,12 @@ describe('OtpCubit against the demo backend', () => {
     [
       'a new phone that another account uses',
       (cubit) => cubit.outsideSendOtp('otp-phone', { oldPhone: budiPhone, newPhone: '+6285712345678' }),
-      new OtpSendOTPError('Exception: Nomor telepon sudah digunakan oleh akun lain'),
+      new OtpSendOTPError('Nomor telepon sudah digunakan oleh akun lain'),
     ],
     [
       'a guest link with a wrong code',
       (cubit) => cubit.outsideLinkingAccount('111111', { newPhone: '+6281311112222', oldPhone: budiPhone }),
-      new OtpLinkingError('Exception: Kode OTP salah atau sudah kedaluwarsa'),
+      new OtpLinkingError('Kode OTP salah atau sudah kedaluwarsa'),
     ],
   ])('announces loading, then the outcome for %s', async (_, call, outcome) => {
     const cubit = new OtpCubit();
@@ -108,7 +109,7 @@ describe('OtpCubit against the demo backend', () => {
   it('refuses a guest code for a contact no account has', async () => {
     const cubit = new OtpCubit();
     await cubit.outsideSendOtp('verification-account', { oldEmail: 'tidak.ada@example.id' });
-    expect(cubit.state).toEqual(new OtpSendOTPError('Exception: Akun dengan email tersebut tidak ditemukan'));
+    expect(cubit.state).toEqual(new OtpSendOTPError('Akun dengan email tersebut tidak ditemukan'));
   });
 
   it.each<[string, (cubit: OtpCubit, token: string) => Promise<void>, new (message: string) => OtpState]>([
@@ -130,12 +131,12 @@ describe('OtpCubit against the demo backend', () => {
   });
 
   it.each<[string, string, object, (cubit: OtpCubit) => Promise<void>, OtpState]>([
-    ['a 404 with a message', '/api/v2/otp', { status: 404, body: { message: 'Nomor tidak terdaftar' } }, (cubit) => cubit.request({ phone: budiPhone }), new OtpRequestFailed('Exception: Nomor tidak terdaftar')],
-    ['a 500 without a message', '/api/v2/otp', { status: 500, body: {} }, (cubit) => cubit.request({ phone: budiPhone }), new OtpRequestFailed('Exception: Gagal Request OTP')],
-    ['a 400 check without a message', '/api/v2/check-otp', { status: 400, body: {} }, (cubit) => cubit.checkOtp('123456', { phone: budiPhone }), new OtpRequestFailed('Exception: Gagal Check OTP')],
-    ['a 201 for a code check', '/api/v2/check-otp', { status: 201, body: { message: 'Dibuat' } }, (cubit) => cubit.checkOtp('123456', { phone: budiPhone }), new OtpRequestFailed('Exception: Dibuat')],
-    ['a 422 link without a message', '/api/v2/outside-linking-account', { status: 422, body: {} }, (cubit) => cubit.outsideLinkingAccount('123456', { newPhone: '+6281311112222', oldPhone: budiPhone }), new OtpLinkingError('Exception')],
-    ['a code answer whose "phone" is no text', '/api/v2/otp', { wrongType: 'phone' }, (cubit) => cubit.request({ phone: budiPhone }), new OtpRequestFailed('TypeError: OtpResponse.phone: Invalid input')],
+    ['a 404 with a message', '/api/v2/otp', { status: 404, body: { message: 'Nomor tidak terdaftar' } }, (cubit) => cubit.request({ phone: budiPhone }), new OtpRequestFailed('Nomor tidak terdaftar')],
+    ['a 500 without a message', '/api/v2/otp', { status: 500, body: {} }, (cubit) => cubit.request({ phone: budiPhone }), new OtpRequestFailed('Gagal Request OTP')],
+    ['a 400 check without a message', '/api/v2/check-otp', { status: 400, body: {} }, (cubit) => cubit.checkOtp('123456', { phone: budiPhone }), new OtpRequestFailed('Gagal Check OTP')],
+    ['a 201 for a code check', '/api/v2/check-otp', { status: 201, body: { message: 'Dibuat' } }, (cubit) => cubit.checkOtp('123456', { phone: budiPhone }), new OtpRequestFailed('Dibuat')],
+    ['a 422 link without a message', '/api/v2/outside-linking-account', { status: 422, body: {} }, (cubit) => cubit.outsideLinkingAccount('123456', { newPhone: '+6281311112222', oldPhone: budiPhone }), new OtpLinkingError(unexpectedErrorMessage)],
+    ['a code answer whose "phone" is no text', '/api/v2/otp', { wrongType: 'phone' }, (cubit) => cubit.request({ phone: budiPhone }), new OtpRequestFailed(unexpectedErrorMessage)],
   ])('tells %s', async (_, path, fault, call, outcome) => {
     demoControl.fail('POST', path, fault as Parameters<typeof demoControl.fail>[2]);
     const cubit = new OtpCubit();
@@ -143,11 +144,11 @@ describe('OtpCubit against the demo backend', () => {
     expect(cubit.state).toEqual(outcome);
   });
 
-  it('tells an answer that is not JSON by the decoder\'s own text', async () => {
+  it('tells an answer that is not JSON by the general text', async () => {
     demoControl.fail('POST', '/api/v2/otp', { malformed: true });
     const cubit = new OtpCubit();
     await cubit.request({ email: budiEmail });
-    expect((cubit.state as OtpRequestFailed).message).toMatch(/^SyntaxError: /);
+    expect(cubit.state).toEqual(new OtpRequestFailed(unexpectedErrorMessage));
   });
 
   it('keeps the last outcome for the next screen and names its requester', async () => {
@@ -156,7 +157,7 @@ describe('OtpCubit against the demo backend', () => {
     await cubit.request({ phone: budiPhone }, loginScreen);
     expect(cubit.requester).toBe(loginScreen);
     await cubit.checkOtp('000000', { phone: budiPhone });
-    expect(cubit.state).toEqual(new OtpRequestFailed('Exception: Kode OTP salah atau sudah kedaluwarsa'));
+    expect(cubit.state).toEqual(new OtpRequestFailed('Kode OTP salah atau sudah kedaluwarsa'));
     expect(cubit.requester).toBeUndefined();
   });
 });

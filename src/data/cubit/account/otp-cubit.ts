@@ -1,5 +1,4 @@
 import { Cubit, type Requester } from '../../../toolkit/cubit';
-import { errorText } from '../../../shared/url';
 import {
   OtpService,
   type ContactChange,
@@ -37,14 +36,7 @@ export class OtpCubit extends Cubit<OtpState> {
     succeeded: (value: T) => OtpState,
     failed: (message: string) => OtpState,
   ): Promise<void> {
-    this.emit(new OtpRequestLoading(), requester);
-    let outcome: OtpState;
-    try {
-      outcome = succeeded(await work());
-    } catch (error) {
-      outcome = failed(errorText(error));
-    }
-    this.emit(outcome, requester);
+    await this.operate({ requester, key: null, loading: () => new OtpRequestLoading(), run: work, done: succeeded, failed });
   }
 
   request(contact: OtpContact = {}, requester?: Requester): Promise<void> {

@@ -13,14 +13,14 @@ function record(cubit: TokenfcmCubit): TokenfcmState[] {
 describe('TokenfcmCubit.sendTokenFcm', () => {
   it.each<[string, () => string, TokenfcmState]>([
     ['a registered token', () => demoStore().openSession(101), new TokenfcmRequestSuccess('Token berhasil disimpan')],
-    ['a session the backend refuses', () => 'demo-token-expired', new TokenfcmRequestFailed('Exception: Unauthenticated.')],
+    ['a session the backend refuses', () => 'demo-token-expired', new TokenfcmRequestFailed('Unauthenticated.')],
     [
       'a lost connection',
       () => {
         demoControl.fail('POST', '/api/v2/notification-token', { network: true });
         return demoStore().openSession(101);
       },
-      new TokenfcmRequestFailed('Exception: Koneksi internet sedang bermasalah'),
+      new TokenfcmRequestFailed('Koneksi internet sedang bermasalah'),
     ],
   ])('announces loading, then the outcome for %s', async (_, session, outcome) => {
     const cubit = new TokenfcmCubit();

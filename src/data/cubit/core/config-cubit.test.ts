@@ -1,4 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
+import { unexpectedErrorMessage } from '../../../toolkit/app-error';
 import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../../demo/node';
 import { demoControl } from '../../../../demo/control';
@@ -37,27 +38,27 @@ describe('ConfigCubit.getConfigs', () => {
     [
       'an empty 200 body',
       () => demoServer.use(http.get(address, () => new HttpResponse(null, { status: 200 }))),
-      'Exception: Response kosong dari server',
+      'Response kosong dari server',
     ],
     [
       'an empty body of a failed request',
       () => demoServer.use(http.get(address, () => new HttpResponse(null, { status: 500 }))),
-      'Exception: Response kosong dari server',
+      'Response kosong dari server',
     ],
     [
       'a rejection with a message',
       () => demoControl.fail('GET', '/api/v2/config', { status: 500, body: { message: 'Server sedang dalam perawatan' } }),
-      'Exception: Server sedang dalam perawatan',
+      'Server sedang dalam perawatan',
     ],
     [
       'a rejection without a message',
       () => demoControl.fail('GET', '/api/v2/config', { status: 500, body: { error: 'internal' } }),
-      'Exception: Gagal get AllConfig',
+      'Gagal get AllConfig',
     ],
     [
       'a lost connection',
       () => demoControl.fail('GET', '/api/v2/config', { network: true }),
-      'Exception: Koneksi internet sedang bermasalah',
+      'Koneksi internet sedang bermasalah',
     ],
   ])('announces the error text for %s', async (_, arrange, text) => {
     arrange();
@@ -71,8 +72,7 @@ describe('ConfigCubit.getConfigs', () => {
     demoServer.use(http.get(address, () => HttpResponse.json({ appointment_type: [], marriage: [], relations: [] })));
     const cubit = new ConfigCubit();
     await cubit.getConfigs();
-    expect(cubit.state).toBeInstanceOf(ConfigError);
-    expect((cubit.state as ConfigError).message).toMatch(/^TypeError: AllConfig\.religion/);
+    expect(cubit.state).toEqual(new ConfigError(unexpectedErrorMessage));
   });
 
   it('fetches again on every call, through loading each time', async () => {
@@ -85,7 +85,7 @@ describe('ConfigCubit.getConfigs', () => {
       'loading',
       'loaded',
       'loading',
-      'error Exception: Koneksi internet sedang bermasalah',
+      'error Koneksi internet sedang bermasalah',
     ]);
   });
 

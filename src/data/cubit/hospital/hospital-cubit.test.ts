@@ -1,4 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
+import { unexpectedErrorMessage } from '../../../toolkit/app-error';
 import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../../demo/node';
 import { demoControl } from '../../../../demo/control';
@@ -46,12 +47,12 @@ describe('HospitalCubit.getHospitals', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['a refused status', () => demoControl.fail('GET', '/api/v2/organizations', { status: 503 }), 'error Exception: Gagal get Hospital'],
-    ['a lost connection', () => demoControl.fail('GET', '/api/v2/organizations', { network: true }), 'error Exception: Koneksi internet sedang bermasalah'],
+    ['a refused status', () => demoControl.fail('GET', '/api/v2/organizations', { status: 503 }), 'error Gagal get Hospital'],
+    ['a lost connection', () => demoControl.fail('GET', '/api/v2/organizations', { network: true }), 'error Koneksi internet sedang bermasalah'],
     [
       'a hospital without coordinates while sorting by distance',
       () => demoServer.use(http.get(address, () => HttpResponse.json([{ id: 9, lat: null }]))),
-      'error FormatException: Invalid double: ""',
+      `error ${unexpectedErrorMessage}`,
     ],
   ])('announces the error text for %s', async (_, arrange, expected) => {
     arrange();
@@ -73,7 +74,7 @@ describe('HospitalCubit.getHospitals', () => {
       'loading',
       'loaded 8, first RS Sorvana Kemang',
       'loading',
-      'error Exception: Gagal get Hospital',
+      'error Gagal get Hospital',
       'loading',
       'loaded 8, first RS Sorvana Kemang',
     ]);

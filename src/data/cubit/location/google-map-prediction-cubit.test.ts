@@ -1,4 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
+import { unexpectedErrorMessage } from '../../../toolkit/app-error';
 import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../../demo/node';
 import { geocodeAddress, placeAutocompleteAddress } from '../../../../demo/maps';
@@ -62,8 +63,8 @@ describe('GoogleMapPredictionCubitCubit.getdataGoogleMapPlace', () => {
   });
 
   it.each<[string, () => Response, string]>([
-    ['a refused status', () => HttpResponse.json({}, { status: 403 }), 'error Exception: Gagal get Google Map Place Address'],
-    ['a lost connection', () => HttpResponse.error(), 'error Exception: Koneksi internet sedang bermasalah'],
+    ['a refused status', () => HttpResponse.json({}, { status: 403 }), 'error Gagal get Google Map Place Address'],
+    ['a lost connection', () => HttpResponse.error(), 'error Koneksi internet sedang bermasalah'],
   ])('announces the error text for %s', async (_, answer, expected) => {
     demoServer.use(http.get(placeAutocompleteAddress, answer));
     const cubit = new GoogleMapPredictionCubitCubit();
@@ -116,8 +117,8 @@ describe('GoogleMapPredictionCubitCubit.getDataGoogleFinalData', () => {
   });
 
   it.each<[string, () => Response, string]>([
-    ['no geocoding result', () => HttpResponse.json({ results: [], status: 'ZERO_RESULTS' }), 'error RangeError'],
-    ['a refused status', () => HttpResponse.json({}, { status: 403 }), 'error Exception: Gagal get Google Map Place Address'],
+    ['no geocoding result', () => HttpResponse.json({ results: [], status: 'ZERO_RESULTS' }), `error ${unexpectedErrorMessage}`],
+    ['a refused status', () => HttpResponse.json({}, { status: 403 }), 'error Gagal get Google Map Place Address'],
   ])('ends in the error state on %s', async (_, answer, expected) => {
     demoServer.use(http.get(geocodeAddress, answer));
     const cubit = new GoogleMapPredictionCubitCubit();

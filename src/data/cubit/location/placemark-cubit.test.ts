@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { unexpectedErrorMessage } from '../../../toolkit/app-error';
 import { FixtureGeocoder, geocoding } from '../../../platform/geocoding';
 import { FakeDeviceLocation, geolocation } from '../../../platform/geolocation';
 import { PlacemarkCubit, PlacemarkError, PlacemarkLoaded, PlacemarkLoading, type PlacemarkState } from './placemark-cubit';
@@ -41,9 +42,9 @@ describe('PlacemarkCubit.getPlacemark', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['the geocoder finds nothing', () => (geocoder.answer = []), 'StateError: Alamat lokasi perangkat tidak ditemukan'],
-    ['the geocoder fails', () => (geocoder.failure = new Error('offline')), 'StateError: Alamat lokasi perangkat tidak ditemukan'],
-    ['no position can be had', () => (device.position = null), 'PositionUpdateException: Lokasi perangkat tidak tersedia'],
+    ['the geocoder finds nothing', () => (geocoder.answer = []), 'Alamat lokasi perangkat tidak ditemukan'],
+    ['the geocoder fails', () => (geocoder.failure = new Error('offline')), 'Alamat lokasi perangkat tidak ditemukan'],
+    ['no position can be had', () => (device.position = null), unexpectedErrorMessage],
   ])('announces an error, never empty lines, when %s', async (_, arrange, message) => {
     arrange();
     const cubit = new PlacemarkCubit();
@@ -65,8 +66,8 @@ describe('PlacemarkManualCubit.getManualPlacemark', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['the geocoder fails', () => (geocoder.failure = new Error('Geocoder sedang sibuk')), 'Error: Geocoder sedang sibuk'],
-    ['there is no record', () => (geocoder.answer = []), 'StateError: Alamat lokasi yang dipilih tidak ditemukan'],
+    ['the geocoder fails', () => (geocoder.failure = new Error('Geocoder sedang sibuk')), unexpectedErrorMessage],
+    ['there is no record', () => (geocoder.answer = []), 'Alamat lokasi yang dipilih tidak ditemukan'],
   ])('announces an error when %s', async (_, arrange, message) => {
     arrange();
     const cubit = new PlacemarkManualCubit();

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../toolkit/cubit';
-import { errorText } from '../../../shared/url';
+import { Cubit, type Requester } from '../../../toolkit/cubit';
+import { AppError } from '../../../toolkit/app-error';
 import { AddressService, addressLine, areaLine } from '../../services/location/address-service';
 
 export class PlacemarkInitial {}
@@ -18,28 +18,29 @@ export class PlacemarkError {
 export type PlacemarkState = PlacemarkInitial | PlacemarkLoading | PlacemarkLoaded | PlacemarkError;
 
 /** The geocoder found nothing for the device position. */
-export class NoPlacemarkError extends Error {
+export class NoPlacemarkError extends AppError {
   constructor() {
     super('Alamat lokasi perangkat tidak ditemukan');
-    this.name = 'StateError';
   }
 }
 
 /** The address lines of the device position; a newer request supersedes a running one. */
 export class PlacemarkCubit extends Cubit<PlacemarkState> {
-  constructor() {
+  constructor(private readonly service: AddressService = new AddressService()) {
     super(new PlacemarkInitial());
   }
 
-  async getPlacemark(): Promise<void> {
-    const ticket = this.supersede();
-    this.emit(new PlacemarkLoading());
-    try {
-      const [first] = await new AddressService().getPlacemark();
-      if (!first) throw new NoPlacemarkError();
-      if (ticket.isCurrent()) this.emit(new PlacemarkLoaded(addressLine(first), areaLine(first)));
-    } catch (error) {
-      if (ticket.isCurrent()) this.emit(new PlacemarkError(errorText(error)));
-    }
+  async getPlacemark(requester?: Requester): Promise<void> {
+    await this.operate({
+      requester,
+      loading: () => new PlacemarkLoading(),
+      run: async () => {
+        const [first] = await this.service.getPlacemark();
+        if (!first) throw new NoPlacemarkError();
+        return first;
+      },
+      done: (first) => new PlacemarkLoaded(addressLine(first), areaLine(first)),
+      failed: (text) => new PlacemarkError(text),
+    });
   }
 }

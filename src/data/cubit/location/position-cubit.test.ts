@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { unexpectedErrorMessage } from '../../../toolkit/app-error';
 import { HolderRegistry } from '../../../app/registry';
 import { FakeDeviceLocation, geolocation, LocationError, type DevicePosition } from '../../../platform/geolocation';
 import { DoctorRepository } from '../../services/booking/doctor-repository';
@@ -87,7 +88,7 @@ describe('PositionCubit.getDeviceLocation', () => {
     const done = cubit.getDeviceLocation();
     await vi.advanceTimersByTimeAsync(15_000);
     await done;
-    expect(seen).toEqual([new PositionLoading(), new PositionError(`TimeoutException: ${new LocationError('timeout').message}`)]);
+    expect(seen).toEqual([new PositionLoading(), new PositionError(unexpectedErrorMessage)]);
   });
 
   it.each<[string, (fake: FakeDeviceLocation) => void]>([
@@ -107,7 +108,7 @@ describe('PositionCubit.getDeviceLocation', () => {
     device.lastKnownFailure = new LocationError('permissionDenied');
     const cubit = new PositionCubit();
     await cubit.getDeviceLocation();
-    expect(cubit.state).toEqual(new PositionError('PermissionDeniedException: Izin lokasi ditolak'));
+    expect(cubit.state).toEqual(new PositionError(unexpectedErrorMessage));
   });
 
   it('fails on a fresh install and succeeds once the user allowed access', async () => {
@@ -119,7 +120,7 @@ describe('PositionCubit.getDeviceLocation', () => {
     await cubit.getDeviceLocation();
     expect(seen).toEqual([
       new PositionLoading(),
-      new PositionError('PermissionDeniedException: Izin lokasi ditolak'),
+      new PositionError(unexpectedErrorMessage),
       new PositionLoading(),
       new PositionLoaded(device.position as DevicePosition),
     ]);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { unexpectedErrorMessage } from '../../../toolkit/app-error';
 import { delay, http, HttpResponse } from 'msw';
 import { demoServer } from '../../../../demo/node';
 import { demoOrigin } from '../../../../demo/endpoint';
@@ -28,9 +29,9 @@ describe('MedrecCubit.getDataMedrecById', () => {
   });
 
   it.each<[string, string, () => void, string]>([
-    ['a patient of another account', '2001', () => undefined, 'Exception: Gagal get Medrec'],
-    ['an id that would leave its path segment', '1001/../2001', () => undefined, 'Exception: Gagal get Medrec'],
-    ['a lost connection', '1001', () => demoControl.fail('GET', '/api/v2/list-medrec/:id', { network: true }), 'Exception: Koneksi internet sedang bermasalah'],
+    ['a patient of another account', '2001', () => undefined, 'Gagal get Medrec'],
+    ['an id that would leave its path segment', '1001/../2001', () => undefined, 'Gagal get Medrec'],
+    ['a lost connection', '1001', () => demoControl.fail('GET', '/api/v2/list-medrec/:id', { network: true }), 'Koneksi internet sedang bermasalah'],
   ])('ends in MedrecError for %s', async (_, patientId, arrange, message) => {
     arrange();
     const cubit = new MedrecCubit();
@@ -43,8 +44,7 @@ describe('MedrecCubit.getDataMedrecById', () => {
     demoControl.fail('GET', '/api/v2/list-medrec/:id', { wrongType: 'last_update' });
     const cubit = new MedrecCubit();
     await cubit.getDataMedrecById('1001', { token: demoStore().openSession(101) });
-    expect(cubit.state).toBeInstanceOf(MedrecError);
-    expect((cubit.state as MedrecError).message).toMatch(/^TypeError: ResponseDataMedrec\.last_update/);
+    expect(cubit.state).toEqual(new MedrecError(unexpectedErrorMessage));
   });
 
   it('a newer load wins over a slower earlier one', async () => {
@@ -76,9 +76,9 @@ describe('MedrecCubit.cekAllMedrec', () => {
   });
 
   it.each<[string, () => void, string | RegExp]>([
-    ['a rejected synchronisation', () => demoControl.fail('GET', '/api/v2/check-medrec/:id', { status: 500 }), 'Exception: Gagal Sync Medrec'],
-    ['a lost connection', () => demoControl.fail('GET', '/api/v2/check-medrec/:id', { network: true }), 'Exception: Koneksi internet sedang bermasalah'],
-    ['a "last_update" of null', () => demoControl.fail('GET', '/api/v2/check-medrec/:id', { status: 200, body: { last_update: null } }), /^TypeError: .*"last_update"/],
+    ['a rejected synchronisation', () => demoControl.fail('GET', '/api/v2/check-medrec/:id', { status: 500 }), 'Gagal Sync Medrec'],
+    ['a lost connection', () => demoControl.fail('GET', '/api/v2/check-medrec/:id', { network: true }), 'Koneksi internet sedang bermasalah'],
+    ['a "last_update" of null', () => demoControl.fail('GET', '/api/v2/check-medrec/:id', { status: 200, body: { last_update: null } }), unexpectedErrorMessage],
   ])('ends in MedrecError for %s', async (_, arrange, message) => {
     arrange();
     const cubit = new MedrecCubit();
