@@ -72,13 +72,3 @@ export function showPopUpErrorSheet(navigator: NavigatorState, { message, image 
     </SheetPanel>
   ));
 }
-
-/**
- * The piece of a failure text between its first and second colon (for
- * "Exception: Gagal Request OTP" that is " Gagal Request OTP", blank
- * included); a text without a colon is shown whole.
- */
-export function failureMessagePart(text: string): string {
-  const pieces = text.split(':');
-  return pieces.length > 1 ? pieces[1] : text;
-}

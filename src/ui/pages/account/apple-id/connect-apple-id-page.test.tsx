@@ -94,14 +94,14 @@ describe('ConnectAppleIdPage, an account that exists', () => {
     expect(names()).toEqual(['/main', '/connect-apple-id']);
   });
 
-  it('shows the piece of a refused code request between its colons, and the next "Selanjutnya" listens again', async () => {
+  it('shows the whole text of a refused code request, and the next "Selanjutnya" listens again', async () => {
     demoControl.fail('POST', otpPath, { status: 429, body: { message: 'Terlalu banyak permintaan: coba lagi nanti' } });
     const { names } = openConnect();
     await userEvent.type(phoneField(), '81234567890');
     await userEvent.click(await selanjutnya());
 
     const alert = await screen.findByRole('alert');
-    expect(alert.textContent).toBe(' Terlalu banyak permintaan');
+    expect(alert.textContent).toBe('Terlalu banyak permintaan: coba lagi nanti');
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(names()).toEqual(['/main', '/connect-apple-id']);
 

@@ -115,11 +115,11 @@ describe('ResetEmailPhone', () => {
     expect(names()).toEqual(['/login-register', '/reset-email-phone']);
   });
 
-  it('shows the backend\'s message, blank included, in the error sheet and keeps the input', async () => {
+  it('shows the backend\'s message in the error sheet and keeps the input', async () => {
     const { user } = open('phone');
     await user.type(field('No Telp'), '81299990000');
     await user.click(button('Lanjutkan'));
-    expect(await sheetMessage()).toBe(' Akun dengan nomor telepon tersebut tidak ditemukan');
+    expect(await sheetMessage()).toBe('Akun dengan nomor telepon tersebut tidak ditemukan');
     await user.click(button('OK'));
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
     expect(field('No Telp').value).toBe('81299990000');
@@ -179,7 +179,7 @@ describe('VerificationOtpReset', () => {
     const code = screen.getByRole('textbox', { name: 'Kode OTP' }) as HTMLInputElement;
     await user.type(code, '123');
     await user.click(button('Verifikasi'));
-    expect(await sheetMessage()).toBe(' Kode OTP salah atau sudah kedaluwarsa');
+    expect(await sheetMessage()).toBe('Kode OTP salah atau sudah kedaluwarsa');
     expect(calls[0].body).toEqual({ phone: '+6281234567890', otp: '123' });
     await user.click(button('OK'));
     await waitFor(() => expect(code.value).toBe(''));
@@ -219,7 +219,7 @@ describe('VerificationOtpReset after a failed resend', () => {
     await act(() => vi.advanceTimersByTimeAsync(120_000));
     demoControl.fail('POST', '/api/v2/outside-send-otp', { network: true });
     await user.click(button('Kirim ulang'));
-    expect(await sheetMessage()).toBe(' Koneksi internet sedang bermasalah');
+    expect(await sheetMessage()).toBe('Koneksi internet sedang bermasalah');
   });
 });
 
@@ -284,7 +284,7 @@ describe('NewEmailPhone', () => {
     const { user, names } = await atNewContactStep();
     await user.type(field('No Telp'), '85712345678');
     await user.click(button('Kirim'));
-    expect(await sheetMessage()).toBe(' Nomor telepon sudah digunakan oleh akun lain');
+    expect(await sheetMessage()).toBe('Nomor telepon sudah digunakan oleh akun lain');
     expect(names()).toEqual(['/login-register', '/new-email-phone', 'sheet']);
   });
 });

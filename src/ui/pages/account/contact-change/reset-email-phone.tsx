@@ -3,7 +3,7 @@ import { textArgument } from '../../../../app/route-arguments';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
-import { OtpRequestLoading, OtpSendOTPError, OtpSendOutsiteSuccess } from '../../../../data/cubit/account/otp-state';
+import { OtpRequestLoading, OtpSendOutsiteSuccess } from '../../../../data/cubit/account/otp-state';
 import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';
 import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
 import type { User } from '../../../../data/models/account/user';
@@ -12,7 +12,7 @@ import { useCubit, useCubitListener, useCubitState, useRequester } from '../../.
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { useCallingCode } from '../../../widgets/country-picker';
 import { FormScope, useFormController } from '../../../widgets/form-scope';
-import { failureMessagePart, showPopUpErrorSheet } from '../../../widgets/sheet-panel';
+import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure';
 import { SubmitButton } from '../../../widgets/submit-button';
 import { useControllerText, useTextController } from '../../../widgets/text-controller';
 import { ContactEntryLayout, SentenceWithBold } from './contact-entry-layout';
@@ -53,10 +53,10 @@ export function ResetEmailPhone() {
     otp,
     (next) => {
       if (next instanceof OtpSendOutsiteSuccess) void navigator.pushReplacementNamed('/verification-otp-reset', freeText.value);
-      else if (next instanceof OtpSendOTPError) void showPopUpErrorSheet(navigator, { message: failureMessagePart(next.message) });
     },
     { requester },
   );
+  useCodeRequestFailure(requester);
 
   const proceed = () => {
     if (!form.validate()) return;

@@ -9,7 +9,6 @@ import {
   OtpCheckingSuccess,
   OtpRequestFailed,
   OtpRequestLoading,
-  OtpSendOTPError,
   OtpSendOutsiteSuccess,
   type OtpState,
 } from '../../../../data/cubit/account/otp-state';
@@ -25,7 +24,8 @@ import { BaseAppBar } from '../../../widgets/base-app-bar';
 import { OtpField } from '../../../widgets/otp-field';
 import { PageFooter } from '../../../widgets/page-footer';
 import { SubmitButton } from '../../../widgets/submit-button';
-import { failureMessagePart, showPopUpErrorSheet } from '../../../widgets/sheet-panel';
+import { showPopUpErrorSheet } from '../../../widgets/sheet-panel';
+import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure';
 import { CodeCountdown } from './code-countdown';
 import { contactKindOf, type ContactKind } from './contact-kind';
 import { requestOwnershipCode } from './ownership-code';
@@ -73,12 +73,11 @@ export function VerificationOtpReset() {
         void navigator.pushReplacementNamed('/new-email-phone');
       } else if (next instanceof OtpRequestFailed) {
         blurFocus();
-        void showPopUpErrorSheet(navigator, { message: failureMessagePart(next.message), onOk: () => setCode('') });
+        void showPopUpErrorSheet(navigator, { message: next.message, onOk: () => setCode('') });
       }
-    } else if (from !== undefined && from === adopted && next instanceof OtpSendOTPError) {
-      void showPopUpErrorSheet(navigator, { message: failureMessagePart(next.message) });
     }
   });
+  useCodeRequestFailure(adopted);
 
   const verify = () => {
     const contact = kind === 'phone' ? { phone: oldContact } : { email: oldContact };

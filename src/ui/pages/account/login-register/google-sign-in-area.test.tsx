@@ -84,8 +84,8 @@ describe('GoogleSignInArea', () => {
   it.each<[string, () => void, string]>([
     ['a closed account choice', () => setGoogleAccount('cancel'), 'Error'],
     ['a platform failure', () => setGoogleAccount('failure'), 'Error'],
-    ['a rejected check', () => demoControl.fail('POST', '/api/v2/google-client/user-info', { status: 500 }), 'Exception: Gagal get UserGoogle'],
-    ['a lost connection', () => demoControl.fail('POST', '/api/v2/google-client/user-info', { network: true }), 'Exception: Koneksi internet sedang bermasalah'],
+    ['a rejected check', () => demoControl.fail('POST', '/api/v2/google-client/user-info', { status: 500 }), 'Gagal get UserGoogle'],
+    ['a lost connection', () => demoControl.fail('POST', '/api/v2/google-client/user-info', { network: true }), 'Koneksi internet sedang bermasalah'],
   ])('reports %s and offers the button again', async (_, arrange, message) => {
     arrange();
     const { names } = openLogin();

@@ -86,8 +86,8 @@ describe('TautkanEmailPage', () => {
   });
 
   it.each<[string, number, string]>([
-    ['an empty address', 103, ' Email wajib diisi'],
-    ['an account that already has another address', 101, ' Email lama tidak sesuai dengan akun Anda'],
+    ['an empty address', 103, 'Email wajib diisi'],
+    ['an account that already has another address', 101, 'Email lama tidak sesuai dengan akun Anda'],
   ])('shows the rejection of %s in the red bar and keeps the input', async (_, account, message) => {
     const view = open(account);
     if (account === 101) await view.user.type(screen.getByRole('textbox', { name: 'Email' }), 'budi.lain@example.id');
@@ -114,7 +114,7 @@ describe('VerificationTautkanOtp', () => {
     const calls = recordCalls();
     await user.type(codeField(), '123');
     await user.click(button('Verifikasi'));
-    expect(await bar()).toBe('Exception: Kode OTP salah atau sudah kedaluwarsa');
+    expect(await bar()).toBe('Kode OTP salah atau sudah kedaluwarsa');
     expect(calls.map((call) => [call.path, call.bearer, call.body])).toEqual([
       ['/api/v2/linking-account', true, { new_email: 'rina.wulandari@example.id', old_email: 'rina.wulandari@example.id', otp: '123' }],
     ]);
@@ -149,7 +149,7 @@ describe('VerificationTautkanOtp', () => {
     await act(() => vi.advanceTimersByTimeAsync(120_000));
     demoControl.fail('POST', '/api/v2/send-otp', { network: true });
     await user.click(button('Kirim ulang'));
-    expect(await bar()).toBe(' Koneksi internet sedang bermasalah');
+    expect(await bar()).toBe('Koneksi internet sedang bermasalah');
     expect(button('Kirim ulang')).toBeInTheDocument();
   });
 });

@@ -8,7 +8,6 @@ import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
 import {
   OtpLinkingError,
   OtpRequestLoading,
-  OtpSendOTPError,
   OtpSendOutsiteSuccess,
   OtpSuccessUpdate,
 } from '../../../../data/cubit/account/otp-state';
@@ -22,6 +21,7 @@ import { PageFooter } from '../../../widgets/page-footer';
 import { SubmitButton } from '../../../widgets/submit-button';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { CodeCountdown } from '../contact-change/code-countdown';
+import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure';
 import { showLinkingFailure } from './tautkan-email-page';
 
 const titleStyle = textStyle(primaryTextStyle, { size: 16, weight: 700 });
@@ -50,12 +50,11 @@ export function VerificationTautkanOtp() {
       } else if (next instanceof OtpSendOutsiteSuccess) {
         setRound((current) => current + 1);
         if (next.response.message) showSnackBar(next.response.message, { backgroundColor: withOpacity(palette.primary, 60) });
-      } else if (next instanceof OtpSendOTPError) {
-        showLinkingFailure(next.message);
       }
     },
     { requester },
   );
+  useCodeRequestFailure(requester, { show: showLinkingFailure });
 
   const signedInUser = () => (auth.state instanceof AuthSuccess ? auth.state.user : null);
 

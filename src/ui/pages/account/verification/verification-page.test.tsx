@@ -228,7 +228,7 @@ describe('VerificationPage, the countdown and the resend', () => {
     await user.click(screen.getByRole('button', { name: 'Kirim kode ulang' }));
     await user.type(codeField(), '12');
 
-    expect(await screen.findByRole('alert')).toHaveTextContent('Upss! Exception: Terjadi kesalahan pada server');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Upss! Terjadi kesalahan pada server');
     await user.click(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(codeField()).toHaveValue(''));
   });
@@ -275,9 +275,9 @@ describe('VerificationPage, linking a new contact', () => {
     expect(sent.find((request) => request.path === '/api/v2/login')?.body).toMatchObject({ phone: '+6281311112222', otp: '123456' });
   });
 
-  it('shows the part of a failed link after "Exception:"', async () => {
+  it('shows the text of a failed link', async () => {
     openVerification(newPhone, { prepare: linking });
     await userEvent.type(codeField(), '654321');
-    expect((await screen.findByRole('alert')).textContent).toBe(' Kode OTP salah atau sudah kedaluwarsa');
+    expect((await screen.findByRole('alert')).textContent).toBe('Kode OTP salah atau sudah kedaluwarsa');
   });
 });
