@@ -21,7 +21,7 @@ import { AddressService } from '../../../data/services/location/address-service'
 import { writeLocationMode, writeManualLocation } from '../../../data/services/location/location-settings';
 import { isPermissionRefused } from '../../../platform/geolocation';
 import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../shared/theme';
-import { useCubit, useCubitListener } from '../../../toolkit/cubit-hooks';
+import { useCubit, useCubitListener, useRequester } from '../../../toolkit/cubit-hooks';
 import { useNavigator } from '../../../toolkit/navigator/navigator-hooks';
 import { CustomSearchFieldRealTime } from '../custom-search-field-real-time';
 import { SheetPanel } from '../sheet-panel';
@@ -74,7 +74,7 @@ export function LocationSheet({ mapRoute, appliesPickedPlace }: LocationSheetPro
   const [searchedText, setSearchedText] = useState('');
   const [expanded, setExpanded] = useState(false);
   // Only a suggestion picked in this sheet is applied by it.
-  const pickPending = useRef(false);
+  const requester = useRequester('location-sheet');
   const open = useRef(true);
   const opened = useRef(false);
 
@@ -121,15 +121,16 @@ export function LocationSheet({ mapRoute, appliesPickedPlace }: LocationSheetPro
     closeSheet();
   };
 
-  useCubitListener(predictions, (state: GoogleMapPredictionCubitState) => {
-    if (!appliesPickedPlace || !pickPending.current || !(state instanceof GoogleMapFinalAdressSuccess)) return;
-    pickPending.current = false;
-    void applyPickedPlace(state.dataGoogleMapFinalAddress);
-  });
+  useCubitListener(
+    predictions,
+    (state: GoogleMapPredictionCubitState) => {
+      if (appliesPickedPlace && state instanceof GoogleMapFinalAdressSuccess) void applyPickedPlace(state.dataGoogleMapFinalAddress);
+    },
+    { requester },
+  );
 
   const search = () => {
     const text = controller.text;
-    pickPending.current = false;
     void predictions.getdataGoogleMapPlace(text);
     void hospitals.getHospitals();
     setSearchedText(text);
@@ -141,8 +142,7 @@ export function LocationSheet({ mapRoute, appliesPickedPlace }: LocationSheetPro
   };
 
   const pick = (description: string) => {
-    pickPending.current = true;
-    void predictions.getDataGoogleFinalData(description);
+    void predictions.getDataGoogleFinalData(description, requester);
   };
 
   const chooseOnMap = () => {
