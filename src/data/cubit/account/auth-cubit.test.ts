@@ -4,8 +4,7 @@ import { revokeSessions } from '../../../../demo/account-control';
 import { demoStore } from '../../../../demo/store';
 import { Boxes } from '../../../toolkit/boxes';
 import { withToken, type User } from '../../models/account/user';
-import type { SessionNavigator } from '../../services/account/auth-service';
-import { AuthCubit } from './auth-cubit';
+import { AuthCubit, type SessionNavigator } from './auth-cubit';
 import { AuthFailed, AuthInitial, AuthLoading, AuthSuccess, type AuthState } from './auth-state';
 
 const budiPhone = '+6281234567890';

@@ -1,22 +1,30 @@
 import { Cubit, type Requester } from '../../../toolkit/cubit';
-import { AppError } from '../../../toolkit/app-error';
+import { AppError, unexpectedErrorMessage } from '../../../toolkit/app-error';
 import type { User } from '../../models/account/user';
 import { ErrorResponse } from '../../models/core/error-response';
-import { AuthService, readStoredUser, type LoginContact, type SessionNavigator } from '../../services/account/auth-service';
+import { AuthService, readStoredUser, type LoginContact } from '../../services/account/auth-service';
 import { FamilyCubit } from '../family/family-cubit';
 import { AuthFailed, AuthInitial, AuthLoading, AuthSuccess, type AuthState } from './auth-state';
 
 /** The `ErrorResponse` a failed login, registration or update is shown with: the backend's rejection, else the failure's text. */
 function failureOf(text: string, error: unknown): ErrorResponse {
-  if (error instanceof ErrorResponse) return error;
   if (error instanceof AppError && error.kind === 'status') {
     try {
       return ErrorResponse.fromJson(error.body);
     } catch {
-      // A rejection without a readable body is shown with the failure's text.
+      // A rejection body that is not one is shown like an unreadable answer.
+      return new ErrorResponse({ message: unexpectedErrorMessage });
     }
   }
   return new ErrorResponse({ message: text });
+}
+
+/**
+ * What the re-validation needs of the navigator: on a rejected session it
+ * opens the splash again with every route below removed.
+ */
+export interface SessionNavigator {
+  pushNamedAndRemoveUntil(name: string, predicate: (route: unknown) => boolean): unknown;
 }
 
 /** The key of the re-validation, which a session that starts or ends drops. */

@@ -14,14 +14,6 @@ import { User, withToken } from '../../models/account/user';
 const userBox = 'user';
 const userKey = 'user';
 
-/**
- * What the re-validation needs of the navigator: on a rejected session it
- * opens the splash again with every route below removed.
- */
-export interface SessionNavigator {
-  pushNamedAndRemoveUntil(name: string, predicate: (route: unknown) => boolean): unknown;
-}
-
 /** How a re-validation ended: the refreshed user, or the backend's refusal of the session. */
 export type SyncOutcome =
   | { readonly kind: 'synced'; readonly user: User }

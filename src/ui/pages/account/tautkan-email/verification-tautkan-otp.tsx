@@ -13,7 +13,7 @@ import {
 } from '../../../../data/cubit/account/otp-state';
 import { maskEmail } from '../../../../shared/method';
 import { blackRegularTextStyle, blackTextStyle, palette, primaryTextStyle, textStyle, withOpacity } from '../../../../shared/theme';
-import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
+import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { OtpField } from '../../../widgets/otp-field';
@@ -75,7 +75,7 @@ export function VerificationTautkanOtp() {
   };
 
   const busy = otpState instanceof OtpRequestLoading;
-  const resending = busy && otp.requester === requester;
+  const resending = useBusy(otp, requester);
   return (
     <Box onPointerDown={onPointerDown} sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <BaseAppBar2 title="Tautkan Email" backgroundColor={palette.white} titleColor={palette.bodyText} />
