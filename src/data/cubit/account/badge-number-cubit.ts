@@ -13,10 +13,14 @@ export const unreadableBadgeAnswer = new ErrorResponse({
 
 /** Every failure of the check as an `ErrorResponse`; a lost connection keeps only its message. */
 function failureOf(error: unknown): ErrorResponse {
-  if (error instanceof ErrorResponse) return error;
-  if (error instanceof AppError) return new ErrorResponse({ message: error.message });
   // An answer that is not JSON, lacks a key or has a wrong type; its details are not shown.
-  return unreadableBadgeAnswer;
+  if (!(error instanceof AppError) || error.kind === 'decode') return unreadableBadgeAnswer;
+  if (error.kind !== 'status') return new ErrorResponse({ message: error.message });
+  try {
+    return ErrorResponse.fromJson(error.body);
+  } catch {
+    return unreadableBadgeAnswer;
+  }
 }
 
 /**
