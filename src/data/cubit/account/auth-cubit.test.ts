@@ -3,6 +3,7 @@ import { demoControl } from '../../../../demo/control';
 import { revokeSessions } from '../../../../demo/account-control';
 import { demoStore } from '../../../../demo/store';
 import { Boxes } from '../../../toolkit/boxes';
+import { newRequester } from '../../../toolkit/cubit';
 import { withToken, type User } from '../../models/account/user';
 import { AuthCubit, type SessionNavigator } from './auth-cubit';
 import { AuthFailed, AuthInitial, AuthLoading, AuthSuccess, type AuthState } from './auth-state';
@@ -226,6 +227,18 @@ describe('AuthCubit announcements', () => {
     expect(states).toEqual([]);
     cubit.emit(new AuthSuccess(withToken(user, 'renewed')));
     expect(kinds(states)).toEqual(['AuthSuccess']);
+  });
+
+  it('carries the requester of a login in its states and is busy for it meanwhile', async () => {
+    const cubit = new AuthCubit();
+    const mine = newRequester();
+    const requesters: unknown[] = [];
+    cubit.subscribe((_, { requester }) => requesters.push(requester));
+    const login = cubit.signInRegister('123456', { phone: budiPhone }, mine);
+    expect([cubit.isBusy(mine), cubit.isBusy(newRequester())]).toEqual([true, false]);
+    await login;
+    expect(requesters).toEqual([mine, mine]);
+    expect(cubit.isBusy(mine)).toBe(false);
   });
 
   it('is one holder for the whole process', () => {
