@@ -32,28 +32,22 @@ export class GoogleMapPredictionCubitCubit extends Cubit<GoogleMapPredictionCubi
     super(new GoogleMapPredictionCubitInitial());
   }
 
-  getdataGoogleMapPlace(input: string, requester?: Requester): Promise<void> {
-    return this.ask(requester, (signal) => this.service.getPredictions(input, signal), (place) => new GoogleMapPredictionLoaded(place));
-  }
-
-  getDataGoogleFinalData(description: string, requester?: Requester): Promise<void> {
-    return this.ask(
-      requester,
-      (signal) => this.service.getDataMaps(description, signal),
-      (address) => new GoogleMapFinalAdressSuccess(address),
-    );
-  }
-
-  private async ask<T>(
-    requester: Requester | undefined,
-    run: (signal: AbortSignal) => Promise<T>,
-    loaded: (answer: T) => GoogleMapPredictionCubitState,
-  ): Promise<void> {
+  async getdataGoogleMapPlace(input: string, requester?: Requester): Promise<void> {
     await this.operate({
       requester,
       loading: () => new GoogleMapPredictionLoading(),
-      run,
-      done: loaded,
+      run: (signal) => this.service.getPredictions(input, signal),
+      done: (place) => new GoogleMapPredictionLoaded(place),
+      failed: (text) => new GoogleMapPredictionError(text),
+    });
+  }
+
+  async getDataGoogleFinalData(description: string, requester?: Requester): Promise<void> {
+    await this.operate({
+      requester,
+      loading: () => new GoogleMapPredictionLoading(),
+      run: (signal) => this.service.getDataMaps(description, signal),
+      done: (address) => new GoogleMapFinalAdressSuccess(address),
       failed: (text) => new GoogleMapPredictionError(text),
     });
   }
