@@ -73,6 +73,16 @@ export function useRequester(label?: string): Requester {
   return requester;
 }
 
+/**
+ * A requester that takes over the operation running on `cubit` when the
+ * component mounts (a screen that replaced the one that started it), else a
+ * new one; it stays the same for the life of the component.
+ */
+export function useTakeOverRequester<S>(cubit: Cubit<S>, label?: string): Requester {
+  const [requester] = useState(() => (cubit.isBusy() ? cubit.requester : undefined) ?? newRequester(label));
+  return requester;
+}
+
 /** Whether `cubit` runs an operation that `requester` started (any operation, when not given). */
 export function useBusy<S>(cubit: Cubit<S>, requester?: Requester): boolean {
   const subscribe = useCallback((onChange: () => void) => cubit.subscribeBusy(onChange), [cubit]);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { Cubit, Equatable, ValueCubit, newRequester } from './cubit';
-import { useBusy, useCubitListener, useCubitSelect, useCubitState } from './cubit-hooks';
+import { useBusy, useCubitListener, useCubitSelect, useCubitState, useTakeOverRequester } from './cubit-hooks';
 import { AppError } from './app-error';
 
 class Loading {}
@@ -209,6 +209,25 @@ describe('operate', () => {
       await running;
     });
     expect(screen.getByRole('button')).toBeEnabled();
+  });
+
+  it('useTakeOverRequester takes the requester of the running operation, else a new one', async () => {
+    const cubit = new FetchCubit();
+    const mine = newRequester();
+    const taken: unknown[] = [];
+    function Screen() {
+      taken.push(useTakeOverRequester(cubit));
+      return null;
+    }
+    render(createElement(Screen));
+    const answer = deferred<string[]>();
+    const running = cubit.fetch(answer.promise, mine);
+    render(createElement(Screen));
+    answer.resolve([]);
+    await running;
+    expect(taken[0]).not.toBe(mine);
+    expect(typeof taken[0]).toBe('symbol');
+    expect(taken.at(-1)).toBe(mine);
   });
 });
 

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { AuthCubit, type LoginContact } from '../../data/cubit/account/auth-cubit';
 import { AuthFailed, AuthLoading, AuthSuccess } from '../../data/cubit/account/auth-state';
 import { AfterLoginArgumentCubit, noAfterLoginArgument } from '../../data/cubit/account/after-login-argument-cubit';
@@ -8,7 +7,7 @@ import { TokenfcmCubit } from '../../data/cubit/account/tokenfcm-cubit';
 import { PageCubit } from '../../data/cubit/core/page-cubit';
 import { TempValueMainCubit } from '../../data/cubit/core/temp-value-main-cubit';
 import { PlacemarkCubit, PlacemarkLoaded } from '../../data/cubit/location/placemark-cubit';
-import { useCubit, useCubitListener } from '../../toolkit/cubit-hooks';
+import { useCubit, useCubitListener, useRequester } from '../../toolkit/cubit-hooks';
 import { useNavigator } from '../../toolkit/navigator/navigator-hooks';
 import { navigateAfterLogin } from './after-login-navigation';
 import { showPopUpErrorSheet } from './sheet-panel';
@@ -28,29 +27,30 @@ export function useCodeSignIn(): (otp: string, contact: LoginContact) => void {
   const afterLoginCubit = useCubit(AfterLoginCubit);
   const afterLoginArgumentCubit = useCubit(AfterLoginArgumentCubit);
   const tokenfcmCubit = useCubit(TokenfcmCubit);
-  const signingIn = useRef(false);
+  const requester = useRequester('code sign-in');
 
-  useCubitListener(authCubit, (state) => {
-    if (!signingIn.current) return;
-    pageCubit.set(tempValueMainCubit.value ?? 0);
-    tempValueMainCubit.set(0);
-    if (state instanceof AuthLoading) return;
-    signingIn.current = false;
-    if (state instanceof AuthSuccess) {
-      const placemark = placemarkCubit.state;
-      postLoginChains(state.user, {
-        tokenfcm: tokenfcmCubit,
-        areaLine: placemark instanceof PlacemarkLoaded ? placemark.areaLine : null,
-      });
-      const target = { route: afterLoginCubit.value, argument: afterLoginArgumentCubit.value };
-      if (navigateAfterLogin(navigator, state.user, target)) afterLoginArgumentCubit.set(noAfterLoginArgument);
-    } else if (state instanceof AuthFailed) {
-      void showPopUpErrorSheet(navigator, { message: state.error.message });
-    }
-  });
+  useCubitListener(
+    authCubit,
+    (state) => {
+      pageCubit.set(tempValueMainCubit.value ?? 0);
+      tempValueMainCubit.set(0);
+      if (state instanceof AuthLoading) return;
+      if (state instanceof AuthSuccess) {
+        const placemark = placemarkCubit.state;
+        postLoginChains(state.user, {
+          tokenfcm: tokenfcmCubit,
+          areaLine: placemark instanceof PlacemarkLoaded ? placemark.areaLine : null,
+        });
+        const target = { route: afterLoginCubit.value, argument: afterLoginArgumentCubit.value };
+        if (navigateAfterLogin(navigator, state.user, target)) afterLoginArgumentCubit.set(noAfterLoginArgument);
+      } else if (state instanceof AuthFailed) {
+        void showPopUpErrorSheet(navigator, { message: state.error.message });
+      }
+    },
+    { requester },
+  );
 
   return (otp, contact) => {
-    signingIn.current = true;
-    void authCubit.signInRegister(otp, contact);
+    void authCubit.signInRegister(otp, contact, requester);
   };
 }

@@ -14,18 +14,19 @@ import {
  * reacts only to the states of its own check.
  */
 export class ApplesigninCubit extends Cubit<ApplesigninState> {
-  constructor() {
+  constructor(private readonly service: AppleSignIn = new AppleSignIn()) {
     super(new ApplesigninInitial());
   }
 
   /** Whether an app account exists for the e-mail address or phone number, beside the Apple token. */
   async checkAccountApple(email: string, phone: string, token: string, requester?: Requester): Promise<void> {
-    this.emit(new ApplesigninLoading(), requester);
-    try {
-      const answer = await new AppleSignIn().CheckAccountApple(email, phone, token);
-      this.emit(new AppleCheckAccountSuccess(answer), requester);
-    } catch {
-      this.emit(new ApplesigninError(), requester);
-    }
+    await this.operate({
+      requester,
+      key: null,
+      loading: () => new ApplesigninLoading(),
+      run: () => this.service.CheckAccountApple(email, phone, token),
+      done: (answer) => new AppleCheckAccountSuccess(answer),
+      failed: () => new ApplesigninError(),
+    });
   }
 }

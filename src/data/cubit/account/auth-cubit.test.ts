@@ -3,9 +3,10 @@ import { demoControl } from '../../../../demo/control';
 import { revokeSessions } from '../../../../demo/account-control';
 import { demoStore } from '../../../../demo/store';
 import { Boxes } from '../../../toolkit/boxes';
+import { newRequester } from '../../../toolkit/cubit';
 import { withToken, type User } from '../../models/account/user';
-import type { SessionNavigator } from './auth-cubit';
-import { AuthCubit } from './auth-cubit';
+import { AuthCubit, type SessionNavigator } from './auth-cubit';
+import type { RoutePredicate } from '../../../toolkit/navigator/navigator';
 import { AuthFailed, AuthInitial, AuthLoading, AuthSuccess, type AuthState } from './auth-state';
 
 const budiPhone = '+6281234567890';
@@ -24,7 +25,9 @@ function stored(): unknown {
 
 class RecordingNavigator implements SessionNavigator {
   readonly opened: string[] = [];
-  pushNamedAndRemoveUntil(name: string): void {
+  pushNamedAndRemoveUntil(name: string, predicate: RoutePredicate): void {
+    // Every route below is removed.
+    expect(predicate({ key: 'route-1', name: '/main', arguments: undefined, kind: 'page' })).toBe(false);
     this.opened.push(name);
   }
 }
@@ -225,6 +228,18 @@ describe('AuthCubit announcements', () => {
     expect(states).toEqual([]);
     cubit.emit(new AuthSuccess(withToken(user, 'renewed')));
     expect(kinds(states)).toEqual(['AuthSuccess']);
+  });
+
+  it('carries the requester of a login in its states and is busy for it meanwhile', async () => {
+    const cubit = new AuthCubit();
+    const mine = newRequester();
+    const requesters: unknown[] = [];
+    cubit.subscribe((_, { requester }) => requesters.push(requester));
+    const login = cubit.signInRegister('123456', { phone: budiPhone }, mine);
+    expect([cubit.isBusy(mine), cubit.isBusy(newRequester())]).toEqual([true, false]);
+    await login;
+    expect(requesters).toEqual([mine, mine]);
+    expect(cubit.isBusy(mine)).toBe(false);
   });
 
   it('is one holder for the whole process', () => {

@@ -1,17 +1,16 @@
 import type { RoutePredicate } from '../../../toolkit/navigator/navigator';
 import { Cubit, type Requester } from '../../../toolkit/cubit';
-import { AppError, errorMessage, isAbortError, unexpectedErrorMessage } from '../../../toolkit/app-error';
+import { AppError, unexpectedErrorMessage } from '../../../toolkit/app-error';
 import type { User } from '../../models/account/user';
 import { ErrorResponse } from '../../models/core/error-response';
 import { AuthService, readStoredUser, type LoginContact } from '../../services/account/auth-service';
 import { FamilyCubit } from '../family/family-cubit';
+
+export type { LoginContact };
 import { AuthFailed, AuthInitial, AuthLoading, AuthSuccess, type AuthState } from './auth-state';
 
-/** What a code sign-in carries besides the code; screens take the type from here. */
-export type { LoginContact };
-
-/** The `ErrorResponse` a failed login, registration or update is shown with. */
-function failureOf(error: unknown): ErrorResponse {
+/** The `ErrorResponse` a failed login, registration or update is shown with: the backend's rejection, else the failure's text. */
+function failureOf(text: string, error: unknown): ErrorResponse {
   if (error instanceof AppError && error.kind === 'status') {
     try {
       return ErrorResponse.fromJson(error.body);
@@ -20,7 +19,7 @@ function failureOf(error: unknown): ErrorResponse {
       return new ErrorResponse({ message: unexpectedErrorMessage });
     }
   }
-  return new ErrorResponse({ message: errorMessage(error) });
+  return new ErrorResponse({ message: text });
 }
 
 /**
@@ -30,6 +29,9 @@ function failureOf(error: unknown): ErrorResponse {
 export interface SessionNavigator {
   pushNamedAndRemoveUntil(name: '/', predicate: RoutePredicate): unknown;
 }
+
+/** The key of the re-validation, which a session that starts or ends drops. */
+const revalidation = 'revalidation';
 
 /**
  * The session: one holder for the whole process. Operations are not queued;
@@ -49,20 +51,8 @@ export class AuthCubit extends Cubit<AuthState> {
   /** The user of the last `AuthSuccess` while the session lasts. */
   private knownUser: User | null = null;
 
-  constructor() {
+  constructor(private readonly service: AuthService = new AuthService()) {
     super(new AuthInitial());
-  }
-
-  /** Equal states are not announced again; a user whose token changed is, so no stale token is kept. */
-  override emit(next: AuthState, requester?: Requester): void {
-    const previous = this.state;
-    const equal =
-      next.equals(previous) &&
-      !(next instanceof AuthSuccess && previous instanceof AuthSuccess && next.user.token !== previous.user.token);
-    if (equal) return;
-    if (next instanceof AuthSuccess) this.knownUser = next.user;
-    else if (next instanceof AuthInitial) this.knownUser = null;
-    super.emit(next, requester);
   }
 
   /**
@@ -80,6 +70,7 @@ export class AuthCubit extends Cubit<AuthState> {
   /** Signs out locally: `AuthInitial`, the family list forgotten, the session-end hooks run. */
   endSession(): void {
     this.dropRevalidation();
+    this.knownUser = null;
     this.emit(new AuthInitial());
     FamilyCubit.instance.setInit();
     for (const hook of [...this.sessionEndedHooks]) {
@@ -91,12 +82,12 @@ export class AuthCubit extends Cubit<AuthState> {
     }
   }
 
-  signInRegister(otp: string, contact: LoginContact = {}): Promise<void> {
-    return this.openSession((service) => service.loginRegister(otp, contact));
+  signInRegister(otp: string, contact: LoginContact = {}, requester?: Requester): Promise<void> {
+    return this.openSession(() => this.service.loginRegister(otp, contact), requester);
   }
 
-  loginGoogle(email: string, googleIdToken: string): Promise<void> {
-    return this.openSession((service) => service.loginGoogle(email, googleIdToken));
+  loginGoogle(email: string, googleIdToken: string, requester?: Requester): Promise<void> {
+    return this.openSession(() => this.service.loginGoogle(email, googleIdToken), requester);
   }
 
   registerWithGoogleEmail(
@@ -108,9 +99,11 @@ export class AuthCubit extends Cubit<AuthState> {
     nik: string,
     phone: string,
     token: string,
+    requester?: Requester,
   ): Promise<void> {
-    return this.openSession((service) =>
-      service.registerWithGoogleEmail(placeOfBirth, birthDate, email, gender, name, nik, phone, token),
+    return this.openSession(
+      () => this.service.registerWithGoogleEmail(placeOfBirth, birthDate, email, gender, name, nik, phone, token),
+      requester,
     );
   }
 
@@ -123,9 +116,11 @@ export class AuthCubit extends Cubit<AuthState> {
     nik: string,
     phone: string,
     token: string,
+    requester?: Requester,
   ): Promise<void> {
-    return this.openSession((service) =>
-      service.registerWithApple(placeOfBirth, birthDate, email, gender, name, nik, phone, token),
+    return this.openSession(
+      () => this.service.registerWithApple(placeOfBirth, birthDate, email, gender, name, nik, phone, token),
+      requester,
     );
   }
 
@@ -138,8 +133,12 @@ export class AuthCubit extends Cubit<AuthState> {
     nik: string,
     phone: string,
     user: User,
+    requester?: Requester,
   ): Promise<void> {
-    return this.openSession((service) => service.update(placeOfBirth, birthDate, email, gender, name, nik, phone, user));
+    return this.openSession(
+      () => this.service.update(placeOfBirth, birthDate, email, gender, name, nik, phone, user),
+      requester,
+    );
   }
 
   /**
@@ -153,53 +152,62 @@ export class AuthCubit extends Cubit<AuthState> {
    * Resolves to the failure's message, or null when the session was confirmed
    * (or the call was overtaken by a newer one); it never rejects.
    */
-  async syncAccount(navigator: SessionNavigator, token: string): Promise<string | null> {
-    const ticket = this.supersede('revalidation');
-    this.emit(new AuthLoading());
-    try {
-      const outcome = await new AuthService().syncAccount(token, ticket.signal);
-      if (outcome.kind === 'refused') {
-        navigator.pushNamedAndRemoveUntil('/', () => false);
-        if (!ticket.isCurrent()) return null;
-        this.endSession();
-        return outcome.error.message;
-      }
-      if (ticket.isCurrent()) this.emit(new AuthSuccess(outcome.user));
-      return null;
-    } catch (error) {
-      if (!ticket.isCurrent() || isAbortError(error)) return null;
-      const known = this.knownUser ?? this.storedUserOf(token);
-      this.emit(known ? new AuthSuccess(known) : new AuthInitial());
-      return errorMessage(error);
+  async syncAccount(navigator: SessionNavigator, token: string, requester?: Requester): Promise<string | null> {
+    const result = await this.operate({
+      requester,
+      key: revalidation,
+      loading: () => new AuthLoading(),
+      run: (signal) => this.service.syncAccount(token, signal),
+      done: (outcome) => (outcome.kind === 'synced' ? this.signedIn(outcome.user) : undefined),
+      failed: () => {
+        const known = this.knownUser ?? this.storedUserOf(token);
+        return known ? new AuthSuccess(known) : new AuthInitial();
+      },
+    });
+    if (result.status === 'failed') return result.text;
+    if (result.status === 'done' && result.value.kind === 'refused') {
+      navigator.pushNamedAndRemoveUntil('/', () => false);
+      this.endSession();
+      return result.value.error.message;
     }
+    return null;
   }
 
   /** Signs this device out; on any failure the session goes on with `user`. */
-  async logOut(deviceId: string, user: User): Promise<void> {
-    this.emit(new AuthLoading());
-    try {
-      await new AuthService().logout(deviceId, user);
-    } catch {
-      this.emit(new AuthSuccess(user));
-      return;
-    }
-    this.endSession();
+  async logOut(deviceId: string, user: User, requester?: Requester): Promise<void> {
+    const result = await this.operate({
+      requester,
+      key: null,
+      loading: () => new AuthLoading(),
+      run: () => this.service.logout(deviceId, user),
+      failed: () => new AuthSuccess(user),
+    });
+    if (result.status === 'done') this.endSession();
   }
 
-  private async openSession(call: (service: AuthService) => Promise<User>): Promise<void> {
-    this.emit(new AuthLoading());
-    try {
-      const user = await call(new AuthService());
-      this.dropRevalidation();
-      this.emit(new AuthSuccess(user));
-    } catch (error) {
-      this.emit(new AuthFailed(failureOf(error)));
-    }
+  private async openSession(call: () => Promise<User>, requester: Requester | undefined): Promise<void> {
+    await this.operate({
+      requester,
+      key: null,
+      loading: () => new AuthLoading(),
+      run: call,
+      done: (user) => {
+        this.dropRevalidation();
+        return this.signedIn(user);
+      },
+      failed: (text, error) => new AuthFailed(failureOf(text, error)),
+    });
+  }
+
+  /** The state of a session that started or was confirmed; its user is the one a failed re-validation keeps. */
+  private signedIn(user: User): AuthState {
+    this.knownUser = user;
+    return new AuthSuccess(user);
   }
 
   /** Aborts a running re-validation; its answer belongs to a session that is over. */
   private dropRevalidation(): void {
-    this.supersede('revalidation');
+    this.supersede(revalidation);
   }
 
   private storedUserOf(token: string): User | null {

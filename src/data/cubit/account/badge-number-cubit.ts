@@ -36,14 +36,13 @@ export class BadgeNumberCubit extends Cubit<BadgeNumberState> {
 
   /** Looks up `badgeNumber`, sent exactly as typed. */
   async checkBadgeNumber(badgeNumber: string, requester?: Requester): Promise<void> {
-    const ticket = this.supersede('check');
-    this.emit(new BadgeNumberLoading(), requester);
-    let outcome: BadgeNumberState;
-    try {
-      outcome = new BadgeNumberChecked(await this.service.checkBadgeNumber(badgeNumber));
-    } catch (error) {
-      outcome = new BadgeNumberFailed(failureOf(error));
-    }
-    if (ticket.isCurrent()) this.emit(outcome, requester);
+    await this.operate({
+      requester,
+      key: 'check',
+      loading: () => new BadgeNumberLoading(),
+      run: () => this.service.checkBadgeNumber(badgeNumber),
+      done: (badge) => new BadgeNumberChecked(badge),
+      failed: (_, error) => new BadgeNumberFailed(failureOf(error)),
+    });
   }
 }

@@ -18,32 +18,27 @@ export class DeviceAccessCubit extends Cubit<DeviceAccessState> {
     super(new DeviceAccessInitial());
   }
 
-  override emit(next: DeviceAccessState, requester?: Requester): void {
-    if (next instanceof DeviceAccessLoaded && next.equals(this.state)) return;
-    super.emit(next, requester);
-  }
-
   /** Loading, then the list or the error. A newer load drops the answer of an older one. */
-  async getDevices(user: SignedInUser): Promise<void> {
-    const ticket = this.supersede('load');
-    this.emit(new DeviceAccessLoading());
-    let outcome: DeviceAccessState;
-    try {
-      outcome = new DeviceAccessLoaded(await this.service.getDevices(user));
-    } catch {
-      outcome = new DeviceAccessError();
-    }
-    if (ticket.isCurrent()) this.emit(outcome);
+  async getDevices(user: SignedInUser, requester?: Requester): Promise<void> {
+    await this.operate({
+      requester,
+      key: 'load',
+      loading: () => new DeviceAccessLoading(),
+      run: () => this.service.getDevices(user),
+      done: (devices) => new DeviceAccessLoaded(devices),
+      failed: () => new DeviceAccessError(),
+    });
   }
 
   /** Signs the sessions with `ids` out; loading, then success or the error. */
-  async deleteAccessDevices(ids: readonly string[], user: SignedInUser): Promise<void> {
-    this.emit(new DeviceAccessLoading());
-    try {
-      await this.service.deleteAccessDevice(ids, user);
-      this.emit(new DeviceAccessSuccessDelete());
-    } catch {
-      this.emit(new DeviceAccessError());
-    }
+  async deleteAccessDevices(ids: readonly string[], user: SignedInUser, requester?: Requester): Promise<void> {
+    await this.operate({
+      requester,
+      key: null,
+      loading: () => new DeviceAccessLoading(),
+      run: () => this.service.deleteAccessDevice(ids, user),
+      done: () => new DeviceAccessSuccessDelete(),
+      failed: () => new DeviceAccessError(),
+    });
   }
 }

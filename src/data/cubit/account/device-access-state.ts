@@ -11,10 +11,12 @@ export class DeviceAccessLoading extends Equatable {}
  * The account's device sessions, in the backend's order. Entries count as the
  * same only when they are the same objects, so every load is announced anew.
  */
-export class DeviceAccessLoaded {
-  constructor(readonly devices: readonly DeviceAccess[]) {}
+export class DeviceAccessLoaded extends Equatable {
+  constructor(readonly devices: readonly DeviceAccess[]) {
+    super();
+  }
 
-  equals(other: DeviceAccessState): boolean {
+  override equals(other: unknown): boolean {
     return (
       other instanceof DeviceAccessLoaded &&
       other.devices.length === this.devices.length &&

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { unexpectedErrorMessage } from '../../../toolkit/app-error';
 import { demoControl } from '../../../../demo/control';
 import { demoGoogleAccounts } from '../../../../demo/google';
 import { FakeGoogleSignIn } from '../../../platform/google-sign-in';
@@ -50,7 +51,7 @@ describe('GooglesigninCubit.getToken', () => {
     const { platform, cubit, seen } = setUp({ initialised: false });
     await cubit.getToken();
     expect(names(seen)).toEqual(['GooglesigninLoading', 'GooglesigninError']);
-    expect((seen[1] as GooglesigninError).message).toBe('Terjadi kesalahan, silakan coba lagi');
+    expect((seen[1] as GooglesigninError).message).toBe(unexpectedErrorMessage);
     expect(platform.signedIn).toBe(false);
   });
 });

@@ -1,6 +1,5 @@
 import { Cubit, type Requester } from '../../../toolkit/cubit';
 import { GoogleSignInService } from '../../../shared/google-sign-in-service';
-import { errorMessage } from '../../../toolkit/app-error';
 import { UserGoogle } from '../../models/account/user-google';
 import { GoogleSignIn } from '../../services/account/google-sign-in';
 import {
@@ -23,30 +22,35 @@ export const noGoogleTokenMessage = 'Error';
  * requester, so only the screen that started one acts on its outcome.
  */
 export class GooglesigninCubit extends Cubit<GooglesigninState> {
-  constructor(private readonly service: () => GoogleSignInService = () => GoogleSignInService.instance) {
+  constructor(
+    private readonly service: () => GoogleSignInService = () => GoogleSignInService.instance,
+    private readonly backend: GoogleSignIn = new GoogleSignIn(),
+  ) {
     super(new GooglesigninInitial());
   }
 
   /** Runs the platform's interactive sign-in and announces its token. */
   async getToken(requester?: Requester): Promise<void> {
-    this.emit(new GooglesigninLoading(), requester);
-    try {
-      const token = await this.service().signInWithGoogle();
-      this.emit(token === '' ? new GooglesigninError(noGoogleTokenMessage) : new GooglesigninGetToken(token), requester);
-    } catch (error) {
-      this.emit(new GooglesigninError(errorMessage(error)), requester);
-    }
+    await this.operate({
+      requester,
+      key: null,
+      loading: () => new GooglesigninLoading(),
+      run: () => this.service().signInWithGoogle(),
+      done: (token) => (token === '' ? new GooglesigninError(noGoogleTokenMessage) : new GooglesigninGetToken(token)),
+      failed: (text) => new GooglesigninError(text),
+    });
   }
 
   /** Asks the backend about the Google account of `token`. */
   async checkUserGoogle(token: string, requester?: Requester): Promise<void> {
-    this.emit(new GooglesigninLoading(), requester);
-    try {
-      const user = await new GoogleSignIn().CheckUserGoogle(token);
-      this.emit(new GoogleSignInChecked(UserGoogle.withToken(user, token)), requester);
-    } catch (error) {
-      this.emit(new GooglesigninError(errorMessage(error)), requester);
-    }
+    await this.operate({
+      requester,
+      key: null,
+      loading: () => new GooglesigninLoading(),
+      run: () => this.backend.CheckUserGoogle(token),
+      done: (user) => new GoogleSignInChecked(UserGoogle.withToken(user, token)),
+      failed: (text) => new GooglesigninError(text),
+    });
   }
 
   /** Starts the sign-out from Google without waiting; its outcome is not reported. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { unexpectedErrorMessage } from '../../../toolkit/app-error';
 import { demoControl } from '../../../../demo/control';
 import { demoStore } from '../../../../demo/store';
 import { newRequester } from '../../../toolkit/cubit';
@@ -134,8 +135,8 @@ describe('OtpCubit against the demo backend', () => {
     ['a 500 without a message', '/api/v2/otp', { status: 500, body: {} }, (cubit) => cubit.request({ phone: budiPhone }), new OtpRequestFailed('Gagal Request OTP')],
     ['a 400 check without a message', '/api/v2/check-otp', { status: 400, body: {} }, (cubit) => cubit.checkOtp('123456', { phone: budiPhone }), new OtpRequestFailed('Gagal Check OTP')],
     ['a 201 for a code check', '/api/v2/check-otp', { status: 201, body: { message: 'Dibuat' } }, (cubit) => cubit.checkOtp('123456', { phone: budiPhone }), new OtpRequestFailed('Dibuat')],
-    ['a 422 link without a message', '/api/v2/outside-linking-account', { status: 422, body: {} }, (cubit) => cubit.outsideLinkingAccount('123456', { newPhone: '+6281311112222', oldPhone: budiPhone }), new OtpLinkingError('Terjadi kesalahan, silakan coba lagi')],
-    ['a code answer whose "phone" is no text', '/api/v2/otp', { wrongType: 'phone' }, (cubit) => cubit.request({ phone: budiPhone }), new OtpRequestFailed('Terjadi kesalahan, silakan coba lagi')],
+    ['a 422 link without a message', '/api/v2/outside-linking-account', { status: 422, body: {} }, (cubit) => cubit.outsideLinkingAccount('123456', { newPhone: '+6281311112222', oldPhone: budiPhone }), new OtpLinkingError(unexpectedErrorMessage)],
+    ['a code answer whose "phone" is no text', '/api/v2/otp', { wrongType: 'phone' }, (cubit) => cubit.request({ phone: budiPhone }), new OtpRequestFailed(unexpectedErrorMessage)],
   ])('tells %s', async (_, path, fault, call, outcome) => {
     demoControl.fail('POST', path, fault as Parameters<typeof demoControl.fail>[2]);
     const cubit = new OtpCubit();
@@ -143,11 +144,11 @@ describe('OtpCubit against the demo backend', () => {
     expect(cubit.state).toEqual(outcome);
   });
 
-  it('tells an answer that is not JSON by the decoder\'s own text', async () => {
+  it('tells an answer that is not JSON by the general text', async () => {
     demoControl.fail('POST', '/api/v2/otp', { malformed: true });
     const cubit = new OtpCubit();
     await cubit.request({ email: budiEmail });
-    expect((cubit.state as OtpRequestFailed).message).toBe('Terjadi kesalahan, silakan coba lagi');
+    expect(cubit.state).toEqual(new OtpRequestFailed(unexpectedErrorMessage));
   });
 
   it('keeps the last outcome for the next screen and names its requester', async () => {

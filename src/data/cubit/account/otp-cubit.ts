@@ -1,5 +1,4 @@
 import { Cubit, type Requester } from '../../../toolkit/cubit';
-import { errorMessage } from '../../../toolkit/app-error';
 import {
   OtpService,
   type ContactChange,
@@ -26,81 +25,77 @@ export type { ContactChange };
  * The one holder of every one-time-code step; the login, verification, Apple
  * ID, badge-number, contact-change and e-mail-linking screens share it. It is
  * never reset. Each operation may name its requester, so that a screen acts
- * only on the outcome of its own request.
+ * only on the outcome of its own request; operations run side by side, none
+ * supersedes another, so every one is answered.
  */
 export class OtpCubit extends Cubit<OtpState> {
   constructor(private readonly service: OtpService = new OtpService()) {
     super(new OtpInitial());
   }
 
-  /** Loading first, then the outcome: success from `work`, or `failed` with the failure's text. */
-  private async run<T>(
-    requester: Requester | undefined,
-    work: () => Promise<T>,
-    succeeded: (value: T) => OtpState,
-    failed: (message: string) => OtpState,
-  ): Promise<void> {
-    this.emit(new OtpRequestLoading(), requester);
-    let outcome: OtpState;
-    try {
-      outcome = succeeded(await work());
-    } catch (error) {
-      outcome = failed(errorMessage(error));
-    }
-    this.emit(outcome, requester);
+  async request(contact: OtpContact = {}, requester?: Requester): Promise<void> {
+    await this.operate({
+      requester,
+      key: null,
+      loading: () => new OtpRequestLoading(),
+      run: () => this.service.request(contact),
+      done: (response) => new OtpRequestSuccess(response),
+      failed: (message) => new OtpRequestFailed(message),
+    });
   }
 
-  request(contact: OtpContact = {}, requester?: Requester): Promise<void> {
-    return this.run(
+  async checkOtp(otp: string, contact: Pick<OtpContact, 'email' | 'phone'> = {}, requester?: Requester): Promise<void> {
+    await this.operate({
       requester,
-      () => this.service.request(contact),
-      (response) => new OtpRequestSuccess(response),
-      (message) => new OtpRequestFailed(message),
-    );
+      key: null,
+      loading: () => new OtpRequestLoading(),
+      run: () => this.service.checkOtp(otp, contact),
+      done: () => new OtpCheckingSuccess(),
+      failed: (message) => new OtpRequestFailed(message),
+    });
   }
 
-  checkOtp(otp: string, contact: Pick<OtpContact, 'email' | 'phone'> = {}, requester?: Requester): Promise<void> {
-    return this.run(
+  async sendOtp(type: string, user: SignedInUser, change: ContactChange = {}, requester?: Requester): Promise<void> {
+    await this.operate({
       requester,
-      () => this.service.checkOtp(otp, contact),
-      () => new OtpCheckingSuccess(),
-      (message) => new OtpRequestFailed(message),
-    );
+      key: null,
+      loading: () => new OtpRequestLoading(),
+      run: () => this.service.sendOtp(type, user, change),
+      done: (response) => new OtpSendOutsiteSuccess(response),
+      failed: (message) => new OtpSendOTPError(message),
+    });
   }
 
-  sendOtp(type: string, user: SignedInUser, change: ContactChange = {}, requester?: Requester): Promise<void> {
-    return this.run(
+  async outsideSendOtp(type: string, change: ContactChange = {}, requester?: Requester): Promise<void> {
+    await this.operate({
       requester,
-      () => this.service.sendOtp(type, user, change),
-      (response) => new OtpSendOutsiteSuccess(response),
-      (message) => new OtpSendOTPError(message),
-    );
+      key: null,
+      loading: () => new OtpRequestLoading(),
+      run: () => this.service.outsideSendOtp(type, change),
+      done: (response) => new OtpSendOutsiteSuccess(response),
+      failed: (message) => new OtpSendOTPError(message),
+    });
   }
 
-  outsideSendOtp(type: string, change: ContactChange = {}, requester?: Requester): Promise<void> {
-    return this.run(
+  async linkingAccount(otp: string, user: SignedInUser, change: ContactChange = {}, requester?: Requester): Promise<void> {
+    await this.operate({
       requester,
-      () => this.service.outsideSendOtp(type, change),
-      (response) => new OtpSendOutsiteSuccess(response),
-      (message) => new OtpSendOTPError(message),
-    );
+      key: null,
+      loading: () => new OtpRequestLoading(),
+      run: () => this.service.linkingAccount(otp, user, change),
+      done: () => new OtpSuccessUpdate(),
+      failed: (message) => new OtpLinkingError(message),
+    });
   }
 
-  linkingAccount(otp: string, user: SignedInUser, change: ContactChange = {}, requester?: Requester): Promise<void> {
-    return this.run(
+  async outsideLinkingAccount(otp: string, change: ContactChange = {}, requester?: Requester): Promise<void> {
+    await this.operate({
       requester,
-      () => this.service.linkingAccount(otp, user, change),
-      () => new OtpSuccessUpdate(),
-      (message) => new OtpLinkingError(message),
-    );
-  }
-
-  outsideLinkingAccount(otp: string, change: ContactChange = {}, requester?: Requester): Promise<void> {
-    return this.run(
-      requester,
-      () => this.service.outsideLinkingAccount(otp, change),
-      () => new OtpSuccessUpdate(),
-      (message) => new OtpLinkingError(message),
-    );
+      key: null,
+      loading: () => new OtpRequestLoading(),
+      run: () => this.service.outsideLinkingAccount(otp, change),
+      done: () => new OtpSuccessUpdate(),
+      failed: (message) => new OtpLinkingError(message),
+    });
   }
 }

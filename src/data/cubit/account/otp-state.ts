@@ -11,7 +11,7 @@ export class OtpRequestSuccess {
   constructor(readonly response: OtpResponse) {}
 }
 
-/** `request` or `checkOtp` failed, with the text the screen shows. */
+/** `request` or `checkOtp` failed, with the failure's text. */
 export class OtpRequestFailed {
   constructor(readonly message: string) {}
 }

@@ -1,5 +1,4 @@
-import { Cubit, Equatable } from '../../../toolkit/cubit';
-import { errorMessage } from '../../../toolkit/app-error';
+import { Cubit, Equatable, type Requester } from '../../../toolkit/cubit';
 import { DeviceService, type SignedInUser } from '../../services/account/device-service';
 
 export class TokenfcmInitial extends Equatable {}
@@ -22,12 +21,14 @@ export class TokenfcmCubit extends Cubit<TokenfcmState> {
     super(new TokenfcmInitial());
   }
 
-  async sendTokenFcm(deviceId: string, token: string, user: SignedInUser): Promise<void> {
-    this.emit(new TokenfcmRequestLoading());
-    try {
-      this.emit(new TokenfcmRequestSuccess(await this.service.sendUniqDevice(deviceId, token, user)));
-    } catch (error) {
-      this.emit(new TokenfcmRequestFailed(errorMessage(error)));
-    }
+  async sendTokenFcm(deviceId: string, token: string, user: SignedInUser, requester?: Requester): Promise<void> {
+    await this.operate({
+      requester,
+      key: null,
+      loading: () => new TokenfcmRequestLoading(),
+      run: () => this.service.sendUniqDevice(deviceId, token, user),
+      done: (message) => new TokenfcmRequestSuccess(message),
+      failed: (text) => new TokenfcmRequestFailed(text),
+    });
   }
 }

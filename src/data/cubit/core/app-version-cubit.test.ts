@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { unexpectedErrorMessage } from '../../../toolkit/app-error';
 import { FakePackageInfo, type PackageInfoPlatform } from '../../../platform/package-info';
 import { AppVersionCubit, AppVersionError, AppVersionLoaded, AppVersionLoading, type AppVersionState } from './app-version-cubit';
 
@@ -24,6 +25,6 @@ describe('AppVersionCubit.getAppVersion', () => {
     const seen = record(cubit);
     await cubit.getAppVersion();
     expect(seen[0]).toBeInstanceOf(AppVersionLoading);
-    expect(seen[1]).toEqual(new AppVersionError('Terjadi kesalahan, silakan coba lagi'));
+    expect(seen[1]).toEqual(new AppVersionError(unexpectedErrorMessage));
   });
 });

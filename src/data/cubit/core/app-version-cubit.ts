@@ -1,6 +1,5 @@
-import { Cubit } from '../../../toolkit/cubit';
+import { Cubit, type Requester } from '../../../toolkit/cubit';
 import { packageInfo, type PackageInfo, type PackageInfoPlatform } from '../../../platform/package-info';
-import { errorMessage } from '../../../toolkit/app-error';
 
 export class AppVersionInitial {}
 export class AppVersionLoading {}
@@ -18,12 +17,14 @@ export class AppVersionCubit extends Cubit<AppVersionState> {
     super(new AppVersionInitial());
   }
 
-  async getAppVersion(): Promise<void> {
-    this.emit(new AppVersionLoading());
-    try {
-      this.emit(new AppVersionLoaded(await this.platform.fromPlatform()));
-    } catch (error) {
-      this.emit(new AppVersionError(errorMessage(error)));
-    }
+  async getAppVersion(requester?: Requester): Promise<void> {
+    await this.operate({
+      requester,
+      key: null,
+      loading: () => new AppVersionLoading(),
+      run: () => this.platform.fromPlatform(),
+      done: (info) => new AppVersionLoaded(info),
+      failed: (text) => new AppVersionError(text),
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
+import { unexpectedErrorMessage } from '../../../toolkit/app-error';
 import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../../demo/node';
 import { demoControl } from '../../../../demo/control';
@@ -71,8 +72,7 @@ describe('ConfigCubit.getConfigs', () => {
     demoServer.use(http.get(address, () => HttpResponse.json({ appointment_type: [], marriage: [], relations: [] })));
     const cubit = new ConfigCubit();
     await cubit.getConfigs();
-    expect(cubit.state).toBeInstanceOf(ConfigError);
-    expect((cubit.state as ConfigError).message).toBe('Terjadi kesalahan, silakan coba lagi');
+    expect(cubit.state).toEqual(new ConfigError(unexpectedErrorMessage));
   });
 
   it('fetches again on every call, through loading each time', async () => {

@@ -1,5 +1,4 @@
-import { Cubit } from '../../../toolkit/cubit';
-import { errorMessage } from '../../../toolkit/app-error';
+import { Cubit, type Requester } from '../../../toolkit/cubit';
 import type { AllConfig } from '../../models/core/all-config';
 import { ConfigService } from '../../services/core/config-service';
 
@@ -28,14 +27,13 @@ export class ConfigCubit extends Cubit<ConfigState> {
   }
 
   /** Fetches the lists again on every call; an answer overtaken by a newer call is dropped. */
-  async getConfigs(): Promise<void> {
-    const ticket = this.supersede();
-    this.emit(new ConfigLoading());
-    try {
-      const allConfig = await this.service.getConfigs();
-      if (ticket.isCurrent()) this.emit(new ConfigLoaded(allConfig));
-    } catch (error) {
-      if (ticket.isCurrent()) this.emit(new ConfigError(errorMessage(error)));
-    }
+  async getConfigs(requester?: Requester): Promise<void> {
+    await this.operate({
+      requester,
+      loading: () => new ConfigLoading(),
+      run: () => this.service.getConfigs(),
+      done: (allConfig) => new ConfigLoaded(allConfig),
+      failed: (text) => new ConfigError(text),
+    });
   }
 }

@@ -1,27 +1,32 @@
-import { ValueCubit, type Requester } from '../../../toolkit/cubit';
+import { Cubit, Equatable } from '../../../toolkit/cubit';
 import { familyEquals, type Family } from '../../models/family/family';
 
 /**
  * The patient the app currently acts for; none means no explicit choice, and
- * readers then act for the account holder. Setting an equal patient (by the
- * family record's own equality) announces nothing.
+ * readers then act for the account holder. Family records compare by their own
+ * rule (allergy and medical-record entries by identity), not deeply.
  */
-export class SelectedPatientCubit extends ValueCubit<Family | null> {
+export class SelectedPatient extends Equatable {
+  constructor(readonly family: Family | null) {
+    super();
+  }
+
+  override equals(other: unknown): boolean {
+    return other instanceof SelectedPatient && familyEquals(this.family, other.family);
+  }
+}
+
+/** Holds the selected patient; setting an equal patient announces nothing. */
+export class SelectedPatientCubit extends Cubit<SelectedPatient> {
   constructor() {
-    super(null);
+    super(new SelectedPatient(null));
   }
 
-  // Family records compare by their own rule (allergy and medical-record entries by identity), not deeply.
-  protected override get valueEquality(): boolean {
-    return false;
-  }
-
-  override emit(next: Family | null, requester?: Requester): void {
-    if (familyEquals(this.state, next)) return;
-    super.emit(next, requester);
+  get value(): Family | null {
+    return this.state.family;
   }
 
   setNewValue(family: Family | null): void {
-    this.emit(family);
+    this.emit(new SelectedPatient(family));
   }
 }

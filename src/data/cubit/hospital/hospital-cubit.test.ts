@@ -1,4 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
+import { unexpectedErrorMessage } from '../../../toolkit/app-error';
 import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../../demo/node';
 import { demoControl } from '../../../../demo/control';
@@ -51,7 +52,7 @@ describe('HospitalCubit.getHospitals', () => {
     [
       'a hospital without coordinates while sorting by distance',
       () => demoServer.use(http.get(address, () => HttpResponse.json([{ id: 9, lat: null }]))),
-      'error Terjadi kesalahan, silakan coba lagi',
+      `error ${unexpectedErrorMessage}`,
     ],
   ])('announces the error text for %s', async (_, arrange, expected) => {
     arrange();

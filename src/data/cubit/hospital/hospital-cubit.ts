@@ -1,5 +1,4 @@
-import { Cubit } from '../../../toolkit/cubit';
-import { errorMessage } from '../../../toolkit/app-error';
+import { Cubit, type Requester } from '../../../toolkit/cubit';
 import type { Hospital } from '../../models/hospital/hospital';
 import { HospitalService, type GeoPoint } from '../../services/hospital/hospital-service';
 
@@ -27,14 +26,13 @@ export class HospitalCubit extends Cubit<HospitalState> {
     super(new HospitalInitial());
   }
 
-  async getHospitals(position?: GeoPoint): Promise<void> {
-    const ticket = this.supersede();
-    this.emit(new HospitalLoading());
-    try {
-      const hospitals = await this.service.getHospitals(position, ticket.signal);
-      if (ticket.isCurrent()) this.emit(new HospitalLoaded(hospitals, hospitals));
-    } catch (error) {
-      if (ticket.isCurrent()) this.emit(new HospitalError(errorMessage(error)));
-    }
+  async getHospitals(position?: GeoPoint, requester?: Requester): Promise<void> {
+    await this.operate({
+      requester,
+      loading: () => new HospitalLoading(),
+      run: (signal) => this.service.getHospitals(position, signal),
+      done: (hospitals) => new HospitalLoaded(hospitals, hospitals),
+      failed: (text) => new HospitalError(text),
+    });
   }
 }

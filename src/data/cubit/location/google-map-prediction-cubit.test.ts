@@ -1,4 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
+import { unexpectedErrorMessage } from '../../../toolkit/app-error';
 import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../../demo/node';
 import { geocodeAddress, placeAutocompleteAddress } from '../../../../demo/maps';
@@ -116,7 +117,7 @@ describe('GoogleMapPredictionCubitCubit.getDataGoogleFinalData', () => {
   });
 
   it.each<[string, () => Response, string]>([
-    ['no geocoding result', () => HttpResponse.json({ results: [], status: 'ZERO_RESULTS' }), 'error Terjadi kesalahan, silakan coba lagi'],
+    ['no geocoding result', () => HttpResponse.json({ results: [], status: 'ZERO_RESULTS' }), `error ${unexpectedErrorMessage}`],
     ['a refused status', () => HttpResponse.json({}, { status: 403 }), 'error Gagal get Google Map Place Address'],
   ])('ends in the error state on %s', async (_, answer, expected) => {
     demoServer.use(http.get(geocodeAddress, answer));

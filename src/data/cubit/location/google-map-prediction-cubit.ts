@@ -1,5 +1,4 @@
-import { Cubit } from '../../../toolkit/cubit';
-import { errorMessage } from '../../../toolkit/app-error';
+import { Cubit, type Requester } from '../../../toolkit/cubit';
 import type { DataGoogleMapFinalAddress } from '../../models/location/data-google-map-final-address';
 import type { DataGoogleMapPlace } from '../../models/location/data-google-map-place';
 import { GoogleMapsPlaceService } from '../../services/location/google-maps-place-service';
@@ -29,32 +28,27 @@ export type GoogleMapPredictionCubitState =
  * prediction list arriving after a place was chosen, is dropped.
  */
 export class GoogleMapPredictionCubitCubit extends Cubit<GoogleMapPredictionCubitState> {
-  constructor(private readonly newService: () => GoogleMapsPlaceService = () => new GoogleMapsPlaceService()) {
+  constructor(private readonly service: GoogleMapsPlaceService = new GoogleMapsPlaceService()) {
     super(new GoogleMapPredictionCubitInitial());
   }
 
-  getdataGoogleMapPlace(input: string): Promise<void> {
-    return this.run((service, signal) => service.getPredictions(input, signal), (place) => new GoogleMapPredictionLoaded(place));
+  async getdataGoogleMapPlace(input: string, requester?: Requester): Promise<void> {
+    await this.operate({
+      requester,
+      loading: () => new GoogleMapPredictionLoading(),
+      run: (signal) => this.service.getPredictions(input, signal),
+      done: (place) => new GoogleMapPredictionLoaded(place),
+      failed: (text) => new GoogleMapPredictionError(text),
+    });
   }
 
-  getDataGoogleFinalData(description: string): Promise<void> {
-    return this.run(
-      (service, signal) => service.getDataMaps(description, signal),
-      (address) => new GoogleMapFinalAdressSuccess(address),
-    );
-  }
-
-  private async run<T>(
-    ask: (service: GoogleMapsPlaceService, signal: AbortSignal) => Promise<T>,
-    loaded: (answer: T) => GoogleMapPredictionCubitState,
-  ): Promise<void> {
-    const ticket = this.supersede();
-    this.emit(new GoogleMapPredictionLoading());
-    try {
-      const answer = await ask(this.newService(), ticket.signal);
-      if (ticket.isCurrent()) this.emit(loaded(answer));
-    } catch (error) {
-      if (ticket.isCurrent()) this.emit(new GoogleMapPredictionError(errorMessage(error)));
-    }
+  async getDataGoogleFinalData(description: string, requester?: Requester): Promise<void> {
+    await this.operate({
+      requester,
+      loading: () => new GoogleMapPredictionLoading(),
+      run: (signal) => this.service.getDataMaps(description, signal),
+      done: (address) => new GoogleMapFinalAdressSuccess(address),
+      failed: (text) => new GoogleMapPredictionError(text),
+    });
   }
 }

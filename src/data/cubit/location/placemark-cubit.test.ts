@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { unexpectedErrorMessage } from '../../../toolkit/app-error';
 import { FixtureGeocoder, geocoding } from '../../../platform/geocoding';
 import { FakeDeviceLocation, geolocation } from '../../../platform/geolocation';
 import { PlacemarkCubit, PlacemarkError, PlacemarkLoaded, PlacemarkLoading, type PlacemarkState } from './placemark-cubit';
@@ -65,8 +66,8 @@ describe('PlacemarkManualCubit.getManualPlacemark', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['the geocoder fails', () => (geocoder.failure = new Error('Geocoder sedang sibuk')), 'Terjadi kesalahan, silakan coba lagi'],
-    ['there is no record', () => (geocoder.answer = []), 'Terjadi kesalahan, silakan coba lagi'],
+    ['the geocoder fails', () => (geocoder.failure = new Error('Geocoder sedang sibuk')), unexpectedErrorMessage],
+    ['there is no record', () => (geocoder.answer = []), 'Alamat lokasi yang dipilih tidak ditemukan'],
   ])('announces an error when %s', async (_, arrange, message) => {
     arrange();
     const cubit = new PlacemarkManualCubit();

@@ -1,6 +1,5 @@
+import { Cubit, type Requester } from '../../../toolkit/cubit';
 import { AppError } from '../../../toolkit/app-error';
-import { Cubit } from '../../../toolkit/cubit';
-import { errorMessage } from '../../../toolkit/app-error';
 import { AddressService, addressLine, areaLine } from '../../services/location/address-service';
 
 export class PlacemarkInitial {}
@@ -27,19 +26,21 @@ export class NoPlacemarkError extends AppError {
 
 /** The address lines of the device position; a newer request supersedes a running one. */
 export class PlacemarkCubit extends Cubit<PlacemarkState> {
-  constructor() {
+  constructor(private readonly service: AddressService = new AddressService()) {
     super(new PlacemarkInitial());
   }
 
-  async getPlacemark(): Promise<void> {
-    const ticket = this.supersede();
-    this.emit(new PlacemarkLoading());
-    try {
-      const [first] = await new AddressService().getPlacemark();
-      if (!first) throw new NoPlacemarkError();
-      if (ticket.isCurrent()) this.emit(new PlacemarkLoaded(addressLine(first), areaLine(first)));
-    } catch (error) {
-      if (ticket.isCurrent()) this.emit(new PlacemarkError(errorMessage(error)));
-    }
+  async getPlacemark(requester?: Requester): Promise<void> {
+    await this.operate({
+      requester,
+      loading: () => new PlacemarkLoading(),
+      run: async () => {
+        const [first] = await this.service.getPlacemark();
+        if (!first) throw new NoPlacemarkError();
+        return first;
+      },
+      done: (first) => new PlacemarkLoaded(addressLine(first), areaLine(first)),
+      failed: (text) => new PlacemarkError(text),
+    });
   }
 }

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../toolkit/cubit';
-import { errorMessage } from '../../../toolkit/app-error';
+import { Cubit, type Requester } from '../../../toolkit/cubit';
+import { AppError } from '../../../toolkit/app-error';
 import { AddressService } from '../../services/location/address-service';
 
 export class PlacemarkManualInitial {}
@@ -17,10 +17,9 @@ export type PlacemarkManualState =
   | PlacemarkManualError;
 
 /** The geocoder gave no address line for the chosen point. */
-export class NoManualPlacemarkError extends Error {
+export class NoManualPlacemarkError extends AppError {
   constructor() {
     super('Alamat lokasi yang dipilih tidak ditemukan');
-    this.name = 'StateError';
   }
 }
 
@@ -29,21 +28,22 @@ export class NoManualPlacemarkError extends Error {
  * answer for a place the user has since moved away from is dropped.
  */
 export class PlacemarkManualCubit extends Cubit<PlacemarkManualState> {
-  constructor() {
+  constructor(private readonly service: AddressService = new AddressService()) {
     super(new PlacemarkManualInitial());
   }
 
-  async getManualPlacemark(lat: number, lng: number): Promise<void> {
-    const ticket = this.supersede();
-    this.emit(new PlacemarkManualLoading());
-    try {
-      const service = new AddressService();
-      const [first] = await service.placemarkFromCoordinates(lat, lng);
-      const line = service.inputPlacemarkManual(first);
-      if (line === null) throw new NoManualPlacemarkError();
-      if (ticket.isCurrent()) this.emit(new PlacemarkManualLoaded(line));
-    } catch (error) {
-      if (ticket.isCurrent()) this.emit(new PlacemarkManualError(errorMessage(error)));
-    }
+  async getManualPlacemark(lat: number, lng: number, requester?: Requester): Promise<void> {
+    await this.operate({
+      requester,
+      loading: () => new PlacemarkManualLoading(),
+      run: async () => {
+        const [first] = await this.service.placemarkFromCoordinates(lat, lng);
+        const line = this.service.inputPlacemarkManual(first);
+        if (line === null) throw new NoManualPlacemarkError();
+        return line;
+      },
+      done: (line) => new PlacemarkManualLoaded(line),
+      failed: (text) => new PlacemarkManualError(text),
+    });
   }
 }

@@ -1,5 +1,4 @@
-import { Cubit } from '../../../toolkit/cubit';
-import { errorMessage } from '../../../toolkit/app-error';
+import { Cubit, type Requester } from '../../../toolkit/cubit';
 import { getDistance } from '../../../shared/geo';
 
 export { earthRadiusMetres, getDistance } from '../../../shared/geo';
@@ -30,19 +29,18 @@ export class PositionCubit extends Cubit<PositionState> {
     return PositionCubit.shared;
   }
 
-  constructor() {
+  constructor(private readonly service: AddressService = new AddressService()) {
     super(new PositionInitial());
   }
 
-  async getDeviceLocation(): Promise<void> {
-    const ticket = this.supersede();
-    this.emit(new PositionLoading());
-    try {
-      const position = await new AddressService().getDeviceLocation();
-      if (ticket.isCurrent()) this.emit(new PositionLoaded(position));
-    } catch (error) {
-      if (ticket.isCurrent()) this.emit(new PositionError(errorMessage(error)));
-    }
+  async getDeviceLocation(requester?: Requester): Promise<void> {
+    await this.operate({
+      requester,
+      loading: () => new PositionLoading(),
+      run: () => this.service.getDeviceLocation(),
+      done: (position) => new PositionLoaded(position),
+      failed: (text) => new PositionError(text),
+    });
   }
 
   /** See `getDistance`; it does not touch the state. */

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../toolkit/cubit';
+import { Cubit, type Requester } from '../../../toolkit/cubit';
 import { writeLocationMode } from '../../services/location/location-settings';
 
 export class SettingLocationInitial {}
@@ -16,9 +16,14 @@ export class SettingLocationCubit extends Cubit<SettingLocationState> {
   }
 
   /** Announces loading, stores the mode and announces it once written; a failed write reaches the caller. */
-  async setSetting(mode: string): Promise<void> {
-    this.emit(new SettingLocationLoading());
-    await writeLocationMode(mode);
-    this.emit(new SettingLocationLoaded(mode));
+  async setSetting(mode: string, requester?: Requester): Promise<void> {
+    const result = await this.operate({
+      requester,
+      key: null,
+      loading: () => new SettingLocationLoading(),
+      run: () => writeLocationMode(mode),
+      done: () => new SettingLocationLoaded(mode),
+    });
+    if (result.status === 'failed') throw result.error;
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { unexpectedErrorMessage } from '../../../toolkit/app-error';
 import { delay, http, HttpResponse } from 'msw';
 import { demoServer } from '../../../../demo/node';
 import { demoOrigin } from '../../../../demo/endpoint';
@@ -43,8 +44,7 @@ describe('MedrecCubit.getDataMedrecById', () => {
     demoControl.fail('GET', '/api/v2/list-medrec/:id', { wrongType: 'last_update' });
     const cubit = new MedrecCubit();
     await cubit.getDataMedrecById('1001', { token: demoStore().openSession(101) });
-    expect(cubit.state).toBeInstanceOf(MedrecError);
-    expect((cubit.state as MedrecError).message).toBe('Terjadi kesalahan, silakan coba lagi');
+    expect(cubit.state).toEqual(new MedrecError(unexpectedErrorMessage));
   });
 
   it('a newer load wins over a slower earlier one', async () => {
@@ -78,7 +78,7 @@ describe('MedrecCubit.cekAllMedrec', () => {
   it.each<[string, () => void, string | RegExp]>([
     ['a rejected synchronisation', () => demoControl.fail('GET', '/api/v2/check-medrec/:id', { status: 500 }), 'Gagal Sync Medrec'],
     ['a lost connection', () => demoControl.fail('GET', '/api/v2/check-medrec/:id', { network: true }), 'Koneksi internet sedang bermasalah'],
-    ['a "last_update" of null', () => demoControl.fail('GET', '/api/v2/check-medrec/:id', { status: 200, body: { last_update: null } }), 'Terjadi kesalahan, silakan coba lagi'],
+    ['a "last_update" of null', () => demoControl.fail('GET', '/api/v2/check-medrec/:id', { status: 200, body: { last_update: null } }), unexpectedErrorMessage],
   ])('ends in MedrecError for %s', async (_, arrange, message) => {
     arrange();
     const cubit = new MedrecCubit();

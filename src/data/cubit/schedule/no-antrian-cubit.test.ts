@@ -61,12 +61,10 @@ describe('NoAntrianCubit.setNoAntrian', () => {
 
   it('drops an alert that arrives while an update runs', async () => {
     const cubit = new NoAntrianCubit();
-    await Boxes.openBox('no_antrian');
-    cubit.emit(new NoAntrianLoading());
     const seen = record(cubit);
-    await cubit.setNoAntrian(alert('A-001'), 'A');
-    expect(seen).toEqual([]);
-    expect(Boxes.box('no_antrian').has('no_antrian')).toBe(false);
+    await Promise.all([cubit.setNoAntrian(alert('A-001'), 'A'), cubit.setNoAntrian(alert('B-001'), 'B')]);
+    expect(seen).toEqual([new NoAntrianLoading(), new NoAntrianLoaded([stored('A', 'A-001')])]);
+    expect(Boxes.box('no_antrian').get('no_antrian')).toEqual([stored('A', 'A-001')]);
   });
 
   it('before the alerts are loaded, starts from the box so no earlier alert is lost', async () => {

@@ -1,4 +1,4 @@
-import { Cubit, Equatable } from '../../../toolkit/cubit';
+import { Cubit, Equatable, type Requester } from '../../../toolkit/cubit';
 import { Boxes, type Box } from '../../../toolkit/boxes';
 import { storedAlertOf, type AlertAntrianData, type StoredAlert } from '../../models/schedule/alert-antrian-data';
 
@@ -46,20 +46,25 @@ export class NoAntrianCubit extends Cubit<NoAntrianState> {
    * alert that arrives while an update runs is dropped. Before the list has
    * been loaded, the update starts from the box, so no earlier alert is lost.
    */
-  async setNoAntrian(alert: AlertAntrianData, topic: string): Promise<void> {
-    try {
-      const box = await Boxes.openBox(alertBox);
-      if (this.state instanceof NoAntrianLoading) return;
-      const list = this.state instanceof NoAntrianLoaded ? this.state.list : keptAlerts(box);
-      this.emit(new NoAntrianLoading());
-      const kept = storedAlertOf(alert, topic, alert.date);
-      const at = list.findIndex((entry) => entry.topic === topic);
-      if (at >= 0) list[at] = kept;
-      else list.push(kept);
-      await box.put(alertBox, list);
-      this.emit(new NoAntrianLoaded(list));
-    } catch {
-      this.emit(new NoAntrianError());
-    }
+  async setNoAntrian(alert: AlertAntrianData, topic: string, requester?: Requester): Promise<void> {
+    if (this.isBusy()) return;
+    const loaded = this.state instanceof NoAntrianLoaded ? this.state.list : null;
+    await this.operate({
+      requester,
+      key: null,
+      loading: () => new NoAntrianLoading(),
+      run: async () => {
+        const box = await Boxes.openBox(alertBox);
+        const list = loaded ?? keptAlerts(box);
+        const kept = storedAlertOf(alert, topic, alert.date);
+        const at = list.findIndex((entry) => entry.topic === topic);
+        if (at >= 0) list[at] = kept;
+        else list.push(kept);
+        await box.put(alertBox, list);
+        return list;
+      },
+      done: (list) => new NoAntrianLoaded(list),
+      failed: () => new NoAntrianError(),
+    });
   }
 }

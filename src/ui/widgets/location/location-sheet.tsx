@@ -54,14 +54,13 @@ export function LocationSheet({ mapRoute, appliesPickedPlace }: LocationSheetPro
   const position = useCubit(PositionCubit);
   const placemark = useCubit(PlacemarkCubit);
   const choice = useCubit(LocationChoiceCubit);
+  // Only a suggestion picked in this sheet, and only a place chosen in it, are applied by it.
   const requester = useRequester('location sheet');
 
   const controller = useTextController();
   // The body follows the text last searched for, not every keystroke.
   const [searchedText, setSearchedText] = useState('');
   const [expanded, setExpanded] = useState(false);
-  // Only a suggestion picked in this sheet is applied by it.
-  const pickPending = useRef(false);
   const open = useRef(true);
   const opened = useRef(false);
 
@@ -92,15 +91,16 @@ export function LocationSheet({ mapRoute, appliesPickedPlace }: LocationSheetPro
     if (outcome === 'applied') closeSheet();
   };
 
-  useCubitListener(predictions, (state: GoogleMapPredictionCubitState) => {
-    if (!appliesPickedPlace || !pickPending.current || !(state instanceof GoogleMapFinalAdressSuccess)) return;
-    pickPending.current = false;
-    void applyPickedPlace(state.dataGoogleMapFinalAddress);
-  });
+  useCubitListener(
+    predictions,
+    (state: GoogleMapPredictionCubitState) => {
+      if (appliesPickedPlace && state instanceof GoogleMapFinalAdressSuccess) void applyPickedPlace(state.dataGoogleMapFinalAddress);
+    },
+    { requester },
+  );
 
   const search = () => {
     const text = controller.text;
-    pickPending.current = false;
     void predictions.getdataGoogleMapPlace(text);
     void hospitals.getHospitals();
     setSearchedText(text);
@@ -112,8 +112,7 @@ export function LocationSheet({ mapRoute, appliesPickedPlace }: LocationSheetPro
   };
 
   const pick = (description: string) => {
-    pickPending.current = true;
-    void predictions.getDataGoogleFinalData(description);
+    void predictions.getDataGoogleFinalData(description, requester);
   };
 
   const chooseOnMap = () => {

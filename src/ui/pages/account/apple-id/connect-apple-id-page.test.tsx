@@ -94,7 +94,7 @@ describe('ConnectAppleIdPage, an account that exists', () => {
     expect(names()).toEqual(['/main', '/connect-apple-id']);
   });
 
-  it('shows the whole message of a refused code request, colon included, and the next "Selanjutnya" listens again', async () => {
+  it('shows the whole text of a refused code request, and the next "Selanjutnya" listens again', async () => {
     demoControl.fail('POST', otpPath, { status: 429, body: { message: 'Terlalu banyak permintaan: coba lagi nanti' } });
     const { names } = openConnect();
     await userEvent.type(phoneField(), '81234567890');

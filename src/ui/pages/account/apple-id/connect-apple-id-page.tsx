@@ -1,15 +1,14 @@
 import Box from '@mui/material/Box';
-import { useRef } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { ApplesigninCubit } from '../../../../data/cubit/account/applesignin-cubit';
-import { AppleCheckAccountSuccess, ApplesigninLoading } from '../../../../data/cubit/account/applesignin-state';
+import { AppleCheckAccountSuccess } from '../../../../data/cubit/account/applesignin-state';
 import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
-import { OtpRequestFailed, OtpRequestLoading, OtpRequestSuccess } from '../../../../data/cubit/account/otp-state';
+import { OtpRequestSuccess } from '../../../../data/cubit/account/otp-state';
 import { SetLoginCubit } from '../../../../data/cubit/account/set-login-cubit';
 import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';
 import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
 import { blackRegularTextStyle, blackTextStyle, palette, textStyle, withOpacity } from '../../../../shared/theme';
-import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
+import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { optionalTextArgument } from '../../../../toolkit/navigator/route-argument';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
@@ -24,6 +23,7 @@ import { canSendPhone, fullPhoneNumber } from '../../../widgets/phone-input-rule
 import { PhoneNumberField } from '../../../widgets/phone-number-field';
 import { requiredField } from '../../../widgets/required-field';
 import { showPopUpErrorSheet } from '../../../widgets/sheet-panel';
+import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure';
 import { ActionProgress, PageFooter } from '../../../widgets/page-footer';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { SubmitButton } from '../../../widgets/submit-button';
@@ -52,15 +52,11 @@ function ConnectAppleIdPageBody({ appleToken }: { readonly appleToken: string })
   const applesigninCubit = useCubit(ApplesigninCubit);
   const freeTextCubit = useCubit(FreeTextCubit);
   const mode = useCubitState(typeLoginCubit);
-  const otpState = useCubitState(otpCubit);
-  const checkState = useCubitState(applesigninCubit);
   const requester = useRequester('connect-apple-id');
   const form = useFormController();
   const phoneController = useTextController();
   const emailController = useTextController();
   const [callingCode, pickCountry] = useCallingCode();
-  // Reacts to the first outcome of a code request after each "Selanjutnya" only.
-  const listening = useRef(true);
   const isPhone = mode === 'phone';
 
   const requestCode = () => {
@@ -98,22 +94,22 @@ function ConnectAppleIdPageBody({ appleToken }: { readonly appleToken: string })
   useCubitListener(
     otpCubit,
     (state) => {
-      if (!listening.current) return;
       if (state instanceof OtpRequestSuccess) {
         const message = state.response.message ?? '';
         if (message !== '') showSnackBar(message, { backgroundColor: withOpacity(palette.primary, 60), color: palette.white });
         void navigator.pushNamed('/verification-apple', appleToken);
-        listening.current = false;
-      } else if (state instanceof OtpRequestFailed) {
-        void showPopUpErrorSheet(navigator, { message: state.message });
-        listening.current = false;
       }
     },
     { requester },
   );
+  useCodeRequestFailure(requester);
+
+  const requesting = useBusy(otpCubit, requester);
+  const checking = useBusy(applesigninCubit, requester);
 
   const next = () => {
-    listening.current = true;
+    // One check and one code request at a time: a second tap would open the code step twice.
+    if (checking || requesting) return;
     // An empty contact is not worth a check: it could only offer to register an account without one.
     if (!form.validate()) return;
     void applesigninCubit.checkAccountApple(
@@ -133,8 +129,6 @@ function ConnectAppleIdPageBody({ appleToken }: { readonly appleToken: string })
     setLoginCubit.set(other);
   };
 
-  const requesting = otpState instanceof OtpRequestLoading && otpCubit.requester === requester;
-  const checking = checkState instanceof ApplesigninLoading && applesigninCubit.requester === requester;
 
   return (
     <Box

@@ -5,7 +5,7 @@ import { AssetImage } from '../../../../assets/asset-image';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthLoading } from '../../../../data/cubit/account/auth-state';
 import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
-import { OtpRequestFailed, OtpRequestLoading, OtpRequestSuccess, type OtpState } from '../../../../data/cubit/account/otp-state';
+import { OtpRequestLoading, OtpRequestSuccess, type OtpState } from '../../../../data/cubit/account/otp-state';
 import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';
 import { maskCardNumber, maskEmail } from '../../../../shared/method';
 import { blackRegularTextStyle, blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
@@ -18,7 +18,7 @@ import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CountdownTimer } from '../../../widgets/countdown-timer';
 import { hideKeyboardOutsideFields } from '../../../widgets/keyboard';
 import { OtpField } from '../../../widgets/otp-field';
-import { showPopUpErrorSheet } from '../../../widgets/sheet-panel';
+import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure';
 import { ActionProgress, PageFooter } from '../../../widgets/page-footer';
 import { SubmitButton } from '../../../widgets/submit-button';
 import { TextLink } from '../../../widgets/text-link';
@@ -82,12 +82,11 @@ function VerificationAppleSignInBody({ appleToken }: { readonly appleToken: stri
         setContact(sentTo);
         setCanResend(false);
         setRound((value) => value + 1);
-      } else if (state instanceof OtpRequestFailed) {
-        void showPopUpErrorSheet(navigator, { message: state.message });
       }
     },
     { requester },
   );
+  useCodeRequestFailure(requester);
 
   const verify = () => {
     codeSignIn(code, isPhone ? { phone: contact, token: appleToken } : { email: contact, token: appleToken });

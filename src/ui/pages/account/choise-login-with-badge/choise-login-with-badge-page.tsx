@@ -6,7 +6,7 @@ import { BadgeNumberCubit } from '../../../../data/cubit/account/badge-number-cu
 import { BadgeNumberChecked } from '../../../../data/cubit/account/badge-number-state';
 import { CurrentBadgeNumberCubit } from '../../../../data/cubit/account/current-badge-number-cubit';
 import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
-import { OtpRequestFailed, OtpRequestLoading, OtpRequestSuccess } from '../../../../data/cubit/account/otp-state';
+import { OtpRequestLoading, OtpRequestSuccess } from '../../../../data/cubit/account/otp-state';
 import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';
 import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
 import { maskCardNumber, maskEmail } from '../../../../shared/method';
@@ -16,7 +16,7 @@ import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CustomButton } from '../../../widgets/custom-button';
 import { ActionProgress, PageFooter } from '../../../widgets/page-footer';
-import { showPopUpErrorSheet } from '../../../widgets/sheet-panel';
+import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure';
 
 type Method = 'email' | 'phone' | '';
 
@@ -89,11 +89,11 @@ export function ChoiseLoginWithBadgePage() {
     otpCubit,
     (state) => {
       if (state instanceof OtpRequestSuccess) void navigator.pushNamed('/verification', state.response);
-      // The code was not sent: the user is told, and may choose again.
-      else if (state instanceof OtpRequestFailed) void showPopUpErrorSheet(navigator, { message: state.message });
     },
     { requester },
   );
+  // The code was not sent: the user is told, and may choose again.
+  useCodeRequestFailure(requester);
 
   const checked = badgeState instanceof BadgeNumberChecked ? badgeState.badge.data : null;
 

@@ -14,7 +14,7 @@ import { MedrecError, MedrecSucessCek } from '../../../../data/cubit/medrec/medr
 import type { User } from '../../../../data/models/account/user';
 import type { UserGoogle } from '../../../../data/models/account/user-google';
 import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
-import { useCubit, useCubitListener, useCubitState } from '../../../../toolkit/cubit-hooks';
+import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { optionalTextArgument } from '../../../../toolkit/navigator/route-argument';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
@@ -128,10 +128,7 @@ function CompleteProfilePageBody({ appleToken }: { readonly appleToken: string }
   const [firstSavePending, setFirstSavePending] = useState(true);
   const [validating, setValidating] = useState(false);
   const phoneInput = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
-  /** A registration or update of this screen is waiting for the session. */
-  const saving = useRef(false);
-  /** The medical-record synchronisation after the save is running. */
-  const syncing = useRef(false);
+  const requester = useRequester('complete-profile');
 
   // The Google account has served once its data is taken over: the device signs out of Google.
   useEffect(() => {
@@ -145,33 +142,35 @@ function CompleteProfilePageBody({ appleToken }: { readonly appleToken: string }
   // The overlay belongs to this screen's synchronisation; it never outlives the screen.
   useEffect(
     () => () => {
-      if (syncing.current) loadingOverlay.hide();
+      if (medrecCubit.isBusy(requester)) loadingOverlay.hide();
     },
-    [],
+    [medrecCubit, requester],
   );
 
-  useCubitListener(authCubit, (state) => {
-    if (!saving.current) return;
-    if (state instanceof AuthSuccess) {
-      saving.current = false;
-      syncing.current = true;
-      loadingOverlay.show(<IlustrasiSyncMedrec />);
-      void medrecCubit.cekAllMedrec(state.user.id, state.user);
-    } else if (state instanceof AuthFailed) {
-      saving.current = false;
-      showSnackBar(state.error.message, { backgroundColor: failureRed, color: palette.white });
-    }
-  });
+  useCubitListener(
+    authCubit,
+    (state) => {
+      if (state instanceof AuthSuccess) {
+        loadingOverlay.show(<IlustrasiSyncMedrec />);
+        void medrecCubit.cekAllMedrec(state.user.id, state.user, requester);
+      } else if (state instanceof AuthFailed) {
+        showSnackBar(state.error.message, { backgroundColor: failureRed, color: palette.white });
+      }
+    },
+    { requester },
+  );
 
-  useCubitListener(medrecCubit, (state) => {
-    if (!syncing.current) return;
-    if (!(state instanceof MedrecSucessCek) && !(state instanceof MedrecError)) return;
-    // A failed synchronisation does not hold the user here.
-    syncing.current = false;
-    loadingOverlay.hide();
-    const destination = afterLoginCubit.value;
-    void navigator.pushReplacementNamed(navigator.hasRoute(destination) ? destination : '/main');
-  });
+  useCubitListener(
+    medrecCubit,
+    (state) => {
+      if (!(state instanceof MedrecSucessCek) && !(state instanceof MedrecError)) return;
+      // A failed synchronisation does not hold the user here.
+      loadingOverlay.hide();
+      const destination = afterLoginCubit.value;
+      void navigator.pushReplacementNamed(navigator.hasRoute(destination) ? destination : '/main');
+    },
+    { requester },
+  );
 
   /** From the first change anywhere on, every field shows its message while it is invalid. */
   const changed = () => {
@@ -191,22 +190,19 @@ function CompleteProfilePageBody({ appleToken }: { readonly appleToken: string }
     const fullPhone = `${countryCode}${phone.text}`;
     const values = [placeOfBirth.text, birth, email.text, gender, name.text, nik.text] as const;
     if (emailLogin && googleUser) {
-      saving.current = true;
-      void authCubit.registerWithGoogleEmail(...values, fullPhone, googleUser.token ?? '');
+      void authCubit.registerWithGoogleEmail(...values, fullPhone, googleUser.token ?? '', requester);
       return;
     }
     if (loginType === 'apple') {
-      saving.current = true;
-      void authCubit.registerWithApple(...values, fullPhone, appleToken);
+      void authCubit.registerWithApple(...values, fullPhone, appleToken, requester);
       return;
     }
     if (!user) {
       showSnackBar(noSessionText, { backgroundColor: failureRed, color: palette.white });
       return;
     }
-    saving.current = true;
     // A phone login keeps its stored phone as it is; wherever the country code is shown, it is sent with the number.
-    void authCubit.updateProfile(...values, phoneLogin ? phone.text : fullPhone, user);
+    void authCubit.updateProfile(...values, phoneLogin ? phone.text : fullPhone, user, requester);
   };
 
   // A tap anywhere but in a field hides the keyboard.

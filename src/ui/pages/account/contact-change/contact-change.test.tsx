@@ -115,7 +115,7 @@ describe('ResetEmailPhone', () => {
     expect(names()).toEqual(['/login-register', '/reset-email-phone']);
   });
 
-  it('shows the backend\'s message, blank included, in the error sheet and keeps the input', async () => {
+  it('shows the backend\'s message in the error sheet and keeps the input', async () => {
     const { user } = open('phone');
     await user.type(field('No Telp'), '81299990000');
     await user.click(button('Lanjutkan'));

@@ -1,7 +1,7 @@
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
-import { OtpRequestLoading, OtpSendOTPError, OtpSendOutsiteSuccess } from '../../../../data/cubit/account/otp-state';
+import { OtpRequestLoading, OtpSendOutsiteSuccess } from '../../../../data/cubit/account/otp-state';
 import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';
 import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
@@ -9,6 +9,7 @@ import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { useCallingCode } from '../../../widgets/country-picker';
 import { FormScope, useFormController } from '../../../widgets/form-scope';
 import { showPopUpErrorSheet } from '../../../widgets/sheet-panel';
+import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure';
 import { SubmitButton } from '../../../widgets/submit-button';
 import { useControllerText, useTextController } from '../../../widgets/text-controller';
 import { ContactEntryLayout, SentenceWithBold } from './contact-entry-layout';
@@ -42,10 +43,10 @@ export function NewEmailPhone() {
     otp,
     (next) => {
       if (next instanceof OtpSendOutsiteSuccess) void navigator.pushNamed('/verification', next.response);
-      else if (next instanceof OtpSendOTPError) void showPopUpErrorSheet(navigator, { message: next.message });
     },
     { requester },
   );
+  useCodeRequestFailure(requester);
 
   const send = () => {
     if (!form.validate()) return;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
-import { OtpRequestLoading, OtpSendOTPError, OtpSendOutsiteSuccess } from '../../../../data/cubit/account/otp-state';
+import { OtpRequestLoading, OtpSendOutsiteSuccess } from '../../../../data/cubit/account/otp-state';
 import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';
 import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
 import type { User } from '../../../../data/models/account/user';
@@ -13,7 +13,7 @@ import { optionalTextArgument } from '../../../../toolkit/navigator/route-argume
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { useCallingCode } from '../../../widgets/country-picker';
 import { FormScope, useFormController } from '../../../widgets/form-scope';
-import { showPopUpErrorSheet } from '../../../widgets/sheet-panel';
+import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure';
 import { SubmitButton } from '../../../widgets/submit-button';
 import { useControllerText, useTextController } from '../../../widgets/text-controller';
 import { ContactEntryLayout, SentenceWithBold } from './contact-entry-layout';
@@ -58,10 +58,10 @@ function ResetEmailPhoneBody({ argument }: { readonly argument: string }) {
     otp,
     (next) => {
       if (next instanceof OtpSendOutsiteSuccess) void navigator.pushReplacementNamed('/verification-otp-reset', freeText.value);
-      else if (next instanceof OtpSendOTPError) void showPopUpErrorSheet(navigator, { message: next.message });
     },
     { requester },
   );
+  useCodeRequestFailure(requester);
 
   const proceed = () => {
     if (!form.validate()) return;

@@ -8,7 +8,6 @@ import {
   OtpCheckingSuccess,
   OtpRequestFailed,
   OtpRequestLoading,
-  OtpSendOTPError,
   OtpSendOutsiteSuccess,
   type OtpState,
 } from '../../../../data/cubit/account/otp-state';
@@ -27,6 +26,7 @@ import { OtpField } from '../../../widgets/otp-field';
 import { PageFooter } from '../../../widgets/page-footer';
 import { SubmitButton } from '../../../widgets/submit-button';
 import { showPopUpErrorSheet } from '../../../widgets/sheet-panel';
+import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure';
 import { CodeCountdown } from './code-countdown';
 import { contactKindOf, type ContactKind } from './contact-kind';
 import { requestOwnershipCode } from './ownership-code';
@@ -80,10 +80,9 @@ function VerificationOtpResetBody({ oldContact }: { readonly oldContact: string 
         blurFocus();
         void showPopUpErrorSheet(navigator, { message: next.message, onOk: () => setCode('') });
       }
-    } else if (from !== undefined && from === adopted && next instanceof OtpSendOTPError) {
-      void showPopUpErrorSheet(navigator, { message: next.message });
     }
   });
+  useCodeRequestFailure(adopted);
 
   const verify = () => {
     const contact = kind === 'phone' ? { phone: oldContact } : { email: oldContact };

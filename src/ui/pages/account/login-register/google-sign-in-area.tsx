@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
-import { AuthFailed, AuthSuccess } from '../../../../data/cubit/account/auth-state';
+import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { CurrentBadgeNumberCubit } from '../../../../data/cubit/account/current-badge-number-cubit';
 import { GooglesigninCubit } from '../../../../data/cubit/account/googlesignin-cubit';
 import {
@@ -42,8 +42,6 @@ export function GoogleSignInArea() {
   const googleState = useCubitState(googleCubit);
   const requester = useRequester('google-sign-in');
   const token = useRef('');
-  /** A Google login of this area is waiting for the session. */
-  const loggingIn = useRef(false);
 
   // Started each time the login screen is created, without waiting: the button may be pressed before it is ready.
   useEffect(() => {
@@ -68,8 +66,7 @@ export function GoogleSignInArea() {
         if (email === '') {
           showSnackBar(googleAccountWithoutEmailText);
         } else {
-          loggingIn.current = true;
-          void authCubit.loginGoogle(email, token.current);
+          void authCubit.loginGoogle(email, token.current, requester);
         }
         googleCubit.GetOutGoogle(requester);
       }
@@ -77,17 +74,16 @@ export function GoogleSignInArea() {
     { requester },
   );
 
-  useCubitListener(authCubit, (state) => {
-    if (!loggingIn.current) return;
-    if (state instanceof AuthSuccess) {
-      loggingIn.current = false;
+  // A refused login leaves the login screen as it is; the button is back since the sign-out ran.
+  useCubitListener(
+    authCubit,
+    (state) => {
+      if (!(state instanceof AuthSuccess)) return;
       pageCubit.set(0);
       void navigator.pushNamedAndRemoveUntil('/main', removeAll);
-    } else if (state instanceof AuthFailed) {
-      // The login screen stays as it is; the button is back since the sign-out ran.
-      loggingIn.current = false;
-    }
-  });
+    },
+    { requester },
+  );
 
   const signIn = () => {
     // Another login starts: a badge number of an earlier badge login must not travel with it.

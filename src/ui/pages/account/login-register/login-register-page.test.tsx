@@ -107,6 +107,7 @@ describe('LoginRegisterPage, phone mode', () => {
     await userEvent.click(await kirim());
 
     const sheet = await screen.findByRole('alert');
+    // The blank after the colon belongs to the message.
     expect(sheet.textContent).toBe('Gagal Request OTP');
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { CurrentBadgeNumberCubit } from '../../../../data/cubit/account/current-badge-number-cubit';
 import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
-import { OtpRequestFailed, OtpRequestLoading, OtpRequestSuccess } from '../../../../data/cubit/account/otp-state';
+import { OtpRequestLoading, OtpRequestSuccess } from '../../../../data/cubit/account/otp-state';
 import { SetLoginCubit } from '../../../../data/cubit/account/set-login-cubit';
 import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';
 import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
@@ -28,7 +28,7 @@ import { EmailField } from '../../../widgets/email-field';
 import { FormScope, useFormController } from '../../../widgets/form-scope';
 import { hideKeyboard, hideKeyboardOutsideFields } from '../../../widgets/keyboard';
 import { OrDivider } from '../../../widgets/or-divider';
-import { showPopUpErrorSheet } from '../../../widgets/sheet-panel';
+import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure';
 import { ActionProgress, PageFooter } from '../../../widgets/page-footer';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { SubmitButton } from '../../../widgets/submit-button';
@@ -92,12 +92,11 @@ function LoginRegisterPageBody({ argument }: { readonly argument: string }) {
         const message = state.response.message ?? '';
         if (message !== '') showSnackBar(message, { backgroundColor: withOpacity(palette.primary, 60), color: palette.white });
         void navigator.pushReplacementNamed('/verification', state.response);
-      } else if (state instanceof OtpRequestFailed) {
-        void showPopUpErrorSheet(navigator, { message: state.message });
       }
     },
     { requester },
   );
+  useCodeRequestFailure(requester);
 
   const send = () => {
     freeTextCubit.set('');

@@ -31,7 +31,7 @@ export function CardWarningLogin({ email }: { email: string }) {
 
 /** The login warning: the address the warnings are sent to. */
 export function WarningLoginScreen() {
-  const selected = useCubitState(useCubit(SelectedPatientCubit));
+  const selected = useCubitState(useCubit(SelectedPatientCubit)).family;
   const user = useSignedInUser();
   // Without an explicit choice the app acts for the account holder.
   const email = selected ? selected.emailLogin : (user?.email ?? '');

@@ -3,13 +3,14 @@ import { useRef } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
-import { OtpRequestLoading, OtpSendOTPError, OtpSendOutsiteSuccess } from '../../../../data/cubit/account/otp-state';
+import { OtpSendOutsiteSuccess } from '../../../../data/cubit/account/otp-state';
 import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CustomButton } from '../../../widgets/custom-button';
 import { CustomFormField } from '../../../widgets/custom-form-field';
+import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { useTextController } from '../../../widgets/text-controller';
 
@@ -34,16 +35,16 @@ export function TautkanEmailPage() {
     otp,
     (next) => {
       if (next instanceof OtpSendOutsiteSuccess) void navigator.pushNamed('/verification-tautkan-email', requested.current);
-      else if (next instanceof OtpSendOTPError) showLinkingFailure(next.message);
     },
     { requester },
   );
+  useCodeRequestFailure(requester, { show: showLinkingFailure });
 
   const proceed = () => {
     const state = auth.state;
     if (!(state instanceof AuthSuccess)) return;
     // A second tap while the first request runs would open the code step twice.
-    if (otp.state instanceof OtpRequestLoading && otp.requester === requester) return;
+    if (otp.isBusy(requester)) return;
     requested.current = email.text;
     void otp.sendOtp('otp-email', state.user, { newEmail: email.text, oldEmail: email.text }, requester);
   };

@@ -7,13 +7,12 @@ import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
 import {
   OtpLinkingError,
   OtpRequestLoading,
-  OtpSendOTPError,
   OtpSendOutsiteSuccess,
   OtpSuccessUpdate,
 } from '../../../../data/cubit/account/otp-state';
 import { maskEmail } from '../../../../shared/method';
 import { blackRegularTextStyle, blackTextStyle, palette, primaryTextStyle, textStyle, withOpacity } from '../../../../shared/theme';
-import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
+import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { textArgument } from '../../../../toolkit/navigator/route-argument';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
@@ -23,6 +22,7 @@ import { PageFooter } from '../../../widgets/page-footer';
 import { SubmitButton } from '../../../widgets/submit-button';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { CodeCountdown } from '../contact-change/code-countdown';
+import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure';
 import { showLinkingFailure } from './tautkan-email-page';
 
 const titleStyle = textStyle(primaryTextStyle, { size: 16, weight: 700 });
@@ -55,12 +55,11 @@ function VerificationTautkanOtpBody({ email }: { readonly email: string }) {
       } else if (next instanceof OtpSendOutsiteSuccess) {
         setRound((current) => current + 1);
         if (next.response.message) showSnackBar(next.response.message, { backgroundColor: withOpacity(palette.primary, 60) });
-      } else if (next instanceof OtpSendOTPError) {
-        showLinkingFailure(next.message);
       }
     },
     { requester },
   );
+  useCodeRequestFailure(requester, { show: showLinkingFailure });
 
   const signedInUser = () => (auth.state instanceof AuthSuccess ? auth.state.user : null);
 
@@ -81,7 +80,7 @@ function VerificationTautkanOtpBody({ email }: { readonly email: string }) {
   };
 
   const busy = otpState instanceof OtpRequestLoading;
-  const resending = busy && otp.requester === requester;
+  const resending = useBusy(otp, requester);
   return (
     <Box onPointerDown={onPointerDown} sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <BaseAppBar2 title="Tautkan Email" backgroundColor={palette.white} titleColor={palette.bodyText} />

@@ -8,7 +8,6 @@ import { CurrentBadgeNumberCubit } from '../../../../data/cubit/account/current-
 import { OtpCubit, type ContactChange } from '../../../../data/cubit/account/otp-cubit';
 import {
   OtpLinkingError,
-  OtpRequestFailed,
   OtpRequestLoading,
   OtpRequestSuccess,
   OtpSuccessUpdate,
@@ -25,8 +24,7 @@ import {
   textStyle,
   withOpacity,
 } from '../../../../shared/theme';
-import { newRequester, type Requester } from '../../../../toolkit/cubit';
-import { useCubit, useCubitListener, useCubitState } from '../../../../toolkit/cubit-hooks';
+import { useBusy, useCubit, useCubitListener, useCubitState, useTakeOverRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { modelArgument } from '../../../../toolkit/navigator/route-argument';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
@@ -35,6 +33,7 @@ import { useCodeSignIn } from '../../../widgets/use-code-sign-in';
 import { CountdownTimer } from '../../../widgets/countdown-timer';
 import { OtpField } from '../../../widgets/otp-field';
 import { showPopUpErrorSheet } from '../../../widgets/sheet-panel';
+import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure';
 import { PageFooter } from '../../../widgets/page-footer';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { SubmitButton } from '../../../widgets/submit-button';
@@ -45,12 +44,6 @@ export const resendAfterSeconds = 119;
 
 const decodeResponse = modelArgument(OtpResponse);
 
-/**
- * A resend replaces the screen at once, before the backend answers; the new
- * screen takes over the request (by its argument) so that it, and no other
- * screen, reports the outcome.
- */
-const resendRequesters = new WeakMap<OtpResponse, Requester>();
 
 const titleStyle = textStyle(blackTextStyle, { size: 20, weight: 600 });
 const subtitleStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 });
@@ -69,7 +62,10 @@ export function VerificationPage() {
 
 function VerificationPageBody({ response }: { readonly response: OtpResponse }) {
   const navigator = useNavigator();
-  const [requester] = useState(() => resendRequesters.get(response) ?? newRequester('verification'));
+  // A resend replaces the screen at once, before the backend answers; the new
+  // screen takes over the request still running, so that it, and no other
+  // screen, reports the outcome.
+  const requester = useTakeOverRequester(useCubit(OtpCubit), 'verification');
   const authCubit = useCubit(AuthCubit);
   const otpCubit = useCubit(OtpCubit);
   const freeTextCubit = useCubit(FreeTextCubit);
@@ -109,7 +105,6 @@ function VerificationPageBody({ response }: { readonly response: OtpResponse }) 
   const submit = (otp: string) => (isLinking ? link(otp) : signIn(otp));
 
   const resend = () => {
-    resendRequesters.set(response, requester);
     void otpCubit.request(isPhone ? { phone: response.phone } : { email: response.email }, requester);
     void navigator.pushReplacementNamed('/verification', response);
   };
@@ -123,14 +118,13 @@ function VerificationPageBody({ response }: { readonly response: OtpResponse }) 
       } else if (state instanceof OtpSuccessUpdate) {
         // Linked: from now on the screen signs in with the new contact.
         freeTextCubit.set('');
-      } else if (state instanceof OtpRequestFailed) {
-        void showPopUpErrorSheet(navigator, { message: `Upss! ${state.message}`, onOk: () => setCode('') });
       } else if (state instanceof OtpLinkingError) {
         void showPopUpErrorSheet(navigator, { message: state.message });
       }
     },
     { requester },
   );
+  useCodeRequestFailure(requester, { message: (text) => `Upss! ${text}`, onOk: () => setCode('') });
 
   // A tap anywhere but on the code field hides the keyboard.
   const onPointerDown = (event: PointerEvent) => {
@@ -139,7 +133,7 @@ function VerificationPageBody({ response }: { readonly response: OtpResponse }) 
     if (active instanceof HTMLInputElement) active.blur();
   };
 
-  const ownOtpBusy = otpState instanceof OtpRequestLoading && otpCubit.requester === requester;
+  const ownOtpBusy = useBusy(otpCubit, requester);
   const busy = authState instanceof AuthLoading || ownOtpBusy;
 
   return (

@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Add from '@mui/icons-material/Add';
 import DeleteOutlineOutlined from '@mui/icons-material/DeleteOutlineOutlined';
 import LocationOn from '@mui/icons-material/LocationOn';
-import { Fragment, useEffect, useRef, type ReactNode } from 'react';
+import { Fragment, useEffect, type ReactNode } from 'react';
 import { PlacemarkCubit, PlacemarkInitial } from '../../../../data/cubit/location/placemark-cubit';
 import { blackRegularTextStyle, blackTextStyle, DividerColor, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit } from '../../../../toolkit/cubit-hooks';
@@ -44,12 +44,9 @@ function cardAlamat(address: string) {
 export function AddressPatientPage() {
   const navigator = useNavigator();
   const placemark = useCubit(PlacemarkCubit);
-  const asked = useRef(false);
 
   // The current-location card shows the device's address; ask for it once when nobody has yet.
   useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
     if (placemark.state instanceof PlacemarkInitial) void placemark.getPlacemark();
   }, [placemark]);
 

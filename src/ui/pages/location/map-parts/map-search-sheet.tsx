@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useRef } from 'react';
 import {
   GoogleMapFinalAdressSuccess,
   GoogleMapPredictionCubitCubit,
@@ -7,7 +6,7 @@ import {
 } from '../../../../data/cubit/location/google-map-prediction-cubit';
 import type { DataGoogleMapFinalAddress } from '../../../../data/models/location/data-google-map-final-address';
 import { blackTextStyle, textStyle } from '../../../../shared/theme';
-import { useCubit, useCubitListener } from '../../../../toolkit/cubit-hooks';
+import { useCubit, useCubitListener, useRequester } from '../../../../toolkit/cubit-hooks';
 import type { CloseRoute, NavigatorState } from '../../../../toolkit/navigator/navigator';
 import { CustomSearchFieldRealTime } from '../../../widgets/custom-search-field-real-time';
 import { PredictionList } from '../../../widgets/location/prediction-list';
@@ -33,13 +32,15 @@ function MapSearchSheet({ controller, onPicked, onPlaceFound, close }: MapSearch
   const predictions = useCubit(GoogleMapPredictionCubitCubit);
   const [text] = useControllerText(controller);
   // Another screen's search may end on the shared holder; only a pick made here is acted on.
-  const pickPending = useRef(false);
+  const requester = useRequester('map-search');
 
-  useCubitListener(predictions, (state: GoogleMapPredictionCubitState) => {
-    if (!pickPending.current || !(state instanceof GoogleMapFinalAdressSuccess)) return;
-    pickPending.current = false;
-    onPlaceFound?.(state.dataGoogleMapFinalAddress, close);
-  });
+  useCubitListener(
+    predictions,
+    (state: GoogleMapPredictionCubitState) => {
+      if (state instanceof GoogleMapFinalAdressSuccess) onPlaceFound?.(state.dataGoogleMapFinalAddress, close);
+    },
+    { requester },
+  );
 
   return (
     <SheetPanel radius={20}>
@@ -52,11 +53,9 @@ function MapSearchSheet({ controller, onPicked, onPlaceFound, close }: MapSearch
           controller={controller}
           autofocus
           search={() => {
-            pickPending.current = false;
             void predictions.getdataGoogleMapPlace(controller.text);
           }}
           clear={() => {
-            pickPending.current = false;
             controller.clear();
             void predictions.getdataGoogleMapPlace('');
           }}
@@ -65,9 +64,8 @@ function MapSearchSheet({ controller, onPicked, onPlaceFound, close }: MapSearch
           <PredictionList
             query={text}
             onPick={(description) => {
-              pickPending.current = true;
               onPicked?.(description);
-              void predictions.getDataGoogleFinalData(description);
+              void predictions.getDataGoogleFinalData(description, requester);
             }}
           />
         </Box>
