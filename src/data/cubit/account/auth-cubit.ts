@@ -5,6 +5,7 @@ import { ErrorResponse } from '../../models/core/error-response';
 import { AuthService, readStoredUser, type LoginContact, type SessionNavigator } from '../../services/account/auth-service';
 import { FamilyCubit } from '../family/family-cubit';
 import { AuthFailed, AuthInitial, AuthLoading, AuthSuccess, type AuthState } from './auth-state';
+import { processWide } from '../../../toolkit/process-wide';
 
 /** The `ErrorResponse` a failed login, registration or update is shown with. */
 function failureOf(error: unknown): ErrorResponse {
@@ -24,12 +25,9 @@ function isAbort(error: unknown): boolean {
  * a session starts or ends is dropped, so it cannot bring an ended session back.
  */
 export class AuthCubit extends Cubit<AuthState> {
-  private static shared: AuthCubit | undefined;
-
   /** The process's one session holder, created on first use; the registry returns the same object. */
   static get instance(): AuthCubit {
-    AuthCubit.shared ??= new AuthCubit();
-    return AuthCubit.shared;
+    return sharedAuthCubit();
   }
 
   private readonly sessionEndedHooks = new Set<() => void>();
@@ -193,3 +191,5 @@ export class AuthCubit extends Cubit<AuthState> {
     return stored && stored.token === token ? stored : null;
   }
 }
+
+const sharedAuthCubit = processWide(() => new AuthCubit());

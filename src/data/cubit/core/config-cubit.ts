@@ -2,6 +2,7 @@ import { Cubit } from '../../../toolkit/cubit';
 import { errorText } from '../../../shared/url';
 import type { AllConfig } from '../../models/core/all-config';
 import { ConfigService } from '../../services/core/config-service';
+import { processWide } from '../../../toolkit/process-wide';
 
 export class ConfigInitial {}
 export class ConfigLoading {}
@@ -15,12 +16,9 @@ export type ConfigState = ConfigInitial | ConfigLoading | ConfigLoaded | ConfigE
 
 /** The backend's reference lists; one holder for the whole process. */
 export class ConfigCubit extends Cubit<ConfigState> {
-  private static shared: ConfigCubit | undefined;
-
   /** The process's one holder, created on first use. */
   static get instance(): ConfigCubit {
-    ConfigCubit.shared ??= new ConfigCubit();
-    return ConfigCubit.shared;
+    return sharedConfigCubit();
   }
 
   constructor(private readonly service: ConfigService = new ConfigService()) {
@@ -39,3 +37,5 @@ export class ConfigCubit extends Cubit<ConfigState> {
     }
   }
 }
+
+const sharedConfigCubit = processWide(() => new ConfigCubit());
