@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RegistryScope } from '../app/my-app';
 import { AppShell } from '../app/page-my-app';
@@ -53,6 +53,10 @@ export async function renderApp({ stack = ['/main'], prepare, pages }: RenderApp
       <AppShell navigator={navigator} routes={table} />
     </RegistryScope>,
   );
+  // Every page of the stack is drawn before the test goes on: their chunks load lazily.
+  await waitFor(() => {
+    if (document.querySelector('[data-route-loading]')) throw new Error('A page of the stack is still loading');
+  });
   /** The route names of the stack, bottom first; a dialog or sheet without a name shows its kind. */
   const names = () => navigator.entries.map((entry) => entry.name || entry.kind);
   /** The top route's name. */

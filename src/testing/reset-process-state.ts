@@ -6,27 +6,25 @@ import { FakeAppLinks, appLinks } from '../platform/app-links';
 import { FakeConnectivity, connectivity } from '../platform/connectivity';
 import { FakeCrashReporting, crashReporting } from '../platform/crash-reporting';
 import { fakeFileOpener } from '../platform/file-opener';
-import { FixtureGeocoder, geocoding } from '../platform/geocoding';
-import { FakeDeviceLocation, geolocation } from '../platform/geolocation';
 import { demoGoogleAccount, FakeGoogleSignIn, googleSignIn } from '../platform/google-sign-in';
 import { fakeLocalNotifications } from '../platform/local-notifications';
 import { fakePushMessaging } from '../platform/push-messaging';
-import { FakeSettingsPages, settingsPages } from '../platform/settings-pages';
 import { BrowserStatusBar, statusBar } from '../platform/status-bar';
 import { FakeUrlLauncher, urlLauncher } from '../platform/url-launcher';
 import { Boxes, MemoryBoxStorage } from '../toolkit/boxes';
 import { loadingOverlay } from '../toolkit/overlays/loading-overlay';
 import { forgetProcessWide } from '../toolkit/process-wide';
 import { snackBar } from '../ui/widgets/snack-bar';
+import { device, geocoder, systemSettings } from './fakes';
 import { disposeRenderedApp } from './render-app';
 
 const pushToken = fakePushMessaging()?.token ?? null;
 
 /** The platform fakes as a fresh process finds them. */
 function resetPlatformFakes(): void {
-  if (geolocation instanceof FakeDeviceLocation) geolocation.reset();
-  if (geocoding instanceof FixtureGeocoder) geocoding.reset();
-  if (settingsPages instanceof FakeSettingsPages) settingsPages.clear();
+  device.reset();
+  geocoder.reset();
+  systemSettings.clear();
   if (urlLauncher instanceof FakeUrlLauncher) urlLauncher.clear();
   if (connectivity instanceof FakeConnectivity) connectivity.setOnline(undefined);
   if (appExit instanceof FakeAppExit) appExit.exitCalls = 0;
