@@ -19,6 +19,18 @@ window.matchMedia = (media: string) =>
     dispatchEvent: () => false,
   }) as MediaQueryList;
 
+// jsdom lays nothing out and has none of the observers a carousel watches; they never fire here.
+class NoLayoutObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+  takeRecords() {
+    return [];
+  }
+}
+globalThis.ResizeObserver ??= NoLayoutObserver as unknown as typeof ResizeObserver;
+globalThis.IntersectionObserver ??= NoLayoutObserver as unknown as typeof IntersectionObserver;
+
 // Screens answer within a second on an idle machine; a full parallel run on CI needs headroom.
 configure({ asyncUtilTimeout: 5000 });
 

@@ -1,24 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderApp } from '../../../../testing/render-app';
 import { boardingSlides } from './boarding-page';
-
-// jsdom lays nothing out and lacks the observers and media queries the carousel watches.
-class NoopObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
-
-beforeAll(() => {
-  vi.stubGlobal('ResizeObserver', NoopObserver);
-  vi.stubGlobal('IntersectionObserver', NoopObserver);
-});
-afterAll(() => vi.unstubAllGlobals());
 
 function renderBoarding() {
   return renderApp({ stack: ['/location-activation', '/boarding'] });
