@@ -8,6 +8,7 @@ import { startupBoxes } from '../app/start-up';
 import { DoctorRepository } from '../data/services/booking/doctor-repository';
 import { DoctorService } from '../data/services/booking/doctor-service';
 import { Boxes } from '../toolkit/boxes';
+import { boxStorage } from './boxes';
 import { NavigatorState, type InitialRoute } from '../toolkit/navigator/navigator';
 import type { RouteTable } from '../toolkit/navigator/navigator-view';
 
@@ -61,7 +62,7 @@ export async function renderApp({ stack = ['/main'], prepare, pages }: RenderApp
   const names = () => navigator.entries.map((entry) => entry.name || entry.kind);
   /** The top route's name. */
   const top = () => names().at(-1);
-  return { ...view, navigator, registry, user, names, top };
+  return { ...view, navigator, registry, user, names, top, storage: boxStorage() };
 }
 
 export type RenderedApp = Awaited<ReturnType<typeof renderApp>>;

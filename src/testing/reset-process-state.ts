@@ -11,10 +11,10 @@ import { fakeLocalNotifications } from '../platform/local-notifications';
 import { fakePushMessaging } from '../platform/push-messaging';
 import { BrowserStatusBar, statusBar } from '../platform/status-bar';
 import { FakeUrlLauncher, urlLauncher } from '../platform/url-launcher';
-import { Boxes, MemoryBoxStorage } from '../toolkit/boxes';
 import { loadingOverlay } from '../toolkit/overlays/loading-overlay';
 import { forgetProcessWide } from '../toolkit/process-wide';
 import { snackBar } from '../ui/widgets/snack-bar';
+import { freshBoxes } from './boxes';
 import { device, geocoder, systemSettings } from './fakes';
 import { disposeRenderedApp } from './render-app';
 
@@ -68,7 +68,7 @@ export function resetProcessState(): void {
   disposeRenderedApp();
   forgetProcessWide();
   navigatorKey.detachAll();
-  Boxes.init(new MemoryBoxStorage());
+  freshBoxes();
   resetPlatformFakes();
   vi.useRealTimers();
 }
