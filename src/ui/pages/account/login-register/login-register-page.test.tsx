@@ -1,7 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { demoServer } from '../../../../../demo/node';
 import { demoControl } from '../../../../../demo/control';
 import { CurrentBadgeNumberCubit } from '../../../../data/cubit/account/current-badge-number-cubit';
 import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
