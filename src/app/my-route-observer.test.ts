@@ -66,14 +66,11 @@ beforeEach(async () => {
   requests = [];
   demoServer.events.on('request:start', recordRequest);
   await Boxes.openBox('user');
-  await Boxes.box('user').clear();
 });
 
 afterEach(() => {
   demoServer.events.removeListener('request:start', recordRequest);
   for (const cleanup of cleanups.splice(0)) cleanup();
-  AuthCubit.instance.endSession();
-  loadingOverlay.hide();
 });
 
 describe('MyRouteObserver for a guest', () => {

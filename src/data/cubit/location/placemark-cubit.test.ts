@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixtureGeocoder, geocoding } from '../../../platform/geocoding';
 import { FakeDeviceLocation, geolocation } from '../../../platform/geolocation';
 import { PlacemarkCubit, PlacemarkError, PlacemarkLoaded, PlacemarkLoading, type PlacemarkState } from './placemark-cubit';
@@ -21,12 +21,6 @@ function record<S>(cubit: { subscribe(listener: (next: S) => void): () => void }
 
 beforeEach(() => {
   expect(device).toBeInstanceOf(FakeDeviceLocation);
-  device.reset();
-  geocoder.reset();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 describe('PlacemarkCubit.getPlacemark', () => {

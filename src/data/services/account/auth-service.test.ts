@@ -34,8 +34,6 @@ class RecordingNavigator implements SessionNavigator {
 
 beforeEach(async () => {
   await Boxes.openBox('user');
-  await Boxes.box('user').clear();
-  demoServer.events.removeAllListeners();
 });
 
 describe('AuthService.loginRegister', () => {
