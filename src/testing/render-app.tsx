@@ -36,7 +36,8 @@ export function createAppRegistry(): HolderRegistry {
 
 /**
  * Renders the app as it runs (registry, navigator, overlays, the route table)
- * on `stack`, against the demo backend, after `prepare`.
+ * on `stack`, against the demo backend, after `prepare`; resolves once every
+ * page of the stack is drawn. The reset after every test undoes it all.
  */
 export async function renderApp({ stack = ['/main'], prepare, pages }: RenderAppOptions = {}) {
   for (const name of startupBoxes) await Boxes.openBox(name);
@@ -60,9 +61,7 @@ export async function renderApp({ stack = ['/main'], prepare, pages }: RenderApp
   });
   /** The route names of the stack, bottom first; a dialog or sheet without a name shows its kind. */
   const names = () => navigator.entries.map((entry) => entry.name || entry.kind);
-  /** The top route's name. */
-  const top = () => names().at(-1);
-  return { ...view, navigator, registry, user, names, top, storage: boxStorage() };
+  return { ...view, navigator, registry, user, names, storage: boxStorage() };
 }
 
 export type RenderedApp = Awaited<ReturnType<typeof renderApp>>;
