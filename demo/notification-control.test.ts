@@ -1,17 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fakePushMessaging, type RemoteMessage } from '../src/platform/push-messaging';
 import { fakeAppLinks } from '../src/platform/app-links';
 import { PageCubit } from '../src/data/cubit/core/page-cubit';
-import { attachedApp, type AttachedApp } from '../src/app/testing/attached-app';
+import { renderApp, type RenderedApp } from '../src/testing/render-app';
 import { demoHandle } from './handle';
 import { openLink, push, state } from './notification-control';
 
-let app: AttachedApp;
+let app: RenderedApp;
 
 beforeEach(async () => {
-  app = await attachedApp();
+  app = await renderApp();
 });
-afterEach(() => app.detach());
 
 describe('demo notification control', () => {
   it('delivers a push message with every data value as text, as the platform does', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { OtpService } from '../src/data/services/account/otp-service';
 import { oldContactProofMs } from './otp';
 import { demoStore } from './store';
@@ -10,10 +10,6 @@ const newPhone = '+6281311112222';
 
 const failureOf = (call: Promise<unknown>) => call.then(() => 'linked', (error: Error) => error.message);
 const phoneOf = (userId: number) => demoStore().account(userId)?.user.phone;
-
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 describe('linking a new contact in the demo backend', () => {
   it('refuses a guest link of a new phone without a check of the old one', async () => {

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { demoServer } from '../demo/node';
 import { demoControl } from '../demo/control';
+import { resetProcessState } from './testing/reset-process-state';
 
 // jsdom has no media queries. Tests run as a device that asks for reduced motion,
 // so calendars change months at once instead of sliding; no other query matches.
@@ -18,13 +19,29 @@ window.matchMedia = (media: string) =>
     dispatchEvent: () => false,
   }) as MediaQueryList;
 
+// jsdom lays nothing out and has none of the observers a carousel watches; they never fire here.
+class NoLayoutObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+  takeRecords() {
+    return [];
+  }
+}
+globalThis.ResizeObserver ??= NoLayoutObserver as unknown as typeof ResizeObserver;
+globalThis.IntersectionObserver ??= NoLayoutObserver as unknown as typeof IntersectionObserver;
+
 // Screens answer within a second on an idle machine; a full parallel run on CI needs headroom.
 configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
+// Every test starts in a fresh process: no screen, no holder, no session, the
+// seeded demo store without faults, empty boxes, the fakes as built, real timers.
 afterEach(() => {
   cleanup();
+  resetProcessState();
   demoServer.resetHandlers();
+  demoServer.events.removeAllListeners();
   demoControl.reset();
   localStorage.clear();
 });

@@ -8,12 +8,12 @@ import { PageCubit } from '../data/cubit/core/page-cubit';
 import { AvailablePinTempCubit } from '../data/cubit/medrec/available-pin-temp-cubit';
 import { MedrecCubit } from '../data/cubit/medrec/medrec-cubit';
 import { MedrecLoaded, MedrecLoading, type MedrecState } from '../data/cubit/medrec/medrec-state';
-import { attachedApp, type AttachedApp } from './testing/attached-app';
+import { renderApp, type RenderedApp } from '../testing/render-app';
 import { DeepLinkService } from './deep-link-service';
 
 const web = 'https://demo.sorvana.id';
 
-let app: AttachedApp;
+let app: RenderedApp;
 let links: FakeAppLinks;
 let service: DeepLinkService;
 let page: PageCubit;
@@ -21,9 +21,9 @@ let page: PageCubit;
 const recorded = () => Boxes.box('deep_links').keys;
 
 beforeEach(async () => {
+  app = await renderApp({ stack: ['/main'] });
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   vi.setSystemTime(new Date('2025-06-10T09:00:00+07:00'));
-  app = await attachedApp(['/main']);
   page = app.registry.get(PageCubit);
   page.set(4);
   links = new FakeAppLinks();
@@ -32,8 +32,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   service.dispose();
-  app.detach();
-  vi.useRealTimers();
 });
 
 describe('DeepLinkService: which links are acted on', () => {
@@ -65,7 +63,7 @@ describe('DeepLinkService: which links are acted on', () => {
   });
 
   it('a link that arrives before the first screen exists is dropped and not recorded', async () => {
-    app.detach();
+    app.unmount();
     await service.handleUri(`${web}/notification`, false);
     expect(recorded()).toHaveLength(0);
   });

@@ -74,15 +74,12 @@ beforeEach(async () => {
   demoServer.events.on('request:start', recordRequest);
   demoServer.events.on('response:mocked', recordAnswer);
   await Boxes.openBox('user');
-  await Boxes.box('user').clear();
 });
 
 afterEach(() => {
   demoServer.events.removeListener('request:start', recordRequest);
   demoServer.events.removeListener('response:mocked', recordAnswer);
   for (const cleanup of cleanups.splice(0)) cleanup();
-  AuthCubit.instance.endSession();
-  loadingOverlay.hide();
 });
 
 describe('MyRouteObserver for a guest', () => {

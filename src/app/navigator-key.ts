@@ -31,6 +31,11 @@ class NavigatorKey {
       if (this.attached === handle) this.attached = null;
     };
   }
+
+  /** Forgets whatever is attached; tests start over with it. */
+  detachAll(): void {
+    this.attached = null;
+  }
 }
 
 export const navigatorKey = new NavigatorKey();

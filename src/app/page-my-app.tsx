@@ -1,8 +1,8 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Box, CssBaseline, ThemeProvider } from '@mui/material';
 import { HolderLookupContext } from '../toolkit/cubit-hooks';
 import { NavigatorState } from '../toolkit/navigator/navigator';
-import { NavigatorView } from '../toolkit/navigator/navigator-view';
+import { NavigatorView, type RouteTable } from '../toolkit/navigator/navigator-view';
 import { useBrowserHistory } from '../toolkit/navigator/navigator-hooks';
 import { LoadingOverlay } from '../toolkit/overlays/loading-overlay';
 import { onBackButton } from '../platform/back-button';
@@ -25,13 +25,10 @@ const inAppTray = fakeLocalNotifications();
 
 /** The app object: theme, the Indonesian locale, the overlay and the one navigator. */
 export function PageMyApp() {
-  const registry = useContext(HolderLookupContext);
   const [navigator] = useState(
     () => new NavigatorState({ routeNames, initialRoutes: initialStackFromAddress(window.location) }),
   );
 
-  useEffect(() => (registry ? attachNavigator(navigator, registry) : undefined), [navigator, registry]);
-  useEffect(() => (registry ? navigator.addObserver(new MyRouteObserver({ holders: registry, navigator })) : undefined), [navigator, registry]);
   useBrowserHistory(navigator, { showRouteInAddress: settings.isDemo });
   useEffect(
     () =>
@@ -43,12 +40,33 @@ export function PageMyApp() {
     [navigator],
   );
   useEffect(() => void lockPortrait(), []);
-  // After the navigator is attached: links and push messages navigate through `navigatorKey`.
+  // After the navigator is attached (by the shell, whose effects run first):
+  // links and push messages navigate through `navigatorKey`.
   useEffect(() => {
     void deepLinkService.init();
     return () => deepLinkService.dispose();
   }, []);
   useEffect(() => attachPushHandlers(), []);
+
+  return <AppShell navigator={navigator} />;
+}
+
+interface AppShellProps {
+  readonly navigator: NavigatorState;
+  /** The page of every route name; the app's table unless a test adds pages of its own. */
+  readonly routes?: RouteTable;
+}
+
+/**
+ * What the app draws over `navigator`: the theme, the phone frame, the error
+ * boundary, the overlays and the route table. It attaches the navigator to
+ * `navigatorKey` and the route observer, with the registry above it.
+ */
+export function AppShell({ navigator, routes: table = routes }: AppShellProps) {
+  const registry = useContext(HolderLookupContext);
+
+  useEffect(() => (registry ? attachNavigator(navigator, registry) : undefined), [navigator, registry]);
+  useEffect(() => (registry ? navigator.addObserver(new MyRouteObserver({ holders: registry, navigator })) : undefined), [navigator, registry]);
 
   return (
     <ThemeProvider theme={appTheme}>
@@ -56,7 +74,7 @@ export function PageMyApp() {
       <PhoneFrame>
         <AppErrorBoundary>
           <LoadingOverlay navigator={navigator}>
-            <NavigatorView navigator={navigator} routes={routes} />
+            <NavigatorView navigator={navigator} routes={table} />
           </LoadingOverlay>
         </AppErrorBoundary>
         <SnackBarHost />
@@ -67,7 +85,7 @@ export function PageMyApp() {
 }
 
 /** On a wide browser window the app keeps a phone's width, centred. */
-function PhoneFrame({ children }: { children: React.ReactNode }) {
+function PhoneFrame({ children }: { children: ReactNode }) {
   return (
     <Box sx={{ height: '100dvh', display: 'flex', justifyContent: 'center', bgcolor: '#e9eef1' }}>
       <Box

@@ -2,7 +2,7 @@ import { OtpResponse } from '../data/models/account/otp-response';
 import { NavigatorState } from '../toolkit/navigator/navigator';
 import { navigatorKey } from './navigator-key';
 import { routeNames } from './routes';
-import { attachedApp } from './testing/attached-app';
+import { renderApp } from '../testing/render-app';
 
 const response = OtpResponse.create({ message: 'Kode OTP telah dikirim', phone: '081234567890', email: null });
 
@@ -40,14 +40,10 @@ describe('typed pushes', () => {
   });
 
   it('are checked on the process-wide navigator too', async () => {
-    const { navigator, detach } = await attachedApp(['/main']);
-    try {
-      void navigatorKey.currentState?.pushNamed('/medical-record', 'PAT-0001');
-      // @ts-expect-error "/medical-record" takes a patient id
-      void navigatorKey.currentState?.pushNamed('/medical-record', { id: 'PAT-0001' });
-      expect(navigator.entries.map((entry) => entry.arguments)).toEqual([undefined, 'PAT-0001', { id: 'PAT-0001' }]);
-    } finally {
-      detach();
-    }
+    const { navigator } = await renderApp({ stack: ['/main'] });
+    void navigatorKey.currentState?.pushNamed('/medical-record', 'PAT-0001');
+    // @ts-expect-error "/medical-record" takes a patient id
+    void navigatorKey.currentState?.pushNamed('/medical-record', { id: 'PAT-0001' });
+    expect(navigator.entries.map((entry) => entry.arguments)).toEqual([undefined, 'PAT-0001', { id: 'PAT-0001' }]);
   });
 });

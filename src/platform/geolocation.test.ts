@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BrowserDeviceLocation, LocationError } from './geolocation';
 
 type BrowserAnswer = { position: { latitude: number; longitude: number } } | { error: 1 | 2 | 3 } | 'never';
@@ -30,8 +30,6 @@ function browserPermissions(state: PermissionState | 'unsupported'): Permissions
 }
 
 const monas = { latitude: -6.1753924, longitude: 106.8271528 };
-
-afterEach(() => vi.useRealTimers());
 
 describe('BrowserDeviceLocation', () => {
   it.each<[PermissionState | 'unsupported', string]>([

@@ -1,5 +1,6 @@
 import { googleSignIn, notInitializedMessage, type GoogleSignIn } from '../platform/google-sign-in';
 import { settings } from './settings';
+import { processWide } from '../toolkit/process-wide';
 
 /** A call made in a state that does not allow it. */
 export class StateError extends Error {
@@ -15,12 +16,9 @@ export class StateError extends Error {
  * the token has served.
  */
 export class GoogleSignInService {
-  private static shared: GoogleSignInService | undefined;
-
   /** The single instance, created on first use. */
   static get instance(): GoogleSignInService {
-    GoogleSignInService.shared ??= new GoogleSignInService();
-    return GoogleSignInService.shared;
+    return sharedGoogleSignInService();
   }
 
   private platform: GoogleSignIn | undefined;
@@ -78,3 +76,5 @@ export class GoogleSignInService {
     await this.signIn.signOut();
   }
 }
+
+const sharedGoogleSignInService = processWide(() => new GoogleSignInService());

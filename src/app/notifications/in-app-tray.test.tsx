@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
@@ -21,8 +21,6 @@ function renderTray() {
   );
   return { tray, taps };
 }
-
-afterEach(() => vi.useRealTimers());
 
 describe('InAppTray', () => {
   it('shows each notification as a banner, newest first; a tap on it is a tap on the notification', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInAs } from '../../../demo/account-control';
 import { Boxes } from '../../toolkit/boxes';
 import { fakeLocalNotifications } from '../../platform/local-notifications';
@@ -7,7 +7,7 @@ import { PageCubit } from '../../data/cubit/core/page-cubit';
 import { TransactionFilterCubit } from '../../data/cubit/bills/transaction-filter-cubit';
 import { NoAntrianCubit, NoAntrianInitial, NoAntrianLoaded } from '../../data/cubit/schedule/no-antrian-cubit';
 import { TransactionFilter } from '../../data/models/bills/transaction-filter';
-import { attachedApp, type AttachedApp } from '../testing/attached-app';
+import { renderApp, type RenderedApp } from '../../testing/render-app';
 import { backgroundMessageHandler } from './background-handler';
 import { ForegroundMessageHandler } from './foreground-handler';
 import { openedAppMessageHandler } from './opened-app-handler';
@@ -39,18 +39,14 @@ function queueMessage(extra: Record<string, string> = {}): RemoteMessage {
 
 const shownTitles = () => tray.snapshot().map((n) => n.title);
 
-let app: AttachedApp;
+let app: RenderedApp;
 let page: PageCubit;
 
 beforeEach(async () => {
-  app = await attachedApp(['/main', '/help']);
+  app = await renderApp({ stack: ['/main', '/help'] });
   page = app.registry.get(PageCubit);
   page.set(4);
-  for (const shown of tray.snapshot()) tray.dismiss(shown.id);
-  messaging.topics.clear();
 });
-
-afterEach(() => app.detach());
 
 describe('foreground handler, first non-queue message with an Android part', () => {
   it.each<[string, Record<string, string>, number, string[]]>([

@@ -27,10 +27,10 @@ export function lazyPage<K extends string>(
   return lazy(() => load().then((module) => ({ default: module[exportName] })));
 }
 
-/** What shows while a page's chunk loads. */
+/** What shows while a page's chunk loads; marked, so a test can wait for the chunks of its stack. */
 export function RouteLoadingFallback() {
   return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '100%' }}>
+    <Box data-route-loading="" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '100%' }}>
       <CircularProgress aria-label="Memuat" />
     </Box>
   );

@@ -21,8 +21,6 @@ function renderApp() {
   return navigator;
 }
 
-afterEach(() => act(() => loadingOverlay.hide()));
-
 describe('LoadingOverlay', () => {
   it('blocks the screen and the back action while shown, and releases both on hide', async () => {
     const user = userEvent.setup();

@@ -4,7 +4,7 @@ import { PageCubit } from '../../data/cubit/core/page-cubit';
 import { palette } from '../../shared/theme';
 import { BaseAppBar } from './base-app-bar';
 import { BaseAppBar2, type BaseAppBar2Props } from './base-app-bar2';
-import { renderWithNavigator } from './testing/render-with-navigator';
+import { renderApp } from '../../testing/render-app';
 
 let barProps: Partial<BaseAppBar2Props>;
 
@@ -12,7 +12,7 @@ function DetailPage() {
   return <BaseAppBar2 title="Detail Dokter" backgroundColor={palette.white} titleColor={palette.bodyText} {...barProps} />;
 }
 
-const routes = {
+const pages = {
   '/main': () => <BaseAppBar title="Beranda" />,
   '/list': () => <p>Daftar</p>,
   '/detail': DetailPage,
@@ -28,7 +28,7 @@ const back = () => userEvent.click(screen.getByRole('button', { name: 'Kembali' 
 describe('BaseAppBar2', () => {
   it('own back arrow without a target leaves the main page on its first tab with nothing under it', async () => {
     barProps = { ownBackArrow: true };
-    const { names, registry } = renderWithNavigator(routes, ['/main', '/list', '/detail']);
+    const { names, registry } = await renderApp({ pages, stack: ['/main', '/list', '/detail'] });
     registry.get(PageCubit).set(3);
     await back();
     expect(names()).toEqual(['/main']);
@@ -40,13 +40,13 @@ describe('BaseAppBar2', () => {
     ['"back" closes the screen', 'back', ['/main', '/list']],
   ])('own back arrow with %s', async (_case, backTarget, stack) => {
     barProps = { ownBackArrow: true, backTarget };
-    const { names } = renderWithNavigator(routes, ['/main', '/list', '/detail']);
+    const { names } = await renderApp({ pages, stack: ['/main', '/list', '/detail'] });
     await back();
     expect(names()).toEqual(stack);
   });
 
   it('the standard back arrow shows only with a screen below, and leaves the screen', async () => {
-    const { names } = renderWithNavigator(routes, ['/main', '/detail']);
+    const { names } = await renderApp({ pages, stack: ['/main', '/detail'] });
     expect(screen.getByRole('heading', { name: 'Detail Dokter' })).toBeInTheDocument();
     await back();
     expect(names()).toEqual(['/main']);
@@ -57,18 +57,18 @@ describe('BaseAppBar2', () => {
     ['with a bottom and factor 2', { bottom: <p>Tab</p>, bottomHeightFactor: 2 }, '112px'],
     ['with a bottom and factor 1.75', { bottom: <p>Tab</p>, bottomHeightFactor: 1.75 }, '98px'],
     ['without a bottom, whatever the factor', { bottomHeightFactor: 3 }, '56px'],
-  ])('is %s high', (_case, props, height) => {
+  ])('is %s high', async (_case, props, height) => {
     barProps = props;
-    renderWithNavigator(routes, ['/detail']);
+    await renderApp({ pages, stack: ['/detail'] });
     expect(getComputedStyle(screen.getByRole('banner')).height).toBe(height);
   });
 
   it.each([
     [palette.primary, 'rgb(255, 255, 255)'],
     [palette.white, 'rgb(0, 0, 0)'],
-  ])('on %s draws its icons in %s', (backgroundColor, iconColor) => {
+  ])('on %s draws its icons in %s', async (backgroundColor, iconColor) => {
     barProps = { backgroundColor };
-    renderWithNavigator(routes, ['/main', '/detail']);
+    await renderApp({ pages, stack: ['/main', '/detail'] });
     expect(getComputedStyle(screen.getByRole('button', { name: 'Kembali' })).color).toBe(iconColor);
   });
 });

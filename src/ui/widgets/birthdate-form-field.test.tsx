@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BirthdateFormField } from './birthdate-form-field';
-import { renderWithNavigator } from './testing/render-with-navigator';
+import { renderApp } from '../../testing/render-app';
 import { TextController } from './text-controller';
 
 let controller: TextController;
@@ -30,10 +30,6 @@ beforeEach(() => {
   picked = [];
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-});
-
 async function openPicker() {
   await userEvent.click(screen.getByRole('button', { name: 'Pilih tanggal' }));
   return screen.findByRole('dialog');
@@ -41,7 +37,7 @@ async function openPicker() {
 
 describe('BirthdateFormField', () => {
   it('writes a picked date as day/month/year without leading zeros', async () => {
-    const { navigator } = renderWithNavigator({ '/form': EditableForm }, ['/form']);
+    const { navigator } = await renderApp({ pages: { '/form': EditableForm }, stack: ['/form'] });
     const dialog = await openPicker();
     expect(navigator.current.kind).toBe('dialog');
     await userEvent.click(within(dialog).getByRole('gridcell', { name: '5' }));
@@ -53,7 +49,7 @@ describe('BirthdateFormField', () => {
   });
 
   it('offers no day after today', async () => {
-    renderWithNavigator({ '/form': EditableForm }, ['/form']);
+    await renderApp({ pages: { '/form': EditableForm }, stack: ['/form'] });
     const dialog = await openPicker();
     expect(within(dialog).getByRole('gridcell', { name: '10' })).toBeEnabled();
     expect(within(dialog).getByRole('gridcell', { name: '11' })).toBeDisabled();
@@ -61,7 +57,7 @@ describe('BirthdateFormField', () => {
 
   it('leaves the field as it was when the picker is cancelled', async () => {
     controller.setText('1/3/2024');
-    const { navigator } = renderWithNavigator({ '/form': EditableForm }, ['/form']);
+    const { navigator } = await renderApp({ pages: { '/form': EditableForm }, stack: ['/form'] });
     const dialog = await openPicker();
     await userEvent.click(within(dialog).getByRole('gridcell', { name: '7' }));
     await userEvent.click(within(dialog).getByRole('button', { name: 'Batal' }));
@@ -71,7 +67,7 @@ describe('BirthdateFormField', () => {
   });
 
   it('disabled opens no picker on a tap', async () => {
-    const { navigator } = renderWithNavigator({ '/form': LockedForm }, ['/form']);
+    const { navigator } = await renderApp({ pages: { '/form': LockedForm }, stack: ['/form'] });
     await userEvent.click(screen.getByPlaceholderText('17/08/1990'));
     expect(screen.getByRole('button', { name: 'Pilih tanggal' })).toBeDisabled();
     expect(navigator.entries).toHaveLength(1);

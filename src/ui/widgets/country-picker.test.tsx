@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { allCountries, searchCountries } from './countries';
 import { showCountryPicker, type Country } from './country-picker';
-import { renderWithNavigator, stubPage } from './testing/render-with-navigator';
+import { renderApp } from '../../testing/render-app';
 
 describe('the country list', () => {
   const countries = allCountries();
@@ -39,18 +39,19 @@ describe('the country list', () => {
 });
 
 describe('showCountryPicker', () => {
-  function openPicker() {
-    const { navigator } = renderWithNavigator({ '/': stubPage('/') }, ['/']);
+  async function openPicker() {
+    const { navigator } = await renderApp();
     let picked: Promise<Country | undefined> | undefined;
     act(() => {
       picked = showCountryPicker(navigator);
     });
-    return picked as Promise<Country | undefined>;
+    // Wrapped, so that awaiting the opening does not wait for the pick.
+    return { picked: picked as Promise<Country | undefined> };
   }
 
   it('narrows the list as the user types and completes with the country tapped', async () => {
     const user = userEvent.setup();
-    const picked = openPicker();
+    const { picked } = await openPicker();
     await user.type(await screen.findByRole('searchbox', { name: 'Cari negara' }), 'jerm');
     const list = await screen.findByRole('list', { name: 'Pilih Negara' });
     expect(within(list).getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['Jerman +49']);
@@ -60,7 +61,7 @@ describe('showCountryPicker', () => {
 
   it('says so when nothing matches, and the clear icon brings the whole list back', async () => {
     const user = userEvent.setup();
-    openPicker();
+    await openPicker();
     const field = await screen.findByRole('searchbox', { name: 'Cari negara' });
     await user.type(field, 'atlantis');
     expect(await screen.findByRole('status')).toHaveTextContent('Negara tidak ditemukan');

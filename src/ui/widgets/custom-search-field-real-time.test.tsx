@@ -6,10 +6,6 @@ beforeEach(() => {
   vi.useFakeTimers();
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-});
-
 // Testing Library's own waits do not see Vitest's fake clock, so keystrokes are fired directly.
 function typeInto(box: HTMLElement, text: string) {
   fireEvent.change(box, { target: { value: text } });

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useRouteArgument } from '../../toolkit/navigator/navigator-hooks';
 import { mapArgument } from '../../toolkit/navigator/route-argument';
 import { CustomSearchField, type CustomSearchFieldProps } from './custom-search-field';
-import { renderWithNavigator } from './testing/render-with-navigator';
+import { renderApp } from '../../testing/render-app';
 import { TextController } from './text-controller';
 
 let controller: TextController;
@@ -20,7 +20,7 @@ function DoctorList() {
   return <p>Hasil untuk {doctor.ok ? doctor.value : ''}</p>;
 }
 
-const routes = { '/main': () => <p>Beranda</p>, '/search': SearchPage, '/choose-doctor-filter-onsite': DoctorList };
+const pages = { '/search': SearchPage, '/choose-doctor-filter-onsite': DoctorList };
 
 beforeEach(() => {
   controller = new TextController();
@@ -34,7 +34,7 @@ async function submit(text: string) {
 
 describe('CustomSearchField', () => {
   it('replaces the screen by the target route with the query, then empties the box', async () => {
-    const { navigator, names } = renderWithNavigator(routes, ['/main', '/search']);
+    const { navigator, names } = await renderApp({ pages, stack: ['/main', '/search'] });
     await submit('Budi');
     expect(names()).toEqual(['/main', '/choose-doctor-filter-onsite']);
     expect(navigator.current.arguments).toEqual({ doctor: 'Budi', rating: '', prices: '', day: '' });
@@ -44,7 +44,7 @@ describe('CustomSearchField', () => {
 
   it('with a hospital code opens the target route on top', async () => {
     fieldProps = { hospitalCode: 'RSJKT' };
-    const { navigator, names } = renderWithNavigator(routes, ['/main', '/search']);
+    const { navigator, names } = await renderApp({ pages, stack: ['/main', '/search'] });
     await userEvent.type(screen.getByRole('searchbox', { name: 'Cari Dokter' }), 'Dewi');
     await userEvent.click(screen.getByRole('button', { name: 'Cari' }));
     expect(names()).toEqual(['/main', '/search', '/choose-doctor-filter-onsite']);
@@ -52,14 +52,14 @@ describe('CustomSearchField', () => {
   });
 
   it('does nothing for an empty text', async () => {
-    const { names } = renderWithNavigator(routes, ['/main', '/search']);
+    const { names } = await renderApp({ pages, stack: ['/main', '/search'] });
     await submit('');
     expect(names()).toEqual(['/main', '/search']);
   });
 
   it('with an empty target route only empties the box', async () => {
     fieldProps = { targetRoute: '' };
-    const { names } = renderWithNavigator(routes, ['/main', '/search']);
+    const { names } = await renderApp({ pages, stack: ['/main', '/search'] });
     await submit('Budi');
     expect(names()).toEqual(['/main', '/search']);
     expect(screen.getByRole('searchbox', { name: 'Cari Dokter' })).toHaveValue('');
@@ -68,7 +68,7 @@ describe('CustomSearchField', () => {
   it('hands every submit to on search, even an empty one, and opens nothing', async () => {
     const onSearch = vi.fn();
     fieldProps = { onSearch };
-    const { names } = renderWithNavigator(routes, ['/main', '/search']);
+    const { names } = await renderApp({ pages, stack: ['/main', '/search'] });
     await submit('');
     await submit('Sari');
     expect(onSearch.mock.calls).toEqual([[''], ['Sari']]);
@@ -78,7 +78,7 @@ describe('CustomSearchField', () => {
   it('with on clear ends in a clear icon that runs it', async () => {
     const onClear = vi.fn();
     fieldProps = { onClear };
-    renderWithNavigator(routes, ['/main', '/search']);
+    await renderApp({ pages, stack: ['/main', '/search'] });
     expect(screen.queryByRole('button', { name: 'Cari' })).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Hapus pencarian' }));
     expect(onClear).toHaveBeenCalledTimes(1);

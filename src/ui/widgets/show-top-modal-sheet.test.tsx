@@ -1,13 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { showTopModalSheet } from './show-top-modal-sheet';
-import { renderWithNavigator } from './testing/render-with-navigator';
-
-const routes = { '/main': () => <p>Profil</p> };
+import { renderApp } from '../../testing/render-app';
 
 describe('showTopModalSheet', () => {
   it('stays open on a barrier tap and closes with no result on the back action', async () => {
-    const { navigator } = renderWithNavigator(routes, ['/main']);
+    const { navigator } = await renderApp();
     let closed: Promise<string | undefined> = Promise.resolve(undefined);
     act(() => {
       closed = showTopModalSheet<string>(navigator, <p>Pilih pasien</p>);
@@ -21,7 +19,7 @@ describe('showTopModalSheet', () => {
   });
 
   it('completes with the value the sheet is closed with', async () => {
-    const { navigator } = renderWithNavigator(routes, ['/main']);
+    const { navigator } = await renderApp();
     let closed: Promise<string | undefined> = Promise.resolve(undefined);
     act(() => {
       closed = showTopModalSheet<string>(navigator, (close) => <button onClick={() => close('Dewi Lestari')}>Dewi Lestari</button>);

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { BrowserStatusBar, statusBar } from '../../platform/status-bar';
 import { palette } from '../../shared/theme';
 import { BaseAppBar2 } from './base-app-bar2';
-import { renderWithNavigator } from './testing/render-with-navigator';
+import { renderApp } from '../../testing/render-app';
 import { useStatusBarLook } from '../../data/cubit/core/use-status-bar-look';
 
 const browserBar = statusBar as BrowserStatusBar;
@@ -13,7 +13,7 @@ function PrimaryPage() {
   return <h1>Beranda</h1>;
 }
 
-const routes = {
+const pages = {
   '/main': PrimaryPage,
   '/security': () => <BaseAppBar2 title="Keamanan" backgroundColor={palette.white} titleColor={palette.bodyText} />,
   '/coming-soon': () => <h1>Tanpa bar</h1>,
@@ -22,7 +22,7 @@ const routes = {
 describe('useStatusBarLook', () => {
   it('gives the bar the look of the screen on top, again when the screens over it close', async () => {
     const meta = document.head.appendChild(Object.assign(document.createElement('meta'), { name: 'theme-color', content: '#000000' }));
-    const { navigator } = renderWithNavigator(routes, ['/main']);
+    const { navigator } = await renderApp({ pages, stack: ['/main'] });
     await screen.findByRole('heading', { name: 'Beranda' });
     expect(browserBar.look).toEqual({ color: palette.primary, darkIcons: false });
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoAppleTokens } from '../../../../demo/apple';
 import { demoControl } from '../../../../demo/control';
 import { demoServer } from '../../../../demo/node';
@@ -31,10 +31,6 @@ function recordChecks() {
 }
 
 const names = (states: ApplesigninState[]) => states.map((state) => state.constructor.name);
-
-afterEach(() => {
-  demoServer.events.removeAllListeners();
-});
 
 describe('ApplesigninCubit.checkAccountApple', () => {
   it('starts in the initial state', () => {

@@ -41,7 +41,6 @@ async function signedIn(): Promise<{ cubit: AuthCubit; user: User }> {
 
 beforeEach(async () => {
   await Boxes.openBox('user');
-  await Boxes.box('user').clear();
 });
 
 describe('AuthCubit logins', () => {

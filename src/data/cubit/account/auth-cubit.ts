@@ -8,6 +8,7 @@ import { FamilyCubit } from '../family/family-cubit';
 
 export type { LoginContact };
 import { AuthFailed, AuthInitial, AuthLoading, AuthSuccess, type AuthState } from './auth-state';
+import { processWide } from '../../../toolkit/process-wide';
 
 /** The `ErrorResponse` a failed login, registration or update is shown with: the backend's rejection, else the failure's text. */
 function failureOf(text: string, error: unknown): ErrorResponse {
@@ -39,12 +40,9 @@ const revalidation = 'revalidation';
  * a session starts or ends is dropped, so it cannot bring an ended session back.
  */
 export class AuthCubit extends Cubit<AuthState> {
-  private static shared: AuthCubit | undefined;
-
   /** The process's one session holder, created on first use; the registry returns the same object. */
   static get instance(): AuthCubit {
-    AuthCubit.shared ??= new AuthCubit();
-    return AuthCubit.shared;
+    return sharedAuthCubit();
   }
 
   private readonly sessionEndedHooks = new Set<() => void>();
@@ -215,3 +213,5 @@ export class AuthCubit extends Cubit<AuthState> {
     return stored && stored.token === token ? stored : null;
   }
 }
+
+const sharedAuthCubit = processWide(() => new AuthCubit());

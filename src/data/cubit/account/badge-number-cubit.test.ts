@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
 import { demoBadgeNumber } from '../../../../demo/badge';
 import { demoControl } from '../../../../demo/control';
@@ -21,8 +21,6 @@ function sentBodies(): string[] {
   });
   return bodies;
 }
-
-afterEach(() => demoServer.events.removeAllListeners());
 
 describe('BadgeNumberCubit.checkBadgeNumber', () => {
   it('announces loading, then the employee account with its contacts', async () => {

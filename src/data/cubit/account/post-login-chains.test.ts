@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../../demo/node';
 import { demoControl } from '../../../../demo/control';
 import { deviceOfSession, registeredPushTokens } from '../../../../demo/device';
@@ -8,7 +8,6 @@ import { FakePushMessaging } from '../../../platform/push-messaging';
 import { DeviceService } from '../../services/account/device-service';
 import { postLoginChains } from './post-login-chains';
 import { TokenfcmCubit, TokenfcmRequestLoading, TokenfcmRequestSuccess, type TokenfcmState } from './tokenfcm-cubit';
-
 
 function requestedPaths(): string[] {
   const paths: string[] = [];
@@ -26,8 +25,6 @@ function setUp(pushToken: string | null = 'fcm-budi-01') {
   const user = { token: demoStore().openSession(101) };
   return { service, tokenfcm, seen, user };
 }
-
-afterEach(() => demoServer.events.removeAllListeners());
 
 describe('postLoginChains', () => {
   it('registers the push token and reports the device with its place, then the login', async () => {

@@ -1,6 +1,7 @@
 import { Cubit, type Requester } from '../../../toolkit/cubit';
 import type { AllConfig } from '../../models/core/all-config';
 import { ConfigService } from '../../services/core/config-service';
+import { processWide } from '../../../toolkit/process-wide';
 
 export class ConfigInitial {}
 export class ConfigLoading {}
@@ -14,12 +15,9 @@ export type ConfigState = ConfigInitial | ConfigLoading | ConfigLoaded | ConfigE
 
 /** The backend's reference lists; one holder for the whole process. */
 export class ConfigCubit extends Cubit<ConfigState> {
-  private static shared: ConfigCubit | undefined;
-
   /** The process's one holder, created on first use. */
   static get instance(): ConfigCubit {
-    ConfigCubit.shared ??= new ConfigCubit();
-    return ConfigCubit.shared;
+    return sharedConfigCubit();
   }
 
   constructor(private readonly service: ConfigService = new ConfigService()) {
@@ -37,3 +35,5 @@ export class ConfigCubit extends Cubit<ConfigState> {
     });
   }
 }
+
+const sharedConfigCubit = processWide(() => new ConfigCubit());

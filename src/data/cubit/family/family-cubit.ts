@@ -1,14 +1,12 @@
 import { Cubit } from '../../../toolkit/cubit';
 import { FamilyInitial, type FamilyState } from './family-state';
+import { processWide } from '../../../toolkit/process-wide';
 
 /** The account's patients, for the whole app. */
 export class FamilyCubit extends Cubit<FamilyState> {
-  private static shared: FamilyCubit | undefined;
-
   /** The process's one holder, created on first use; the registry returns the same object. */
   static get instance(): FamilyCubit {
-    FamilyCubit.shared ??= new FamilyCubit();
-    return FamilyCubit.shared;
+    return sharedFamilyCubit();
   }
 
   constructor() {
@@ -21,3 +19,5 @@ export class FamilyCubit extends Cubit<FamilyState> {
     this.emit(new FamilyInitial());
   }
 }
+
+const sharedFamilyCubit = processWide(() => new FamilyCubit());

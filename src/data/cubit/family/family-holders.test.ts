@@ -28,7 +28,6 @@ function registry(): HolderRegistry {
 
 beforeEach(async () => {
   await Boxes.openBox('user');
-  await Boxes.box('user').clear();
 });
 
 describe('SelectedPatientCubit', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { unexpectedErrorMessage } from '../../../toolkit/app-error';
 import { FixtureGeocoder, geocoding } from '../../../platform/geocoding';
 import { FakeDeviceLocation, geolocation } from '../../../platform/geolocation';
@@ -22,12 +22,6 @@ function record<S>(cubit: { subscribe(listener: (next: S) => void): () => void }
 
 beforeEach(() => {
   expect(device).toBeInstanceOf(FakeDeviceLocation);
-  device.reset();
-  geocoder.reset();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 describe('PlacemarkCubit.getPlacemark', () => {

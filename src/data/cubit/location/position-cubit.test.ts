@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HolderRegistry } from '../../../app/registry';
 import { FakeDeviceLocation, geolocation, LocationError, type DevicePosition } from '../../../platform/geolocation';
 import { DoctorRepository } from '../../services/booking/doctor-repository';
@@ -27,11 +27,6 @@ function record(cubit: PositionCubit): PositionState[] {
 
 beforeEach(() => {
   expect(device).toBeInstanceOf(FakeDeviceLocation);
-  device.reset();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 describe('getDistance', () => {

@@ -5,6 +5,7 @@ export { earthRadiusMetres, getDistance } from '../../../shared/geo';
 export { FormatException } from '../../../shared/method';
 import type { DevicePosition } from '../../../platform/geolocation';
 import { AddressService } from '../../services/location/address-service';
+import { processWide } from '../../../toolkit/process-wide';
 
 export class PositionInitial {}
 export class PositionLoading {}
@@ -21,12 +22,9 @@ export type PositionState = PositionInitial | PositionLoading | PositionLoaded |
  * supersedes a running one, so a slow answer cannot replace a fresher one.
  */
 export class PositionCubit extends Cubit<PositionState> {
-  private static shared: PositionCubit | undefined;
-
   /** The process's one holder, created on first use; the registry returns the same object. */
   static get instance(): PositionCubit {
-    PositionCubit.shared ??= new PositionCubit();
-    return PositionCubit.shared;
+    return sharedPositionCubit();
   }
 
   constructor(private readonly service: AddressService = new AddressService()) {
@@ -48,3 +46,5 @@ export class PositionCubit extends Cubit<PositionState> {
     return getDistance(lat, lng, latitude, longitude);
   }
 }
+
+const sharedPositionCubit = processWide(() => new PositionCubit());

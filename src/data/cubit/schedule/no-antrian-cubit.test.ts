@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { Boxes, MemoryBoxStorage } from '../../../toolkit/boxes';
+import { describe, expect, it } from 'vitest';
+import { Boxes } from '../../../toolkit/boxes';
 import { AlertAntrianData } from '../../models/schedule/alert-antrian-data';
 import { NoAntrianCubit, NoAntrianLoaded, NoAntrianLoading, type NoAntrianState } from './no-antrian-cubit';
 
@@ -26,8 +26,6 @@ function record(cubit: NoAntrianCubit): NoAntrianState[] {
   cubit.subscribe((next) => seen.push(next));
   return seen;
 }
-
-beforeEach(() => Boxes.init(new MemoryBoxStorage()));
 
 describe('NoAntrianCubit.setNoAntrian', () => {
   it('keeps one alert per topic, in the order the topics first arrived', async () => {

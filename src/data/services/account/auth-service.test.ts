@@ -25,8 +25,6 @@ function stored(): unknown {
 
 beforeEach(async () => {
   await Boxes.openBox('user');
-  await Boxes.box('user').clear();
-  demoServer.events.removeAllListeners();
 });
 
 describe('AuthService.loginRegister', () => {

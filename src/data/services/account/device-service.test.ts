@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../../demo/node';
 import { demoControl } from '../../../../demo/control';
 import { demoOrigin } from '../../../../demo/endpoint';
@@ -8,7 +8,6 @@ import { demoStore } from '../../../../demo/store';
 import { FakeDeviceInfo } from '../../../platform/device-info';
 import { FakePushMessaging } from '../../../platform/push-messaging';
 import { DeviceService } from './device-service';
-
 
 function phone(brand: string, model: string): FakeDeviceInfo {
   const device = new FakeDeviceInfo();
@@ -27,8 +26,6 @@ function bodiesSentTo(path: string): string[] {
   });
   return bodies;
 }
-
-afterEach(() => demoServer.events.removeAllListeners());
 
 describe('DeviceService.getIdDevice and getToken', () => {
   it('reads the identifier of the device and the push token of the platform', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../../demo/node';
 import { demoStore } from '../../../../demo/store';
 import { OtpService } from './otp-service';
@@ -23,8 +23,6 @@ function sentRequests(): Sent[] {
   });
   return sent;
 }
-
-afterEach(() => demoServer.events.removeAllListeners());
 
 const service = new OtpService();
 

@@ -1,13 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../../demo/node';
 import { demoControl } from '../../../../demo/control';
 import { demoOrigin } from '../../../../demo/endpoint';
 import { setVersions } from '../../../../demo/core';
 import { errorMessage } from '../../../toolkit/app-error';
 import { VersionService } from './version-service';
-
-afterEach(() => demoServer.events.removeAllListeners());
 
 const failure = (call: Promise<unknown>) => call.then(() => 'resolved', errorMessage);
 

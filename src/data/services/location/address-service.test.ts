@@ -21,8 +21,6 @@ function screenContext() {
 
 beforeEach(() => {
   expect(device).toBeInstanceOf(FakeDeviceLocation);
-  device.reset();
-  geocoder.reset();
 });
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../../demo/node';
 import { launched } from '../../../../demo/core';
 import { geocodeAddress, placeAutocompleteAddress } from '../../../../demo/maps';
@@ -27,8 +27,6 @@ function sentToMaps(): Sent[] {
 }
 
 const textOf = (error: unknown) => String(error);
-
-afterEach(() => demoServer.events.removeAllListeners());
 
 describe('GoogleMapsPlaceService.getPredictions', () => {
   it('gives several places for "sudirman", in the order received, with their matching runs', async () => {

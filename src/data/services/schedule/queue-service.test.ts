@@ -4,7 +4,7 @@ import { demoServer } from '../../../../demo/node';
 import { demoControl } from '../../../../demo/control';
 import { demoOrigin } from '../../../../demo/endpoint';
 import { demoStore } from '../../../../demo/store';
-import { Boxes, MemoryBoxStorage } from '../../../toolkit/boxes';
+import { Boxes } from '../../../toolkit/boxes';
 import type { PushMessaging } from '../../../platform/push-messaging';
 import type { AlertAntrianData } from '../../models/schedule/alert-antrian-data';
 import type { User } from '../../models/account/user';
@@ -26,8 +26,6 @@ function topicRecorder(): Pick<PushMessaging, 'subscribeToTopic' | 'unsubscribeF
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 const stamp = (topic: string) => topic.replace(/_\d{8}$/, '');
-
-beforeEach(() => Boxes.init(new MemoryBoxStorage()));
 
 describe('QueueService.saveListSubscribe', () => {
   it('unsubscribes the ended visits first, then subscribes every visit still running, and keeps those', async () => {

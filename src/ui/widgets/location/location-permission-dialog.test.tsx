@@ -1,20 +1,15 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PermissionCubit } from '../../../data/cubit/core/permission-cubit';
 import { ServiceEnableLocationCubit } from '../../../data/cubit/location/service-enable-location-cubit';
 import { SettingLocationCubit, SettingLocationLoaded } from '../../../data/cubit/location/setting-location-cubit';
 import { LocationChoiceCubit } from '../../../data/cubit/location/location-choice-cubit';
-import { FakeDeviceLocation, geolocation } from '../../../platform/geolocation';
-import { FakeSettingsPages, settingsPages } from '../../../platform/settings-pages';
 import { Boxes } from '../../../toolkit/boxes';
 import { useCubit } from '../../../toolkit/cubit-hooks';
-import { NavigatorState } from '../../../toolkit/navigator/navigator';
-import { createTestRegistry, renderNavigator } from '../testing/render-with-navigator';
+import { device, systemSettings as pages } from '../../../testing/fakes';
+import { renderApp } from '../../../testing/render-app';
 import { useLocationPrompts } from './use-location-prompts';
-
-const device = geolocation as FakeDeviceLocation;
-const pages = settingsPages as FakeSettingsPages;
 
 function LocationCheckPage() {
   const prompts = useLocationPrompts();
@@ -28,23 +23,14 @@ function LocationCheckPage() {
   );
 }
 
-const routes = { '/': LocationCheckPage, '/boarding': () => <h1>Selamat datang</h1> };
-
 function renderPage() {
-  return renderNavigator(routes, new NavigatorState({ routeNames: Object.keys(routes) }), createTestRegistry());
+  return renderApp({ pages: { '/check': LocationCheckPage }, stack: ['/check'] });
 }
-
-beforeEach(async () => {
-  expect(device).toBeInstanceOf(FakeDeviceLocation);
-  device.reset();
-  pages.clear();
-  await Boxes.openBox('setting_location');
-});
 
 describe('the location permission dialog', () => {
   it('explains the need and closes on "Batal" without asking anything', async () => {
     const user = userEvent.setup();
-    const { registry } = renderPage();
+    const { registry } = await renderPage();
     await user.click(screen.getByRole('button', { name: 'Periksa lokasi' }));
 
     const dialog = await screen.findByRole('dialog');
@@ -64,7 +50,7 @@ describe('the location permission dialog', () => {
     const user = userEvent.setup();
     device.permission = 'deniedForever';
     device.answerToRequest = 'deniedForever';
-    renderPage();
+    await renderPage();
     await user.click(screen.getByRole('button', { name: 'Periksa lokasi' }));
     await user.click(await screen.findByRole('button', { name: 'Izinkan' }));
 
@@ -80,16 +66,16 @@ describe('the location checks on a screen', () => {
     const user = userEvent.setup();
     device.permission = 'denied';
     device.answerToRequest = 'whileInUse';
-    renderPage();
+    await renderPage();
     await user.click(screen.getByRole('button', { name: 'Mulai' }));
-    expect(await screen.findByRole('heading', { name: 'Selamat datang' })).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'Lewati' })).toBeVisible();
     expect(device.permission).toBe('whileInUse');
   });
 
   it('switch to the device position and keep a denied permission', async () => {
     const user = userEvent.setup();
     device.permission = 'denied';
-    const { registry } = renderPage();
+    const { registry } = await renderPage();
     await user.click(screen.getByRole('button', { name: 'Pakai lokasi saat ini' }));
     await waitFor(() => expect(registry.get(SettingLocationCubit).state).toEqual(new SettingLocationLoaded('current')));
     expect(registry.get(PermissionCubit).value).toBe('denied');

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { placeAutocompleteAddress } from '../../../../demo/maps';
 import { demoServer } from '../../../../demo/node';
 import { HospitalCubit } from '../../../data/cubit/hospital/hospital-cubit';
@@ -18,7 +18,8 @@ import { useNavigator } from '../../../toolkit/navigator/navigator-hooks';
 import { CardCurrentLocation } from './card-current-location';
 import { showModalChooseLocation } from './modal-choose-location';
 import { showModalSearchLocation } from './modal-search-location';
-import { device, freshLocationWorld, geocoder, renderLocationApp, stubPage } from './testing/render-location-app';
+import { device, geocoder } from '../../../testing/fakes';
+import { renderApp, type RenderAppOptions } from '../../../testing/render-app';
 
 function HomePage() {
   const navigator = useNavigator();
@@ -40,19 +41,14 @@ function DeliveryPage() {
   );
 }
 
-const routes = {
-  '/main': HomePage,
-  '/address-patient': DeliveryPage,
-  '/map-page': stubPage('Peta'),
-  '/map-chooise_location': stubPage('Peta pengiriman'),
-};
+const pages = { '/main': HomePage, '/address-patient': DeliveryPage };
 
 type Variant = 'search' | 'choose';
 const opener: Record<Variant, string> = { search: 'Lokasi saya', choose: 'Alamat kirim' };
 const imperiumAddressLine = 'Jalan H. R. Rasuna Said, Guntur,';
 
-async function openSheet(variant: Variant) {
-  const app = renderLocationApp(routes, ['/main']);
+async function openSheet(variant: Variant, prepare?: RenderAppOptions['prepare']) {
+  const app = await renderApp({ pages, prepare });
   await userEvent.click(screen.getByRole('button', { name: opener[variant] }));
   const sheet = await screen.findByRole('group', { name: 'Pilih Alamat' });
   return { ...app, sheet };
@@ -65,17 +61,13 @@ async function typeAndWait(sheet: HTMLElement, text: string) {
   return within(sheet).findByRole('list', { name: 'Hasil pencarian alamat' }, { timeout: 2000 });
 }
 
-beforeEach(async () => {
-  await freshLocationWorld();
-});
-
 describe('opening a location sheet', () => {
   it.each([
     ['with a known device position, asks for the hospitals once, nearest first', true],
     ['without a device position, asks for the hospitals once, unsorted', false],
   ])('%s', async (_, known) => {
     if (known) PositionCubit.instance.emit(new PositionLoaded(demoDevicePosition));
-    const app = renderLocationApp(routes, ['/main']);
+    const app = await renderApp({ pages });
     const ask = vi.spyOn(app.registry.get(HospitalCubit), 'getHospitals');
     await userEvent.click(screen.getByRole('button', { name: 'Lokasi saya' }));
     await screen.findByRole('group', { name: 'Pilih Alamat' });
@@ -106,8 +98,7 @@ describe('the current-location line', () => {
   });
 
   it('goes back to the device position: mode "current", a fresh position, and the sheet closes', async () => {
-    await Boxes.box('setting_location').put('setting_location', 'manual');
-    const { sheet, registry } = await openSheet('search');
+    const { sheet, registry } = await openSheet('search', () => Boxes.box('setting_location').put('setting_location', 'manual'));
     const line = await within(sheet).findByRole('button', { name: imperiumAddressLine });
     device.holdFixes();
     await userEvent.click(line);
@@ -124,7 +115,7 @@ describe('the current-location line', () => {
     ['the address line', false, imperiumAddressLine],
     ['"Aktifkan Lokasi" with the service off', true, 'Aktifkan Lokasi'],
   ])('on the delivery-address screen, %s of the card closes that screen', async (_, serviceOff, button) => {
-    const { registry, names } = renderLocationApp(routes, ['/main', '/address-patient']);
+    const { registry, names } = await renderApp({ pages, stack: ['/main', '/address-patient'] });
     await act(() => registry.get(PlacemarkCubit).getPlacemark());
     if (serviceOff) act(() => registry.get(ServiceEnableLocationCubit).set(false));
     await userEvent.click(await screen.findByRole('button', { name: button }));

@@ -1,14 +1,13 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoAppleTokens } from '../../../../../demo/apple';
 import { demoControl } from '../../../../../demo/control';
 import { demoServer } from '../../../../../demo/node';
 import { SetLoginCubit } from '../../../../data/cubit/account/set-login-cubit';
 import { TypeLoginCubit, type LoginType } from '../../../../data/cubit/account/type-login-cubit';
 import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
-import { resetSharedState } from '../verification/render-account-page';
-import { renderAppleIdPage } from './render-apple-id-page';
+import { renderApp } from '../../../../testing/render-app';
 
 const checkPath = '/api/v2/check-account';
 const otpPath = '/api/v2/otp';
@@ -28,9 +27,12 @@ function recordBodies() {
 
 function openConnect({ token = demoAppleTokens.known as string | null, mode = 'phone' as LoginType } = {}) {
   const entry = token === null ? { name: '/connect-apple-id' } : { name: '/connect-apple-id', arguments: token };
-  return renderAppleIdPage([{ name: '/main' }, entry], (registry) => {
-    registry.get(TypeLoginCubit).set(mode);
-    registry.get(FreeTextCubit).set('+6281200000000');
+  return renderApp({
+    stack: [{ name: '/main' }, entry],
+    prepare: ({ registry }) => {
+      registry.get(TypeLoginCubit).set(mode);
+      registry.get(FreeTextCubit).set('+6281200000000');
+    },
   });
 }
 
@@ -39,19 +41,11 @@ const emailField = () => screen.getByRole('textbox', { name: 'Masukkan Email' })
 const selanjutnya = () => screen.findByRole('button', { name: 'Selanjutnya' });
 const sheetOf = (button: HTMLElement) => button.closest<HTMLElement>('[data-sheet-panel]') as HTMLElement;
 
-beforeEach(() => {
-  demoControl.clearFaults();
-});
-
-afterEach(() => {
-  demoServer.events.removeAllListeners();
-  resetSharedState();
-});
 
 describe('ConnectAppleIdPage, an account that exists', () => {
   it('checks "+62" and the digits with the Apple token, asks a code for the number and opens the code screen with the token', async () => {
     const sent = recordBodies();
-    const { names, navigator, registry } = openConnect();
+    const { names, navigator, registry } = await openConnect();
     expect(screen.getByRole('heading', { name: 'Sambungkan Apple ID kamu' })).toBeInTheDocument();
     expect(phoneField()).toHaveFocus();
 
@@ -70,7 +64,7 @@ describe('ConnectAppleIdPage, an account that exists', () => {
 
   it('sends the calling code of the country chosen in the picker', async () => {
     const sent = recordBodies();
-    openConnect({ token: demoAppleTokens.unknown });
+    await openConnect({ token: demoAppleTokens.unknown });
     await userEvent.click(screen.getByRole('button', { name: 'Kode negara +62' }));
     await userEvent.type(await screen.findByRole('searchbox', { name: 'Cari negara' }), 'malay');
     await userEvent.click(await screen.findByRole('button', { name: 'Malaysia +60' }));
@@ -83,7 +77,7 @@ describe('ConnectAppleIdPage, an account that exists', () => {
   it('shows the empty error sheet for a number of 8 digits or fewer and asks no code', async () => {
     demoControl.fail('POST', checkPath, { status: 200, body: { is_registered: true } });
     const sent = recordBodies();
-    const { names } = openConnect();
+    const { names } = await openConnect();
     await userEvent.type(phoneField(), '81234567');
     await userEvent.click(await selanjutnya());
 
@@ -96,7 +90,7 @@ describe('ConnectAppleIdPage, an account that exists', () => {
 
   it('shows the whole text of a refused code request, and the next "Selanjutnya" listens again', async () => {
     demoControl.fail('POST', otpPath, { status: 429, body: { message: 'Terlalu banyak permintaan: coba lagi nanti' } });
-    const { names } = openConnect();
+    const { names } = await openConnect();
     await userEvent.type(phoneField(), '81234567890');
     await userEvent.click(await selanjutnya());
 
@@ -112,7 +106,7 @@ describe('ConnectAppleIdPage, an account that exists', () => {
 
   it('asks the code for the address in the e-mail channel, with the e-mail form of the check', async () => {
     const sent = recordBodies();
-    const { names } = openConnect({ mode: 'email' });
+    const { names } = await openConnect({ mode: 'email' });
     expect(emailField()).toHaveFocus();
     await userEvent.type(emailField(), 'budi.santoso@example.id');
     await userEvent.click(await selanjutnya());
@@ -125,7 +119,7 @@ describe('ConnectAppleIdPage, an account that exists', () => {
 describe('ConnectAppleIdPage, no account yet', () => {
   it('offers the registration: "Nanti" keeps everything as it was, "Daftar Akun" opens the profile completion alone with the token', async () => {
     const sent = recordBodies();
-    const { names, navigator, registry } = openConnect({ token: demoAppleTokens.unknown });
+    const { names, navigator, registry } = await openConnect({ token: demoAppleTokens.unknown });
     await userEvent.type(phoneField(), '81311112222');
     await userEvent.click(await selanjutnya());
 
@@ -147,7 +141,7 @@ describe('ConnectAppleIdPage, no account yet', () => {
 
   it('shows the sheet with an empty text when the answer has no message', async () => {
     demoControl.fail('POST', checkPath, { status: 200, body: { is_registered: false } });
-    openConnect({ token: demoAppleTokens.unknown });
+    await openConnect({ token: demoAppleTokens.unknown });
     await userEvent.type(phoneField(), '81311112222');
     await userEvent.click(await selanjutnya());
     const sheet = sheetOf(await screen.findByRole('button', { name: 'Daftar Akun' }));
@@ -164,7 +158,7 @@ describe('ConnectAppleIdPage, failures and the form', () => {
   ])('shows nothing after %s and offers "Selanjutnya" again', async (_, arrange) => {
     arrange();
     const sent = recordBodies();
-    const { names } = openConnect();
+    const { names } = await openConnect();
     await userEvent.type(phoneField(), '81234567890');
     await userEvent.click(await selanjutnya());
     await waitFor(() => expect(sent(checkPath)).toHaveLength(1));
@@ -176,7 +170,7 @@ describe('ConnectAppleIdPage, failures and the form', () => {
 
   it('asks for the empty field and checks nothing', async () => {
     const sent = recordBodies();
-    openConnect();
+    await openConnect();
     await userEvent.click(await selanjutnya());
     expect(await screen.findByText('Kolom ini harus diisi')).toBeInTheDocument();
     expect(sent(checkPath)).toEqual([]);
@@ -184,7 +178,7 @@ describe('ConnectAppleIdPage, failures and the form', () => {
 
   it('clears both fields when the channel changes after a failed attempt, and tells both login holders', async () => {
     demoControl.fail('POST', checkPath, { status: 500 });
-    const { registry } = openConnect();
+    const { registry } = await openConnect();
     await userEvent.type(phoneField(), '81234567890');
     await userEvent.click(await selanjutnya());
     await selanjutnya();
@@ -204,7 +198,7 @@ describe('ConnectAppleIdPage, failures and the form', () => {
 
   it('works without an argument, with an empty Apple token', async () => {
     const sent = recordBodies();
-    openConnect({ token: null });
+    await openConnect({ token: null });
     await userEvent.type(phoneField(), '81234567890');
     await userEvent.click(await selanjutnya());
     await waitFor(() => expect(sent(checkPath)).toEqual([{ token: '', phone: '+6281234567890' }]));
@@ -213,7 +207,7 @@ describe('ConnectAppleIdPage, failures and the form', () => {
 
   it('treats a channel left at "apple" by an earlier registration as the e-mail channel', async () => {
     const sent = recordBodies();
-    const { names } = openConnect({ mode: 'apple' });
+    const { names } = await openConnect({ mode: 'apple' });
     await userEvent.type(emailField(), 'budi.santoso@example.id');
     await userEvent.click(await selanjutnya());
     await waitFor(() => expect(names()).toEqual(['/main', '/connect-apple-id', '/verification-apple']));

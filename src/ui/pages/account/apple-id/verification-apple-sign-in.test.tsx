@@ -1,19 +1,16 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAppleTokens } from '../../../../../demo/apple';
 import { demoControl } from '../../../../../demo/control';
 import { demoServer } from '../../../../../demo/node';
 import { TypeLoginCubit, type LoginType } from '../../../../data/cubit/account/type-login-cubit';
 import { PageCubit } from '../../../../data/cubit/core/page-cubit';
 import { TempValueMainCubit } from '../../../../data/cubit/core/temp-value-main-cubit';
-import { FixtureGeocoder, geocoding } from '../../../../platform/geocoding';
 import { Boxes } from '../../../../toolkit/boxes';
-import { resetSharedState } from '../verification/render-account-page';
-import { renderAppleIdPage } from './render-apple-id-page';
+import { renderApp } from '../../../../testing/render-app';
 import { resendAfterSeconds } from './verification-apple-sign-in';
 
-const geocoder = geocoding as FixtureGeocoder;
 type User = ReturnType<typeof userEvent.setup>;
 
 /** The JSON bodies sent to each path, in order. */
@@ -34,9 +31,12 @@ async function reachVerification(
   user: User,
   { mode = 'phone' as LoginType, contact = '81234567890', tempTab = 0, token = demoAppleTokens.known as string } = {},
 ) {
-  const view = renderAppleIdPage([{ name: '/main' }, { name: '/connect-apple-id', arguments: token }], (registry) => {
-    registry.get(TypeLoginCubit).set(mode);
-    registry.get(TempValueMainCubit).set(tempTab);
+  const view = await renderApp({
+    stack: [{ name: '/main' }, { name: '/connect-apple-id', arguments: token }],
+    prepare: ({ registry }) => {
+      registry.get(TypeLoginCubit).set(mode);
+      registry.get(TempValueMainCubit).set(tempTab);
+    },
   });
   const field = screen.getByRole('textbox', { name: mode === 'phone' ? 'No Telp' : 'Masukkan Email' });
   await user.type(field, contact);
@@ -58,15 +58,7 @@ const paragraph = (start: string) =>
   screen.getByText((_, element) => element?.tagName === 'P' && (element.textContent ?? '').startsWith(start)).textContent;
 
 beforeEach(async () => {
-  geocoder.reset();
-  demoControl.clearFaults();
   await Boxes.openBox('user');
-});
-
-afterEach(() => {
-  demoServer.events.removeAllListeners();
-  vi.useRealTimers();
-  resetSharedState();
 });
 
 describe('VerificationAppleSignIn', () => {

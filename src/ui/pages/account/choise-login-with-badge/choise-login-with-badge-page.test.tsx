@@ -1,13 +1,33 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
 import { demoControl } from '../../../../../demo/control';
-import { demoServer } from '../../../../../demo/node';
 import { CurrentBadgeNumberCubit } from '../../../../data/cubit/account/current-badge-number-cubit';
 import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';
 import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
-import { bodiesSentTo, reachChoice, user } from '../login-badge/render-badge-login';
+import { bodiesSentTo } from '../../../../testing/requests';
+import { renderApp } from '../../../../testing/render-app';
 
-afterEach(() => demoServer.events.removeAllListeners());
+const user = userEvent.setup({ delay: null });
+const badgeField = () => screen.getByRole('textbox', { name: 'Masukkan No Badge' });
+
+function openBadgeLogin() {
+  return renderApp({ stack: ['/login-register', '/login-badge'] });
+}
+
+async function checkBadge(badge: string) {
+  if (badge !== '') await user.type(badgeField(), badge);
+  await user.click(screen.getByRole('button', { name: 'Selanjutnya' }));
+}
+
+/** Checks the seeded employee badge and waits for the choice screen. */
+async function reachChoice() {
+  const app = await openBadgeLogin();
+  await screen.findByRole('heading', { name: 'Masukkan No Number' });
+  await checkBadge('EMP-20231');
+  await screen.findByRole('heading', { name: 'Pilih Metode Login' });
+  return app;
+}
 
 describe('ChoiseLoginWithBadgePage', () => {
   it('shows the contacts masked only, and "OK" waits for a choice', async () => {
@@ -31,7 +51,7 @@ describe('ChoiseLoginWithBadgePage', () => {
     expect(screen.getByRole('radio', { name: card })).toHaveAttribute('aria-checked', 'true');
     await user.click(screen.getByRole('button', { name: 'OK' }));
 
-    await screen.findByText(/halaman \/verification/);
+    await screen.findByRole('textbox', { name: 'Kode OTP' });
     expect(names()).toEqual(['/login-register', '/login-badge', '/choise-login-with-badge', '/verification']);
     expect(sent).toEqual([body]);
     expect(registry.get(TypeLoginCubit).value).toBe(type);
@@ -52,7 +72,7 @@ describe('ChoiseLoginWithBadgePage', () => {
     const { navigator } = await reachChoice();
     await user.click(screen.getByRole('radio', { name: 'Email *********ari@example.id' }));
     await user.click(screen.getByRole('button', { name: 'OK' }));
-    await screen.findByText(/halaman \/verification/);
+    await screen.findByRole('textbox', { name: 'Kode OTP' });
     act(() => navigator.pop());
     expect(await screen.findByRole('radio', { name: 'Email *********ari@example.id' })).toHaveAttribute('aria-checked', 'true');
   });

@@ -1,12 +1,11 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ComponentType } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { signInAs } from '../../../../../demo/account-control';
 import { demoControl } from '../../../../../demo/control';
 import { demoGoogleAccounts } from '../../../../../demo/google';
 import { demoServer } from '../../../../../demo/node';
-import { HolderRegistry } from '../../../../app/registry';
+import type { HolderRegistry } from '../../../../app/registry';
 import { AfterLoginCubit } from '../../../../data/cubit/account/after-login-cubit';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
@@ -14,22 +13,8 @@ import { GooglesigninCubit } from '../../../../data/cubit/account/googlesignin-c
 import { GooglesigninInitial } from '../../../../data/cubit/account/googlesignin-state';
 import { SetLoginCubit } from '../../../../data/cubit/account/set-login-cubit';
 import { Boxes } from '../../../../toolkit/boxes';
-import { NavigatorState } from '../../../../toolkit/navigator/navigator';
 import { loadingOverlay } from '../../../../toolkit/overlays/loading-overlay';
-import { snackBar } from '../../../widgets/snack-bar';
-import { CompleteProfilePage } from './complete-profile-page';
-import { createTestRegistry, renderNavigator } from '../../../widgets/testing/render-with-navigator';
-
-const placeholder = (name: string): ComponentType =>
-  function Placeholder() {
-    return <p>{`halaman ${name}`}</p>;
-  };
-
-const routes: Record<string, ComponentType> = {
-  '/complete-profile': CompleteProfilePage,
-  '/main': placeholder('/main'),
-  '/family': placeholder('/family'),
-};
+import { renderApp } from '../../../../testing/render-app';
 
 interface Sent {
   readonly path: string;
@@ -51,19 +36,11 @@ function sentRequests(): Sent[] {
 }
 
 /** Opens the screen as a login leaves it: the session (if any) and the holders set by `prepare`. */
-function openScreen(prepare: (registry: HolderRegistry) => void | Promise<void> = () => undefined, argument?: string) {
-  const registry = createTestRegistry();
-  const ready = prepare(registry);
-  const navigator = new NavigatorState({ routeNames: Object.keys(routes), initialRoutes: [{ name: '/complete-profile', arguments: argument }] });
-  const mount = () => renderNavigator(routes, navigator, registry);
-  const names = () => navigator.entries.map((entry) => entry.name || entry.kind);
-  return { registry, navigator, names, ready, mount };
-}
-
 async function open(prepare?: (registry: HolderRegistry) => void | Promise<void>, argument?: string) {
-  const app = openScreen(prepare, argument);
-  await app.ready;
-  app.mount();
+  const app = await renderApp({
+    stack: [{ name: '/complete-profile', arguments: argument }],
+    prepare: ({ registry }) => prepare?.(registry),
+  });
   await screen.findByRole('heading', { name: 'Informasi Umum' });
   return app;
 }
@@ -112,14 +89,6 @@ beforeEach(async () => {
   await Boxes.openBox('user');
 });
 
-afterEach(() => {
-  demoServer.events.removeAllListeners();
-  act(() => {
-    AuthCubit.instance.reset();
-    loadingOverlay.hide();
-    snackBar.hide();
-  });
-});
 
 describe('CompleteProfilePage, the form', () => {
   it('shows no message before the first change, and the NIK note', async () => {

@@ -1,25 +1,17 @@
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInAs } from '../../../../../demo/account-control';
 import { demoControl } from '../../../../../demo/control';
 import { demoServer } from '../../../../../demo/node';
-import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { TypeLoginCubit, type LoginType } from '../../../../data/cubit/account/type-login-cubit';
 import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
 import type { HolderRegistry } from '../../../../app/registry';
-import { renderAccountScreens, stubPage, type StartRoute } from '../security/account-screen-harness';
-import { NewEmailPhone, sameEmailMessage, samePhoneMessage } from './new-email-phone';
-import { ResetEmailPhone } from './reset-email-phone';
-import { VerificationOtpReset } from './verification-otp-reset';
+import { renderApp, type StartRoute } from '../../../../testing/render-app';
+import { sameEmailMessage, samePhoneMessage } from './new-email-phone';
 
-const routes = {
-  '/login-register': stubPage('/login-register'),
-  '/reset-email-phone': ResetEmailPhone,
-  '/verification-otp-reset': VerificationOtpReset,
-  '/new-email-phone': NewEmailPhone,
-  '/verification': stubPage('/verification'),
-};
+// The login screen below is the test's own: the real one sets the login type as it opens, after `prepare`.
+const pages = { '/login-register': () => <h1>Masuk atau Daftar</h1> };
 
 interface OtpCall {
   readonly path: string;
@@ -49,17 +41,10 @@ beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
 });
 
-afterEach(() => {
-  cleanup();
-  AuthCubit.instance.endSession();
-  demoServer.events.removeAllListeners();
-  vi.useRealTimers();
-});
-
-function open(kind: LoginType, stack: readonly StartRoute[] = ['/login-register', '/reset-email-phone']) {
+async function open(kind: LoginType, stack: readonly StartRoute[] = ['/login-register', '/reset-email-phone']) {
   const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
-  const view = renderAccountScreens(routes, stack, (registry) => registry.get(TypeLoginCubit).set(kind));
-  return { user, ...view };
+  const view = await renderApp({ stack, pages, prepare: ({ registry }) => registry.get(TypeLoginCubit).set(kind) });
+  return { ...view, user };
 }
 
 const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
@@ -69,7 +54,7 @@ const freeText = (registry: HolderRegistry) => registry.get(FreeTextCubit).value
 
 describe('ResetEmailPhone', () => {
   it('takes digits without leading zeros and enables "Lanjutkan" from the ninth character', async () => {
-    const { user } = open('phone');
+    const { user } = await open('phone');
     await user.type(field('No Telp'), '0a8-1 2');
     expect(field('No Telp').value).toBe('812');
     await user.type(field('No Telp'), '34567');
@@ -81,7 +66,7 @@ describe('ResetEmailPhone', () => {
 
   it('puts the old number into the shared text, asks the guest code and opens the code step with it', async () => {
     const calls = recordOtpCalls();
-    const { user, registry, names, navigator } = open('phone');
+    const { user, registry, names, navigator } = await open('phone');
     expect(screen.getByText('Atur Ulang No Telp')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Masukkan No Telp Lama' })).toBeInTheDocument();
     await user.type(field('No Telp'), '81234567890');
@@ -98,7 +83,7 @@ describe('ResetEmailPhone', () => {
   });
 
   it('sets the calling code of the country picked', async () => {
-    const { user } = open('phone');
+    const { user } = await open('phone');
     await user.click(button('Kode negara +62'));
     await user.type(await screen.findByRole('searchbox', { name: 'Cari negara' }), 'singa');
     await user.click(await screen.findByRole('button', { name: 'Singapura +65' }));
@@ -107,7 +92,7 @@ describe('ResetEmailPhone', () => {
 
   it('refuses an empty e-mail without asking anything', async () => {
     const calls = recordOtpCalls();
-    const { user, names } = open('email');
+    const { user, names } = await open('email');
     expect(screen.getByText('Atur Ulang Email')).toBeInTheDocument();
     await user.click(button('Lanjutkan'));
     expect(await screen.findByText('Kolom ini harus diisi')).toBeInTheDocument();
@@ -116,7 +101,7 @@ describe('ResetEmailPhone', () => {
   });
 
   it('shows the backend\'s message in the error sheet and keeps the input', async () => {
-    const { user } = open('phone');
+    const { user } = await open('phone');
     await user.type(field('No Telp'), '81299990000');
     await user.click(button('Lanjutkan'));
     expect(await sheetMessage()).toBe('Akun dengan nomor telepon tersebut tidak ditemukan');
@@ -131,7 +116,7 @@ describe('ResetEmailPhone', () => {
   ])('for a signed-in user changing the %s shows the stored contact read-only and asks through %s', async (kind, shown, path, bearer) => {
     signInAs(101);
     const calls = recordOtpCalls();
-    const { user } = open(kind, ['/login-register', { name: '/reset-email-phone', arguments: shown }]);
+    const { user } = await open(kind, ['/login-register', { name: '/reset-email-phone', arguments: shown }]);
     const input = field(kind === 'phone' ? 'No Telp' : 'Masukkan Email');
     expect(input.value).toBe(shown);
     expect(input).toHaveAttribute('readonly');
@@ -144,7 +129,7 @@ describe('ResetEmailPhone', () => {
 /** The flow up to the code step, for Budi's phone as a guest (or signed in). */
 async function atCodeStep(kind: LoginType = 'phone', signedIn = false) {
   if (signedIn) signInAs(101);
-  const view = open(kind);
+  const view = await open(kind);
   if (kind === 'phone') {
     if (!signedIn) await view.user.type(field('No Telp'), '81234567890');
   } else if (!signedIn) {
@@ -170,7 +155,7 @@ describe('VerificationOtpReset', () => {
     await user.click(button('Verifikasi'));
     await waitFor(() => expect(names()).toEqual(['/login-register', '/new-email-phone']));
     expect(calls.map((call) => [call.path, call.body])).toEqual([['/api/v2/check-otp', { phone: '+6281234567890', otp: '123456' }]]);
-    expect(screen.getByRole('heading', { name: 'Masukkan No Telp Baru' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Masukkan No Telp Baru' })).toBeInTheDocument();
   });
 
   it('sends a short code as it is; a rejected one shows the sheet, whose "OK" empties the code', async () => {

@@ -1,18 +1,38 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
 import { demoControl } from '../../../../../demo/control';
-import { demoServer } from '../../../../../demo/node';
 import { BadgeNumberCubit } from '../../../../data/cubit/account/badge-number-cubit';
 import { BadgeNumberChecked, BadgeNumberInitial } from '../../../../data/cubit/account/badge-number-state';
 import { CurrentBadgeNumberCubit } from '../../../../data/cubit/account/current-badge-number-cubit';
-import { bodiesSentTo, checkBadge, openBadgeLogin, reachChoice, user } from './render-badge-login';
+import { bodiesSentTo } from '../../../../testing/requests';
+import { renderApp } from '../../../../testing/render-app';
 
-afterEach(() => demoServer.events.removeAllListeners());
+const user = userEvent.setup({ delay: null });
+const badgeField = () => screen.getByRole('textbox', { name: 'Masukkan No Badge' });
+
+function openBadgeLogin() {
+  return renderApp({ stack: ['/login-register', '/login-badge'] });
+}
+
+async function checkBadge(badge: string) {
+  if (badge !== '') await user.type(badgeField(), badge);
+  await user.click(screen.getByRole('button', { name: 'Selanjutnya' }));
+}
+
+/** Checks the seeded employee badge and waits for the choice screen. */
+async function reachChoice() {
+  const app = await openBadgeLogin();
+  await screen.findByRole('heading', { name: 'Masukkan No Number' });
+  await checkBadge('EMP-20231');
+  await screen.findByRole('heading', { name: 'Pilih Metode Login' });
+  return app;
+}
 
 describe('LoginBadgePage', () => {
   it('asks for the badge number and sends nothing while it is empty', async () => {
     const sent = bodiesSentTo('/api/v2/check-badge-number');
-    openBadgeLogin();
+    await openBadgeLogin();
     await screen.findByRole('heading', { name: 'Masukkan No Number' });
     await checkBadge('');
     expect(await screen.findByText('No Badge Tidak Boleh Kosong')).toBeInTheDocument();
@@ -24,7 +44,7 @@ describe('LoginBadgePage', () => {
     ['a lost connection', () => demoControl.fail('POST', '/api/v2/check-badge-number', { network: true }), 'No Badge belum dapat diperiksa', 'Koneksi internet sedang bermasalah'],
   ])('shows the failure of %s in a sheet that "OK" closes', async (_, arrange, title, subtitle) => {
     arrange();
-    const { names } = openBadgeLogin();
+    const { names } = await openBadgeLogin();
     await screen.findByRole('heading', { name: 'Masukkan No Number' });
     await checkBadge('EMP-99999');
     const sheet = await screen.findByRole('alertdialog', { name: title });
@@ -39,7 +59,7 @@ describe('the badge login ends', () => {
     const { navigator, registry, names } = await reachChoice();
     await user.click(screen.getByRole('radio', { name: 'Whatsapp *********5678' }));
     await user.click(screen.getByRole('button', { name: 'OK' }));
-    await screen.findByText(/halaman \/verification/);
+    await screen.findByRole('textbox', { name: 'Kode OTP' });
     expect(registry.get(CurrentBadgeNumberCubit).value).toBe('EMP-20231');
     expect(registry.get(BadgeNumberCubit).state).toBeInstanceOf(BadgeNumberChecked);
 

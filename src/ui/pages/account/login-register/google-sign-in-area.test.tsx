@@ -1,7 +1,6 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ComponentType } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { demoControl } from '../../../../../demo/control';
 import { setGoogleAccount } from '../../../../../demo/google';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
@@ -13,8 +12,7 @@ import { SetLoginCubit } from '../../../../data/cubit/account/set-login-cubit';
 import { PageCubit } from '../../../../data/cubit/core/page-cubit';
 import { FakeGoogleSignIn, googleSignIn } from '../../../../platform/google-sign-in';
 import { Boxes } from '../../../../toolkit/boxes';
-import { snackBar } from '../../../widgets/snack-bar';
-import { renderWithNavigator } from '../../../widgets/testing/render-with-navigator';
+import { renderApp } from '../../../../testing/render-app';
 import { GoogleSignInArea } from './google-sign-in-area';
 
 const fake = googleSignIn as FakeGoogleSignIn;
@@ -29,15 +27,8 @@ function LoginStub() {
   );
 }
 
-const routes: Record<string, ComponentType> = {
-  '/main': () => <p>halaman /main</p>,
-  '/login-register': LoginStub,
-  '/complete-profile': () => <p>halaman /complete-profile</p>,
-};
-
 function openLogin() {
-  const { registry, names } = renderWithNavigator(routes, ['/main', '/login-register']);
-  return { registry, names };
+  return renderApp({ pages: { '/login-register': LoginStub }, stack: ['/main', '/login-register'] });
 }
 
 const googleButton = () => screen.findByRole('button', { name: 'Masuk dengan Google' });
@@ -46,17 +37,10 @@ beforeEach(async () => {
   await Boxes.openBox('user');
 });
 
-afterEach(() => {
-  setGoogleAccount('known');
-  act(() => {
-    AuthCubit.instance.reset();
-    snackBar.hide();
-  });
-});
 
 describe('GoogleSignInArea', () => {
   it('logs a known Google account in, signs out of Google and opens "/main" alone', async () => {
-    const { registry, names } = openLogin();
+    const { registry, names } = await openLogin();
     registry.get(PageCubit).set(3);
     registry.get(CurrentBadgeNumberCubit).set('EMP-20231');
     await userEvent.click(await googleButton());
@@ -71,7 +55,7 @@ describe('GoogleSignInArea', () => {
 
   it('sends a Google account without an app account to profile completion, its answer kept', async () => {
     setGoogleAccount('unknown');
-    const { registry, names } = openLogin();
+    const { registry, names } = await openLogin();
     await userEvent.click(await googleButton());
 
     await waitFor(() => expect(names()).toEqual(['/complete-profile']));
@@ -88,7 +72,7 @@ describe('GoogleSignInArea', () => {
     ['a lost connection', () => demoControl.fail('POST', '/api/v2/google-client/user-info', { network: true }), 'Koneksi internet sedang bermasalah'],
   ])('reports %s and offers the button again', async (_, arrange, message) => {
     arrange();
-    const { names } = openLogin();
+    const { names } = await openLogin();
     await userEvent.click(await googleButton());
     expect(await screen.findByRole('status')).toHaveTextContent(message);
     expect(await googleButton()).toBeEnabled();
@@ -98,7 +82,7 @@ describe('GoogleSignInArea', () => {
   it('stays on the login screen, silently, when the Google login is refused', async () => {
     setGoogleAccount({ email: 'dewi.lestari@example.id', name: 'Dewi Lestari' });
     demoControl.fail('POST', '/api/v2/login-google', { status: 404, body: { message: 'Email belum terdaftar' } });
-    const { names } = openLogin();
+    const { names } = await openLogin();
     await userEvent.click(await googleButton());
     await waitFor(() => expect(AuthCubit.instance.state.constructor.name).toBe('AuthFailed'));
     expect(await googleButton()).toBeEnabled();

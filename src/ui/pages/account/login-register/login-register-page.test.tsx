@@ -1,45 +1,29 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { demoServer } from '../../../../../demo/node';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { demoControl } from '../../../../../demo/control';
 import { CurrentBadgeNumberCubit } from '../../../../data/cubit/account/current-badge-number-cubit';
 import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
 import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';
 import { SetLoginCubit } from '../../../../data/cubit/account/set-login-cubit';
 import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
-import { FixtureGeocoder, geocoding } from '../../../../platform/geocoding';
 import { FakeGoogleSignIn, googleSignIn } from '../../../../platform/google-sign-in';
 import { newRequester } from '../../../../toolkit/cubit';
-import { renderAccountPage, resetSharedState } from '../verification/render-account-page';
+import { geocoder } from '../../../../testing/fakes';
+import { bodiesSentTo } from '../../../../testing/requests';
+import { renderApp } from '../../../../testing/render-app';
 
-const geocoder = geocoding as FixtureGeocoder;
 const google = googleSignIn as FakeGoogleSignIn;
 
-/** The JSON bodies sent to `path`, in order. */
-function bodiesSentTo(path: string): unknown[] {
-  const bodies: unknown[] = [];
-  demoServer.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname === path) void request.clone().json().then((body) => bodies.push(body));
-  });
-  return bodies;
-}
-
 function openLogin(argument?: string) {
-  return renderAccountPage([{ name: '/main' }, { name: '/login-register', arguments: argument }]);
+  return renderApp({ stack: [{ name: '/main' }, { name: '/login-register', arguments: argument }] });
 }
 
 const phoneField = () => screen.getByRole('textbox', { name: 'No Telp' });
 const kirim = () => screen.findByRole('button', { name: 'Kirim' });
 
 beforeEach(() => {
-  geocoder.reset();
   google.answer = { kind: 'signedIn', account: { idToken: 'google-token', email: 'budi.santoso@example.id', name: 'Budi Santoso' } };
-});
-
-afterEach(() => {
-  demoServer.events.removeAllListeners();
-  resetSharedState();
 });
 
 describe('LoginRegisterPage, phone mode', () => {
@@ -50,7 +34,7 @@ describe('LoginRegisterPage, phone mode', () => {
     ['8123abc45678', '812345678', true],
     ['81234567890123', '8123456789012', true],
   ])('typing "%s" shows "%s"; "Kirim" enabled: %s', async (keys, shown, enabled) => {
-    openLogin();
+    await openLogin();
     await userEvent.type(phoneField(), keys);
     expect(phoneField()).toHaveValue(shown);
     if (enabled) expect(await kirim()).toBeEnabled();
@@ -59,7 +43,7 @@ describe('LoginRegisterPage, phone mode', () => {
 
   it('asks for a code for "+62" and the digits, tells what the backend said and replaces itself by the code screen', async () => {
     const sent = bodiesSentTo('/api/v2/otp');
-    const { names, navigator } = openLogin();
+    const { names, navigator } = await openLogin();
     await userEvent.type(phoneField(), '081234567890');
     await userEvent.click(await kirim());
 
@@ -72,7 +56,7 @@ describe('LoginRegisterPage, phone mode', () => {
 
   it('sends the calling code of the country chosen in the picker', async () => {
     const sent = bodiesSentTo('/api/v2/otp');
-    openLogin();
+    await openLogin();
     await userEvent.click(screen.getByRole('button', { name: 'Kode negara +62' }));
     await userEvent.type(await screen.findByRole('searchbox', { name: 'Cari negara' }), 'malay');
     await userEvent.click(await screen.findByRole('button', { name: 'Malaysia +60' }));
@@ -85,7 +69,7 @@ describe('LoginRegisterPage, phone mode', () => {
 
   it('offers no "Kirim" while the device address is being resolved', async () => {
     geocoder.delayMs = 300;
-    openLogin();
+    await openLogin();
     expect(screen.getByRole('progressbar', { name: 'Memuat lokasi' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Kirim' })).toBeNull();
     expect(await kirim()).toBeInTheDocument();
@@ -93,7 +77,7 @@ describe('LoginRegisterPage, phone mode', () => {
 
   it('stands the loading button in for "Kirim" while the request runs', async () => {
     demoControl.fail('POST', '/api/v2/otp', { delayMs: 200 });
-    openLogin();
+    await openLogin();
     await userEvent.type(phoneField(), '812345678');
     await userEvent.click(await kirim());
     expect(screen.getByRole('button', { name: 'Memuat' })).toBeInTheDocument();
@@ -102,7 +86,7 @@ describe('LoginRegisterPage, phone mode', () => {
 
   it('shows the failure text in the error sheet, and keeps the number', async () => {
     demoControl.fail('POST', '/api/v2/otp', { status: 500, body: {} });
-    openLogin();
+    await openLogin();
     await userEvent.type(phoneField(), '812345678');
     await userEvent.click(await kirim());
 
@@ -115,7 +99,7 @@ describe('LoginRegisterPage, phone mode', () => {
   });
 
   it('leaves contact-linking mode and any abandoned badge login when it asks for a code', async () => {
-    const { registry } = openLogin();
+    const { registry } = await openLogin();
     act(() => {
       registry.get(FreeTextCubit).set('+6281234567890');
       registry.get(CurrentBadgeNumberCubit).set('EMP-0042');
@@ -127,7 +111,7 @@ describe('LoginRegisterPage, phone mode', () => {
   });
 
   it('does not answer for a code request another screen made', async () => {
-    const { registry, names } = openLogin();
+    const { registry, names } = await openLogin();
     await kirim();
     const otp = registry.get(OtpCubit);
     await act(() => otp.request({ phone: '12' }, newRequester('badge')));
@@ -139,7 +123,7 @@ describe('LoginRegisterPage, phone mode', () => {
 
 describe('LoginRegisterPage, e-mail mode', () => {
   it('switches to the e-mail field, focused, with both fields emptied, and back', async () => {
-    const { registry } = openLogin();
+    const { registry } = await openLogin();
     await userEvent.type(phoneField(), '812345');
     await userEvent.click(screen.getByRole('button', { name: 'Masuk dengan Email' }));
 
@@ -161,7 +145,7 @@ describe('LoginRegisterPage, e-mail mode', () => {
 
   it('refuses an empty address under the field and sends nothing', async () => {
     const sent = bodiesSentTo('/api/v2/otp');
-    openLogin();
+    await openLogin();
     await userEvent.click(screen.getByRole('button', { name: 'Masuk dengan Email' }));
     await userEvent.click(await kirim());
     expect(screen.getByText('Kolom ini harus diisi')).toBeInTheDocument();
@@ -170,7 +154,7 @@ describe('LoginRegisterPage, e-mail mode', () => {
 
   it('sends the address exactly as typed and lets the backend judge it', async () => {
     const sent = bodiesSentTo('/api/v2/otp');
-    openLogin();
+    await openLogin();
     await userEvent.click(screen.getByRole('button', { name: 'Masuk dengan Email' }));
     await userEvent.type(screen.getByRole('textbox', { name: 'Masukkan Email' }), 'budi.santoso@');
     await userEvent.click(await kirim());
@@ -182,9 +166,10 @@ describe('LoginRegisterPage, e-mail mode', () => {
     ['without argument, after an e-mail attempt, asks for a phone number again', undefined, 'No Telp'],
     ['with "change" keeps the e-mail mode', 'change', 'Masukkan Email'],
   ])('opened %s', async (_, argument, field) => {
-    renderAccountPage([{ name: '/main' }, { name: '/login-register', arguments: argument }], (registry) =>
-      registry.get(TypeLoginCubit).set('email'),
-    );
+    await renderApp({
+      stack: [{ name: '/main' }, { name: '/login-register', arguments: argument }],
+      prepare: ({ registry }) => registry.get(TypeLoginCubit).set('email'),
+    });
     expect(screen.getByRole('textbox', { name: field })).toBeInTheDocument();
     await kirim();
   });
@@ -192,7 +177,7 @@ describe('LoginRegisterPage, e-mail mode', () => {
 
 describe('LoginRegisterPage, other ways in', () => {
   it('asks before changing a lost phone number, and opens the change above the login', async () => {
-    const { names } = openLogin();
+    const { names } = await openLogin();
     await userEvent.click(screen.getByRole('button', { name: 'Atur Ulang' }));
     expect(await screen.findByRole('heading', { name: 'Apakah Anda yakin ingin mengubah No Telp?' })).toBeInTheDocument();
     expect(
@@ -208,7 +193,7 @@ describe('LoginRegisterPage, other ways in', () => {
   });
 
   it('names the e-mail address in the change question of e-mail mode', async () => {
-    openLogin();
+    await openLogin();
     await userEvent.click(screen.getByRole('button', { name: 'Masuk dengan Email' }));
     await userEvent.click(screen.getByRole('button', { name: 'Atur Ulang' }));
     const heading = await screen.findByRole('heading', { name: 'Apakah Anda yakin ingin mengubah Email?' });
@@ -217,7 +202,7 @@ describe('LoginRegisterPage, other ways in', () => {
   });
 
   it('opens the badge-number login above itself', async () => {
-    const { names } = openLogin();
+    const { names } = await openLogin();
     await userEvent.click(screen.getByRole('button', { name: 'Masuk dengan Badge Number' }));
     expect(names()).toEqual(['/main', '/login-register', '/login-badge']);
   });

@@ -1,33 +1,16 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { signInAs } from '../../../../../demo/account-control';
 import { demoControl } from '../../../../../demo/control';
 import { demoMember } from '../../../../../demo/fixtures/accounts';
 import { demoServer } from '../../../../../demo/node';
-import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-patient-cubit';
 import { Family } from '../../../../data/models/family/family';
 import { errorStateMessage } from '../../../widgets/error-state';
-import { renderAccountScreens } from './account-screen-harness';
-import { ActivityLoginScreen, noOtherDeviceText } from './activity-login-screen';
+import { renderApp } from '../../../../testing/render-app';
+import { noOtherDeviceText } from './activity-login-screen';
 import { lastUseText } from './device-cards';
-import { LogoutDevicesScreen } from './logout-devices-screen';
-import { SecurityScreen } from './security-screen';
-import { WarningLoginScreen } from './warning-login-screen';
-
-const routes = {
-  '/security': SecurityScreen,
-  '/activity-login-screen': ActivityLoginScreen,
-  '/logout-device': LogoutDevicesScreen,
-  '/warning-login': WarningLoginScreen,
-};
-
-afterEach(() => {
-  cleanup();
-  AuthCubit.instance.endSession();
-  demoServer.events.removeAllListeners();
-});
 
 /** Counts the device-list requests the screens make. */
 function countDeviceLoads(): () => number {
@@ -42,10 +25,10 @@ function countDeviceLoads(): () => number {
 async function openActivity(account = 101) {
   signInAs(account);
   const user = userEvent.setup();
-  const view = renderAccountScreens(routes, ['/security']);
+  const view = await renderApp({ stack: ['/security'] });
   await user.click(screen.getByRole('button', { name: 'Aktivitas Login' }));
   await screen.findByText('Perangkat ini');
-  return { user, ...view };
+  return { ...view, user };
 }
 
 const otherDevices = () => within(screen.getByRole('region', { name: 'Perangkat Lain' }));
@@ -58,7 +41,7 @@ describe('lastUseText', () => {
     ['', null],
     ['2024-03-05 14:30:00', null],
     ['31-02-2024 10:00:00', null],
-  ])('shows %j as %j', (text, shown) => {
+  ])('shows %j as %j', async (text, shown) => {
     expect(lastUseText(text)).toBe(shown);
   });
 });
@@ -92,7 +75,7 @@ describe('SecurityScreen and ActivityLoginScreen', () => {
     demoControl.fail('GET', '/api/v2/access-accounts', { status: 500 });
     signInAs(101);
     const user = userEvent.setup();
-    renderAccountScreens(routes, ['/security']);
+    await renderApp({ stack: ['/security'] });
     await user.click(screen.getByRole('button', { name: 'Aktivitas Login' }));
     expect(await screen.findAllByText(errorStateMessage)).toHaveLength(2);
     demoControl.clearFaults();
@@ -119,7 +102,7 @@ describe('SecurityScreen and ActivityLoginScreen', () => {
   it('loads by itself only when nothing was loaded before', async () => {
     signInAs(101);
     const loads = countDeviceLoads();
-    renderAccountScreens(routes, ['/security', '/activity-login-screen']);
+    await renderApp({ stack: ['/security', '/activity-login-screen'] });
     expect(await otherDevices().findByText('Samsung SM-T225')).toBeInTheDocument();
     expect(loads()).toBe(1);
   });
@@ -225,7 +208,7 @@ describe('LogoutDevicesScreen', () => {
 describe('WarningLoginScreen', () => {
   it('shows the login e-mail of the selected patient', async () => {
     signInAs(101);
-    const { registry } = renderAccountScreens(routes, ['/warning-login']);
+    const { registry } = await renderApp({ stack: ['/warning-login'] });
     act(() =>
       registry.get(SelectedPatientCubit).setNewValue(Family.fromJson(demoMember(1001, 101, 101, { name: 'Budi Santoso', email_login: 'budi@keluarga.id' }))),
     );
@@ -234,9 +217,9 @@ describe('WarningLoginScreen', () => {
     expect(screen.getAllByText('Peringatan Login')).toHaveLength(2);
   });
 
-  it('shows the account holder\'s e-mail while no patient is selected', () => {
+  it('shows the account holder\'s e-mail while no patient is selected', async () => {
     signInAs(101);
-    renderAccountScreens(routes, ['/warning-login']);
+    await renderApp({ stack: ['/warning-login'] });
     expect(screen.getByText('budi.santoso@example.id')).toBeInTheDocument();
   });
 });

@@ -1,22 +1,11 @@
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInAs } from '../../../../../demo/account-control';
 import { demoControl } from '../../../../../demo/control';
 import { demoServer } from '../../../../../demo/node';
 import { demoStore } from '../../../../../demo/store';
-import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
-import { snackBar } from '../../../widgets/snack-bar';
-import { renderAccountScreens, stubPage } from '../security/account-screen-harness';
-import { TautkanEmailPage } from './tautkan-email-page';
-import { VerificationTautkanOtp } from './verification-tautkan-otp';
-
-const routes = {
-  '/main': stubPage('/main'),
-  '/profile-akun': stubPage('/profile-akun'),
-  '/tautkan-email': TautkanEmailPage,
-  '/verification-tautkan-email': VerificationTautkanOtp,
-};
+import { renderApp } from '../../../../testing/render-app';
 
 interface Call {
   readonly path: string;
@@ -45,18 +34,10 @@ beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
 });
 
-afterEach(() => {
-  cleanup();
-  act(() => snackBar.hide());
-  AuthCubit.instance.endSession();
-  demoServer.events.removeAllListeners();
-  vi.useRealTimers();
-});
-
-function open(account: number | null = 103) {
+async function open(account: number | null = 103) {
   if (account !== null) signInAs(account);
   const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
-  return { user, ...renderAccountScreens(routes, ['/profile-akun', '/tautkan-email']) };
+  return { ...(await renderApp({ stack: ['/profile-akun', '/tautkan-email'] })), user };
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -65,7 +46,7 @@ const bar = async () => (await screen.findByRole('status')).textContent;
 
 /** Signed in as the phone-only account, the address typed and "Selanjutnya" tapped. */
 async function atCodeStep(address = 'rina.wulandari@example.id') {
-  const view = open();
+  const view = await open();
   await view.user.type(screen.getByRole('textbox', { name: 'Email' }), address);
   await view.user.click(button('Selanjutnya'));
   await screen.findByText('Periksa Email Anda!');
@@ -74,7 +55,7 @@ async function atCodeStep(address = 'rina.wulandari@example.id') {
 
 describe('TautkanEmailPage', () => {
   it('sends the address exactly as typed, as new and old address, with the session, and opens the code step', async () => {
-    const view = open();
+    const view = await open();
     const calls = recordCalls();
     await view.user.type(screen.getByRole('textbox', { name: 'Email' }), ' Rina.W@Example.id ');
     await view.user.click(button('Selanjutnya'));
@@ -89,7 +70,7 @@ describe('TautkanEmailPage', () => {
     ['an empty address', 103, 'Email wajib diisi'],
     ['an account that already has another address', 101, 'Email lama tidak sesuai dengan akun Anda'],
   ])('shows the rejection of %s in the red bar and keeps the input', async (_, account, message) => {
-    const view = open(account);
+    const view = await open(account);
     if (account === 101) await view.user.type(screen.getByRole('textbox', { name: 'Email' }), 'budi.lain@example.id');
     await view.user.click(button('Selanjutnya'));
     expect(await bar()).toBe(message);
@@ -97,7 +78,7 @@ describe('TautkanEmailPage', () => {
   });
 
   it('does nothing without a signed-in user', async () => {
-    const view = open(null);
+    const view = await open(null);
     const calls = recordCalls();
     await view.user.type(screen.getByRole('textbox', { name: 'Email' }), 'rina.wulandari@example.id');
     await view.user.click(button('Selanjutnya'));

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../../../demo/node';
 import { delay, http, HttpResponse } from 'msw';
 import { demoControl } from '../../../../../demo/control';
@@ -23,11 +23,9 @@ import { initialStackFromAddress } from '../../../../app/routes';
 import { errorStateMessage } from '../../../widgets/error-state';
 import type { OtpResponse } from '../../../../data/models/account/otp-response';
 import { OtpService } from '../../../../data/services/account/otp-service';
-import { FixtureGeocoder, geocoding } from '../../../../platform/geocoding';
 import { Boxes } from '../../../../toolkit/boxes';
-import { renderAccountPage, resetSharedState } from './render-account-page';
-
-const geocoder = geocoding as FixtureGeocoder;
+import { geocoder } from '../../../../testing/fakes';
+import { renderApp } from '../../../../testing/render-app';
 
 const budiPhone: OtpResponse = { message: 'Kode OTP telah dikirim', phone: '+6281234567890', email: null };
 const budiEmail: OtpResponse = { message: 'Kode OTP telah dikirim', phone: null, email: 'budi.santoso@example.id' };
@@ -57,9 +55,12 @@ function openVerification(
   response: OtpResponse,
   { mode = 'phone', prepare }: { mode?: LoginType; prepare?: (registry: HolderRegistry) => void } = {},
 ) {
-  return renderAccountPage([{ name: '/main' }, { name: '/verification', arguments: response }], (registry) => {
-    registry.get(TypeLoginCubit).set(mode);
-    prepare?.(registry);
+  return renderApp({
+    stack: [{ name: '/main' }, { name: '/verification', arguments: response }],
+    prepare: ({ registry }) => {
+      registry.get(TypeLoginCubit).set(mode);
+      prepare?.(registry);
+    },
   });
 }
 
@@ -67,20 +68,13 @@ const codeField = () => screen.getByRole('textbox', { name: 'Kode OTP' });
 const subtitle = () => screen.getByText((_, element) => element?.tagName === 'P' && (element.textContent ?? '').startsWith('Masukkan kode OTP')).textContent;
 
 beforeEach(async () => {
-  geocoder.reset();
   await Boxes.openBox('user');
-});
-
-afterEach(() => {
-  demoServer.events.removeAllListeners();
-  vi.useRealTimers();
-  resetSharedState();
 });
 
 describe('VerificationPage, signing in', () => {
   it('names WhatsApp and the masked number, and signs in on the sixth digit without a tap', async () => {
     const sent = recordRequests();
-    const { names } = openVerification(budiPhone);
+    const { names } = await openVerification(budiPhone);
     expect(subtitle()).toBe('Masukkan kode OTP yang didapatkan melalui\n WhatsApp *********7890');
     expect(codeField()).toHaveFocus();
 
@@ -100,7 +94,7 @@ describe('VerificationPage, signing in', () => {
     ['"/main" and the after-login route above it with its argument', '/cart', 'promo-ramadan', budiPhone, ['/main', '/cart'], '/main'],
     ['the profile completion for a new account, whatever waits after the login', '/cart', 'promo-ramadan', newPhone, ['/complete-profile'], 'promo-ramadan'],
   ])('leads to %s', async (_, route, argument, response, stack, argumentAfter) => {
-    const { names, navigator, registry } = openVerification(response, {
+    const { names, navigator, registry } = await openVerification(response, {
       prepare: (holders) => {
         holders.get(AfterLoginCubit).set(route);
         holders.get(AfterLoginArgumentCubit).set(argument);
@@ -114,7 +108,7 @@ describe('VerificationPage, signing in', () => {
 
   it('moves on at once while the device address is still being resolved, reporting the device without a place', async () => {
     geocoder.delayMs = 10_000;
-    const { names, registry } = openVerification(budiPhone);
+    const { names, registry } = await openVerification(budiPhone);
     void registry.get(PlacemarkCubit).getPlacemark();
     await userEvent.type(codeField(), '123456');
     await waitFor(() => expect(names()).toEqual(['/main']));
@@ -123,7 +117,7 @@ describe('VerificationPage, signing in', () => {
   });
 
   it('writes the pending tab at the first session state, so the main page opens on the first tab', async () => {
-    const { registry } = openVerification(budiPhone, { prepare: (holders) => holders.get(TempValueMainCubit).set(4) });
+    const { registry } = await openVerification(budiPhone, { prepare: (holders) => holders.get(TempValueMainCubit).set(4) });
     const tabs: number[] = [];
     registry.get(PageCubit).subscribe((tab) => tabs.push(tab));
     await userEvent.type(codeField(), '123456');
@@ -133,7 +127,7 @@ describe('VerificationPage, signing in', () => {
 
   it('shows the backend\'s message for a wrong code and keeps the code; "Verifikasi" sends it again unchanged', async () => {
     const sent = recordRequests();
-    const { names } = openVerification(budiPhone);
+    const { names } = await openVerification(budiPhone);
     await userEvent.type(codeField(), '111111');
     expect(await screen.findByRole('alert')).toHaveTextContent('Kode OTP salah');
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
@@ -152,28 +146,28 @@ describe('VerificationPage, signing in', () => {
 
   it('sends the badge number of the badge login under way with the code', async () => {
     const sent = recordRequests();
-    openVerification(budiPhone, { prepare: (holders) => holders.get(CurrentBadgeNumberCubit).set('EMP-0042') });
+    await openVerification(budiPhone, { prepare: (holders) => holders.get(CurrentBadgeNumberCubit).set('EMP-0042') });
     await userEvent.type(codeField(), '123456');
     await waitFor(() => expect(sent.find((request) => request.path === '/api/v2/login')?.body).toMatchObject({ badge_number: 'EMP-0042' }));
   });
 
   it('stands the loading button in for "Verifikasi" while the sign-in runs', async () => {
     demoControl.fail('POST', '/api/v2/login', { delayMs: 300 });
-    openVerification(budiPhone);
+    await openVerification(budiPhone);
     await userEvent.type(codeField(), '123456');
     expect(screen.getByRole('button', { name: 'Memuat' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Verifikasi' })).toBeNull();
   });
 
   it('does not act on a session it did not start', async () => {
-    const { names } = openVerification(budiPhone);
+    const { names } = await openVerification(budiPhone);
     act(() => void signInAs(101));
     expect(AuthCubit.instance.state).toBeInstanceOf(AuthSuccess);
     expect(names()).toEqual(['/main', '/verification']);
   });
 
   it('leads back to the login with "change" to correct the number', async () => {
-    const { names, navigator } = openVerification(budiPhone);
+    const { names, navigator } = await openVerification(budiPhone);
     await userEvent.click(screen.getByRole('button', { name: 'Ubah Nomor Telepon' }));
     expect(names()).toEqual(['/main', '/login-register']);
     expect(navigator.current.arguments).toBe('change');
@@ -182,8 +176,8 @@ describe('VerificationPage, signing in', () => {
   it.each([
     ['names Email and the masked address in e-mail mode', budiEmail, 'email' as const, 'Email *********oso@example.id'],
     ['shows the masked number when the answer has both contacts, whatever the mode', { ...budiEmail, phone: '+6281234567890' }, 'email' as const, 'Email *********7890'],
-  ])('%s', (_, response, mode, shown) => {
-    openVerification(response, { mode });
+  ])('%s', async (_, response, mode, shown) => {
+    await openVerification(response, { mode });
     expect(subtitle()).toBe(`Masukkan kode OTP yang didapatkan melalui\n ${shown}`);
     expect(screen.getByText('Salah Email?')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Ubah Email' })).toBeInTheDocument();
@@ -197,7 +191,7 @@ describe('VerificationPage, the countdown and the resend', () => {
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     const sent = recordRequests();
     const response = { ...budiEmail };
-    const { names, navigator } = openVerification(response, { mode: 'email' });
+    const { names, navigator } = await openVerification(response, { mode: 'email' });
     const first = navigator.current;
     expect(screen.getByRole('timer')).toHaveTextContent('01 : 59');
     await user.type(codeField(), '12');
@@ -225,7 +219,7 @@ describe('VerificationPage, the countdown and the resend', () => {
         return HttpResponse.json({ message: 'Terjadi kesalahan pada server' }, { status: 500 });
       }),
     );
-    openVerification({ ...budiPhone });
+    await openVerification({ ...budiPhone });
     act(() => vi.advanceTimersByTime(119_000));
     await user.click(screen.getByRole('button', { name: 'Kirim kode ulang' }));
     await user.type(codeField(), '12');
@@ -241,9 +235,9 @@ describe('VerificationPage, linking a new contact', () => {
   // The contact change proves the old number with a code before the new one is linked.
   const proveOldNumber = () => new OtpService().checkOtp('123456', { phone: '+6281234567890' });
 
-  it('shows neither the change link nor, after the countdown, the resend', () => {
+  it('shows neither the change link nor, after the countdown, the resend', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    openVerification(newPhone, { prepare: linking });
+    await openVerification(newPhone, { prepare: linking });
     expect(screen.queryByRole('button', { name: 'Ubah Nomor Telepon' })).toBeNull();
     act(() => vi.advanceTimersByTime(119_000));
     expect(screen.getByRole('timer')).toHaveTextContent('00 : 00');
@@ -257,7 +251,7 @@ describe('VerificationPage, linking a new contact', () => {
     await proveOldNumber();
     const sent = recordRequests();
     if (signedIn) signInAs(101);
-    const { registry } = openVerification(newPhone, { prepare: linking });
+    const { registry } = await openVerification(newPhone, { prepare: linking });
     await userEvent.type(codeField(), '123456');
     await waitFor(() => expect(registry.get(FreeTextCubit).value).toBe(''));
     const call = sent.find((request) => request.path.endsWith('linking-account'));
@@ -267,7 +261,7 @@ describe('VerificationPage, linking a new contact', () => {
   it('signs in with the new contact after the link, with the entered code', async () => {
     await proveOldNumber();
     const sent = recordRequests();
-    const { registry, names } = openVerification(newPhone, { prepare: linking });
+    const { registry, names } = await openVerification(newPhone, { prepare: linking });
     await userEvent.type(codeField(), '123456');
     await waitFor(() => expect(registry.get(FreeTextCubit).value).toBe(''));
     expect(screen.getByRole('button', { name: 'Ubah Nomor Telepon' })).toBeInTheDocument();
@@ -278,7 +272,7 @@ describe('VerificationPage, linking a new contact', () => {
   });
 
   it('shows the message of a failed link', async () => {
-    openVerification(newPhone, { prepare: linking });
+    await openVerification(newPhone, { prepare: linking });
     await userEvent.type(codeField(), '654321');
     expect((await screen.findByRole('alert')).textContent).toBe('Kode OTP salah atau sudah kedaluwarsa');
   });
@@ -290,17 +284,17 @@ describe('VerificationPage opened from an address', () => {
     ['with a text for its argument', `?arg=${encodeURIComponent('"kode"')}`],
     ['with an argument whose field has another type', `?arg=${encodeURIComponent(JSON.stringify({ message: 7, phone: null }))}`],
   ])('%s shows the error state, whose retry leaves the page', async (_case, search) => {
-    const { names } = renderAccountPage(initialStackFromAddress({ pathname: '/verification', search }, true));
+    const { names, user } = await renderApp({ stack: initialStackFromAddress({ pathname: '/verification', search }, true) });
     expect(await screen.findByText(errorStateMessage)).toBeVisible();
     expect(screen.queryByRole('textbox', { name: 'Kode OTP' })).not.toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Coba lagi' }));
+    await user.click(screen.getByRole('button', { name: 'Coba lagi' }));
     await waitFor(() => expect(names()).toEqual(['/main']));
-    expect(screen.getByText('halaman /main')).toBeVisible();
+    expect(screen.queryByText(errorStateMessage)).not.toBeInTheDocument();
   });
 
   it('with a good argument shows the code form', async () => {
     const search = `?arg=${encodeURIComponent(JSON.stringify(budiPhone))}`;
-    renderAccountPage(initialStackFromAddress({ pathname: '/verification', search }, true));
+    await renderApp({ stack: initialStackFromAddress({ pathname: '/verification', search }, true) });
     expect(await screen.findByRole('textbox', { name: 'Kode OTP' })).toBeVisible();
   });
 });

@@ -1,34 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderWithNavigator } from '../../../widgets/testing/render-with-navigator';
-import { BoardingPage, boardingSlides } from './boarding-page';
-
-// jsdom lays nothing out and lacks the observers and media queries the carousel watches.
-class NoopObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
-
-beforeAll(() => {
-  vi.stubGlobal('ResizeObserver', NoopObserver);
-  vi.stubGlobal('IntersectionObserver', NoopObserver);
-});
-afterAll(() => vi.unstubAllGlobals());
-
-const routes = {
-  '/location-activation': () => <h1>Aktifkan Lokasi</h1>,
-  '/boarding': BoardingPage,
-  '/main': () => <h1>Beranda</h1>,
-  '/login-register': () => <h1>Masuk</h1>,
-};
+import { describe, expect, it } from 'vitest';
+import { renderApp } from '../../../../testing/render-app';
+import { boardingSlides } from './boarding-page';
 
 function renderBoarding() {
-  return renderWithNavigator(routes, ['/location-activation', '/boarding']);
+  return renderApp({ stack: ['/location-activation', '/boarding'] });
 }
 
 const shownSlide = () => screen.getByRole('group', { name: /dari 5$/ });
@@ -37,7 +14,7 @@ const next = () => screen.getByRole('button', { name: 'Selanjutnya' });
 
 describe('BoardingPage', () => {
   it('opens on the first page, where "Sebelumnya" does nothing', async () => {
-    renderBoarding();
+    await renderBoarding();
     expect(screen.getByRole('img', { name: 'Halaman 1 dari 5' })).toBeInTheDocument();
     expect(within(shownSlide()).getByRole('heading')).toHaveTextContent('Buat Janji Mudah');
     expect(previous()).toBeDisabled();
@@ -48,7 +25,7 @@ describe('BoardingPage', () => {
 
   it('walks the five pages with "Selanjutnya", and stops on the last', async () => {
     const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
-    renderBoarding();
+    await renderBoarding();
     for (const [index, slide] of boardingSlides.entries()) {
       expect(screen.getByRole('img', { name: `Halaman ${String(index + 1)} dari 5` })).toBeInTheDocument();
       const shown = shownSlide();
@@ -71,16 +48,15 @@ describe('BoardingPage', () => {
 
   it.each([0, 2, 4])('"Lewati" from page %i leaves only the main page', async (turns) => {
     const user = userEvent.setup();
-    const { names } = renderBoarding();
+    const { names } = await renderBoarding();
     for (let turn = 0; turn < turns; turn += 1) await user.click(next());
     await user.click(screen.getByRole('button', { name: 'Lewati' }));
-    expect(await screen.findByRole('heading', { name: 'Beranda' })).toBeVisible();
     expect(names()).toEqual(['/main']);
   });
 
   it('"Ayo Mulai" opens the login over the onboarding, and back returns to it', async () => {
     const user = userEvent.setup();
-    const { names, navigator } = renderBoarding();
+    const { names, navigator } = await renderBoarding();
     await user.click(screen.getByRole('button', { name: 'Ayo Mulai' }));
     expect(names()).toEqual(['/location-activation', '/boarding', '/login-register']);
     navigator.pop();

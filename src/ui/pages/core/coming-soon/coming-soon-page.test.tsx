@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWithNavigator } from '../../../widgets/testing/render-with-navigator';
-import { ComingSoonPage } from './coming-soon-page';
+import { renderApp } from '../../../../testing/render-app';
 
-const routes = { '/main': () => <p>Profil</p>, '/coming-soon': ComingSoonPage };
+// The page below is the test's own, so that only one coming-soon page is drawn.
+const pages = { '/main': () => <p>Profil</p> };
 
 describe('ComingSoonPage', () => {
   it('shows its illustration and texts, and its back arrow leads back', async () => {
-    const { names } = renderWithNavigator(routes, ['/main', '/coming-soon']);
-    expect(screen.getByRole('heading', { name: 'Segera Hadir...' })).toBeInTheDocument();
+    const { names } = await renderApp({ pages, stack: ['/main', '/coming-soon'] });
+    expect(await screen.findByRole('heading', { name: 'Segera Hadir...' })).toBeInTheDocument();
     // The blank before the line break is part of the text.
     expect(screen.getByText((_, element) => element?.textContent === 'Kami sedang mengerjakannya, \nuntuk diluncurkan sesegera mungkin.')).toBeInTheDocument();
     expect(document.querySelector('[data-asset="assets/images/coming-soon-illustration.svg"] svg')).not.toBeNull();

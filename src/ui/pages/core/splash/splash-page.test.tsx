@@ -1,11 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoControl } from '../../../../../demo/control';
 import { revokeSessions, signInAs } from '../../../../../demo/account-control';
 import { setVersions } from '../../../../../demo/core';
 import { demoServer } from '../../../../../demo/node';
-import { MyRouteObserver } from '../../../../app/my-route-observer';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { TransactionFilterCubit } from '../../../../data/cubit/bills/transaction-filter-cubit';
 import { PageCubit } from '../../../../data/cubit/core/page-cubit';
@@ -14,31 +13,18 @@ import { FakeConnectivity, connectivity } from '../../../../platform/connectivit
 import { FakeUrlLauncher, urlLauncher } from '../../../../platform/url-launcher';
 import { settings } from '../../../../shared/settings';
 import { Boxes } from '../../../../toolkit/boxes';
-import { NavigatorState } from '../../../../toolkit/navigator/navigator';
-import { connectionProblemText, SplashPage } from './splash-page';
+import { renderApp } from '../../../../testing/render-app';
+import { connectionProblemText } from './splash-page';
 import { forcedUpdateText, optionalUpdateText } from './update-dialog';
-import { createTestRegistry, renderNavigator } from '../../../widgets/testing/render-with-navigator';
 
 const boxes = ['user', 'first_install', 'notification', 'patient_id', 'dateUpdated', 'dayNotifUpdated'];
 const fakeConnectivity = connectivity as FakeConnectivity;
 const fakeExit = appExit as FakeAppExit;
 const fakeLauncher = urlLauncher as FakeUrlLauncher;
 
-const stub = (name: string) => () => <p>{name}</p>;
-
 /** The splash as the app starts it: the registry, the navigator and its session check. */
 function startApp() {
-  const registry = createTestRegistry();
-  const routes = {
-    '/': SplashPage,
-    '/main': stub('main'),
-    '/location-activation': stub('location-activation'),
-    '/login-register': stub('login-register'),
-    '/history-transaction': stub('history-transaction'),
-  };
-  const navigator = new NavigatorState({ routeNames: Object.keys(routes) });
-  navigator.addObserver(new MyRouteObserver({ holders: registry, navigator }));
-  return renderNavigator(routes, navigator, registry);
+  return renderApp({ stack: ['/'] });
 }
 
 /** A session left by an earlier run: box "user" only, the holder not signed in yet. */
@@ -52,15 +38,7 @@ const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms)
 
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  for (const name of boxes) await (await Boxes.openBox(name)).clear();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  fakeConnectivity.setOnline(undefined);
-  fakeExit.exitCalls = 0;
-  fakeLauncher.clear();
-  AuthCubit.instance.endSession();
+  for (const name of boxes) await Boxes.openBox(name);
 });
 
 /** Lets the 2-second wait pass. */
@@ -69,7 +47,7 @@ const afterTheWait = () => act(() => vi.advanceTimersByTimeAsync(2100));
 describe('SplashPage without a connection', () => {
   it('shows the no-connection sheet, whose button ends the app', async () => {
     fakeConnectivity.setOnline(false);
-    const { names } = startApp();
+    const { names } = await startApp();
     const sheet = await screen.findByRole('alert');
     expect(sheet).toHaveTextContent(connectionProblemText);
     await user.click(screen.getByRole('button', { name: 'OK' }));
@@ -85,7 +63,7 @@ describe('SplashPage version gate', () => {
     ['the list has no android entry', () => setVersions([{ id: 1, version: '2.3.1', type: 'ios', status: 'accepted' }])],
   ])('offers a retry when %s', async (_, arrange) => {
     arrange();
-    const { names } = startApp();
+    const { names } = await startApp();
     expect(await screen.findByRole('alert')).toHaveTextContent(connectionProblemText);
     await afterTheWait();
     expect(names()).toEqual(['/', 'sheet']);
@@ -99,7 +77,7 @@ describe('SplashPage version gate', () => {
 
   it('blocks with the forced dialog, whose "Update" opens the store', async () => {
     setVersions([{ id: 1, version: '9.0.0', type: 'android', status: 'accepted' }]);
-    const { names } = startApp();
+    const { names } = await startApp();
     const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent(forcedUpdateText);
     expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(['Update']);
@@ -114,7 +92,7 @@ describe('SplashPage version gate', () => {
       { id: 2, version: '2.4.0', type: 'android', status: 'accepted' },
       { id: 1, version: __APP_VERSION__, type: 'android', status: 'accepted' },
     ]);
-    const { names } = startApp();
+    const { names } = await startApp();
     const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent(optionalUpdateText);
     const before = Date.now();
@@ -136,7 +114,7 @@ describe('SplashPage without a stored session', () => {
     ['opens the location screen for any other flag', 'false', '/location-activation'],
   ])('%s', async (_, flag, route) => {
     if (flag !== undefined) await box('first_install').put('first_install', flag);
-    const { names } = startApp();
+    const { names } = await startApp();
     await act(() => vi.advanceTimersByTimeAsync(1500));
     expect(names()).toEqual(['/']);
     await afterTheWait();
@@ -145,7 +123,7 @@ describe('SplashPage without a stored session', () => {
 
   it('treats a stored session that does not decode as none', async () => {
     await box('user').put('user', '{"token": 5');
-    const { names } = startApp();
+    const { names } = await startApp();
     await afterTheWait();
     await waitFor(() => expect(names()).toEqual(['/location-activation']));
     expect(box('user').get('user')).toBeUndefined();
@@ -161,7 +139,7 @@ describe('SplashPage with a stored session', () => {
     storedSession(101);
     await box('notification').put('notification', pending);
     await box('patient_id').put('patient_id', '1001');
-    const { names, registry } = startApp();
+    const { names, registry } = await startApp();
     await afterTheWait();
     await waitFor(() => expect(names()).toEqual(['/main']));
     expect(registry.get(PageCubit).value).toBe(tab);
@@ -171,7 +149,7 @@ describe('SplashPage with a stored session', () => {
 
   it('opens the main page and keeps no pending route when there is none', async () => {
     storedSession(102);
-    const { names, registry } = startApp();
+    const { names, registry } = await startApp();
     await afterTheWait();
     await waitFor(() => expect(names()).toEqual(['/main']));
     expect(registry.get(PageCubit).value).toBe(0);
@@ -181,7 +159,7 @@ describe('SplashPage with a stored session', () => {
     storedSession(101);
     await box('notification').put('notification', 'cancel');
     await box('patient_id').put('patient_id', '1002');
-    const { names, registry } = startApp();
+    const { names, registry } = await startApp();
     await afterTheWait();
     await waitFor(() => expect(names()).toEqual(['/main', '/history-transaction']));
     expect(registry.get(TransactionFilterCubit).state).toEqual({
@@ -204,7 +182,7 @@ describe('SplashPage with a stored session', () => {
     demoServer.events.on('request:start', ({ request }) => {
       if (new URL(request.url).pathname === '/api/v2/profile') seen.push(request.headers.get('Authorization') ?? '');
     });
-    startApp();
+    await startApp();
     await afterTheWait();
     await waitFor(() => expect(seen[0]).toBe(`Bearer ${token}`));
     demoServer.events.removeAllListeners();
@@ -213,7 +191,7 @@ describe('SplashPage with a stored session', () => {
   it('sends a user without a name to the login, keeping the pending route', async () => {
     storedSession(103);
     await box('notification').put('notification', 'my_schedule');
-    const { names } = startApp();
+    const { names } = await startApp();
     await afterTheWait();
     await waitFor(() => expect(names()).toEqual(['/login-register']));
     expect(box('notification').get('notification')).toBe('my_schedule');
@@ -222,7 +200,7 @@ describe('SplashPage with a stored session', () => {
   it('starts over without the session when the backend refuses it', async () => {
     storedSession(101);
     revokeSessions();
-    const { names } = startApp();
+    const { names } = await startApp();
     await afterTheWait();
     await waitFor(() => expect(box('user').get('user')).toBeUndefined());
     await waitFor(() => expect(names()).toEqual(['/']));

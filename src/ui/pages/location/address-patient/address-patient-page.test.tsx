@@ -1,26 +1,17 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { device, freshLocationWorld, renderLocationApp, stubPage } from '../../../widgets/location/testing/render-location-app';
-import { AddressPatientPage, deliveryAddress, savedAddress } from './address-patient-page';
-
-const routes = {
-  '/order-details': stubPage('Rincian Pesanan'),
-  '/address-patient': AddressPatientPage,
-  '/map-chooise_location': stubPage('Peta pengiriman'),
-};
+import { describe, expect, it } from 'vitest';
+import { device } from '../../../../testing/fakes';
+import { renderApp } from '../../../../testing/render-app';
+import { deliveryAddress, savedAddress } from './address-patient-page';
 
 function openScreen() {
-  return renderLocationApp(routes, ['/order-details', '/address-patient']);
+  return renderApp({ stack: ['/order-details', '/address-patient'] });
 }
-
-beforeEach(async () => {
-  await freshLocationWorld();
-});
 
 describe('AddressPatientPage', () => {
   it('shows the map, the delivery address, the current location and the saved addresses', async () => {
-    const { names } = openScreen();
+    const { names } = await openScreen();
     expect(screen.getByRole('heading', { name: 'Ubah Alamat' })).toBeInTheDocument();
     expect(await screen.findByRole('region', { name: 'Peta' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Alamat Pengiriman' })).toBeInTheDocument();
@@ -38,7 +29,7 @@ describe('AddressPatientPage', () => {
   });
 
   it('"Tambah" opens the delivery location sheet, whose map shortcut opens the delivery map', async () => {
-    const { names } = openScreen();
+    const { names } = await openScreen();
     await userEvent.click(screen.getByRole('button', { name: 'Tambah' }));
     const sheet = await screen.findByRole('group', { name: 'Pilih Alamat' });
     await userEvent.click(within(sheet).getByRole('button', { name: 'Pilih Lewat Peta' }));
@@ -51,7 +42,7 @@ describe('AddressPatientPage', () => {
   ] as const)('draws the device\'s own location, when the app has no position yet, %s', async (_, permission, shown) => {
     device.permission = permission;
     device.answerToRequest = permission;
-    openScreen();
+    await openScreen();
     await screen.findByRole('region', { name: 'Peta' });
     if (shown) expect(await screen.findByRole('button', { name: 'Lokasi saya' })).toBeInTheDocument();
     else {
@@ -62,7 +53,7 @@ describe('AddressPatientPage', () => {
   });
 
   it('its back arrow returns to the order', async () => {
-    const { names } = openScreen();
+    const { names } = await openScreen();
     await userEvent.click(screen.getByRole('button', { name: 'Kembali' }));
     await waitFor(() => expect(names()).toEqual(['/order-details']));
   });

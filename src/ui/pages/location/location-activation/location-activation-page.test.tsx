@@ -1,31 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PositionCubit } from '../../../../data/cubit/location/position-cubit';
 import { ServiceEnableLocationCubit } from '../../../../data/cubit/location/service-enable-location-cubit';
 import { SettingLocationCubit, SettingLocationLoaded } from '../../../../data/cubit/location/setting-location-cubit';
 import type { LocationPermission } from '../../../../platform/geolocation';
 import { Boxes } from '../../../../toolkit/boxes';
-import { device, freshLocationWorld, renderLocationApp, stubPage } from '../../../widgets/location/testing/render-location-app';
-import { activationText, LocationActivationPage } from './location-activation-page';
+import { device } from '../../../../testing/fakes';
+import { renderApp, type RenderAppOptions } from '../../../../testing/render-app';
+import { activationText } from './location-activation-page';
 
-const routes = {
-  '/location-activation': LocationActivationPage,
-  '/boarding': stubPage('Selamat datang'),
-  '/map-page': stubPage('Peta'),
-};
-
-function openScreen() {
-  return renderLocationApp(routes, ['/location-activation']);
+function openScreen(pages?: RenderAppOptions['pages']) {
+  return renderApp({ stack: ['/location-activation'], pages });
 }
 
-beforeEach(async () => {
-  await freshLocationWorld();
-});
-
 describe('LocationActivationPage', () => {
-  it('asks for the location with its texts, its picture and both choices', () => {
-    openScreen();
+  it('asks for the location with its texts, its picture and both choices', async () => {
+    await openScreen();
     expect(screen.getByRole('heading', { name: 'Aktifkan Lokasi' })).toBeInTheDocument();
     expect(screen.getByText(activationText)).toBeInTheDocument();
     expect(document.querySelector('[data-asset="assets/images/logo_marker.png"] svg')).not.toBeNull();
@@ -41,10 +32,10 @@ describe('LocationActivationPage', () => {
   ])('"Lanjutkan" with the permission %s opens the onboarding in mode "current"', async (_, permission, answer) => {
     device.permission = permission;
     device.answerToRequest = answer;
-    const { names, registry } = openScreen();
+    const { names, registry } = await openScreen();
     await userEvent.click(screen.getByRole('button', { name: 'Lanjutkan' }));
 
-    expect(await screen.findByRole('heading', { name: 'Selamat datang' })).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'Lewati' })).toBeVisible();
     expect(names()).toEqual(['/location-activation', '/boarding']);
     expect(device.permissionRequests).toBe(permission === 'whileInUse' ? 0 : 1);
     expect(Boxes.box('setting_location').get('setting_location')).toBe('current');
@@ -55,11 +46,11 @@ describe('LocationActivationPage', () => {
   });
 
   it('opens the onboarding once however often "Lanjutkan" is tapped while the question is open', async () => {
-    const { names, registry } = openScreen();
+    const { names, registry } = await openScreen();
     const button = screen.getByRole('button', { name: 'Lanjutkan' });
     fireEvent.click(button);
     fireEvent.click(button);
-    await screen.findByRole('heading', { name: 'Selamat datang' });
+    await screen.findByRole('button', { name: 'Lewati' });
     // The tap's work ends with the location mode announced; a second tap's push would not come later.
     await waitFor(() => expect(registry.get(SettingLocationCubit).state).toEqual(new SettingLocationLoaded('current')));
     expect(names()).toEqual(['/location-activation', '/boarding']);
@@ -67,7 +58,8 @@ describe('LocationActivationPage', () => {
 
   it('"Pilih Alamat" asks for a refused permission and opens the map, publishing nothing', async () => {
     device.permission = 'denied';
-    const { names, registry } = openScreen();
+    // The map is the test's own, so that what it publishes itself is not seen here.
+    const { names, registry } = await openScreen({ '/map-page': () => <h1>Peta</h1> });
     await userEvent.click(screen.getByRole('button', { name: 'Pilih Alamat' }));
     expect(await screen.findByRole('heading', { name: 'Peta' })).toBeVisible();
     expect(names()).toEqual(['/location-activation', '/map-page']);
@@ -78,7 +70,7 @@ describe('LocationActivationPage', () => {
 
   it('shows a spinner in place of "Pilih Alamat" while the device position is sought', async () => {
     device.holdFixes();
-    openScreen();
+    await openScreen();
     let request: Promise<void> | undefined;
     act(() => {
       request = PositionCubit.instance.getDeviceLocation();

@@ -1,36 +1,26 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GoogleMapFinalAdressSuccess, GoogleMapPredictionCubitCubit } from '../../../../data/cubit/location/google-map-prediction-cubit';
 import { Boxes } from '../../../../toolkit/boxes';
-import { freshLocationWorld, renderLocationApp, stubPage } from '../../../widgets/location/testing/render-location-app';
-import { MapChooiseLocation } from './map-chooise-location';
-
-const routes = {
-  '/address-patient': stubPage('Ubah Alamat'),
-  '/map-chooise_location': MapChooiseLocation,
-};
+import { renderApp } from '../../../../testing/render-app';
 
 const imperiumLine = 'Jl. H. R. Rasuna Said No.Kav. 1,Jalan H. R. Rasuna Said ,Guntur, Setiabudi, Daerah Khusus Ibukota Jakarta , 12980 ';
 
 function openScreen() {
-  return renderLocationApp(routes, ['/address-patient', '/map-chooise_location']);
+  return renderApp({ stack: ['/address-patient', '/map-chooise_location'] });
 }
-
-beforeEach(async () => {
-  await freshLocationWorld();
-});
 
 describe('MapChooiseLocation', () => {
   it('names the place under the pin once the map has come to rest', async () => {
-    openScreen();
+    await openScreen();
     expect(await screen.findByText('Daerah Khusus Ibukota Jakarta')).toBeVisible();
     expect(screen.getByText((_, element) => element?.tagName === 'P' && element.textContent === imperiumLine)).toBeInTheDocument();
     expect(document.querySelector('[data-asset="assets/lottie/pin_location.json"] svg')).not.toBeNull();
   });
 
   it('"Konfirmasi" and long presses change nothing', async () => {
-    const { names } = openScreen();
+    const { names } = await openScreen();
     const map = await screen.findByRole('region', { name: 'Peta' });
     fireEvent.contextMenu(map.querySelector('.leaflet-container') as Element, { clientX: 5, clientY: 5 });
     await userEvent.click(screen.getByRole('button', { name: 'Konfirmasi' }));
@@ -41,7 +31,7 @@ describe('MapChooiseLocation', () => {
 
   it('picking a search result leaves the sheet open with an empty list', async () => {
     const user = userEvent.setup();
-    const { registry } = openScreen();
+    const { registry } = await openScreen();
     await screen.findByText('Daerah Khusus Ibukota Jakarta');
     await user.click(screen.getByRole('searchbox', { name: 'Cari Alamat' }));
     const sheet = await screen.findByRole('group', { name: 'Konfirmasi Alamat' });
@@ -57,7 +47,7 @@ describe('MapChooiseLocation', () => {
   });
 
   it('its back button returns to the screen that opened the sheet', async () => {
-    const { names } = openScreen();
+    const { names } = await openScreen();
     await userEvent.click(await screen.findByRole('button', { name: 'Kembali' }));
     await waitFor(() => expect(names()).toEqual(['/address-patient']));
   });

@@ -1,26 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { signInAs } from '../../../../../demo/account-control';
 import { PositionCubit, PositionError } from '../../../../data/cubit/location/position-cubit';
 import { ManualLocationCubit } from '../../../../data/cubit/location/manual-location-cubit';
 import { SettingLocationCubit, SettingLocationLoaded } from '../../../../data/cubit/location/setting-location-cubit';
 import { HospitalCubit, HospitalLoaded } from '../../../../data/cubit/hospital/hospital-cubit';
 import { Boxes } from '../../../../toolkit/boxes';
-import { device, freshLocationWorld, geocoder, renderLocationApp, stubPage } from '../../../widgets/location/testing/render-location-app';
-import { MapPage } from './map-page';
+import { device, geocoder } from '../../../../testing/fakes';
+import { renderApp, type RenderAppOptions } from '../../../../testing/render-app';
 import { noticeTitle } from './notice-band';
-
-const routes = {
-  '/location-activation': stubPage('Aktifkan Lokasi'),
-  '/map-page': MapPage,
-  '/boarding': stubPage('Selamat datang'),
-};
 
 const imperiumLine = 'Jl. H. R. Rasuna Said No.Kav. 1,Jalan H. R. Rasuna Said ,Guntur, Setiabudi, Daerah Khusus Ibukota Jakarta , 12980 ';
 
-function openMapPage() {
-  return renderLocationApp(routes, ['/location-activation', '/map-page']);
+function openMapPage(prepare?: RenderAppOptions['prepare']) {
+  return renderApp({ stack: ['/location-activation', '/map-page'], prepare });
 }
 
 const confirmButton = () => screen.getByRole('button', { name: 'Konfirmasi' });
@@ -52,14 +46,10 @@ async function searchAndPick(description: string) {
   await waitFor(() => expect(screen.queryByRole('group', { name: 'Konfirmasi Alamat' })).not.toBeInTheDocument());
 }
 
-beforeEach(async () => {
-  await freshLocationWorld();
-});
-
 describe('MapPage', () => {
   it('opens on the reference point, named "DKI Jakarta", with one pin there', async () => {
     PositionCubit.instance.emit(new PositionError('PermissionDeniedException: Izin lokasi ditolak'));
-    openMapPage();
+    await openMapPage();
     expect(await screen.findByRole('button', { name: 'DKI Jakarta' })).toBeVisible();
     expect(addressLine(imperiumLine)).toBeInTheDocument();
     // The map itself is a chunk of its own that may come after the panel.
@@ -70,7 +60,7 @@ describe('MapPage', () => {
 
   it('without a name for the reference point, waits for a long press before "Konfirmasi"', async () => {
     geocoder.failure = new Error('geocoder unavailable');
-    openMapPage();
+    await openMapPage();
     await screen.findByRole('region', { name: 'Peta' });
     await waitFor(() => expect(geocoder.settled).toBeGreaterThan(0));
     expect(confirmButton()).toBeDisabled();
@@ -88,9 +78,10 @@ describe('MapPage', () => {
     ['a signed-in user goes back to the screen below', 'signed-in', ['/location-activation']],
     ['a user who has seen the main page goes back', 'returning', ['/location-activation']],
   ])('"Konfirmasi" stores the place as the manual location; %s', async (_, who, stack) => {
-    if (who === 'signed-in') signInAs(101);
-    if (who === 'returning') await Boxes.box('first_install').put('first_install', false);
-    const { names, registry } = openMapPage();
+    const { names, registry } = await openMapPage(async () => {
+      if (who === 'signed-in') signInAs(101);
+      if (who === 'returning') await Boxes.box('first_install').put('first_install', false);
+    });
     await screen.findByRole('button', { name: 'DKI Jakarta' });
     await userEvent.click(confirmButton());
 
@@ -103,7 +94,7 @@ describe('MapPage', () => {
   });
 
   it('a picked search result replaces a long-pressed point, is named by the description, and is what "Konfirmasi" stores', async () => {
-    const { names } = openMapPage();
+    const { names } = await openMapPage();
     await screen.findByRole('button', { name: 'DKI Jakarta' });
     await longPressAt(5, 5);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'DKI Jakarta' })).not.toBeInTheDocument());
@@ -123,7 +114,7 @@ describe('MapPage', () => {
 
   it('shows the search sheet\'s text in the panel, and the panel\'s clear icon empties it without opening the sheet', async () => {
     const user = userEvent.setup();
-    openMapPage();
+    await openMapPage();
     await screen.findByRole('button', { name: 'DKI Jakarta' });
     await user.click(screen.getByRole('searchbox', { name: 'Cari Alamat' }));
     const sheet = await screen.findByRole('group', { name: 'Konfirmasi Alamat' });
@@ -144,7 +135,7 @@ describe('MapPage', () => {
     ['the location is in reach', () => undefined, false],
   ])('shows the notice band when %s', async (_, arrange, shown) => {
     arrange();
-    openMapPage();
+    await openMapPage();
     await screen.findByRole('button', { name: 'DKI Jakarta' });
     if (!shown) {
       expect(screen.queryByRole('note', { name: noticeTitle })).not.toBeInTheDocument();
@@ -161,7 +152,7 @@ describe('MapPage', () => {
   it('waits for a running position request with a spinner, then opens the map', async () => {
     device.holdFixes();
     const request = PositionCubit.instance.getDeviceLocation();
-    openMapPage();
+    await openMapPage();
     expect(await screen.findByRole('progressbar', { name: 'Mencari lokasi Anda' })).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'Peta' })).not.toBeInTheDocument();
     expect(confirmButton()).toBeInTheDocument();

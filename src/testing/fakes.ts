@@ -1,0 +1,15 @@
+import { FixtureGeocoder, geocoding } from '../platform/geocoding';
+import { FakeDeviceLocation, geolocation } from '../platform/geolocation';
+import { FakeSettingsPages, settingsPages } from '../platform/settings-pages';
+
+function fake<T>(adapter: unknown, type: abstract new (...args: never[]) => T): T {
+  if (!(adapter instanceof type)) throw new Error(`Tests expect the ${type.name} in place of the real adapter`);
+  return adapter;
+}
+
+/** The device location as tests drive it. */
+export const device = fake(geolocation, FakeDeviceLocation);
+/** The reverse geocoder over the demo places. */
+export const geocoder = fake(geocoding, FixtureGeocoder);
+/** The system settings pages the app opened. */
+export const systemSettings = fake(settingsPages, FakeSettingsPages);

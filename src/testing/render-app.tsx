@@ -1,0 +1,73 @@
+import { render, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { RegistryScope } from '../app/my-app';
+import { AppShell } from '../app/page-my-app';
+import { HolderRegistry } from '../app/registry';
+import { routeNames, routes } from '../app/routes';
+import { startupBoxes } from '../app/start-up';
+import { DoctorRepository } from '../data/services/booking/doctor-repository';
+import { DoctorService } from '../data/services/booking/doctor-service';
+import { Boxes } from '../toolkit/boxes';
+import { boxStorage } from './boxes';
+import { NavigatorState, type InitialRoute } from '../toolkit/navigator/navigator';
+import type { RouteTable } from '../toolkit/navigator/navigator-view';
+
+/** A route of the starting stack: its name, or its name with an argument. */
+export type StartRoute = string | InitialRoute;
+
+export interface RenderAppOptions {
+  /** The stack the app starts with, bottom first; "/main" alone by default. */
+  readonly stack?: readonly StartRoute[];
+  /**
+   * Runs before the first screen, with the start-up boxes open: signs a demo
+   * account in, puts box entries, sets fakes or holders up.
+   */
+  readonly prepare?: (app: { readonly registry: HolderRegistry }) => void | Promise<void>;
+  /** Pages of the test itself (a widget under test), over the app's route table. */
+  readonly pages?: RouteTable;
+}
+
+let rendered: HolderRegistry | null = null;
+
+/** A registry of every holder, as the app builds it. */
+export function createAppRegistry(): HolderRegistry {
+  return new HolderRegistry({ doctorRepository: new DoctorRepository(new DoctorService()) });
+}
+
+/**
+ * Renders the app as it runs (registry, navigator, overlays, the route table)
+ * on `stack`, against the demo backend, after `prepare`; resolves once every
+ * page of the stack is drawn. The reset after every test undoes it all.
+ */
+export async function renderApp({ stack = ['/main'], prepare, pages }: RenderAppOptions = {}) {
+  for (const name of startupBoxes) await Boxes.openBox(name);
+  const registry = createAppRegistry();
+  rendered = registry;
+  await prepare?.({ registry });
+  const table = pages ? { ...routes, ...pages } : routes;
+  const navigator = new NavigatorState({
+    routeNames: pages ? [...routeNames, ...Object.keys(pages)] : routeNames,
+    initialRoutes: stack.map((route) => (typeof route === 'string' ? { name: route } : route)),
+  });
+  const user = userEvent.setup();
+  const view = render(
+    <RegistryScope registry={registry}>
+      <AppShell navigator={navigator} routes={table} />
+    </RegistryScope>,
+  );
+  // Every page of the stack is drawn before the test goes on: their chunks load lazily.
+  await waitFor(() => {
+    if (document.querySelector('[data-route-loading]')) throw new Error('A page of the stack is still loading');
+  });
+  /** The route names of the stack, bottom first; a dialog or sheet without a name shows its kind. */
+  const names = () => navigator.entries.map((entry) => entry.name || entry.kind);
+  return { ...view, navigator, registry, user, names, storage: boxStorage() };
+}
+
+export type RenderedApp = Awaited<ReturnType<typeof renderApp>>;
+
+/** Closes the holders of the app rendered last; part of the reset after every test. */
+export function disposeRenderedApp(): void {
+  rendered?.dispose();
+  rendered = null;
+}

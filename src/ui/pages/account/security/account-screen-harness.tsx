@@ -1,5 +1,0 @@
-export {
-  renderWithNavigator as renderAccountScreens,
-  stubPage,
-  type StartRoute,
-} from '../../../widgets/testing/render-with-navigator';
