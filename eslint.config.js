@@ -5,15 +5,7 @@ import globals from 'globals';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 
 // Test code: the tests themselves, the test harness and the start of the test run.
-// The render-*/harness modules beside page tests are test helpers until the one harness replaces them.
-const testFiles = [
-  '**/*.test.{ts,tsx}',
-  'src/testing/**',
-  'src/test-setup.ts',
-  'src/**/testing/**',
-  'src/ui/pages/**/render-*.tsx',
-  'src/ui/pages/**/*-harness.tsx',
-];
+const testFiles = ['**/*.test.{ts,tsx}', 'src/testing/**', 'src/test-setup.ts'];
 
 // What a screen or widget leaves to the holders below it: services, device adapters and boxes.
 const belowTheHolders = ['src/data/services', 'src/platform', 'src/toolkit/boxes.ts'];
@@ -93,8 +85,7 @@ export default tseslint.config(
             ...belowTheHolders.map((from) =>
               zone('src/ui', from, 'A screen or widget reaches services, devices and boxes through a holder.'),
             ),
-            // Pages still read their route argument here until routes carry typed arguments.
-            zone('src/ui', 'src/app', 'A screen or widget never imports the app shell.', ['./route-arguments.ts']),
+            zone('src/ui', 'src/app', 'A screen or widget never imports the app shell.'),
             zone('src/ui/widgets', 'src/ui/pages', 'The kit never imports a feature.'),
             ...testOnly.map((from) => zone('src', from, 'Production code never imports the demo backend or the test harness.')),
           ],
