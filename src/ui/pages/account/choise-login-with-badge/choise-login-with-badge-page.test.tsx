@@ -1,33 +1,13 @@
 import { act, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { demoControl } from '../../../../../demo/control';
 import { CurrentBadgeNumberCubit } from '../../../../data/cubit/account/current-badge-number-cubit';
 import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';
 import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
 import { bodiesSentTo } from '../../../../testing/requests';
-import { renderApp } from '../../../../testing/render-app';
+import { badgeUser, reachChoice } from '../../../../testing/badge-login';
 
-const user = userEvent.setup({ delay: null });
-const badgeField = () => screen.getByRole('textbox', { name: 'Masukkan No Badge' });
-
-function openBadgeLogin() {
-  return renderApp({ stack: ['/login-register', '/login-badge'] });
-}
-
-async function checkBadge(badge: string) {
-  if (badge !== '') await user.type(badgeField(), badge);
-  await user.click(screen.getByRole('button', { name: 'Selanjutnya' }));
-}
-
-/** Checks the seeded employee badge and waits for the choice screen. */
-async function reachChoice() {
-  const app = await openBadgeLogin();
-  await screen.findByRole('heading', { name: 'Masukkan No Number' });
-  await checkBadge('EMP-20231');
-  await screen.findByRole('heading', { name: 'Pilih Metode Login' });
-  return app;
-}
+const user = badgeUser;
 
 describe('ChoiseLoginWithBadgePage', () => {
   it('shows the contacts masked only, and "OK" waits for a choice', async () => {

@@ -1,33 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { demoControl } from '../../../../../demo/control';
 import { BadgeNumberCubit } from '../../../../data/cubit/account/badge-number-cubit';
 import { BadgeNumberChecked, BadgeNumberInitial } from '../../../../data/cubit/account/badge-number-state';
 import { CurrentBadgeNumberCubit } from '../../../../data/cubit/account/current-badge-number-cubit';
 import { bodiesSentTo } from '../../../../testing/requests';
-import { renderApp } from '../../../../testing/render-app';
+import { badgeUser, checkBadge, openBadgeLogin, reachChoice } from '../../../../testing/badge-login';
 
-const user = userEvent.setup({ delay: null });
-const badgeField = () => screen.getByRole('textbox', { name: 'Masukkan No Badge' });
-
-function openBadgeLogin() {
-  return renderApp({ stack: ['/login-register', '/login-badge'] });
-}
-
-async function checkBadge(badge: string) {
-  if (badge !== '') await user.type(badgeField(), badge);
-  await user.click(screen.getByRole('button', { name: 'Selanjutnya' }));
-}
-
-/** Checks the seeded employee badge and waits for the choice screen. */
-async function reachChoice() {
-  const app = await openBadgeLogin();
-  await screen.findByRole('heading', { name: 'Masukkan No Number' });
-  await checkBadge('EMP-20231');
-  await screen.findByRole('heading', { name: 'Pilih Metode Login' });
-  return app;
-}
+const user = badgeUser;
 
 describe('LoginBadgePage', () => {
   it('asks for the badge number and sends nothing while it is empty', async () => {
