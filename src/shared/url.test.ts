@@ -143,8 +143,8 @@ describe('request path', () => {
     ['the server message', fromServer, answer(422, { message: 'Nama wajib diisi' }), { kind: 'status', status: 422, message: 'Nama wajib diisi' }],
     ['the fallback without a server message', fromServer, answer(500, { message: 3 }), { kind: 'status', message: 'Gagal get probe' }],
     ['an empty body', asBody, answer(200, null), { kind: 'empty', message: 'Response kosong dari server' }],
-    ['a body the model does not read', asList, answer(200, [1, 'two']), { kind: 'decode', message: 'Terjadi kesalahan, silakan coba lagi' }],
-    ['a list that is not an array', asList, answer(200, { data: [] }), { kind: 'decode', message: 'Terjadi kesalahan, silakan coba lagi' }],
+    ['a body the model does not read', asList, answer(200, [1, 'two']), { kind: 'decode', message: 'Terjadi Kesalahan, mohon coba kembali' }],
+    ['a list that is not an array', asList, answer(200, { data: [] }), { kind: 'decode', message: 'Terjadi Kesalahan, mohon coba kembali' }],
     ['no answer', asBody, () => HttpResponse.error(), { kind: 'connection', message: 'Koneksi internet sedang bermasalah' }],
     ['a body cut off mid-way', asBody, cutOffBody, { kind: 'connection', message: 'Koneksi internet sedang bermasalah' }],
     ['no answer, when only the status counts', asStatus, () => HttpResponse.error(), { kind: 'connection' }],
@@ -235,7 +235,7 @@ describe('requestThirdParty', () => {
     ['a failed status', () => HttpResponse.json({ error_message: 'denied' }, { status: 403 }), { kind: 'status', message: 'Gagal get place' }],
     ['a body cut off mid-way', () => new HttpResponse(new ReadableStream({ start(c) { c.enqueue(new TextEncoder().encode('{"p')); c.error(new Error('reset')); } }), { status: 200 }), { kind: 'connection', message: 'Koneksi internet sedang bermasalah' }],
     ['no answer', () => HttpResponse.error(), { kind: 'connection' }],
-    ['a body that does not decode', () => HttpResponse.json([]), { kind: 'decode', message: 'Terjadi kesalahan, silakan coba lagi' }],
+    ['a body that does not decode', () => HttpResponse.json([]), { kind: 'decode', message: 'Terjadi Kesalahan, mohon coba kembali' }],
   ])('fails with %s, the address (and its key) in no message', async (_, respond, expected) => {
     demoServer.use(http.get(place, respond));
     const error = (await requestThirdParty('maps.example.test', '/place/json', [['key', 'secret-key']], {

@@ -44,8 +44,8 @@ export class AppError extends Error {
 }
 
 export const connectionLostMessage = 'Koneksi internet sedang bermasalah';
-/** What a screen shows for a failure that carries no text meant for a patient. */
-export const unexpectedErrorMessage = 'Terjadi kesalahan, silakan coba lagi';
+/** What a screen shows for a failure that carries no text meant for a patient: the shared error view's text. */
+export const unexpectedErrorMessage = 'Terjadi Kesalahan, mohon coba kembali';
 
 export function isAbortError(error: unknown): boolean {
   return (error instanceof DOMException || error instanceof Error) && error.name === 'AbortError';

@@ -156,7 +156,7 @@ describe('operate', () => {
 
   it.each<[string, unknown, string]>([
     ['an app error', new AppError('Gagal get Hospital', { kind: 'status', status: 500 }), 'Gagal get Hospital'],
-    ['a fault of the code, never shown as it is', new TypeError('Cannot read properties of undefined'), 'Terjadi kesalahan, silakan coba lagi'],
+    ['a fault of the code, never shown as it is', new TypeError('Cannot read properties of undefined'), 'Terjadi Kesalahan, mohon coba kembali'],
   ])('turns %s into its screen text', async (_, error, text) => {
     const cubit = new FetchCubit();
     const result = await cubit.fetch(Promise.reject(error));

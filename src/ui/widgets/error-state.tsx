@@ -3,7 +3,10 @@ import IconButton from '@mui/material/IconButton';
 import Refresh from '@mui/icons-material/Refresh';
 import { blackRegularTextStyle, palette, withOpacity } from '../../shared/theme';
 
-export const errorStateMessage = 'Terjadi Kesalahan, mohon coba kembali';
+import { unexpectedErrorMessage } from '../../toolkit/app-error';
+
+/** The shared error view's text, also what any failure without a text of its own shows. */
+export const errorStateMessage = unexpectedErrorMessage;
 
 export interface ErrorStateProps {
   readonly retry: () => void;

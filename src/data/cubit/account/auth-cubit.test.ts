@@ -63,7 +63,7 @@ describe('AuthCubit logins', () => {
   it.each([
     ['a wrong code', () => {}, '000000', { title: 'Kode OTP salah', message: 'Kode OTP salah' }],
     ['a lost connection', () => demoControl.fail('POST', '/api/v2/login', { network: true }), '123456', { title: '', message: 'Koneksi internet sedang bermasalah', appointmentGagal: [] }],
-    ['an answer that is not JSON', () => demoControl.fail('POST', '/api/v2/login', { malformed: true }), '123456', { message: 'Terjadi kesalahan, silakan coba lagi' }],
+    ['an answer that is not JSON', () => demoControl.fail('POST', '/api/v2/login', { malformed: true }), '123456', { message: 'Terjadi Kesalahan, mohon coba kembali' }],
   ])('fails on %s with the message to show', async (_, arrange, code, error) => {
     arrange();
     const cubit = new AuthCubit();

@@ -115,7 +115,7 @@ describe('LocationChoiceCubit.applyLocation', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { cubit, seen } = makeCubit();
     expect(await cubit.applyLocation({ mode: 'manual', point: monas })).toBe('failed');
-    expect(seen).toEqual([new LocationChoiceSaving(), new LocationChoiceFailed('Terjadi kesalahan, silakan coba lagi')]);
+    expect(seen).toEqual([new LocationChoiceSaving(), new LocationChoiceFailed('Terjadi Kesalahan, mohon coba kembali')]);
     expect(registry.get(SettingLocationCubit).state).not.toBeInstanceOf(SettingLocationLoaded);
     vi.restoreAllMocks();
   });

@@ -50,7 +50,7 @@ describe('AuthService.loginRegister', () => {
 
   it.each(['age', 'user_id'])('stores nothing when the user\'s "%s" has the wrong type', async (field) => {
     demoControl.fail('POST', '/api/v2/login', { wrongType: field });
-    await expect(new AuthService().loginRegister('123456', { phone: budiPhone })).rejects.toMatchObject({ kind: 'decode', message: 'Terjadi kesalahan, silakan coba lagi' });
+    await expect(new AuthService().loginRegister('123456', { phone: budiPhone })).rejects.toMatchObject({ kind: 'decode', message: 'Terjadi Kesalahan, mohon coba kembali' });
     expect(stored()).toBeUndefined();
   });
 

@@ -32,9 +32,9 @@ describe('VersionService.getVersions', () => {
     [
       'a body that is not a list',
       () => demoServer.use(http.get(`${demoOrigin}/api/v2/versions`, () => HttpResponse.json({ data: [] }))),
-      'Terjadi kesalahan, silakan coba lagi',
+      'Terjadi Kesalahan, mohon coba kembali',
     ],
-    ['an entry without an id', () => setVersions([{ version: '2.3.1', type: 'android' }]), 'Terjadi kesalahan, silakan coba lagi'],
+    ['an entry without an id', () => setVersions([{ version: '2.3.1', type: 'android' }]), 'Terjadi Kesalahan, mohon coba kembali'],
   ])('fails on %s', async (_, arrange, text) => {
     arrange();
     expect(await failure(new VersionService().getVersions())).toBe(text);

@@ -47,7 +47,7 @@ describe('HospitalService.getHospitals', () => {
     ['one hospital with a text id', [{ id: 1, name: 'RS Sorvana Kemang' }, { id: '2', name: 'RS Sorvana Bintaro' }]],
   ])('fails the whole load on %s', async (_, body) => {
     demoServer.use(http.get(address, () => (typeof body === 'string' ? new HttpResponse(body) : HttpResponse.json(body as never))));
-    await expect(service.getHospitals()).rejects.toMatchObject({ kind: 'decode', message: 'Terjadi kesalahan, silakan coba lagi' });
+    await expect(service.getHospitals()).rejects.toMatchObject({ kind: 'decode', message: 'Terjadi Kesalahan, mohon coba kembali' });
   });
 });
 
