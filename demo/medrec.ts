@@ -2,7 +2,7 @@ import type { HttpHandler } from 'msw';
 import { format } from 'date-fns';
 import { demoNow } from './clock';
 import { endpoint, ok, reject } from './endpoint';
-import type { DemoStore } from './store';
+import type { DemoAccount, DemoStore } from './store';
 
 /** A patient's records as "list-medrec" answers them: each hospital with its id, name and code. */
 function medrecsOf(store: DemoStore, patientId: number): unknown {
@@ -15,17 +15,65 @@ function medrecsOf(store: DemoStore, patientId: number): unknown {
   return structuredClone({ last_update: saved.last_update, data });
 }
 
+/** The account's own patient with this path id, or none: another account's patient is refused. */
+function ownPatient(account: DemoAccount | null, id: string | undefined): Record<string, unknown> | undefined {
+  return account?.family.find((member) => String(member.id) === id);
+}
+
+const forbidden = () => reject(403, { message: 'Pasien bukan bagian dari akun ini' });
+
+/** Every record entry of a patient, with the hospital code that holds it. */
+function entriesOf(store: DemoStore, patientId: number): Record<string, unknown>[] {
+  return (store.medrecs[patientId]?.data ?? []).flatMap((at) => at.medrec);
+}
+
 export const medrecHandlers: HttpHandler[] = [
   endpoint('GET', '/api/v2/list-medrec/:id', { auth: 'bearer' }, ({ store, account, params }) => {
-    const patientId = Number(params.id);
-    if (!account?.family.some((member) => member.id === patientId)) return reject(404, { message: 'Data pasien tidak ditemukan' });
-    return ok(medrecsOf(store, patientId));
+    const patient = ownPatient(account, params.id);
+    if (!patient) return forbidden();
+    return ok(medrecsOf(store, Number(patient.id)));
   }),
 
   // A new synchronisation of the patient's records at every hospital.
-  endpoint('GET', '/api/v2/check-medrec/:id', { auth: 'bearer' }, ({ account, params }) => {
-    const isOwn = account?.family.some((member) => String(member.id) === params.id) ?? false;
-    if (!isOwn) return reject(404, { message: 'Data pasien tidak ditemukan' });
-    return ok({ message: 'Sinkronisasi medical record berhasil', last_update: format(demoNow(), 'yyyy-MM-dd HH:mm:ss') });
+  endpoint('GET', '/api/v2/check-medrec/:id', { auth: 'bearer' }, ({ store, account, params }) => {
+    const patient = ownPatient(account, params.id);
+    if (!patient) return forbidden();
+    const lastUpdate = format(demoNow(), 'yyyy-MM-dd HH:mm:ss');
+    const id = Number(patient.id);
+    store.medrecs[id] = { last_update: lastUpdate, data: store.medrecs[id]?.data ?? [] };
+    return ok({ message: 'Sinkronisasi medical record berhasil', last_update: lastUpdate });
+  }),
+
+  // A code was requested for a record: it waits for verification until the code is checked or reset.
+  endpoint('POST', '/api/v2/send-otp-verify-medrec/:id', { auth: 'bearer' }, ({ store, account, params, body }) => {
+    const patient = ownPatient(account, params.id);
+    if (!patient) return forbidden();
+    const entry = entriesOf(store, Number(patient.id)).find((e) => String(e.id) === body?.medrec_id);
+    if (!entry || entry.status === 'verified') return reject(422, { message: 'Medical record tidak dapat diverifikasi' });
+    entry.status = 'waiting_for_verification';
+    return ok({ message: 'Kode OTP telah dikirim' });
+  }),
+
+  // Voids the pending verifications: the records wait no longer.
+  endpoint('POST', '/api/v2/reset-verify-medrec/:id', { auth: 'bearer' }, ({ store, account, params }) => {
+    const patient = ownPatient(account, params.id);
+    if (!patient) return forbidden();
+    for (const entry of entriesOf(store, Number(patient.id))) {
+      if (entry.status === 'waiting_for_verification') entry.status = 'not_verified';
+    }
+    return ok({ message: 'Verifikasi direset' });
+  }),
+
+  // Copies a verified record's identity data into the patient's profile.
+  endpoint('POST', '/api/v2/update-data-medrec/:id', { auth: 'bearer' }, ({ store, account, params, body }) => {
+    const patient = ownPatient(account, params.id);
+    if (!patient) return forbidden();
+    const entry = entriesOf(store, Number(patient.id)).find((e) => String(e.id) === body?.medrec_id);
+    if (!entry || entry.status !== 'verified') return reject(422, { message: 'Medical record belum terverifikasi' });
+    const data = (entry.data ?? null) as Record<string, string> | null;
+    if (!data) return ok({ message: 'Tidak ada data untuk diperbarui', data: null });
+    const copy: Record<string, string> = { nik: data.NomorIdentitas, email: data.Email, line: data.Alamat };
+    for (const [key, value] of Object.entries(copy)) if (value) patient[key] = value;
+    return ok({ message: 'Data berhasil diperbarui', data: structuredClone(patient) });
   }),
 ];

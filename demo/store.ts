@@ -128,6 +128,13 @@ export class DemoStore {
     return self;
   }
 
+  /** A new family member under the account, listed after the others. */
+  addMember(account: DemoAccount, fields: Record<string, unknown>): Record<string, unknown> {
+    const member = demoMember(this.next.patientId++, account.userId, null, fields);
+    account.family.push(member);
+    return member;
+  }
+
   /** Opens a session for the account and returns its bearer token. */
   openSession(userId: number): string {
     const token = `demo-token-${userId}-${this.next.token++}`;

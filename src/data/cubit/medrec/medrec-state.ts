@@ -19,4 +19,33 @@ export class MedrecSucessCek {
   constructor(readonly lastUpdate: string) {}
 }
 
-export type MedrecState = MedrecInitial | MedrecLoading | MedrecLoaded | MedrecError | MedrecSucessCek;
+/** The patient's pending verifications were voided. */
+export class MedrecUpdatedSuccess {}
+
+/** A verification code was sent. */
+export class MedrecSendVerifySuccess {}
+
+/** A code to reset the profile PIN was sent. */
+export class MedrecSendRequestForgetPin {}
+
+/** The profile PIN was removed. */
+export class MedrecForgetPinSuccess {}
+
+/** A record's verification code was accepted. */
+export class MedrecCheckValidationDataOtpSuccess {}
+
+/** The code to reset the profile PIN was accepted. */
+export class MedrecCheckOTPForgetPin {}
+
+export type MedrecState =
+  | MedrecInitial
+  | MedrecLoading
+  | MedrecLoaded
+  | MedrecError
+  | MedrecSucessCek
+  | MedrecUpdatedSuccess
+  | MedrecSendVerifySuccess
+  | MedrecSendRequestForgetPin
+  | MedrecForgetPinSuccess
+  | MedrecCheckValidationDataOtpSuccess
+  | MedrecCheckOTPForgetPin;

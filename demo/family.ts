@@ -1,0 +1,89 @@
+import type { HttpHandler } from 'msw';
+import { endpoint, ok, reject } from './endpoint';
+import type { DemoAccount, DemoStore } from './store';
+
+const notFound = () => reject(404, { message: 'Data pasien tidak ditemukan' });
+
+/** A patient as "families" answers it: the record with its medical-record links as the hospitals hold them now. */
+export function familyRecord(store: DemoStore, member: Record<string, unknown>): Record<string, unknown> {
+  const id = Number(member.id);
+  const medrec = (store.medrecs[id]?.data ?? []).flatMap(({ code, medrec: entries }) => {
+    const hospital = store.hospital(code);
+    return entries.map((entry) => ({
+      id: entry.id,
+      medrec: entry.medrec,
+      patient_id: id,
+      organization_id: hospital?.id ?? 0,
+      organization: hospital?.name ?? '',
+      status: entry.status,
+      is_active: entry.is_active,
+    }));
+  });
+  return structuredClone({ ...member, medrec });
+}
+
+function memberOf(account: DemoAccount | null, id: string | undefined): Record<string, unknown> | undefined {
+  return account?.family.find((member) => String(member.id) === id);
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The changes a multipart save sends: every text field it holds, the pictures as new addresses. */
+function applyChange(member: Record<string, unknown>, body: Record<string, unknown>, form: FormData | null): void {
+  const numeric = new Set(['province_id', 'city_id', 'district_id', 'village_id']);
+  for (const [key, value] of Object.entries(body)) {
+    if (key === 'ktp' || key === 'avatar' || key === '_method') continue;
+    if (key === 'relation') member.relation_with_owner = value;
+    else if (numeric.has(key)) member[key] = Number(value) || 0;
+    else member[key] = value;
+  }
+  const stamp = Date.now();
+  if (form?.get('avatar') instanceof Blob) member.avatar_url = `https://demo.sorvana.id/image/avatar/${String(member.id)}-${stamp}.jpg`;
+  if (form?.get('ktp') instanceof Blob) {
+    member.ktp_url = `https://demo.sorvana.id/image/ktp/${String(member.id)}-${stamp}.jpg`;
+    member.verified = true;
+  }
+}
+
+export const familyHandlers: HttpHandler[] = [
+  endpoint('GET', '/api/v2/families', { auth: 'bearer' }, ({ store, account }) =>
+    ok((account?.family ?? []).map((member) => familyRecord(store, member))),
+  ),
+
+  endpoint('POST', '/api/v2/families', { auth: 'bearer' }, ({ store, account, body }) => {
+    if (!account) return notFound();
+    const name = text(body?.name).trim();
+    const birthDate = text(body?.birth_date);
+    if (!name || !/^\d{4}-\d{2}-\d{2}$/.test(birthDate)) return reject(422, { message: 'Nama dan tanggal lahir wajib diisi' });
+    const member = store.addMember(account, {
+      name,
+      birth_date: birthDate,
+      phone: text(body?.phone),
+      email: text(body?.email),
+      gender: text(body?.gender),
+      relation_with_owner: text(body?.relation_with_owner),
+      relation: text(body?.relation_with_owner),
+      nik: text(body?.nik),
+    });
+    return ok(familyRecord(store, member));
+  }),
+
+  // A multipart change: the identity form (with "ktp") or the profile edit (with "avatar").
+  endpoint('POST', '/api/v2/families/:id', { auth: 'bearer' }, ({ store, account, params, query, body, form }) => {
+    if (query.get('_method') !== 'PUT') return reject(405, { message: 'Method tidak didukung' });
+    const member = memberOf(account, params.id);
+    if (!member) return notFound();
+    applyChange(member, body ?? {}, form);
+    return ok(familyRecord(store, member));
+  }),
+
+  endpoint('DELETE', '/api/v2/families/:id', { auth: 'bearer' }, ({ account, params }) => {
+    const member = memberOf(account, params.id);
+    if (!account || !member) return notFound();
+    if (member.user_id === account.userId) return reject(422, { message: 'Pemilik akun tidak dapat dihapus' });
+    account.family = account.family.filter((m) => m !== member);
+    return ok({ message: 'Keluarga berhasil dihapus' });
+  }),
+];
