@@ -65,7 +65,7 @@ const hospitalRoutes = {
 
 // Medical-record link and profile PIN
 const medrecRoutes = {
-  '/medical-record': comingSoon, // MedicalRecordPage
+  '/medical-record': lazyPage(() => import('../ui/pages/medrec/medical-record/medical-record-page'), 'MedicalRecordPage'),
   '/cek-medical-record': comingSoon, // CekMedicalRecordPage
   '/verification-otp-badge': comingSoon, // VerificationOTPMedrecPage
 } satisfies RouteTable;

@@ -176,3 +176,9 @@ export function formatRupiah(amount: number): string {
   const sign = whole < 0 ? '-' : '';
   return `${sign}Rp. ${rupiah.format(Math.abs(whole))}`;
 }
+
+/** A "yyyy-MM-dd" date as day, full Indonesian month and year ("5 Januari 1990"); null when it cannot be read. */
+export function formatLongDateIndonesia(text: string): string | null {
+  const date = parse(text.trim(), 'yyyy-MM-dd', new Date(2000, 0, 1));
+  return isValid(date) ? format(date, 'd MMMM yyyy', { locale: id }) : null;
+}

@@ -24,6 +24,8 @@ export interface BaseAppBar2Props {
    * replaces the screen.
    */
   readonly backTarget?: 'back' | ArgumentFreeRoute;
+  /** Replaces where the own back arrow leads by a screen's own leave steps. */
+  readonly onBack?: () => void;
 }
 
 /** The app bar of most screens, under a white status bar with dark icons. */
@@ -36,6 +38,7 @@ export function BaseAppBar2({
   bottomHeightFactor = 2,
   ownBackArrow = false,
   backTarget,
+  onBack,
 }: BaseAppBar2Props) {
   const navigator = useContext(NavigatorContext);
   const holders = useContext(HolderLookupContext);
@@ -57,7 +60,7 @@ export function BaseAppBar2({
   }, [navigator, holders, backTarget]);
 
   let leading: ReactNode = null;
-  if (ownBackArrow) leading = <BackArrow color={iconColor} onClick={ownBack} />;
+  if (ownBackArrow) leading = <BackArrow color={iconColor} onClick={onBack ?? ownBack} />;
   else if (canGoBack) leading = <BackArrow color={iconColor} onClick={standardBack} />;
 
   return (

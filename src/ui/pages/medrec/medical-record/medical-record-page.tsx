@@ -1,0 +1,227 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useRef, useState } from 'react';
+import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
+import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
+import { PageCubit } from '../../../../data/cubit/core/page-cubit';
+import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';
+import { FamilyError, FamilyLoaded, FamilyPosted } from '../../../../data/cubit/family/family-state';
+import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-patient-cubit';
+import { CurrentPageVerifMedrecCubit } from '../../../../data/cubit/medrec/current-page-verif-medrec-cubit';
+import { DataUserMedrecCubit, DataUserMedrecSuccess } from '../../../../data/cubit/medrec/data-user-medrec-cubit';
+import { MedrecCubit } from '../../../../data/cubit/medrec/medrec-cubit';
+import {
+  MedrecError,
+  MedrecLoaded,
+  MedrecLoading,
+  MedrecSendVerifySuccess,
+  MedrecSucessCek,
+  MedrecUpdatedSuccess,
+  type MedrecState,
+} from '../../../../data/cubit/medrec/medrec-state';
+import type { User } from '../../../../data/models/account/user';
+import type { Family } from '../../../../data/models/family/family';
+import type { DataMedrec, Medrec } from '../../../../data/models/medrec/response-data-medrec';
+import { palette } from '../../../../shared/theme';
+import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
+import { useIsRouteCurrent, useNavigator, usePopGuard, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { textArgument } from '../../../../toolkit/navigator/route-argument';
+import { loadingOverlay } from '../../../../toolkit/overlays/loading-overlay';
+import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
+import { ErrorState } from '../../../widgets/error-state';
+import { IlustrasiSyncMedrec } from '../../../widgets/ilustrasi-sync-medrec';
+import { LoadingIndicator } from '../../../widgets/loading-indicator';
+import { RouteArgumentError } from '../../../widgets/route-argument-error';
+import { DataDiriDialog } from './data-diri-dialog';
+import { HospitalCard } from './hospital-card';
+import { ProfileCard, type ResyncArea } from './profile-card';
+import { VerificationPolling } from './verification-polling';
+
+/** The profile tab of the main page. */
+const profileTab = 5;
+
+function hasWaitingRecord(hospitals: readonly DataMedrec[]): boolean {
+  return hospitals.some((hospital) => (hospital.medrec ?? []).some((record) => record.status === 'waiting_for_verification'));
+}
+
+function resyncAreaOf(state: MedrecState, shown: readonly DataMedrec[]): ResyncArea {
+  if (state instanceof MedrecLoaded) return { kind: 'loaded', lastUpdate: state.data.lastUpdate };
+  if (state instanceof MedrecLoading && shown.length > 0) return { kind: 'busy' };
+  return { kind: 'none' };
+}
+
+/**
+ * "Medical Record Saya": one patient of the account with the records each
+ * hospital holds and their verification status. Its callers load the
+ * records before they open it; it reloads them after a synchronisation, a
+ * code request or a reset, and polls while a record waits for verification.
+ */
+export function MedicalRecordPage() {
+  const argument = useRouteArgument(textArgument);
+  const auth = useCubitState(useCubit(AuthCubit));
+  if (!argument.ok || !(auth instanceof AuthSuccess)) return <RouteArgumentError />;
+  return <MedicalRecordBody patientId={argument.value} user={auth.user} />;
+}
+
+function MedicalRecordBody({ patientId, user }: { readonly patientId: string; readonly user: User }) {
+  const navigator = useNavigator();
+  const medrecCubit = useCubit(MedrecCubit);
+  const familyCubit = useCubit(FamilyCubit);
+  const dataUserCubit = useCubit(DataUserMedrecCubit);
+  const selectedPatient = useCubit(SelectedPatientCubit);
+  const pageCubit = useCubit(PageCubit);
+  const cameFrom = useCubit(CurrentPageVerifMedrecCubit);
+  const syncRequester = useRequester('medical-record-sync');
+  const copyRequester = useRequester('medical-record-copy');
+
+  const medrecState = useCubitState(medrecCubit);
+  const familyState = useCubitState(familyCubit);
+  const member: Family | null = familyState instanceof FamilyLoaded ? (familyState.families.find((f) => f.id === patientId) ?? null) : null;
+
+  // The screen's own copy of the records, so that later operations of the shared holder do not blank it.
+  const [shown, setShown] = useState<readonly DataMedrec[]>(() =>
+    medrecCubit.state instanceof MedrecLoaded ? (medrecCubit.state.data.data ?? []) : [],
+  );
+  const shownRef = useRef(shown);
+  const isCurrent = useIsRouteCurrent();
+  const isCurrentRef = useRef(isCurrent);
+  useEffect(() => {
+    shownRef.current = shown;
+    isCurrentRef.current = isCurrent;
+  });
+
+  const pollingRef = useRef<VerificationPolling | null>(null);
+  useEffect(() => {
+    void familyCubit.getFamilies(user);
+    const polling = new VerificationPolling({
+      isWaiting: () => hasWaitingRecord(shownRef.current),
+      poll: () => void medrecCubit.getDataMedrecById(patientId, user),
+      reset: () => void medrecCubit.resetVerifyMedrec(patientId, user),
+      mayReset: () => isCurrentRef.current,
+    });
+    pollingRef.current = polling;
+    polling.start();
+    return () => polling.stop();
+  }, [familyCubit, medrecCubit, patientId, user]);
+
+  /** "/main" becomes the whole stack on the profile tab: the tab is set after the push, whose session check puts it to 0. */
+  const openProfileTab = () => {
+    void navigator.pushNamedAndRemoveUntil('/main', () => false);
+    pageCubit.set(profileTab);
+  };
+
+  // The overlay belongs to this screen's synchronisation; it never outlives the screen.
+  useEffect(
+    () => () => {
+      if (medrecCubit.isBusy(syncRequester)) loadingOverlay.hide();
+    },
+    [medrecCubit, syncRequester],
+  );
+
+  useCubitListener(medrecCubit, (state) => {
+    if (state instanceof MedrecLoaded) setShown(state.data.data ?? []);
+    if (state instanceof MedrecSendVerifySuccess) pollingRef.current?.start();
+    if (state instanceof MedrecUpdatedSuccess || state instanceof MedrecSendVerifySuccess || state instanceof MedrecSucessCek) {
+      void medrecCubit.getDataMedrecById(patientId, user);
+    }
+  });
+
+  useCubitListener(
+    medrecCubit,
+    (state) => {
+      if (state instanceof MedrecSucessCek || state instanceof MedrecError) loadingOverlay.hide();
+    },
+    { requester: syncRequester },
+  );
+
+  useCubitListener(familyCubit, (state) => {
+    if (state instanceof FamilyPosted) void familyCubit.getFamilies(user);
+  });
+
+  // A copy succeeded: the fresh patient list decides whom the app acts for on the profile tab.
+  useCubitListener(dataUserCubit, (state) => {
+    if (state instanceof DataUserMedrecSuccess && state.copied) void familyCubit.getFamilies(user, copyRequester);
+  }, { requester: copyRequester });
+
+  useCubitListener(
+    familyCubit,
+    (state) => {
+      if (!(state instanceof FamilyLoaded) && !(state instanceof FamilyError)) return;
+      const fresh = state instanceof FamilyLoaded ? state.families.find((f) => f.id === patientId) : undefined;
+      const patient = fresh ?? member;
+      if (patient) selectedPatient.setNewValue(patient);
+      openProfileTab();
+    },
+    { requester: copyRequester },
+  );
+
+  const leave = () => {
+    if (member) selectedPatient.setNewValue(member);
+    if (cameFrom.value === 'phr') {
+      pageCubit.set(profileTab);
+      cameFrom.set('');
+      navigator.pop();
+      return;
+    }
+    openProfileTab();
+  };
+
+  usePopGuard(() => {
+    leave();
+    return false;
+  });
+
+  const resync = () => {
+    loadingOverlay.show(<IlustrasiSyncMedrec />);
+    void medrecCubit.cekAllMedrec(patientId, user, syncRequester);
+  };
+
+  const retry = () => {
+    void familyCubit.getFamilies(user);
+    void medrecCubit.getDataMedrecById(patientId, user);
+  };
+
+  const openIdentity = (record: Medrec) => {
+    dataUserCubit.setInit();
+    void navigator.showDialog((close) => (
+      <DataDiriDialog
+        record={record}
+        cubit={dataUserCubit}
+        onCancel={() => close()}
+        onUpdate={() => {
+          if (record.id !== null) void dataUserCubit.updateProfilFromMedrec(record.id, patientId, user, copyRequester);
+        }}
+      />
+    ));
+  };
+
+  let list;
+  if (medrecState instanceof MedrecError) list = <ErrorState retry={retry} />;
+  else if (medrecState instanceof MedrecLoading && shown.length === 0) list = <LoadingIndicator />;
+  else {
+    list = shown.map((hospital, index) => (
+      <HospitalCard
+        key={hospital.id ?? `hospital-${index}`}
+        hospital={hospital}
+        onUpdateData={(h) => void navigator.pushNamed('/cek-medical-record', { family: patientId, organization_id: h.id })}
+        onOpenIdentity={openIdentity}
+      />
+    ));
+  }
+
+  return (
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#F7F9FA' }}>
+      <BaseAppBar2 title="Medical Record Saya" backgroundColor={palette.white} titleColor={palette.black} ownBackArrow onBack={leave} />
+      <Box sx={{ height: 4, display: 'flex', justifyContent: 'center' }}>
+        {medrecState instanceof MedrecLoading && <CircularProgress size={16} sx={{ color: palette.primary, mt: '4px' }} aria-label="Memperbarui" />}
+      </Box>
+      <ProfileCard
+        member={member}
+        resync={resyncAreaOf(medrecState, shown)}
+        onResync={resync}
+        onVerifyAccount={(m) => void navigator.pushNamed('/family-profile-verification', m)}
+      />
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', pt: '16px' }}>{list}</Box>
+    </Box>
+  );
+}
