@@ -76,4 +76,21 @@ export const medrecHandlers: HttpHandler[] = [
     for (const [key, value] of Object.entries(copy)) if (value) patient[key] = value;
     return ok({ message: 'Data berhasil diperbarui', data: structuredClone(patient) });
   }),
+
+  // Whether a hospital holds a record for these identity data: the name and birth date must match.
+  endpoint('POST', '/api/v2/check-manual-medrec/:id', { auth: 'bearer' }, ({ store, account, params, body }) => {
+    const patient = ownPatient(account, params.id);
+    if (!patient) return forbidden();
+    const hospital = store.hospitals.find((h) => String(h.id) === body?.organization_id);
+    if (!hospital) return reject(422, { message: 'Rumah sakit tidak ditemukan' });
+    const name = String(body?.name ?? '').trim().toLowerCase();
+    const [year, month, day] = String(body?.birth_date ?? '').split('-');
+    const found = Object.values(store.medrecs)
+      .flatMap((records) => records.data.filter((at) => at.code === hospital.code).flatMap((at) => at.medrec))
+      .find((entry) => {
+        const data = (entry.data ?? null) as Record<string, string> | null;
+        return data !== null && data.Nama.toLowerCase() === name && data['Tanggal Lahir'] === `${day}-${month}-${year}`;
+      });
+    return ok(found ? { message: 'Medical record ditemukan', data: { medrec: found.medrec } } : { message: 'Medical record tidak ditemukan', data: null });
+  }),
 ];

@@ -143,6 +143,20 @@ describe('DeepLinkService: "medical-record"', () => {
     expect(recorded()).toHaveLength(0);
   });
 
+  it.each([
+    ['another account\'s patient', '2001'],
+    ['an id that would leave its path segment', '1001/../2001'],
+  ])('for %s opens nothing and sends no record request', async (_, id) => {
+    signInAs(101);
+    const states = medrecStates();
+    const handled = service.handleUri(`${web}/medical-record?id=${encodeURIComponent(id)}&pin=4821`, false);
+    await vi.advanceTimersByTimeAsync(800);
+    await handled;
+    expect(app.names()).toEqual(['/main']);
+    expect(states).toEqual([]);
+    expect(app.registry.get(AvailablePinTempCubit).value).toBeNull();
+  });
+
   it('while nobody is signed in is dropped, and a later login does not bring it back', async () => {
     await service.handleUri(link, false);
     signInAs(101);

@@ -6,6 +6,7 @@ import { baseUrl } from '../shared/url';
 import { AuthCubit } from '../data/cubit/account/auth-cubit';
 import { AuthInitial, AuthLoading, AuthSuccess, type AuthState } from '../data/cubit/account/auth-state';
 import { PageCubit } from '../data/cubit/core/page-cubit';
+import { FamilyCubit } from '../data/cubit/family/family-cubit';
 import { AvailablePinTempCubit } from '../data/cubit/medrec/available-pin-temp-cubit';
 import { MedrecCubit } from '../data/cubit/medrec/medrec-cubit';
 import { readStoredUser } from '../data/services/account/auth-service';
@@ -186,6 +187,10 @@ export class DeepLinkService {
     await delay(medicalRecordDelayMs);
     const handle = navigatorKey.currentContext;
     if (!handle) return false;
+    // Only a patient of the signed-in account is opened; the id goes into request paths.
+    const families = handle.registry.get(FamilyCubit);
+    if (families.families === null) await families.getFamilies(session.user);
+    if (!families.families?.some((family) => family.id === id)) return false;
     handle.registry.get(PageCubit).set(tab.home);
     if (pin !== null) handle.registry.get(AvailablePinTempCubit).set(pin);
     void handle.registry.get(MedrecCubit).getDataMedrecById(id, session.user);

@@ -7,6 +7,7 @@ import {
   formatDateGeneral,
   formatDateTime,
   formatdateDayIndonesia,
+  formatLongDateIndonesia,
   formatRupiah,
   FormatException,
   ListModelString,
@@ -224,5 +225,18 @@ describe('networkImageToBase64', () => {
     );
     await networkImageToBase64(address);
     expect(headers).toEqual(['accept']);
+  });
+});
+
+describe('formatLongDateIndonesia', () => {
+  it.each<[string, string | null]>([
+    ['1986-04-12', '12 April 1986'],
+    ['1990-01-05', '5 Januari 1990'],
+    ['2024-08-17', '17 Agustus 2024'],
+    ['', null],
+    ['12-04-1986', null],
+    ['1986-02-30', null],
+  ])('writes %j as %j', (text, shown) => {
+    expect(formatLongDateIndonesia(text)).toBe(shown);
   });
 });

@@ -31,7 +31,7 @@ export class DeleteFamilyCubit extends Cubit<DeleteFamilyState> {
     super(new DeleteFamilyInitial());
   }
 
-  async deleteFamily(family: Family, user: Pick<User, 'token'>, requester?: Requester): Promise<void> {
+  async deleteFamily(family: Pick<Family, 'id'>, user: Pick<User, 'token'>, requester?: Requester): Promise<void> {
     await this.operate({
       requester,
       loading: () => new DeleteFamilyLoading(),

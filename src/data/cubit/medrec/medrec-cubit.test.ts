@@ -6,7 +6,9 @@ import { demoOrigin } from '../../../../demo/endpoint';
 import { demoControl } from '../../../../demo/control';
 import { demoStore } from '../../../../demo/store';
 import { MedrecCubit } from './medrec-cubit';
-import { MedrecError, MedrecLoaded, MedrecLoading, MedrecSucessCek, type MedrecState } from './medrec-state';
+import { DataUserMedrecCubit, DataUserMedrecError, DataUserMedrecSuccess } from './data-user-medrec-cubit';
+import { PeriksaMedrecCubit, PeriksaMedrecSuccess } from './periksa-medrec-cubit';
+import { MedrecError, MedrecLoaded, MedrecLoading, MedrecSendVerifySuccess, MedrecSucessCek, MedrecUpdatedSuccess, type MedrecState } from './medrec-state';
 
 function record(cubit: MedrecCubit): MedrecState[] {
   const seen: MedrecState[] = [];
@@ -86,5 +88,55 @@ describe('MedrecCubit.cekAllMedrec', () => {
     await cubit.cekAllMedrec('1001', { token: demoStore().openSession(101) });
     expect(seen.map((state) => state.constructor.name)).toEqual(['MedrecLoading', 'MedrecError']);
     expect((seen[1] as MedrecError).message).toMatch(message);
+  });
+});
+
+describe('MedrecCubit verification status', () => {
+  it('a code request makes the record wait, and the reset voids the wait', async () => {
+    const token = demoStore().openSession(101);
+    const cubit = new MedrecCubit();
+    const seen = record(cubit);
+    await cubit.sendVerify('1001', '12', 9, 'email', { token });
+    expect(seen.at(-1)).toBeInstanceOf(MedrecSendVerifySuccess);
+    expect(demoStore().medrecs[1001].data[1].medrec[0].status).toBe('waiting_for_verification');
+    await cubit.resetVerifyMedrec('1001', { token });
+    expect(seen.at(-1)).toBeInstanceOf(MedrecUpdatedSuccess);
+    expect(demoStore().medrecs[1001].data[1].medrec[0].status).toBe('not_verified');
+  });
+
+  it('a rejected code request ends in MedrecError with the fixed text', async () => {
+    demoControl.fail('POST', '/api/v2/send-otp-verify-medrec/:id', { status: 500 });
+    const cubit = new MedrecCubit();
+    await cubit.sendVerify('1001', '12', 9, 'email', { token: demoStore().openSession(101) });
+    expect(cubit.state).toEqual(new MedrecError('Gagal get Medrec'));
+  });
+});
+
+describe('DataUserMedrecCubit.updateProfilFromMedrec', () => {
+  it.each<[string, () => void, boolean]>([
+    ['a copy with data', () => undefined, true],
+    ['an answer whose "data" is null', () => demoControl.fail('POST', '/api/v2/update-data-medrec/:id', { status: 200, body: { data: null } }), false],
+  ])('%s ends in DataUserMedrecSuccess(%s)', async (_, arrange, copied) => {
+    arrange();
+    const cubit = new DataUserMedrecCubit();
+    await cubit.updateProfilFromMedrec(11, '1001', { token: demoStore().openSession(101) });
+    expect(cubit.state).toEqual(new DataUserMedrecSuccess(copied));
+  });
+
+  it('a rejection carries the server\'s message bare', async () => {
+    const cubit = new DataUserMedrecCubit();
+    await cubit.updateProfilFromMedrec(12, '1001', { token: demoStore().openSession(101) });
+    expect(cubit.state).toEqual(new DataUserMedrecError('Medical record belum terverifikasi'));
+  });
+});
+
+describe('PeriksaMedrecCubit.cekManual', () => {
+  it.each([
+    ['identity data a hospital holds', 'Budi Santoso', '1986-04-12', true],
+    ['identity data no hospital holds', 'Budi Santoso', '1986-04-13', false],
+  ])('%s: found is %s', async (_, name, birthDate, found) => {
+    const cubit = new PeriksaMedrecCubit();
+    await cubit.cekManual(birthDate, '1001', name, '', 4, '', { token: demoStore().openSession(101) });
+    expect(cubit.state).toEqual(new PeriksaMedrecSuccess(found));
   });
 });
