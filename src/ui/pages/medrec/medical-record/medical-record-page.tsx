@@ -52,9 +52,9 @@ function resyncAreaOf(state: MedrecState, shown: readonly DataMedrec[]): ResyncA
 
 /**
  * "Medical Record Saya": one patient of the account with the records each
- * hospital holds and their verification status. Its callers load the
- * records before they open it; it reloads them after a synchronisation, a
- * code request or a reset, and polls while a record waits for verification.
+ * hospital holds and their verification status. It loads them when it opens
+ * and again after a synchronisation, a code request or a reset, and polls
+ * while a record waits for verification.
  */
 export function MedicalRecordPage() {
   const argument = useRouteArgument(textArgument);
@@ -79,9 +79,7 @@ function MedicalRecordBody({ patientId, user }: { readonly patientId: string; re
   const member: Family | null = familyState instanceof FamilyLoaded ? (familyState.families.find((f) => f.id === patientId) ?? null) : null;
 
   // The screen's own copy of the records, so that later operations of the shared holder do not blank it.
-  const [shown, setShown] = useState<readonly DataMedrec[]>(() =>
-    medrecCubit.state instanceof MedrecLoaded ? (medrecCubit.state.data.data ?? []) : [],
-  );
+  const [shown, setShown] = useState<readonly DataMedrec[]>([]);
   const shownRef = useRef(shown);
   const isCurrent = useIsRouteCurrent();
   const isCurrentRef = useRef(isCurrent);
@@ -93,6 +91,8 @@ function MedicalRecordBody({ patientId, user }: { readonly patientId: string; re
   const pollingRef = useRef<VerificationPolling | null>(null);
   useEffect(() => {
     void familyCubit.getFamilies(user);
+    // The shared holder may hold another patient's records (a link, an address, a later screen's load): this patient's are loaded.
+    void medrecCubit.getDataMedrecById(patientId, user);
     const polling = new VerificationPolling({
       isWaiting: () => hasWaitingRecord(shownRef.current),
       poll: () => void medrecCubit.getDataMedrecById(patientId, user),
@@ -172,6 +172,8 @@ function MedicalRecordBody({ patientId, user }: { readonly patientId: string; re
   });
 
   const resync = () => {
+    // A second tap while the synchronisation runs sends nothing more.
+    if (medrecCubit.isBusy(syncRequester)) return;
     loadingOverlay.show(<IlustrasiSyncMedrec />);
     void medrecCubit.cekAllMedrec(patientId, user, syncRequester);
   };

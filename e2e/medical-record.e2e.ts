@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+import { onDemoStart } from './demo-start';
+import { demoReady, expect, test, topRoute } from './support';
+
+/** "/medical-record" for Budi Santoso (patient 1001), signed in as demo account 101. */
+async function openBudiRecords(page: Page): Promise<void> {
+  await onDemoStart(page, { signInAs: 101 });
+  await page.goto(`/medical-record?arg=${encodeURIComponent(JSON.stringify('1001'))}`);
+  await demoReady(page);
+  await expect(page.getByText('Budi Santoso')).toBeVisible();
+}
+
+async function fail(page: Page, method: string, path: string, fault: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ([m, p, f]) => (window.__demo?.fail as unknown as (...args: unknown[]) => void)(m, p, f),
+    [method, path, fault] as const,
+  );
+}
+
+async function clearFaults(page: Page): Promise<void> {
+  await page.evaluate(() => (window.__demo?.clearFaults as unknown as () => void)());
+}
+
+/** Counts the requests the app sends to `path` from now on. */
+function countRequests(page: Page, path: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path) count += 1;
+  });
+  return () => count;
+}
+
+const hospital = (page: Page, name: string) => page.getByRole('region', { name });
+
+test('Budi Santoso\'s records: the card, a verified and an unverified hospital, a re-sync, and the copy into the profile', async ({ page }) => {
+  await openBudiRecords(page);
+  await expect(page.getByText('12 April 1986')).toBeVisible();
+  await expect(page.getByText('Terakhir di update 2025-06-09 21:14:05')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sinkron Ulang' })).toBeEnabled();
+  await expect(hospital(page, 'RS Sorvana Bandung').getByText('Sudah terverifikasi')).toBeVisible();
+  const jakarta = hospital(page, 'RS Sorvana Jakarta Selatan');
+  await expect(jakarta.getByText('Belum terverifikasi')).toBeVisible();
+  await expect(jakarta.getByRole('button', { name: 'Verifikasi' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/medical-record.png', fullPage: true });
+
+  // A slow synchronisation, so its waiting card can be seen.
+  await fail(page, 'GET', '/api/v2/check-medrec/:id', { delayMs: 1200 });
+  await page.getByRole('button', { name: 'Sinkron Ulang' }).click();
+  await expect(page.getByRole('status', { name: 'Sinkronisasi Medical Record' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/medical-record-sync.png' });
+  await expect(page.getByRole('status', { name: 'Sinkronisasi Medical Record' })).toBeHidden();
+  await expect(page.getByText(/^Terakhir di update \d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)).toBeVisible();
+  await expect(page.getByText('Terakhir di update 2025-06-09 21:14:05')).toHaveCount(0);
+  await clearFaults(page);
+
+  await hospital(page, 'RS Sorvana Bandung').getByText('Sudah terverifikasi').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Data diri', { exact: true })).toBeVisible();
+  await expect(dialog.getByText('BUDI SANTOSO')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/medical-record-data-diri.png' });
+  await dialog.getByRole('button', { name: 'Iya, update' }).click();
+  await expect.poll(() => topRoute(page)).toBe('/main');
+});
+
+test.describe('faults on the way', () => {
+  test('a failing record list after a re-sync shows the error view, and its retry loads the records', async ({ page }) => {
+    await openBudiRecords(page);
+    await expect(page.getByText('Sudah terverifikasi')).toBeVisible();
+    await fail(page, 'GET', '/api/v2/list-medrec/:id', { status: 500 });
+    await page.getByRole('button', { name: 'Sinkron Ulang' }).click();
+    await expect(page.getByText('Terjadi Kesalahan, mohon coba kembali')).toBeVisible();
+    await expect(page.getByRole('status', { name: 'Sinkronisasi Medical Record' })).toBeHidden();
+    await clearFaults(page);
+    await page.getByRole('button', { name: 'Coba lagi' }).click();
+    await expect(page.getByText('Sudah terverifikasi')).toBeVisible();
+  });
+
+  test('a slow re-sync tapped twice is sent once', async ({ page }) => {
+    await openBudiRecords(page);
+    await expect(page.getByText('Sudah terverifikasi')).toBeVisible();
+    const syncs = countRequests(page, '/api/v2/check-medrec/1001');
+    await fail(page, 'GET', '/api/v2/check-medrec/:id', { delayMs: 1500 });
+    await page.getByRole('button', { name: 'Sinkron Ulang' }).dblclick();
+    await expect(page.getByRole('status', { name: 'Sinkronisasi Medical Record' })).toBeHidden({ timeout: 5000 });
+    await expect(page.getByText(/^Terakhir di update \d{4}/)).toBeVisible();
+    expect(syncs()).toBe(1);
+  });
+
+  test('a copy whose connection is gone shows the message and the button again; the next try lands on "/main"', async ({ page }) => {
+    await openBudiRecords(page);
+    await page.getByText('Sudah terverifikasi').click();
+    const dialog = page.getByRole('dialog');
+    await fail(page, 'POST', '/api/v2/update-data-medrec/:id', { network: true });
+    await dialog.getByRole('button', { name: 'Iya, update' }).click();
+    await expect(dialog.getByRole('alert')).toHaveText('Koneksi internet sedang bermasalah');
+    await page.screenshot({ path: 'test-results/screens/medical-record-copy-failed.png' });
+    await clearFaults(page);
+    const copies = countRequests(page, '/api/v2/update-data-medrec/1001');
+    await dialog.getByRole('button', { name: 'Iya, update' }).click();
+    await expect.poll(() => topRoute(page)).toBe('/main');
+    expect(copies()).toBe(1);
+  });
+});
