@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { signInAs } from '../../../../../demo/account-control';
 import { demoControl } from '../../../../../demo/control';
@@ -132,5 +132,28 @@ describe('MedicalRecordPage', () => {
     expect(view.registry.get(PageCubit).value).toBe(5);
     expect(view.registry.get(SelectedPatientCubit).value?.id).toBe('1001');
     expect(view.registry.get(CurrentPageVerifMedrecCubit).value).toBe('');
+  });
+});
+
+describe('MedicalRecordPage refresh', () => {
+  it('a pull from the top reloads the records and the patients', async () => {
+    await openRecords();
+    await screen.findByText('Sudah terverifikasi');
+    demoStore().medrecs[1001].data[1].medrec[0].status = 'verified';
+    const area = screen.getByTestId('pull-to-refresh');
+    fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
+    fireEvent.touchEnd(area, { changedTouches: [{ clientY: 200 }] });
+    await waitFor(() => expect(screen.getAllByText('Sudah terverifikasi')).toHaveLength(2));
+  });
+
+  it('a short pull does nothing', async () => {
+    await openRecords();
+    await screen.findByText('Sudah terverifikasi');
+    demoStore().medrecs[1001].data[1].medrec[0].status = 'verified';
+    const area = screen.getByTestId('pull-to-refresh');
+    fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
+    fireEvent.touchEnd(area, { changedTouches: [{ clientY: 130 }] });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getAllByText('Sudah terverifikasi')).toHaveLength(1);
   });
 });

@@ -35,6 +35,7 @@ import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { DataDiriDialog } from './data-diri-dialog';
 import { HospitalCard } from './hospital-card';
 import { ProfileCard, type ResyncArea } from './profile-card';
+import { PullToRefresh } from './pull-to-refresh';
 import { VerificationPolling } from './verification-polling';
 
 /** The profile tab of the main page. */
@@ -178,6 +179,12 @@ function MedicalRecordBody({ patientId, user }: { readonly patientId: string; re
     void medrecCubit.cekAllMedrec(patientId, user, syncRequester);
   };
 
+  const refresh = () => {
+    setShown([]);
+    void medrecCubit.getDataMedrecById(patientId, user);
+    void familyCubit.getFamilies(user);
+  };
+
   const retry = () => {
     void familyCubit.getFamilies(user);
     void medrecCubit.getDataMedrecById(patientId, user);
@@ -212,7 +219,7 @@ function MedicalRecordBody({ patientId, user }: { readonly patientId: string; re
   }
 
   return (
-    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#F7F9FA' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#F7F9FA' }}>
       <BaseAppBar2 title="Medical Record Saya" backgroundColor={palette.white} titleColor={palette.black} ownBackArrow onBack={leave} />
       <Box sx={{ height: 4, display: 'flex', justifyContent: 'center' }}>
         {medrecState instanceof MedrecLoading && <CircularProgress size={16} sx={{ color: palette.primary, mt: '4px' }} aria-label="Memperbarui" />}
@@ -223,7 +230,7 @@ function MedicalRecordBody({ patientId, user }: { readonly patientId: string; re
         onResync={resync}
         onVerifyAccount={(m) => void navigator.pushNamed('/family-profile-verification', m)}
       />
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', pt: '16px' }}>{list}</Box>
+      <PullToRefresh onRefresh={refresh}>{list}</PullToRefresh>
     </Box>
   );
 }
