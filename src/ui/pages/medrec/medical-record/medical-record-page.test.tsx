@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signInAs } from '../../../../../demo/account-control';
 import { demoControl } from '../../../../../demo/control';
+import { demoServer } from '../../../../../demo/node';
 import { demoStore } from '../../../../../demo/store';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
@@ -25,6 +26,10 @@ async function openRecords(patientId = '1001', below: string[] = ['/main']) {
   });
   return view;
 }
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 const hospital = (name: string) => within(screen.getByRole('region', { name }));
 
@@ -155,5 +160,41 @@ describe('MedicalRecordPage refresh', () => {
     fireEvent.touchEnd(area, { changedTouches: [{ clientY: 130 }] });
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(screen.getAllByText('Sudah terverifikasi')).toHaveLength(1);
+  });
+});
+
+describe('MedicalRecordPage polling', () => {
+  /** The record-list and reset requests of `patientId` sent from now on, by path. */
+  function requestsOf(patientId: string): string[] {
+    const seen: string[] = [];
+    demoServer.events.on('request:start', ({ request }) => {
+      const path = new URL(request.url).pathname;
+      if (path.endsWith(`/${patientId}`) && /list-medrec|reset-verify-medrec/.test(path)) seen.push(path.split('/')[3]);
+    });
+    return seen;
+  }
+
+  it('reloads every 10 s while a record waits and resets it on the thirteenth tick', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    await openRecords('1002');
+    await screen.findByText('Belum terverifikasi');
+    const sent = requestsOf('1002');
+    await act(async () => vi.advanceTimersByTime(10_000));
+    await waitFor(() => expect(sent).toEqual(['list-medrec']));
+    await act(async () => vi.advanceTimersByTime(120_000));
+    await waitFor(() => expect(sent.filter((path) => path === 'reset-verify-medrec')).toHaveLength(1));
+    // The reset's answer reloads the records, which wait no longer.
+    await waitFor(() => expect(sent.at(-1)).toBe('list-medrec'));
+    expect(demoStore().medrecs[1002].data[0].medrec[0].status).toBe('not_verified');
+  });
+
+  it('sends nothing while no record waits', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    await openRecords('1003');
+    await screen.findByText('Sudah terverifikasi');
+    const sent = requestsOf('1003');
+    await act(async () => vi.advanceTimersByTime(200_000));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sent).toEqual([]);
   });
 });
