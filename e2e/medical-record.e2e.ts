@@ -57,6 +57,8 @@ test('Budi Santoso\'s records: the card, a verified and an unverified hospital, 
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Data diri', { exact: true })).toBeVisible();
   await expect(dialog.getByText('BUDI SANTOSO')).toBeVisible();
+  // The dialog fades in; the picture is taken once it stands.
+  await expect(page.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
   await page.screenshot({ path: 'test-results/screens/medical-record-data-diri.png' });
   await dialog.getByRole('button', { name: 'Iya, update' }).click();
   await expect.poll(() => topRoute(page)).toBe('/main');
