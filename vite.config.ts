@@ -41,7 +41,7 @@ export default defineConfig(({ mode }) => ({
     testTimeout: 20_000,
     // On CI a test that fails is run once more before the run fails; a flaky test still shows in the report.
     retry: process.env.CI ? 1 : 0,
-    include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     // The plugins' CommonJS builds cannot be loaded under Node; their ES builds can.
     alias: {
       '@capacitor-firebase/messaging': fileURLToPath(new URL('./node_modules/@capacitor-firebase/messaging/dist/esm/index.js', import.meta.url)),

@@ -1,40 +1,14 @@
-import { registerPlugin } from '@capacitor/core';
+import { SocialLogin, type SocialLoginErrorCode } from '@capgo/capacitor-social-login';
 import { notInitializedMessage, readIdTokenProfile, type GoogleSignIn, type GoogleSignInResult } from './google-sign-in';
 
-/**
- * The parts of the SocialLogin plugin (@capgo/capacitor-social-login) this
- * adapter uses: Google through Android's Credential Manager, online mode.
- */
-interface GoogleLoginResponseOnline {
-  readonly responseType: 'online';
-  readonly idToken: string | null;
-  readonly profile: { readonly email: string | null; readonly name: string | null };
-}
-
-interface GoogleLoginResponseOffline {
-  readonly responseType: 'offline';
-  readonly serverAuthCode: string;
-}
-
-interface SocialLoginPlugin {
-  initialize(options: { google: { webClientId: string; mode: 'online' } }): Promise<void>;
-  login(options: {
-    provider: 'google';
-    options: { scopes?: string[]; style?: 'bottom' | 'standard'; filterByAuthorizedAccounts?: boolean };
-  }): Promise<{ provider: 'google'; result: GoogleLoginResponseOnline | GoogleLoginResponseOffline }>;
-  logout(options: { provider: 'google' }): Promise<void>;
-}
-
-const SocialLogin = registerPlugin<SocialLoginPlugin>('SocialLogin');
-
 /** The plugin marks a closed account choice with this code. */
-const userCancelledCode = 'USER_CANCELLED';
+const userCancelledCode: SocialLoginErrorCode = 'USER_CANCELLED';
 
 function isCancellation(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === userCancelledCode;
 }
 
-/** Google sign-in on the device, through the SocialLogin Capacitor plugin. */
+/** Google sign-in on the device, through the SocialLogin plugin: Android's Credential Manager, online mode. */
 export class NativeGoogleSignIn implements GoogleSignIn {
   private initialised = false;
 

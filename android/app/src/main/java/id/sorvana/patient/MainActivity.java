@@ -1,0 +1,5 @@
+package id.sorvana.patient;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
