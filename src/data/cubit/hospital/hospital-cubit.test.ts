@@ -29,8 +29,8 @@ function describeState(state: HospitalState): string {
 
 describe('HospitalCubit.getHospitals', () => {
   it.each<[string, Parameters<HospitalCubit['getHospitals']>, string]>([
-    ['without a position, in the backend order', [], 'loaded 9, first RS Sorvana Kemang'],
-    ['with a position, nearest first', [surabaya], 'loaded 9, first RS Sorvana Surabaya'],
+    ['without a position, in the backend order', [], 'loaded 10, first RS Sorvana Kemang'],
+    ['with a position, nearest first', [surabaya], 'loaded 10, first RS Sorvana Surabaya'],
   ])('announces loading, then the list %s as both lists', async (_, args, loaded) => {
     const cubit = new HospitalCubit();
     const seen = record(cubit);
@@ -50,8 +50,8 @@ describe('HospitalCubit.getHospitals', () => {
     ['a refused status', () => demoControl.fail('GET', '/api/v2/organizations', { status: 503 }), 'error Gagal get Hospital'],
     ['a lost connection', () => demoControl.fail('GET', '/api/v2/organizations', { network: true }), 'error Koneksi internet sedang bermasalah'],
     [
-      'a hospital without coordinates while sorting by distance',
-      () => demoServer.use(http.get(address, () => HttpResponse.json([{ id: 9, lat: null }]))),
+      'a hospital whose id is a text',
+      () => demoServer.use(http.get(address, () => HttpResponse.json([{ id: '9' }]))),
       `error ${unexpectedErrorMessage}`,
     ],
   ])('announces the error text for %s', async (_, arrange, expected) => {
@@ -72,11 +72,11 @@ describe('HospitalCubit.getHospitals', () => {
     await cubit.getHospitals();
     expect(seen).toEqual([
       'loading',
-      'loaded 9, first RS Sorvana Kemang',
+      'loaded 10, first RS Sorvana Kemang',
       'loading',
       'error Gagal get Hospital',
       'loading',
-      'loaded 9, first RS Sorvana Kemang',
+      'loaded 10, first RS Sorvana Kemang',
     ]);
   });
 
@@ -96,7 +96,7 @@ describe('HospitalCubit.getHospitals', () => {
     const older = cubit.getHospitals(surabaya);
     await cubit.getHospitals();
     await older;
-    expect(seen).toEqual(['loading', 'loading', 'loaded 9, first RS Sorvana Kemang']);
+    expect(seen).toEqual(['loading', 'loading', 'loaded 10, first RS Sorvana Kemang']);
   });
 });
 
