@@ -106,3 +106,52 @@ describe('hospital registration', () => {
     expect(describeState(cubit.state)).toBe('initial');
   });
 });
+
+describe('HospitalCubit.searchHospitals', () => {
+  const named = (...names: string[]) => names.map((name, index) => ({ id: index + 1, name }));
+
+  it.each<[string, string, string[]]>([
+    ['capitals', 'RS', ['RS Sorvana Kemang', 'rs (Klinik) Bintaro']],
+    ['small letters the same way', 'rs', ['RS Sorvana Kemang', 'rs (Klinik) Bintaro']],
+    ['"(" only where a name holds it', '(', ['rs (Klinik) Bintaro']],
+    ['"." only where a name holds it', '.', ['Klinik Sorvana St. Carolus']],
+    ['blanks as typed, without trimming', 'a k', ['RS Sorvana Kemang']],
+    ['everything for the empty text, in order', '', ['RS Sorvana Kemang', 'rs (Klinik) Bintaro', 'Klinik Sorvana St. Carolus']],
+  ])('matches %s', async (_, query, expected) => {
+    demoServer.use(http.get(address, () => HttpResponse.json(named('RS Sorvana Kemang', 'rs (Klinik) Bintaro', 'Klinik Sorvana St. Carolus'))));
+    const cubit = new HospitalCubit();
+    await cubit.getHospitals();
+    const full = (cubit.state as HospitalLoaded).allHospitals;
+    const seen = record(cubit);
+    cubit.searchHospitals(query);
+    expect(seen[0]).toBe('loading');
+    const state = cubit.state as HospitalLoaded;
+    expect(state.hospitals.map((h) => h.name)).toEqual(expected);
+    expect(state.allHospitals).toBe(full);
+  });
+
+  it('filters the full list again on a second search, not the previous matches', async () => {
+    const cubit = new HospitalCubit();
+    await cubit.getHospitals();
+    cubit.searchHospitals('bandung');
+    cubit.searchHospitals('kemang');
+    expect((cubit.state as HospitalLoaded).hospitals.map((h) => h.name)).toEqual(['RS Sorvana Kemang']);
+    expect((cubit.state as HospitalLoaded).allHospitals).toHaveLength(10);
+  });
+
+  it.each<[string, (cubit: HospitalCubit) => Promise<void>]>([
+    ['before any load', async () => undefined],
+    [
+      'after a failed load',
+      async (cubit) => {
+        demoControl.fail('GET', '/api/v2/organizations', { status: 500 });
+        await cubit.getHospitals();
+      },
+    ],
+  ])('gives two empty lists %s', async (_, arrange) => {
+    const cubit = new HospitalCubit();
+    await arrange(cubit);
+    cubit.searchHospitals('RS');
+    expect(describeState(cubit.state)).toBe('loaded 0, first - (filtered)');
+  });
+});

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { isPermissionRefused } from '../../../platform/geolocation';
 import { useCubit, useCubitState } from '../../../toolkit/cubit-hooks';
-import type { GeoPoint } from '../../models/hospital/hospital-distance';
+import type { Hospital } from '../../models/hospital/hospital';
+import { hospitalDistance, type GeoPoint } from '../../models/hospital/hospital-distance';
 import { readManualLocation, writeManualLocation, type ManualLocation } from '../../services/location/location-settings';
 import { PermissionCubit } from '../core/permission-cubit';
 import { LocationChoiceCubit } from '../location/location-choice-cubit';
 import { ManualLocationCubit } from '../location/manual-location-cubit';
-import { PositionCubit, PositionError, PositionLoaded } from '../location/position-cubit';
+import { PositionCubit, PositionError, PositionLoaded, PositionLoading } from '../location/position-cubit';
 import { ServiceEnableLocationCubit } from '../location/service-enable-location-cubit';
 import { SettingLocationCubit, SettingLocationLoaded, SettingLocationLoading } from '../location/setting-location-cubit';
 import { HospitalCubit } from './hospital-cubit';
@@ -102,4 +103,33 @@ export function useHospitalReference(rule: ReferenceRule): ReferenceView {
   if (position instanceof PositionError) return { kind: 'failed', retry: retryPosition };
   // Not asked yet (the request starts right after this build) or on its way.
   return { kind: 'waiting' };
+}
+
+/** The distance line of one hospital's detail. */
+export type DistanceLine =
+  /** The location mode is not known yet: the line stays empty. */
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'waiting' }
+  /** `metres` is null when there is nothing to measure from, or the hospital's coordinates cannot be read. */
+  | { readonly kind: 'distance'; readonly metres: number | null };
+
+/**
+ * How far the hospital is: from the place chosen by hand in mode "manual",
+ * else from the device position; without a device position from the stored
+ * place, if any. It reads the stored place anew on every build.
+ */
+export function useHospitalDistanceLine(hospital: Hospital): DistanceLine {
+  const settingHolder = useCubit(SettingLocationCubit);
+  const setting = useCubitState(settingHolder);
+  const position = useCubitState(useCubit(PositionCubit));
+  const stored = readManualLocation();
+
+  useEffect(() => settingHolder.restoreSetting(), [settingHolder]);
+
+  if (!(setting instanceof SettingLocationLoaded)) return { kind: 'empty' };
+  if (position instanceof PositionLoading) return { kind: 'waiting' };
+  let point: GeoPoint | null;
+  if (position instanceof PositionLoaded) point = setting.mode === 'manual' ? stored && asPoint(stored) : position.position;
+  else point = stored && asPoint(stored);
+  return { kind: 'distance', metres: point && hospitalDistance(hospital, point) };
 }
