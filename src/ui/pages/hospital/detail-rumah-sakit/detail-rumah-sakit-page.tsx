@@ -113,6 +113,7 @@ function HospitalDetail({ hospital }: { readonly hospital: Hospital }) {
                 minWidth: 'auto',
                 minHeight: 40,
                 px: '4px',
+                whiteSpace: 'nowrap',
                 textTransform: 'none',
                 ...textStyle(index === tab ? primaryTextStyle : blackTextStyle, { size: 13, weight: index === tab ? 700 : 400, color: index === tab ? palette.primary : palette.black }),
                 '&.Mui-selected': { color: palette.primary },

@@ -10,7 +10,7 @@ import type { Hospital } from '../../../../data/models/hospital/hospital';
 import { nearestFirst } from '../../../../data/models/hospital/hospital-distance';
 import { blackRegularTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState } from '../../../../toolkit/cubit-hooks';
-import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
+import { useNavigator, useRoute } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CustomSearchFieldRealTime } from '../../../widgets/custom-search-field-real-time';
 import { ErrorState } from '../../../widgets/error-state';
@@ -70,6 +70,7 @@ export function ListRumahSakitPage() {
 /** The list area, decided level by level: regions, hospitals, then where distances are measured from. */
 function HospitalListArea({ query }: { readonly query: string }) {
   const navigator = useNavigator();
+  const { entry } = useRoute();
   const hospitals = useCubit(HospitalCubit);
   const regions = useCubit(RegionGroupCubit);
   const ambulance = useCubit(AmbulanceCubit);
@@ -86,23 +87,24 @@ function HospitalListArea({ query }: { readonly query: string }) {
     return { shown: order(loaded.hospitals), all: order(loaded.allHospitals) };
   }, [loaded, point]);
 
+  // One retry runs again every load that failed, so the patient never taps through one error view after another.
+  const retryFailed = () => {
+    if (!(regionState instanceof RegionGroupLoaded)) void regions.getRegions();
+    if (!loaded) {
+      void hospitals.getHospitals();
+      void position.getDeviceLocation();
+    }
+  };
   if (regionState instanceof RegionGroupLoading || regionState instanceof RegionGroupInitial) return <LoadingIndicator />;
-  if (!(regionState instanceof RegionGroupLoaded)) return <ErrorState retry={() => void regions.getRegions()} />;
+  if (!(regionState instanceof RegionGroupLoaded)) return <ErrorState retry={retryFailed} />;
   if (hospitalState instanceof HospitalLoading || hospitalState instanceof HospitalInitial) return centredSpinner;
-  if (!ordered) {
-    return (
-      <ErrorState
-        retry={() => {
-          void hospitals.getHospitals();
-          void position.getDeviceLocation();
-        }}
-      />
-    );
-  }
+  if (!ordered) return <ErrorState retry={retryFailed} />;
   if (reference.kind === 'waiting') return centredSpinner;
   if (reference.kind === 'failed') return <ErrorState retry={reference.retry} />;
 
   const open = (hospital: Hospital) => {
+    // A second tap before the detail covers this screen opens nothing more.
+    if (navigator.entries.at(-1)?.key !== entry.key) return;
     void ambulance.getAmbulance();
     void navigator.pushNamed('/detail-rumahsakit', hospital);
   };
