@@ -1,10 +1,11 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoControl } from '../../../../../demo/control';
 import { demoOrigin } from '../../../../../demo/endpoint';
 import { demoServer } from '../../../../../demo/node';
 import { AmbulanceCubit, AmbulanceLoaded } from '../../../../data/cubit/hospital/ambulance-cubit';
+import { HospitalCubit, HospitalLoaded } from '../../../../data/cubit/hospital/hospital-cubit';
 import { Boxes } from '../../../../toolkit/boxes';
 import { device } from '../../../../testing/fakes';
 import { renderApp } from '../../../../testing/render-app';
@@ -66,6 +67,20 @@ describe('ListRumahSakitPage', () => {
     await user.click(screen.getByRole('button', { name: 'Hapus pencarian' }));
     expect(Object.keys(await groupedView())[0]).toBe('Jabodetabek');
     expect(screen.queryByRole('list', { name: 'Hasil pencarian rumah sakit' })).not.toBeInTheDocument();
+  });
+
+  it('keeps the search applied when the detail reloads the shared list beneath', async () => {
+    const { user, navigator, registry } = await openDirectory();
+    await groupedView();
+    const results = await search(user, 'band');
+    await user.click(within(results).getByRole('button', { name: 'RS Sorvana Bandung' }));
+    expect(await screen.findByRole('heading', { name: 'RS Sorvana Bandung', level: 1 })).toBeInTheDocument();
+    await waitFor(() => expect(registry.get(HospitalCubit).state).toBeInstanceOf(HospitalLoaded));
+    act(() => navigator.pop());
+    await waitFor(() => {
+      const shown = within(screen.getByRole('list', { name: 'Hasil pencarian rumah sakit' })).getAllByRole('listitem');
+      expect(shown.map((item) => item.textContent)).toEqual(['RS Sorvana Bandung112 km']);
+    });
   });
 
   it('with the permission refused orders by the stored place, and the chips show the icon alone', async () => {
