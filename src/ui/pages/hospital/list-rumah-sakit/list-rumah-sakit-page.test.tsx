@@ -69,6 +69,21 @@ describe('ListRumahSakitPage', () => {
     expect(screen.queryByRole('list', { name: 'Hasil pencarian rumah sakit' })).not.toBeInTheDocument();
   });
 
+  it('orders a search result from a fresh device position, with a spinner until it arrives', async () => {
+    const { user } = await openDirectory();
+    await groupedView();
+    device.holdFixes();
+    await user.type(screen.getByRole('searchbox', { name: 'Cari Rumah Sakit' }), 'sorvana b');
+    expect(await screen.findByRole('progressbar', { name: 'Memuat' }, { timeout: 2000 })).toBeInTheDocument();
+    device.releaseFixes();
+    const results = await screen.findByRole('list', { name: 'Hasil pencarian rumah sakit' });
+    expect(within(results).getAllByRole('listitem').map((item) => item.textContent)).toEqual([
+      'RS Sorvana Bintaro14 km',
+      'RS Sorvana Bekasi19 km',
+      'RS Sorvana Bandung112 km',
+    ]);
+  });
+
   it('keeps the search applied when the detail reloads the shared list beneath', async () => {
     const { user, navigator, registry } = await openDirectory();
     await groupedView();

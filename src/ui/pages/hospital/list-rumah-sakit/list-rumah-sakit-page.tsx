@@ -4,7 +4,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { AmbulanceCubit } from '../../../../data/cubit/hospital/ambulance-cubit';
 import { HospitalCubit, HospitalLoaded, HospitalLoading, HospitalInitial } from '../../../../data/cubit/hospital/hospital-cubit';
 import { RegionGroupCubit, RegionGroupInitial, RegionGroupLoaded, RegionGroupLoading } from '../../../../data/cubit/hospital/region-group-cubit';
+import { LocationChoiceCubit } from '../../../../data/cubit/location/location-choice-cubit';
 import { PositionCubit } from '../../../../data/cubit/location/position-cubit';
+import { SettingLocationCubit, SettingLocationLoaded } from '../../../../data/cubit/location/setting-location-cubit';
 import { useHospitalReference } from '../../../../data/cubit/hospital/use-hospital-reference';
 import type { Hospital } from '../../../../data/models/hospital/hospital';
 import { nearestFirst } from '../../../../data/models/hospital/hospital-distance';
@@ -29,6 +31,9 @@ const centredSpinner = (
 export function ListRumahSakitPage() {
   const hospitals = useCubit(HospitalCubit);
   const regions = useCubit(RegionGroupCubit);
+  const choice = useCubit(LocationChoiceCubit);
+  const setting = useCubit(SettingLocationCubit);
+  const position = useCubit(PositionCubit);
   const search = useTextController();
   // The text of the last search run; the field may hold newer text still waiting for its pause.
   const [query, setQuery] = useState('');
@@ -46,6 +51,9 @@ export function ListRumahSakitPage() {
   const runSearch = () => {
     setQuery(search.text);
     hospitals.searchHospitals(search.text);
+    // The result is ordered from a fresh device position wherever the device position counts.
+    const manualMode = setting.state instanceof SettingLocationLoaded && setting.state.mode === 'manual';
+    if (choice.isLocationUsable && !manualMode) void position.getDeviceLocation();
   };
   const clearSearch = () => {
     search.clear();
