@@ -2,7 +2,7 @@ import { demoMember, demoUser, seedAccounts, seedAppleLinks, seedBadges, type De
 import { seedConfig } from './fixtures/config';
 import { seedDevices } from './fixtures/devices';
 import { seedDoctors, type DemoDoctor, type DemoPractitionerRole } from './fixtures/doctors';
-import { seedHospitals, type DemoHospital } from './fixtures/hospitals';
+import { seedAmbulance, seedHospitals, seedRegionGroups, type DemoHospital } from './fixtures/hospitals';
 import { seedMedrecs } from './fixtures/medrecs';
 import { seedPlaces } from './fixtures/places';
 import { seedQueues } from './fixtures/queues';
@@ -53,6 +53,8 @@ export class DemoStore {
   config = seedConfig();
   // hospital: hospitals by code, and the doctors practising there
   hospitals: DemoHospital[] = seedHospitals();
+  regionGroups: string[] = seedRegionGroups();
+  ambulance = seedAmbulance();
   doctors: DemoDoctor[] = seedDoctors();
   // medrec: each patient's records per hospital
   medrecs = seedMedrecs();

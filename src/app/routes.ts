@@ -52,15 +52,15 @@ const locationRoutes = {
 
 // Hospital directory, emergency and help centre
 const hospitalRoutes = {
-  '/ambulance-call-center': comingSoon, // AmbulanceCallCenterPage
-  '/emergency': comingSoon, // EmergencyPage
+  '/ambulance-call-center': lazyPage(() => import('../ui/pages/hospital/ambulance-call-center/ambulance-call-center-page'), 'AmbulanceCallCenterPage'),
+  '/emergency': lazyPage(() => import('../ui/pages/hospital/emergency/emergency-page'), 'EmergencyPage'),
   '/help-center': comingSoon, // HelpCenterPage
   '/help': comingSoon, // HelpPage
   '/help-detail': comingSoon, // DetailHelpPage
   '/contact-us': comingSoon, // ContactUsPage
   '/complaint-success': comingSoon, // ComplaintSuccessPage
-  '/informasi-rs': comingSoon, // ListRumahSakitPage
-  '/detail-rumahsakit': comingSoon, // DetailRumahSakitPage
+  '/informasi-rs': lazyPage(() => import('../ui/pages/hospital/list-rumah-sakit/list-rumah-sakit-page'), 'ListRumahSakitPage'),
+  '/detail-rumahsakit': lazyPage(() => import('../ui/pages/hospital/detail-rumah-sakit/detail-rumah-sakit-page'), 'DetailRumahSakitPage'),
 } satisfies RouteTable;
 
 // Medical-record link and profile PIN

@@ -29,8 +29,8 @@ function describeState(state: HospitalState): string {
 
 describe('HospitalCubit.getHospitals', () => {
   it.each<[string, Parameters<HospitalCubit['getHospitals']>, string]>([
-    ['without a position, in the backend order', [], 'loaded 9, first RS Sorvana Kemang'],
-    ['with a position, nearest first', [surabaya], 'loaded 9, first RS Sorvana Surabaya'],
+    ['without a position, in the backend order', [], 'loaded 10, first RS Sorvana Kemang'],
+    ['with a position, nearest first', [surabaya], 'loaded 10, first RS Sorvana Surabaya'],
   ])('announces loading, then the list %s as both lists', async (_, args, loaded) => {
     const cubit = new HospitalCubit();
     const seen = record(cubit);
@@ -50,8 +50,8 @@ describe('HospitalCubit.getHospitals', () => {
     ['a refused status', () => demoControl.fail('GET', '/api/v2/organizations', { status: 503 }), 'error Gagal get Hospital'],
     ['a lost connection', () => demoControl.fail('GET', '/api/v2/organizations', { network: true }), 'error Koneksi internet sedang bermasalah'],
     [
-      'a hospital without coordinates while sorting by distance',
-      () => demoServer.use(http.get(address, () => HttpResponse.json([{ id: 9, lat: null }]))),
+      'a hospital whose id is a text',
+      () => demoServer.use(http.get(address, () => HttpResponse.json([{ id: '9' }]))),
       `error ${unexpectedErrorMessage}`,
     ],
   ])('announces the error text for %s', async (_, arrange, expected) => {
@@ -72,11 +72,11 @@ describe('HospitalCubit.getHospitals', () => {
     await cubit.getHospitals();
     expect(seen).toEqual([
       'loading',
-      'loaded 9, first RS Sorvana Kemang',
+      'loaded 10, first RS Sorvana Kemang',
       'loading',
       'error Gagal get Hospital',
       'loading',
-      'loaded 9, first RS Sorvana Kemang',
+      'loaded 10, first RS Sorvana Kemang',
     ]);
   });
 
@@ -96,7 +96,7 @@ describe('HospitalCubit.getHospitals', () => {
     const older = cubit.getHospitals(surabaya);
     await cubit.getHospitals();
     await older;
-    expect(seen).toEqual(['loading', 'loading', 'loaded 9, first RS Sorvana Kemang']);
+    expect(seen).toEqual(['loading', 'loading', 'loaded 10, first RS Sorvana Kemang']);
   });
 });
 
@@ -104,5 +104,54 @@ describe('hospital registration', () => {
   it('registers the hospital holder, starting with nothing loaded', () => {
     const cubit = hospitalHolders.find((r) => r.type === HospitalCubit)?.create({} as never) as HospitalCubit;
     expect(describeState(cubit.state)).toBe('initial');
+  });
+});
+
+describe('HospitalCubit.searchHospitals', () => {
+  const named = (...names: string[]) => names.map((name, index) => ({ id: index + 1, name }));
+
+  it.each<[string, string, string[]]>([
+    ['capitals', 'RS', ['RS Sorvana Kemang', 'rs (Klinik) Bintaro']],
+    ['small letters the same way', 'rs', ['RS Sorvana Kemang', 'rs (Klinik) Bintaro']],
+    ['"(" only where a name holds it', '(', ['rs (Klinik) Bintaro']],
+    ['"." only where a name holds it', '.', ['Klinik Sorvana St. Carolus']],
+    ['blanks as typed, without trimming', 'a k', ['RS Sorvana Kemang']],
+    ['everything for the empty text, in order', '', ['RS Sorvana Kemang', 'rs (Klinik) Bintaro', 'Klinik Sorvana St. Carolus']],
+  ])('matches %s', async (_, query, expected) => {
+    demoServer.use(http.get(address, () => HttpResponse.json(named('RS Sorvana Kemang', 'rs (Klinik) Bintaro', 'Klinik Sorvana St. Carolus'))));
+    const cubit = new HospitalCubit();
+    await cubit.getHospitals();
+    const full = (cubit.state as HospitalLoaded).allHospitals;
+    const seen = record(cubit);
+    cubit.searchHospitals(query);
+    expect(seen[0]).toBe('loading');
+    const state = cubit.state as HospitalLoaded;
+    expect(state.hospitals.map((h) => h.name)).toEqual(expected);
+    expect(state.allHospitals).toBe(full);
+  });
+
+  it('filters the full list again on a second search, not the previous matches', async () => {
+    const cubit = new HospitalCubit();
+    await cubit.getHospitals();
+    cubit.searchHospitals('bandung');
+    cubit.searchHospitals('kemang');
+    expect((cubit.state as HospitalLoaded).hospitals.map((h) => h.name)).toEqual(['RS Sorvana Kemang']);
+    expect((cubit.state as HospitalLoaded).allHospitals).toHaveLength(10);
+  });
+
+  it.each<[string, (cubit: HospitalCubit) => Promise<void>]>([
+    ['before any load', async () => undefined],
+    [
+      'after a failed load',
+      async (cubit) => {
+        demoControl.fail('GET', '/api/v2/organizations', { status: 500 });
+        await cubit.getHospitals();
+      },
+    ],
+  ])('gives two empty lists %s', async (_, arrange) => {
+    const cubit = new HospitalCubit();
+    await arrange(cubit);
+    cubit.searchHospitals('RS');
+    expect(describeState(cubit.state)).toBe('loaded 0, first - (filtered)');
   });
 });

@@ -16,6 +16,12 @@ export class HospitalError {
 }
 export type HospitalState = HospitalInitial | HospitalLoading | HospitalLoaded | HospitalError;
 
+/** The hospitals whose name holds `query`, ignoring case and taking every character literally; "" matches all. */
+export function matchHospitals(hospitals: readonly Hospital[], query: string): Hospital[] {
+  const wanted = query.toLowerCase();
+  return hospitals.filter((hospital) => hospital.name.toLowerCase().includes(wanted));
+}
+
 /**
  * The app-wide hospital list. Many screens start loads, often two in a row
  * (with and without a position); the newest load is the one that stands, so a
@@ -34,5 +40,17 @@ export class HospitalCubit extends Cubit<HospitalState> {
       done: (hospitals) => new HospitalLoaded(hospitals, hospitals),
       failed: (text) => new HospitalError(text),
     });
+  }
+
+  /**
+   * Filters the full list of the loaded state by name, at once and without a
+   * request; with nothing loaded the result is empty. A load still running
+   * replaces the result when it answers.
+   */
+  searchHospitals(query: string): void {
+    const current = this.state;
+    const source = current instanceof HospitalLoaded ? current.allHospitals : [];
+    this.emit(new HospitalLoading());
+    this.emit(new HospitalLoaded(matchHospitals(source, query), source));
   }
 }

@@ -1,5 +1,5 @@
 import { Cubit, type Requester } from '../../../toolkit/cubit';
-import { writeLocationMode } from '../../services/location/location-settings';
+import { readLocationMode, writeLocationMode } from '../../services/location/location-settings';
 
 export class SettingLocationInitial {}
 export class SettingLocationLoading {}
@@ -25,5 +25,10 @@ export class SettingLocationCubit extends Cubit<SettingLocationState> {
       done: () => new SettingLocationLoaded(mode),
     });
     if (result.status === 'failed') throw result.error;
+  }
+
+  /** A screen opened before any other set the mode takes the stored one (none stored counts as "current"). */
+  restoreSetting(): void {
+    if (this.state instanceof SettingLocationInitial) this.emit(new SettingLocationLoaded(readLocationMode()));
   }
 }

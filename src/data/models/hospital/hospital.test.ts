@@ -75,3 +75,15 @@ describe('hospitalEquals', () => {
     expect(hospitalEquals(active, Hospital.fromJson({ ...kemang, phone: '021-7194501' }))).toBe(false);
   });
 });
+
+describe('Hospital.toJson', () => {
+  it.each([
+    ['an active hospital', kemang],
+    ['an inactive one with empty texts', { id: 3, active: 0 }],
+  ])('writes %s so that it reads back the same, "active" as 1 or 0', (_, json) => {
+    const hospital = Hospital.fromJson(json);
+    const written = Hospital.toJson(hospital);
+    expect(written.active).toBe(hospital.active ? 1 : 0);
+    expect(Hospital.fromJson(JSON.parse(JSON.stringify(written)))).toEqual(hospital);
+  });
+});

@@ -1,18 +1,10 @@
-import { custom, field, intRequired, model, text, type ModelOf } from '../../../toolkit/model';
+import { custom, field, intRequired, model, text, type Model, type ModelOf } from '../../../toolkit/model';
 
-/** True exactly for the number 1; every other value (1 as text, true, 2, absent) is false. */
-const activeFlag = custom((value) => value === 1);
-
-/**
- * "distance" is read only to check it: a number or null. The value is not kept,
- * since screens measure distances themselves.
- */
-const checkedDistance = custom<null>((value) => {
-  if (value !== null && value !== undefined && typeof value !== 'number') {
-    throw new TypeError('expected a number');
-  }
-  return null;
-});
+/** True exactly for the number 1; every other value (1 as text, true, 2, absent) is false. Written back as 1 or 0. */
+const activeFlag = custom(
+  (value) => value === 1,
+  (active: boolean) => (active ? 1 : 0),
+);
 
 const HospitalJson = model('Hospital', {
   id: field('id', intRequired),
@@ -31,23 +23,33 @@ const HospitalJson = model('Hospital', {
   description: field('description', text),
   technology: field('technology', text),
   support_services: field('support_services', text),
-  distance: field('distance', checkedDistance),
 });
 
-type HospitalFields = ModelOf<typeof HospitalJson>;
-
 /** One of the group's hospitals. */
-export type Hospital = Omit<HospitalFields, 'distance'>;
+export type Hospital = ModelOf<typeof HospitalJson>;
 
-export const Hospital = {
+/**
+ * "distance" is read only to check it: a number or null. The value is not
+ * kept, since screens measure distances themselves.
+ */
+function checkDistance(json: unknown): void {
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) return;
+  const distance = (json as Record<string, unknown>).distance;
+  if (distance !== null && distance !== undefined && typeof distance !== 'number') {
+    throw new TypeError('Hospital.distance: expected a number');
+  }
+}
+
+export const Hospital: Model<Hospital> = {
+  name: HospitalJson.name,
   /** Reads one hospital object; a value of the wrong type throws a TypeError. */
   fromJson(json: unknown): Hospital {
-    const { distance: _distance, ...hospital } = HospitalJson.fromJson(json);
-    return Object.freeze(hospital);
+    checkDistance(json);
+    return HospitalJson.fromJson(json);
   },
-  create(value: Hospital): Hospital {
-    return Object.freeze({ ...value });
-  },
+  /** Every field under its JSON key, so a hospital can travel as a route argument and read back the same. */
+  toJson: (hospital) => HospitalJson.toJson(hospital),
+  create: (hospital) => HospitalJson.create(hospital),
 };
 
 const comparedFields = [

@@ -27,10 +27,24 @@ describe('HospitalService.getHospitals', () => {
     expect(sorted).toHaveLength(seedHospitals().length);
   });
 
-  it('loads a hospital without coordinates only while no position is given', async () => {
-    demoServer.use(http.get(address, () => HttpResponse.json([{ id: 9, name: 'Klinik Sorvana Cikarang', lat: null, lng: null }])));
-    expect(names(await service.getHospitals())).toEqual(['Klinik Sorvana Cikarang']);
-    await expect(service.getHospitals(bandung)).rejects.toThrow('Invalid double');
+  it('sorts hospitals whose coordinates cannot be read last, in their order, instead of failing the load', async () => {
+    const [kemang, , , bandungHospital] = seedHospitals();
+    demoServer.use(
+      http.get(address, () =>
+        HttpResponse.json([
+          { id: 20, name: 'Klinik Sorvana Cikarang', lat: null, lng: null },
+          kemang,
+          { id: 21, name: 'Klinik Sorvana Garut', lat: '-7,2', lng: '107.9' },
+          bandungHospital,
+        ]),
+      ),
+    );
+    expect(names(await service.getHospitals(bandung))).toEqual([
+      'RS Sorvana Bandung',
+      'RS Sorvana Kemang',
+      'Klinik Sorvana Cikarang',
+      'Klinik Sorvana Garut',
+    ]);
   });
 
   it.each<[string, () => void, string]>([
@@ -48,6 +62,53 @@ describe('HospitalService.getHospitals', () => {
   ])('fails the whole load on %s', async (_, body) => {
     demoServer.use(http.get(address, () => (typeof body === 'string' ? new HttpResponse(body) : HttpResponse.json(body as never))));
     await expect(service.getHospitals()).rejects.toMatchObject({ kind: 'decode', message: 'Terjadi Kesalahan, mohon coba kembali' });
+  });
+});
+
+describe('HospitalService.getRegion', () => {
+  const regions = `${demoOrigin}/api/v2/organizations-group`;
+
+  it('gives the region names in the backend order', async () => {
+    expect(await service.getRegion()).toEqual(['Jabodetabek', 'Jawa Barat', 'Jawa Tengah', 'Jawa Timur', 'Sumatera', 'Sulawesi', 'Bali & Nusa Tenggara']);
+  });
+
+  it('gives no names for an empty "data" list', async () => {
+    demoServer.use(http.get(regions, () => HttpResponse.json({ data: [] })));
+    expect(await service.getRegion()).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a list without "data"', ['Jabodetabek']],
+    ['a name that is no text', { data: ['Jabodetabek', 3] }],
+  ])('fails on %s', async (_, body) => {
+    demoServer.use(http.get(regions, () => HttpResponse.json(body as never)));
+    await expect(service.getRegion()).rejects.toMatchObject({ kind: 'decode' });
+  });
+
+  it('fails with the hospital list text on a refused status', async () => {
+    demoControl.fail('GET', '/api/v2/organizations-group', { status: 500 });
+    await expect(service.getRegion()).rejects.toThrow('Gagal get Hospital');
+  });
+});
+
+describe('HospitalService.getAmbulance', () => {
+  const ambulance = `${demoOrigin}/api/v2/ambulance`;
+
+  it('reads the call centre number', async () => {
+    expect(await service.getAmbulance()).toEqual({ id: 1, key: 'ambulance_call_center', value: '1500911', active: true });
+  });
+
+  it.each<[string, unknown]>([
+    ['no "value"', { id: 1, key: 'ambulance_call_center', active: 1 }],
+    ['a number as "value"', { id: 1, key: 'ambulance_call_center', value: 1500911 }],
+  ])('fails on an answer with %s', async (_, body) => {
+    demoServer.use(http.get(ambulance, () => HttpResponse.json(body as never)));
+    await expect(service.getAmbulance()).rejects.toMatchObject({ kind: 'decode' });
+  });
+
+  it('fails with its own text on a refused status', async () => {
+    demoControl.fail('GET', '/api/v2/ambulance', { status: 404 });
+    await expect(service.getAmbulance()).rejects.toThrow('Gagal Get Ambulance');
   });
 });
 
