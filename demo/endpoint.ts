@@ -1,5 +1,6 @@
 import { http, HttpResponse, delay, type HttpHandler } from 'msw';
 import { apiSignature, baseUrl, type Verb } from '../src/shared/url';
+import { demoNow } from './clock';
 import { demoStore, type DemoAccount, type DemoStore } from './store';
 
 /** Every demo endpoint answers on the backend host. */
@@ -80,11 +81,18 @@ async function readBody(request: Request): Promise<{ body: Record<string, unknow
   }
 }
 
-/** Recomputes the signature the way the backend does; the verb is the one the backend reads. */
+/** How far a request's time may stand from the backend's clock; older signed requests are replays. */
+export const timestampToleranceMs = 5 * 60 * 1000;
+
+/**
+ * Recomputes the signature the way the backend does; the verb is the one the
+ * backend reads. A time too far from the clock fails like a wrong signature.
+ */
 function signatureMatches(request: Request, url: URL, body: Record<string, unknown> | null): boolean {
   const signature = request.headers.get('Api-Signature');
   const timestamp = request.headers.get('Api-timestamp');
   if (!signature || !timestamp || !/^\d+$/.test(timestamp)) return false;
+  if (Math.abs(demoNow().getTime() - Number(timestamp)) > timestampToleranceMs) return false;
   const overridden = url.searchParams.get('_method') ?? (typeof body?._method === 'string' ? body._method : null);
   const verb = (overridden ?? request.method).toUpperCase() as Verb;
   return apiSignature(verb, request.url, Number(timestamp))[0] === signature;
