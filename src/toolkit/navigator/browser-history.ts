@@ -1,4 +1,4 @@
-import type { InitialRoute, NavigatorState, RouteEntry } from './navigator';
+import type { InitialRoute, NavigatorState } from './navigator';
 import type { AnyRoutes } from './route-map';
 
 /**
