@@ -115,6 +115,24 @@ function breakType(body: unknown, field: string): unknown {
   return copy;
 }
 
+function faultOf(method: string, path: string): Fault | undefined {
+  return faults.find((f) => f.method === method.toUpperCase() && f.path === path)?.fault;
+}
+
+/** Waits out a delay fault; the answer of a failing one (a wrong type is applied to the handler's answer instead). */
+async function applyFault(fault: Fault | undefined): Promise<Response | undefined> {
+  if (fault && 'delayMs' in fault) await delay(fault.delayMs);
+  if (fault && 'network' in fault) return HttpResponse.error();
+  if (fault && 'status' in fault) return reject(fault.status, fault.body ?? { message: 'Terjadi kesalahan pada server' });
+  if (fault && 'malformed' in fault) return new HttpResponse('{"data": [', { status: 200 });
+  return undefined;
+}
+
+/** For the demo's stand-ins of other hosts: the answer of a fault set for `path`, if any. */
+export function faultAnswer(method: string, path: string): Promise<Response | undefined> {
+  return applyFault(faultOf(method, path));
+}
+
 /**
  * One demo endpoint. Checks the signature (401 on a mismatch) and, for
  * signed-in endpoints, the bearer token; then applies any fault set for it.
@@ -136,11 +154,9 @@ export function endpoint(
     const account = token ? store.accountForToken(token) : null;
     if (options.auth === 'bearer' && !account) return unauthenticated();
 
-    const fault = faults.find((f) => f.method === method && f.path === path)?.fault;
-    if (fault && 'delayMs' in fault) await delay(fault.delayMs);
-    if (fault && 'network' in fault) return HttpResponse.error();
-    if (fault && 'status' in fault) return reject(fault.status, fault.body ?? { message: 'Terjadi kesalahan pada server' });
-    if (fault && 'malformed' in fault) return new HttpResponse('{"data": [', { status: 200 });
+    const fault = faultOf(method, path);
+    const failure = await applyFault(fault);
+    if (failure) return failure;
 
     const response = await handle({
       request,
