@@ -135,3 +135,58 @@ test('a failing place search on the map page shows its message; typing again fin
   await field.pressSequentially(' jakarta');
   await expect(sheet.getByRole('list', { name: 'Hasil pencarian alamat' }).getByRole('button').first()).toBeVisible();
 });
+
+const profileFaults: [string, Record<string, unknown>, RegExp][] = [
+  ['a server error', { status: 500 }, /Terjadi kesalahan pada server/],
+  ['a malformed answer', { malformed: true }, /Terjadi Kesalahan, mohon coba kembali/],
+  ['no network', { network: true }, /Koneksi internet sedang bermasalah/],
+];
+
+for (const [name, fault, message] of profileFaults) {
+  test(`a profile save failing with ${name} shows its message, keeps the form and the session, and saves on the next try`, async ({ page }) => {
+    const updates = requestsTo(page, '/api/v2/profile');
+    await onDemoStart(page, { signInAs: 103 });
+    await page.goto('/complete-profile');
+    await demoReady(page);
+    await expect(page.getByRole('heading', { name: 'Informasi Umum' })).toBeVisible();
+    const field = (label: string) => page.getByRole('textbox', { name: label, exact: true });
+    await field('Nama Lengkap').pressSequentially('Rina Wulandari');
+    await field('NIK').pressSequentially('3174015503900002');
+    await field('Tempat Lahir (Sesuai KTP)').pressSequentially('Depok');
+    await page.getByRole('button', { name: 'Pilih tanggal' }).click();
+    await page.getByRole('dialog').getByRole('gridcell', { name: '5', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('radio', { name: 'Perempuan' }).check();
+    await field('Email').pressSequentially('rina.w@example.id');
+
+    await fail(page, 'PUT', '/api/v2/profile', fault);
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByRole('status')).toHaveText(message);
+    expect(topRoute(page)).toBe('/complete-profile');
+    await expect(field('Nama Lengkap')).toHaveValue('Rina Wulandari');
+
+    await page.evaluate(() => (window.__demo?.clearFaults as unknown as () => void)());
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect.poll(() => topRoute(page), { timeout: 8000 }).toBe('/main');
+    expect(updates.filter((method) => method === 'PUT')).toEqual(['PUT', 'PUT']);
+  });
+}
+
+test('a failing Apple account check shows its message, and "Selanjutnya" checks again', async ({ page }) => {
+  const checks = requestsTo(page, '/api/v2/check-account');
+  await page.goto(`/connect-apple-id?arg=${encodeURIComponent(JSON.stringify('demo-apple.001872.budi-santoso'))}`);
+  await demoReady(page);
+  await expect(page.getByRole('heading', { name: 'Sambungkan Apple ID kamu' })).toBeVisible();
+  // The token was read from the address once; the address keeps the route alone.
+  await expect.poll(() => page.url()).not.toMatch(/\?arg=/);
+  await fail(page, 'POST', '/api/v2/check-account', { network: true });
+  await page.getByRole('textbox', { name: 'No Telp' }).pressSequentially('81234567890');
+  await page.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Koneksi internet sedang bermasalah');
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await page.evaluate(() => (window.__demo?.clearFaults as unknown as () => void)());
+  await page.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect.poll(() => topRoute(page)).toBe('/verification-apple');
+  expect(checks).toHaveLength(2);
+});
