@@ -1,5 +1,6 @@
 import { http, HttpResponse, delay, type HttpHandler } from 'msw';
 import { apiSignature, baseUrl, type Verb } from '../src/shared/url';
+import { demoNow } from './clock';
 import { demoStore, type DemoAccount, type DemoStore } from './store';
 
 /** Every demo endpoint answers on the backend host. */
@@ -80,11 +81,18 @@ async function readBody(request: Request): Promise<{ body: Record<string, unknow
   }
 }
 
-/** Recomputes the signature the way the backend does; the verb is the one the backend reads. */
+/** How far a request's time may stand from the backend's clock; older signed requests are replays. */
+export const timestampToleranceMs = 5 * 60 * 1000;
+
+/**
+ * Recomputes the signature the way the backend does; the verb is the one the
+ * backend reads. A time too far from the clock fails like a wrong signature.
+ */
 function signatureMatches(request: Request, url: URL, body: Record<string, unknown> | null): boolean {
   const signature = request.headers.get('Api-Signature');
   const timestamp = request.headers.get('Api-timestamp');
   if (!signature || !timestamp || !/^\d+$/.test(timestamp)) return false;
+  if (Math.abs(demoNow().getTime() - Number(timestamp)) > timestampToleranceMs) return false;
   const overridden = url.searchParams.get('_method') ?? (typeof body?._method === 'string' ? body._method : null);
   const verb = (overridden ?? request.method).toUpperCase() as Verb;
   return apiSignature(verb, request.url, Number(timestamp))[0] === signature;
@@ -105,6 +113,24 @@ function breakType(body: unknown, field: string): unknown {
     }
   }
   return copy;
+}
+
+function faultOf(method: string, path: string): Fault | undefined {
+  return faults.find((f) => f.method === method.toUpperCase() && f.path === path)?.fault;
+}
+
+/** Waits out a delay fault; the answer of a failing one (a wrong type is applied to the handler's answer instead). */
+async function applyFault(fault: Fault | undefined): Promise<Response | undefined> {
+  if (fault && 'delayMs' in fault) await delay(fault.delayMs);
+  if (fault && 'network' in fault) return HttpResponse.error();
+  if (fault && 'status' in fault) return reject(fault.status, fault.body ?? { message: 'Terjadi kesalahan pada server' });
+  if (fault && 'malformed' in fault) return new HttpResponse('{"data": [', { status: 200 });
+  return undefined;
+}
+
+/** For the demo's stand-ins of other hosts: the answer of a fault set for `path`, if any. */
+export function faultAnswer(method: string, path: string): Promise<Response | undefined> {
+  return applyFault(faultOf(method, path));
 }
 
 /**
@@ -128,11 +154,9 @@ export function endpoint(
     const account = token ? store.accountForToken(token) : null;
     if (options.auth === 'bearer' && !account) return unauthenticated();
 
-    const fault = faults.find((f) => f.method === method && f.path === path)?.fault;
-    if (fault && 'delayMs' in fault) await delay(fault.delayMs);
-    if (fault && 'network' in fault) return HttpResponse.error();
-    if (fault && 'status' in fault) return reject(fault.status, fault.body ?? { message: 'Terjadi kesalahan pada server' });
-    if (fault && 'malformed' in fault) return new HttpResponse('{"data": [', { status: 200 });
+    const fault = faultOf(method, path);
+    const failure = await applyFault(fault);
+    if (failure) return failure;
 
     const response = await handle({
       request,

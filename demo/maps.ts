@@ -1,6 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { settings } from '../src/shared/settings';
 import { geocodePath, placeAutocompletePath } from '../src/data/services/location/google-maps-place-service';
+import { faultAnswer } from './endpoint';
 import { demoStore, type DemoPlace } from './store';
 
 /*
@@ -87,7 +88,9 @@ function geocodeResult(place: DemoPlace, partial: boolean) {
 }
 
 export const mapsHandlers: HttpHandler[] = [
-  http.get(placeAutocompleteAddress, ({ request }) => {
+  http.get(placeAutocompleteAddress, async ({ request }) => {
+    const failure = await faultAnswer('GET', placeAutocompletePath);
+    if (failure) return failure;
     const url = new URL(request.url);
     const refusal = keyRefusal(url);
     if (refusal) return HttpResponse.json({ error_message: refusal, predictions: [], status: 'REQUEST_DENIED' });
@@ -102,7 +105,9 @@ export const mapsHandlers: HttpHandler[] = [
     return HttpResponse.json({ predictions, status: predictions.length ? 'OK' : 'ZERO_RESULTS' });
   }),
 
-  http.get(geocodeAddress, ({ request }) => {
+  http.get(geocodeAddress, async ({ request }) => {
+    const failure = await faultAnswer('GET', geocodePath);
+    if (failure) return failure;
     const url = new URL(request.url);
     const refusal = keyRefusal(url);
     if (refusal) return HttpResponse.json({ error_message: refusal, results: [], status: 'REQUEST_DENIED' });

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, CssBaseline, ThemeProvider } from '@mui/material';
 import { HolderLookupContext } from '../toolkit/cubit-hooks';
 import { NavigatorState } from '../toolkit/navigator/navigator';
@@ -19,6 +19,7 @@ import { deepLinkService } from './deep-link-service';
 import { attachPushHandlers } from './notifications/attach-push-handlers';
 import { InAppTray } from './notifications/in-app-tray';
 import { SnackBarHost } from '../ui/widgets/snack-bar';
+import { ConnectionSheet } from '../ui/widgets/connection-sheet';
 
 // Where the system has no notification tray (the browser), the app shows its own.
 const inAppTray = fakeLocalNotifications();
@@ -67,6 +68,7 @@ export function AppShell({ navigator, routes: table = routes }: AppShellProps) {
 
   useEffect(() => (registry ? attachNavigator(navigator, registry) : undefined), [navigator, registry]);
   useEffect(() => (registry ? navigator.addObserver(new MyRouteObserver({ holders: registry, navigator })) : undefined), [navigator, registry]);
+  const pageLoadFailed = usePageLoadRetry(navigator);
 
   return (
     <ThemeProvider theme={appTheme}>
@@ -74,13 +76,43 @@ export function AppShell({ navigator, routes: table = routes }: AppShellProps) {
       <PhoneFrame>
         <AppErrorBoundary>
           <LoadingOverlay navigator={navigator}>
-            <NavigatorView navigator={navigator} routes={table} />
+            <NavigatorView navigator={navigator} routes={table} onPageLoadFailed={pageLoadFailed} />
           </LoadingOverlay>
         </AppErrorBoundary>
         <SnackBarHost />
         {inAppTray && <InAppTray tray={inAppTray} />}
       </PhoneFrame>
     </ThemeProvider>
+  );
+}
+
+/**
+ * A page whose code could not be loaded (the connection is gone) waits under
+ * the connection sheet; its "OK" loads every such page again. The pages below
+ * stay as they are, with what was typed on them. One sheet serves every page
+ * that failed while it is up.
+ */
+function usePageLoadRetry(navigator: NavigatorState): (retry: () => void) => void {
+  const waiting = useRef<(() => void)[]>([]);
+  return useCallback(
+    (retry: () => void) => {
+      waiting.current.push(retry);
+      if (waiting.current.length > 1) return;
+      void navigator.showModalBottomSheet(
+        (close) => (
+          <ConnectionSheet
+            onPressed={() => {
+              close();
+              const retries = waiting.current;
+              waiting.current = [];
+              for (const again of retries) again();
+            }}
+          />
+        ),
+        { barrierDismissible: false },
+      );
+    },
+    [navigator],
   );
 }
 

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../demo/node';
 import { AppError } from '../toolkit/app-error';
+import { crashReporting, type FakeCrashReporting } from '../platform/crash-reporting';
 import {
   apiSignature,
   buildAddress,
@@ -165,6 +166,15 @@ describe('request path', () => {
     demoServer.use(http.get(probe, answer(200, ['one'])));
     const error = (await call(asList).catch((e: unknown) => e)) as AppError;
     expect(error.cause).toBeInstanceOf(TypeError);
+  });
+
+  it('sends the detail of a decode failure to the crash report, never to the screen', async () => {
+    const reports = (crashReporting as FakeCrashReporting).reports;
+    const before = reports.length;
+    demoServer.use(http.get(probe, answer(200, ['one'])));
+    const error = (await call(asList).catch((e: unknown) => e)) as AppError;
+    expect(error.message).toBe('Terjadi Kesalahan, mohon coba kembali');
+    expect(reports.slice(before)).toEqual([expect.objectContaining({ fatal: false, message: expect.stringMatching(/^TypeError: /) })]);
   });
 
   it('lets an abort through untouched', async () => {

@@ -2,6 +2,7 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { AppError, connectionLostMessage, isAbortError, unexpectedErrorMessage } from '../toolkit/app-error';
 import { settings, signingSecrets } from './settings';
+import { crashReporting } from '../platform/crash-reporting';
 
 /** The backend host (no scheme, port or path); also the app's web host. */
 export const baseUrl: string = settings.baseUrl;
@@ -271,6 +272,8 @@ function decoded<T>(decode: Decoder<T>, body: unknown): T {
   try {
     return decode(body);
   } catch (error) {
+    // The patient reads the general sentence; what did not read goes to the crash report.
+    crashReporting.recordError(error, { fatal: false }).catch(() => undefined);
     throw new AppError(unexpectedErrorMessage, { kind: 'decode', cause: error });
   }
 }

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react';
 import { NavigatorState, withName, type InitialRoute } from './navigator';
-import { attachBrowserHistory, routeAddress, stackFromAddress } from './browser-history';
+import { attachBrowserHistory, stackFromAddress } from './browser-history';
 import type { AnyRoutes } from './route-map';
 
 const routeNames = ['/', '/main', '/login-register', '/cart', '/payment'];
@@ -23,7 +23,7 @@ describe('browser history', () => {
   it('gives every route an entry, the address showing the top page', () => {
     const before = window.history.length;
     const navigator = attach([{ name: '/main' }, { name: '/login-register', arguments: 'change' }]);
-    expect(address()).toBe('/login-register?arg=%22change%22');
+    expect(address()).toBe('/login-register');
     void navigator.pushNamed('/cart');
     expect(address()).toBe('/cart');
     void navigator.showDialog(() => null, { name: 'konfirmasi' });
@@ -37,7 +37,7 @@ describe('browser history', () => {
     void navigator.pushNamed('/payment');
     window.history.back();
     await waitFor(() => expect(names(navigator)).toEqual(['/main', '/cart']));
-    expect(address()).toBe('/cart?arg=%7B%22id%22%3A3%7D');
+    expect(address()).toBe('/cart');
   });
 
   it('keeps the route and its entry when a leave guard refuses the browser back', async () => {
@@ -82,19 +82,20 @@ describe('browser history', () => {
 });
 
 describe('addresses', () => {
-  it.each([
-    [{ name: '/cart', arguments: undefined }, '/cart'],
-    [{ name: '/login-register', arguments: 'change' }, '/login-register?arg=%22change%22'],
-    [{ name: '/cart', arguments: { a: [1, '&'] } }, '/cart?arg=%7B%22a%22%3A%5B1%2C%22%26%22%5D%7D'],
-    [{ name: '/cart', arguments: () => 1 }, '/cart'],
-  ])('routeAddress(%o) is %s', (entry, expected) => {
-    expect(routeAddress(entry)).toBe(expected);
-  });
-
-  it('leaves an argument that cannot be written out of the address', () => {
-    const cyclic: Record<string, unknown> = {};
-    cyclic.self = cyclic;
-    expect(routeAddress({ name: '/cart', arguments: cyclic })).toBe('/cart');
+  it('never writes an argument into the address or the history, and drops one the app was opened with', () => {
+    const contacts = [{ phone: '81234567890', code: '+62' }, 'budi@example.com'];
+    window.history.replaceState(null, '', `/login-register?arg=${encodeURIComponent(JSON.stringify(contacts[1]))}`);
+    const opened = stackFromAddress(window.location, isKnown);
+    expect(opened).toEqual([{ name: '/main' }, { name: '/login-register', arguments: 'budi@example.com' }]);
+    const navigator = attach(opened);
+    expect(address()).toBe('/login-register');
+    void navigator.pushNamed('/cart', contacts[0]);
+    expect(address()).toBe('/cart');
+    window.history.back();
+    return waitFor(() => {
+      expect(names(navigator)).toEqual(['/main', '/login-register']);
+      expect(address()).toBe('/login-register');
+    });
   });
 
   it.each<[string, string, InitialRoute[]]>([

@@ -1,11 +1,14 @@
-import type { InitialRoute, NavigatorState, RouteEntry } from './navigator';
+import type { InitialRoute, NavigatorState } from './navigator';
 import type { AnyRoutes } from './route-map';
 
 /**
  * Keeps the browser's session history in step with the navigator: one history
  * entry per route, so the browser's back button pops the top route (guards
  * and the loading overlay still have their say). Optionally the address shows
- * the top page's route name, with its argument as `?arg=<JSON>`.
+ * the top page's route name. Never its argument: arguments carry phone
+ * numbers and e-mail addresses, which must not land in the browser's history.
+ * An `?arg=<JSON>` given when the app is opened is read once and then dropped
+ * from the address.
  */
 
 export interface BrowserHistoryOptions {
@@ -38,18 +41,6 @@ function readMark(state: unknown, session: string): number {
   if (typeof state !== 'object' || state === null) return -1;
   const mark = state as Partial<HistoryMark>;
   return mark.navigatorSession === session && typeof mark.index === 'number' ? mark.index : -1;
-}
-
-/** The address of a route: its name, and `?arg=<JSON>` when it carries an argument. */
-export function routeAddress(entry: Pick<RouteEntry, 'name' | 'arguments'>): string {
-  if (entry.arguments === undefined) return entry.name;
-  let json: string | undefined;
-  try {
-    json = JSON.stringify(entry.arguments);
-  } catch {
-    json = undefined; // a cyclic or otherwise unwritable argument stays out of the address
-  }
-  return json === undefined ? entry.name : `${entry.name}?arg=${encodeURIComponent(json)}`;
 }
 
 /**
@@ -99,7 +90,7 @@ export function attachBrowserHistory(navigator: NavigatorState<AnyRoutes>, optio
     const entries = navigator.entries;
     let page = index;
     while (page > 0 && entries[page].kind !== 'page') page -= 1;
-    return routeAddress(entries[page]);
+    return entries[page].name;
   };
 
   const sync = () => {

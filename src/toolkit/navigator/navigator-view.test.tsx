@@ -149,4 +149,29 @@ describe('NavigatorView', () => {
     await act(async () => arrive({ LatePage: () => <p>Halaman siap</p> }));
     expect(await screen.findByText('Halaman siap')).toBeVisible();
   });
+
+  it('keeps a page whose chunk failed in its place until the retry loads it again', async () => {
+    let attempts = 0;
+    const late = lazyPage((): Promise<{ LatePage: () => React.JSX.Element }> => {
+      attempts += 1;
+      return attempts === 1
+        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+        : Promise.resolve({ LatePage: () => <p>Halaman siap</p> });
+    }, 'LatePage');
+    const retries: (() => void)[] = [];
+    const navigator = new NavigatorState({ routeNames: ['/', '/coming-soon'] });
+    render(
+      <NavigatorView navigator={navigator} routes={{ '/': CounterPage, '/coming-soon': late }} onPageLoadFailed={(retry) => retries.push(retry)} />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Tambah 0' }));
+    act(() => void navigator.pushNamed('/coming-soon'));
+    await waitFor(() => expect(retries).toHaveLength(1));
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(['/', '/coming-soon']);
+    expect(screen.getByRole('progressbar', { name: 'Memuat' })).toBeInTheDocument();
+    act(() => retries[0]());
+    expect(await screen.findByText('Halaman siap')).toBeVisible();
+    expect(attempts).toBe(2);
+    act(() => navigator.pop());
+    expect(screen.getByRole('button', { name: 'Tambah 1' })).toBeVisible();
+  });
 });

@@ -1,4 +1,5 @@
 import {
+  Component,
   Suspense,
   lazy,
   memo,
@@ -8,7 +9,6 @@ import {
   useSyncExternalStore,
   type ComponentType,
   type CSSProperties,
-  type LazyExoticComponent,
   type ReactNode,
 } from 'react';
 import { Box, CircularProgress, Dialog, Drawer } from '@mui/material';
@@ -19,12 +19,50 @@ import { NavigatorContext, RouteContext, type RouteInfo } from './navigator-hook
 /** The page component of every route name. */
 export type RouteTable = Readonly<Record<string, ComponentType>>;
 
-/** A page loaded on first use, in its own chunk: `lazyPage(() => import('./x-page'), 'XPage')`. */
+/** A page's chunk could not be loaded (mostly: the connection is gone); it can be tried again. */
+export class PageLoadError extends Error {
+  constructor(override readonly cause: unknown) {
+    super('A page could not be loaded', { cause });
+  }
+}
+
+// The chunks that failed since the last retry; each entry lets its page load again.
+const failedLoads = new Set<() => void>();
+
+/** Lets every page whose chunk failed try to load again on its next render. */
+export function retryFailedPages(): void {
+  for (const forget of failedLoads) forget();
+  failedLoads.clear();
+}
+
+/**
+ * A page loaded on first use, in its own chunk: `lazyPage(() => import('./x-page'), 'XPage')`.
+ * Unlike `React.lazy`, a failed load is not kept for good: it throws a
+ * `PageLoadError`, and after `retryFailedPages()` the page loads again.
+ */
 export function lazyPage<K extends string>(
   load: () => Promise<{ readonly [P in K]: ComponentType }>,
   exportName: K,
-): LazyExoticComponent<ComponentType> {
-  return lazy(() => load().then((module) => ({ default: module[exportName] })));
+): ComponentType {
+  const attempt = (): ComponentType =>
+    lazy<ComponentType>(() =>
+      load().then(
+        (module) => ({ default: module[exportName] }),
+        (error: unknown) => {
+          failedLoads.add(() => {
+            current = attempt();
+          });
+          throw new PageLoadError(error);
+        },
+      ),
+    );
+  // A failed `lazy` keeps its failure, so each try after one gets a fresh one.
+  let current = attempt();
+  function LazyPage() {
+    const Page = current;
+    return <Page />;
+  }
+  return LazyPage;
 }
 
 /** What shows while a page's chunk loads; marked, so a test can wait for the chunks of its stack. */
@@ -55,13 +93,18 @@ interface NavigatorViewProps {
   readonly routes: RouteTable;
   /** Shown while a page's chunk loads; a centred progress indicator by default. */
   readonly fallback?: ReactNode;
+  /**
+   * A page's chunk failed to load; the page shows `fallback` until `retry`
+   * (which loads every failed page again) is called.
+   */
+  readonly onPageLoadFailed?: (retry: () => void) => void;
 }
 
 /**
  * Renders the whole stack: every page stays mounted, only the top page is
  * shown; dialogs and sheets are drawn over the page below them.
  */
-export function NavigatorView({ navigator, routes, fallback = <RouteLoadingFallback /> }: NavigatorViewProps) {
+export function NavigatorView({ navigator, routes, fallback = <RouteLoadingFallback />, onPageLoadFailed }: NavigatorViewProps) {
   const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries, () => navigator.entries);
   const top = entries.length - 1;
   const topPage = topPageOf(entries);
@@ -93,6 +136,7 @@ export function NavigatorView({ navigator, routes, fallback = <RouteLoadingFallb
                 shown={index === topPage}
                 isCurrent={index === top}
                 fallback={fallback}
+                onPageLoadFailed={onPageLoadFailed}
               />
             ),
           ),
@@ -128,20 +172,57 @@ interface PageSlotProps {
   readonly shown: boolean;
   readonly isCurrent: boolean;
   readonly fallback: ReactNode;
+  readonly onPageLoadFailed?: (retry: () => void) => void;
 }
 
-const PageSlot = memo(function PageSlot({ entry, page: Page, shown, isCurrent, fallback }: PageSlotProps) {
+const PageSlot = memo(function PageSlot({ entry, page: Page, shown, isCurrent, fallback, onPageLoadFailed }: PageSlotProps) {
   const info = useRouteInfo(entry, isCurrent);
   return (
     <div style={shown ? pageStyle : coveredPageStyle} aria-hidden={shown ? undefined : true} inert={!shown} data-route={entry.name}>
       <RouteContext.Provider value={info}>
-        <Suspense fallback={fallback}>
-          <Page />
-        </Suspense>
+        <PageLoadBoundary fallback={fallback} onFailed={onPageLoadFailed}>
+          <Suspense fallback={fallback}>
+            <Page />
+          </Suspense>
+        </PageLoadBoundary>
       </RouteContext.Provider>
     </div>
   );
 });
+
+interface PageLoadBoundaryProps {
+  readonly fallback: ReactNode;
+  readonly onFailed?: (retry: () => void) => void;
+  readonly children: ReactNode;
+}
+
+/**
+ * Keeps a page whose chunk failed to load in its place, showing `fallback`,
+ * and hands the caller a retry; any other failure (or this one, when nobody
+ * takes the retry) goes on to the app's boundary.
+ */
+class PageLoadBoundary extends Component<PageLoadBoundaryProps, { error: unknown }> {
+  override state: { error: unknown } = { error: null };
+
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    if (!(error instanceof PageLoadError)) return;
+    this.props.onFailed?.(() => {
+      retryFailedPages();
+      this.setState({ error: null });
+    });
+  }
+
+  override render(): ReactNode {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (!(error instanceof PageLoadError) || !this.props.onFailed) throw error;
+    return this.props.fallback;
+  }
+}
 
 interface ModalSlotProps {
   readonly navigator: NavigatorState<AnyRoutes>;

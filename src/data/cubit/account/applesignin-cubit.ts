@@ -26,7 +26,7 @@ export class ApplesigninCubit extends Cubit<ApplesigninState> {
       loading: () => new ApplesigninLoading(),
       run: () => this.service.CheckAccountApple(email, phone, token),
       done: (answer) => new AppleCheckAccountSuccess(answer),
-      failed: () => new ApplesigninError(),
+      failed: (text) => new ApplesigninError(text),
     });
   }
 }

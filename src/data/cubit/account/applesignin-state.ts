@@ -14,6 +14,9 @@ export class AppleCheckAccountSuccess {
 }
 
 /** The check failed, for whatever reason; the screen offers it again without a message. */
-export class ApplesigninError {}
+/** The check failed; `message` is its text for the screen. */
+export class ApplesigninError {
+  constructor(readonly message: string) {}
+}
 
 export type ApplesigninState = ApplesigninInitial | ApplesigninLoading | AppleCheckAccountSuccess | ApplesigninError;

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoControl } from '../../../../demo/control';
 import { revokeSessions } from '../../../../demo/account-control';
 import { demoStore } from '../../../../demo/store';
+import { addFault, type Fault } from '../../../../demo/endpoint';
 import { Boxes } from '../../../toolkit/boxes';
 import { newRequester } from '../../../toolkit/cubit';
 import { withToken, type User } from '../../models/account/user';
@@ -110,10 +111,35 @@ describe('AuthCubit.updateProfile', () => {
     expect(JSON.parse(stored() as string)).toMatchObject({ name: 'Budi Santoso Putra', token: user.token });
   });
 
-  it('shows the validation message of a missing name', async () => {
+  it('shows the validation message of a missing name, the session going on', async () => {
     const { cubit, user } = await signedIn();
+    const states = record(cubit);
     await cubit.updateProfile('Bandung', '1986-04-12', user.email, 'L', '', user.nik, user.phone, user);
-    expect((cubit.state as AuthFailed).error).toMatchObject({ title: 'Data tidak valid', message: 'Nama wajib diisi' });
+    expect((states[1] as AuthFailed).error).toMatchObject({ title: 'Data tidak valid', message: 'Nama wajib diisi' });
+    expect((cubit.state as AuthSuccess).user).toMatchObject({ name: user.name, token: user.token });
+  });
+
+  it.each<[string, Fault, string]>([
+    ['a server error', { status: 500 }, 'AuthSuccess'],
+    ['a malformed answer', { malformed: true }, 'AuthSuccess'],
+    ['a mistyped answer', { wrongType: 'name' }, 'AuthSuccess'],
+    ['no network', { network: true }, 'AuthSuccess'],
+    ['a refused session (401)', { status: 401 }, 'AuthFailed'],
+    ['a refused session (403)', { status: 403 }, 'AuthFailed'],
+  ])('after %s the requester hears the failure and the holder ends at %s', async (_, fault, last) => {
+    const { cubit, user } = await signedIn();
+    const requester = newRequester('profile');
+    const heard: string[] = [];
+    cubit.subscribe((state, info) => {
+      if (info.requester === requester) heard.push(state.constructor.name);
+    });
+    const states = record(cubit);
+    addFault('PUT', '/api/v2/profile', fault);
+    await cubit.updateProfile('Bandung', '1986-04-12', user.email, 'L', 'Budi Santoso Putra', user.nik, user.phone, user, requester);
+    expect(kinds(states)).toEqual(last === 'AuthSuccess' ? ['AuthLoading', 'AuthFailed', 'AuthSuccess'] : ['AuthLoading', 'AuthFailed']);
+    expect(heard).toEqual(['AuthLoading', 'AuthFailed']);
+    if (last === 'AuthSuccess') expect((cubit.state as AuthSuccess).user).toEqual(user);
+    expect(JSON.parse(stored() as string)).toMatchObject({ name: user.name, token: user.token });
   });
 });
 

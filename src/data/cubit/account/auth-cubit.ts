@@ -136,6 +136,7 @@ export class AuthCubit extends Cubit<AuthState> {
     return this.openSession(
       () => this.service.update(placeOfBirth, birthDate, email, gender, name, nik, phone, user),
       requester,
+      user,
     );
   }
 
@@ -183,8 +184,14 @@ export class AuthCubit extends Cubit<AuthState> {
     if (result.status === 'done') this.endSession();
   }
 
-  private async openSession(call: () => Promise<User>, requester: Requester | undefined): Promise<void> {
-    await this.operate({
+  /**
+   * Starts a session with the user `call` resolves to. With `signedIn` (an
+   * update of that user's profile) only a refused session (401/403) leaves the
+   * holder without a user: after any other failure the requester hears the
+   * error, then the holder is back at the signed-in user.
+   */
+  private async openSession(call: () => Promise<User>, requester: Requester | undefined, signedIn?: User): Promise<void> {
+    const result = await this.operate({
       requester,
       key: null,
       loading: () => new AuthLoading(),
@@ -195,6 +202,9 @@ export class AuthCubit extends Cubit<AuthState> {
       },
       failed: (text, error) => new AuthFailed(failureOf(text, error)),
     });
+    if (signedIn && result.status === 'failed' && !(result.error instanceof AppError && result.error.isRefusal)) {
+      this.emit(new AuthSuccess(this.knownUser ?? signedIn));
+    }
   }
 
   /** The state of a session that started or was confirmed; its user is the one a failed re-validation keeps. */

@@ -79,13 +79,13 @@ describe('DeviceAccessCubit.getDevices', () => {
 });
 
 describe('DeviceAccessCubit.deleteAccessDevices', () => {
-  it('announces loading, then the success; the next load no longer lists the sessions', async () => {
+  it('announces loading, then the success, then reloads the list without the sessions', async () => {
     const cubit = new DeviceAccessCubit();
     const user = signedIn();
     const seen = record(cubit);
     await cubit.deleteAccessDevices(['12', '17'], user);
-    expect(seen).toEqual([new DeviceAccessLoading(), new DeviceAccessSuccessDelete()]);
-    await cubit.getDevices(user);
+    expect(seen.slice(0, 3)).toEqual([new DeviceAccessLoading(), new DeviceAccessSuccessDelete(), new DeviceAccessLoading()]);
+    expect(seen).toHaveLength(4);
     expect(idsOf(cubit.state)).toEqual([
       [100, true],
       [15, false],

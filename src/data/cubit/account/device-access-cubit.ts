@@ -30,9 +30,14 @@ export class DeviceAccessCubit extends Cubit<DeviceAccessState> {
     });
   }
 
-  /** Signs the sessions with `ids` out; loading, then success or the error. */
+  /**
+   * Signs the sessions with `ids` out; loading, then success or the error.
+   * After a success the list loads again here, not on the screen that asked:
+   * the screen may be gone by then, and the login activity below must not be
+   * left waiting for a list.
+   */
   async deleteAccessDevices(ids: readonly string[], user: SignedInUser, requester?: Requester): Promise<void> {
-    await this.operate({
+    const result = await this.operate({
       requester,
       key: null,
       loading: () => new DeviceAccessLoading(),
@@ -40,5 +45,6 @@ export class DeviceAccessCubit extends Cubit<DeviceAccessState> {
       done: () => new DeviceAccessSuccessDelete(),
       failed: () => new DeviceAccessError(),
     });
+    if (result.status === 'done') await this.getDevices(user, requester);
   }
 }

@@ -12,7 +12,11 @@ export class GoogleMapFinalAdressSuccess {
   constructor(readonly dataGoogleMapFinalAddress: DataGoogleMapFinalAddress) {}
 }
 export class GoogleMapPredictionError {
-  constructor(readonly message: string) {}
+  /** `shown`: the suggestions on screen when a pick's lookup failed, so the place can be picked again. */
+  constructor(
+    readonly message: string,
+    readonly shown?: DataGoogleMapPlace,
+  ) {}
 }
 export type GoogleMapPredictionCubitState =
   | GoogleMapPredictionCubitInitial
@@ -43,12 +47,19 @@ export class GoogleMapPredictionCubitCubit extends Cubit<GoogleMapPredictionCubi
   }
 
   async getDataGoogleFinalData(description: string, requester?: Requester): Promise<void> {
+    const current = this.state;
+    const shown =
+      current instanceof GoogleMapPredictionLoaded
+        ? current.dataGoogleMapPlace
+        : current instanceof GoogleMapPredictionError
+          ? current.shown
+          : undefined;
     await this.operate({
       requester,
       loading: () => new GoogleMapPredictionLoading(),
       run: (signal) => this.service.getDataMaps(description, signal),
       done: (address) => new GoogleMapFinalAdressSuccess(address),
-      failed: (text) => new GoogleMapPredictionError(text),
+      failed: (text) => new GoogleMapPredictionError(text, shown),
     });
   }
 }

@@ -3,6 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { placeAutocompleteAddress } from '../../../../demo/maps';
+import { demoControl } from '../../../../demo/control';
+import type { Fault } from '../../../../demo/endpoint';
+import { geocodePath, placeAutocompletePath } from '../../../data/services/location/google-maps-place-service';
 import { demoServer } from '../../../../demo/node';
 import { HospitalCubit } from '../../../data/cubit/hospital/hospital-cubit';
 import { GoogleMapFinalAdressSuccess, GoogleMapPredictionCubitCubit } from '../../../data/cubit/location/google-map-prediction-cubit';
@@ -193,6 +196,36 @@ describe('searching in a location sheet', () => {
     expect(screen.getByRole('group', { name: 'Pilih Alamat' })).toBeInTheDocument();
     expect(registry.get(ManualLocationCubit).state).toBeNull();
     expect(Boxes.box('manual_location').get('manual_location')).toBeUndefined();
+  });
+});
+
+describe('a failing place search', () => {
+  it.each<[string, Fault]>([
+    ['a server error', { status: 500 }],
+    ['a malformed answer', { malformed: true }],
+    ['no network', { network: true }],
+  ])('shows its message after %s, and typing again searches again', async (_, fault) => {
+    demoControl.fail('GET', placeAutocompletePath, fault);
+    const { sheet } = await openSheet('search');
+    await userEvent.type(within(sheet).getByRole('searchbox', { name: 'Cari Alamat' }), 'kemang');
+    const alert = await within(sheet).findByRole('alert', {}, { timeout: 2000 });
+    expect(alert.textContent).toMatch(/\S/);
+    expect(alert).not.toHaveTextContent(/JSON|TypeError|Unexpected/);
+    demoControl.clearFaults();
+    await userEvent.type(within(sheet).getByRole('searchbox', { name: 'Cari Alamat' }), ' raya');
+    expect(await within(sheet).findByRole('list', { name: 'Hasil pencarian alamat' }, { timeout: 2000 })).toBeInTheDocument();
+  });
+
+  it('keeps the suggestions under the message of a failed lookup, so the place can be picked again', async () => {
+    const { sheet, registry } = await openSheet('choose');
+    const list = await typeAndWait(sheet, 'kemang');
+    demoControl.fail('GET', geocodePath, { network: true });
+    await userEvent.click(within(list).getByRole('button', { name: /^Jalan Kemang Raya/ }));
+    expect(await within(sheet).findByRole('alert')).toHaveTextContent('Koneksi internet sedang bermasalah');
+    demoControl.clearFaults();
+    const again = within(sheet).getByRole('list', { name: 'Hasil pencarian alamat' });
+    await userEvent.click(within(again).getByRole('button', { name: /^Jalan Kemang Raya/ }));
+    await waitFor(() => expect(registry.get(GoogleMapPredictionCubitCubit).state).toBeInstanceOf(GoogleMapFinalAdressSuccess));
   });
 });
 

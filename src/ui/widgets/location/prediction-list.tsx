@@ -4,11 +4,13 @@ import CircularProgress from '@mui/material/CircularProgress';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import {
   GoogleMapPredictionCubitCubit,
+  GoogleMapPredictionError,
   GoogleMapPredictionLoaded,
   GoogleMapPredictionLoading,
 } from '../../../data/cubit/location/google-map-prediction-cubit';
 import { blackRegularTextStyle, blackTextStyle, palette, textStyle } from '../../../shared/theme';
 import { useCubit, useCubitState } from '../../../toolkit/cubit-hooks';
+import type { DataGoogleMapPlace } from '../../../data/models/location/data-google-map-place';
 
 /** A place description up to its first comma; the whole text when it has none. */
 export function untilFirstComma(description: string): string {
@@ -61,8 +63,9 @@ export interface PredictionListProps {
 
 /**
  * The answer of the shared place search: a spinner while a request runs, one
- * row per suggestion once loaded, nothing otherwise (a failed search simply
- * leaves the list empty, so the user can type again).
+ * row per suggestion once loaded, nothing otherwise. A failed search shows its
+ * message (typing again searches again); a failed lookup of a picked place
+ * shows its message above the same suggestions, so the place can be picked again.
  */
 export function PredictionList({ query, onPick }: PredictionListProps) {
   const state = useCubitState(useCubit(GoogleMapPredictionCubitCubit));
@@ -71,6 +74,16 @@ export function PredictionList({ query, onPick }: PredictionListProps) {
       <Box sx={{ display: 'flex', justifyContent: 'center', py: '28px' }}>
         <CircularProgress size={28} thickness={4} sx={{ color: palette.primary }} aria-label="Mencari alamat" />
       </Box>
+    );
+  }
+  if (state instanceof GoogleMapPredictionError) {
+    return (
+      <>
+        <Box role="alert" sx={{ ...textStyle(blackRegularTextStyle, { size: 12, color: palette.grey808 }), textAlign: 'center', py: '28px' }}>
+          {state.message}
+        </Box>
+        {state.shown ? <Rows place={state.shown} onPick={onPick} /> : null}
+      </>
     );
   }
   if (!(state instanceof GoogleMapPredictionLoaded)) return null;
@@ -82,6 +95,12 @@ export function PredictionList({ query, onPick }: PredictionListProps) {
       </Box>
     );
   }
+  return <Rows place={state.dataGoogleMapPlace} onPick={onPick} />;
+}
+
+function Rows({ place, onPick }: { place: DataGoogleMapPlace; onPick: (description: string) => void }) {
+  const predictions = place.predictions ?? [];
+  if (predictions.length === 0) return null;
   return (
     <Box component="ul" aria-label="Hasil pencarian alamat" sx={{ listStyle: 'none', m: 0, p: 0, pb: '16px' }}>
       {predictions.map((prediction, index) => {

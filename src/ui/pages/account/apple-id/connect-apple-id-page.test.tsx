@@ -151,19 +151,28 @@ describe('ConnectAppleIdPage, no account yet', () => {
 });
 
 describe('ConnectAppleIdPage, failures and the form', () => {
-  it.each<[string, () => void]>([
-    ['a rejected check', () => demoControl.fail('POST', checkPath, { status: 500 })],
-    ['a lost connection', () => demoControl.fail('POST', checkPath, { network: true })],
-    ['an answer without "is_registered"', () => demoControl.fail('POST', checkPath, { status: 200, body: { message: 'Akun ditemukan' } })],
-  ])('shows nothing after %s and offers "Selanjutnya" again', async (_, arrange) => {
+  it.each<[string, () => void, RegExp]>([
+    ['a rejected check', () => demoControl.fail('POST', checkPath, { status: 500 }), /\S/],
+    ['a lost connection', () => demoControl.fail('POST', checkPath, { network: true }), /Koneksi internet sedang bermasalah/],
+    ['a malformed answer', () => demoControl.fail('POST', checkPath, { malformed: true }), /Terjadi Kesalahan, mohon coba kembali/],
+    [
+      'an answer without "is_registered"',
+      () => demoControl.fail('POST', checkPath, { status: 200, body: { message: 'Akun ditemukan' } }),
+      /Terjadi Kesalahan, mohon coba kembali/,
+    ],
+  ])('shows the failure after %s and offers "Selanjutnya" again', async (_, arrange, message) => {
     arrange();
     const sent = recordBodies();
     const { names } = await openConnect();
     await userEvent.type(phoneField(), '81234567890');
     await userEvent.click(await selanjutnya());
     await waitFor(() => expect(sent(checkPath)).toHaveLength(1));
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(message);
+    expect(alert).not.toHaveTextContent(/JSON|TypeError|is_registered/);
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(await selanjutnya()).toBeEnabled();
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(phoneField()).toHaveValue('81234567890');
     expect(screen.queryByRole('button', { name: 'Daftar Akun' })).toBeNull();
     expect(names()).toEqual(['/main', '/connect-apple-id']);
   });
@@ -181,6 +190,7 @@ describe('ConnectAppleIdPage, failures and the form', () => {
     const { registry } = await openConnect();
     await userEvent.type(phoneField(), '81234567890');
     await userEvent.click(await selanjutnya());
+    await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
     await selanjutnya();
 
     await userEvent.click(screen.getByRole('button', { name: 'Masuk dengan Email' }));
@@ -202,6 +212,8 @@ describe('ConnectAppleIdPage, failures and the form', () => {
     await userEvent.type(phoneField(), '81234567890');
     await userEvent.click(await selanjutnya());
     await waitFor(() => expect(sent(checkPath)).toEqual([{ token: '', phone: '+6281234567890' }]));
+    // The backend refuses the empty token; its text is shown.
+    await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
     expect(await selanjutnya()).toBeEnabled();
   });
 

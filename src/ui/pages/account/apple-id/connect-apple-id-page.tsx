@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { AssetImage } from '../../../../assets/asset-image';
 import { ApplesigninCubit } from '../../../../data/cubit/account/applesignin-cubit';
-import { AppleCheckAccountSuccess } from '../../../../data/cubit/account/applesignin-state';
+import { AppleCheckAccountSuccess, ApplesigninError } from '../../../../data/cubit/account/applesignin-state';
 import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
 import { OtpRequestSuccess } from '../../../../data/cubit/account/otp-state';
 import { SetLoginCubit } from '../../../../data/cubit/account/set-login-cubit';
@@ -84,6 +84,11 @@ function ConnectAppleIdPageBody({ appleToken }: { readonly appleToken: string })
   useCubitListener(
     applesigninCubit,
     (state) => {
+      // A failed check shows its text the way a failed code request does; "Selanjutnya" is ready again.
+      if (state instanceof ApplesigninError) {
+        void showPopUpErrorSheet(navigator, { message: state.message });
+        return;
+      }
       if (!(state instanceof AppleCheckAccountSuccess)) return;
       if (state.answer.isRegistered) requestCode();
       else showNotRegisteredSheet(navigator, { message: state.answer.message, onRegister: register });

@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoControl } from '../../../../../demo/control';
+import type { Fault } from '../../../../../demo/endpoint';
 import { setGoogleAccount } from '../../../../../demo/google';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
@@ -79,14 +80,20 @@ describe('GoogleSignInArea', () => {
     expect(names()).toEqual(['/main', '/login-register']);
   });
 
-  it('stays on the login screen, silently, when the Google login is refused', async () => {
+  it.each<[string, Fault, string]>([
+    ['a refusal', { status: 404, body: { message: 'Email belum terdaftar' } }, 'Email belum terdaftar'],
+    ['a server error', { status: 500 }, 'Terjadi kesalahan pada server'],
+    ['a malformed answer', { malformed: true }, 'Terjadi Kesalahan, mohon coba kembali'],
+    ['a mistyped answer', { wrongType: 'name' }, 'Terjadi Kesalahan, mohon coba kembali'],
+    ['a lost connection', { network: true }, 'Koneksi internet sedang bermasalah'],
+  ])('stays on the login screen with the message of %s in the Google login, the button back', async (_, fault, message) => {
     setGoogleAccount({ email: 'dewi.lestari@example.id', name: 'Dewi Lestari' });
-    demoControl.fail('POST', '/api/v2/login-google', { status: 404, body: { message: 'Email belum terdaftar' } });
+    demoControl.fail('POST', '/api/v2/login-google', fault);
     const { names } = await openLogin();
     await userEvent.click(await googleButton());
-    await waitFor(() => expect(AuthCubit.instance.state.constructor.name).toBe('AuthFailed'));
+    expect(await screen.findByRole('status')).toHaveTextContent(message);
     expect(await googleButton()).toBeEnabled();
-    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(AuthCubit.instance.state.constructor.name).toBe('AuthFailed');
     expect(names()).toEqual(['/main', '/login-register']);
   });
 });

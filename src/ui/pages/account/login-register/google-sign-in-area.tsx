@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
-import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
+import { AuthFailed, AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { CurrentBadgeNumberCubit } from '../../../../data/cubit/account/current-badge-number-cubit';
 import { GooglesigninCubit } from '../../../../data/cubit/account/googlesignin-cubit';
 import {
@@ -16,7 +16,7 @@ import { PageCubit } from '../../../../data/cubit/core/page-cubit';
 import { needsRegistration } from '../../../../data/models/account/user-google';
 import { GoogleSignInService } from '../../../../shared/google-sign-in-service';
 import { palette } from '../../../../shared/theme';
-import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
+import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { CustomButton } from '../../../widgets/custom-button';
 import { showSnackBar } from '../../../widgets/snack-bar';
@@ -74,24 +74,31 @@ export function GoogleSignInArea() {
     { requester },
   );
 
-  // A refused login leaves the login screen as it is; the button is back since the sign-out ran.
+  // A failed login leaves the login screen as it is, with its message; the button is back since the sign-out ran.
   useCubitListener(
     authCubit,
     (state) => {
+      if (state instanceof AuthFailed) {
+        showSnackBar(state.error.message);
+        return;
+      }
       if (!(state instanceof AuthSuccess)) return;
       pageCubit.set(0);
       void navigator.pushNamedAndRemoveUntil('/main', removeAll);
     },
     { requester },
   );
+  // The login runs after the Google state is back to its start: the button stays inert until it ends.
+  const loggingIn = useBusy(authCubit, requester);
 
   const signIn = () => {
+    if (loggingIn || googleCubit.isBusy(requester)) return;
     // Another login starts: a badge number of an earlier badge login must not travel with it.
     currentBadgeNumber.set('');
     void googleCubit.getToken(requester);
   };
 
-  if (googleState instanceof GooglesigninLoading) {
+  if (googleState instanceof GooglesigninLoading || loggingIn) {
     return (
       <Box sx={{ height: 46, mt: '12px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CircularProgress size={28} sx={{ color: palette.primary }} aria-label="Memuat" />

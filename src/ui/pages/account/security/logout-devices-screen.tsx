@@ -14,7 +14,7 @@ import type { DeviceAccess } from '../../../../data/models/account/device-access
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { primaryTextStyle, palette, textStyle, blackRegularTextStyle } from '../../../../shared/theme';
-import { useCubit, useCubitListener, useCubitState } from '../../../../toolkit/cubit-hooks';
+import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRoute } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CustomButton } from '../../../widgets/custom-button';
@@ -49,6 +49,8 @@ export function LogoutDevicesScreen() {
   const auth = useCubit(AuthCubit);
   const [user] = useState(() => (auth.state instanceof AuthSuccess ? auth.state.user : null));
   const [selection, setSelection] = useState<readonly DeviceAccess[]>([]);
+  const requester = useRequester('logout-devices');
+  const signingOut = useBusy(devices, requester);
 
   const loaded = state instanceof DeviceAccessLoaded;
   const others = loaded ? state.devices.filter(isOtherDevice) : [];
@@ -60,9 +62,8 @@ export function LogoutDevicesScreen() {
 
   useCubitListener(devices, (next) => {
     if (next instanceof DeviceAccessSuccessDelete) {
-      // The signed-out sessions are gone: nothing is left chosen.
+      // The signed-out sessions are gone: nothing is left chosen (the holder reloads the list).
       setSelection([]);
-      reload();
     } else if (next instanceof DeviceAccessLoaded) {
       if (!next.devices.some(isOtherDevice)) navigator.close(entry.key);
       else setSelection((current) => carriedOver(current, next.devices));
@@ -77,8 +78,10 @@ export function LogoutDevicesScreen() {
       <LogoutDeviceDialog
         onCancel={() => close()}
         onConfirm={() => {
+          // The dialog stays pressable while it closes: a second press sends nothing.
+          if (devices.isBusy(requester)) return;
           const ids = selection.flatMap((device) => (device.id === null ? [] : [String(device.id)]));
-          if (user && ids.length > 0) void devices.deleteAccessDevices(ids, user);
+          if (user && ids.length > 0) void devices.deleteAccessDevices(ids, user, requester);
           close();
         }}
       />
@@ -138,7 +141,7 @@ export function LogoutDevicesScreen() {
           borderColor={palette.red}
           labelColor={palette.white}
           fontWeight={600}
-          onPressed={selection.length > 0 ? confirm : undefined}
+          onPressed={selection.length > 0 && !signingOut ? confirm : undefined}
         />
       </Box>
     </Box>

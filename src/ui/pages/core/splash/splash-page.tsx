@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import GlobalStyles from '@mui/material/GlobalStyles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
@@ -14,27 +13,10 @@ import {
 import { palette, textStyle, whiteRegularTextStyle, whiteTextStyle } from '../../../../shared/theme';
 import { useCubit, useCubitListener } from '../../../../toolkit/cubit-hooks';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
-import { PopUpError } from '../../../widgets/pop-up-error';
+import { ConnectionSheet, connectionProblemText } from '../../../widgets/connection-sheet';
 import { UpdateDialog } from './update-dialog';
 
-export const connectionProblemText = 'Koneksi Anda sedang bermasalah, Silakan periksa kembali koneksi Anda.';
-const connectionImage = 'assets/images/image_lost_connection.png';
-
-// The navigator draws every bottom sheet in the same frame; this rounds the top of the splash's sheets.
-const roundedSheet = (
-  <GlobalStyles
-    styles={{ '.MuiDrawer-paper:has([data-splash-sheet])': { borderTopLeftRadius: '20px', borderTopRightRadius: '20px' } }}
-  />
-);
-
-function ConnectionSheet({ onPressed }: { onPressed: () => void }) {
-  return (
-    <Box data-splash-sheet sx={{ pt: '8px', pb: '16px' }}>
-      {roundedSheet}
-      <PopUpError image={connectionImage} message={connectionProblemText} onPressed={onPressed} />
-    </Box>
-  );
-}
+export { connectionProblemText };
 
 /**
  * The first screen. It draws the splash sequence that `SplashCubit` runs
