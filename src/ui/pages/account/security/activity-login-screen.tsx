@@ -16,7 +16,7 @@ import { ErrorState } from '../../../widgets/error-state';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { CardNowDevice, CardOtherDevice, DeviceHeading, DeviceList, RedOutlinedButton } from './device-cards';
 import { screenSx } from './layout';
-import { PullToRefresh } from './pull-to-refresh';
+import { PullToRefresh } from '../../../widgets/pull-to-refresh';
 import { RefreshAction } from './refresh-action';
 import { ScrollToTopButton, useScrollToTop } from './scroll-to-top';
 import { useSignedInUser } from './signed-in-user';

@@ -23,7 +23,7 @@ import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { CardOtherDevice, DeviceHeading, DeviceList } from './device-cards';
 import { screenSx } from './layout';
 import { LogoutDeviceDialog } from './logout-device-dialog';
-import { PullToRefresh } from './pull-to-refresh';
+import { PullToRefresh } from '../../../widgets/pull-to-refresh';
 import { RefreshAction } from './refresh-action';
 
 const linkStyle = textStyle(primaryTextStyle, { size: 14, weight: 500 });

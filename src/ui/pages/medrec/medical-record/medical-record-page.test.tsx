@@ -141,25 +141,24 @@ describe('MedicalRecordPage', () => {
 });
 
 describe('MedicalRecordPage refresh', () => {
-  it('a pull from the top reloads the records and the patients', async () => {
+  it('a pull far enough from the top reloads the records; a short one does nothing', async () => {
     await openRecords();
     await screen.findByText('Sudah terverifikasi');
     demoStore().medrecs[1001].data[1].medrec[0].status = 'verified';
+    let loads = 0;
+    demoServer.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname.startsWith('/api/v2/list-medrec/')) loads += 1;
+    });
     const area = screen.getByTestId('pull-to-refresh');
     fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
-    fireEvent.touchEnd(area, { changedTouches: [{ clientY: 200 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 140 }] });
+    fireEvent.touchEnd(area);
+    fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 260 }] });
+    fireEvent.touchEnd(area);
     await waitFor(() => expect(screen.getAllByText('Sudah terverifikasi')).toHaveLength(2));
-  });
-
-  it('a short pull does nothing', async () => {
-    await openRecords();
-    await screen.findByText('Sudah terverifikasi');
-    demoStore().medrecs[1001].data[1].medrec[0].status = 'verified';
-    const area = screen.getByTestId('pull-to-refresh');
-    fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
-    fireEvent.touchEnd(area, { changedTouches: [{ clientY: 130 }] });
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(screen.getAllByText('Sudah terverifikasi')).toHaveLength(1);
+    // The short pull sent nothing: the one reload is the long pull's.
+    expect(loads).toBe(1);
   });
 });
 

@@ -35,7 +35,7 @@ import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { DataDiriDialog } from './data-diri-dialog';
 import { HospitalCard } from './hospital-card';
 import { ProfileCard, type ResyncArea } from './profile-card';
-import { PullToRefresh } from './pull-to-refresh';
+import { PullToRefresh } from '../../../widgets/pull-to-refresh';
 import { VerificationPolling } from './verification-polling';
 
 /** The profile tab of the main page. */
@@ -230,7 +230,9 @@ function MedicalRecordBody({ patientId, user }: { readonly patientId: string; re
         onResync={resync}
         onVerifyAccount={(m) => void navigator.pushNamed('/family-profile-verification', m)}
       />
-      <PullToRefresh onRefresh={refresh}>{list}</PullToRefresh>
+      <PullToRefresh onRefresh={refresh} contentSx={{ display: 'flex', flexDirection: 'column', py: '16px' }}>
+        {list}
+      </PullToRefresh>
     </Box>
   );
 }

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import Refresh from '@mui/icons-material/Refresh';
 import { useRef, useState, type ReactNode, type Ref, type TouchEvent } from 'react';
-import { palette } from '../../../../shared/theme';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { palette } from '../../shared/theme';
 
 /** How far the list must be pulled (after damping) to reload on release. */
 export const pullThreshold = 64;
@@ -12,13 +13,15 @@ export interface PullToRefreshProps {
   readonly children: ReactNode;
   /** The scrolling element, for the scroll-to-top button. */
   readonly ref?: Ref<HTMLDivElement>;
+  /** The layout of the content that follows the finger. */
+  readonly contentSx?: SxProps<Theme>;
 }
 
 /**
  * A scrolling list that reloads when pulled down from its top with a finger
  * and let go far enough; the indicator follows the finger and turns with it.
  */
-export function PullToRefresh({ onRefresh, children, ref }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, children, ref, contentSx }: PullToRefreshProps) {
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
 
@@ -78,7 +81,9 @@ export function PullToRefresh({ onRefresh, children, ref }: PullToRefreshProps) 
       >
         <Refresh sx={{ fontSize: 22 }} />
       </Box>
-      <Box sx={{ transform: `translateY(${pull}px)`, transition: pull === 0 ? 'transform 200ms ease-out' : 'none' }}>{children}</Box>
+      <Box sx={[{ transform: `translateY(${pull}px)`, transition: pull === 0 ? 'transform 200ms ease-out' : 'none' }, ...(Array.isArray(contentSx) ? contentSx : [contentSx])]}>
+        {children}
+      </Box>
     </Box>
   );
 }
