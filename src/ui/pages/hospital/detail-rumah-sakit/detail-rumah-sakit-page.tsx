@@ -19,7 +19,7 @@ import { blackRegularTextStyle, blackTextStyle, palette, primaryTextStyle, textS
 import { useCubit } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { modelArgument } from '../../../../toolkit/navigator/route-argument';
-import { CustomButton } from '../../../widgets/custom-button';
+import { HospitalPhoneButton } from '../../../widgets/hospital/hospital-phone-button';
 import { HtmlView } from '../../../widgets/html-view';
 import { MaterialDesignIndicator } from '../../../widgets/material-design-indicator';
 import { NetworkImage } from '../../../widgets/network-image';
@@ -144,13 +144,7 @@ function HospitalDetail({ hospital }: { readonly hospital: Hospital }) {
         }}
       >
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <CustomButton
-            label="IGD"
-            icon="assets/icons/icon_phone.svg"
-            backgroundColor={palette.primary}
-            labelColor={palette.white}
-            onPressed={hospital.active ? () => links.dial(hospital.phone) : undefined}
-          />
+          <HospitalPhoneButton hospital={hospital} label="IGD" />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <AmbulanceButton />

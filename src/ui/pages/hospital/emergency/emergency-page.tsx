@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import { useEffect, useMemo } from 'react';
-import { useExternalLinks } from '../../../../data/cubit/core/use-url-launcher';
 import { HospitalCubit, HospitalLoaded, HospitalLoading, HospitalInitial } from '../../../../data/cubit/hospital/hospital-cubit';
 import { useHospitalReference } from '../../../../data/cubit/hospital/use-hospital-reference';
 import { PositionCubit } from '../../../../data/cubit/location/position-cubit';
@@ -11,9 +10,9 @@ import { distanceText, hospitalDistance, nearestFirst, type GeoPoint } from '../
 import { blackRegularTextStyle, blackTextStyle, DividerColor, palette, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
-import { CustomButton } from '../../../widgets/custom-button';
 import { ErrorState } from '../../../widgets/error-state';
 import { DistanceChip } from '../../../widgets/hospital/distance-chip';
+import { HospitalPhoneButton } from '../../../widgets/hospital/hospital-phone-button';
 
 const progress = (
   <Box sx={{ display: 'flex', justifyContent: 'center', py: '32px' }}>
@@ -72,7 +71,6 @@ function EmergencyList() {
 }
 
 function EmergencyCard({ hospital, point }: { readonly hospital: Hospital; readonly point: GeoPoint | null }) {
-  const links = useExternalLinks();
   return (
     <Box component="li" aria-label={hospital.name} sx={{ listStyle: 'none' }}>
       <Box sx={{ px: '20px', py: '14px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
@@ -85,13 +83,7 @@ function EmergencyCard({ hospital, point }: { readonly hospital: Hospital; reado
           </Box>
           <DistanceChip text={point === null ? undefined : distanceText(hospitalDistance(hospital, point))} />
         </Box>
-        <CustomButton
-          label="Telepon"
-          icon="assets/icons/icon_phone.svg"
-          backgroundColor={palette.primary}
-          labelColor={palette.white}
-          onPressed={hospital.active ? () => links.dial(hospital.phone) : undefined}
-        />
+        <HospitalPhoneButton hospital={hospital} label="Telepon" />
       </Box>
       <Divider sx={{ borderColor: DividerColor, mx: '20px' }} />
     </Box>

@@ -1,0 +1,18 @@
+import { useExternalLinks } from '../../../data/cubit/core/use-url-launcher';
+import type { Hospital } from '../../../data/models/hospital/hospital';
+import { palette } from '../../../shared/theme';
+import { CustomButton } from '../custom-button';
+
+/** Calls the hospital's own number; an inactive hospital's button is disabled. */
+export function HospitalPhoneButton({ hospital, label }: { readonly hospital: Hospital; readonly label: string }) {
+  const links = useExternalLinks();
+  return (
+    <CustomButton
+      label={label}
+      icon="assets/icons/icon_phone.svg"
+      backgroundColor={palette.primary}
+      labelColor={palette.white}
+      onPressed={hospital.active ? () => links.dial(hospital.phone) : undefined}
+    />
+  );
+}
