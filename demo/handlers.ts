@@ -8,9 +8,9 @@ import { scheduleHandlers } from './schedule';
 import { otpHandlers } from './otp';
 import { badgeHandlers } from './badge';
 import { googleHandlers } from './google';
-import { medrecHandlers } from './medrec';
+import { medrecHandlers, medrecVerificationHandlers } from './medrec';
 import { familyHandlers } from './family';
 import { appleHandlers } from './apple';
 
 /** Every demo endpoint; each subsystem adds its own list here. */
-export const handlers: HttpHandler[] = [...accountHandlers, ...coreHandlers, ...deviceHandlers, ...otpHandlers, ...hospitalHandlers, ...mapsHandlers, ...scheduleHandlers, ...badgeHandlers, ...googleHandlers, ...medrecHandlers, ...familyHandlers, ...appleHandlers];
+export const handlers: HttpHandler[] = [...accountHandlers, ...coreHandlers, ...deviceHandlers, ...otpHandlers, ...hospitalHandlers, ...mapsHandlers, ...scheduleHandlers, ...badgeHandlers, ...googleHandlers, ...medrecHandlers, ...medrecVerificationHandlers, ...familyHandlers, ...appleHandlers];

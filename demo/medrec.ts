@@ -94,3 +94,90 @@ export const medrecHandlers: HttpHandler[] = [
     return ok(found ? { message: 'Medical record ditemukan', data: { medrec: found.medrec } } : { message: 'Medical record tidak ditemukan', data: null });
   }),
 ];
+
+/** The code every demo verification sends. */
+export const demoMedrecOtp = '123456';
+/** How long after an accepted reset code the PIN may be reset. */
+export const pinResetWindowMs = 5 * 60 * 1000;
+
+const wrongCode = () => reject(422, { message: 'Kode OTP salah atau sudah kedaluwarsa' });
+
+function contactsOf(entry: Record<string, unknown>): { type: string; label: string; value: string }[] {
+  const data = (entry.data ?? null) as Record<string, string> | null;
+  return [
+    { type: 'email', label: 'Email', value: data?.Email || 'empty' },
+    { type: 'phone', label: 'WhatsApp', value: data?.Telepon || 'empty' },
+  ];
+}
+
+export const medrecVerificationHandlers: HttpHandler[] = [
+  // The addresses a hospital holds for one record entry of the account's patients.
+  endpoint('GET', '/api/v2/list-medrec-verification/:id', { auth: 'bearer' }, ({ store, account, params }) => {
+    const entry = (account?.family ?? [])
+      .flatMap((member) => entriesOf(store, Number(member.id)))
+      .find((e) => String(e.id) === params.id);
+    if (!entry) return reject(404, { message: 'Medical record tidak ditemukan' });
+    return ok({ data: contactsOf(entry) });
+  }),
+
+  // The code verifies a waiting record.
+  endpoint('GET', '/api/v2/check-validation-data-otp/:id', { auth: 'bearer' }, ({ store, account, params, query }) => {
+    const patient = ownPatient(account, params.id);
+    if (!patient) return forbidden();
+    const entry = entriesOf(store, Number(patient.id)).find((e) => String(e.id) === query.get('medrec_id'));
+    if (!entry || entry.status !== 'waiting_for_verification' || query.get('otp') !== demoMedrecOtp) return wrongCode();
+    entry.status = 'verified';
+    return ok({ message: 'Verifikasi berhasil' });
+  }),
+
+  endpoint('POST', '/api/v2/send-otp-verify-pin/:id', { auth: 'bearer' }, ({ account, params, body }) => {
+    if (!ownPatient(account, params.id)) return forbidden();
+    if (body?.send_type !== 'email' && body?.send_type !== 'phone') return reject(422, { message: 'Metode verifikasi tidak valid' });
+    return ok({ message: 'Kode OTP telah dikirim' });
+  }),
+
+  endpoint('GET', '/api/v2/check-validation-otp-pin/:id', { auth: 'bearer' }, ({ store, account, params, query }) => {
+    const patient = ownPatient(account, params.id);
+    if (!patient) return forbidden();
+    if (query.get('otp') !== demoMedrecOtp) return wrongCode();
+    store.pinResetProofs[Number(patient.id)] = Date.now();
+    return ok({ message: 'Kode OTP benar' });
+  }),
+
+  // Only shortly after an accepted reset code for this patient.
+  endpoint('POST', '/api/v2/reset-pin/:id', { auth: 'bearer' }, ({ store, account, params }) => {
+    const patient = ownPatient(account, params.id);
+    if (!patient) return forbidden();
+    const id = Number(patient.id);
+    const provedAt = store.pinResetProofs[id];
+    if (provedAt === undefined || Date.now() - provedAt > pinResetWindowMs) return reject(403, { message: 'Verifikasi OTP diperlukan' });
+    delete store.pinResetProofs[id];
+    delete store.pins[id];
+    return ok({ message: 'PIN berhasil dihapus' });
+  }),
+
+  // Whether a PIN exists: the PIN itself is never sent back.
+  endpoint('GET', '/api/v2/patients-pin/:id', { auth: 'bearer' }, ({ store, account, params }) => {
+    const patient = ownPatient(account, params.id);
+    if (!patient) return forbidden();
+    const exists = store.pins[Number(patient.id)] !== undefined;
+    return ok({ pin: exists ? 'set' : null, active: exists });
+  }),
+
+  endpoint('POST', '/api/v2/patients-pin', { auth: 'bearer' }, ({ store, account, body }) => {
+    const patient = ownPatient(account, String(body?.patient_id ?? ''));
+    if (!patient) return forbidden();
+    const pin = body?.pin;
+    if (typeof pin !== 'string' || !/^\d{4}$/.test(pin)) return reject(422, { message: 'PIN harus 4 digit angka' });
+    store.pins[Number(patient.id)] = pin;
+    return ok({ message: 'PIN berhasil dibuat' });
+  }),
+
+  endpoint('POST', '/api/v2/check-pin/:id', { auth: 'bearer' }, ({ store, account, params, body }) => {
+    const patient = ownPatient(account, params.id);
+    if (!patient) return forbidden();
+    const saved = store.pins[Number(patient.id)];
+    if (saved === undefined || body?.pin !== saved) return reject(422, { message: 'PIN salah' });
+    return ok({ message: 'PIN benar' });
+  }),
+];

@@ -58,6 +58,10 @@ export class DemoStore {
   doctors: DemoDoctor[] = seedDoctors();
   // medrec: each patient's records per hospital
   medrecs = seedMedrecs();
+  /** Each patient's profile PIN by patient id; none has one at the start. */
+  pins: Record<number, string> = {};
+  /** When each patient's PIN-reset code was last accepted (epoch ms): a reset is allowed shortly after. */
+  pinResetProofs: Record<number, number> = {};
   // schedule: today's visits with a queue
   queues = seedQueues();
   // location: what the maps stand-ins know

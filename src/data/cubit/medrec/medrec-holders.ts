@@ -1,5 +1,7 @@
 import { register, type HolderRegistration } from '../registration';
 import { AvailablePinTempCubit } from './available-pin-temp-cubit';
+import { CekPinCubit } from './cek-pin-cubit';
+import { ContactInfoCubit } from './contact-info-cubit';
 import { CurrentPageVerifMedrecCubit } from './current-page-verif-medrec-cubit';
 import { DataUserMedrecCubit } from './data-user-medrec-cubit';
 import { MedrecCubit } from './medrec-cubit';
@@ -12,4 +14,6 @@ export const medrecHolders: readonly HolderRegistration[] = [
   register(DataUserMedrecCubit, { accountScoped: true }),
   register(PeriksaMedrecCubit, { accountScoped: true }),
   register(CurrentPageVerifMedrecCubit, { accountScoped: true }),
+  register(CekPinCubit, { accountScoped: true }),
+  register(ContactInfoCubit, { accountScoped: true }),
 ];

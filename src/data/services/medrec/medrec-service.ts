@@ -1,5 +1,6 @@
 import { encodePathSegment, request } from '../../../shared/url';
 import type { User } from '../../models/account/user';
+import { ContactInfoResponse } from '../../models/medrec/contact-info';
 import { ResponseDataMedrec } from '../../models/medrec/response-data-medrec';
 
 type Token = Pick<User, 'token'>;
@@ -44,6 +45,15 @@ export class MedrecService {
         if (typeof lastUpdate !== 'string') throw new TypeError('Medrec sync: "last_update" must be a text');
         return lastUpdate;
       },
+    });
+  }
+
+  /** The addresses the hospital holds for the verification of record entry `medrecId`. */
+  getContactInfo(medrecId: string, user: Token): Promise<ContactInfoResponse> {
+    return request('GET', `/api/v2/list-medrec-verification/${encodePathSegment(medrecId)}`, undefined, {
+      auth: { bearer: user.token },
+      fail: { serverMessageElse: 'Gagal get Contact Info' },
+      decode: (body) => ContactInfoResponse.fromJson(body),
     });
   }
 
