@@ -66,8 +66,8 @@ const hospitalRoutes = {
 // Medical-record link and profile PIN
 const medrecRoutes = {
   '/medical-record': lazyPage(() => import('../ui/pages/medrec/medical-record/medical-record-page'), 'MedicalRecordPage'),
-  '/cek-medical-record': comingSoon, // CekMedicalRecordPage
-  '/verification-otp-badge': comingSoon, // VerificationOTPMedrecPage
+  '/cek-medical-record': lazyPage(() => import('../ui/pages/medrec/cek-medical-record/cek-medical-record-page'), 'CekMedicalRecordPage'),
+  '/verification-otp-badge': lazyPage(() => import('../ui/pages/medrec/verification-otp/verification-otp-medrec-page'), 'VerificationOTPMedrecPage'),
 } satisfies RouteTable;
 
 // Family members and profile

@@ -32,6 +32,8 @@ export interface BirthdateFormFieldProps {
   readonly selectedDate?: Date | null;
   /** Hears every picked date, for the form to send it. */
   readonly onDateSelected?: (date: Date) => void;
+  /** How a picked date is written into the field; `birthdateText` by default. */
+  readonly dateText?: (date: Date) => string;
 }
 
 const labelStyle = (disabled: boolean) => textStyle(blackTextStyle, { color: disabled ? palette.border : palette.hint });
@@ -39,7 +41,7 @@ const inputStyle = (disabled: boolean) => textStyle(blackRegularTextStyle, { siz
 const hintStyle = textStyle(blackRegularTextStyle, { size: 12, color: palette.grey808 });
 
 /** The date-of-birth field "Tgl Lahir" with its calendar. */
-export function BirthdateFormField({ controller, disabled = false, hint, validator, selectedDate = null, onDateSelected }: BirthdateFormFieldProps) {
+export function BirthdateFormField({ controller, disabled = false, hint, validator, selectedDate = null, onDateSelected, dateText = birthdateText }: BirthdateFormFieldProps) {
   const id = useId();
   const navigator = useNavigator();
   const [text, setText] = useControllerText(controller);
@@ -54,7 +56,7 @@ export function BirthdateFormField({ controller, disabled = false, hint, validat
     );
     if (!picked) return;
     setSelected(picked);
-    setText(birthdateText(picked));
+    setText(dateText(picked));
     onDateSelected?.(picked);
   };
 

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
 import Cancel from '@mui/icons-material/Cancel';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import ChevronRight from '@mui/icons-material/ChevronRight';
@@ -22,10 +23,13 @@ export interface HospitalCardProps {
   readonly hospital: DataMedrec;
   readonly onUpdateData: (hospital: DataMedrec) => void;
   readonly onOpenIdentity: (record: Medrec) => void;
+  readonly onVerify: (hospital: DataMedrec, record: Medrec) => void;
+  /** The hospital's addresses for a verification are being loaded. */
+  readonly contactsLoading: boolean;
 }
 
 /** One hospital with the patient's records there and their verification status. */
-export function HospitalCard({ hospital, onUpdateData, onOpenIdentity }: HospitalCardProps) {
+export function HospitalCard({ hospital, onUpdateData, onOpenIdentity, onVerify, contactsLoading }: HospitalCardProps) {
   const records = hospital.medrec ?? [];
   return (
     <Box
@@ -47,7 +51,7 @@ export function HospitalCard({ hospital, onUpdateData, onOpenIdentity }: Hospita
             key={record.id ?? index}
             sx={{ borderTop: index > 0 ? `1px solid ${DividerColor}` : 'none', pt: index > 0 ? '12px' : 0, mb: index < records.length - 1 ? '12px' : 0 }}
           >
-            <RecordRow record={record} onOpenIdentity={onOpenIdentity} />
+            <RecordRow record={record} onOpenIdentity={onOpenIdentity} onVerify={() => onVerify(hospital, record)} contactsLoading={contactsLoading} />
           </Box>
         ))
       )}
@@ -55,7 +59,14 @@ export function HospitalCard({ hospital, onUpdateData, onOpenIdentity }: Hospita
   );
 }
 
-function RecordRow({ record, onOpenIdentity }: { readonly record: Medrec; readonly onOpenIdentity: (record: Medrec) => void }) {
+interface RecordRowProps {
+  readonly record: Medrec;
+  readonly onOpenIdentity: (record: Medrec) => void;
+  readonly onVerify: () => void;
+  readonly contactsLoading: boolean;
+}
+
+function RecordRow({ record, onOpenIdentity, onVerify, contactsLoading }: RecordRowProps) {
   const number = (
     <Box sx={{ minWidth: 0 }}>
       <Box sx={captionStyle}>Medical Record</Box>
@@ -86,9 +97,12 @@ function RecordRow({ record, onOpenIdentity }: { readonly record: Medrec; readon
           <Cancel sx={{ fontSize: 16, color: palette.red }} />
           <Box sx={redStyle}>Belum terverifikasi</Box>
         </Box>
-        <Box sx={{ width: 100 }}>
-          {/* The code request behind this button belongs to the verification dialog, which is not part of this screen yet. */}
-          <CustomButton2 label="Verifikasi" fontSize={11} height={28} />
+        <Box sx={{ width: 100, display: 'flex', justifyContent: 'center' }}>
+          {contactsLoading ? (
+            <CircularProgress size={20} sx={{ color: palette.primary }} aria-label="Memuat metode verifikasi" />
+          ) : (
+            <CustomButton2 label="Verifikasi" fontSize={11} height={28} onPressed={onVerify} />
+          )}
         </Box>
       </Box>
     </Box>

@@ -7,10 +7,14 @@ import { PageCubit } from '../../../../data/cubit/core/page-cubit';
 import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';
 import { FamilyError, FamilyLoaded, FamilyPosted } from '../../../../data/cubit/family/family-state';
 import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-patient-cubit';
+import { AvailablePinTempCubit } from '../../../../data/cubit/medrec/available-pin-temp-cubit';
+import { CekAvailablePinSuccess, CekPinCubit, CekPinError } from '../../../../data/cubit/medrec/cek-pin-cubit';
+import { ContactInfoCubit, ContactInfoLoading } from '../../../../data/cubit/medrec/contact-info-cubit';
 import { CurrentPageVerifMedrecCubit } from '../../../../data/cubit/medrec/current-page-verif-medrec-cubit';
 import { DataUserMedrecCubit, DataUserMedrecSuccess } from '../../../../data/cubit/medrec/data-user-medrec-cubit';
 import { MedrecCubit } from '../../../../data/cubit/medrec/medrec-cubit';
 import {
+  MedrecCheckValidationDataOtpSuccess,
   MedrecError,
   MedrecLoaded,
   MedrecLoading,
@@ -37,6 +41,9 @@ import { HospitalCard } from './hospital-card';
 import { ProfileCard, type ResyncArea } from './profile-card';
 import { PullToRefresh } from '../../../widgets/pull-to-refresh';
 import { VerificationPolling } from './verification-polling';
+import { PinPrompt } from './pin-prompt';
+import { VerificationDialog } from './verification-dialog';
+import { showSnackBar } from '../../../widgets/snack-bar';
 
 /** The profile tab of the main page. */
 const profileTab = 5;
@@ -74,6 +81,11 @@ function MedicalRecordBody({ patientId, user }: { readonly patientId: string; re
   const cameFrom = useCubit(CurrentPageVerifMedrecCubit);
   const syncRequester = useRequester('medical-record-sync');
   const copyRequester = useRequester('medical-record-copy');
+  const pinCheckRequester = useRequester('medical-record-pin-check');
+  const cekPinCubit = useCubit(CekPinCubit);
+  const contactInfoCubit = useCubit(ContactInfoCubit);
+  const pinTemp = useCubit(AvailablePinTempCubit);
+  const contactsLoading = useCubitState(contactInfoCubit) instanceof ContactInfoLoading;
 
   const medrecState = useCubitState(medrecCubit);
   const familyState = useCubitState(familyCubit);
@@ -105,6 +117,33 @@ function MedicalRecordBody({ patientId, user }: { readonly patientId: string; re
     return () => polling.stop();
   }, [familyCubit, medrecCubit, patientId, user]);
 
+  // An app link asked for the patient's PIN: the backend says whether one exists before a new one is asked for.
+  useEffect(() => {
+    if (pinTemp.value === '0') void cekPinCubit.checkAvailablePin(patientId, user, pinCheckRequester);
+  }, [cekPinCubit, pinTemp, patientId, user, pinCheckRequester]);
+
+  const memberRef = useRef(member);
+  useEffect(() => {
+    memberRef.current = member;
+  });
+
+  useCubitListener(
+    cekPinCubit,
+    (state) => {
+      if (state instanceof CekPinError) {
+        showSnackBar(state.message, { backgroundColor: palette.red });
+        return;
+      }
+      if (!(state instanceof CekAvailablePinSuccess)) return;
+      const name = selectedPatient.value?.name ?? memberRef.current?.name ?? '';
+      void navigator.showDialog(
+        (close) => <PinPrompt patientId={patientId} name={name} user={user} create={state.hasNoPin} close={() => close()} />,
+        { barrierDismissible: !state.hasNoPin },
+      );
+    },
+    { requester: pinCheckRequester },
+  );
+
   /** "/main" becomes the whole stack on the profile tab: the tab is set after the push, whose session check puts it to 0. */
   const openProfileTab = () => {
     void navigator.pushNamedAndRemoveUntil('/main', () => false);
@@ -122,7 +161,13 @@ function MedicalRecordBody({ patientId, user }: { readonly patientId: string; re
   useCubitListener(medrecCubit, (state) => {
     if (state instanceof MedrecLoaded) setShown(state.data.data ?? []);
     if (state instanceof MedrecSendVerifySuccess) pollingRef.current?.start();
-    if (state instanceof MedrecUpdatedSuccess || state instanceof MedrecSendVerifySuccess || state instanceof MedrecSucessCek) {
+    // A verified code changes a status too: the list shows it at once rather than at the next poll.
+    if (
+      state instanceof MedrecUpdatedSuccess ||
+      state instanceof MedrecSendVerifySuccess ||
+      state instanceof MedrecSucessCek ||
+      state instanceof MedrecCheckValidationDataOtpSuccess
+    ) {
       void medrecCubit.getDataMedrecById(patientId, user);
     }
   });
@@ -190,6 +235,20 @@ function MedicalRecordBody({ patientId, user }: { readonly patientId: string; re
     void medrecCubit.getDataMedrecById(patientId, user);
   };
 
+  const openVerification = (hospital: DataMedrec, record: Medrec) => {
+    if (!member || record.id === null || hospital.id === null) return;
+    const medrecId = String(record.id);
+    const organizationId = hospital.id;
+    const load = () => {
+      void cekPinCubit.checkAvailablePin(patientId, user);
+      void contactInfoCubit.getContactInfo(medrecId, user);
+    };
+    load();
+    void navigator.showDialog((close) => (
+      <VerificationDialog member={member} organizationId={organizationId} medrecId={medrecId} retry={load} close={() => close()} />
+    ));
+  };
+
   const openIdentity = (record: Medrec) => {
     dataUserCubit.setInit();
     void navigator.showDialog((close) => (
@@ -214,6 +273,8 @@ function MedicalRecordBody({ patientId, user }: { readonly patientId: string; re
         hospital={hospital}
         onUpdateData={(h) => void navigator.pushNamed('/cek-medical-record', { family: patientId, organization_id: h.id })}
         onOpenIdentity={openIdentity}
+        onVerify={openVerification}
+        contactsLoading={contactsLoading}
       />
     ));
   }

@@ -1,0 +1,138 @@
+import Box from '@mui/material/Box';
+import { format, isValid, parse } from 'date-fns';
+import { useState } from 'react';
+import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
+import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
+import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';
+import { FamilyLoaded } from '../../../../data/cubit/family/family-state';
+import { MedrecCubit } from '../../../../data/cubit/medrec/medrec-cubit';
+import { PeriksaMedrecCubit, PeriksaMedrecSuccess } from '../../../../data/cubit/medrec/periksa-medrec-cubit';
+import type { User } from '../../../../data/models/account/user';
+import type { Family } from '../../../../data/models/family/family';
+import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
+import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
+import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { mapArgument } from '../../../../toolkit/navigator/route-argument';
+import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
+import { BirthdateFormField, firstSelectableDate } from '../../../widgets/birthdate-form-field';
+import { CustomButton } from '../../../widgets/custom-button';
+import { CustomFormField } from '../../../widgets/custom-form-field';
+import { CustomLoadingButton } from '../../../widgets/custom-loading-button';
+import { CustomMaterialBanner } from '../../../widgets/custom-material-banner';
+import { DialogSendIlustrasi } from '../../../widgets/dialog-card-method-verification';
+import { caretAt, LettersOnlyFormatter, MailLettersOnlyFormatter, type InputFormatter } from '../../../widgets/input-formatters';
+import { LoadingIndicator } from '../../../widgets/loading-indicator';
+import { RouteArgumentError } from '../../../widgets/route-argument-error';
+import { TextController } from '../../../widgets/text-controller';
+
+const headingStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
+
+/** Digits and "+" only, as phone numbers and identity numbers are typed. */
+const digitsAndPlus: InputFormatter = (_old, next) => {
+  const cleaned = next.text.replace(/[^0-9+]/g, '');
+  return caretAt(cleaned, cleaned.length);
+};
+const removeNonMailCharacters = MailLettersOnlyFormatter('[^\\w\\s@.]+');
+
+const isoDate = (date: Date) => format(date, 'yyyy-MM-dd');
+
+/** A member's birth date ("yyyy-MM-dd…") as a date, or none when it does not read as one. */
+function birthDateOf(member: Family): Date | null {
+  const date = parse(member.birthDate.slice(0, 10), 'yyyy-MM-dd', new Date());
+  return isValid(date) ? date : null;
+}
+
+/** The picker opens on the member's birth date, kept within the dates it offers. */
+function pickerStart(date: Date | null): Date | null {
+  if (!date) return null;
+  const today = new Date();
+  if (date < firstSelectableDate) return firstSelectableDate;
+  return date > today ? today : date;
+}
+
+/**
+ * "Cek Medical Record": asks one hospital whether it holds a record for the
+ * member's identity data, pre-filled from the profile and editable.
+ */
+export function CekMedicalRecordPage() {
+  const argument = useRouteArgument(mapArgument);
+  const auth = useCubitState(useCubit(AuthCubit));
+  const families = useCubitState(useCubit(FamilyCubit));
+  if (!argument.ok || !(auth instanceof AuthSuccess)) return <RouteArgumentError />;
+  const patientId = typeof argument.value.family === 'string' ? argument.value.family : '';
+  const organizationId = typeof argument.value.organization_id === 'number' ? argument.value.organization_id : null;
+  if (!(families instanceof FamilyLoaded)) return <LoadingIndicator />;
+  const member = families.families.find((family) => family.id === patientId);
+  if (!member || organizationId === null) return <RouteArgumentError />;
+  return <CekMedicalRecordBody member={member} organizationId={organizationId} user={auth.user} />;
+}
+
+function CekMedicalRecordBody({ member, organizationId, user }: { readonly member: Family; readonly organizationId: number; readonly user: User }) {
+  const navigator = useNavigator();
+  const periksa = useCubit(PeriksaMedrecCubit);
+  const medrec = useCubit(MedrecCubit);
+  const requester = useRequester('cek-medical-record');
+  const busy = useBusy(periksa, requester);
+  const birthDate = pickerStart(birthDateOf(member));
+  // Filled once from the profile; what the patient types afterwards is kept.
+  const [fields] = useState(() => ({
+    name: new TextController(member.name),
+    birthDate: new TextController(birthDate ? isoDate(birthDate) : ''),
+    phone: new TextController(member.phone),
+    email: new TextController(member.email),
+    nik: new TextController(member.nik),
+  }));
+
+  useCubitListener(
+    periksa,
+    (state) => {
+      if (!(state instanceof PeriksaMedrecSuccess)) return;
+      navigator.pop();
+      if (state.found) {
+        void medrec.getDataMedrecById(member.id, user);
+        return;
+      }
+      void navigator.showDialog((close) => (
+        <DialogSendIlustrasi
+          onHospitals={() => {
+            close();
+            void navigator.pushReplacementNamed('/informasi-rs');
+          }}
+        />
+      ));
+    },
+    { requester },
+  );
+
+  const check = () => {
+    if (periksa.isBusy(requester)) return;
+    // The member's own id: the check concerns the member whose data the form holds.
+    void periksa.cekManual(fields.birthDate.text, member.id, fields.name.text, fields.nik.text, organizationId, fields.phone.text, user, requester);
+  };
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+      <BaseAppBar2 title="Cek Medical Record" backgroundColor={palette.white} titleColor={palette.black} />
+      <CustomMaterialBanner text="Mohon untuk melakukan update data diri sesuai dengan data yang Anda daftarkan di Rumah Sakit yang dituju." />
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: '24px', pt: '16px', pb: '100px', display: 'flex', flexDirection: 'column', gap: '20px' }}>
+        <Box component="h2" sx={{ ...headingStyle, m: 0 }}>
+          Data Diri
+        </Box>
+        <CustomFormField label="Nama Lengkap" hint="Nama Lengkap" keyboardType="name" controller={fields.name} inputFormatters={[LettersOnlyFormatter]} />
+        <BirthdateFormField controller={fields.birthDate} hint="YYYY-MM-DD" selectedDate={birthDate} dateText={isoDate} />
+        <CustomFormField label="No Telepon" hint="+628xxxxxxxxxx" keyboardType="phone" inputAction="next" controller={fields.phone} inputFormatters={[digitsAndPlus]} />
+        <CustomFormField label="Email" hint="Email" keyboardType="emailAddress" inputAction="next" controller={fields.email} inputFormatters={[removeNonMailCharacters]} />
+        <CustomFormField label="NIK" hint="NIK" keyboardType="number" maxLength={16} controller={fields.nik} inputFormatters={[digitsAndPlus]} />
+      </Box>
+      <Box sx={{ px: '24px', backgroundColor: palette.white }}>
+        {busy ? (
+          <Box sx={{ my: '12px' }}>
+            <CustomLoadingButton minWidth={266} height={44} />
+          </Box>
+        ) : (
+          <CustomButton label="Periksa" backgroundColor={palette.primary} labelColor={palette.white} topMargin={12} bottomMargin={12} onPressed={check} />
+        )}
+      </Box>
+    </Box>
+  );
+}
