@@ -1,0 +1,165 @@
+import type { Page } from '@playwright/test';
+import { onDemoStart } from './demo-start';
+import { demoReady, expect, test, topRoute } from './support';
+
+/** "/medical-record" for Budi Santoso (patient 1001), signed in as demo account 101. */
+async function openBudiRecords(page: Page): Promise<void> {
+  await onDemoStart(page, { signInAs: 101 });
+  await page.goto(`/medical-record?arg=${encodeURIComponent(JSON.stringify('1001'))}`);
+  await demoReady(page);
+  await expect(page.getByText('Budi Santoso')).toBeVisible();
+}
+
+async function fail(page: Page, method: string, path: string, fault: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ([m, p, f]) => (window.__demo?.fail as unknown as (...args: unknown[]) => void)(m, p, f),
+    [method, path, fault] as const,
+  );
+}
+
+async function clearFaults(page: Page): Promise<void> {
+  await page.evaluate(() => (window.__demo?.clearFaults as unknown as () => void)());
+}
+
+function countRequests(page: Page, path: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path) count += 1;
+  });
+  return () => count;
+}
+
+async function openLink(page: Page, url: string): Promise<void> {
+  await page.evaluate((u) => (window.__demo?.openLink as unknown as (url: string) => void)(u), url);
+}
+
+const jakarta = (page: Page) => page.getByRole('region', { name: 'RS Sorvana Jakarta Selatan' });
+
+/** From "Verifikasi" on the unverified Jakarta record to the code screen, by e-mail. */
+async function requestCodeByEmail(page: Page): Promise<void> {
+  await jakarta(page).getByRole('button', { name: 'Verifikasi' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Pilih Metode Verifikasi')).toBeVisible();
+  await expect(dialog.getByText('bu******@example.id')).toBeVisible();
+  await expect(page.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: 'test-results/screens/medrec-method-dialog.png' });
+  await dialog.getByRole('button', { name: 'Email', exact: true }).click();
+  await dialog.getByRole('button', { name: 'Ok', exact: true }).click();
+  const sent = page.getByRole('dialog');
+  await expect(sent.getByText('Periksa Email Anda!')).toBeVisible();
+  await sent.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect.poll(() => topRoute(page)).toBe('/verification-otp-badge');
+  await expect(page.getByText('01 : 59')).toBeVisible();
+}
+
+test('Budi verifies his Jakarta record with the code sent by e-mail', async ({ page }) => {
+  await openBudiRecords(page);
+  await requestCodeByEmail(page);
+  await page.screenshot({ path: 'test-results/screens/medrec-otp.png' });
+
+  const code = page.getByRole('textbox', { name: 'Kode OTP' });
+  await code.fill('000000');
+  await page.getByRole('button', { name: 'Verifikasi' }).click();
+  await expect(page.getByText('Kode OTP salah atau sudah kedaluwarsa')).toBeVisible();
+  // The typed code stays for a correction.
+  await expect(code).toHaveValue('000000');
+
+  await code.fill('123456');
+  await page.getByRole('button', { name: 'Verifikasi' }).click();
+  await expect.poll(() => topRoute(page)).toBe('/medical-record');
+  await expect(jakarta(page).getByText('Sudah terverifikasi')).toBeVisible();
+});
+
+test('"Update data" opens the manual check prefilled; unknown data shows "Data tidak ditemukan"', async ({ page }) => {
+  await onDemoStart(page, { signInAs: 101 });
+  // Siti (1002) has no record at the Jakarta hospital.
+  await page.goto(`/medical-record?arg=${encodeURIComponent(JSON.stringify('1002'))}`);
+  await demoReady(page);
+  await page.getByRole('region', { name: 'RS Sorvana Jakarta Selatan' }).getByRole('button', { name: 'Update data' }).click();
+  await expect.poll(() => topRoute(page)).toBe('/cek-medical-record');
+  await expect(page.getByRole('textbox', { name: 'Nama Lengkap' })).toHaveValue('Siti Rahmawati');
+  await expect(page.getByRole('textbox', { name: 'Tgl Lahir' })).toHaveValue('1989-09-30');
+  await page.screenshot({ path: 'test-results/screens/cek-medical-record.png' });
+  await page.getByRole('textbox', { name: 'Nama Lengkap' }).fill('Orang Tak Dikenal');
+  await page.getByRole('button', { name: 'Periksa' }).click();
+  await expect(page.getByRole('dialog').getByText('Data tidak ditemukan')).toBeVisible();
+  await expect.poll(() => topRoute(page)).not.toBe('/cek-medical-record');
+});
+
+test('an app link with "pin=0" for a patient without a PIN offers to create one; the next asks for it', async ({ page }) => {
+  await onDemoStart(page, { signInAs: 101 });
+  await page.goto('/main');
+  await demoReady(page);
+  await openLink(page, 'https://demo.sorvana.id/medical-record?id=1001&pin=0');
+  const pad = page.getByRole('dialog');
+  await expect(pad.getByText('Kunci profil Budi Santoso dengan membuat 4 digit pin')).toBeVisible({ timeout: 5000 });
+  await expect(pad.getByText('Wajib dibuat')).toBeVisible();
+  const pin = pad.getByRole('textbox', { name: 'PIN' });
+  await pin.fill('12');
+  await expect(pad.getByRole('button', { name: 'Ok', exact: true })).toBeDisabled();
+  await pin.fill('1234');
+  await expect(pad.locator('[data-filled]')).toHaveCount(4);
+  await page.screenshot({ path: 'test-results/screens/medrec-pin-create.png' });
+  await pad.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(pad).toBeHidden();
+
+  // The patient has a PIN now: the same link asks for it (a repeat within two seconds counts as the same link).
+  await page.waitForTimeout(2100);
+  await openLink(page, 'https://demo.sorvana.id/medical-record?id=1001&pin=0');
+  const check = page.getByRole('dialog');
+  await expect(check.getByText('Masukkan PIN untuk mengakses profil ini')).toBeVisible({ timeout: 5000 });
+  await check.getByRole('textbox', { name: 'PIN' }).fill('9999');
+  await check.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(check.getByText('PIN salah, Silakan coba lagi.')).toBeVisible();
+  await expect(check.locator('[data-filled]')).toHaveCount(0);
+
+  await fail(page, 'POST', '/api/v2/check-pin/:id', { network: true });
+  await check.getByRole('textbox', { name: 'PIN' }).fill('1234');
+  await check.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(check.getByText('Koneksi internet sedang bermasalah')).toBeVisible();
+  await expect(check.getByText('PIN salah, Silakan coba lagi.')).toHaveCount(0);
+  await clearFaults(page);
+  // The digits stayed: one more tap sends them.
+  await check.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(check).toBeHidden();
+});
+
+test.describe('faults on the way', () => {
+  test('a failing code request shows its message in the dialog, which keeps the choice for another try', async ({ page }) => {
+    await openBudiRecords(page);
+    await jakarta(page).getByRole('button', { name: 'Verifikasi' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: 'Email', exact: true }).click();
+    await fail(page, 'POST', '/api/v2/send-otp-verify-medrec/:id', { status: 500 });
+    await dialog.getByRole('button', { name: 'Ok', exact: true }).click();
+    await expect(page.getByText('Gagal get Medrec')).toBeVisible();
+    await clearFaults(page);
+    await dialog.getByRole('button', { name: 'Ok', exact: true }).click();
+    await expect(page.getByRole('dialog').getByText('Periksa Email Anda!')).toBeVisible();
+  });
+
+  test('a slow code check tapped twice is sent once', async ({ page }) => {
+    await openBudiRecords(page);
+    await requestCodeByEmail(page);
+    const checks = countRequests(page, '/api/v2/check-validation-data-otp/1001');
+    await fail(page, 'GET', '/api/v2/check-validation-data-otp/:id', { delayMs: 1200 });
+    await page.getByRole('textbox', { name: 'Kode OTP' }).fill('123456');
+    await page.getByRole('button', { name: 'Verifikasi' }).dblclick();
+    await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe('/medical-record');
+    expect(checks()).toBe(1);
+  });
+
+  test('the connection gone before the check: the message shows and the typed code stays', async ({ page }) => {
+    await openBudiRecords(page);
+    await requestCodeByEmail(page);
+    await fail(page, 'GET', '/api/v2/check-validation-data-otp/:id', { network: true });
+    const code = page.getByRole('textbox', { name: 'Kode OTP' });
+    await code.fill('123456');
+    await page.getByRole('button', { name: 'Verifikasi' }).click();
+    await expect(page.getByText('Koneksi internet sedang bermasalah')).toBeVisible();
+    await expect(code).toHaveValue('123456');
+    await clearFaults(page);
+    await page.getByRole('button', { name: 'Verifikasi' }).click();
+    await expect.poll(() => topRoute(page)).toBe('/medical-record');
+  });
+});
