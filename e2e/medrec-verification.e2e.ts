@@ -90,6 +90,10 @@ test('an app link with "pin=0" for a patient without a PIN offers to create one;
   await onDemoStart(page, { signInAs: 101 });
   await page.goto('/main');
   await demoReady(page);
+  // The shell listens to links once it is attached, by when the tab can be read.
+  await expect
+    .poll(() => page.evaluate(() => (window.__demo?.state as unknown as () => { pageIndex: number | null })().pageIndex))
+    .not.toBeNull();
   await openLink(page, 'https://demo.sorvana.id/medical-record?id=1001&pin=0');
   const pad = page.getByRole('dialog');
   await expect(pad.getByText('Kunci profil Budi Santoso dengan membuat 4 digit pin')).toBeVisible({ timeout: 5000 });
