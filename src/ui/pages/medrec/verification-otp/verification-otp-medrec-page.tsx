@@ -174,7 +174,7 @@ function VerificationOtpBody({ argument }: { readonly argument: CodeScreenArgume
             ))}
         </Box>
       </Box>
-      <PageFooter gutter={16} divider={false} anchorsSnackBar={false}>
+      <PageFooter gutter={16} divider={false}>
         <SubmitButton label="Verifikasi" busy={busy} onPressed={verify} />
       </PageFooter>
     </Box>
