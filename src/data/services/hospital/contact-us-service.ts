@@ -53,7 +53,7 @@ export class ContactUsService {
     form.append('organization_id', complaint.hospitalId);
     form.append('phone', complaint.phone);
     complaint.files.forEach((file, index) => {
-      form.append(`file[${index}]`, new File([file.data], file.name, { type: file.type }));
+      form.append(`file[${index}]`, file.data.type === file.type ? file.data : new Blob([file.data], { type: file.type }), file.name);
     });
     await request('POST', '/api/v2/user-complaints', undefined, {
       auth: { bearer: complaint.user.token }, expect: 'nothing', fail: { serverMessageElse: 'Gagal kirim complaint' }, form, signal,

@@ -8,7 +8,7 @@ import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { useFilePicker } from '../../../../data/cubit/core/use-file-picker';
 import { ContactUsCubit, ContactUsError, ContactUsLoading, ContactUsPosted } from '../../../../data/cubit/hospital/contact-us-cubit';
 import { HelpKategoryCubit, RSComplainCubit } from '../../../../data/cubit/hospital/help-cubits';
-import { HospitalCubit, HospitalLoaded } from '../../../../data/cubit/hospital/hospital-cubit';
+import { HospitalCubit, HospitalError, HospitalInitial, HospitalLoaded } from '../../../../data/cubit/hospital/hospital-cubit';
 import type { User } from '../../../../data/models/account/user';
 import type { Hospital } from '../../../../data/models/hospital/hospital';
 import { blackRegularTextStyle, blackTextStyle, palette, textStyle } from '../../../../shared/theme';
@@ -18,6 +18,7 @@ import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CustomButton } from '../../../widgets/custom-button';
 import { CustomFormField } from '../../../widgets/custom-form-field';
 import { CustomLoadingButton } from '../../../widgets/custom-loading-button';
+import { ErrorState } from '../../../widgets/error-state';
 import { LettersOnlyFormatter, MailLettersOnlyFormatter, type InputFormatter } from '../../../widgets/input-formatters';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { useControllerText, useTextController } from '../../../widgets/text-controller';
@@ -57,7 +58,8 @@ function ComplaintForm({ user }: { readonly user: User }) {
   const contacts = useCubit(ContactUsCubit);
   const contactState = useCubitState(contacts);
   const sending = useBusy(contacts, requester);
-  const hospitalState = useCubitState(useCubit(HospitalCubit));
+  const hospitalCubit = useCubit(HospitalCubit);
+  const hospitalState = useCubitState(hospitalCubit);
   const topic = useCubitState(useCubit(HelpKategoryCubit));
   const preselected = useCubitState(useCubit(RSComplainCubit));
   const picker = useFilePicker();
@@ -74,6 +76,11 @@ function ComplaintForm({ user }: { readonly user: User }) {
   const [attachments, setAttachments] = useState<readonly Attachment[]>([]);
   const nextKey = useRef(0);
 
+  // Opened straight from an address, nothing has loaded the hospitals yet.
+  useEffect(() => {
+    if (hospitalCubit.state instanceof HospitalInitial) void hospitalCubit.getHospitals();
+  }, [hospitalCubit]);
+
   useCubitListener(
     contacts,
     (state) => {
@@ -83,6 +90,13 @@ function ComplaintForm({ user }: { readonly user: User }) {
     { requester },
   );
 
+  if (hospitalState instanceof HospitalError) {
+    return (
+      <Page>
+        <ErrorState retry={() => void hospitalCubit.getHospitals()} />
+      </Page>
+    );
+  }
   if (!(hospitalState instanceof HospitalLoaded)) {
     return (
       <Page>
@@ -158,7 +172,7 @@ function ComplaintForm({ user }: { readonly user: User }) {
           value={chosen ? String(chosen.id) : ''}
           disabled={locked !== undefined}
           onChange={(event) => setChosenId(Number(event.target.value))}
-          inputProps={{ 'aria-labelledby': 'hospital-label' }}
+          labelId="hospital-label"
           renderValue={(value) => (value === '' ? <Box sx={{ color: palette.hint }}>Pilih Rumah Sakit</Box> : chosen?.name)}
           MenuProps={{ slotProps: { paper: { sx: { maxHeight: 300 } } } }}
           sx={{ ...textStyle(blackRegularTextStyle, { size: 14 }), mb: '24px' }}
