@@ -29,6 +29,7 @@ import { NetworkImage } from '../../../widgets/network-image';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { useControllerText, useTextController } from '../../../widgets/text-controller';
 import { DoctorTile2, ServiceTile2 } from './appointment-tiles';
+import { ChannelIcon } from './channel-icon';
 import { SearchMarkedName } from './search-marked-name';
 
 const heading = { ...textStyle(blackTextStyle, { size: 16 }), m: 0 };
@@ -209,7 +210,7 @@ function ContactChannels({ retry }: { readonly retry: () => void }) {
             onClick={() => tap(channel)}
             sx={{ width: 40, height: 40, borderRadius: '50%', backgroundColor: palette.primary, mt: '16px', mr: '16px' }}
           >
-            <NetworkImage src={channel.imageUrl} sx={{ width: 20, height: 20, backgroundColor: 'transparent', color: palette.white }} />
+            <ChannelIcon src={channel.imageUrl} kind={channelKind(channel)} />
           </ButtonBase>
         ))}
       </Box>
