@@ -282,8 +282,8 @@ function FaqList({ search, retry }: { readonly search: string; readonly retry: (
                     {subOpen && (
                       <Box sx={{ mt: '16px' }}>
                         {sub.faqs.map((faq, faqIndex) => (
-                          <Box key={faqIndex} sx={{ mb: '16px', ...textStyle(blackRegularTextStyle, { size: 12 }) }}>
-                            <Box sx={{ fontWeight: 600 }}>
+                          <Box key={faqIndex} sx={{ mb: '16px', '& div > div': textStyle(blackRegularTextStyle, { size: 12 }) }}>
+                            <Box sx={{ '& > div': textStyle(blackTextStyle, { size: 12, weight: 600 }) }}>
                               <HtmlView html={faq.question} />
                             </Box>
                             <Box sx={{ mt: '8px' }}>

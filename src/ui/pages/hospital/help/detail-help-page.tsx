@@ -44,10 +44,10 @@ function TopicDetail({ topic }: { readonly topic: SubHelpcategory }) {
       <>
         {state.details.map((section, index) => (
           <Box key={index} component="section" sx={{ mb: '24px' }}>
-            <Box sx={textStyle(blackTextStyle, { size: 16, weight: 500 })}>
+            <Box sx={{ '& > div': textStyle(blackTextStyle, { size: 16, weight: 500 }) }}>
               <HtmlView html={section.title} />
             </Box>
-            <Box sx={{ mt: '24px', ...textStyle(blackRegularTextStyle, { size: 12 }) }}>
+            <Box sx={{ mt: '24px', '& > div': textStyle(blackRegularTextStyle, { size: 12 }) }}>
               <HtmlView html={section.description} />
             </Box>
           </Box>
