@@ -2,6 +2,7 @@ import { revokeSessions, signInAs } from './account-control';
 import { demoControl } from './control';
 import { launched, setVersions } from './core';
 import { setGoogleAccount } from './google';
+import { complaints } from './help';
 import { setAfterLogin } from './login-control';
 import { openLink, push, state } from './notification-control';
 
@@ -20,5 +21,6 @@ export const demoHandle = {
   push,
   openLink,
   launched,
+  complaints,
   state,
 };

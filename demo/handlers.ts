@@ -11,6 +11,24 @@ import { googleHandlers } from './google';
 import { medrecHandlers, medrecVerificationHandlers } from './medrec';
 import { familyHandlers } from './family';
 import { appleHandlers } from './apple';
+import { helpHandlers } from './help';
+import { billsHandlers } from './bills';
 
 /** Every demo endpoint; each subsystem adds its own list here. */
-export const handlers: HttpHandler[] = [...accountHandlers, ...coreHandlers, ...deviceHandlers, ...otpHandlers, ...hospitalHandlers, ...mapsHandlers, ...scheduleHandlers, ...badgeHandlers, ...googleHandlers, ...medrecHandlers, ...medrecVerificationHandlers, ...familyHandlers, ...appleHandlers];
+export const handlers: HttpHandler[] = [
+  ...accountHandlers,
+  ...coreHandlers,
+  ...deviceHandlers,
+  ...otpHandlers,
+  ...hospitalHandlers,
+  ...mapsHandlers,
+  ...scheduleHandlers,
+  ...badgeHandlers,
+  ...googleHandlers,
+  ...medrecHandlers,
+  ...medrecVerificationHandlers,
+  ...familyHandlers,
+  ...appleHandlers,
+  ...helpHandlers,
+  ...billsHandlers,
+];

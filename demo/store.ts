@@ -3,15 +3,18 @@ import { seedConfig } from './fixtures/config';
 import { seedDevices } from './fixtures/devices';
 import { seedDoctors, type DemoDoctor, type DemoPractitionerRole } from './fixtures/doctors';
 import { seedAmbulance, seedHospitals, seedRegionGroups, type DemoHospital } from './fixtures/hospitals';
+import { seedContacts, seedFaqs, seedHelpDetails, seedHelps, type DemoComplaint } from './fixtures/help';
 import { seedMedrecs } from './fixtures/medrecs';
 import { seedPlaces } from './fixtures/places';
 import { seedQueues } from './fixtures/queues';
+import { seedTransactions } from './fixtures/transactions';
 import { seedVersions } from './fixtures/versions';
 
 // The slices' row types, for the handlers.
 export type { DemoAccount, DemoDoctor, DemoHospital, DemoPractitionerRole };
 export type { DemoPlace } from './fixtures/places';
 export type { DemoQueueVisit } from './fixtures/queues';
+export type { DemoComplaint } from './fixtures/help';
 export type { PushTokenRecord, SessionDevice } from './fixtures/devices';
 
 /** Phone numbers compare by their digits, "08..." and "+628..." alike. */
@@ -56,6 +59,14 @@ export class DemoStore {
   regionGroups: string[] = seedRegionGroups();
   ambulance = seedAmbulance();
   doctors: DemoDoctor[] = seedDoctors();
+  // help centre: contact channels, FAQ, complaint topics and the complaints received
+  contacts = seedContacts();
+  faqs = seedFaqs();
+  helps = seedHelps();
+  helpDetails = seedHelpDetails();
+  complaints: DemoComplaint[] = [];
+  // bills: each account's appointment history, newest first
+  transactions = seedTransactions();
   // medrec: each patient's records per hospital
   medrecs = seedMedrecs();
   /** Each patient's profile PIN by patient id; none has one at the start. */

@@ -2,6 +2,8 @@ import type { Appointment } from '../data/models/booking/appointment';
 import type { Coupon } from '../data/models/booking/coupon';
 import type { Family } from '../data/models/family/family';
 import type { Hospital } from '../data/models/hospital/hospital';
+import type { SubHelpcategory } from '../data/models/hospital/help-centre';
+import type { Transaction } from '../data/models/bills/transaction';
 import type { OtpResponse } from '../data/models/account/otp-response';
 import type { SearchDoctorQuery } from '../ui/widgets/custom-search-field';
 import type { RouteArguments } from '../toolkit/navigator/route-map';
@@ -60,7 +62,7 @@ declare module '../toolkit/navigator/route-map' {
     '/emergency': undefined;
     '/help-center': undefined;
     '/help': undefined;
-    '/help-detail': Unbuilt<'SubHelpcategory'>;
+    '/help-detail': SubHelpcategory;
     '/contact-us': undefined;
     '/complaint-success': undefined;
     '/informasi-rs': undefined;
@@ -195,7 +197,7 @@ declare module '../toolkit/navigator/route-map' {
     '/detail-riwayat-tagihan': Unbuilt<'ListBillingModel'>;
     '/history-transaction': undefined;
     '/history_new_transaction': undefined;
-    '/detail-rincian-riwayat': Unbuilt<'Transaction'>;
+    '/detail-rincian-riwayat': Transaction;
     // Health record core
     '/phr-page': undefined;
     /** each a text or none */

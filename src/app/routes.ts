@@ -54,11 +54,11 @@ const locationRoutes = {
 const hospitalRoutes = {
   '/ambulance-call-center': lazyPage(() => import('../ui/pages/hospital/ambulance-call-center/ambulance-call-center-page'), 'AmbulanceCallCenterPage'),
   '/emergency': lazyPage(() => import('../ui/pages/hospital/emergency/emergency-page'), 'EmergencyPage'),
-  '/help-center': comingSoon, // HelpCenterPage
-  '/help': comingSoon, // HelpPage
-  '/help-detail': comingSoon, // DetailHelpPage
-  '/contact-us': comingSoon, // ContactUsPage
-  '/complaint-success': comingSoon, // ComplaintSuccessPage
+  '/help-center': lazyPage(() => import('../ui/pages/hospital/help-center/help-center-page'), 'HelpCenterPage'),
+  '/help': lazyPage(() => import('../ui/pages/hospital/help/help-page'), 'HelpPage'),
+  '/help-detail': lazyPage(() => import('../ui/pages/hospital/help/detail-help-page'), 'DetailHelpPage'),
+  '/contact-us': lazyPage(() => import('../ui/pages/hospital/contact-us/contact-us-page'), 'ContactUsPage'),
+  '/complaint-success': lazyPage(() => import('../ui/pages/hospital/contact-us/complaint-success-page'), 'ComplaintSuccessPage'),
   '/informasi-rs': lazyPage(() => import('../ui/pages/hospital/list-rumah-sakit/list-rumah-sakit-page'), 'ListRumahSakitPage'),
   '/detail-rumahsakit': lazyPage(() => import('../ui/pages/hospital/detail-rumah-sakit/detail-rumah-sakit-page'), 'DetailRumahSakitPage'),
 } satisfies RouteTable;

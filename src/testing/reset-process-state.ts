@@ -11,6 +11,7 @@ import { fakeLocalNotifications } from '../platform/local-notifications';
 import { fakePushMessaging } from '../platform/push-messaging';
 import { BrowserStatusBar, statusBar } from '../platform/status-bar';
 import { FakeUrlLauncher, urlLauncher } from '../platform/url-launcher';
+import { FakeFilePicker, filePicker } from '../platform/file-picker';
 import { loadingOverlay } from '../toolkit/overlays/loading-overlay';
 import { forgetProcessWide } from '../toolkit/process-wide';
 import { snackBar } from '../ui/widgets/snack-bar';
@@ -26,6 +27,7 @@ function resetPlatformFakes(): void {
   geocoder.reset();
   systemSettings.clear();
   if (urlLauncher instanceof FakeUrlLauncher) urlLauncher.clear();
+  if (filePicker instanceof FakeFilePicker) filePicker.clear();
   if (connectivity instanceof FakeConnectivity) connectivity.setOnline(undefined);
   if (appExit instanceof FakeAppExit) appExit.exitCalls = 0;
   if (appLinks instanceof FakeAppLinks) appLinks.initialLink = null;

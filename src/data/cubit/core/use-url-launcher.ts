@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { crashReporting } from '../../../platform/crash-reporting';
 import { urlLauncher, type UrlLauncher } from '../../../platform/url-launcher';
 import { GoogleMapsPlaceService } from '../../services/location/google-maps-place-service';
 
@@ -10,6 +11,11 @@ export interface ExternalLinks {
   dial(number: string): void;
   /** Opens the public map at a point. */
   openMap(latitude: number, longitude: number): void;
+  /**
+   * Opens an address whose failure the patient is told of: false when it did
+   * not open, which also goes to the crash report.
+   */
+  open(url: string): Promise<boolean>;
 }
 
 /**
@@ -34,6 +40,14 @@ export function externalLinks(launcher: UrlLauncher = urlLauncher): ExternalLink
       if (address !== null) void launcher.launch(address).catch(logFailure);
     },
     openMap: (latitude, longitude) => void GoogleMapsPlaceService.openMap(latitude, longitude).catch(logFailure),
+    open: (url) =>
+      launcher.launch(url).then(
+        () => true,
+        (error: unknown) => {
+          crashReporting.recordError(error, { fatal: false }).catch(() => undefined);
+          return false;
+        },
+      ),
   };
 }
 
