@@ -167,11 +167,29 @@ describe('NavigatorView', () => {
     act(() => void navigator.pushNamed('/coming-soon'));
     await waitFor(() => expect(retries).toHaveLength(1));
     expect(navigator.entries.map((entry) => entry.name)).toEqual(['/', '/coming-soon']);
-    expect(screen.getByRole('progressbar', { name: 'Memuat' })).toBeInTheDocument();
+    // The page below stays on screen, behind the retry, rather than a blank page.
+    expect(screen.getByRole('button', { name: 'Tambah 1' })).toBeVisible();
     act(() => retries[0]());
     expect(await screen.findByText('Halaman siap')).toBeVisible();
     expect(attempts).toBe(2);
     act(() => navigator.pop());
     expect(screen.getByRole('button', { name: 'Tambah 1' })).toBeVisible();
+  });
+
+  it('keeps the page below on screen, taking no taps, while a pushed page loads', async () => {
+    let arrive: (module: { NextPage: () => React.JSX.Element }) => void = () => undefined;
+    const next = lazyPage(
+      () => new Promise<{ NextPage: () => React.JSX.Element }>((resolve) => (arrive = resolve)),
+      'NextPage',
+    );
+    const navigator = new NavigatorState({ routeNames: ['/', '/coming-soon'] });
+    render(<NavigatorView navigator={navigator} routes={{ '/': CounterPage, '/coming-soon': next }} />);
+    act(() => void navigator.pushNamed('/coming-soon'));
+    const below = screen.getByRole('button', { name: 'Tambah 0' });
+    expect(below).toBeVisible();
+    expect(below.closest('[data-route]')).toHaveAttribute('inert');
+    await act(async () => arrive({ NextPage: () => <p>Halaman berikut</p> }));
+    expect(await screen.findByText('Halaman berikut')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Tambah 0' })).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import {
   lazy,
   memo,
   useCallback,
+  useLayoutEffect,
   useMemo,
   useState,
   useSyncExternalStore,
@@ -120,6 +121,15 @@ export function NavigatorView({ navigator, routes, fallback = <RouteLoadingFallb
   }
   const left = useCallback((key: string) => setLeaving((current) => current.filter((entry) => entry.key !== key)), []);
 
+  // A pushed page whose chunk is still loading stays hidden, and the page
+  // below keeps showing (inert) instead of a blank page with a spinner.
+  const [drawn, setDrawn] = useState<ReadonlySet<string>>(() => new Set());
+  const markDrawn = useCallback(
+    (key: string) => setDrawn((current) => (current.has(key) ? current : new Set(current).add(key))),
+    [],
+  );
+  const shownPage = shownPageOf(entries, topPage, drawn);
+
   return (
     <NavigatorContext.Provider value={navigator}>
       <div style={stackStyle}>
@@ -133,10 +143,12 @@ export function NavigatorView({ navigator, routes, fallback = <RouteLoadingFallb
                 key={entry.key}
                 entry={entry}
                 page={pageOf(routes, entry)}
-                shown={index === topPage}
+                shown={index === shownPage}
+                waiting={index === shownPage && shownPage !== topPage}
                 isCurrent={index === top}
                 fallback={fallback}
                 onPageLoadFailed={onPageLoadFailed}
+                onDrawn={markDrawn}
               />
             ),
           ),
@@ -156,6 +168,19 @@ function topPageOf(entries: readonly RouteEntry[]): number {
   return topPage;
 }
 
+/**
+ * The page drawn on screen: the top page once its content has been drawn;
+ * before that, the nearest page below it that has been (the first page of
+ * the stack shows its loading state).
+ */
+function shownPageOf(entries: readonly RouteEntry[], topPage: number, drawn: ReadonlySet<string>): number {
+  if (drawn.has(entries[topPage].key)) return topPage;
+  for (let index = topPage - 1; index >= 0; index -= 1) {
+    if (entries[index].kind === 'page' && drawn.has(entries[index].key)) return index;
+  }
+  return topPage;
+}
+
 function pageOf(routes: RouteTable, entry: RouteEntry): ComponentType {
   const page = routes[entry.name];
   if (!page) throw new Error(`No page for the route "${entry.name}"`);
@@ -170,18 +195,27 @@ interface PageSlotProps {
   readonly entry: RouteEntry;
   readonly page: ComponentType;
   readonly shown: boolean;
+  /** Shown while the page above it loads: visible, but it takes no taps. */
+  readonly waiting: boolean;
   readonly isCurrent: boolean;
   readonly fallback: ReactNode;
   readonly onPageLoadFailed?: (retry: () => void) => void;
+  readonly onDrawn: (key: string) => void;
 }
 
-const PageSlot = memo(function PageSlot({ entry, page: Page, shown, isCurrent, fallback, onPageLoadFailed }: PageSlotProps) {
+const PageSlot = memo(function PageSlot({ entry, page: Page, shown, waiting, isCurrent, fallback, onPageLoadFailed, onDrawn }: PageSlotProps) {
   const info = useRouteInfo(entry, isCurrent);
   return (
-    <div style={shown ? pageStyle : coveredPageStyle} aria-hidden={shown ? undefined : true} inert={!shown} data-route={entry.name}>
+    <div
+      style={shown ? pageStyle : coveredPageStyle}
+      aria-hidden={shown ? undefined : true}
+      inert={!shown || waiting}
+      data-route={entry.name}
+    >
       <RouteContext.Provider value={info}>
         <PageLoadBoundary fallback={fallback} onFailed={onPageLoadFailed}>
           <Suspense fallback={fallback}>
+            <Drawn entryKey={entry.key} onDrawn={onDrawn} />
             <Page />
           </Suspense>
         </PageLoadBoundary>
@@ -189,6 +223,12 @@ const PageSlot = memo(function PageSlot({ entry, page: Page, shown, isCurrent, f
     </div>
   );
 });
+
+/** Inside the page's Suspense boundary: it commits only once the page's chunk has loaded. */
+function Drawn({ entryKey, onDrawn }: { entryKey: string; onDrawn: (key: string) => void }) {
+  useLayoutEffect(() => onDrawn(entryKey), [entryKey, onDrawn]);
+  return null;
+}
 
 interface PageLoadBoundaryProps {
   readonly fallback: ReactNode;
