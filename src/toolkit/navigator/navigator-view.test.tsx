@@ -168,7 +168,7 @@ describe('NavigatorView', () => {
     await waitFor(() => expect(retries).toHaveLength(1));
     expect(navigator.entries.map((entry) => entry.name)).toEqual(['/', '/coming-soon']);
     // The page below stays on screen, behind the retry, rather than a blank page.
-    expect(screen.getByRole('button', { name: 'Tambah 1' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Tambah 1', hidden: true })).toBeVisible();
     act(() => retries[0]());
     expect(await screen.findByText('Halaman siap')).toBeVisible();
     expect(attempts).toBe(2);
@@ -185,11 +185,12 @@ describe('NavigatorView', () => {
     const navigator = new NavigatorState({ routeNames: ['/', '/coming-soon'] });
     render(<NavigatorView navigator={navigator} routes={{ '/': CounterPage, '/coming-soon': next }} />);
     act(() => void navigator.pushNamed('/coming-soon'));
-    const below = screen.getByRole('button', { name: 'Tambah 0' });
+    const below = screen.getByRole('button', { name: 'Tambah 0', hidden: true });
     expect(below).toBeVisible();
     expect(below.closest('[data-route]')).toHaveAttribute('inert');
+    expect(below.closest('[data-route]')).toHaveAttribute('aria-hidden', 'true');
     await act(async () => arrive({ NextPage: () => <p>Halaman berikut</p> }));
     expect(await screen.findByText('Halaman berikut')).toBeVisible();
-    expect(screen.queryByRole('button', { name: 'Tambah 0' })).toBeNull();
+    expect(below).not.toBeVisible();
   });
 });

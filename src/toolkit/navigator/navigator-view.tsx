@@ -88,6 +88,8 @@ const pageStyle: CSSProperties = {
   overscrollBehavior: 'contain',
 };
 const coveredPageStyle: CSSProperties = { ...pageStyle, visibility: 'hidden', pointerEvents: 'none' };
+// A pushed page still loading is see-through rather than hidden, so it can take the focus as it mounts.
+const pendingPageStyle: CSSProperties = { ...pageStyle, opacity: 0, pointerEvents: 'none' };
 
 interface NavigatorViewProps {
   readonly navigator: NavigatorState;
@@ -145,6 +147,7 @@ export function NavigatorView({ navigator, routes, fallback = <RouteLoadingFallb
                 page={pageOf(routes, entry)}
                 shown={index === shownPage}
                 waiting={index === shownPage && shownPage !== topPage}
+                pending={index === topPage && shownPage !== topPage}
                 isCurrent={index === top}
                 fallback={fallback}
                 onPageLoadFailed={onPageLoadFailed}
@@ -195,21 +198,24 @@ interface PageSlotProps {
   readonly entry: RouteEntry;
   readonly page: ComponentType;
   readonly shown: boolean;
-  /** Shown while the page above it loads: visible, but it takes no taps. */
+  /** Shown while the page above it loads: only a picture, taking no taps and hidden from assistive technology. */
   readonly waiting: boolean;
+  /** The top page, not drawn yet, above the page shown in its place. */
+  readonly pending: boolean;
   readonly isCurrent: boolean;
   readonly fallback: ReactNode;
   readonly onPageLoadFailed?: (retry: () => void) => void;
   readonly onDrawn: (key: string) => void;
 }
 
-const PageSlot = memo(function PageSlot({ entry, page: Page, shown, waiting, isCurrent, fallback, onPageLoadFailed, onDrawn }: PageSlotProps) {
+const PageSlot = memo(function PageSlot(props: PageSlotProps) {
+  const { entry, page: Page, shown, waiting, pending, isCurrent, fallback, onPageLoadFailed, onDrawn } = props;
   const info = useRouteInfo(entry, isCurrent);
   return (
     <div
-      style={shown ? pageStyle : coveredPageStyle}
-      aria-hidden={shown ? undefined : true}
-      inert={!shown || waiting}
+      style={shown ? pageStyle : pending ? pendingPageStyle : coveredPageStyle}
+      aria-hidden={(shown && !waiting) || pending ? undefined : true}
+      inert={(!shown && !pending) || waiting}
       data-route={entry.name}
     >
       <RouteContext.Provider value={info}>
