@@ -14,6 +14,22 @@ export interface RouteInfo {
 
 export const RouteContext = createContext<RouteInfo | null>(null);
 
+/** Starts loading the chunk of a route's page; the navigator view provides it. */
+export const RoutePrefetchContext = createContext<(name: string) => void>(() => undefined);
+
+/**
+ * Loads the chunks of the screens `names` (the ones this screen's buttons
+ * open) once this screen is drawn, so a push draws the next screen at once.
+ */
+export function usePrefetchRoutes(names: readonly string[]): void {
+  const prefetch = useContext(RoutePrefetchContext);
+  const key = names.join(' ');
+  // Effects run after the screen is painted, so the loads do not hold up its first frame.
+  useEffect(() => {
+    for (const name of key.split(' ')) prefetch(name);
+  }, [prefetch, key]);
+}
+
 /** The navigator of the stack this component is rendered in. */
 export function useNavigator(): NavigatorState {
   const navigator = useContext(NavigatorContext);

@@ -15,7 +15,7 @@ import {
 import { Box, CircularProgress, Dialog, Drawer } from '@mui/material';
 import type { NavigatorState, RouteEntry } from './navigator';
 import type { AnyRoutes } from './route-map';
-import { NavigatorContext, RouteContext, type RouteInfo } from './navigator-hooks';
+import { NavigatorContext, RouteContext, RoutePrefetchContext, type RouteInfo } from './navigator-hooks';
 
 /** The page component of every route name. */
 export type RouteTable = Readonly<Record<string, ComponentType>>;
@@ -44,11 +44,16 @@ export function retryFailedPages(): void {
 export function lazyPage<K extends string>(
   load: () => Promise<{ readonly [P in K]: ComponentType }>,
   exportName: K,
-): ComponentType {
+): ComponentType & Prefetchable {
+  // Once loaded, the page is drawn directly: a lazy component would still suspend for a moment.
+  let loaded: ComponentType | null = null;
   const attempt = (): ComponentType =>
     lazy<ComponentType>(() =>
       load().then(
-        (module) => ({ default: module[exportName] }),
+        (module) => {
+          loaded = module[exportName];
+          return { default: module[exportName] };
+        },
         (error: unknown) => {
           failedLoads.add(() => {
             current = attempt();
@@ -60,10 +65,27 @@ export function lazyPage<K extends string>(
   // A failed `lazy` keeps its failure, so each try after one gets a fresh one.
   let current = attempt();
   function LazyPage() {
-    const Page = current;
+    const Page = loaded ?? current;
     return <Page />;
   }
+  LazyPage.prefetch = () => {
+    if (loaded) return;
+    // A failure is left to the page's own load, which offers a retry.
+    load().then(
+      (module) => void (loaded = module[exportName]),
+      () => undefined,
+    );
+  };
   return LazyPage;
+}
+
+/** A page whose chunk can be loaded before it is shown. */
+export interface Prefetchable {
+  prefetch(): void;
+}
+
+function isPrefetchable(page: ComponentType | undefined): page is ComponentType & Prefetchable {
+  return typeof (page as Partial<Prefetchable> | undefined)?.prefetch === 'function';
 }
 
 /** What shows while a page's chunk loads; marked, so a test can wait for the chunks of its stack. */
@@ -131,9 +153,17 @@ export function NavigatorView({ navigator, routes, fallback = <RouteLoadingFallb
     [],
   );
   const shownPage = shownPageOf(entries, topPage, drawn);
+  const prefetch = useCallback(
+    (name: string) => {
+      const page = routes[name];
+      if (isPrefetchable(page)) page.prefetch();
+    },
+    [routes],
+  );
 
   return (
     <NavigatorContext.Provider value={navigator}>
+      <RoutePrefetchContext.Provider value={prefetch}>
       <div style={stackStyle}>
         {/* One list, so that a closing dialog keeps its element and plays its exit. */}
         {[
@@ -160,6 +190,7 @@ export function NavigatorView({ navigator, routes, fallback = <RouteLoadingFallb
           )),
         ]}
       </div>
+      </RoutePrefetchContext.Provider>
     </NavigatorContext.Provider>
   );
 }
