@@ -144,6 +144,8 @@ async function measure(browser: Browser, origin: string, target: Target): Promis
   await page.waitForFunction(() => (window as unknown as { __bench: { usable: number } }).__bench.usable >= 0, null, {
     timeout: 60_000,
   });
+  // The first screen's files: those fetched until it was usable, not the prefetches after it.
+  const firstScreen = fetched.slice();
   await page.waitForTimeout(1000 * cpuSlowdown);
   const result = await page.evaluate(() => {
     const marks = (window as unknown as { __bench: { usable: number; tasks: { start: number; duration: number }[] } }).__bench;
@@ -156,7 +158,7 @@ async function measure(browser: Browser, origin: string, target: Target): Promis
     };
   });
   await context.close();
-  return { ...result, fetched };
+  return { ...result, fetched: firstScreen };
 }
 
 function gzipOf(dir: string, paths: string[]): number {

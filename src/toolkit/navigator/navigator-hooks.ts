@@ -19,14 +19,23 @@ export const RoutePrefetchContext = createContext<(name: string) => void>(() => 
 
 /**
  * Loads the chunks of the screens `names` (the ones this screen's buttons
- * open) once this screen is drawn, so a push draws the next screen at once.
+ * open) once the browser is idle after this screen is drawn, so a push draws
+ * the next screen at once.
  */
 export function usePrefetchRoutes(names: readonly string[]): void {
   const prefetch = useContext(RoutePrefetchContext);
   const key = names.join(' ');
-  // Effects run after the screen is painted, so the loads do not hold up its first frame.
   useEffect(() => {
-    for (const name of key.split(' ')) prefetch(name);
+    const run = () => {
+      for (const name of key.split(' ')) prefetch(name);
+    };
+    // Not later than half a second: a splash or a tap may open the next screen soon.
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(run, { timeout: 500 });
+      return () => cancelIdleCallback(id);
+    }
+    const id = setTimeout(run, 0);
+    return () => clearTimeout(id);
   }, [prefetch, key]);
 }
 
