@@ -193,4 +193,21 @@ describe('NavigatorView', () => {
     expect(await screen.findByText('Halaman berikut')).toBeVisible();
     expect(below).not.toBeVisible();
   });
+
+  it('keeps the page that was on screen while a page replacing the whole stack loads', async () => {
+    let arrive: (module: { NextPage: () => React.JSX.Element }) => void = () => undefined;
+    const next = lazyPage(
+      () => new Promise<{ NextPage: () => React.JSX.Element }>((resolve) => (arrive = resolve)),
+      'NextPage',
+    );
+    const navigator = new NavigatorState({ routeNames: ['/', '/coming-soon'] });
+    render(<NavigatorView navigator={navigator} routes={{ '/': CounterPage, '/coming-soon': next }} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Tambah 0' }));
+    act(() => void navigator.pushNamedAndRemoveUntil('/coming-soon', () => false));
+    expect(screen.getByRole('button', { name: 'Tambah 1', hidden: true })).toBeVisible();
+    expect(screen.getByRole('progressbar', { name: 'Memuat' })).not.toBeVisible();
+    await act(async () => arrive({ NextPage: () => <p>Halaman berikut</p> }));
+    expect(await screen.findByText('Halaman berikut')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Tambah 1', hidden: true })).toBeNull();
+  });
 });

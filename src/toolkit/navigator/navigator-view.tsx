@@ -134,17 +134,6 @@ export function NavigatorView({ navigator, routes, fallback = <RouteLoadingFallb
   const top = entries.length - 1;
   const topPage = topPageOf(entries);
 
-  // A dialog or sheet taken off the stack while shown stays drawn, closed,
-  // until its exit transition has played; then it goes.
-  const [seenEntries, setSeenEntries] = useState(entries);
-  const [leaving, setLeaving] = useState<readonly RouteEntry[]>([]);
-  if (seenEntries !== entries) {
-    setSeenEntries(entries);
-    const gone = seenEntries.filter((entry, index) => entry.modal && index > topPageOf(seenEntries) && !entries.includes(entry));
-    if (gone.length > 0) setLeaving([...leaving, ...gone]);
-  }
-  const left = useCallback((key: string) => setLeaving((current) => current.filter((entry) => entry.key !== key)), []);
-
   // A pushed page whose chunk is still loading stays hidden, and the page
   // below keeps showing (inert) instead of a blank page with a spinner.
   const [drawn, setDrawn] = useState<ReadonlySet<string>>(() => new Set());
@@ -153,6 +142,25 @@ export function NavigatorView({ navigator, routes, fallback = <RouteLoadingFallb
     [],
   );
   const shownPage = shownPageOf(entries, topPage, drawn);
+  // Nothing on the new stack drawn yet: a page that replaced the whole stack.
+  const nothingToShow = shownPage === topPage && !drawn.has(entries[topPage].key);
+  // Then the page that was on screen stays there, taken off the stack, until the new one is drawn.
+  const [stalePage, setStalePage] = useState<RouteEntry | null>(null);
+
+  // A dialog or sheet taken off the stack while shown stays drawn, closed,
+  // until its exit transition has played; then it goes.
+  const [seenEntries, setSeenEntries] = useState(entries);
+  const [leaving, setLeaving] = useState<readonly RouteEntry[]>([]);
+  if (seenEntries !== entries) {
+    setSeenEntries(entries);
+    const before = stalePage ?? seenEntries[shownPageOf(seenEntries, topPageOf(seenEntries), drawn)];
+    if (nothingToShow && before.kind === 'page' && drawn.has(before.key) && !entries.includes(before)) setStalePage(before);
+    const gone = seenEntries.filter((entry, index) => entry.modal && index > topPageOf(seenEntries) && !entries.includes(entry));
+    if (gone.length > 0) setLeaving([...leaving, ...gone]);
+  }
+  if (stalePage !== null && !nothingToShow) setStalePage(null);
+  const left = useCallback((key: string) => setLeaving((current) => current.filter((entry) => entry.key !== key)), []);
+
   const prefetch = useCallback(
     (name: string) => {
       const page = routes[name];
@@ -167,6 +175,22 @@ export function NavigatorView({ navigator, routes, fallback = <RouteLoadingFallb
       <div style={stackStyle}>
         {/* One list, so that a closing dialog keeps its element and plays its exit. */}
         {[
+          ...(stalePage && nothingToShow
+            ? [
+                <PageSlot
+                  key={stalePage.key}
+                  entry={stalePage}
+                  page={pageOf(routes, stalePage)}
+                  shown
+                  waiting
+                  pending={false}
+                  isCurrent={false}
+                  fallback={fallback}
+                  onPageLoadFailed={onPageLoadFailed}
+                  onDrawn={markDrawn}
+                />,
+              ]
+            : []),
           ...entries.map((entry, index) =>
             entry.modal ? (
               <ModalSlot key={entry.key} navigator={navigator} entry={entry} shown={index > topPage} isCurrent={index === top} />
@@ -175,9 +199,9 @@ export function NavigatorView({ navigator, routes, fallback = <RouteLoadingFallb
                 key={entry.key}
                 entry={entry}
                 page={pageOf(routes, entry)}
-                shown={index === shownPage}
+                shown={index === shownPage && !(stalePage !== null && nothingToShow)}
                 waiting={index === shownPage && shownPage !== topPage}
-                pending={index === topPage && shownPage !== topPage}
+                pending={index === topPage && (shownPage !== topPage || (stalePage !== null && nothingToShow))}
                 isCurrent={index === top}
                 fallback={fallback}
                 onPageLoadFailed={onPageLoadFailed}
