@@ -40,7 +40,8 @@ test('a new phone account completes its profile after the code and reaches "/mai
   await page.getByRole('textbox', { name: 'Kode OTP' }).pressSequentially('123456');
 
   await expect(page.getByRole('heading', { name: 'Informasi Umum' })).toBeVisible();
-  expect(topRoute(page)).toBe('/complete-profile');
+  // After a history traversal the address follows the screen a moment later.
+  await expect.poll(() => topRoute(page)).toBe('/complete-profile');
   await expect(page.getByText('*Isi data dengan benar, untuk pengecekan no rekam medis')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/complete-profile-empty.png' });
 

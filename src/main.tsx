@@ -3,6 +3,11 @@ import { startUp } from './app/start-up';
 import { recordFatal } from './app/crash-hooks';
 import { MyApp } from './app/my-app';
 
+// The first screen's chunk is asked for with the entry, so the splash is drawn as soon as the
+// app starts instead of a spinner while it loads. A failure is left to the route's own load, which
+// offers a retry.
+import('./ui/pages/core/splash/splash-page').catch(() => undefined);
+
 async function main(): Promise<void> {
   // The demo backend answers inside the browser; it is not part of a production build.
   if (import.meta.env.VITE_DEMO === 'true') {

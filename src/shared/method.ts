@@ -168,12 +168,14 @@ export function listString<T>(
   return decoded.map((item) => read(item));
 }
 
-const rupiah = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 });
+// Created on first use: building a number format is costly, and most screens never show money.
+let rupiah: Intl.NumberFormat | undefined;
 
 /** Whole rupiah with Indonesian grouping: 150000 gives "Rp. 150.000", -5000 gives "-Rp. 5.000". */
 export function formatRupiah(amount: number): string {
   const whole = Math.round(amount);
   const sign = whole < 0 ? '-' : '';
+  rupiah ??= new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 });
   return `${sign}Rp. ${rupiah.format(Math.abs(whole))}`;
 }
 

@@ -14,6 +14,31 @@ export interface RouteInfo {
 
 export const RouteContext = createContext<RouteInfo | null>(null);
 
+/** Starts loading the chunk of a route's page; the navigator view provides it. */
+export const RoutePrefetchContext = createContext<(name: string) => void>(() => undefined);
+
+/**
+ * Loads the chunks of the screens `names` (the ones this screen's buttons
+ * open) once the browser is idle after this screen is drawn, so a push draws
+ * the next screen at once.
+ */
+export function usePrefetchRoutes(names: readonly string[]): void {
+  const prefetch = useContext(RoutePrefetchContext);
+  const key = names.join(' ');
+  useEffect(() => {
+    const run = () => {
+      for (const name of key.split(' ')) prefetch(name);
+    };
+    // Not later than half a second: a splash or a tap may open the next screen soon.
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(run, { timeout: 500 });
+      return () => cancelIdleCallback(id);
+    }
+    const id = setTimeout(run, 0);
+    return () => clearTimeout(id);
+  }, [prefetch, key]);
+}
+
 /** The navigator of the stack this component is rendered in. */
 export function useNavigator(): NavigatorState {
   const navigator = useContext(NavigatorContext);

@@ -167,11 +167,47 @@ describe('NavigatorView', () => {
     act(() => void navigator.pushNamed('/coming-soon'));
     await waitFor(() => expect(retries).toHaveLength(1));
     expect(navigator.entries.map((entry) => entry.name)).toEqual(['/', '/coming-soon']);
-    expect(screen.getByRole('progressbar', { name: 'Memuat' })).toBeInTheDocument();
+    // The page below stays on screen, behind the retry, rather than a blank page.
+    expect(screen.getByRole('button', { name: 'Tambah 1', hidden: true })).toBeVisible();
     act(() => retries[0]());
     expect(await screen.findByText('Halaman siap')).toBeVisible();
     expect(attempts).toBe(2);
     act(() => navigator.pop());
     expect(screen.getByRole('button', { name: 'Tambah 1' })).toBeVisible();
+  });
+
+  it('keeps the page below on screen, taking no taps, while a pushed page loads', async () => {
+    let arrive: (module: { NextPage: () => React.JSX.Element }) => void = () => undefined;
+    const next = lazyPage(
+      () => new Promise<{ NextPage: () => React.JSX.Element }>((resolve) => (arrive = resolve)),
+      'NextPage',
+    );
+    const navigator = new NavigatorState({ routeNames: ['/', '/coming-soon'] });
+    render(<NavigatorView navigator={navigator} routes={{ '/': CounterPage, '/coming-soon': next }} />);
+    act(() => void navigator.pushNamed('/coming-soon'));
+    const below = screen.getByRole('button', { name: 'Tambah 0', hidden: true });
+    expect(below).toBeVisible();
+    expect(below.closest('[data-route]')).toHaveAttribute('inert');
+    expect(below.closest('[data-route]')).toHaveAttribute('aria-hidden', 'true');
+    await act(async () => arrive({ NextPage: () => <p>Halaman berikut</p> }));
+    expect(await screen.findByText('Halaman berikut')).toBeVisible();
+    expect(below).not.toBeVisible();
+  });
+
+  it('keeps the page that was on screen while a page replacing the whole stack loads', async () => {
+    let arrive: (module: { NextPage: () => React.JSX.Element }) => void = () => undefined;
+    const next = lazyPage(
+      () => new Promise<{ NextPage: () => React.JSX.Element }>((resolve) => (arrive = resolve)),
+      'NextPage',
+    );
+    const navigator = new NavigatorState({ routeNames: ['/', '/coming-soon'] });
+    render(<NavigatorView navigator={navigator} routes={{ '/': CounterPage, '/coming-soon': next }} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Tambah 0' }));
+    act(() => void navigator.pushNamedAndRemoveUntil('/coming-soon', () => false));
+    expect(screen.getByRole('button', { name: 'Tambah 1', hidden: true })).toBeVisible();
+    expect(screen.getByRole('progressbar', { name: 'Memuat' })).not.toBeVisible();
+    await act(async () => arrive({ NextPage: () => <p>Halaman berikut</p> }));
+    expect(await screen.findByText('Halaman berikut')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Tambah 1', hidden: true })).toBeNull();
   });
 });

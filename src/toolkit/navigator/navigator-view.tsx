@@ -4,6 +4,7 @@ import {
   lazy,
   memo,
   useCallback,
+  useLayoutEffect,
   useMemo,
   useState,
   useSyncExternalStore,
@@ -14,7 +15,7 @@ import {
 import { Box, CircularProgress, Dialog, Drawer } from '@mui/material';
 import type { NavigatorState, RouteEntry } from './navigator';
 import type { AnyRoutes } from './route-map';
-import { NavigatorContext, RouteContext, type RouteInfo } from './navigator-hooks';
+import { NavigatorContext, RouteContext, RoutePrefetchContext, type RouteInfo } from './navigator-hooks';
 
 /** The page component of every route name. */
 export type RouteTable = Readonly<Record<string, ComponentType>>;
@@ -43,11 +44,16 @@ export function retryFailedPages(): void {
 export function lazyPage<K extends string>(
   load: () => Promise<{ readonly [P in K]: ComponentType }>,
   exportName: K,
-): ComponentType {
+): ComponentType & Prefetchable {
+  // Once loaded, the page is drawn directly: a lazy component would still suspend for a moment.
+  let loaded: ComponentType | null = null;
   const attempt = (): ComponentType =>
     lazy<ComponentType>(() =>
       load().then(
-        (module) => ({ default: module[exportName] }),
+        (module) => {
+          loaded = module[exportName];
+          return { default: module[exportName] };
+        },
         (error: unknown) => {
           failedLoads.add(() => {
             current = attempt();
@@ -59,10 +65,27 @@ export function lazyPage<K extends string>(
   // A failed `lazy` keeps its failure, so each try after one gets a fresh one.
   let current = attempt();
   function LazyPage() {
-    const Page = current;
+    const Page = loaded ?? current;
     return <Page />;
   }
+  LazyPage.prefetch = () => {
+    if (loaded) return;
+    // A failure is left to the page's own load, which offers a retry.
+    load().then(
+      (module) => void (loaded = module[exportName]),
+      () => undefined,
+    );
+  };
   return LazyPage;
+}
+
+/** A page whose chunk can be loaded before it is shown. */
+export interface Prefetchable {
+  prefetch(): void;
+}
+
+function isPrefetchable(page: ComponentType | undefined): page is ComponentType & Prefetchable {
+  return typeof (page as Partial<Prefetchable> | undefined)?.prefetch === 'function';
 }
 
 /** What shows while a page's chunk loads; marked, so a test can wait for the chunks of its stack. */
@@ -87,6 +110,8 @@ const pageStyle: CSSProperties = {
   overscrollBehavior: 'contain',
 };
 const coveredPageStyle: CSSProperties = { ...pageStyle, visibility: 'hidden', pointerEvents: 'none' };
+// A pushed page still loading is see-through rather than hidden, so it can take the focus as it mounts.
+const pendingPageStyle: CSSProperties = { ...pageStyle, opacity: 0, pointerEvents: 'none' };
 
 interface NavigatorViewProps {
   readonly navigator: NavigatorState;
@@ -109,22 +134,63 @@ export function NavigatorView({ navigator, routes, fallback = <RouteLoadingFallb
   const top = entries.length - 1;
   const topPage = topPageOf(entries);
 
+  // A pushed page whose chunk is still loading stays hidden, and the page
+  // below keeps showing (inert) instead of a blank page with a spinner.
+  const [drawn, setDrawn] = useState<ReadonlySet<string>>(() => new Set());
+  const markDrawn = useCallback(
+    (key: string) => setDrawn((current) => (current.has(key) ? current : new Set(current).add(key))),
+    [],
+  );
+  const shownPage = shownPageOf(entries, topPage, drawn);
+  // Nothing on the new stack drawn yet: a page that replaced the whole stack.
+  const nothingToShow = shownPage === topPage && !drawn.has(entries[topPage].key);
+  // Then the page that was on screen stays there, taken off the stack, until the new one is drawn.
+  const [stalePage, setStalePage] = useState<RouteEntry | null>(null);
+
   // A dialog or sheet taken off the stack while shown stays drawn, closed,
   // until its exit transition has played; then it goes.
   const [seenEntries, setSeenEntries] = useState(entries);
   const [leaving, setLeaving] = useState<readonly RouteEntry[]>([]);
   if (seenEntries !== entries) {
     setSeenEntries(entries);
+    const before = stalePage ?? seenEntries[shownPageOf(seenEntries, topPageOf(seenEntries), drawn)];
+    if (nothingToShow && before.kind === 'page' && drawn.has(before.key) && !entries.includes(before)) setStalePage(before);
     const gone = seenEntries.filter((entry, index) => entry.modal && index > topPageOf(seenEntries) && !entries.includes(entry));
     if (gone.length > 0) setLeaving([...leaving, ...gone]);
   }
+  if (stalePage !== null && !nothingToShow) setStalePage(null);
   const left = useCallback((key: string) => setLeaving((current) => current.filter((entry) => entry.key !== key)), []);
+
+  const prefetch = useCallback(
+    (name: string) => {
+      const page = routes[name];
+      if (isPrefetchable(page)) page.prefetch();
+    },
+    [routes],
+  );
 
   return (
     <NavigatorContext.Provider value={navigator}>
+      <RoutePrefetchContext.Provider value={prefetch}>
       <div style={stackStyle}>
         {/* One list, so that a closing dialog keeps its element and plays its exit. */}
         {[
+          ...(stalePage && nothingToShow
+            ? [
+                <PageSlot
+                  key={stalePage.key}
+                  entry={stalePage}
+                  page={pageOf(routes, stalePage)}
+                  shown
+                  waiting
+                  pending={false}
+                  isCurrent={false}
+                  fallback={fallback}
+                  onPageLoadFailed={onPageLoadFailed}
+                  onDrawn={markDrawn}
+                />,
+              ]
+            : []),
           ...entries.map((entry, index) =>
             entry.modal ? (
               <ModalSlot key={entry.key} navigator={navigator} entry={entry} shown={index > topPage} isCurrent={index === top} />
@@ -133,10 +199,13 @@ export function NavigatorView({ navigator, routes, fallback = <RouteLoadingFallb
                 key={entry.key}
                 entry={entry}
                 page={pageOf(routes, entry)}
-                shown={index === topPage}
+                shown={index === shownPage && !(stalePage !== null && nothingToShow)}
+                waiting={index === shownPage && shownPage !== topPage}
+                pending={index === topPage && (shownPage !== topPage || (stalePage !== null && nothingToShow))}
                 isCurrent={index === top}
                 fallback={fallback}
                 onPageLoadFailed={onPageLoadFailed}
+                onDrawn={markDrawn}
               />
             ),
           ),
@@ -145,6 +214,7 @@ export function NavigatorView({ navigator, routes, fallback = <RouteLoadingFallb
           )),
         ]}
       </div>
+      </RoutePrefetchContext.Provider>
     </NavigatorContext.Provider>
   );
 }
@@ -153,6 +223,19 @@ export function NavigatorView({ navigator, routes, fallback = <RouteLoadingFallb
 function topPageOf(entries: readonly RouteEntry[]): number {
   let topPage = entries.length - 1;
   while (topPage > 0 && entries[topPage].kind !== 'page') topPage -= 1;
+  return topPage;
+}
+
+/**
+ * The page drawn on screen: the top page once its content has been drawn;
+ * before that, the nearest page below it that has been (the first page of
+ * the stack shows its loading state).
+ */
+function shownPageOf(entries: readonly RouteEntry[], topPage: number, drawn: ReadonlySet<string>): number {
+  if (drawn.has(entries[topPage].key)) return topPage;
+  for (let index = topPage - 1; index >= 0; index -= 1) {
+    if (entries[index].kind === 'page' && drawn.has(entries[index].key)) return index;
+  }
   return topPage;
 }
 
@@ -170,18 +253,30 @@ interface PageSlotProps {
   readonly entry: RouteEntry;
   readonly page: ComponentType;
   readonly shown: boolean;
+  /** Shown while the page above it loads: only a picture, taking no taps and hidden from assistive technology. */
+  readonly waiting: boolean;
+  /** The top page, not drawn yet, above the page shown in its place. */
+  readonly pending: boolean;
   readonly isCurrent: boolean;
   readonly fallback: ReactNode;
   readonly onPageLoadFailed?: (retry: () => void) => void;
+  readonly onDrawn: (key: string) => void;
 }
 
-const PageSlot = memo(function PageSlot({ entry, page: Page, shown, isCurrent, fallback, onPageLoadFailed }: PageSlotProps) {
+const PageSlot = memo(function PageSlot(props: PageSlotProps) {
+  const { entry, page: Page, shown, waiting, pending, isCurrent, fallback, onPageLoadFailed, onDrawn } = props;
   const info = useRouteInfo(entry, isCurrent);
   return (
-    <div style={shown ? pageStyle : coveredPageStyle} aria-hidden={shown ? undefined : true} inert={!shown} data-route={entry.name}>
+    <div
+      style={shown ? pageStyle : pending ? pendingPageStyle : coveredPageStyle}
+      aria-hidden={(shown && !waiting) || pending ? undefined : true}
+      inert={(!shown && !pending) || waiting}
+      data-route={entry.name}
+    >
       <RouteContext.Provider value={info}>
         <PageLoadBoundary fallback={fallback} onFailed={onPageLoadFailed}>
           <Suspense fallback={fallback}>
+            <Drawn entryKey={entry.key} onDrawn={onDrawn} />
             <Page />
           </Suspense>
         </PageLoadBoundary>
@@ -189,6 +284,12 @@ const PageSlot = memo(function PageSlot({ entry, page: Page, shown, isCurrent, f
     </div>
   );
 });
+
+/** Inside the page's Suspense boundary: it commits only once the page's chunk has loaded. */
+function Drawn({ entryKey, onDrawn }: { entryKey: string; onDrawn: (key: string) => void }) {
+  useLayoutEffect(() => onDrawn(entryKey), [entryKey, onDrawn]);
+  return null;
+}
 
 interface PageLoadBoundaryProps {
   readonly fallback: ReactNode;

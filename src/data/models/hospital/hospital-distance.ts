@@ -28,9 +28,12 @@ export function nearestFirst(hospitals: readonly Hospital[], point: GeoPoint): H
   return measured.map((entry) => entry.hospital);
 }
 
-const kilometres = new Intl.NumberFormat('id', { maximumFractionDigits: 0 });
+// Created on first use: building a number format is costly at start-up.
+let kilometres: Intl.NumberFormat | undefined;
 
 /** Metres as whole kilometres in the Indonesian format ("1.235 km"); "-" when there is no distance. */
 export function distanceText(metres: number | null): string {
-  return metres === null ? '-' : `${kilometres.format(metres / 1000)} km`;
+  if (metres === null) return '-';
+  kilometres ??= new Intl.NumberFormat('id', { maximumFractionDigits: 0 });
+  return `${kilometres.format(metres / 1000)} km`;
 }

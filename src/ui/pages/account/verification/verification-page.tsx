@@ -25,7 +25,7 @@ import {
   withOpacity,
 } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useCubitState, useTakeOverRequester } from '../../../../toolkit/cubit-hooks';
-import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { useNavigator, useRouteArgument, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
 import { modelArgument } from '../../../../toolkit/navigator/route-argument';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
@@ -62,6 +62,7 @@ export function VerificationPage() {
 
 function VerificationPageBody({ response }: { readonly response: OtpResponse }) {
   const navigator = useNavigator();
+  usePrefetchRoutes(['/complete-profile', '/main']);
   // A resend replaces the screen at once, before the backend answers; the new
   // screen takes over the request still running, so that it, and no other
   // screen, reports the outcome.

@@ -12,7 +12,7 @@ import {
 } from '../../../../data/cubit/core/splash-cubit';
 import { palette, textStyle, whiteRegularTextStyle, whiteTextStyle } from '../../../../shared/theme';
 import { useCubit, useCubitListener } from '../../../../toolkit/cubit-hooks';
-import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
+import { useNavigator, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
 import { ConnectionSheet, connectionProblemText } from '../../../widgets/connection-sheet';
 import { UpdateDialog } from './update-dialog';
 
@@ -25,6 +25,7 @@ export { connectionProblemText };
  */
 export function SplashPage() {
   const navigator = useNavigator();
+  usePrefetchRoutes(['/login-register', '/main', '/location-activation']);
   const splash = useCubit(SplashCubit);
   const wide = useMediaQuery('(min-width: 601px)');
 
