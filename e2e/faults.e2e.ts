@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { onDemoStart } from './demo-start';
-import { demoReady, expect, test, topRoute } from './support';
+import { demoReady, expect, fail, test, topRoute } from './support';
 
 /** Where the pictures go; another folder may be named so a parallel run cannot clear them. */
 const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-results'}/${name}.png`;
@@ -21,13 +21,6 @@ function addressesOf(page: Page): string[] {
     if (frame === page.mainFrame()) seen.push(frame.url());
   });
   return seen;
-}
-
-async function fail(page: Page, method: string, path: string, fault: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ([m, p, f]) => (window.__demo?.fail as unknown as (method: string, path: string, fault: unknown) => void)(m, p, f),
-    [method, path, fault] as const,
-  );
 }
 
 const contact = /81234567890|%2B62|@/;

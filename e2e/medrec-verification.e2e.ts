@@ -1,33 +1,7 @@
 import type { Page } from '@playwright/test';
 import { onDemoStart } from './demo-start';
-import { demoReady, expect, test, topRoute } from './support';
-
-/** "/medical-record" for Budi Santoso (patient 1001), signed in as demo account 101. */
-async function openBudiRecords(page: Page): Promise<void> {
-  await onDemoStart(page, { signInAs: 101 });
-  await page.goto(`/medical-record?arg=${encodeURIComponent(JSON.stringify('1001'))}`);
-  await demoReady(page);
-  await expect(page.getByText('Budi Santoso')).toBeVisible();
-}
-
-async function fail(page: Page, method: string, path: string, fault: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ([m, p, f]) => (window.__demo?.fail as unknown as (...args: unknown[]) => void)(m, p, f),
-    [method, path, fault] as const,
-  );
-}
-
-async function clearFaults(page: Page): Promise<void> {
-  await page.evaluate(() => (window.__demo?.clearFaults as unknown as () => void)());
-}
-
-function countRequests(page: Page, path: string): () => number {
-  let count = 0;
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === path) count += 1;
-  });
-  return () => count;
-}
+import { openBudiRecords } from './medical-record-steps';
+import { clearFaults, countRequests, demoReady, expect, fail, test, topRoute } from './support';
 
 async function openLink(page: Page, url: string): Promise<void> {
   await page.evaluate((u) => (window.__demo?.openLink as unknown as (url: string) => void)(u), url);

@@ -24,6 +24,27 @@ export function topRoute(page: Page): string {
   return new URL(page.url()).pathname;
 }
 
+/** Makes the demo backend answer `method` `path` with `fault` ({ status }, { network: true }, { delayMs }, ...). */
+export async function fail(page: Page, method: string, path: string, fault: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ([m, p, f]) => (window.__demo?.fail as unknown as (method: string, path: string, fault: unknown) => void)(m, p, f),
+    [method, path, fault] as const,
+  );
+}
+
+export async function clearFaults(page: Page): Promise<void> {
+  await page.evaluate(() => (window.__demo?.clearFaults as unknown as () => void)());
+}
+
+/** Counts the requests the app sends to `path` from now on. */
+export function countRequests(page: Page, path: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path) count += 1;
+  });
+  return () => count;
+}
+
 export const test = base;
 export { expect };
 
