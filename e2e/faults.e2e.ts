@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { onDemoStart } from './demo-start';
-import { demoReady, expect, fail, test, topRoute } from './support';
+import { clearFaults, demoReady, expect, fail, test, topRoute } from './support';
 
 /** Where the pictures go; another folder may be named so a parallel run cannot clear them. */
 const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-results'}/${name}.png`;
@@ -124,7 +124,7 @@ test('a failing place search on the map page shows its message; typing again fin
   await expect(sheet.getByRole('alert')).not.toHaveText(/JSON|Error/);
   await page.screenshot({ path: shot('faults-place-search') });
 
-  await page.evaluate(() => (window.__demo?.clearFaults as unknown as () => void)());
+  await clearFaults(page);
   await field.pressSequentially(' jakarta');
   await expect(sheet.getByRole('list', { name: 'Hasil pencarian alamat' }).getByRole('button').first()).toBeVisible();
 });
@@ -158,7 +158,7 @@ for (const [name, fault, message] of profileFaults) {
     expect(topRoute(page)).toBe('/complete-profile');
     await expect(field('Nama Lengkap')).toHaveValue('Rina Wulandari');
 
-    await page.evaluate(() => (window.__demo?.clearFaults as unknown as () => void)());
+    await clearFaults(page);
     await page.getByRole('button', { name: 'Simpan' }).click();
     await expect.poll(() => topRoute(page), { timeout: 8000 }).toBe('/main');
     expect(updates.filter((method) => method === 'PUT')).toEqual(['PUT', 'PUT']);
@@ -178,7 +178,7 @@ test('a failing Apple account check shows its message, and "Selanjutnya" checks 
   await expect(page.getByRole('alert')).toHaveText('Koneksi internet sedang bermasalah');
   await page.getByRole('button', { name: 'OK' }).click();
 
-  await page.evaluate(() => (window.__demo?.clearFaults as unknown as () => void)());
+  await clearFaults(page);
   await page.getByRole('button', { name: 'Selanjutnya' }).click();
   await expect.poll(() => topRoute(page)).toBe('/verification-apple');
   expect(checks).toHaveLength(2);

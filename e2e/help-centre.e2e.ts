@@ -1,12 +1,9 @@
 import type { Page } from '@playwright/test';
 import { onDemoStart } from './demo-start';
-import { demoReady, expect, test, topRoute } from './support';
+import { demo, demoReady, expect, test, topRoute } from './support';
 
 const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-results'}/screens/${name}.png`;
 
-type DemoCall = (...args: unknown[]) => unknown;
-const demo = (page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(([n, a]) => (window.__demo?.[n as string] as unknown as DemoCall)(...(a as unknown[])), [name, args] as const);
 
 interface Complaint {
   userId: number;

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demoReady, expect, seedBox, test, topRoute } from './support';
+import { demo, demoReady, expect, seedBox, test, topRoute } from './support';
 
 const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-results'}/screens/${name}.png`;
 
@@ -7,9 +7,6 @@ const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-results'}/
 const centralJakarta = { latitude: -6.1753924, longitude: 106.8271528 };
 const gedungSate = { lat: -6.9024812, lng: 107.6187516 };
 
-type DemoCall = (...args: unknown[]) => unknown;
-const demo = (page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(([n, a]) => (window.__demo?.[n as string] as unknown as DemoCall)(...(a as unknown[])), [name, args] as const);
 const launched = (page: Page) => demo(page, 'launched') as Promise<string[]>;
 
 const regionHeaders = (page: Page) => page.locator('main section > h2');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { onDemoStart } from './demo-start';
-import { demoReady, expect, test, topRoute } from './support';
+import { demoReady, expect, fail, test, topRoute } from './support';
 
 /** The JSON bodies the app sent to `path` with `method`, in order. */
 function recordBodies(page: Page, method: string, path: string): unknown[] {
@@ -55,7 +55,7 @@ test('a new phone account completes its profile after the code and reaches "/mai
   await page.screenshot({ path: 'test-results/screens/complete-profile-filled.png', fullPage: true });
 
   // A slow synchronisation, so its waiting card can be seen.
-  await page.evaluate(() => (window.__demo?.fail as unknown as (...args: unknown[]) => void)('GET', '/api/v2/check-medrec/:id', { delayMs: 1200 }));
+  await fail(page, 'GET', '/api/v2/check-medrec/:id', { delayMs: 1200 });
   await page.getByRole('button', { name: 'Simpan' }).click();
   await expect(page.getByRole('status', { name: 'Sinkronisasi Medical Record' })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/complete-profile-sync.png' });

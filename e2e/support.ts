@@ -24,16 +24,20 @@ export function topRoute(page: Page): string {
   return new URL(page.url()).pathname;
 }
 
+type DemoCall = (...args: unknown[]) => unknown;
+
+/** Calls `window.__demo[name](...args)` in the page and hands back its answer. */
+export function demo(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(([n, a]) => (window.__demo?.[n as string] as unknown as DemoCall)(...(a as unknown[])), [name, args] as const);
+}
+
 /** Makes the demo backend answer `method` `path` with `fault` ({ status }, { network: true }, { delayMs }, ...). */
 export async function fail(page: Page, method: string, path: string, fault: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ([m, p, f]) => (window.__demo?.fail as unknown as (method: string, path: string, fault: unknown) => void)(m, p, f),
-    [method, path, fault] as const,
-  );
+  await demo(page, 'fail', method, path, fault);
 }
 
 export async function clearFaults(page: Page): Promise<void> {
-  await page.evaluate(() => (window.__demo?.clearFaults as unknown as () => void)());
+  await demo(page, 'clearFaults');
 }
 
 /** Counts the requests the app sends to `path` from now on. */

@@ -112,12 +112,12 @@ describe('latest request wins', () => {
 });
 
 /** A holder whose one operation waits for a promise the test settles. */
-class FetchCubit extends Cubit<State> {
+class LoadCubit extends Cubit<State> {
   constructor() {
     super(new Loading());
   }
 
-  fetch(answer: Promise<string[]>, requester?: ReturnType<typeof newRequester>) {
+  load(answer: Promise<string[]>, requester?: ReturnType<typeof newRequester>) {
     return this.operate({
       requester,
       loading: () => new Loading(),
@@ -140,12 +140,12 @@ function deferred<T>() {
 
 describe('operate', () => {
   it('announces loading and the answer with its requester, and is busy only for that requester meanwhile', async () => {
-    const cubit = new FetchCubit();
+    const cubit = new LoadCubit();
     const mine = newRequester();
     const requesters: unknown[] = [];
     cubit.subscribe((_, info) => requesters.push(info.requester));
     const answer = deferred<string[]>();
-    const running = cubit.fetch(answer.promise, mine);
+    const running = cubit.load(answer.promise, mine);
     expect([cubit.isBusy(mine), cubit.isBusy(newRequester()), cubit.isBusy()]).toEqual([true, false, true]);
     answer.resolve(['a']);
     expect(await running).toEqual({ status: 'done', value: ['a'] });
@@ -158,20 +158,20 @@ describe('operate', () => {
     ['an app error', new AppError('Gagal get Hospital', { kind: 'status', status: 500 }), 'Gagal get Hospital'],
     ['a fault of the code, never shown as it is', new TypeError('Cannot read properties of undefined'), 'Terjadi Kesalahan, mohon coba kembali'],
   ])('turns %s into its screen text', async (_, error, text) => {
-    const cubit = new FetchCubit();
-    const result = await cubit.fetch(Promise.reject(error));
+    const cubit = new LoadCubit();
+    const result = await cubit.load(Promise.reject(error));
     expect(cubit.state).toEqual(new Failed(text));
     expect(result).toMatchObject({ status: 'failed', text });
   });
 
   it('drops the answer and the failure of a superseded operation, and its requester is no longer busy', async () => {
-    const cubit = new FetchCubit();
+    const cubit = new LoadCubit();
     const older = newRequester();
     const newer = newRequester();
     const first = deferred<string[]>();
     const second = deferred<string[]>();
-    const firstRun = cubit.fetch(first.promise, older);
-    const secondRun = cubit.fetch(second.promise, newer);
+    const firstRun = cubit.load(first.promise, older);
+    const secondRun = cubit.load(second.promise, newer);
     expect([cubit.isBusy(older), cubit.isBusy(newer)]).toEqual([false, true]);
     first.reject(new AppError('late'));
     second.resolve(['new']);
@@ -181,9 +181,9 @@ describe('operate', () => {
   });
 
   it('a reset drops the running operation and its busy mark', async () => {
-    const cubit = new FetchCubit();
+    const cubit = new LoadCubit();
     const answer = deferred<string[]>();
-    const running = cubit.fetch(answer.promise);
+    const running = cubit.load(answer.promise);
     cubit.reset();
     expect(cubit.isBusy()).toBe(false);
     answer.resolve(['late']);
@@ -192,7 +192,7 @@ describe('operate', () => {
   });
 
   it('useBusy follows the requester\'s operation', async () => {
-    const cubit = new FetchCubit();
+    const cubit = new LoadCubit();
     const mine = newRequester();
     function Button() {
       return createElement('button', { disabled: useBusy(cubit, mine) }, 'Kirim');
@@ -201,7 +201,7 @@ describe('operate', () => {
     const answer = deferred<string[]>();
     let running!: Promise<unknown>;
     act(() => {
-      running = cubit.fetch(answer.promise, mine);
+      running = cubit.load(answer.promise, mine);
     });
     expect(screen.getByRole('button')).toBeDisabled();
     await act(async () => {
@@ -212,7 +212,7 @@ describe('operate', () => {
   });
 
   it('useTakeOverRequester takes the requester of the running operation, else a new one', async () => {
-    const cubit = new FetchCubit();
+    const cubit = new LoadCubit();
     const mine = newRequester();
     const taken: unknown[] = [];
     function Screen() {
@@ -221,7 +221,7 @@ describe('operate', () => {
     }
     render(createElement(Screen));
     const answer = deferred<string[]>();
-    const running = cubit.fetch(answer.promise, mine);
+    const running = cubit.load(answer.promise, mine);
     render(createElement(Screen));
     answer.resolve([]);
     await running;
