@@ -54,6 +54,17 @@ export function useRoute(): RouteInfo {
 }
 
 /**
+ * Tells, at the moment of a tap, whether this component's route is still the
+ * top of the stack: a second tap that lands before the screen it opened has
+ * covered this one opens nothing more.
+ */
+export function useIsOnTop(): () => boolean {
+  const navigator = useNavigator();
+  const { entry } = useRoute();
+  return () => navigator.entries.at(-1)?.key === entry.key;
+}
+
+/**
  * This route's argument read through `decode` (see `./route-argument`): the
  * value, or a failure for the page to show as its error state. `decode`
  * should be one function for the life of the page (a module-level decoder),

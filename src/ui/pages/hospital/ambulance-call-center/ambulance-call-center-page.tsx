@@ -10,7 +10,7 @@ import { AmbulanceCubit, AmbulanceLoaded, AmbulanceLoading } from '../../../../d
 import { groupedAmbulanceNumber } from '../../../../data/models/hospital/ambulance';
 import { blackRegularTextStyle, palette, primaryTextStyle, textStyle, whiteTextStyle } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
-import { useNavigator, useRoute } from '../../../../toolkit/navigator/navigator-hooks';
+import { useIsOnTop, useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { ErrorState } from '../../../widgets/error-state';
 
@@ -19,7 +19,7 @@ const compactError = { '& > div': { minHeight: 0, gap: '0px', py: '4px', px: 0, 
 /** "Ambulance Call Center": the group's ambulance number with its call button, and the way to the emergency list. */
 export function AmbulanceCallCenterPage() {
   const navigator = useNavigator();
-  const { entry } = useRoute();
+  const isOnTop = useIsOnTop();
   const links = useExternalLinks();
   const ambulance = useCubit(AmbulanceCubit);
   const state = useCubitState(ambulance);
@@ -89,8 +89,7 @@ export function AmbulanceCallCenterPage() {
         </Box>
         <ButtonBase
           onClick={() => {
-            // A second tap before the list covers this screen opens nothing more.
-            if (navigator.entries.at(-1)?.key === entry.key) void navigator.pushNamed('/emergency');
+            if (isOnTop()) void navigator.pushNamed('/emergency');
           }}
           focusRipple
           sx={{ alignSelf: 'center', display: 'flex', alignItems: 'center', gap: '2px', px: '8px', py: '6px', borderRadius: '8px', ...textStyle(primaryTextStyle, { size: 14, weight: 500 }), textDecoration: 'underline' }}

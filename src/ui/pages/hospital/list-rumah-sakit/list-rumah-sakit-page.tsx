@@ -12,7 +12,7 @@ import type { Hospital } from '../../../../data/models/hospital/hospital';
 import { nearestFirst } from '../../../../data/models/hospital/hospital-distance';
 import { blackRegularTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState } from '../../../../toolkit/cubit-hooks';
-import { useNavigator, useRoute } from '../../../../toolkit/navigator/navigator-hooks';
+import { useIsOnTop, useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CustomSearchFieldRealTime } from '../../../widgets/custom-search-field-real-time';
 import { ErrorState } from '../../../widgets/error-state';
@@ -78,7 +78,7 @@ export function ListRumahSakitPage() {
 /** The list area, decided level by level: regions, hospitals, then where distances are measured from. */
 function HospitalListArea({ query }: { readonly query: string }) {
   const navigator = useNavigator();
-  const { entry } = useRoute();
+  const isOnTop = useIsOnTop();
   const hospitals = useCubit(HospitalCubit);
   const regions = useCubit(RegionGroupCubit);
   const ambulance = useCubit(AmbulanceCubit);
@@ -111,8 +111,7 @@ function HospitalListArea({ query }: { readonly query: string }) {
   if (reference.kind === 'failed') return <ErrorState retry={reference.retry} />;
 
   const open = (hospital: Hospital) => {
-    // A second tap before the detail covers this screen opens nothing more.
-    if (navigator.entries.at(-1)?.key !== entry.key) return;
+    if (!isOnTop()) return;
     void ambulance.getAmbulance();
     void navigator.pushNamed('/detail-rumahsakit', hospital);
   };
