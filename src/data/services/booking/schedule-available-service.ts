@@ -1,4 +1,5 @@
 import { encodePathSegment, listRequired, request } from '../../../shared/url';
+import { Practice } from '../../models/booking/practice';
 
 import {
   readScheduleAvailables,
@@ -73,12 +74,12 @@ export class ScheduleAvailableService {
   }
 
   /** The doctor's practice places; the doctor's id travels as "practitioner_role_id". */
-  getScheduleById(appointmentType: string, practitionerRoleId: string, signal?: AbortSignal): Promise<unknown[]> {
+  getScheduleById(appointmentType: string, practitionerRoleId: string, signal?: AbortSignal): Promise<Practice[]> {
     return request('POST', '/api/v2/schedule', undefined, {
       auth: 'guest',
       json: { practitioner_role_id: practitionerRoleId, appointment_type: appointmentType, jenis_penjamin: '' },
       fail: 'Gagal get Practices',
-      decode: (body) => body as unknown[],
+      decode: listRequired(Practice),
       signal,
     });
   }
