@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DoctorSchedule, readScheduleAvailables, readTimeAvailable, slotTexts, slotTime } from './schedule-available';
+import { DoctorSchedule } from './doctor-schedule';
+import { readScheduleAvailables, readTimeAvailable, slotTexts, slotTime } from './schedule-available';
 
 describe('readScheduleAvailables', () => {
   it('keeps each day as sent, in order', () => {

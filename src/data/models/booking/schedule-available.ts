@@ -26,14 +26,6 @@ export function readScheduleAvailables(body: unknown): ScheduleAvailable[] {
   return days.map((day) => ScheduleAvailable.fromJson(day));
 }
 
-/** The weekly practice hours of a doctor in one speciality. */
-export const DoctorSchedule = model('DoctorSchedule', {
-  day: field('day', text),
-  time: field('time', text),
-  timezone: field('timezone', text),
-});
-export type DoctorSchedule = ModelOf<typeof DoctorSchedule>;
-
 /** The free slots of one day: the start times and the timezone they are written in. */
 export const TimeSlots = model('TimeSlots', {
   jam: field('Jam', listOfValues(textRequired)),

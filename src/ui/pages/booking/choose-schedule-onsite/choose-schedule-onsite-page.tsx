@@ -14,11 +14,12 @@ import { CurrentJaminanCubit } from '../../../../data/cubit/guarantee/current-ja
 import { AmbulanceCubit, AmbulanceLoaded } from '../../../../data/cubit/hospital/ambulance-cubit';
 import { DoctorTempCubit } from '../../../../data/cubit/teleconsultation/doctor-temp-cubit';
 import { DataForAppointment } from '../../../../data/models/booking/data-for-appointment';
-import type { Department, Doctor } from '../../../../data/models/booking/doctor';
+import { Doctor, type Department } from '../../../../data/models/booking/doctor';
 import { slotTexts as slotTextsOf, slotTime } from '../../../../data/models/booking/schedule-available';
 import { blackTextStyle, netralColor30, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
-import { useIsOnTop, useNavigator, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
+import { useIsOnTop, useNavigator, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { modelArgument, type ArgumentDecoder } from '../../../../toolkit/navigator/route-argument';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CalenderWidget } from '../../../widgets/calender-widget';
 import { CustomButton } from '../../../widgets/custom-button';
@@ -30,6 +31,10 @@ import { isChoosablePoli } from './choosable-poli';
 import { DoctorSection } from './doctor-section';
 
 const dateText = (day: Date) => format(day, 'yyyy-MM-dd');
+
+const doctorArgument = modelArgument(Doctor);
+/** The doctor an opener may pass; none when it passes nothing or something else. */
+const optionalDoctor: ArgumentDecoder<Doctor | null> = (argument) => (argument === undefined ? null : doctorArgument(argument));
 
 interface ScheduleOnsiteProps {
   /** The twin opened from the search results: it also keeps the doctor's hospital as the booking's. */
@@ -61,8 +66,11 @@ function ScheduleOnsite({ withSearch }: ScheduleOnsiteProps) {
   const jaminan = useCubitState(jaminanCubit);
   usePrefetchRoutes(['/choose-patient', '/doctor-detail-onsite']);
 
-  const [doctor] = useState<Doctor | null>(() => doctorTemp.state);
-  const [poli, setPoli] = useState<Department | null>(null);
+  const argument = useRouteArgument(optionalDoctor);
+  // The doctor picked before the page opened; a page started from an address carries it as its argument.
+  const [doctor] = useState<Doctor | null>(() => doctorTemp.value ?? (argument.ok ? argument.value : null));
+  // The first poli that can be booked on site is chosen on entry.
+  const [poli, setPoli] = useState<Department | null>(() => doctor?.departemens.find(isChoosablePoli) ?? null);
   const [chosenDay, setChosenDay] = useState<Date | null>(null);
   const [calendarDay, setCalendarDay] = useState<Date | null>(null);
   const [fromCalendar, setFromCalendar] = useState(false);
@@ -84,15 +92,14 @@ function ScheduleOnsite({ withSearch }: ScheduleOnsiteProps) {
     if (entered.current) return;
     entered.current = true;
     // What an earlier schedule screen left in the shared holders is not this doctor's.
-    selectedPoli.emit(null);
+    selectedPoli.set(null);
+    if (doctorTemp.value === null && doctor !== null) doctorTemp.set(doctor);
     scheduleCubit.setInitial();
     timeCubit.setInitial();
     if (!(ambulanceCubit.state instanceof AmbulanceLoaded) && !ambulanceCubit.isBusy()) void ambulanceCubit.getAmbulance();
-    const first = doctor?.departemens.find(isChoosablePoli);
-    if (!first) return;
-    setPoli(first);
-    selectedPoli.emit(first);
-    askDays(first);
+    if (!poli) return;
+    selectedPoli.set(poli);
+    askDays(poli);
     // Runs once, on entry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -126,7 +133,7 @@ function ScheduleOnsite({ withSearch }: ScheduleOnsiteProps) {
     setChosenDay(null);
     timeCubit.setInitial();
     setChosenSlot('');
-    selectedPoli.emit(department);
+    selectedPoli.set(department);
     askDays(department);
   };
 
@@ -158,16 +165,15 @@ function ScheduleOnsite({ withSearch }: ScheduleOnsiteProps) {
   };
 
   const goOn = () => {
-    if (withSearch) hospitalCubit.emit(doctor.organizations);
+    if (withSearch) hospitalCubit.set(doctor.organizations);
     const walkin = selectedPoli.state?.walkin;
     if (!canGoOn || chosenDay === null || !walkin) {
       showSnackBar('Tanggal, jam harus dipilih');
       return;
     }
     if (!isOnTop()) return;
-    bookingCubit.emit(
-      DataForAppointment.create({
-        ...DataForAppointment.blank,
+    bookingCubit.set(
+      new DataForAppointment({
         doctor,
         date: dateText(chosenDay),
         time: slotTime(chosenSlot),

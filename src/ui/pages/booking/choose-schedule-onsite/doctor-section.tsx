@@ -41,7 +41,7 @@ export function DoctorSection({ doctor, chosenRoleId, onChoosePoli }: DoctorSect
       </Box>
       {(doctor.allSpeciality ?? []).map((speciality, index) => (
         <Box key={`${speciality.id}-${index}`} sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-          <NetworkImage src={speciality.imageUrl} sx={{ height: 16, width: 16, backgroundColor: 'transparent' }} />
+          <NetworkImage src={speciality.image_url} sx={{ height: 16, width: 16, backgroundColor: 'transparent' }} />
           <Box component="span" sx={textStyle(blackTextStyle, { size: 14, color: palette.grey808 })}>
             {speciality.name}
           </Box>

@@ -10,13 +10,17 @@ import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import { dequal } from 'dequal';
 import { useEffect, useRef, useState } from 'react';
+import { AfterLoginCubit } from '../../../../data/cubit/account/after-login-cubit';
+import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
+import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { DoctorPracticeCubit, DoctorPracticeError, DoctorPracticeLoaded } from '../../../../data/cubit/booking/doctor-practice-cubit';
+import { SelectedHospitalCubit } from '../../../../data/cubit/booking/selected-hospital-cubit';
 import { DoctorTempCubit } from '../../../../data/cubit/teleconsultation/doctor-temp-cubit';
 import type { Doctor } from '../../../../data/models/booking/doctor';
 import type { Practice } from '../../../../data/models/booking/practice';
 import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
-import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { useIsOnTop, useNavigator, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { optionalTextArgument } from '../../../../toolkit/navigator/route-argument';
 import { CustomButton } from '../../../widgets/custom-button';
 import { DoctorPhoto } from '../../../widgets/doctor-photo';
@@ -35,7 +39,13 @@ export function DoctorDetailOnsitePage() {
   const practiceCubit = useCubit(DoctorPracticeCubit);
   const practices = useCubitState(practiceCubit);
   const doctorTemp = useCubit(DoctorTempCubit);
-  const [doctor] = useState<Doctor | null>(() => doctorTemp.state);
+  const auth = useCubit(AuthCubit);
+  const afterLogin = useCubit(AfterLoginCubit);
+  const hospitalCubit = useCubit(SelectedHospitalCubit);
+  const isOnTop = useIsOnTop();
+  const [doctor] = useState<Doctor | null>(() => doctorTemp.value);
+  const forBooking = argument.ok && argument.value !== 'detail';
+  usePrefetchRoutes(forBooking ? ['/choose-schedule-onsite', '/login-register'] : []);
   const load = () => {
     if (doctor) void practiceCubit.getDoctorPractices(String(doctor.id), {}, requester);
   };
@@ -56,7 +66,19 @@ export function DoctorDetailOnsitePage() {
       </Box>
     );
   }
-  const forBooking = argument.ok && argument.value !== 'detail';
+
+  // The page's doctor becomes the booking's, then the schedule opens; a guest signs in first.
+  const book = () => {
+    if (!isOnTop()) return;
+    hospitalCubit.set(doctor.organizations);
+    doctorTemp.set(doctor);
+    if (auth.state instanceof AuthSuccess) {
+      void navigator.pushNamed('/choose-schedule-onsite', doctor);
+      return;
+    }
+    afterLogin.set('/choose-schedule-onsite');
+    void navigator.pushNamed('/login-register');
+  };
 
   let body;
   if (practices instanceof DoctorPracticeLoaded) body = <DoctorTabs doctor={doctor} practices={practices.practices} />;
@@ -95,7 +117,7 @@ export function DoctorDetailOnsitePage() {
               {doctor.name}
             </Box>
             <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '8px', mt: '12px' }}>
-              <NetworkImage src={doctor.specialities.imageUrl} sx={{ width: 16, height: 16, backgroundColor: 'transparent' }} />
+              <NetworkImage src={doctor.specialities.image_url} sx={{ width: 16, height: 16, backgroundColor: 'transparent' }} />
               <Box component="span" sx={textStyle(blackTextStyle, { size: 14, color: palette.grey808 })}>
                 {doctor.specialities.name}
               </Box>
@@ -106,7 +128,7 @@ export function DoctorDetailOnsitePage() {
       </Box>
       {forBooking && (
         <Box component="footer" sx={{ px: '20px', pt: '8px', pb: 'calc(env(safe-area-inset-bottom) + 12px)', boxShadow: '0 -2px 8px rgba(0,0,0,0.06)' }}>
-          <CustomButton label="Buat Janji" backgroundColor={palette.primary} labelColor={palette.white} onPressed={() => undefined} />
+          <CustomButton label="Buat Janji" backgroundColor={palette.primary} labelColor={palette.white} onPressed={book} />
         </Box>
       )}
     </Box>
@@ -207,7 +229,7 @@ function ScheduleTab({ practices }: { readonly practices: readonly Practice[] })
                 {practice.specialities.map((speciality, specialityIndex) => (
                   <Box key={`${speciality.id}-${specialityIndex}`} sx={{ py: '16px' }}>
                     <Box sx={textStyle(blackTextStyle, { size: 12 })}>{speciality.name}</Box>
-                    {(speciality.scheduleDoctor ?? []).map((hours, hoursIndex) => (
+                    {(speciality.schedule_doctor ?? []).map((hours, hoursIndex) => (
                       <Box key={hoursIndex} sx={{ display: 'flex', justifyContent: 'space-between', mt: hoursIndex === 0 ? '12px' : '8px', ...grey }}>
                         <span>{hours.day}</span>
                         <span>{`${hours.time} ${hours.timezone}`}</span>
