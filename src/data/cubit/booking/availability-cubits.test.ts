@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoControl } from '../../../../demo/control';
-import { demoRoles } from '../../../../demo/fixtures/availability';
+import { demoRinaId, demoRoles } from '../../../../demo/fixtures/availability';
+import { Practice } from '../../models/booking/practice';
 import type { ScheduleAvailable, TimeAvailableResult } from '../../models/booking/schedule-available';
 import { ScheduleAvailableService, type ThreeDaySchedule } from '../../services/booking/schedule-available-service';
 import {
@@ -18,6 +19,7 @@ import {
   ScheduleAvailableLoading,
   type ScheduleAvailableState,
 } from './schedule-available-cubit';
+import { DoctorPracticeCubit, DoctorPracticeError, DoctorPracticeLoaded, DoctorPracticeLoading, type DoctorPracticeState } from './doctor-practice-cubit';
 import { TimeAvailableCubit, TimeAvailableError, TimeAvailableLoaded, TimeAvailableLoading, type TimeAvailableState } from './time-available-cubit';
 
 const role = String(demoRoles.rinaAnakKemang);
@@ -50,6 +52,10 @@ class HeldService extends ScheduleAvailableService {
 
   override getTimeAvailable(_: string, date: string): Promise<TimeAvailableResult> {
     return this.hold(date);
+  }
+
+  override getScheduleById(_: string, doctorId: string): Promise<Practice[]> {
+    return this.hold(doctorId);
   }
 }
 
@@ -144,6 +150,32 @@ describe('late answers are dropped', () => {
     service.release('2026-03-09', [{ tanggal: '2026-03-10' }]);
     await march;
     expect(cubit.state).toEqual(new AvailableDateLoaded([new Date(2026, 3, 7)]));
+  });
+
+  it('the practice places of the doctor asked last stand when an earlier doctor answers later', async () => {
+    const service = new HeldService();
+    const cubit = new DoctorPracticeCubit(() => service);
+    const seen = record<DoctorPracticeState>(cubit);
+    const first = cubit.getDoctorPractices('101');
+    const second = cubit.getDoctorPractices('173');
+    const kemang = Practice.fromJson({ id: 1, name: 'RS Sorvana Kemang', specialities: [] });
+    service.release('173', [kemang]);
+    await second;
+    service.release('101', []);
+    await first;
+    expect(seen).toEqual([new DoctorPracticeLoading(), new DoctorPracticeLoaded([kemang])]);
+  });
+});
+
+describe('DoctorPracticeCubit', () => {
+  it('announces the places in the backend\'s order, or the failure text', async () => {
+    const cubit = new DoctorPracticeCubit();
+    await cubit.getDoctorPractices(String(demoRinaId));
+    expect(cubit.state).toBeInstanceOf(DoctorPracticeLoaded);
+    expect((cubit.state as DoctorPracticeLoaded).practices.map((practice) => practice.name)).toEqual(['RS Sorvana Kemang', 'RS Sorvana Bintaro']);
+    demoControl.fail('POST', '/api/v2/schedule', { status: 500 });
+    await cubit.getDoctorPractices(String(demoRinaId));
+    expect(cubit.state).toEqual(new DoctorPracticeError('Gagal get Practices'));
   });
 });
 

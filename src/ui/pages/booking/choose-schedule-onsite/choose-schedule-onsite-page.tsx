@@ -33,8 +33,18 @@ import { DoctorSection } from './doctor-section';
 const dateText = (day: Date) => format(day, 'yyyy-MM-dd');
 
 const doctorArgument = modelArgument(Doctor);
-/** The doctor an opener may pass; none when it passes nothing or something else. */
-const optionalDoctor: ArgumentDecoder<Doctor | null> = (argument) => (argument === undefined ? null : doctorArgument(argument));
+/**
+ * The doctor an opener may pass: the value itself from a push, or the doctor
+ * as the directory sends it from an address.
+ */
+const optionalDoctor: ArgumentDecoder<Doctor | null> = (argument) => {
+  if (argument === undefined) return null;
+  try {
+    return doctorArgument(argument);
+  } catch {
+    return Doctor.fromJson(argument);
+  }
+};
 
 interface ScheduleOnsiteProps {
   /** The twin opened from the search results: it also keeps the doctor's hospital as the booking's. */
@@ -230,7 +240,7 @@ function ScheduleOnsite({ withSearch }: ScheduleOnsiteProps) {
         </Box>
       </Box>
       {/* A tap on the greyed button still tells the patient what is missing. */}
-      <Box onClick={canGoOn ? undefined : goOn} sx={{ px: '20px', pt: '8px', pb: 'calc(env(safe-area-inset-bottom) + 12px)', boxShadow: '0 -2px 8px rgba(0,0,0,0.06)' }}>
+      <Box data-testid="schedule-footer" onClick={canGoOn ? undefined : goOn} sx={{ px: '20px', pt: '8px', pb: 'calc(env(safe-area-inset-bottom) + 12px)', boxShadow: '0 -2px 8px rgba(0,0,0,0.06)' }}>
         <CustomButton label="Berikutnya" backgroundColor={palette.primary} labelColor={palette.white} onPressed={canGoOn ? goOn : undefined} />
       </Box>
     </Box>
