@@ -168,3 +168,46 @@ test.describe('faults on the way', () => {
     await expect.poll(() => topRoute(page)).toBe('/choose-schedule-onsite');
   });
 });
+
+/**
+ * The same road from the doctor choice of RS Sorvana Kemang, through a doctor
+ * card and the guarantee-kind dialog. These wait for the doctor choice page
+ * and its dialog, which are not in this build yet.
+ */
+test.describe('from the doctor choice', () => {
+  async function openDoctorChoice(page: Page): Promise<void> {
+    await page.clock.setFixedTime(monday);
+    await onDemoStart(page, { signInAs: 101 });
+    await page.goto(`/choose-doctor-appointment?arg=${encodeURIComponent(JSON.stringify({ id: 1, code: 'SVKMG', name: 'RS Sorvana Kemang' }))}`);
+    await demoReady(page);
+  }
+
+  const rinaCard = (page: Page) => page.getByRole('listitem').filter({ hasText: 'dr. Rina Kartika' });
+
+  async function bookRinaWith(page: Page, kind: string): Promise<void> {
+    await openDoctorChoice(page);
+    await rinaCard(page).getByRole('button', { name: 'Buat Janji' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: kind }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Lanjutkan' }).click();
+    await expect.poll(() => topRoute(page)).toBe('/choose-schedule-onsite');
+  }
+
+  test.fixme('"Pribadi" shows the same-day note, "BPJS" does not', async ({ page }) => {
+    await bookRinaWith(page, 'Pribadi');
+    await expect(page.getByTestId('same-day-note')).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+    await rinaCard(page).getByRole('button', { name: 'Buat Janji' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'BPJS' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Lanjutkan' }).click();
+    await expect(dayCard(page, 'Selasa 10 Mar')).toBeVisible();
+    await expect(page.getByTestId('same-day-note')).toHaveCount(0);
+  });
+
+  test.fixme('a card\'s photo opens the detail with "Buat Janji"', async ({ page }) => {
+    await openDoctorChoice(page);
+    await rinaCard(page).getByRole('img').first().click();
+    await expect.poll(() => topRoute(page)).toBe('/doctor-detail-onsite');
+    await expect(page.getByRole('button', { name: 'Buat Janji' })).toBeVisible();
+  });
+});

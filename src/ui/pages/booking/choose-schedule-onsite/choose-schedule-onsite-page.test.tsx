@@ -5,13 +5,15 @@ import { demoRinaDoctor, demoRoles } from '../../../../../demo/fixtures/availabi
 import { DataForAppointmentCubit } from '../../../../data/cubit/booking/data-for-appointment-cubit';
 import { SelectedHospitalCubit } from '../../../../data/cubit/booking/selected-hospital-cubit';
 import { SelectedPractisionalId } from '../../../../data/cubit/booking/selected-practisional-id';
-import { CurrentJaminanCubit, type JaminanKind } from '../../../../data/cubit/guarantee/current-jaminan-cubit';
+import { CurrentJaminanCubit } from '../../../../data/cubit/guarantee/current-jaminan-cubit';
 import { DoctorTempCubit } from '../../../../data/cubit/teleconsultation/doctor-temp-cubit';
 import { DataForAppointment } from '../../../../data/models/booking/data-for-appointment';
 import { Doctor } from '../../../../data/models/booking/doctor';
 import { FakeUrlLauncher, urlLauncher } from '../../../../platform/url-launcher';
 import { bodiesSentTo } from '../../../../testing/requests';
 import { renderApp } from '../../../../testing/render-app';
+
+type JaminanKind = CurrentJaminanCubit['state'];
 
 const rina = () => Doctor.fromJson(demoRinaDoctor());
 const launched = () => (urlLauncher as FakeUrlLauncher).launched;
