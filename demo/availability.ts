@@ -63,6 +63,21 @@ export const availabilityHandlers: HttpHandler[] = [
     if ('message' in hours) return ok({ message: hours.message });
     return ok({ Jam: hours.jam, timezone: availability?.timezone ?? 'WIB' });
   }),
+  // The bookable days of a package in the month of "date", from today up to one year ahead.
+  endpoint('POST', '/api/v2/services-month-schedule/:id', { auth: 'guest' }, ({ store, params, body }) => {
+    const weekdays = store.packageDays[params.id];
+    if (!weekdays) return reject(404, { message: 'Paket tidak ditemukan' });
+    const asked = readDay(body?.date);
+    if (!asked) return reject(422, { message: 'Tanggal tidak valid' });
+    const today = startOfDay(demoNow());
+    const limit = addYears(today, 1);
+    const days = [];
+    for (let day = startOfMonth(asked); !isAfter(day, endOfMonth(asked)); day = addDays(day, 1)) {
+      const weekday = day.getDay() === 0 ? 7 : day.getDay();
+      if (!isBefore(day, today) && !isAfter(day, limit) && weekdays.includes(weekday)) days.push(entry(day));
+    }
+    return ok({ schedule_available: days });
+  }),
   // The doctor's practice places; the doctor's id travels as "practitioner_role_id".
   endpoint('POST', '/api/v2/schedule', { auth: 'guest' }, ({ store, body }) => {
     const doctorId = body?.practitioner_role_id;

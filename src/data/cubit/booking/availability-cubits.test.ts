@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoControl } from '../../../../demo/control';
-import { demoRinaId, demoRoles } from '../../../../demo/fixtures/availability';
+import { demoPackages, demoRinaId, demoRoles } from '../../../../demo/fixtures/availability';
+import { bodiesSentTo } from '../../../testing/requests';
 import { Practice } from '../../models/booking/practice';
 import type { ScheduleAvailable, TimeAvailableResult } from '../../models/booking/schedule-available';
 import { ScheduleAvailableService, type ThreeDaySchedule } from '../../services/booking/schedule-available-service';
@@ -164,6 +165,26 @@ describe('late answers are dropped', () => {
     service.release('101', []);
     await first;
     expect(seen).toEqual([new DoctorPracticeLoading(), new DoctorPracticeLoaded([kemang])]);
+  });
+});
+
+describe('AvailableDateCubit for a package', () => {
+  it('asks the package month with the date alone and announces its days', async () => {
+    const sent = bodiesSentTo(`/api/v2/services-month-schedule/${demoPackages.medicalCheckUpBasic}`);
+    const cubit = new AvailableDateCubit();
+    await cubit.getOneMontAvailablePackage('2026-03-09', String(demoPackages.medicalCheckUpBasic));
+    expect(sent).toEqual([{ date: '2026-03-09' }]);
+    const { dates } = cubit.state as AvailableDateLoaded;
+    // From Monday the 9th on, Sundays left out.
+    expect(dates[0]).toEqual(new Date(2026, 2, 9));
+    expect(dates.some((date) => date.getDay() === 0)).toBe(false);
+    expect(dates).toHaveLength(20);
+  });
+
+  it('an unknown package announces the fixed text', async () => {
+    const cubit = new AvailableDateCubit();
+    await cubit.getOneMontAvailablePackage('2026-03-09', '999');
+    expect(cubit.state).toEqual(new AvailableDateError('Gagal get ScheduleAvailable'));
   });
 });
 
