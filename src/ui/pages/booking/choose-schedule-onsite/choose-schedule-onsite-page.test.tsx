@@ -211,6 +211,15 @@ describe('ChooseScheduleOnsitePage', () => {
     expect(registry.get(SelectedHospitalCubit).value?.code).toBe('SVKMG');
   });
 
+  it.each([
+    ['no doctor at all', undefined],
+    ['an argument that is no doctor', { name: 'dr. Rina Kartika, Sp.A' }],
+  ])('with %s it shows the error view, whose retry leaves', async (_, argument) => {
+    const { user, names } = await renderApp({ stack: ['/main', { name: '/choose-schedule-onsite', arguments: argument }] });
+    await user.click(screen.getByRole('button', { name: 'Coba lagi' }));
+    await waitFor(() => expect(names()).toEqual(['/main']));
+  });
+
   it('opened with a doctor and none picked before, it shows that doctor', async () => {
     const { registry } = await renderApp({ stack: ['/main', { name: '/choose-schedule-onsite', arguments: demoRinaDoctor() }] });
     expect(screen.getByRole('heading', { name: 'dr. Rina Kartika, Sp.A' })).toBeInTheDocument();
