@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import LocalOfferOutlined from '@mui/icons-material/LocalOfferOutlined';
 import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import Star from '@mui/icons-material/Star';
-import WorkHistoryOutlined from '@mui/icons-material/WorkHistoryOutlined';
+import { iconDiscount, iconDoctorExp } from '../../../../assets/icons';
+import { AssetImage } from '../../../../assets/asset-image';
 import type { Department, Doctor } from '../../../../data/models/booking/doctor';
 import { blackTextStyle, netralColor30, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { NetworkImage } from '../../../widgets/network-image';
@@ -31,7 +31,7 @@ export function DoctorSection({ doctor, chosenRoleId, onChoosePoli }: DoctorSect
           <Box component="span" sx={textStyle(primaryTextStyle, { size: 20, weight: 700 })}>
             {price}
           </Box>
-          {struck !== null && <LocalOfferOutlined aria-label="Diskon" sx={{ fontSize: 18, color: palette.primary }} />}
+          {struck !== null && <AssetImage asset={iconDiscount} width={18} label="Diskon" />}
         </Box>
         {struck !== null && (
           <Box component="s" sx={{ ...textStyle(primaryTextStyle, { size: 14, color: palette.hint }) }}>
@@ -48,7 +48,7 @@ export function DoctorSection({ doctor, chosenRoleId, onChoosePoli }: DoctorSect
         </Box>
       ))}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', ...textStyle(blackTextStyle, { size: 14, color: palette.grey808 }) }}>
-        <WorkHistoryOutlined aria-hidden sx={{ fontSize: 16, color: palette.primary }} />
+        <AssetImage asset={iconDoctorExp} width={16} />
         <span>{`${doctor.yearOfExperience} Tahun`}</span>
         <Box component="span" aria-hidden sx={{ width: 4, height: 4, borderRadius: '50%', backgroundColor: palette.grey808 }} />
         {doctor.ratings !== '0.0' && (

@@ -7,8 +7,9 @@ import Tabs from '@mui/material/Tabs';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
-import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import { dequal } from 'dequal';
+import { AssetImage } from '../../../../assets/asset-image';
+import { iconLocationDoctor } from '../../../../assets/icons';
 import { useEffect, useRef, useState } from 'react';
 import { AfterLoginCubit } from '../../../../data/cubit/account/after-login-cubit';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
@@ -217,7 +218,7 @@ function ScheduleTab({ practices }: { readonly practices: readonly Practice[] })
               onClick={() => setExpanded(isOpen ? null : practice)}
               sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'left', gap: '15.5px', borderRadius: '8px' }}
             >
-              <LocationOnOutlined aria-hidden sx={{ fontSize: 20, color: palette.primary }} />
+              <AssetImage asset={iconLocationDoctor} width={20} />
               <Box sx={{ flex: 1 }}>
                 <Box sx={textStyle(blackTextStyle, { size: 12, weight: 700 })}>{practice.name}</Box>
                 <Box sx={{ ...grey, mt: '8px' }}>{`No. SIP ${practice.sip}`}</Box>

@@ -1,19 +1,18 @@
 import Box from '@mui/material/Box';
-import EmojiEventsOutlined from '@mui/icons-material/EmojiEventsOutlined';
-import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
-import MedicalServicesOutlined from '@mui/icons-material/MedicalServicesOutlined';
-import SchoolOutlined from '@mui/icons-material/SchoolOutlined';
 import type { ReactNode } from 'react';
+import { AssetImage } from '../../../../assets/asset-image';
+import type { IconAsset } from '../../../../assets/asset';
+import { iconDoctorAward, iconDoctorSpeciality, iconEducation, iconLocationDoctor } from '../../../../assets/icons';
 import type { Doctor } from '../../../../data/models/booking/doctor';
 import type { Practice } from '../../../../data/models/booking/practice';
-import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
+import { blackTextStyle, textStyle } from '../../../../shared/theme';
 import { awardLines, educationLines } from './profile-lines';
 
-function Block({ icon: Icon, title, children }: { readonly icon: typeof SchoolOutlined; readonly title: string; readonly children: ReactNode }) {
+function Block({ icon, title, children }: { readonly icon: IconAsset; readonly title: string; readonly children: ReactNode }) {
   return (
     <Box component="section" sx={{ mb: '24px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mb: '18px' }}>
-        <Icon aria-hidden sx={{ fontSize: 20, color: palette.primary }} />
+        <AssetImage asset={icon} width={20} />
         <Box component="h2" sx={{ ...textStyle(blackTextStyle, { size: 16, weight: 500 }), m: 0 }}>
           {title}
         </Box>
@@ -29,14 +28,14 @@ const line = textStyle(blackTextStyle, { size: 14 });
 export function ProfileTab({ doctor, practices }: { readonly doctor: Doctor; readonly practices: readonly Practice[] }) {
   return (
     <Box sx={{ px: '24px', pt: '24px', pb: '100px' }}>
-      <Block icon={MedicalServicesOutlined} title="Spesialisasi">
+      <Block icon={iconDoctorSpeciality} title="Spesialisasi">
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
           {(doctor.allSpeciality ?? []).map((speciality, index) => (
             <Box key={`${speciality.id}-${index}`} sx={line}>{`• ${speciality.name}`}</Box>
           ))}
         </Box>
       </Block>
-      <Block icon={SchoolOutlined} title="Pendidikan">
+      <Block icon={iconEducation} title="Pendidikan">
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
           {educationLines(doctor.education).map((text, index) => (
             <Box key={index} sx={{ ...line, display: 'flex', gap: '4px' }}>
@@ -46,14 +45,14 @@ export function ProfileTab({ doctor, practices }: { readonly doctor: Doctor; rea
           ))}
         </Box>
       </Block>
-      <Block icon={LocationOnOutlined} title="Praktik">
+      <Block icon={iconLocationDoctor} title="Praktik">
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
           {practices.map((practice, index) => (
             <Box key={`${practice.id}-${index}`} sx={line}>{`• ${practice.name}`}</Box>
           ))}
         </Box>
       </Block>
-      <Block icon={EmojiEventsOutlined} title="Penghargaan">
+      <Block icon={iconDoctorAward} title="Penghargaan">
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
           {awardLines(doctor.award).map((text, index) => (
             <Box key={index} sx={{ ...line, textAlign: 'justify', minHeight: '1em' }}>
