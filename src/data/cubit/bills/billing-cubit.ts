@@ -37,6 +37,9 @@ export type BillingState = BillingInitial | BillingLoading | BillingLoaded | Bil
 
 /** The account's bill list and the one bill that is open, shared by the bill screens. */
 export class BillingCubit extends Cubit<BillingState> {
+  // The bills are the signed-in account's.
+  static readonly accountScoped = true;
+
   constructor(private readonly service: BillingServices = new BillingServices()) {
     super(new BillingInitial());
   }

@@ -23,6 +23,9 @@ export type CheckInAntrianState = CheckInAntrianInitial | CheckInAntrianLoading 
 
 /** The hospital check-in; one for the whole app, so every check-in card is busy while one runs. */
 export class CheckInAntrianCubit extends Cubit<CheckInAntrianState> {
+  // The last check-in is the signed-in account's.
+  static readonly accountScoped = true;
+
   constructor(private readonly service: QueueService = new QueueService()) {
     super(new CheckInAntrianInitial());
   }

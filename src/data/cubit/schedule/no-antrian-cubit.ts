@@ -77,6 +77,9 @@ function sessionEnded(): DOMException {
  * already running for a topic is not asked again.
  */
 export class NoAntrianCubit extends Cubit<NoAntrianState> {
+  // The alerts are the signed-in account's: they start over when the session ends.
+  static readonly accountScoped = true;
+
   /** The last change queued; the next one starts when it has ended. */
   private updates: Promise<unknown> = Promise.resolve();
   /** Bumped when the session ends: changes asked before then are dropped. */

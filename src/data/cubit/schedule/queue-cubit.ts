@@ -20,6 +20,9 @@ export type QueueState = QueueInitial | QueueLoading | QueueLoaded | QueueError;
 
 /** Today's queue of the account, which the home page's queue section shows. */
 export class QueueCubit extends Cubit<QueueState> {
+  // Today's list is the signed-in account's.
+  static readonly accountScoped = true;
+
   constructor(private readonly service: QueueService = new QueueService()) {
     super(new QueueInitial());
   }
