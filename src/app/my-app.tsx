@@ -2,6 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { HolderLookupContext } from '../toolkit/cubit-hooks';
 import type { DoctorRepository } from '../data/services/booking/doctor-repository';
 import { AuthCubit } from '../data/cubit/account/auth-cubit';
+import { QueueService } from '../data/services/schedule/queue-service';
+import { recordFatal } from './crash-hooks';
 import { HolderRegistry } from './registry';
 import { PageMyApp } from './page-my-app';
 
@@ -19,5 +21,7 @@ export function MyApp({ doctorRepository }: { doctorRepository: DoctorRepository
 export function RegistryScope({ registry, children }: { registry: HolderRegistry; children: ReactNode }) {
   // Holders with the signed-in account's data start over when the session ends.
   useEffect(() => AuthCubit.instance.onSessionEnded(() => registry.resetAccountScoped()), [registry]);
+  // The device stops following the signed-out account's queues and forgets their alerts.
+  useEffect(() => AuthCubit.instance.onSessionEnded(() => void new QueueService().endSession().catch(recordFatal)), []);
   return <HolderLookupContext.Provider value={registry}>{children}</HolderLookupContext.Provider>;
 }

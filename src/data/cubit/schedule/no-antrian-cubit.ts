@@ -120,7 +120,8 @@ export class NoAntrianCubit extends Cubit<NoAntrianState> {
 
   /** Keeps `alert` as the alert of `topic`, in place of an earlier one. */
   setNoAntrian(alert: AlertAntrianData, topic: string, requester?: Requester): Promise<void> {
-    return this.change(requester, () => this.store(storedAlertOf(alert, topic, alert.date)));
+    const generation = this.generation;
+    return this.change(requester, () => this.store(storedAlertOf(alert, topic, alert.date), generation), generation);
   }
 
   /**
@@ -156,7 +157,7 @@ export class NoAntrianCubit extends Cubit<NoAntrianState> {
         requester,
         async () => {
           await wait(refreshHoldMs);
-          return this.store(storedAlertOf(answer.value, topic, date));
+          return this.store(storedAlertOf(answer.value, topic, date), generation);
         },
         generation,
       );
@@ -172,8 +173,10 @@ export class NoAntrianCubit extends Cubit<NoAntrianState> {
     super.reset();
   }
 
-  private async store(kept: StoredAlert): Promise<NoAntrianState> {
+  /** Merges `kept` into the box, unless the session of `generation` ended meanwhile. */
+  private async store(kept: StoredAlert, generation: number): Promise<NoAntrianState> {
     const box = await Boxes.openBox(noAntrianBox);
+    if (generation !== this.generation) throw sessionEnded();
     const list = withAlert(keptAlerts(box), kept);
     await box.put(noAntrianBox, list);
     return new NoAntrianLoaded(list);

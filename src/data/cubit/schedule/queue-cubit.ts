@@ -1,3 +1,4 @@
+import { crashReporting } from '../../../platform/crash-reporting';
 import { Cubit, Equatable, type Requester } from '../../../toolkit/cubit';
 import type { User } from '../../models/account/user';
 import type { Queue } from '../../models/schedule/queue';
@@ -40,11 +41,14 @@ export class QueueCubit extends Cubit<QueueState> {
   }
 
   /**
-   * Brings the device's queue-topic subscriptions in line with today's list;
-   * not awaited by its callers, so a failure only reaches the crash report.
+   * Brings the device's queue-topic subscriptions in line with today's list.
+   * Nobody waits for it: a failure only reaches the crash report.
    */
   saveListSubscribe(user: User): Promise<void> {
-    return this.service.saveListSubscribe(user);
+    return this.service
+      .saveListSubscribe(user)
+      .catch((error: unknown) => crashReporting.recordError(error, { fatal: false }))
+      .catch(() => undefined);
   }
 
   /** Follows the queue alerts of `topic`; an entry without one has none. */
