@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInAs } from '../../../../../demo/account-control';
 import { demoControl } from '../../../../../demo/control';
 import { demoServer } from '../../../../../demo/node';
+import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
+import { Boxes } from '../../../../toolkit/boxes';
 import { NoAntrianCubit } from '../../../../data/cubit/schedule/no-antrian-cubit';
 import { QueueCubit, QueueLoaded } from '../../../../data/cubit/schedule/queue-cubit';
 import { AlertAntrianData } from '../../../../data/models/schedule/alert-antrian-data';
@@ -157,5 +159,16 @@ describe('the home queue section', () => {
     expect(planted.queryByText(/Estimasi Waktu Tunggu|Mohon menunggu/)).toBeNull();
     expect(slide(2).getByRole('button', { name: /Check in sekarang/, hidden: true })).toBeInTheDocument();
     expect(screen.queryByText('Terjadi Kesalahan, mohon coba kembali')).toBeNull();
+  });
+
+  it('when the session ends, the device leaves the topics, the queue boxes are emptied and the section goes', async () => {
+    await openHome();
+    await slide(0).findByText('Antrean Menunggu: 2', undefined, { timeout: 3000 });
+    await waitFor(() => expect(fakePushMessaging()?.topics.size).toBe(2));
+    expect(Boxes.box('no_antrian').has('no_antrian')).toBe(true);
+    AuthCubit.instance.endSession();
+    await waitFor(() => expect(fakePushMessaging()?.topics.size).toBe(0));
+    for (const box of ['subscribe', 'self_antrian_number', 'no_antrian']) expect(Boxes.box(box).has(box)).toBe(false);
+    expect(screen.getByRole('main')).toBeEmptyDOMElement();
   });
 });
