@@ -4,6 +4,7 @@ import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import MedicalServicesOutlined from '@mui/icons-material/MedicalServicesOutlined';
 import type { ReactNode } from 'react';
+import { iconCheckIn } from '../../../assets/icons';
 import { isCheckInOpen } from '../../../data/cubit/schedule/check-in-rule';
 import type { Queue } from '../../../data/models/schedule/queue';
 import { blackRegularTextStyle, blackTextStyle, palette, primaryTextStyle, textStyle, withOpacity } from '../../../shared/theme';
@@ -71,7 +72,7 @@ export function CardCheckIn({ queue, busy, onCheckIn }: CardCheckInProps) {
         ) : (
           <CustomButton
             label="Check in sekarang"
-            icon="assets/icons/icon_check_in.svg"
+            icon={iconCheckIn}
             backgroundColor={palette.primary}
             labelColor={palette.white}
             fontWeight={600}
