@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appointmentDetailView, paymentBreakdown, timeRow, type AppointmentDetailRecord } from './appointment-detail-view';
+import { appointmentDetailView, notifServiceKind, notifServiceType, paymentBreakdown, timeRow, type AppointmentDetailRecord } from './appointment-detail-view';
 
 /** Budi's personally paid visit to dr. Hendra Gunawan, with a note. */
 const visit: AppointmentDetailRecord = {
@@ -91,5 +91,31 @@ describe('the unfolded personal payment', () => {
     ['another item: paid less the admin fee, and the admin fee', { type: 'full_payment', fullPrice: 0, adminFee: 5, paid: 50 }, { servicePrice: 45, adminFee: 5, remaining: null }],
   ])('%s', (_, item, breakdown) => {
     expect(paymentBreakdown(item)).toEqual(breakdown);
+  });
+});
+
+describe('a booking that a message carries', () => {
+  it.each([
+    ['CHAT', '', 'Chat dengan Dokter'],
+    ['VIDEO', 'MCU', 'Video Call dengan Dokter'],
+    ['WALKIN', '', 'Buat Janji'],
+    ['Paket Sehat', 'MCU', 'Medical Check Up'],
+    ['Swab', 'COVID', 'Test Covid-19'],
+    ['Paket Imunisasi Anak', 'VAKSIN', 'Imunisasi'],
+    ['Khitan', 'TINDAKAN', ' Tindakan'],
+    ['Lainnya', 'LAB', ''],
+  ])('service %s of group %s is "%s"', (service, group, kind) => {
+    expect(notifServiceKind(service, group)).toBe(kind);
+  });
+
+  it.each([
+    ['PACKAGE', 'WALKIN', 'Layanan Ke RS'],
+    ['PACKAGE', 'HOMECARE', 'Homecare'],
+    ['PACKAGE', 'drive thru', 'Drive thru'],
+    ['PACKAGE', '', ''],
+    ['WALKIN', 'HOMECARE', 'Layanan Ke RS'],
+    ['TELECONSULTATION', '', 'Layanan Ke RS'],
+  ])('type %s with "%s" is "%s"', (type, types, shown) => {
+    expect(notifServiceType(type, types)).toBe(shown);
   });
 });

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale/id';
-import { formatRupiah } from '../../../shared/method';
+import { formatRupiah, StringExtension } from '../../../shared/method';
 import { scheduleStart } from './schedule-card-view';
 
 /** One line of a section: the label at the left, the value at the right. */
@@ -124,4 +124,17 @@ export function paymentBreakdown(item: { readonly type: string; readonly paid: n
     return { servicePrice: item.fullPrice, adminFee: item.adminFee, remaining: item.adminFee + item.fullPrice - item.paid };
   }
   return { servicePrice: item.paid - item.adminFee, adminFee: item.adminFee, remaining: null };
+}
+
+/** "Jenis Layanan" of a booking that a message carries: by its service, else by its service group. */
+export function notifServiceKind(service: string, serviceGroup: string): string {
+  const byService: Readonly<Record<string, string>> = { CHAT: 'Chat dengan Dokter', VIDEO: 'Video Call dengan Dokter', WALKIN: 'Buat Janji' };
+  const byGroup: Readonly<Record<string, string>> = { MCU: 'Medical Check Up', COVID: 'Test Covid-19', VAKSIN: 'Imunisasi', TINDAKAN: ' Tindakan' };
+  return byService[service] ?? byGroup[serviceGroup] ?? '';
+}
+
+/** "Tipe Layanan" of a booking that a message carries: a package's own kind, capitalised, unless it is a visit. */
+export function notifServiceType(appointmentType: string, types: string): string {
+  if (appointmentType !== 'PACKAGE' || types === 'WALKIN') return 'Layanan Ke RS';
+  return StringExtension.capitalize(types);
 }
