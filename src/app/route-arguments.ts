@@ -5,6 +5,8 @@ import type { Family } from '../data/models/family/family';
 import type { Hospital } from '../data/models/hospital/hospital';
 import type { SubHelpcategory } from '../data/models/hospital/help-centre';
 import type { Transaction } from '../data/models/bills/transaction';
+import type { ListBillingModel } from '../data/models/bills/list-billing-model';
+import type { Queue } from '../data/models/schedule/queue';
 import type { OtpResponse } from '../data/models/account/otp-response';
 import type { SearchDoctorQuery } from '../ui/widgets/custom-search-field';
 import type { RouteArguments } from '../toolkit/navigator/route-map';
@@ -135,7 +137,7 @@ declare module '../toolkit/navigator/route-map' {
     '/appointment-detail-notif': Appointment;
     '/reschedule-onsite': Unbuilt<'MyScheduleModel'>;
     '/create-ulasan': Unbuilt<'Transaction'>;
-    '/detail-antrian': Unbuilt<'Queue'>;
+    '/detail-antrian': Queue;
     // Home, content and search
     '/main': undefined;
     '/customize': undefined;
@@ -191,7 +193,7 @@ declare module '../toolkit/navigator/route-map' {
     '/choose-service-schedule': string | undefined;
     '/reschedule-service': Unbuilt<'MyScheduleModel'>;
     // Hospital bills and transaction history
-    '/tagihan': Unbuilt<'ListBillingModel'>;
+    '/tagihan': ListBillingModel;
     '/cek-tagihan': undefined;
     '/rincian-tagihan': undefined;
     '/rincian-tagihan-notif': undefined;

@@ -130,7 +130,7 @@ const scheduleRoutes = {
   '/appointment-detail-notif': comingSoon, // AppointmentDetailFromNotif
   '/reschedule-onsite': comingSoon, // ReScheduleOnsitePage
   '/create-ulasan': comingSoon, // CreateUlasanPage
-  '/detail-antrian': comingSoon, // DetailAntrian
+  '/detail-antrian': lazyPage(() => import('../ui/pages/antrian/detail-antrian/detail-antrian'), 'DetailAntrian'),
 } satisfies RouteTable;
 
 // Home, content and search

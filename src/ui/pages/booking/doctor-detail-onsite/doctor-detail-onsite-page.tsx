@@ -9,7 +9,7 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import { dequal } from 'dequal';
 import { AssetImage } from '../../../../assets/asset-image';
-import { iconLocationDoctor } from '../../../../assets/icons';
+import { iconLocationDoctor } from '../../../../assets/icons/icon-location-doctor';
 import { useEffect, useRef, useState } from 'react';
 import { AfterLoginCubit } from '../../../../data/cubit/account/after-login-cubit';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
