@@ -1,4 +1,5 @@
 import { demoMember, demoUser, seedAccounts, seedAppleLinks, seedBadges, type DemoAccount } from './fixtures/accounts';
+import { seedAvailability, seedPackageDays, seedPractices } from './fixtures/availability';
 import { seedConfig } from './fixtures/config';
 import { seedDevices } from './fixtures/devices';
 import { seedDoctors, type DemoDoctor, type DemoPractitionerRole } from './fixtures/doctors';
@@ -59,6 +60,11 @@ export class DemoStore {
   regionGroups: string[] = seedRegionGroups();
   ambulance = seedAmbulance();
   doctors: DemoDoctor[] = seedDoctors();
+  // booking: weekly hours by practitioner role id, and each doctor's practice places by doctor id
+  availability = seedAvailability();
+  practices = seedPractices();
+  // packages: the weekdays each package can be booked on
+  packageDays = seedPackageDays();
   // help centre: contact channels, FAQ, complaint topics and the complaints received
   contacts = seedContacts();
   faqs = seedFaqs();

@@ -8,8 +8,8 @@ export interface DemoStart {
   readonly signInAs?: number;
   /** Makes the backend refuse every token handed out so far (after `signInAs`). */
   readonly revokeSessions?: boolean;
-  /** Faults the backend answers with from its first request on (`fail(method, path, fault)`). */
-  readonly faults?: readonly { method: string; path: string; fault: Record<string, unknown> }[];
+  /** Faults in place before the app's first request, as `window.__demo.fail` takes them. */
+  readonly faults?: readonly { readonly method: string; readonly path: string; readonly fault: Record<string, unknown> }[];
 }
 
 /**

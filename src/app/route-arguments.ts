@@ -1,5 +1,6 @@
 import type { Appointment } from '../data/models/booking/appointment';
 import type { Coupon } from '../data/models/booking/coupon';
+import type { Doctor } from '../data/models/booking/doctor';
 import type { Family } from '../data/models/family/family';
 import type { Hospital } from '../data/models/hospital/hospital';
 import type { SubHelpcategory } from '../data/models/hospital/help-centre';
@@ -92,8 +93,9 @@ declare module '../toolkit/navigator/route-map' {
     '/choose-doctor-filter-onsite': SearchDoctorQuery;
     /** openers pass "detail" or "/doctor-detail-onsite" */
     '/doctor-detail-onsite': string;
-    '/choose-schedule-onsite': undefined;
-    '/choose-doctor-with-serach': undefined;
+    /** the doctor, read only when no doctor was picked before (a start from an address) */
+    '/choose-schedule-onsite': Doctor | undefined;
+    '/choose-doctor-with-serach': Doctor | undefined;
     '/choose-patient': undefined;
     '/patient-detail-verification': undefined;
     '/general-consent': undefined;

@@ -4,7 +4,7 @@ import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import MedicalServicesOutlined from '@mui/icons-material/MedicalServicesOutlined';
 import type { ReactNode } from 'react';
-import { iconCheckIn } from '../../../assets/icons';
+import { iconCheckIn } from '../../../assets/icons/icon-check-in';
 import { isCheckInOpen } from '../../../data/cubit/schedule/check-in-rule';
 import type { Queue } from '../../../data/models/schedule/queue';
 import { blackRegularTextStyle, blackTextStyle, palette, primaryTextStyle, textStyle, withOpacity } from '../../../shared/theme';

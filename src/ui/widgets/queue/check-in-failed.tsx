@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AssetImage } from '../../../assets/asset-image';
-import { ilustrasiCheckinGagal } from '../../../assets/pictures';
+import { ilustrasiCheckinGagal } from '../../../assets/pictures/ilustrasi-checkin-gagal';
 import { greyTextStyle, palette, textStyle, whiteTextStyle } from '../../../shared/theme';
 
 /** The body of the dialog of a failed check-in: the picture, the reason and "OK". */
