@@ -3,6 +3,7 @@ import { accountHandlers } from './account';
 import { coreHandlers } from './core';
 import { deviceHandlers } from './device';
 import { hospitalHandlers } from './hospital';
+import { doctorHandlers } from './doctor';
 import { mapsHandlers } from './maps';
 import { scheduleHandlers } from './schedule';
 import { otpHandlers } from './otp';
@@ -13,6 +14,7 @@ import { familyHandlers } from './family';
 import { appleHandlers } from './apple';
 import { helpHandlers } from './help';
 import { billsHandlers } from './bills';
+import { specialityHandlers } from './speciality';
 
 /** Every demo endpoint; each subsystem adds its own list here. */
 export const handlers: HttpHandler[] = [
@@ -21,6 +23,7 @@ export const handlers: HttpHandler[] = [
   ...deviceHandlers,
   ...otpHandlers,
   ...hospitalHandlers,
+  ...doctorHandlers,
   ...mapsHandlers,
   ...scheduleHandlers,
   ...badgeHandlers,
@@ -31,4 +34,5 @@ export const handlers: HttpHandler[] = [
   ...appleHandlers,
   ...helpHandlers,
   ...billsHandlers,
+  ...specialityHandlers,
 ];
