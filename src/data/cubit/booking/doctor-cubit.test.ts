@@ -105,6 +105,22 @@ describe('DoctorCubit.getDoctors', () => {
     expect(names(cubit.state)).toEqual(['b']);
   });
 
+  it('keeps the list before a failed later page, so asking that page again continues it', async () => {
+    const repository = new HeldRepository();
+    const cubit = new DoctorCubit(repository);
+    const first = cubit.getDoctors();
+    repository.answer(0, ['a', 'b'], 23);
+    await first;
+    const failing = cubit.getDoctors({ page: 2, isNewSearch: false });
+    repository.fail(1);
+    await failing;
+    expect((cubit.state as DoctorError).doctors.map((d) => d.name)).toEqual(['a', 'b']);
+    const again = cubit.getDoctors({ page: 2, isNewSearch: false });
+    repository.answer(2, ['c'], 23);
+    await again;
+    expect(names(cubit.state)).toEqual(['a', 'b', 'c']);
+  });
+
   it('ends in the error state with the failure text when the list fails', async () => {
     demoControl.fail('GET', '/api/v2/list-doctors', { status: 500, body: { message: 'Server sedang sibuk' } });
     const cubit = new DoctorCubit();

@@ -21,6 +21,8 @@ export interface GetDoctorsArguments {
  * app. A first page is a new question and takes the place of whatever is
  * loading (its answer then never shows); a later page asked while a load runs
  * is a repeat of the scroll and is dropped, so at most one page is fetched.
+ * A later page that fails keeps the list before it, so asking it again goes on
+ * from there.
  */
 export class DoctorCubit extends Cubit<DoctorState> {
   /** Over start-up's one repository. */
@@ -46,7 +48,8 @@ export class DoctorCubit extends Cubit<DoctorState> {
     const isFirstPage = page === 1;
     if (!isFirstPage && this.state instanceof DoctorLoading) return;
     const current = this.state;
-    const before = !isFirstPage && !isNewSearch && current instanceof DoctorLoaded ? current.doctors : [];
+    const continues = !isFirstPage && !isNewSearch && (current instanceof DoctorLoaded || current instanceof DoctorError);
+    const before = continues ? current.doctors : [];
     await this.operate({
       requester,
       loading: () => new DoctorLoading(before, isFirstPage),
@@ -64,7 +67,7 @@ export class DoctorCubit extends Cubit<DoctorState> {
           signal,
         ),
       done: (answer) => new DoctorLoaded([...before, ...answer.list], answer.total),
-      failed: (text) => new DoctorError(text),
+      failed: (text) => new DoctorError(text, before),
     });
   }
 }

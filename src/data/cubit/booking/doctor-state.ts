@@ -19,8 +19,16 @@ export class DoctorLoaded {
   ) {}
 }
 
+/**
+ * The last request failed. `doctors` are those loaded before the page that
+ * failed (none when a first page failed), so that asking that page again
+ * continues the list rather than showing that page alone.
+ */
 export class DoctorError {
-  constructor(readonly message: string) {}
+  constructor(
+    readonly message: string,
+    readonly doctors: readonly Doctor[] = [],
+  ) {}
 }
 
 export type DoctorState = DoctorInitial | DoctorLoading | DoctorLoaded | DoctorError;

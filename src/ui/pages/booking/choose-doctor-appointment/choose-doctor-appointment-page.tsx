@@ -114,7 +114,7 @@ function DoctorChoice({ hospital }: { readonly hospital: Hospital }) {
   else specialityGrid = <ErrorState retry={() => void specialities.getSpecialities()} />;
 
   return (
-    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <Box sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <Box sx={{ position: 'sticky', top: 0, zIndex: 2, backgroundColor: palette.white }}>
         <BaseAppBar2 title="Pilih Dokter" backgroundColor={palette.white} titleColor={palette.black} ownBackArrow backTarget="back" />
         <Box sx={{ display: 'flex', alignItems: 'center', py: '8px' }}>

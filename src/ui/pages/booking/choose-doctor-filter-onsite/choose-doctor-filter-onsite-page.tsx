@@ -2,16 +2,17 @@ import FilterAltOutlined from '@mui/icons-material/FilterAltOutlined';
 import Search from '@mui/icons-material/Search';
 import TuneOutlined from '@mui/icons-material/TuneOutlined';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { forwardRef, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { DoctorCubit, type GetDoctorsArguments } from '../../../../data/cubit/booking/doctor-cubit';
 import { DoctorError, DoctorLoaded, DoctorLoading } from '../../../../data/cubit/booking/doctor-state';
 import { DataQuery, dataQuery, hasFilter } from '../../../../data/models/booking/data-query';
 import type { Doctor } from '../../../../data/models/booking/doctor';
-import { blackRegularTextStyle, blackTextStyle, netralColor30, palette, textStyle } from '../../../../shared/theme';
+import { blackRegularTextStyle, blackTextStyle, netralColor30, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useIsOnTop, useNavigator, usePopGuard, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { modelArgument } from '../../../../toolkit/navigator/route-argument';
@@ -20,7 +21,7 @@ import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { DoctorAppointmentTile } from '../../../widgets/booking/doctor-appointment-tile';
 import { selectionsFromQuery, type DoctorFilterOutput, type DoctorFilterSelections } from '../../../widgets/booking/doctor-filter';
 import { showDoctorFilterSheet } from '../../../widgets/booking/doctor-filter-sheet';
-import { ErrorState } from '../../../widgets/error-state';
+import { ErrorState, errorStateMessage } from '../../../widgets/error-state';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { searchBoxSx, searchKeyboard } from '../../../widgets/search-field-chrome';
 import { nextDoctorPage } from './doctor-paging';
@@ -64,6 +65,18 @@ function NotFound() {
   );
 }
 
+/** Under the doctors still shown: the last request failed, and can be sent again. */
+const FailedRow = forwardRef<HTMLDivElement, { readonly retry: () => void }>(function FailedRow({ retry }, ref) {
+  return (
+    <Box ref={ref} role="alert" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px', px: '20px', py: '12px' }}>
+      <Box sx={textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 })}>{errorStateMessage}</Box>
+      <ButtonBase onClick={retry} sx={{ ...textStyle(primaryTextStyle, { size: 14, weight: 500 }), px: '8px', py: '4px', flexShrink: 0 }}>
+        Coba lagi
+      </ButtonBase>
+    </Box>
+  );
+});
+
 interface Shown {
   readonly doctors: readonly Doctor[];
   readonly total: number;
@@ -79,7 +92,7 @@ function FilteredDoctors({ argument }: { readonly argument: DataQuery }) {
   const [text, setText] = useState(argument.doctor);
   const [shown, setShown] = useState<Shown>({ doctors: [], total: 0 });
   const selections = useRef<DoctorFilterSelections>(selectionsFromQuery(argument));
-  // The first-page request the list stands on, for the retry of a failed one.
+  // The request last sent, for the retry of a failed one.
   const lastRequest = useRef<GetDoctorsArguments>(requestOf(argument, hospitalCode));
   const spinnerRow = useRef<HTMLDivElement | null>(null);
 
@@ -104,9 +117,20 @@ function FilteredDoctors({ argument }: { readonly argument: DataQuery }) {
     return () => clearTimeout(timer);
   }, [loadingLater]);
 
+  // A failed next page is told where the spinner stood, at the end; a failed new search above the doctors still shown.
+  const failed = state instanceof DoctorError;
+  // Only a later page fails with the doctors before it kept.
+  const failedLater = failed && state.doctors.length > 0;
+  const failedRow = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    if (failedLater) failedRow.current?.scrollIntoView({ block: 'end' });
+  }, [failedLater]);
+
   const listEnd = useScrollEnd<HTMLDivElement>(() => {
     if (shown.doctors.length >= shown.total) return;
-    void doctors.getDoctors({ ...requestOf(query, hospitalCode), page: nextDoctorPage(shown.doctors.length), isNewSearch: false });
+    // A repeat while the page loads is dropped by the holder, so it is not remembered either.
+    if (state instanceof DoctorLoading) return;
+    ask({ ...requestOf(query, hospitalCode), page: nextDoctorPage(shown.doctors.length), isNewSearch: false });
   });
 
   // Leaving by the back arrow or the system back: the doctor choice beneath finds its hospital's first doctors again.
@@ -171,12 +195,14 @@ function FilteredDoctors({ argument }: { readonly argument: DataQuery }) {
   } else {
     list = (
       <>
+        {failed && !failedLater ? <FailedRow retry={() => ask(lastRequest.current)} /> : null}
         {shown.total > 0 ? (
           <Box sx={{ px: '20px', pb: '12px', ...textStyle(blackRegularTextStyle, { size: 14 }) }}>{`${String(shown.total)} Dokter ditemukan`}</Box>
         ) : null}
         {shown.doctors.map((doctor, index) => (
           <DoctorAppointmentTile key={`${String(doctor.id)}-${String(index)}`} doctor={doctor} showDivider />
         ))}
+        {failedLater ? <FailedRow ref={failedRow} retry={() => ask(lastRequest.current)} /> : null}
         {loadingLater ? (
           <Box ref={spinnerRow} sx={{ display: 'flex', justifyContent: 'center', py: '16px' }}>
             <CircularProgress size={28} thickness={4} sx={{ color: palette.primary }} aria-label="Memuat dokter berikutnya" />
@@ -187,7 +213,7 @@ function FilteredDoctors({ argument }: { readonly argument: DataQuery }) {
   }
 
   return (
-    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <Box sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <Box sx={{ position: 'sticky', top: 0, zIndex: 2, backgroundColor: palette.white }}>
         <BaseAppBar2
           title={query.speciality?.name ?? 'Pencarian Dokter'}
