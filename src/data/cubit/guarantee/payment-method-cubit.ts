@@ -29,6 +29,7 @@ function requireToken(user: Token): void {
  * never replaces the kinds of the doctor asked last.
  */
 export class PaymentMethodCubit extends Cubit<PaymentMethodState> {
+  // The kinds were asked with the signed-in user's token, for that account's booking.
   static readonly accountScoped = true;
 
   constructor(private readonly service: PaymentMethodService = new PaymentMethodService()) {

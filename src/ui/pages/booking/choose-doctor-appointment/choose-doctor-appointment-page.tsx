@@ -11,7 +11,7 @@ import { dataQuery } from '../../../../data/models/booking/data-query';
 import { Hospital } from '../../../../data/models/hospital/hospital';
 import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
-import { useIsOnTop, useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { useIsOnTop, useNavigator, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { modelArgument } from '../../../../toolkit/navigator/route-argument';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { DoctorAppointmentTile } from '../../../widgets/booking/doctor-appointment-tile';
@@ -67,6 +67,7 @@ function DoctorChoice({ hospital }: { readonly hospital: Hospital }) {
   const specialityState = useCubitState(specialities);
   const search = useTextController();
   const code = hospital.code;
+  usePrefetchRoutes(['/choose-doctor-filter-onsite', '/choose-schedule-onsite', '/doctor-detail-onsite', '/all-specialty']);
 
   useEffect(() => {
     void specialities.getSpecialities();

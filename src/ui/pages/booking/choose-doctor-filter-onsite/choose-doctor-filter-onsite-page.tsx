@@ -14,7 +14,7 @@ import { DataQuery, dataQuery, hasFilter } from '../../../../data/models/booking
 import type { Doctor } from '../../../../data/models/booking/doctor';
 import { blackRegularTextStyle, blackTextStyle, netralColor30, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState } from '../../../../toolkit/cubit-hooks';
-import { useIsOnTop, useNavigator, usePopGuard, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { useIsOnTop, useNavigator, usePopGuard, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { modelArgument } from '../../../../toolkit/navigator/route-argument';
 import { useScrollEnd } from '../../../../toolkit/scroll-end';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
@@ -88,6 +88,7 @@ function FilteredDoctors({ argument }: { readonly argument: DataQuery }) {
   const doctors = useCubit(DoctorCubit);
   const state = useCubitState(doctors);
   const hospitalCode = argument.hospitalCode;
+  usePrefetchRoutes(['/choose-schedule-onsite', '/doctor-detail-onsite']);
   const [query, setQuery] = useState(argument);
   const [text, setText] = useState(argument.doctor);
   const [shown, setShown] = useState<Shown>({ doctors: [], total: 0 });
