@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { endpoint, ok, reject } from './endpoint';
+import { directoryProfile } from './fixtures/doctors';
 import type { DemoDoctor, DemoStore } from './store';
 
 /** Doctors a page of the directory holds. */
@@ -11,7 +12,8 @@ function specialityRecord(store: DemoStore, name: string): Record<string, unknow
 }
 
 /** A doctor as list-doctors sends it: the hospital embedded, the polis with their walk-in prices. */
-export function doctorRecord(store: DemoStore, doctor: DemoDoctor): Record<string, unknown> {
+export function doctorRecord(store: DemoStore, row: DemoDoctor): Record<string, unknown> {
+  const doctor = directoryProfile(row);
   const hospital = store.hospital(doctor.hospitalCode);
   const organizations = hospital ? { ...hospital, ...(doctor.hospitalLat !== undefined ? { lat: doctor.hospitalLat } : {}) } : null;
   return {
@@ -52,7 +54,8 @@ function priceRange(prices: string): { min: number; max: number } | null {
 }
 
 /** Whether `doctor` matches the seven parameters of list-doctors (the page aside). */
-export function matchesFilters(store: DemoStore, doctor: DemoDoctor, query: URLSearchParams): boolean {
+export function matchesFilters(store: DemoStore, row: DemoDoctor, query: URLSearchParams): boolean {
+  const doctor = directoryProfile(row);
   const name = (query.get('doctor') ?? '').trim().toLowerCase();
   if (name && !doctor.name.toLowerCase().includes(name)) return false;
   const hospitalCode = query.get('organization') ?? '';
@@ -78,7 +81,7 @@ export const doctorHandlers: HttpHandler[] = [
     return ok({ data, total: matching.length, current_page: page, per_page: doctorPageSize });
   }),
   endpoint('GET', '/api/v2/list-doctors/:id', { auth: 'guest' }, ({ store, params }) => {
-    const doctor = store.doctors.find((candidate) => String(candidate.directoryId) === params.id);
+    const doctor = store.doctors.find((candidate) => String(directoryProfile(candidate).directoryId) === params.id);
     return doctor ? ok(doctorRecord(store, doctor)) : reject(404, { message: 'Dokter tidak ditemukan' });
   }),
   endpoint('GET', '/api/v2/payment-categories', { auth: 'bearer' }, ({ store, query }) => {

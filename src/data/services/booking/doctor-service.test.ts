@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../../demo/node';
 import { demoOrigin } from '../../../../demo/endpoint';
+import { demoStore } from '../../../../demo/store';
 import { DoctorService, type DoctorFilters } from './doctor-service';
 
 const list = `${demoOrigin}/api/v2/list-doctors`;
@@ -34,6 +35,18 @@ describe('DoctorService.getDoctors', () => {
     ['days, price band and a minimum rating', { day: 'Senin,Rabu', prices: '100000,200000', rating: '4', hospitalCode: 'SVKMG' }, 5],
   ])('filters the demo directory by %s', async (_, filters, total) => {
     expect((await service.getDoctors({ ...none, ...filters })).total).toBe(total);
+  });
+
+  it('lists a demo doctor kept without the directory fields, from its id digits and first practice', async () => {
+    demoStore().doctors.push({
+      id: 'DR0305',
+      name: 'dr. Ratna Kusuma, Sp.JP',
+      roles: [{ id: 3051, hospitalCode: 'SVBTR', departmentId: 'POLI-JANTUNG', departmentName: 'Poliklinik Jantung' }],
+    });
+    const page = await service.getDoctors({ ...none, hospitalCode: 'SVBTR' });
+    expect(page.list.map((doctor) => [doctor.id, doctor.name, doctor.organizations.code, doctor.departemens.length])).toEqual([
+      [305, 'dr. Ratna Kusuma, Sp.JP', 'SVBTR', 1],
+    ]);
   });
 
   it('reads an empty page with total 0', async () => {
