@@ -49,6 +49,7 @@ test.describe('signed in as account 101', () => {
     await expect(next).toBeDisabled();
     await kinds(page).getByRole('button', { name: 'Pribadi' }).click();
     await expect(next).toBeEnabled();
+    await page.waitForTimeout(600); // the tap's ripple fades before the picture
     await page.screenshot({ path: shot('doctor-choice-kinds') });
     await next.click();
     await expect.poll(() => topRoute(page)).toBe('/choose-schedule-onsite');

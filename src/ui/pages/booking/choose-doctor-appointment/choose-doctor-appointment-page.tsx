@@ -2,8 +2,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import TuneOutlined from '@mui/icons-material/TuneOutlined';
 import { useEffect, type ReactNode } from 'react';
+import { AssetImage } from '../../../../assets/asset-image';
+import { iconFilter } from '../../../../assets/icons';
 import { DoctorCubit } from '../../../../data/cubit/booking/doctor-cubit';
 import { DoctorLoaded, DoctorLoading } from '../../../../data/cubit/booking/doctor-state';
 import { SpecialityCubit, SpecialityLoaded, SpecialityLoading } from '../../../../data/cubit/teleconsultation/speciality-cubit';
@@ -123,7 +124,7 @@ function DoctorChoice({ hospital }: { readonly hospital: Hospital }) {
             <CustomSearchField hint="Cari Dokter" targetRoute="/choose-doctor-filter-onsite" controller={search} hospitalCode={code} />
           </Box>
           <IconButton onClick={openFilter} aria-label="Filter" sx={{ color: palette.primary, mr: '12px' }}>
-            <TuneOutlined />
+            <AssetImage asset={iconFilter} width={24} color={palette.primary} />
           </IconButton>
         </Box>
       </Box>

@@ -1,6 +1,4 @@
-import FilterAltOutlined from '@mui/icons-material/FilterAltOutlined';
 import Search from '@mui/icons-material/Search';
-import TuneOutlined from '@mui/icons-material/TuneOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -8,6 +6,8 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { forwardRef, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
+import { filterCek, iconFilter } from '../../../../assets/icons';
+import { imageDoctorNotFound } from '../../../../assets/pictures';
 import { DoctorCubit, type GetDoctorsArguments } from '../../../../data/cubit/booking/doctor-cubit';
 import { DoctorError, DoctorLoaded, DoctorLoading } from '../../../../data/cubit/booking/doctor-state';
 import { DataQuery, dataQuery, hasFilter } from '../../../../data/models/booking/data-query';
@@ -53,7 +53,7 @@ function requestOf(query: DataQuery, hospitalCode: string | undefined): GetDocto
 function NotFound() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: '32px', pt: '48px' }}>
-      <AssetImage name="assets/images/image_doctor_not_found.png" width={180} height={180} />
+      <AssetImage asset={imageDoctorNotFound} width={180} height={180} />
       <Box component="h2" sx={{ m: 0, mt: '16px', ...textStyle(blackTextStyle, { size: 16, weight: 500 }) }}>
         Nama dokter tidak ditemukan
       </Box>
@@ -240,8 +240,8 @@ function FilteredDoctors({ argument }: { readonly argument: DataQuery }) {
               }
             />
           </Box>
-          <IconButton onClick={openFilter} aria-label={filtered ? 'Filter aktif' : 'Filter'} data-icon={filtered ? 'filter_cek' : 'icon_filter'} sx={{ color: palette.primary }}>
-            {filtered ? <FilterAltOutlined /> : <TuneOutlined />}
+          <IconButton onClick={openFilter} aria-label={filtered ? 'Filter aktif' : 'Filter'} sx={{ color: palette.primary }}>
+            <AssetImage asset={filtered ? filterCek : iconFilter} width={24} color={palette.primary} />
           </IconButton>
         </Box>
       </Box>
