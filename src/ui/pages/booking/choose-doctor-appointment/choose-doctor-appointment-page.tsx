@@ -21,6 +21,7 @@ import { showDoctorFilterSheet } from '../../../widgets/booking/doctor-filter-sh
 import { CustomSearchField } from '../../../widgets/custom-search-field';
 import { DoctorSpesializationCard } from '../../../widgets/doctor-spesialization-card';
 import { ErrorState } from '../../../widgets/error-state';
+import { hideKeyboardOutsideFields } from '../../../widgets/keyboard';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { useTextController } from '../../../widgets/text-controller';
 
@@ -116,7 +117,7 @@ function DoctorChoice({ hospital }: { readonly hospital: Hospital }) {
   else specialityGrid = <ErrorState retry={() => void specialities.getSpecialities()} />;
 
   return (
-    <Box sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <Box onPointerDown={hideKeyboardOutsideFields} sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <Box sx={{ position: 'sticky', top: 0, zIndex: 2, backgroundColor: palette.white }}>
         <BaseAppBar2 title="Pilih Dokter" backgroundColor={palette.white} titleColor={palette.black} ownBackArrow backTarget="back" />
         <Box sx={{ display: 'flex', alignItems: 'center', py: '8px' }}>

@@ -22,6 +22,7 @@ import { DoctorAppointmentTile } from '../../../widgets/booking/doctor-appointme
 import { selectionsFromQuery, type DoctorFilterOutput, type DoctorFilterSelections } from '../../../widgets/booking/doctor-filter';
 import { showDoctorFilterSheet } from '../../../widgets/booking/doctor-filter-sheet';
 import { ErrorState, errorStateMessage } from '../../../widgets/error-state';
+import { hideKeyboardOutsideFields } from '../../../widgets/keyboard';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { searchBoxSx, searchKeyboard } from '../../../widgets/search-field-chrome';
 import { nextDoctorPage } from './doctor-paging';
@@ -214,7 +215,7 @@ function FilteredDoctors({ argument }: { readonly argument: DataQuery }) {
   }
 
   return (
-    <Box sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <Box onPointerDown={hideKeyboardOutsideFields} sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <Box sx={{ position: 'sticky', top: 0, zIndex: 2, backgroundColor: palette.white }}>
         <BaseAppBar2
           title={query.speciality?.name ?? 'Pencarian Dokter'}
