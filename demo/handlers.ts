@@ -15,6 +15,7 @@ import { appleHandlers } from './apple';
 import { helpHandlers } from './help';
 import { billsHandlers } from './bills';
 import { specialityHandlers } from './speciality';
+import { availabilityHandlers } from './availability';
 
 /** Every demo endpoint; each subsystem adds its own list here. */
 export const handlers: HttpHandler[] = [
@@ -35,4 +36,5 @@ export const handlers: HttpHandler[] = [
   ...helpHandlers,
   ...billsHandlers,
   ...specialityHandlers,
+  ...availabilityHandlers,
 ];

@@ -6,16 +6,14 @@ import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import type { IconAsset } from '../../../assets/asset';
 import { AssetImage } from '../../../assets/asset-image';
-import {
-  iconBpjs,
-  iconBpjsDisable,
-  iconCompany,
-  iconCompanyDisable,
-  iconInsurance,
-  iconInsuranceDisable,
-  iconWallet,
-  iconWalletDisable,
-} from '../../../assets/icons';
+import { iconBpjs } from '../../../assets/icons/icon-bpjs';
+import { iconBpjsDisable } from '../../../assets/icons/icon-bpjs-disable';
+import { iconCompany } from '../../../assets/icons/icon-company';
+import { iconCompanyDisable } from '../../../assets/icons/icon-company-disable';
+import { iconInsurance } from '../../../assets/icons/icon-insurance';
+import { iconInsuranceDisable } from '../../../assets/icons/icon-insurance-disable';
+import { iconWallet } from '../../../assets/icons/icon-wallet';
+import { iconWalletDisable } from '../../../assets/icons/icon-wallet-disable';
 import { AfterLoginCubit } from '../../../data/cubit/account/after-login-cubit';
 import { AuthCubit } from '../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../data/cubit/account/auth-state';

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
-import { iconFilter } from '../../../../assets/icons';
+import { iconFilter } from '../../../../assets/icons/icon-filter';
 import { DoctorCubit } from '../../../../data/cubit/booking/doctor-cubit';
 import { DoctorLoaded, DoctorLoading } from '../../../../data/cubit/booking/doctor-state';
 import { SpecialityCubit, SpecialityLoaded, SpecialityLoading } from '../../../../data/cubit/teleconsultation/speciality-cubit';
@@ -12,7 +12,7 @@ import { dataQuery } from '../../../../data/models/booking/data-query';
 import { Hospital } from '../../../../data/models/hospital/hospital';
 import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
-import { useIsOnTop, useNavigator, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { useIsOnTop, useIsRouteCurrent, useNavigator, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { modelArgument } from '../../../../toolkit/navigator/route-argument';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { DoctorAppointmentTile } from '../../../widgets/booking/doctor-appointment-tile';
@@ -71,10 +71,16 @@ function DoctorChoice({ hospital }: { readonly hospital: Hospital }) {
   const code = hospital.code;
   usePrefetchRoutes(['/choose-doctor-filter-onsite', '/choose-schedule-onsite', '/doctor-detail-onsite', '/all-specialty']);
 
+  // Loaded once, when the page is first shown: a page restored beneath another does not overwrite the
+  // shared doctor list that the page above it asked for.
+  const isCurrent = useIsRouteCurrent();
+  const entered = useRef(false);
   useEffect(() => {
+    if (!isCurrent || entered.current) return;
+    entered.current = true;
     void specialities.getSpecialities();
     void doctors.getDoctors({ hospitalCode: code });
-  }, [specialities, doctors, code]);
+  }, [isCurrent, specialities, doctors, code]);
 
   const openList = () => {
     if (!isOnTop()) return;
