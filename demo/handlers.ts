@@ -3,6 +3,7 @@ import { accountHandlers } from './account';
 import { coreHandlers } from './core';
 import { deviceHandlers } from './device';
 import { hospitalHandlers } from './hospital';
+import { doctorHandlers } from './doctor';
 import { mapsHandlers } from './maps';
 import { scheduleHandlers } from './schedule';
 import { otpHandlers } from './otp';
@@ -13,6 +14,7 @@ import { familyHandlers } from './family';
 import { appleHandlers } from './apple';
 import { helpHandlers } from './help';
 import { billsHandlers } from './bills';
+import { specialityHandlers } from './speciality';
 import { availabilityHandlers } from './availability';
 
 /** Every demo endpoint; each subsystem adds its own list here. */
@@ -22,6 +24,7 @@ export const handlers: HttpHandler[] = [
   ...deviceHandlers,
   ...otpHandlers,
   ...hospitalHandlers,
+  ...doctorHandlers,
   ...mapsHandlers,
   ...scheduleHandlers,
   ...badgeHandlers,
@@ -32,5 +35,6 @@ export const handlers: HttpHandler[] = [
   ...appleHandlers,
   ...helpHandlers,
   ...billsHandlers,
+  ...specialityHandlers,
   ...availabilityHandlers,
 ];

@@ -2,11 +2,12 @@ import { demoMember, demoUser, seedAccounts, seedAppleLinks, seedBadges, type De
 import { seedAvailability, seedPackageDays, seedPractices } from './fixtures/availability';
 import { seedConfig } from './fixtures/config';
 import { seedDevices } from './fixtures/devices';
-import { seedDoctors, type DemoDoctor, type DemoPractitionerRole } from './fixtures/doctors';
+import { seedDoctors, seedPaymentCategories, type DemoDoctor, type DemoPractitionerRole } from './fixtures/doctors';
 import { seedAmbulance, seedHospitals, seedRegionGroups, type DemoHospital } from './fixtures/hospitals';
 import { seedContacts, seedFaqs, seedHelpDetails, seedHelps, type DemoComplaint } from './fixtures/help';
 import { seedMedrecs } from './fixtures/medrecs';
 import { seedPlaces } from './fixtures/places';
+import { seedBestSpecialityIds, seedSpecialities } from './fixtures/specialities';
 import { seedQueueAlerts, seedQueues, seedVisitBills } from './fixtures/queues';
 import { seedTransactions } from './fixtures/transactions';
 import { seedVersions } from './fixtures/versions';
@@ -14,6 +15,7 @@ import { seedVersions } from './fixtures/versions';
 // The slices' row types, for the handlers.
 export type { DemoAccount, DemoDoctor, DemoHospital, DemoPractitionerRole };
 export type { DemoPlace } from './fixtures/places';
+export type { DemoSpeciality } from './fixtures/specialities';
 export type { DemoQueueAlert, DemoQueueVisit, DemoVisitBill } from './fixtures/queues';
 export type { DemoComplaint } from './fixtures/help';
 export type { PushTokenRecord, SessionDevice } from './fixtures/devices';
@@ -60,6 +62,8 @@ export class DemoStore {
   regionGroups: string[] = seedRegionGroups();
   ambulance = seedAmbulance();
   doctors: DemoDoctor[] = seedDoctors();
+  // guarantee: the kinds a booking may use
+  paymentCategories = seedPaymentCategories();
   // booking: weekly hours by practitioner role id, and each doctor's practice places by doctor id
   availability = seedAvailability();
   practices = seedPractices();
@@ -85,6 +89,9 @@ export class DemoStore {
   visitBills = seedVisitBills();
   // location: what the maps stand-ins know
   places = seedPlaces();
+  // teleconsultation: the specialities, and those the home page features
+  specialities = seedSpecialities();
+  bestSpecialityIds = seedBestSpecialityIds();
 
   /** The ids the store hands out next. */
   private next = { token: 1, userId: 201, patientId: 5001, device: 100 };

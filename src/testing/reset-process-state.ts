@@ -16,7 +16,7 @@ import { loadingOverlay } from '../toolkit/overlays/loading-overlay';
 import { forgetProcessWide } from '../toolkit/process-wide';
 import { snackBar } from '../ui/widgets/snack-bar';
 import { freshBoxes } from './boxes';
-import { device, geocoder, systemSettings } from './fakes';
+import { device, geocoder, keyboardFake, systemSettings } from './fakes';
 import { disposeRenderedApp } from './render-app';
 
 const pushToken = fakePushMessaging()?.token ?? null;
@@ -26,6 +26,7 @@ function resetPlatformFakes(): void {
   device.reset();
   geocoder.reset();
   systemSettings.clear();
+  keyboardFake.setOpen(false);
   if (urlLauncher instanceof FakeUrlLauncher) urlLauncher.clear();
   if (filePicker instanceof FakeFilePicker) filePicker.clear();
   if (connectivity instanceof FakeConnectivity) connectivity.setOnline(undefined);
