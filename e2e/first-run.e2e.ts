@@ -91,7 +91,7 @@ test('a first start without the location picks a place on the map and goes on to
   await results.getByRole('button', { name: /Kota Bandung, Jawa Barat/ }).click();
   await expect(sheet).toBeHidden();
   await expect(page.getByRole('button', { name: 'Jalan Jenderal Sudirman' })).toBeVisible();
-  await expect(page.getByText('Jl. Diponegoro No.22,Jalan Diponegoro ,Citarum, Bandung Wetan, Jawa Barat , 40115')).toBeVisible();
+  await expect(page.getByText('Jl. Diponegoro No.22, Jalan Diponegoro, Citarum, Bandung Wetan, Jawa Barat, 40115')).toBeVisible();
   // The one pin now stands on the picked place.
   await page.locator('.sorvana-map-pin').click();
   await expect(page.locator('.leaflet-popup-content')).toHaveText('Gedung Sate');
@@ -115,7 +115,7 @@ test('the delivery address: the location sheet switches back to the device posit
   await page.goto('/address-patient');
   await demoReady(page);
   await expect(page.getByRole('heading', { name: 'Ubah Alamat' })).toBeVisible();
-  const current = page.getByRole('button', { name: 'Jalan H. R. Rasuna Said, Guntur,' });
+  const current = page.getByRole('button', { name: 'Jalan H. R. Rasuna Said, Guntur' });
   await expect(current).toBeVisible();
   await page.screenshot({ path: shot('address-patient') });
 
@@ -130,7 +130,7 @@ test('the delivery address: the location sheet switches back to the device posit
   await page.screenshot({ path: shot('location-sheet-search') });
   await sheet.getByRole('button', { name: 'Hapus pencarian' }).click();
 
-  await sheet.getByRole('button', { name: 'Jalan H. R. Rasuna Said, Guntur,' }).click();
+  await sheet.getByRole('button', { name: 'Jalan H. R. Rasuna Said, Guntur' }).click();
   await expect(sheet).toBeHidden();
   await expect.poll(() => readBox(page, 'setting_location', 'setting_location')).toBe('current');
   expect(topRoute(page)).toBe('/address-patient');
@@ -158,7 +158,7 @@ test('the delivery address: the location sheet switches back to the device posit
     await page.waitForTimeout(300);
   }
   await expect(page.getByText('Jawa Barat', { exact: true })).toBeVisible({ timeout: 5000 });
-  await expect(page.getByText('Jl. Diponegoro No.22,Jalan Diponegoro ,Citarum, Bandung Wetan, Jawa Barat , 40115')).toBeVisible();
+  await expect(page.getByText('Jl. Diponegoro No.22, Jalan Diponegoro, Citarum, Bandung Wetan, Jawa Barat, 40115')).toBeVisible();
   await page.screenshot({ path: shot('map-chooise-location-moved') });
   await page.getByRole('button', { name: 'Konfirmasi' }).click();
   expect(topRoute(page)).toBe('/map-chooise_location');

@@ -11,7 +11,7 @@ import { device, geocoder } from '../../../../testing/fakes';
 import { renderApp, type RenderAppOptions } from '../../../../testing/render-app';
 import { noticeTitle } from './notice-band';
 
-const imperiumLine = 'Jl. H. R. Rasuna Said No.Kav. 1,Jalan H. R. Rasuna Said ,Guntur, Setiabudi, Daerah Khusus Ibukota Jakarta , 12980 ';
+const imperiumLine = 'Jl. H. R. Rasuna Said No.Kav. 1, Jalan H. R. Rasuna Said, Guntur, Setiabudi, Daerah Khusus Ibukota Jakarta, 12980';
 
 function openMapPage(prepare?: RenderAppOptions['prepare']) {
   return renderApp({ stack: ['/location-activation', '/map-page'], prepare });
@@ -101,7 +101,7 @@ describe('MapPage', () => {
 
     await searchAndPick('Jalan Jenderal Sudirman, Kota Bandung');
     expect(await screen.findByRole('button', { name: 'Jalan Jenderal Sudirman' })).toBeVisible();
-    expect(addressLine('Jl. Diponegoro No.22,Jalan Diponegoro ,Citarum, Bandung Wetan, Jawa Barat , 40115 ')).toBeInTheDocument();
+    expect(addressLine('Jl. Diponegoro No.22, Jalan Diponegoro, Citarum, Bandung Wetan, Jawa Barat, 40115')).toBeInTheDocument();
     expect(pins()).toHaveLength(1);
     expect(await pinName()).toBe('Gedung Sate');
     // The search text is emptied once the place is applied.
