@@ -7,7 +7,7 @@ describe('AssetImage', () => {
   it.each([
     ['assets/icons/icon_email.svg', 'icon'],
     ['assets/icons/icon_sync.svg', 'icon'],
-    ['assets/icons/google.svg', 'icon'],
+    ['assets/icons/google.svg', 'illustration'],
     ['assets/icons/check-day7.png', 'icon'],
     ['assets/images/coming-soon-illustration.svg', 'illustration'],
     ['assets/images/ilustrasi_empty_general.svg', 'illustration'],
@@ -28,12 +28,18 @@ describe('AssetImage', () => {
   it('tints an icon when given a colour and keeps its own colour otherwise', () => {
     render(
       <>
-        <AssetImage name="assets/icons/google.svg" label="Google" />
+        <AssetImage name="assets/icons/icon_email.svg" label="Email" />
         <AssetImage name="assets/icons/icon_sync.svg" color="#FFFFFF" label="Sinkron" />
       </>,
     );
-    expect(getComputedStyle(screen.getByRole('img', { name: 'Google' })).color).toBe('rgb(66, 133, 244)');
+    expect(getComputedStyle(screen.getByRole('img', { name: 'Email' })).color).not.toBe('rgb(255, 255, 255)');
     expect(getComputedStyle(screen.getByRole('img', { name: 'Sinkron' })).color).toBe('rgb(255, 255, 255)');
+  });
+
+  it('draws the Google logo in its own four colours, whatever tint is asked for', () => {
+    const { container } = render(<AssetImage name="assets/icons/google.svg" width={20} height={20} color="#005B7F" label="Google" />);
+    const colours = [...container.querySelectorAll('path, rect')].map((part) => part.getAttribute('stroke') ?? part.getAttribute('fill'));
+    expect(new Set(colours)).toEqual(new Set(['#EA4335', '#FBBC05', '#34A853', '#4285F4']));
   });
 
   it('shows a placeholder, not a gap, for an unknown name', () => {

@@ -38,7 +38,6 @@ import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
 import FilterAltOutlined from '@mui/icons-material/FilterAltOutlined';
 import FolderSharedOutlined from '@mui/icons-material/FolderSharedOutlined';
-import Google from '@mui/icons-material/Google';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import HealingOutlined from '@mui/icons-material/HealingOutlined';
 import HealthAndSafetyOutlined from '@mui/icons-material/HealthAndSafetyOutlined';
@@ -127,7 +126,6 @@ export const iconAssets: Readonly<Record<string, IconAsset>> = Object.freeze({
   'assets/icons/exit_icon.svg': { icon: ExitToAppOutlined },
   'assets/icons/filter_cek.svg': { icon: FilterAltOutlined },
   'assets/icons/fluent_wallet.svg': { icon: AccountBalanceWalletOutlined },
-  'assets/icons/google.svg': { icon: Google, color: '#4285F4' },
   'assets/icons/icon_activity_login.svg': { icon: DevicesOutlined },
   'assets/icons/icon_add.svg': { icon: AddCircleOutlineOutlined },
   'assets/icons/icon_add_picture.svg': { icon: AddPhotoAlternateOutlined },

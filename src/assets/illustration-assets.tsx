@@ -45,6 +45,7 @@ import VaccinesOutlined from '@mui/icons-material/VaccinesOutlined';
 import VerifiedUserOutlined from '@mui/icons-material/VerifiedUserOutlined';
 import WorkspacePremiumOutlined from '@mui/icons-material/WorkspacePremiumOutlined';
 import { SorvanaLogo, SorvanaMark, SorvanaMarker } from './brand';
+import { GoogleLogo } from './google-logo';
 import { ink, type IllustrationProps } from './illustration-frame';
 import {
   ComingSoonIllustration,
@@ -75,6 +76,7 @@ const NoImage = spot(ImageNotSupportedOutlined, 'muted');
 /** Our own pictures by asset name ("assets/images/coming-soon-illustration.svg"). */
 export const illustrationAssets: Readonly<Record<string, Illustration>> = Object.freeze({
   'assets/icons/background_start.svg': RatingRibbonIllustration,
+  'assets/icons/google.svg': GoogleLogo,
   'assets/icons/vektor_icon_sorvana.svg': SorvanaMark,
   'assets/images/activity-day.png': spot(TodayOutlined),
   'assets/images/background_splash.png': SplashBackgroundIllustration,
