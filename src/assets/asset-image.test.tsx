@@ -13,7 +13,7 @@ describe('AssetImage', () => {
     ['assets/images/ilustrasi_empty_general.svg', 'illustration'],
     ['assets/images/image_wrong_otp.png', 'illustration'],
     ['assets/images/image_lost_connection.png', 'illustration'],
-    ['assets/images/image_boarding5.png', 'illustration'],
+    ['assets/images/image_login.png', 'illustration'],
     ['assets/images/tidak-ada.png', null],
   ])('knows %s as %s', (name, kind) => {
     expect(assetKind(name)).toBe(kind);

@@ -1,10 +1,7 @@
 import type { ComponentType } from 'react';
 import type { SvgIconComponent } from '@mui/icons-material';
-import ArticleOutlined from '@mui/icons-material/ArticleOutlined';
-import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
 import CakeOutlined from '@mui/icons-material/CakeOutlined';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import CardGiftcardOutlined from '@mui/icons-material/CardGiftcardOutlined';
 import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
 import CloudSyncOutlined from '@mui/icons-material/CloudSyncOutlined';
@@ -102,11 +99,6 @@ export const illustrationAssets: Readonly<Record<string, Illustration>> = Object
   'assets/images/ilustration_send_email.png': spot(ForwardToInboxOutlined),
   'assets/images/image_ambulance.png': spot(EmergencyOutlined, 'danger'),
   'assets/images/image_assurance_delete.png': spot(VerifiedUserOutlined, 'primary', { icon: DeleteOutlineOutlined, color: ink.red }),
-  'assets/images/image_boarding1.png': spot(EventAvailableOutlined),
-  'assets/images/image_boarding2.png': spot(AssignmentOutlined),
-  'assets/images/image_boarding3.png': spot(CalendarMonthOutlined),
-  'assets/images/image_boarding4.png': spot(CardGiftcardOutlined, 'warm'),
-  'assets/images/image_boarding5.png': spot(ArticleOutlined),
   'assets/images/image_box.png': spot(Inventory2Outlined),
   'assets/images/image_complaint_success.png': spot(ThumbUpOutlined, 'primary', succeeded),
   'assets/images/image_covid_test.png': spot(CoronavirusOutlined),

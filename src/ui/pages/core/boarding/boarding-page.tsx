@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
-import { AssetImage } from '../../../../assets/asset-image';
+import { boardingIllustrations } from '../../../../assets/boarding-illustrations';
 import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { CustomButton } from '../../../widgets/custom-button';
@@ -43,6 +43,16 @@ export const boardingSlides: readonly BoardingSlide[] = [
 
 const lastIndex = boardingSlides.length - 1;
 const imageHeight = 219;
+
+/** A slide's own picture, of what the slide says. */
+function SlidePicture({ name }: { readonly name: string }) {
+  const Picture = boardingIllustrations[name];
+  return (
+    <Box data-asset={name} sx={{ width: 327, maxWidth: '100%', height: imageHeight, lineHeight: 0 }}>
+      {Picture ? <Picture width="100%" height="100%" /> : null}
+    </Box>
+  );
+}
 const controlsGap = 74;
 
 /** A text button of the pager; disabled, it is drawn white and so vanishes on the white screen. */
@@ -144,7 +154,7 @@ export function BoardingPage() {
                   aria-hidden={index === current ? undefined : true}
                   sx={{ flex: '0 0 100%', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
                 >
-                  <AssetImage name={slide.image} width={327} height={imageHeight} sx={{ maxWidth: '100%' }} />
+                  <SlidePicture name={slide.image} />
                   <Box component="h2" sx={{ ...textStyle(primaryTextStyle, { size: 16, weight: 700 }), m: 0, mt: `${String(controlsGap)}px`, lineHeight: 1.3 }}>
                     {slide.title}
                   </Box>
