@@ -177,6 +177,26 @@ test('a slow linking code, double-tapped, is asked for once', async ({ page }) =
   expect(sent).toHaveLength(1);
 });
 
+test('a slow code request and a slow sign-in, each tapped twice, are each sent once', async ({ page }) => {
+  const codes = recordBodies(page, 'POST', '/api/v2/otp');
+  const logins = recordBodies(page, 'POST', '/api/v2/login');
+  await openLogin(page);
+  await fail(page, 'POST', '/api/v2/otp', { delayMs: 1200 });
+  await fail(page, 'POST', '/api/v2/login', { delayMs: 1200 });
+  await field(page, 'No Telp').pressSequentially('081234567890');
+  const kirim = page.getByRole('button', { name: 'Kirim' });
+  await kirim.click();
+  await kirim.click({ force: true, timeout: 1000 }).catch(() => undefined);
+  await expect(page.getByRole('heading', { name: 'Masukkan Kode OTP' })).toBeVisible({ timeout: 6000 });
+
+  // The sixth digit sends the code; a tap on "Verifikasi" while it is on its way sends nothing more.
+  await field(page, 'Kode OTP').pressSequentially('123456');
+  await page.getByRole('button', { name: 'Verifikasi' }).click({ force: true, timeout: 1000 }).catch(() => undefined);
+  await expect.poll(() => topRoute(page), { timeout: 6000 }).toBe('/main');
+  expect(codes).toHaveLength(1);
+  expect(logins).toHaveLength(1);
+});
+
 test('the account screens keep the login screen\'s side margins for content and footer', async ({ page }) => {
   const screens: [string, string, string, boolean][] = [
     ['/login-register', 'Masuk atau Daftar', 'Kirim', false],
