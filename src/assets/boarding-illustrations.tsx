@@ -1,8 +1,8 @@
-import type { ComponentType } from 'react';
+// The onboarding slides' pictures, each of what its slide says; only the boarding page draws them.
 import { Backdrop, IllustrationSvg, ink, Sparkle, type IllustrationProps } from './illustration-frame';
 
 /** A doctor in a white coat beside a booked appointment ticket: making an appointment is easy. */
-function AppointmentIllustration(props: IllustrationProps) {
+export function AppointmentIllustration(props: IllustrationProps) {
   return (
     <IllustrationSvg {...props}>
       <Backdrop />
@@ -31,7 +31,7 @@ function AppointmentIllustration(props: IllustrationProps) {
 }
 
 /** A record folder with a heart-rate line, a lab tube and a check-up sheet: the patient's own health record. */
-function HealthRecordIllustration(props: IllustrationProps) {
+export function HealthRecordIllustration(props: IllustrationProps) {
   return (
     <IllustrationSvg {...props}>
       <Backdrop />
@@ -54,7 +54,7 @@ function HealthRecordIllustration(props: IllustrationProps) {
 }
 
 /** A dashboard of upcoming visits, each with its time, and a clock: every appointment in one place. */
-function ScheduleDashboardIllustration(props: IllustrationProps) {
+export function ScheduleDashboardIllustration(props: IllustrationProps) {
   const rows = [62, 92, 122];
   return (
     <IllustrationSvg {...props}>
@@ -80,7 +80,7 @@ function ScheduleDashboardIllustration(props: IllustrationProps) {
 }
 
 /** A gift box with its ribbon, a medal and stars: rewards for taking part. */
-function LoyaltyIllustration(props: IllustrationProps) {
+export function LoyaltyIllustration(props: IllustrationProps) {
   return (
     <IllustrationSvg {...props}>
       <Backdrop />
@@ -101,7 +101,7 @@ function LoyaltyIllustration(props: IllustrationProps) {
 }
 
 /** An open article with its picture and lines of text, and a bright idea: health tips to read. */
-function ArticleIllustration(props: IllustrationProps) {
+export function ArticleIllustration(props: IllustrationProps) {
   return (
     <IllustrationSvg {...props}>
       <Backdrop />
@@ -126,12 +126,3 @@ function ArticleIllustration(props: IllustrationProps) {
     </IllustrationSvg>
   );
 }
-
-/** The onboarding slides' pictures by their asset names, each of what its slide says. */
-export const boardingIllustrations: Readonly<Record<string, ComponentType<IllustrationProps>>> = Object.freeze({
-  'assets/images/image_boarding1.png': AppointmentIllustration,
-  'assets/images/image_boarding2.png': HealthRecordIllustration,
-  'assets/images/image_boarding3.png': ScheduleDashboardIllustration,
-  'assets/images/image_boarding4.png': LoyaltyIllustration,
-  'assets/images/image_boarding5.png': ArticleIllustration,
-});

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState, type PointerEvent, type ReactNode } from 'react';
+import type { Asset } from '../../assets/asset';
 import { AssetImage } from '../../assets/asset-image';
 import { blackRegularTextStyle, blackTextStyle, palette, primaryTextStyle, px, textStyle } from '../../shared/theme';
 import { BaseAppBar2 } from './base-app-bar2';
@@ -20,7 +21,7 @@ export const codeQuestionStyle = textStyle(blackRegularTextStyle, { size: 14, co
 export interface CodeScreenProps {
   /** The app bar's title. */
   readonly title: string;
-  readonly illustration: string;
+  readonly illustration: Asset;
   readonly heading: string;
   /** The sentence under the heading. */
   readonly line: string;
@@ -57,7 +58,7 @@ export function CodeScreen(props: CodeScreenProps) {
         component="main"
         sx={{ flex: 1, px: px(pageGutter), pt: '24px', pb: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
       >
-        <AssetImage name={illustration} width={150} height={120} />
+        <AssetImage asset={illustration} width={150} height={120} />
         <Box component="h2" sx={{ ...headingStyle, m: 0, mt: '20px', lineHeight: 1.3 }}>
           {heading}
         </Box>

@@ -24,6 +24,8 @@ import { CodeScreen } from '../../../widgets/code-screen';
 import { ResendCode } from './code-countdown';
 import { contactKindOf, type ContactKind } from './contact-kind';
 import { requestOwnershipCode } from './ownership-code';
+import { ilustrasiSendEmail } from '../../../../assets/pictures/ilustrasi-send-email';
+import { ilustrasiSendPhone } from '../../../../assets/pictures/ilustrasi-send-phone';
 
 /** Where the backend says the code went: the e-mail address, else the phone number. */
 function destinationOf(response: OtpResponse): string {
@@ -90,7 +92,7 @@ function VerificationOtpResetBody({ oldContact }: { readonly oldContact: string 
   return (
     <CodeScreen
       title="Verifikasi OTP"
-      illustration={changesPhone ? 'assets/images/ilustrasi_send_email.svg' : 'assets/images/ilustrasi_send_phone.svg'}
+      illustration={changesPhone ? ilustrasiSendEmail : ilustrasiSendPhone}
       heading={`Periksa ${changesPhone ? 'Email' : 'No Telp'} Anda!`}
       line={`Masukkan kode yang di dapatkan melalui ${changesPhone ? 'email' : 'No Telp'} `}
       contact={destinationLine(kind, otpState, remembered)}

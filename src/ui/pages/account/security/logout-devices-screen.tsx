@@ -26,6 +26,7 @@ import { screenSx } from './layout';
 import { LogoutDeviceDialog } from './logout-device-dialog';
 import { PullToRefresh } from '../../../widgets/pull-to-refresh';
 import { RefreshAction } from './refresh-action';
+import { iconLogout } from '../../../../assets/icons/icon-logout';
 
 const linkStyle = textStyle(primaryTextStyle, { size: 14, weight: 500 });
 const plainStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.hint });
@@ -140,7 +141,7 @@ export function LogoutDevicesScreen() {
       <Box sx={{ flexShrink: 0, px: px(pageGutter), pt: '12px', pb: '16px', backgroundColor: palette.white, boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)' }}>
         <CustomButton
           label="Keluar"
-          icon="assets/icons/icon_logout.svg"
+          icon={iconLogout}
           backgroundColor={palette.red}
           borderColor={palette.red}
           labelColor={palette.white}

@@ -19,6 +19,7 @@ import { CodeScreen } from '../../../widgets/code-screen';
 import { ResendCode } from '../contact-change/code-countdown';
 import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure';
 import { showLinkingFailure } from './tautkan-email-page';
+import { ilustrasiSendEmail } from '../../../../assets/pictures/ilustrasi-send-email';
 
 /** The second step of linking an e-mail: the code sent to the address links it. */
 export function VerificationTautkanOtp() {
@@ -69,7 +70,7 @@ function VerificationTautkanOtpBody({ email }: { readonly email: string }) {
   return (
     <CodeScreen
       title="Tautkan Email"
-      illustration="assets/images/ilustrasi_send_email.svg"
+      illustration={ilustrasiSendEmail}
       heading="Periksa Email Anda!"
       line="Masukkan kode yang di dapatkan melalui Email "
       contact={maskEmail(email)}

@@ -25,6 +25,7 @@ import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { TextLink } from '../../../widgets/text-link';
 import { CodeQuestion, CodeScreen } from '../../../widgets/code-screen';
+import { imageLogin } from '../../../../assets/pictures/image-login';
 
 
 const decodeResponse = modelArgument(OtpResponse);
@@ -111,7 +112,7 @@ function VerificationPageBody({ response }: { readonly response: OtpResponse }) 
   return (
     <CodeScreen
       title="Verifikasi OTP"
-      illustration="assets/images/image_login.png"
+      illustration={imageLogin}
       heading="Masukkan Kode OTP"
       line={`Masukkan kode OTP yang didapatkan melalui\n ${isPhone ? 'WhatsApp' : 'Email'} ${maskedContact}`}
       code={code}
