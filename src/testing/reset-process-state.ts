@@ -31,7 +31,10 @@ function resetPlatformFakes(): void {
   if (filePicker instanceof FakeFilePicker) filePicker.clear();
   if (connectivity instanceof FakeConnectivity) connectivity.setOnline(undefined);
   if (appExit instanceof FakeAppExit) appExit.exitCalls = 0;
-  if (appLinks instanceof FakeAppLinks) appLinks.initialLink = null;
+  if (appLinks instanceof FakeAppLinks) {
+    appLinks.initialLink = null;
+    appLinks.clearPending();
+  }
   if (crashReporting instanceof FakeCrashReporting) {
     crashReporting.enabled = false;
     crashReporting.reports.length = 0;
@@ -49,6 +52,7 @@ function resetPlatformFakes(): void {
     push.token = pushToken;
     push.presentation = null;
     push.topics.clear();
+    push.clearPending();
   }
   const notifications = fakeLocalNotifications();
   if (notifications) {

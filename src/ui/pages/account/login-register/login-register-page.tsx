@@ -19,7 +19,7 @@ import {
   withOpacity,
 } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
-import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { useNavigator, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { optionalTextArgument } from '../../../../toolkit/navigator/route-argument';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
@@ -60,6 +60,7 @@ export function LoginRegisterPage() {
 
 function LoginRegisterPageBody({ argument }: { readonly argument: string }) {
   const navigator = useNavigator();
+  usePrefetchRoutes(['/verification', '/complete-profile', '/main', '/login-badge', '/reset-email-phone']);
   const typeLoginCubit = useCubit(TypeLoginCubit);
   const setLoginCubit = useCubit(SetLoginCubit);
   const otpCubit = useCubit(OtpCubit);
