@@ -119,7 +119,7 @@ const paymentRoutes = {
   '/term-condition': comingSoon, // TermConditionPage
   '/select-payment-category': comingSoon, // SelectPaymentCategoryPage
   '/personal-payment-method': comingSoon, // SelectPersonalPaymentMethodPage
-  '/duitku-webview': comingSoon, // DuitkuWebviewPage
+  '/duitku-webview': lazyPage(() => import('../ui/pages/payment/duitku-webview/duitku-webview-page'), 'DuitkuWebviewPage'),
   '/order-details': comingSoon, // OrderDetailsPage
   '/expired-detail': comingSoon, // ExpiredDetailPage
 } satisfies RouteTable;
