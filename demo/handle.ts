@@ -5,6 +5,8 @@ import { setGoogleAccount } from './google';
 import { complaints } from './help';
 import { setAfterLogin } from './login-control';
 import { openLink, push, state } from './notification-control';
+import { gatewayAddressOf } from './payment';
+import { demoStore } from './store';
 
 /**
  * `window.__demo` in the demo build, for journeys and a person at the console:
@@ -23,4 +25,11 @@ export const demoHandle = {
   launched,
   complaints,
   state,
+  /** Every payment the backend holds, with its state. */
+  payments: (): { id: number; status: string }[] => demoStore().payments.map((p) => ({ id: p.id, status: p.status })),
+  /** The gateway page address of a payment, as the backend hands it out. */
+  paymentUrl: (paymentId: number): string | null => {
+    const payment = demoStore().payments.find((p) => p.id === paymentId);
+    return payment ? gatewayAddressOf(payment) : null;
+  },
 };

@@ -50,7 +50,11 @@ export function gatewayStep(address: string, rules: GatewayRules = defaultGatewa
   return 'launch';
 }
 
-/** Whether the page may open `address` at all: only a page of the gateway. */
+/**
+ * Whether the page may open `address` at all: only a page of the gateway.
+ * The gateway's own address may carry the return address in its query, so
+ * only its scheme and host count here.
+ */
 export function isGatewayPage(address: string, rules: GatewayRules = defaultGatewayRules()): boolean {
-  return gatewayStep(address, rules) === 'load';
+  return gatewayStep(address, { ...rules, backendHost: '' }) === 'load';
 }
