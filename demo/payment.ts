@@ -1,6 +1,15 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { endpoint, ok, reject, unauthenticated } from './endpoint';
-import { demoGatewayPath, demoPaymentMethods, type DemoInvoice, type DemoPayment } from './fixtures/payments';
+import {
+  bookingFeeSetting,
+  bookingFeeTerms,
+  demoGatewayPath,
+  demoPaymentMethods,
+  fullPaymentSetting,
+  type DemoInvoice,
+  type DemoItemPrice,
+  type DemoPayment,
+} from './fixtures/payments';
 import { demoStore, type DemoStore } from './store';
 
 const perPage = 10;
@@ -43,8 +52,55 @@ export function paymentBody(payment: DemoPayment): Record<string, unknown> {
   };
 }
 
+const rupiah = (amount: number) => `Rp. ${new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 }).format(amount)}`;
+
+/** What one item of an invoice costs under the choice made for it. */
+interface ItemBill {
+  readonly price: DemoItemPrice;
+  readonly personal: boolean;
+  /** The chosen setting of a personally paid item, else null. */
+  readonly chosen: number | null;
+  /** What the patient pays in the app for it. */
+  readonly paidNow: number;
+  readonly remaining: number;
+  readonly remainingAdmin: number;
+}
+
+function priceOf(invoice: DemoInvoice, appointment: Record<string, unknown>): DemoItemPrice {
+  const known = invoice.prices?.[String(appointment.id)];
+  return known ?? { price: Number(appointment.price_net ?? 0), adminFee: 0, bookingFee: 0 };
+}
+
+function billOf(invoice: DemoInvoice, appointment: Record<string, unknown>): ItemBill {
+  const price = priceOf(invoice, appointment);
+  const personal = appointment.method === 'PRIBADI';
+  if (!personal) return { price, personal, chosen: null, paidNow: 0, remaining: 0, remainingAdmin: 0 };
+  const offered = price.bookingFee > 0 ? bookingFeeSetting : fullPaymentSetting;
+  const stored = invoice.settings[String(appointment.id)];
+  const chosen = stored === bookingFeeSetting && price.bookingFee > 0 ? stored : (stored ?? offered);
+  if (chosen === bookingFeeSetting) {
+    return { price, personal, chosen, paidNow: price.bookingFee, remaining: price.price - price.bookingFee, remainingAdmin: price.adminFee };
+  }
+  return { price, personal, chosen, paidNow: price.price + price.adminFee, remaining: 0, remainingAdmin: 0 };
+}
+
+function invoiceTotals(invoice: DemoInvoice, payment: DemoPayment | undefined) {
+  if (!invoice.prices) {
+    const total = payment ? Number(paymentBody(payment).amount) : 0;
+    return { totalNet: total, totalGross: total, remaining: 0, remainingAdmin: 0 };
+  }
+  const bills = invoice.appointments.map((a) => billOf(invoice, a));
+  const sum = (pick: (bill: ItemBill) => number) => bills.reduce((total, bill) => total + pick(bill), 0);
+  return {
+    totalNet: sum((b) => b.paidNow),
+    totalGross: sum((b) => b.price.price + b.price.adminFee),
+    remaining: sum((b) => b.remaining),
+    remainingAdmin: sum((b) => b.remainingAdmin),
+  };
+}
+
 function invoiceHeader(invoice: DemoInvoice, payment: DemoPayment | undefined): Record<string, unknown> {
-  const total = payment ? Number(paymentBody(payment).amount) : 0;
+  const totals = invoiceTotals(invoice, payment);
   return {
     id: invoice.id,
     invoice_number: `INV/2026/03/0${invoice.id}`,
@@ -52,11 +108,107 @@ function invoiceHeader(invoice: DemoInvoice, payment: DemoPayment | undefined): 
     subject: 'Pembayaran layanan',
     recipient: '',
     invoiced_date: '2026-03-05',
-    total_net: total,
-    total_gross: total,
+    total_net: totals.totalNet,
+    total_gross: totals.totalGross,
+    admin_fee: 0,
+    total_discount: 0,
+    total_admin_fee_rs: invoice.appointments.reduce((total, a) => total + priceOf(invoice, a).adminFee, 0),
+    total_sisa_pembayaran: totals.remaining,
+    total_sisa_admin_fee_rs: totals.remainingAdmin,
     paid_at: payment?.paidAt ?? '',
   };
 }
+
+/** The payment settings a personally paid item offers: the booking fee (when there is one) and the full payment. */
+function settingsOf(price: DemoItemPrice): Record<string, unknown>[] {
+  const settings: Record<string, unknown>[] = [];
+  if (price.bookingFee > 0) {
+    settings.push({
+      id: bookingFeeSetting, payment_type_id: 1, payment_type_name: 'booking_fee',
+      display_info: {
+        title: 'Bayar Booking Fee', amount: price.bookingFee, formatted_amount: rupiah(price.bookingFee),
+        description: 'Bayar biaya reservasi sekarang, sisanya di rumah sakit', additional_description: bookingFeeTerms,
+      },
+    });
+  }
+  const full = price.price + price.adminFee;
+  settings.push({
+    id: fullPaymentSetting, payment_type_id: 2, payment_type_name: 'full_payment',
+    display_info: { title: 'Bayar Penuh', amount: full, formatted_amount: rupiah(full), description: 'Bayar seluruh biaya layanan sekarang', additional_description: '' },
+  });
+  return settings;
+}
+
+/** One item of an invoice as the checkout reads it. */
+function invoiceItem(invoice: DemoInvoice, appointment: Record<string, unknown>): Record<string, unknown> {
+  const bill = billOf(invoice, appointment);
+  const { price } = bill;
+  const settings = bill.personal ? settingsOf(price) : [];
+  const chosen = settings.find((s) => s.id === bill.chosen) as { id: number; payment_type_name: string; display_info: { title: string; amount: number } } | undefined;
+  const full = price.price + price.adminFee;
+  return {
+    id: appointment.id, appointment_type: appointment.appointment_type ?? '', invoice_item_id: appointment.items_id ?? 0,
+    patient_name: appointment.nama ?? '', relation: appointment.relation ?? '', doctor_name: appointment.doctor ?? '',
+    time: appointment.time ?? '', day: appointment.day ?? '', timezone: appointment.timezone ?? '', date_format: appointment.date_format,
+    discount_value: '', method: appointment.method ?? '', notes: '', type: chosen?.payment_type_name ?? '',
+    avatar_url: appointment.avatar_url ?? '', service: appointment.service ?? '', service_group: appointment.service_group ?? '',
+    service_type: '', service_price: price.price, type_name: chosen?.display_info.title ?? '', type_payment: chosen?.payment_type_name ?? '',
+    payment_type: appointment.payment_type ?? '', price_gross: price.price, price_net: price.price, admin_fee_rs: price.adminFee,
+    admin_rs_default: price.adminFee, total_payment: bill.personal ? bill.paidNow : full,
+    payment_settings: settings,
+    payment_settings_source: { type: 'organization', name: String(appointment.location ?? '') },
+    selected_payment_type: chosen
+      ? {
+          id: chosen.id, type: chosen.payment_type_name, type_name: chosen.display_info.title, type_payment: chosen.payment_type_name,
+          price_gross: String(chosen.display_info.amount), price_net: String(chosen.display_info.amount),
+        }
+      : null,
+    pembayaran_pribadi: bill.paidNow, pembayaran_jaminan: bill.personal ? 0 : full,
+  };
+}
+
+/** An invoice with its items, as show-invoice and update-invoice answer it. */
+function invoiceWithItems(store: DemoStore, invoice: DemoInvoice): Record<string, unknown> {
+  const payment = store.payments.find((p) => p.invoiceId === invoice.id);
+  return { invoice: invoiceHeader(invoice, payment), appointments: invoice.appointments.map((a) => invoiceItem(invoice, a)) };
+}
+
+/** The booked items of an invoice as its detail lists them, each with its invoice item. */
+function detailAppointments(invoice: DemoInvoice): Record<string, unknown>[] {
+  if (!invoice.prices) return invoice.appointments;
+  return invoice.appointments.map((appointment) => {
+    const item = invoiceItem(invoice, appointment);
+    return {
+      ...appointment,
+      invoice_item: {
+        id: appointment.items_id, type: item.type, price_gross: item.price_gross, price_net: item.price_net, admin_fee_rs: item.admin_fee_rs,
+        total_payment: item.total_payment, type_name: item.type_name, admin_rs_default: item.admin_rs_default,
+        pembayaran_pribadi: item.pembayaran_pribadi, pembayaran_jaminan: item.pembayaran_jaminan,
+      },
+    };
+  });
+}
+
+function ownInvoice(store: DemoStore, accountId: number, id: string): DemoInvoice | Response {
+  const invoice = store.invoices.find((i) => String(i.id) === id);
+  if (!invoice) return reject(404, { message: 'Invoice tidak ditemukan' });
+  if (invoice.accountId !== accountId) return reject(403, { message: 'Invoice ini bukan milik Anda' });
+  return invoice;
+}
+
+/** Takes the item choices of an update or a payment into the invoice; unknown items and settings are left alone. */
+function applyChoices(invoice: DemoInvoice, items: unknown): void {
+  if (!Array.isArray(items)) return;
+  for (const entry of items as Record<string, unknown>[]) {
+    const appointment = invoice.appointments.find((a) => String(a.items_id) === String(entry?.items_id));
+    if (!appointment) continue;
+    const setting = Number(entry.payment_setting_id);
+    const offered = settingsOf(priceOf(invoice, appointment)).map((s) => s.id);
+    if (appointment.method === 'PRIBADI' && offered.includes(setting)) invoice.settings[String(appointment.id)] = setting;
+  }
+}
+
+const nextId = (ids: number[], first: number) => Math.max(first - 1, ...ids) + 1;
 
 function ownPayment(store: DemoStore, accountId: number, id: string): DemoPayment | Response {
   const payment = store.payments.find((p) => String(p.id) === id);
@@ -77,7 +229,7 @@ function invoiceDetail(store: DemoStore, payment: DemoPayment): Record<string, u
   }
   return {
     invoice: invoice ? invoiceHeader(invoice, payment) : { id: payment.invoiceId, invoice_number: payment.row.invoice_number },
-    appointments: invoice?.appointments ?? [],
+    appointments: invoice ? detailAppointments(invoice) : [],
     payment: paymentBody(payment),
   };
 }
@@ -94,6 +246,79 @@ export function markPaid(store: DemoStore, paymentId: number): boolean {
 }
 
 export const paymentHandlers: HttpHandler[] = [
+  // An invoice over cart items: one id, or several joined by ", ".
+  endpoint('POST', '/api/v2/invoices', { auth: 'bearer' }, ({ store, account, body }) => {
+    if (!account) return unauthenticated();
+    const ids = String(body?.appointment_id ?? '').split(',').map((id) => id.trim()).filter((id) => id !== '');
+    const items = ids.map((id) => store.cart.find((c) => c.accountId === account.userId && String(c.appointment.id) === id));
+    if (ids.length === 0 || items.some((item) => item === undefined)) return reject(422, { message: 'Item keranjang tidak ditemukan' });
+    const chosen = items.filter((item) => item !== undefined);
+    const invoice: DemoInvoice = {
+      id: nextId(store.invoices.map((i) => i.id), 701),
+      accountId: account.userId,
+      status: 'draft',
+      appointments: chosen.map((item) => ({ ...item.appointment })),
+      settings: {},
+      prices: Object.fromEntries(chosen.map((item) => [String(item.appointment.id), item.price])),
+    };
+    store.invoices.push(invoice);
+    return ok({ invoice: invoiceHeader(invoice, undefined) });
+  }),
+
+  endpoint('GET', '/api/v2/show-invoice/:id', { auth: 'bearer' }, ({ store, account, params }) => {
+    if (!account) return unauthenticated();
+    const invoice = ownInvoice(store, account.userId, params.id);
+    return invoice instanceof Response ? invoice : ok(invoiceWithItems(store, invoice));
+  }),
+
+  endpoint('POST', '/api/v2/update-invoice/:id', { auth: 'bearer' }, ({ store, account, params, body }) => {
+    if (!account) return unauthenticated();
+    const invoice = ownInvoice(store, account.userId, params.id);
+    if (invoice instanceof Response) return invoice;
+    if (invoice.status !== 'draft') return reject(422, { message: 'Invoice ini sudah dibayar' });
+    applyChoices(invoice, body?.items);
+    return ok(invoiceWithItems(store, invoice));
+  }),
+
+  // A payment of an invoice's items; an invoice is paid once, and its items leave the cart.
+  endpoint('POST', '/api/v2/store-payment', { auth: 'bearer' }, ({ store, account, body }) => {
+    if (!account) return unauthenticated();
+    const items = Array.isArray(body?.items) ? (body.items as Record<string, unknown>[]) : [];
+    const ids = items.map((item) => String(item?.items_id));
+    const invoice = store.invoices.find((i) => i.accountId === account.userId && i.appointments.some((a) => ids.includes(String(a.items_id))));
+    if (!invoice) return reject(422, { message: 'Item pembayaran tidak ditemukan', appointment_gagal: [] });
+    const existing = store.payments.some((p) => p.invoiceId === invoice.id && p.status !== 'cancelled' && p.status !== 'expired');
+    if (existing || invoice.status !== 'draft') {
+      return reject(422, { message: 'Invoice ini sudah memiliki pembayaran', appointment_gagal: [] });
+    }
+    applyChoices(invoice, items);
+    const total = invoiceTotals(invoice, undefined).totalNet;
+    const methodId = typeof body?.payment_method_id === 'string' ? body.payment_method_id : '';
+    const method = demoPaymentMethods[methodId];
+    if (total > 0 && !method) return reject(422, { message: 'Metode pembayaran tidak tersedia', appointment_gagal: [] });
+    const first = invoice.appointments[0] ?? {};
+    const id = nextId(store.payments.map((p) => p.id), 511);
+    const payment: DemoPayment = {
+      id, accountId: account.userId, invoiceId: invoice.id, status: total > 0 ? 'waiting' : 'paid', paymentMethodId: methodId,
+      gatewayAddress: demoGatewayPath(id), paidAt: total > 0 ? '' : '2026-03-05 10:20:00',
+      row: {
+        invoice_number: `INV/2026/03/0${invoice.id}`, invoice_id: invoice.id, type: 'appointment', registration_number: null,
+        name: first.nama ?? '', relation: first.relation ?? '', va_number: method ? `8808${String(id).padStart(12, '0')}` : '',
+        method_name: method?.name ?? '', method_image: method?.image ?? '', first_amount: total, amount: total,
+        date_created: '2026-03-05 10:12:00', date_expired: '2026-03-06 10:12:00', image_url: first.avatar_url ?? '',
+        date: first.date_format ?? null, time: first.time ?? '', organization_name: first.location ?? '', organization_id: first.organization_id ?? null,
+        doctor: first.doctor ?? '', speciality: first.speciality ?? '', count: invoice.appointments.length, payment_type: first.payment_type ?? '',
+        service_name: first.service ?? '', appointment_type: first.appointment_type ?? '', timezone: first.timezone ?? 'WIB',
+        method: first.method ?? '', appointment_id: first.id ?? null, appointment_status: 'waiting_payment', cancelled_by: null,
+      },
+    };
+    store.payments.push(payment);
+    invoice.status = total > 0 ? 'waiting' : 'paid';
+    const billed = new Set(invoice.appointments.map((a) => String(a.id)));
+    store.cart = store.cart.filter((c) => c.accountId !== account.userId || !billed.has(String(c.appointment.id)));
+    return ok(paymentBody(payment));
+  }),
+
   // The account's waiting payments; none at all is "not found", as the backend answers it.
   endpoint('GET', '/api/v2/list-cart-payments', { auth: 'bearer' }, ({ store, account }) => {
     if (!account) return unauthenticated();

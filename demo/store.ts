@@ -5,7 +5,7 @@ import { seedDoctors, type DemoDoctor, type DemoPractitionerRole } from './fixtu
 import { seedAmbulance, seedHospitals, seedRegionGroups, type DemoHospital } from './fixtures/hospitals';
 import { seedContacts, seedFaqs, seedHelpDetails, seedHelps, type DemoComplaint } from './fixtures/help';
 import { seedMedrecs } from './fixtures/medrecs';
-import { seedInvoices, seedPayments, type DemoInvoice, type DemoPayment } from './fixtures/payments';
+import { seedCart, seedInvoices, seedPayments, type DemoCartItem, type DemoInvoice, type DemoPayment } from './fixtures/payments';
 import { seedPlaces } from './fixtures/places';
 import { seedQueues } from './fixtures/queues';
 import { seedTransactions } from './fixtures/transactions';
@@ -14,7 +14,7 @@ import { seedVersions } from './fixtures/versions';
 // The slices' row types, for the handlers.
 export type { DemoAccount, DemoDoctor, DemoHospital, DemoPractitionerRole };
 export type { DemoPlace } from './fixtures/places';
-export type { DemoInvoice, DemoPayment } from './fixtures/payments';
+export type { DemoCartItem, DemoInvoice, DemoPayment } from './fixtures/payments';
 export type { DemoQueueVisit } from './fixtures/queues';
 export type { DemoComplaint } from './fixtures/help';
 export type { PushTokenRecord, SessionDevice } from './fixtures/devices';
@@ -80,6 +80,8 @@ export class DemoStore {
   // payment: the invoices of booked items and the payments of invoices and bills
   invoices: DemoInvoice[] = seedInvoices();
   payments: DemoPayment[] = seedPayments();
+  /** The booked items that wait in each account's cart. */
+  cart: DemoCartItem[] = seedCart();
   // location: what the maps stand-ins know
   places = seedPlaces();
 
