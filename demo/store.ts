@@ -5,7 +5,7 @@ import { seedDoctors, type DemoDoctor, type DemoPractitionerRole } from './fixtu
 import { seedAmbulance, seedHospitals, seedRegionGroups, type DemoHospital } from './fixtures/hospitals';
 import { seedContacts, seedFaqs, seedHelpDetails, seedHelps, type DemoComplaint } from './fixtures/help';
 import { seedMedrecs } from './fixtures/medrecs';
-import { seedCart, seedInvoices, seedPayments, type DemoCartItem, type DemoInvoice, type DemoPayment } from './fixtures/payments';
+import { seedBills, seedCart, seedInvoices, seedPayments, type DemoCartItem, type DemoInvoice, type DemoPayment } from './fixtures/payments';
 import { seedPlaces } from './fixtures/places';
 import { seedQueues } from './fixtures/queues';
 import { seedTransactions } from './fixtures/transactions';
@@ -82,6 +82,8 @@ export class DemoStore {
   payments: DemoPayment[] = seedPayments();
   /** The booked items that wait in each account's cart. */
   cart: DemoCartItem[] = seedCart();
+  /** Each account's hospital bills. */
+  bills = seedBills();
   // location: what the maps stand-ins know
   places = seedPlaces();
 

@@ -113,8 +113,8 @@ const guaranteeRoutes = {
 
 // Cart, checkout and online payment
 const paymentRoutes = {
-  '/cart': comingSoon, // CartPage
-  '/payment': comingSoon, // PaymentPage
+  '/cart': lazyPage(() => import('../ui/pages/payment/cart/cart-page'), 'CartPage'),
+  '/payment': lazyPage(() => import('../ui/pages/payment/payment/payment-page'), 'PaymentPage'),
   '/code-promo': comingSoon, // CodePromoPage
   '/term-condition': comingSoon, // TermConditionPage
   '/select-payment-category': comingSoon, // SelectPaymentCategoryPage
