@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
+import { imageNoCart } from '../../../../assets/pictures';
 import { AfterLoginCubit } from '../../../../data/cubit/account/after-login-cubit';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
@@ -175,7 +176,7 @@ function CartBody({ user }: { readonly user: User }) {
 function EmptyCart() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: '24px', pt: '64px', gap: '8px' }}>
-      <AssetImage name="assets/images/image_no_cart.png" width={180} />
+      <AssetImage asset={imageNoCart} width={180} />
       <Box sx={{ ...textStyle(primaryTextStyle, { size: 16, weight: 700 }), mt: '16px' }}>Keranjangmu masih kosong</Box>
       <Box sx={{ ...textStyle(blackRegularTextStyle, { size: 12 }), color: palette.hint }}>Silahkan lanjutkan transaksi Anda</Box>
     </Box>

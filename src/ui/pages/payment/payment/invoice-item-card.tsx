@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Radio from '@mui/material/Radio';
 import { AssetImage } from '../../../../assets/asset-image';
+import { iconInfo } from '../../../../assets/icons';
 import { isPackage, itemTitle, paidByGuarantor, showsVisitTime, visitTime } from '../../../../data/cubit/payment/checkout-rules';
 import type { AppointmentNew, PaymentSetting } from '../../../../data/models/payment/invoice';
 import { formatRupiah } from '../../../../shared/method';
@@ -95,7 +96,7 @@ function SettingRow({ setting, marked, struck, onChoose }: { readonly setting: P
         <Box sx={{ px: '20px', pt: '8px', pb: '24px', maxHeight: '70dvh', overflowY: 'auto' }}>
           <Box aria-hidden sx={{ width: 40, height: 4, borderRadius: 2, backgroundColor: palette.disabledBorder, mx: 'auto', mb: '16px' }} />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mb: '8px' }}>
-            <AssetImage name="assets/icons/icon_info.svg" width={20} color={palette.primary} />
+            <AssetImage asset={iconInfo} width={20} color={palette.primary} />
             <Box component="h2" sx={{ ...textStyle(blackTextStyle, { size: 14, weight: 600 }), m: 0 }}>
               Informasi Biaya Reservasi:
             </Box>

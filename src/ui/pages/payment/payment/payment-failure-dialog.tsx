@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AssetImage } from '../../../../assets/asset-image';
+import { imageWrongOtp } from '../../../../assets/pictures';
 import type { ErrorResponse } from '../../../../data/models/core/error-response';
 import { blackRegularTextStyle, blackTextStyle, primaryTextStyle, textStyle } from '../../../../shared/theme';
 
@@ -9,7 +10,7 @@ export function PaymentFailureDialog({ error, onOk }: { readonly error: ErrorRes
   const failed = error.appointmentGagal;
   return (
     <Box sx={{ px: '24px', py: '16px', display: 'flex', flexDirection: 'column', alignItems: 'center', maxHeight: '80dvh', overflowY: 'auto' }}>
-      <AssetImage name="assets/images/image_wrong_otp.png" width={100} height={100} />
+      <AssetImage asset={imageWrongOtp} width={100} height={100} />
       <Box role="alert" sx={{ ...textStyle(blackTextStyle, { size: 14 }), mt: '9px', textAlign: 'center', lineHeight: 1.4, whiteSpace: 'pre-line' }}>
         {error.message}
       </Box>

@@ -5,6 +5,7 @@ import Divider from '@mui/material/Divider';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
+import { iconBill, iconDollar, iconInfo } from '../../../../assets/icons';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { PageCubit } from '../../../../data/cubit/core/page-cubit';
@@ -210,7 +211,7 @@ function Checkout({ user, posted }: { readonly user: User; readonly posted: Invo
               onClick={() => void navigator.pushNamed('/select-payment-category', services)}
               sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '12px', p: '12px', border: `1px solid ${DividerColor}`, borderRadius: '8px', textAlign: 'left' }}
             >
-              <AssetImage name="assets/icons/icon_dollar.svg" width={24} color={palette.primary} />
+              <AssetImage asset={iconDollar} width={24} color={palette.primary} />
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Box sx={textStyle(blackTextStyle, { size: 12, weight: 600 })}>Metode Pembayaran</Box>
                 {method !== null && <Box sx={{ ...textStyle(blackRegularTextStyle, { size: 12 }), color: palette.grey666, mt: '2px' }}>{method.name}</Box>}
@@ -224,7 +225,7 @@ function Checkout({ user, posted }: { readonly user: User; readonly posted: Invo
         <Section label="Rincian pembayaran">
           <Box sx={{ p: '16px' }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mb: '12px' }}>
-              <AssetImage name="assets/icons/icon_bill.svg" width={20} color={palette.primary} />
+              <AssetImage asset={iconBill} width={20} color={palette.primary} />
               <Box component="h2" sx={{ ...textStyle(blackTextStyle, { size: 14, weight: 600 }), m: 0 }}>
                 Rincian Pembayaran
               </Box>
@@ -264,7 +265,7 @@ function Items({ invoice, onChoose }: { readonly invoice: InvoiceWithItemNew; re
             Estimasi Sisa Pembayaran
           </Box>
           <Box sx={{ display: 'flex', gap: '8px', mt: '12px', p: '12px', borderRadius: '8px', backgroundColor: '#EAF3F7' }}>
-            <AssetImage name="assets/icons/icon_info.svg" width={18} color={palette.primary} />
+            <AssetImage asset={iconInfo} width={18} color={palette.primary} />
             <Box sx={{ ...textStyle(blackRegularTextStyle, { size: 11 }), lineHeight: 1.5 }}>{estimateText(methods)}</Box>
           </Box>
           {estimate.total !== 0 && (
