@@ -4,7 +4,9 @@ import {
   bookingFeeSetting,
   bookingFeeTerms,
   demoGatewayPath,
+  demoPaymentCategories,
   demoPaymentMethods,
+  plantedRetailMethod,
   fullPaymentSetting,
   type DemoInvoice,
   type DemoItemPrice,
@@ -305,7 +307,7 @@ export const paymentHandlers: HttpHandler[] = [
         invoice_number: `INV/2026/03/0${invoice.id}`, invoice_id: invoice.id, type: 'appointment', registration_number: null,
         name: first.nama ?? '', relation: first.relation ?? '', va_number: method ? `8808${String(id).padStart(12, '0')}` : '',
         method_name: method?.name ?? '', method_image: method?.image ?? '', first_amount: total, amount: total,
-        date_created: '2026-03-05 10:12:00', date_expired: '2026-03-06 10:12:00', image_url: first.avatar_url ?? '',
+        date_created: '2026-03-05 10:12:00', date_expired: '06 Maret 2026, 10:12 WIB', image_url: first.avatar_url ?? '',
         date: first.date_format ?? null, time: first.time ?? '', organization_name: first.location ?? '', organization_id: first.organization_id ?? null,
         doctor: first.doctor ?? '', speciality: first.speciality ?? '', count: invoice.appointments.length, payment_type: first.payment_type ?? '',
         service_name: first.service ?? '', appointment_type: first.appointment_type ?? '', timezone: first.timezone ?? 'WIB',
@@ -367,6 +369,25 @@ export const paymentHandlers: HttpHandler[] = [
     const page = Math.max(1, Number(query.get('page') ?? '1') || 1);
     const data = rows.slice((page - 1) * perPage, page * perPage);
     return ok({ data, current_page: page, last_page: Math.max(1, Math.ceil(rows.length / perPage)), per_page: perPage, total: rows.length, unread_data: 0 });
+  }),
+
+  // The categories, each active unless the services paid exclude it.
+  endpoint('GET', '/api/v2/payment-method-categories', { auth: 'bearer' }, ({ account, query }) => {
+    if (!account) return unauthenticated();
+    const services = (query.get('services') ?? '').split(',').map((s) => s.trim());
+    return ok(
+      demoPaymentCategories.map(({ id, name, image_url: imageUrl, ...rest }) => ({
+        id, name, image_url: imageUrl, active: 'notFor' in rest && rest.notFor.some((s) => services.includes(s)) ? 0 : 1,
+      })),
+    );
+  }),
+
+  endpoint('GET', '/api/v2/payment-method/:id', { auth: 'bearer' }, ({ account, params }) => {
+    if (!account) return unauthenticated();
+    const category = demoPaymentCategories.find((c) => String(c.id) === params.id);
+    if (!category) return reject(404, { message: 'Kategori tidak ditemukan' });
+    if (category.id === 4) return ok([plantedRetailMethod]);
+    return ok(category.methods.map((id) => ({ id: Number(id), code: demoPaymentMethods[id].code, name: demoPaymentMethods[id].name, image_url: demoPaymentMethods[id].image })));
   }),
 
   // The stand-in gateway tells the backend a payment went through, as a real gateway's callback would.

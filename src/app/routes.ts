@@ -117,8 +117,8 @@ const paymentRoutes = {
   '/payment': lazyPage(() => import('../ui/pages/payment/payment/payment-page'), 'PaymentPage'),
   '/code-promo': comingSoon, // CodePromoPage
   '/term-condition': comingSoon, // TermConditionPage
-  '/select-payment-category': comingSoon, // SelectPaymentCategoryPage
-  '/personal-payment-method': comingSoon, // SelectPersonalPaymentMethodPage
+  '/select-payment-category': lazyPage(() => import('../ui/pages/payment/select-payment/select-payment-category-page'), 'SelectPaymentCategoryPage'),
+  '/personal-payment-method': lazyPage(() => import('../ui/pages/payment/select-payment/select-personal-payment-method-page'), 'SelectPersonalPaymentMethodPage'),
   '/duitku-webview': lazyPage(() => import('../ui/pages/payment/duitku-webview/duitku-webview-page'), 'DuitkuWebviewPage'),
   '/order-details': comingSoon, // OrderDetailsPage
   '/expired-detail': comingSoon, // ExpiredDetailPage

@@ -29,7 +29,8 @@ async function openCheckout(invoice: Json, appointments: Json[]) {
     stack: ['/main', '/cart', '/payment'],
     prepare: ({ registry }) => registry.get(InvoiceCubit).emit(new InvoicePosted(Invoice.fromJson({ id: 701, total_net: Number(invoice.total_net ?? 0) }))),
   });
-  await screen.findAllByRole('article');
+  // The first page of a run loads its chunks first.
+  await screen.findAllByRole('article', undefined, { timeout: 8000 });
   return app;
 }
 

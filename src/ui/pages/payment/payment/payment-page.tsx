@@ -13,6 +13,7 @@ import { estimateOf, estimateText, groupByKind, servicesText, showsEstimate } fr
 import { InvoiceCubit, InvoiceError, InvoiceLoaded, InvoiceLoading, InvoicePosted } from '../../../../data/cubit/payment/invoice-cubit';
 import { BookingFeeItemCubit, CouponAppliedCubit } from '../../../../data/cubit/payment/item-choice-cubits';
 import { payInvoice } from '../../../../data/cubit/payment/pay-invoice';
+import { IsChangePaymentMethodCubit } from '../../../../data/cubit/payment/payment-method-cubits';
 import { PaymentCubit, PaymentError, PaymentLoading, PaymentPosted } from '../../../../data/cubit/payment/payment-cubit';
 import { SelectedPersonalPaymentMethodCubit } from '../../../../data/cubit/payment/selected-personal-payment-method-cubit';
 import type { User } from '../../../../data/models/account/user';
@@ -95,6 +96,7 @@ function Checkout({ user, posted }: { readonly user: User; readonly posted: Invo
   const paymentCubit = useCubit(PaymentCubit);
   const selectedMethod = useCubit(SelectedPersonalPaymentMethodCubit);
   const pageCubit = useCubit(PageCubit);
+  const isChange = useCubit(IsChangePaymentMethodCubit);
   const requester = useRequester('checkout-payment');
 
   const invoiceState = useCubitState(invoiceCubit);
@@ -208,7 +210,11 @@ function Checkout({ user, posted }: { readonly user: User; readonly posted: Invo
               Pilih Metode Pembayaran
             </Box>
             <ButtonBase
-              onClick={() => void navigator.pushNamed('/select-payment-category', services)}
+              onClick={() => {
+                // A new payment: the method pages hand the choice back instead of changing a waiting payment.
+                isChange.set(null);
+                void navigator.pushNamed('/select-payment-category', services);
+              }}
               sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '12px', p: '12px', border: `1px solid ${DividerColor}`, borderRadius: '8px', textAlign: 'left' }}
             >
               <AssetImage asset={iconDollar} width={24} color={palette.primary} />
