@@ -7,6 +7,7 @@ import {
   demoPaymentCategories,
   demoPaymentMethods,
   plantedRetailMethod,
+  seedCancelReasons,
   fullPaymentSetting,
   type DemoInvoice,
   type DemoItemPrice,
@@ -180,11 +181,12 @@ function detailAppointments(invoice: DemoInvoice): Record<string, unknown>[] {
   if (!invoice.prices) return invoice.appointments;
   return invoice.appointments.map((appointment) => {
     const item = invoiceItem(invoice, appointment);
+    const typeName = item.type === 'booking_fee' ? 'Booking Fee' : item.type === 'full_payment' ? 'Pembayaran Penuh' : item.type_name;
     return {
       ...appointment,
       invoice_item: {
         id: appointment.items_id, type: item.type, price_gross: item.price_gross, price_net: item.price_net, admin_fee_rs: item.admin_fee_rs,
-        total_payment: item.total_payment, type_name: item.type_name, admin_rs_default: item.admin_rs_default,
+        total_payment: item.total_payment, type_name: typeName, admin_rs_default: item.admin_rs_default,
         pembayaran_pribadi: item.pembayaran_pribadi, pembayaran_jaminan: item.pembayaran_jaminan,
       },
     };
@@ -342,12 +344,14 @@ export const paymentHandlers: HttpHandler[] = [
     return ok(paymentBody(payment));
   }),
 
-  endpoint('POST', '/api/v2/cancel-payment/:id', { auth: 'bearer' }, ({ store, account, params }) => {
+  // A cancellation keeps its reason and explanation; the payment moves to the finished list.
+  endpoint('POST', '/api/v2/cancel-payment/:id', { auth: 'bearer' }, ({ store, account, params, body }) => {
     if (!account) return unauthenticated();
     const payment = ownPayment(store, account.userId, params.id);
     if (payment instanceof Response) return payment;
     if (payment.status !== 'waiting') return reject(422, { message: 'Pembayaran ini tidak dapat dibatalkan' });
     payment.status = 'cancelled';
+    payment.cancellation = { reasonId: body?.cancellation_reason_id ?? null, description: body?.description ?? null };
     return ok({ message: 'Pembayaran dibatalkan' });
   }),
 
@@ -369,6 +373,11 @@ export const paymentHandlers: HttpHandler[] = [
     const page = Math.max(1, Number(query.get('page') ?? '1') || 1);
     const data = rows.slice((page - 1) * perPage, page * perPage);
     return ok({ data, current_page: page, last_page: Math.max(1, Math.ceil(rows.length / perPage)), per_page: perPage, total: rows.length, unread_data: 0 });
+  }),
+
+  endpoint('GET', '/api/v2/list-cancel-reasons', { auth: 'bearer' }, ({ account }) => {
+    if (!account) return unauthenticated();
+    return ok(seedCancelReasons());
   }),
 
   // The categories, each active unless the services paid exclude it.

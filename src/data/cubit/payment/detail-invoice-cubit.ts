@@ -34,11 +34,28 @@ export type DetailInvoiceState =
 export class DetailInvoiceCubit extends Cubit<DetailInvoiceState> {
   static readonly accountScoped = true;
 
+  /** The invoice and shape asked for last, so a detail screen's retry can ask again. */
+  private last: { readonly invoiceId: number; readonly user: Token; readonly shape: 'appointment' | 'billing' } | null = null;
+
   constructor(private readonly service: BillingServices = new BillingServices()) {
     super(new DetailInvoiceInitial());
   }
 
+  /** Asks again for the invoice last asked for, in its shape; nothing when none was asked. */
+  async reload(requester?: Requester): Promise<void> {
+    const last = this.last;
+    if (last === null) return;
+    if (last.shape === 'appointment') await this.getDetailInvoceAppointment(last.invoiceId, last.user, requester);
+    else await this.getDetailInvoceBilling(last.invoiceId, last.user, requester);
+  }
+
+  override reset(): void {
+    this.last = null;
+    super.reset();
+  }
+
   async getDetailInvoceAppointment(invoiceId: number, user: Token, requester?: Requester): Promise<void> {
+    this.last = { invoiceId, user, shape: 'appointment' };
     await this.operate({
       requester,
       loading: () => new DetailInvoiceLoading(),
@@ -49,6 +66,7 @@ export class DetailInvoiceCubit extends Cubit<DetailInvoiceState> {
   }
 
   async getDetailInvoceBilling(invoiceId: number, user: Token, requester?: Requester): Promise<void> {
+    this.last = { invoiceId, user, shape: 'billing' };
     await this.operate({
       requester,
       loading: () => new DetailInvoiceLoading(),

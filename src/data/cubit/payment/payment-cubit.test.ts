@@ -139,6 +139,16 @@ describe('PaymentCubit.updatePayment and cancelPayment', () => {
     expect((cubit.state as PaymentError).error.message).toBe('Pembayaran ini tidak dapat dibatalkan');
   });
 
+  it('sends one cancellation with its reason and explanation, however often asked while it runs', async () => {
+    const sent = bodiesSentTo('/api/v2/cancel-payment/501');
+    const cubit = new PaymentCubit();
+    const details = { reasonId: 1, description: 'Ada acara keluarga' };
+    await Promise.all([cubit.cancelPayment(501, user(), details), cubit.cancelPayment(501, user(), details)]);
+    expect(sent).toEqual([{ cancellation_reason_id: 1, description: 'Ada acara keluarga' }]);
+    expect(cubit.state).toBeInstanceOf(PaymentCancel);
+    expect(demoStore().payments.find((p) => p.id === 501)?.cancellation).toEqual({ reasonId: 1, description: 'Ada acara keluarga' });
+  });
+
   it('reports a lost connection with the connection text', async () => {
     demoServer.use(http.post(`${demoOrigin}/api/v2/cancel-payment/:id`, () => HttpResponse.error()));
     const cubit = new PaymentCubit();

@@ -4,7 +4,7 @@ import type { User } from '../../models/account/user';
 import { ErrorResponse } from '../../models/core/error-response';
 import type { ItemChoice } from '../../models/payment/item-choice';
 import type { NewPayment, Payment } from '../../models/payment/payment';
-import { PaymentService } from '../../services/payment/payment-service';
+import { PaymentService, type CancelDetails } from '../../services/payment/payment-service';
 
 type Token = Pick<User, 'token'>;
 
@@ -46,6 +46,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
   static readonly accountScoped = true;
 
   private storing = false;
+  private cancelling = false;
 
   constructor(private readonly service: PaymentService = new PaymentService()) {
     super(new PaymentInitial());
@@ -70,15 +71,27 @@ export class PaymentCubit extends Cubit<PaymentState> {
     return this.store(() => this.service.updatePayment(paymentId, paymentMethodId, user), requester);
   }
 
-  async cancelPayment(paymentId: number, user: Token, requester?: Requester): Promise<void> {
-    await this.operate({
-      requester,
-      key: 'cancel',
-      loading: () => new PaymentLoading(),
-      run: (signal) => this.service.cancelPayment(paymentId, user, signal),
-      done: () => new PaymentCancel(),
-      failed: (text, error) => new PaymentError(errorResponseOf(text, error)),
-    });
+  /** Cancels a waiting payment with its reason; a second call while one runs sends nothing. */
+  async cancelPayment(paymentId: number, user: Token, details?: CancelDetails, requester?: Requester): Promise<void> {
+    if (this.cancelling) return;
+    this.cancelling = true;
+    try {
+      await this.operate({
+        requester,
+        key: 'cancel',
+        loading: () => new PaymentLoading(),
+        run: (signal) => this.service.cancelPayment(paymentId, user, details, signal),
+        done: () => new PaymentCancel(),
+        failed: (text, error) => new PaymentError(errorResponseOf(text, error)),
+      });
+    } finally {
+      this.cancelling = false;
+    }
+  }
+
+  /** Whether a cancellation is under way. */
+  get isCancelling(): boolean {
+    return this.cancelling;
   }
 
   /** Whether a payment is being stored or changed now. */

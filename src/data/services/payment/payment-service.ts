@@ -6,6 +6,12 @@ import { NewPayment, Payment } from '../../models/payment/payment';
 
 type Token = Pick<User, 'token'>;
 
+/** Why a payment is cancelled: the chosen reason's id and the patient's explanation. */
+export interface CancelDetails {
+  readonly reasonId: number | null;
+  readonly description: string;
+}
+
 const readPayment = (body: unknown) => Payment.fromJson(body);
 
 /** The account's payments: listed, stored, given another method and cancelled. */
@@ -57,10 +63,14 @@ export class PaymentService {
     });
   }
 
-  /** Cancels a waiting payment; only a success counts as cancelled. */
-  cancelPayment(paymentId: number, user: Token, signal?: AbortSignal): Promise<void> {
+  /**
+   * Cancels a waiting payment; only a success counts as cancelled. The reason
+   * and explanation go along under the keys the schedule's cancellation uses.
+   */
+  cancelPayment(paymentId: number, user: Token, details?: CancelDetails, signal?: AbortSignal): Promise<void> {
     return request('POST', `/api/v2/cancel-payment/${encodePathSegment(paymentId)}`, undefined, {
       auth: { bearer: user.token },
+      ...(details ? { json: { cancellation_reason_id: details.reasonId, description: details.description } } : {}),
       expect: 'nothing',
       fail: { serverMessageElse: 'Gagal cancel Payment' },
       signal,
