@@ -32,6 +32,7 @@ export type DetailInvoiceState =
  * which shows what this holder announces. A newer load supersedes an older one.
  */
 export class DetailInvoiceCubit extends Cubit<DetailInvoiceState> {
+  // An invoice's detail belongs to the account that asked for it.
   static readonly accountScoped = true;
 
   /** The invoice and shape asked for last, so a detail screen's retry can ask again. */

@@ -26,6 +26,7 @@ export type ExpiredState = ExpiredInitial | ExpiredLoading | ExpiredLoaded | Exp
 
 /** The account's finished and expired payments, one page at a time; a call while a page loads is dropped. */
 export class ExpiredCubit extends Cubit<ExpiredState> {
+  // The account's own finished payments.
   static readonly accountScoped = true;
 
   constructor(private readonly service: ExpiredServices = new ExpiredServices()) {

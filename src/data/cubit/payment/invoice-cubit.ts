@@ -43,6 +43,7 @@ const sharedInvoiceCubit = processWide(() => new InvoiceCubit());
  * the totals shown are those of the last choice sent.
  */
 export class InvoiceCubit extends Cubit<InvoiceState> {
+  // The invoice under checkout is the signed-in account's.
   static readonly accountScoped = true;
 
   static get instance(): InvoiceCubit {

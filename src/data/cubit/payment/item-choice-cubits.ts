@@ -7,6 +7,7 @@ import type { ItemChoice } from '../../models/payment/item-choice';
  * they send; nobody listens to it.
  */
 export class BookingFeeItemCubit extends Cubit<readonly ItemChoice[]> {
+  // The choices of the account's invoice under checkout.
   static readonly accountScoped = true;
 
   /** The item ids given to the last `setItemID`; an item's entry is found by its index here. */
@@ -52,6 +53,7 @@ export class BookingFeeItemCubit extends Cubit<readonly ItemChoice[]> {
  * invoice on screen, completed with the item's choice when "Bayar" is pressed.
  */
 export class CouponAppliedCubit extends Cubit<readonly ItemChoice[]> {
+  // The items of the account's payment under way.
   static readonly accountScoped = true;
 
   constructor() {

@@ -43,6 +43,7 @@ function errorResponseOf(text: string, error: unknown): ErrorResponse {
  * a time, so a second press while one runs sends nothing.
  */
 export class PaymentCubit extends Cubit<PaymentState> {
+  // The payments listed and stored are the signed-in account's.
   static readonly accountScoped = true;
 
   private storing = false;

@@ -5,6 +5,7 @@ import { signInAs } from '../../../../../demo/account-control';
 import { demoControl } from '../../../../../demo/control';
 import { demoOrigin } from '../../../../../demo/endpoint';
 import { demoServer } from '../../../../../demo/node';
+import { gatewayAddressOf } from '../../../../../demo/payment';
 import { demoStore } from '../../../../../demo/store';
 import { CouponAppliedCubit } from '../../../../data/cubit/payment/item-choice-cubits';
 import { IsChangePaymentMethodCubit } from '../../../../data/cubit/payment/payment-method-cubits';
@@ -45,8 +46,8 @@ async function enterCancel(app: RenderedApp, reason: string | null, text: string
 }
 
 describe('OrderDetailsPage', () => {
-  it('shows the order: deadline, items by kind, what remains for the hospital and what is paid in the app', async () => {
-    await openOrder();
+  it('shows the order: deadline, items by kind, what remains for the hospital and what is paid in the app; "Bayar Sekarang" opens its gateway', async () => {
+    const app = await openOrder();
     expect(await screen.findByText('Lakukan pembayaran sebelum 09 Maret 2026 pukul 23:59 WIB dengan VA Bank Demo Nusantara')).toBeInTheDocument();
     const personal = within(screen.getByRole('group', { name: 'Pembayaran Pribadi' }));
     expect(personal.getByText('Transaksi untuk Istri, Siti Rahmawati')).toBeInTheDocument();
@@ -58,6 +59,9 @@ describe('OrderDetailsPage', () => {
     expect(payment.getByText('Total Pembayaran di Aplikasi')).toBeInTheDocument();
     expect(payment.getByText('Rp. 50.000')).toBeInTheDocument();
     expect(document.querySelectorAll('s')).toHaveLength(0);
+    await app.user.click(screen.getByRole('button', { name: 'Bayar Sekarang' }));
+    const paid = demoStore().payments.find((p) => p.id === 501);
+    await waitFor(() => expect(app.navigator.entries.at(-1)).toMatchObject({ name: '/duitku-webview', arguments: paid && gatewayAddressOf(paid) }));
   });
 
   it('asks for both a reason and an explanation, keeps them on reopening, and sends them with the cancellation', async () => {
