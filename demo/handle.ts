@@ -4,7 +4,7 @@ import { launched, setVersions } from './core';
 import { setGoogleAccount } from './google';
 import { complaints } from './help';
 import { setAfterLogin } from './login-control';
-import { openLink, push, state } from './notification-control';
+import { openLink, push, state, topics } from './notification-control';
 import { bookIntoCart, type BookableVisit } from './cart';
 import { gatewayAddressOf } from './payment';
 import { demoStore } from './store';
@@ -35,4 +35,5 @@ export const demoHandle = {
     const payment = demoStore().payments.find((p) => p.id === paymentId);
     return payment ? gatewayAddressOf(payment) : null;
   },
+  topics,
 };

@@ -227,7 +227,10 @@ function invoiceDetail(store: DemoStore, payment: DemoPayment): Record<string, u
   if (String(payment.row.type).startsWith('billing')) {
     return {
       invoice: invoice ? invoiceHeader(invoice, payment) : { id: payment.invoiceId, invoice_number: payment.row.invoice_number },
-      billing: { registration_number: payment.row.registration_number, name: payment.row.name, bill_amount: payment.row.first_amount },
+      billing: {
+        registration_number: payment.row.registration_number, name: payment.row.name, bill_amount: payment.row.first_amount, already_paid: 0,
+        organization_name: payment.row.organization_name, date: payment.row.date, invoice_id: payment.invoiceId, invoice_number: payment.row.invoice_number,
+      },
       payment: paymentBody(payment),
     };
   }

@@ -154,7 +154,7 @@ test('the cart groups its items by guarantee kind, checks out only ticked items,
 
 test.describe('faults on the way to the checkout', () => {
   test('a failing cart shows the error view, and its retry lists the items', async ({ page }) => {
-    await onDemoStart(page, { signInAs: 101, faults: [['GET', '/api/v2/appointments', { status: 500 }]] });
+    await onDemoStart(page, { signInAs: 101, faults: [{ method: 'GET', path: '/api/v2/appointments', fault: { status: 500 } }] });
     await page.goto('/cart');
     await demoReady(page);
     await expect(page.getByText('Terjadi Kesalahan, mohon coba kembali')).toBeVisible();

@@ -1,11 +1,17 @@
 import { render, screen } from '@testing-library/react';
 import { AssetImage } from './asset-image';
-import * as icons from './icons';
-import * as pictures from './pictures';
 import type { Asset } from './asset';
+import { google } from './icons/google';
+import { iconSync } from './icons/icon-sync';
+
+const modules = import.meta.glob<Record<string, Asset>>(['./icons/*.ts', './pictures/*.tsx', '!./pictures/spot.tsx'], { eager: true });
 
 describe('AssetImage', () => {
-  const every: [string, Asset][] = [...Object.entries(icons), ...Object.entries(pictures)];
+  const every: [string, Asset][] = Object.values(modules).flatMap((module) => Object.entries(module));
+
+  it('finds the artwork', () => {
+    expect(every.length).toBeGreaterThan(0);
+  });
 
   it('names every file once', () => {
     const names = every.map(([, asset]) => asset.name);
@@ -21,8 +27,8 @@ describe('AssetImage', () => {
   it('tints an icon when given a colour and keeps its own colour otherwise', () => {
     render(
       <>
-        <AssetImage asset={icons.google} label="Google" />
-        <AssetImage asset={icons.iconSync} color="#FFFFFF" label="Sinkron" />
+        <AssetImage asset={google} label="Google" />
+        <AssetImage asset={iconSync} color="#FFFFFF" label="Sinkron" />
       </>,
     );
     expect(getComputedStyle(screen.getByRole('img', { name: 'Google' })).color).toBe('rgb(66, 133, 244)');

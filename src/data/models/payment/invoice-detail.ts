@@ -1,4 +1,5 @@
 import { custom, field, int, intOrNull, listOf, listRequired, model, nested, nestedRequired, textOrNull, type Codec, type ModelOf } from '../../../toolkit/model';
+import { Billing } from '../bills/billing';
 import { Appointment } from '../booking/appointment';
 import { Invoice } from './invoice';
 import { Payment } from './payment';
@@ -11,13 +12,6 @@ export const PaymentWithAppointment = model('PaymentWithAppointment', {
 });
 export type PaymentWithAppointment = ModelOf<typeof PaymentWithAppointment>;
 
-/** A JSON object kept as it came (the bill of a bill invoice, which the bill screens read); absent or null reads as null. */
-const objectOrNull: Codec<Readonly<Record<string, unknown>> | null> = custom((value) => {
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'object' || Array.isArray(value)) throw new TypeError('expected a JSON object');
-  return Object.freeze({ ...(value as Record<string, unknown>) });
-});
-
 /** An invoice header that is checked but not kept: a malformed one fails the read. */
 const checkedInvoice: Codec<null> = custom((value) => {
   nested(Invoice).read(value);
@@ -25,7 +19,7 @@ const checkedInvoice: Codec<null> = custom((value) => {
 });
 
 const PaymentWithBillingFields = model('PaymentWithBilling', {
-  billing: field('billing', objectOrNull),
+  billing: field('billing', nested(Billing)),
   payment: field('payment', nested(Payment)),
   invoice: field('invoice', checkedInvoice),
 });

@@ -4,7 +4,7 @@ import { AssetImage } from '../../../../assets/asset-image';
 import { blackRegularTextStyle, blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { PageFooter } from '../../../widgets/page-footer';
-import { imageLogin } from '../../../../assets/pictures';
+import { imageLogin } from '../../../../assets/pictures/image-login';
 
 const headlineStyle = textStyle(primaryTextStyle, { size: 16, weight: 600 });
 const sentenceStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 });

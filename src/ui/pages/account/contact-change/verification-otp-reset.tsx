@@ -30,7 +30,8 @@ import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure
 import { CodeCountdown } from './code-countdown';
 import { contactKindOf, type ContactKind } from './contact-kind';
 import { requestOwnershipCode } from './ownership-code';
-import { ilustrasiSendEmail, ilustrasiSendPhone } from '../../../../assets/pictures';
+import { ilustrasiSendEmail } from '../../../../assets/pictures/ilustrasi-send-email';
+import { ilustrasiSendPhone } from '../../../../assets/pictures/ilustrasi-send-phone';
 
 const titleStyle = textStyle(primaryTextStyle, { size: 16, weight: 700 });
 const lineStyle = textStyle(blackRegularTextStyle, { size: 12, color: palette.grey666 });

@@ -20,7 +20,7 @@ import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { CustomButton } from '../../../widgets/custom-button';
 import { showSnackBar } from '../../../widgets/snack-bar';
-import { google } from '../../../../assets/icons';
+import { google } from '../../../../assets/icons/google';
 
 const removeAll = () => false;
 

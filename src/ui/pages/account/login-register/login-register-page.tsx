@@ -38,8 +38,10 @@ import { PhoneNumberField } from '../../../widgets/phone-number-field';
 import { requiredField } from '../../../widgets/required-field';
 import { showResetContactSheet } from './reset-contact-sheet';
 import { GoogleSignInArea } from './google-sign-in-area';
-import { iconEmail, iconPhone, iconUser } from '../../../../assets/icons';
-import { imageLogin } from '../../../../assets/pictures';
+import { iconEmail } from '../../../../assets/icons/icon-email';
+import { iconPhone } from '../../../../assets/icons/icon-phone';
+import { iconUser } from '../../../../assets/icons/icon-user';
+import { imageLogin } from '../../../../assets/pictures/image-login';
 
 const titleStyle = textStyle(blackTextStyle, { size: 20, weight: 600 });
 const introStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 });

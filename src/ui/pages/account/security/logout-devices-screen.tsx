@@ -25,7 +25,7 @@ import { screenSx } from './layout';
 import { LogoutDeviceDialog } from './logout-device-dialog';
 import { PullToRefresh } from '../../../widgets/pull-to-refresh';
 import { RefreshAction } from './refresh-action';
-import { iconLogout } from '../../../../assets/icons';
+import { iconLogout } from '../../../../assets/icons/icon-logout';
 
 const linkStyle = textStyle(primaryTextStyle, { size: 14, weight: 500 });
 const plainStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.hint });

@@ -24,7 +24,7 @@ import { showSnackBar } from '../../../widgets/snack-bar';
 import { CodeCountdown } from '../contact-change/code-countdown';
 import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure';
 import { showLinkingFailure } from './tautkan-email-page';
-import { ilustrasiSendEmail } from '../../../../assets/pictures';
+import { ilustrasiSendEmail } from '../../../../assets/pictures/ilustrasi-send-email';
 
 const titleStyle = textStyle(primaryTextStyle, { size: 16, weight: 700 });
 const lineStyle = textStyle(blackRegularTextStyle, { size: 12, color: palette.grey666 });

@@ -38,7 +38,7 @@ import { PageFooter } from '../../../widgets/page-footer';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { SubmitButton } from '../../../widgets/submit-button';
 import { TextLink } from '../../../widgets/text-link';
-import { imageLogin } from '../../../../assets/pictures';
+import { imageLogin } from '../../../../assets/pictures/image-login';
 
 /** Seconds before a new code may be asked for. */
 export const resendAfterSeconds = 119;

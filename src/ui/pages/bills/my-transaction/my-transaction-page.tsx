@@ -3,7 +3,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useEffect, useState } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
-import { comingSoonIllustration } from '../../../../assets/pictures';
+import { comingSoonIllustration } from '../../../../assets/pictures/coming-soon-illustration';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { BillingCubit } from '../../../../data/cubit/bills/billing-cubit';

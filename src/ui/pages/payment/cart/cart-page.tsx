@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
-import { imageNoCart } from '../../../../assets/pictures';
+import { imageNoCart } from '../../../../assets/pictures/image-no-cart';
 import { AfterLoginCubit } from '../../../../data/cubit/account/after-login-cubit';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
@@ -164,7 +164,7 @@ function CartBody({ user }: { readonly user: User }) {
             />
           )}
         </PageFooter>
-      ) : tab === 1 && billingState instanceof BillingLoaded && billingState.billings.length === 0 ? (
+      ) : tab === 1 && billingState instanceof BillingLoaded && billingState.rows.length === 0 ? (
         <PageFooter>
           <CustomButton label="+ Tambah Item" backgroundColor={palette.primary} labelColor={palette.white} onPressed={addItem} />
         </PageFooter>

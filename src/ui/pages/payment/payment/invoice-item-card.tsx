@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Radio from '@mui/material/Radio';
 import { AssetImage } from '../../../../assets/asset-image';
-import { iconInfo } from '../../../../assets/icons';
+import { iconInfo } from '../../../../assets/icons/icon-info';
 import { isPackage, itemTitle, paidByGuarantor, showsVisitTime, visitTime } from '../../../../data/cubit/payment/checkout-rules';
 import type { AppointmentNew, PaymentSetting } from '../../../../data/models/payment/invoice';
 import { formatRupiah } from '../../../../shared/method';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AssetImage } from '../../../../assets/asset-image';
-import { imageWrongOtp } from '../../../../assets/pictures';
+import { imageWrongOtp } from '../../../../assets/pictures/image-wrong-otp';
 import type { ErrorResponse } from '../../../../data/models/core/error-response';
 import { blackRegularTextStyle, blackTextStyle, primaryTextStyle, textStyle } from '../../../../shared/theme';
 
