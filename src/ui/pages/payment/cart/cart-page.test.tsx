@@ -1,9 +1,12 @@
-import { screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { signInAs } from '../../../../../demo/account-control';
 import { demoOrigin } from '../../../../../demo/endpoint';
 import { demoServer } from '../../../../../demo/node';
+import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
+import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
+import { InvoiceCubit } from '../../../../data/cubit/payment/invoice-cubit';
 import { TabCartCubit } from '../../../../data/cubit/payment/tab-cart-cubit';
 import { AfterLoginCubit } from '../../../../data/cubit/account/after-login-cubit';
 import { renderApp } from '../../../../testing/render-app';
@@ -64,6 +67,27 @@ describe('CartPage', () => {
     expect(screen.queryByRole('button', { name: 'Checkout' })).toBeNull();
     if (offered) expect(await screen.findByRole('button', { name: '+ Tambah Item' })).toBeInTheDocument();
     else expect(screen.queryByRole('button', { name: '+ Tambah Item' })).toBeNull();
+  });
+
+  it('opened right after a booking asked for its invoice, shows the loading button and then opens the checkout by itself', async () => {
+    signInAs(101);
+    demoServer.use(
+      http.post(`${demoOrigin}/api/v2/invoices`, async () => {
+        await delay(300);
+        return HttpResponse.json({ invoice: { id: 612, total_net: 50000 } });
+      }),
+      http.get(`${demoOrigin}/api/v2/show-invoice/612`, () => HttpResponse.json({ invoice: { id: 612 }, appointments: [] })),
+    );
+    const app = await renderApp({
+      stack: ['/main'],
+      prepare: ({ registry }) => {
+        const auth = registry.get(AuthCubit).state as AuthSuccess;
+        void registry.get(InvoiceCubit).createInvoice('7201', auth.user);
+      },
+    });
+    act(() => void app.navigator.pushNamed('/cart'));
+    expect(await screen.findByRole('button', { name: 'Memuat' })).toBeInTheDocument();
+    await waitFor(() => expect(app.names()).toEqual(['/main', '/cart', '/payment']));
   });
 
   it('opened while nobody is signed in leads to the login, which comes back to the cart', async () => {
