@@ -104,12 +104,12 @@ function Methods({ category }: { readonly category: PaymentCategory }) {
               aria-checked={isSelected(method)}
               aria-label={method.name}
               onClick={() => setSelected(method)}
-              sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '12px', border: `1px solid ${isSelected(method) ? palette.primary : DividerColor}`, borderRadius: '8px', width: '100%', textAlign: 'left' }}
+              sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: '12px', p: '12px', border: `1px solid ${isSelected(method) ? palette.primary : DividerColor}`, borderRadius: '8px', width: '100%', textAlign: 'left' }}
             >
               <Box sx={{ width: 67, height: 24, flexShrink: 0, display: 'flex', justifyContent: 'flex-start' }}>
                 <NetworkImage src={method.imageUrl} sx={{ width: 24, height: 24, backgroundColor: 'transparent', '& svg': { fontSize: 18 }, objectFit: 'contain' }} />
               </Box>
-              <Box sx={{ ...textStyle(blackTextStyle, { size: 14 }), flex: 1 }}>{method.name}</Box>
+              <Box sx={{ ...textStyle(blackTextStyle, { size: 14 }), flex: 1, minWidth: 0, textAlign: 'left' }}>{method.name}</Box>
               <Radio checked={isSelected(method)} tabIndex={-1} disableRipple slotProps={{ input: { 'aria-hidden': true } }} sx={{ p: 0, color: palette.border, '&.Mui-checked': { color: palette.primary } }} />
             </ButtonBase>
           ))
