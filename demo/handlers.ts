@@ -15,6 +15,8 @@ import { appleHandlers } from './apple';
 import { helpHandlers } from './help';
 import { billsHandlers } from './bills';
 import { specialityHandlers } from './speciality';
+import { paymentHandlers } from './payment';
+import { cartHandlers } from './cart';
 import { availabilityHandlers } from './availability';
 
 /** Every demo endpoint; each subsystem adds its own list here. */
@@ -36,5 +38,7 @@ export const handlers: HttpHandler[] = [
   ...helpHandlers,
   ...billsHandlers,
   ...specialityHandlers,
+  ...paymentHandlers,
+  ...cartHandlers,
   ...availabilityHandlers,
 ];

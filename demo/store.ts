@@ -6,6 +6,7 @@ import { seedDoctors, seedPaymentCategories, type DemoDoctor, type DemoPractitio
 import { seedAmbulance, seedHospitals, seedRegionGroups, type DemoHospital } from './fixtures/hospitals';
 import { seedContacts, seedFaqs, seedHelpDetails, seedHelps, type DemoComplaint } from './fixtures/help';
 import { seedMedrecs } from './fixtures/medrecs';
+import { seedBills, seedCart, seedInvoices, seedPayments, type DemoCartItem, type DemoInvoice, type DemoPayment } from './fixtures/payments';
 import { seedPlaces } from './fixtures/places';
 import { seedBestSpecialityIds, seedSpecialities } from './fixtures/specialities';
 import { seedQueueAlerts, seedQueues, seedVisitBills } from './fixtures/queues';
@@ -16,6 +17,7 @@ import { seedVersions } from './fixtures/versions';
 export type { DemoAccount, DemoDoctor, DemoHospital, DemoPractitionerRole };
 export type { DemoPlace } from './fixtures/places';
 export type { DemoSpeciality } from './fixtures/specialities';
+export type { DemoCartItem, DemoInvoice, DemoPayment } from './fixtures/payments';
 export type { DemoQueueAlert, DemoQueueVisit, DemoVisitBill } from './fixtures/queues';
 export type { DemoComplaint } from './fixtures/help';
 export type { PushTokenRecord, SessionDevice } from './fixtures/devices';
@@ -87,6 +89,13 @@ export class DemoStore {
   queues = seedQueues();
   queueAlerts = seedQueueAlerts();
   visitBills = seedVisitBills();
+  // payment: the invoices of booked items and the payments of invoices and bills
+  invoices: DemoInvoice[] = seedInvoices();
+  payments: DemoPayment[] = seedPayments();
+  /** The booked items that wait in each account's cart. */
+  cart: DemoCartItem[] = seedCart();
+  /** Each account's hospital bills. */
+  bills = seedBills();
   // location: what the maps stand-ins know
   places = seedPlaces();
   // teleconsultation: the specialities, and those the home page features

@@ -3,6 +3,7 @@ import type { Coupon } from '../data/models/booking/coupon';
 import type { DataQuery } from '../data/models/booking/data-query';
 import type { Doctor } from '../data/models/booking/doctor';
 import type { Family } from '../data/models/family/family';
+import type { PaymentCategory } from '../data/models/payment/payment-method';
 import type { Hospital } from '../data/models/hospital/hospital';
 import type { SubHelpcategory } from '../data/models/hospital/help-centre';
 import type { Transaction } from '../data/models/bills/transaction';
@@ -127,7 +128,7 @@ declare module '../toolkit/navigator/route-map' {
     '/term-condition': Coupon;
     /** one or more payment types separated by ","; openers pass "walkin" or a booking's payment type */
     '/select-payment-category': string;
-    '/personal-payment-method': Unbuilt<'PaymentCategory'>;
+    '/personal-payment-method': PaymentCategory;
     /** the payment gateway's page address */
     '/duitku-webview': string;
     '/order-details': undefined;

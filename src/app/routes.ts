@@ -113,14 +113,14 @@ const guaranteeRoutes = {
 
 // Cart, checkout and online payment
 const paymentRoutes = {
-  '/cart': comingSoon, // CartPage
-  '/payment': comingSoon, // PaymentPage
+  '/cart': lazyPage(() => import('../ui/pages/payment/cart/cart-page'), 'CartPage'),
+  '/payment': lazyPage(() => import('../ui/pages/payment/payment/payment-page'), 'PaymentPage'),
   '/code-promo': comingSoon, // CodePromoPage
   '/term-condition': comingSoon, // TermConditionPage
-  '/select-payment-category': comingSoon, // SelectPaymentCategoryPage
-  '/personal-payment-method': comingSoon, // SelectPersonalPaymentMethodPage
-  '/duitku-webview': comingSoon, // DuitkuWebviewPage
-  '/order-details': comingSoon, // OrderDetailsPage
+  '/select-payment-category': lazyPage(() => import('../ui/pages/payment/select-payment/select-payment-category-page'), 'SelectPaymentCategoryPage'),
+  '/personal-payment-method': lazyPage(() => import('../ui/pages/payment/select-payment/select-personal-payment-method-page'), 'SelectPersonalPaymentMethodPage'),
+  '/duitku-webview': lazyPage(() => import('../ui/pages/payment/duitku-webview/duitku-webview-page'), 'DuitkuWebviewPage'),
+  '/order-details': lazyPage(() => import('../ui/pages/payment/order-details/order-details-page'), 'OrderDetailsPage'),
   '/expired-detail': comingSoon, // ExpiredDetailPage
 } satisfies RouteTable;
 

@@ -35,6 +35,12 @@ export class BillingError extends Equatable {
 
 export type BillingState = BillingInitial | BillingLoading | BillingLoaded | BillingDetail | BillingError;
 
+export interface BillingsQuery {
+  readonly keyword?: string;
+  readonly page?: number;
+  readonly paymentGuranteeId?: string;
+}
+
 /** The account's bill list and the one bill that is open, shared by the bill screens. */
 export class BillingCubit extends Cubit<BillingState> {
   // The bills are the signed-in account's.
@@ -42,6 +48,23 @@ export class BillingCubit extends Cubit<BillingState> {
 
   constructor(private readonly service: BillingServices = new BillingServices()) {
     super(new BillingInitial());
+  }
+
+  /**
+   * One page of the bill list: a later page is added to the rows loaded so
+   * far, page 1 starts over; after an error the first state comes again
+   * first. A newer load supersedes an older one.
+   */
+  async getBillings(user: Pick<User, 'token'>, { keyword, page = 1, paymentGuranteeId }: BillingsQuery = {}, requester?: Requester): Promise<void> {
+    if (this.state instanceof BillingError) this.emit(new BillingInitial());
+    const base = page !== 1 && this.state instanceof BillingLoaded ? this.state.rows : [];
+    await this.operate({
+      requester,
+      loading: () => new BillingLoading(base),
+      run: (signal) => this.service.getBillings(keyword, page, paymentGuranteeId, user, signal),
+      done: (rows) => new BillingLoaded([...base, ...rows]),
+      failed: (text) => new BillingError(text),
+    });
   }
 
   /** Opens the bill of one visit; a newer request replaces one still running. */
