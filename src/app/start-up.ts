@@ -5,7 +5,6 @@ import { crashReporting } from '../platform/crash-reporting';
 import { packageInfo } from '../platform/package-info';
 import { deviceBoxName } from '../platform/device-info';
 import { setInstalledVersion } from '../shared/url';
-import { DoctorService } from '../data/services/booking/doctor-service';
 import { DoctorRepository } from '../data/services/booking/doctor-repository';
 import { NotificationManager } from './notifications/notification-manager';
 import { backgroundMessageHandler } from './notifications/background-handler';
@@ -44,5 +43,5 @@ export async function startUp(): Promise<DoctorRepository> {
 
   const info = await packageInfo.fromPlatform();
   setInstalledVersion(info.version);
-  return new DoctorRepository(new DoctorService());
+  return new DoctorRepository();
 }
