@@ -1,7 +1,6 @@
 import { createRoot } from 'react-dom/client';
-import { startUp } from './app/start-up';
-import { recordFatal } from './app/crash-hooks';
-import { MyApp } from './app/my-app';
+
+const shell = import('./app/boot');
 
 // The first screen's chunk is asked for with the entry, so the splash is drawn as soon as the
 // app starts instead of a spinner while it loads. A failure is left to the route's own load, which
@@ -19,6 +18,7 @@ async function main(): Promise<void> {
     const { startDemoBackend } = await import('../demo/browser');
     await startDemoBackend();
   }
+  const { startUp, recordFatal, MyApp } = await shell;
   const doctorRepository = await startUp();
   const container = document.getElementById('root');
   if (!container) return;
