@@ -6,6 +6,7 @@ import { seedAmbulance, seedHospitals, seedRegionGroups, type DemoHospital } fro
 import { seedContacts, seedFaqs, seedHelpDetails, seedHelps, type DemoComplaint } from './fixtures/help';
 import { seedMedrecs } from './fixtures/medrecs';
 import { seedPlaces } from './fixtures/places';
+import { seedBestSpecialityIds, seedSpecialities } from './fixtures/specialities';
 import { seedQueues } from './fixtures/queues';
 import { seedTransactions } from './fixtures/transactions';
 import { seedVersions } from './fixtures/versions';
@@ -13,6 +14,7 @@ import { seedVersions } from './fixtures/versions';
 // The slices' row types, for the handlers.
 export type { DemoAccount, DemoDoctor, DemoHospital, DemoPractitionerRole };
 export type { DemoPlace } from './fixtures/places';
+export type { DemoSpeciality } from './fixtures/specialities';
 export type { DemoQueueVisit } from './fixtures/queues';
 export type { DemoComplaint } from './fixtures/help';
 export type { PushTokenRecord, SessionDevice } from './fixtures/devices';
@@ -77,6 +79,9 @@ export class DemoStore {
   queues = seedQueues();
   // location: what the maps stand-ins know
   places = seedPlaces();
+  // teleconsultation: the specialities, and those the home page features
+  specialities = seedSpecialities();
+  bestSpecialityIds = seedBestSpecialityIds();
 
   /** The ids the store hands out next. */
   private next = { token: 1, userId: 201, patientId: 5001, device: 100 };
