@@ -14,6 +14,7 @@ import { appleHandlers } from './apple';
 import { helpHandlers } from './help';
 import { billsHandlers } from './bills';
 import { specialityHandlers } from './speciality';
+import { contentHandlers } from './content';
 
 /** Every demo endpoint; each subsystem adds its own list here. */
 export const handlers: HttpHandler[] = [
@@ -33,4 +34,5 @@ export const handlers: HttpHandler[] = [
   ...helpHandlers,
   ...billsHandlers,
   ...specialityHandlers,
+  ...contentHandlers,
 ];

@@ -7,6 +7,7 @@ import { seedContacts, seedFaqs, seedHelpDetails, seedHelps, type DemoComplaint 
 import { seedMedrecs } from './fixtures/medrecs';
 import { seedPlaces } from './fixtures/places';
 import { seedBestSpecialityIds, seedSpecialities } from './fixtures/specialities';
+import { seedArticles, seedBanners } from './fixtures/content';
 import { seedQueues } from './fixtures/queues';
 import { seedTransactions } from './fixtures/transactions';
 import { seedVersions } from './fixtures/versions';
@@ -82,6 +83,9 @@ export class DemoStore {
   // teleconsultation: the specialities, and those the home page features
   specialities = seedSpecialities();
   bestSpecialityIds = seedBestSpecialityIds();
+  // home: the banners and the health-article feed
+  banners = seedBanners();
+  articles = seedArticles();
 
   /** The ids the store hands out next. */
   private next = { token: 1, userId: 201, patientId: 5001, device: 100 };

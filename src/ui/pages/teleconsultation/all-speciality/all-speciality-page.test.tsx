@@ -1,0 +1,47 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { demoControl } from '../../../../../demo/control';
+import { seedHospitals } from '../../../../../demo/fixtures/hospitals';
+import { SpecialityCubit } from '../../../../data/cubit/teleconsultation/speciality-cubit';
+import { Hospital } from '../../../../data/models/hospital/hospital';
+import { renderApp } from '../../../../testing/render-app';
+import { errorStateMessage } from '../../../widgets/error-state';
+
+const grid = () => within(screen.getByRole('list', { name: 'Dokter Spesialis' })).getAllByRole('button');
+
+describe('AllSpecialityPage', () => {
+  it('shows the featured list the home page asked for, after its spinner', async () => {
+    demoControl.fail('GET', '/api/v2/best-speciality-service', { delayMs: 1500 });
+    await renderApp({
+      stack: ['/main', '/all-specialty'],
+      prepare: ({ registry }) => void registry.get(SpecialityCubit).getBestSpecialities(),
+    });
+    expect(screen.getByLabelText('Memuat')).toBeInTheDocument();
+    await waitFor(() => expect(grid()).toHaveLength(6), { timeout: 4000 });
+    expect(grid()[0]).toHaveAccessibleName('Anak');
+  });
+
+  it('opened before any load, asks for every speciality', async () => {
+    await renderApp({ stack: ['/main', '/all-specialty'] });
+    await waitFor(() => expect(grid()).toHaveLength(12));
+  });
+
+  it('a card opens the doctor list of its speciality for every hospital, or for the hospital given', async () => {
+    const bandung = Hospital.fromJson(seedHospitals().find((h) => h.code === 'SVBDG'));
+    const { navigator, user } = await renderApp({ stack: ['/main', { name: '/all-specialty', arguments: Hospital.toJson(bandung) }] });
+    await waitFor(() => expect(grid()).toHaveLength(12));
+    await user.click(screen.getByRole('button', { name: 'Anak' }));
+    expect(navigator.entries.at(-1)).toMatchObject({ name: '/choose-doctor-filter-onsite', arguments: { hospitalCode: 'SVBDG', speciality: { id: '1', name: 'Anak' } } });
+  });
+
+  it('shows the error view for a failed list; its retry asks for every speciality', async () => {
+    demoControl.fail('GET', '/api/v2/best-speciality-service', { status: 500 });
+    const { user } = await renderApp({
+      stack: ['/main', '/all-specialty'],
+      prepare: ({ registry }) => registry.get(SpecialityCubit).getBestSpecialities(),
+    });
+    expect(screen.getByText(errorStateMessage)).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Coba lagi' }));
+    await waitFor(() => expect(grid()).toHaveLength(12));
+  });
+});
