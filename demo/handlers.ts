@@ -15,6 +15,7 @@ import { helpHandlers } from './help';
 import { billsHandlers } from './bills';
 import { specialityHandlers } from './speciality';
 import { contentHandlers } from './content';
+import { homeHandlers } from './home';
 
 /** Every demo endpoint; each subsystem adds its own list here. */
 export const handlers: HttpHandler[] = [
@@ -35,4 +36,5 @@ export const handlers: HttpHandler[] = [
   ...billsHandlers,
   ...specialityHandlers,
   ...contentHandlers,
+  ...homeHandlers,
 ];

@@ -7,7 +7,8 @@ import { seedContacts, seedFaqs, seedHelpDetails, seedHelps, type DemoComplaint 
 import { seedMedrecs } from './fixtures/medrecs';
 import { seedPlaces } from './fixtures/places';
 import { seedBestSpecialityIds, seedSpecialities } from './fixtures/specialities';
-import { seedArticles, seedBanners } from './fixtures/content';
+import { seedArticles, seedBanners, seedHomePractitioners } from './fixtures/content';
+import type { DemoHomeQuery } from './home';
 import { seedQueues } from './fixtures/queues';
 import { seedTransactions } from './fixtures/transactions';
 import { seedVersions } from './fixtures/versions';
@@ -86,6 +87,9 @@ export class DemoStore {
   // home: the banners and the health-article feed
   banners = seedBanners();
   articles = seedArticles();
+  /** The doctors the home data recommends, and the position each home-data request carried. */
+  homePractitioners = seedHomePractitioners();
+  homeQueries: DemoHomeQuery[] = [];
 
   /** The ids the store hands out next. */
   private next = { token: 1, userId: 201, patientId: 5001, device: 100 };
