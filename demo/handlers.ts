@@ -16,6 +16,7 @@ import { billsHandlers } from './bills';
 import { specialityHandlers } from './speciality';
 import { contentHandlers } from './content';
 import { homeHandlers } from './home';
+import { customMenuHandlers } from './custom-menu';
 
 /** Every demo endpoint; each subsystem adds its own list here. */
 export const handlers: HttpHandler[] = [
@@ -37,4 +38,5 @@ export const handlers: HttpHandler[] = [
   ...specialityHandlers,
   ...contentHandlers,
   ...homeHandlers,
+  ...customMenuHandlers,
 ];

@@ -7,7 +7,7 @@ import { seedContacts, seedFaqs, seedHelpDetails, seedHelps, type DemoComplaint 
 import { seedMedrecs } from './fixtures/medrecs';
 import { seedPlaces } from './fixtures/places';
 import { seedBestSpecialityIds, seedSpecialities } from './fixtures/specialities';
-import { seedArticles, seedBanners, seedHomePractitioners } from './fixtures/content';
+import { seedArticles, seedBanners, seedCustomMenus, seedHomePractitioners } from './fixtures/content';
 import type { DemoHomeQuery } from './home';
 import { seedQueues } from './fixtures/queues';
 import { seedTransactions } from './fixtures/transactions';
@@ -90,6 +90,8 @@ export class DemoStore {
   /** The doctors the home data recommends, and the position each home-data request carried. */
   homePractitioners = seedHomePractitioners();
   homeQueries: DemoHomeQuery[] = [];
+  /** Each account's own home shortcuts, by user id. */
+  customMenus = seedCustomMenus();
 
   /** The ids the store hands out next. */
   private next = { token: 1, userId: 201, patientId: 5001, device: 100 };
