@@ -17,6 +17,7 @@ import { specialityHandlers } from './speciality';
 import { contentHandlers } from './content';
 import { homeHandlers } from './home';
 import { customMenuHandlers } from './custom-menu';
+import { inboxHandlers } from './inbox';
 
 /** Every demo endpoint; each subsystem adds its own list here. */
 export const handlers: HttpHandler[] = [
@@ -39,4 +40,5 @@ export const handlers: HttpHandler[] = [
   ...contentHandlers,
   ...homeHandlers,
   ...customMenuHandlers,
+  ...inboxHandlers,
 ];

@@ -9,6 +9,7 @@ import { seedPlaces } from './fixtures/places';
 import { seedBestSpecialityIds, seedSpecialities } from './fixtures/specialities';
 import { seedArticles, seedBanners, seedCustomMenus, seedHomePractitioners } from './fixtures/content';
 import type { DemoHomeQuery } from './home';
+import { seedInboxes } from './fixtures/inbox';
 import { seedQueues } from './fixtures/queues';
 import { seedTransactions } from './fixtures/transactions';
 import { seedVersions } from './fixtures/versions';
@@ -92,6 +93,8 @@ export class DemoStore {
   homeQueries: DemoHomeQuery[] = [];
   /** Each account's own home shortcuts, by user id. */
   customMenus = seedCustomMenus();
+  // inbox: each account's notifications, information messages and webinars
+  inboxes = seedInboxes();
 
   /** The ids the store hands out next. */
   private next = { token: 1, userId: 201, patientId: 5001, device: 100 };
