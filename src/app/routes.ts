@@ -135,7 +135,7 @@ const scheduleRoutes = {
 
 // Home, content and search
 const homeRoutes = {
-  '/main': comingSoon, // MainPage
+  '/main': lazyPage(() => import('../ui/pages/home/main/main-page'), 'MainPage'),
   '/customize': comingSoon, // CustomizePage
   '/promo': lazyPage(() => import('../ui/pages/home/promo/promo-page'), 'PromoPage'),
   '/all-promo': lazyPage(() => import('../ui/pages/home/all-promo/all-promo-page'), 'AllPromoPage'),

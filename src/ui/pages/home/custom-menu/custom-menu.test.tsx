@@ -119,12 +119,12 @@ describe('the patient sheet', () => {
   });
 
   it('with no family list shows "No families found"; confirming or closing opens nothing', async () => {
-    const { user, names } = await renderApp({ stack: ['/main', 'card'], pages: { card }, prepare: () => void signInAs(101) });
+    const { user, names } = await renderApp({ stack: ['card'], pages: { card }, prepare: () => void signInAs(101) });
     await user.click(screen.getByRole('button', { name: 'Imunisasi' }));
     expect(await screen.findByText('No families found')).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Konfirmasi' }));
     await user.click(screen.getByRole('button', { name: 'Tutup' }));
-    await waitFor(() => expect(names()).toEqual(['/main', 'card']));
+    await waitFor(() => expect(names()).toEqual(['card']));
   });
 });
 

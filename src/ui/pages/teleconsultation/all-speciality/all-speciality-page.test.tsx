@@ -1,3 +1,7 @@
+import { http, HttpResponse } from 'msw';
+import { demoOrigin } from '../../../../../demo/endpoint';
+import { demoServer } from '../../../../../demo/node';
+import { demoStore } from '../../../../../demo/store';
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { demoControl } from '../../../../../demo/control';
@@ -11,13 +15,26 @@ const grid = () => within(screen.getByRole('list', { name: 'Dokter Spesialis' })
 
 describe('AllSpecialityPage', () => {
   it('shows the featured list the home page asked for, after its spinner', async () => {
-    demoControl.fail('GET', '/api/v2/best-speciality-service', { delayMs: 1500 });
+    // The answer waits until the page is drawn, however long the main page below takes.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    demoServer.use(
+      http.get(`${demoOrigin}/api/v2/best-speciality-service`, async () => {
+        await held;
+        const store = demoStore();
+        return HttpResponse.json(store.bestSpecialityIds.flatMap((id) => store.specialities.filter((s) => s.id === id)));
+      }),
+    );
     await renderApp({
       stack: ['/main', '/all-specialty'],
       prepare: ({ registry }) => void registry.get(SpecialityCubit).getBestSpecialities(),
     });
-    expect(screen.getByLabelText('Memuat')).toBeInTheDocument();
-    await waitFor(() => expect(grid()).toHaveLength(6), { timeout: 4000 });
+    const page = screen.getByRole('heading', { name: 'Dokter Spesialis', level: 2 }).closest('main')!;
+    expect(within(page).getByLabelText('Memuat')).toBeInTheDocument();
+    release();
+    await waitFor(() => expect(grid()).toHaveLength(6));
     expect(grid()[0]).toHaveAccessibleName('Anak');
   });
 
