@@ -18,6 +18,7 @@ import { contentHandlers } from './content';
 import { homeHandlers } from './home';
 import { customMenuHandlers } from './custom-menu';
 import { inboxHandlers } from './inbox';
+import { availabilityHandlers } from './availability';
 
 /** Every demo endpoint; each subsystem adds its own list here. */
 export const handlers: HttpHandler[] = [
@@ -41,4 +42,5 @@ export const handlers: HttpHandler[] = [
   ...homeHandlers,
   ...customMenuHandlers,
   ...inboxHandlers,
+  ...availabilityHandlers,
 ];

@@ -1,4 +1,5 @@
 import { demoMember, demoUser, seedAccounts, seedAppleLinks, seedBadges, type DemoAccount } from './fixtures/accounts';
+import { seedAvailability, seedPackageDays, seedPractices } from './fixtures/availability';
 import { seedConfig } from './fixtures/config';
 import { seedDevices } from './fixtures/devices';
 import { seedDoctors, type DemoDoctor, type DemoPractitionerRole } from './fixtures/doctors';
@@ -10,7 +11,7 @@ import { seedBestSpecialityIds, seedSpecialities } from './fixtures/specialities
 import { seedArticles, seedBanners, seedCustomMenus, seedHomePractitioners } from './fixtures/content';
 import type { DemoHomeQuery } from './home';
 import { seedInboxes } from './fixtures/inbox';
-import { seedQueues } from './fixtures/queues';
+import { seedQueueAlerts, seedQueues, seedVisitBills } from './fixtures/queues';
 import { seedTransactions } from './fixtures/transactions';
 import { seedVersions } from './fixtures/versions';
 
@@ -18,7 +19,7 @@ import { seedVersions } from './fixtures/versions';
 export type { DemoAccount, DemoDoctor, DemoHospital, DemoPractitionerRole };
 export type { DemoPlace } from './fixtures/places';
 export type { DemoSpeciality } from './fixtures/specialities';
-export type { DemoQueueVisit } from './fixtures/queues';
+export type { DemoQueueAlert, DemoQueueVisit, DemoVisitBill } from './fixtures/queues';
 export type { DemoComplaint } from './fixtures/help';
 export type { PushTokenRecord, SessionDevice } from './fixtures/devices';
 
@@ -64,6 +65,11 @@ export class DemoStore {
   regionGroups: string[] = seedRegionGroups();
   ambulance = seedAmbulance();
   doctors: DemoDoctor[] = seedDoctors();
+  // booking: weekly hours by practitioner role id, and each doctor's practice places by doctor id
+  availability = seedAvailability();
+  practices = seedPractices();
+  // packages: the weekdays each package can be booked on
+  packageDays = seedPackageDays();
   // help centre: contact channels, FAQ, complaint topics and the complaints received
   contacts = seedContacts();
   faqs = seedFaqs();
@@ -78,8 +84,10 @@ export class DemoStore {
   pins: Record<number, string> = {};
   /** When each patient's PIN-reset code was last accepted (epoch ms): a reset is allowed shortly after. */
   pinResetProofs: Record<number, number> = {};
-  // schedule: today's visits with a queue
+  // schedule: today's visits with a queue, how each practice's queue stands, and each visit's bill
   queues = seedQueues();
+  queueAlerts = seedQueueAlerts();
+  visitBills = seedVisitBills();
   // location: what the maps stand-ins know
   places = seedPlaces();
   // teleconsultation: the specialities, and those the home page features

@@ -108,7 +108,7 @@ test('signed in, "Pesan" returns to the main page on tab 2', async ({ page }) =>
 
 test.describe('faults', () => {
   test('a failed banner load shows the error view; its retry lists them', async ({ page }) => {
-    await onDemoStart(page, { faults: [['GET', '/api/v2/banners', { status: 500 }]] });
+    await onDemoStart(page, { faults: [{ method: 'GET', path: '/api/v2/banners', fault: { status: 500 } }] });
     await page.goto('/all-promo');
     await demoReady(page);
     await expect(page.getByText('Terjadi Kesalahan, mohon coba kembali')).toBeVisible();
@@ -119,7 +119,7 @@ test.describe('faults', () => {
   });
 
   test('a slow banner list under a spinner; a double tap opens one promo', async ({ page }) => {
-    await onDemoStart(page, { faults: [['GET', '/api/v2/banners', { delayMs: 1500 }]] });
+    await onDemoStart(page, { faults: [{ method: 'GET', path: '/api/v2/banners', fault: { delayMs: 1500 } }] });
     await page.goto('/all-promo');
     await demoReady(page);
     await expect(page.getByLabel('Memuat', { exact: true }).last()).toBeVisible();
@@ -131,7 +131,7 @@ test.describe('faults', () => {
   });
 
   test('the connection gone before the promo: the other promos fail with a retry that reloads', async ({ page }) => {
-    await onDemoStart(page, { faults: [['GET', '/api/v2/banners', { network: true }]] });
+    await onDemoStart(page, { faults: [{ method: 'GET', path: '/api/v2/banners', fault: { network: true } }] });
     const loads = countRequests(page, '/api/v2/banners');
     await page.goto('/promo?arg=' + encodeURIComponent(JSON.stringify({ id: 2, title: 'Gratis Konsultasi Gizi', active: 1, description: '<p>Kuota terbatas.</p>' })));
     await demoReady(page);

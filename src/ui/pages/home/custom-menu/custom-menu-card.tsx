@@ -18,6 +18,7 @@ import { SheetPanel } from '../../../widgets/sheet-panel';
 import type { NavigatorState } from '../../../../toolkit/navigator/navigator';
 import { useIsOnTop, useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { allServices, currentPatient } from './all-services';
+import { menuIcon } from './menu-icons';
 import { menuTap } from './menu-tap';
 import { showPatientSheet } from './patient-sheet';
 
@@ -99,7 +100,7 @@ export function CustomMenuCard(props: CustomMenuCardProps) {
         borderRadius: '12px',
       }}
     >
-      <AssetImage name={menu.iconUrl} width={36} height={36} />
+      <AssetImage asset={menuIcon(menu.iconUrl)} width={36} height={36} />
       <Box
         sx={{
           ...textStyle(blackTextStyle, { size: menu.showAll ? 11 : 12, weight: 500 }),

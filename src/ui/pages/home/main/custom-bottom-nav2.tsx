@@ -7,6 +7,7 @@ import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import type { ReactNode } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
+import { iconTransaksiku } from '../../../../assets/icons/icon-transaksiku';
 import { mainTabs } from '../../../../data/cubit/home/main-page-actions';
 import { palette, textStyle, blackTextStyle } from '../../../../shared/theme';
 
@@ -24,7 +25,7 @@ function tabIcon(index: number, color: string): ReactNode {
     case 3:
       return <FolderSharedOutlined sx={sx} />;
     case 4:
-      return <AssetImage name="assets/icons/icon_transaksiku.svg" width={24} height={24} color={color} />;
+      return <AssetImage asset={iconTransaksiku} width={24} height={24} color={color} />;
     default:
       return <PersonOutlined sx={sx} />;
   }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useContext, useEffect, useRef } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
+import { exitIcon } from '../../../../assets/icons/exit-icon';
 import { PageCubit } from '../../../../data/cubit/core/page-cubit';
 import { backOnMainPage, exitApp, mainTabs, openMainPage, tapTab } from '../../../../data/cubit/home/main-page-actions';
 import { hasUnreadMessages, PesanCubit, PesanInfoCubit, WebinarNotificationCubit } from '../../../../data/cubit/inbox/pesan-cubits';
@@ -17,7 +18,7 @@ function showExitDialog(navigator: NavigatorState): void {
   void navigator.showDialog(
     (close) => (
       <Box sx={{ p: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: '16px' }}>
-        <AssetImage name="assets/icons/exit_icon.svg" width={64} height={64} />
+        <AssetImage asset={exitIcon} width={64} height={64} />
         <Box component="p" sx={{ ...textStyle(blackTextStyle, { size: 14, weight: 600 }), m: 0, lineHeight: 1.5 }}>
           Apakah Anda yakin ingin keluar dari Aplikasi ini?
         </Box>

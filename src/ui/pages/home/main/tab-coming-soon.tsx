@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { AssetImage } from '../../../../assets/asset-image';
+import { comingSoonIllustration } from '../../../../assets/pictures/coming-soon-illustration';
 import { blackRegularTextStyle, netralColor30, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { comingSoonText, comingSoonTitle } from '../../core/coming-soon/coming-soon-page';
 
@@ -10,7 +11,7 @@ export function TabComingSoon() {
       component="main"
       sx={{ flex: 1, minHeight: '100%', px: '36px', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', backgroundColor: palette.white }}
     >
-      <AssetImage name="assets/images/coming-soon-illustration.svg" width={240} />
+      <AssetImage asset={comingSoonIllustration} width={240} />
       <Box component="h2" sx={{ ...textStyle(primaryTextStyle, { size: 16, weight: 700 }), m: 0, mt: '24px', lineHeight: 1.3 }}>
         {comingSoonTitle}
       </Box>
