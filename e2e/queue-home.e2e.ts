@@ -37,7 +37,7 @@ async function openHome(page: Page, account = 101, clock = morning): Promise<voi
   await onDemoStart(page, { signInAs: account });
   await page.goto('/main');
   const hosted = page.getByText('Antrean Menunggu:').or(page.getByText('Check in sekarang')).first();
-  const placeholder = page.getByText('Segera Hadir...');
+  const placeholder = page.getByText('Segera Hadir...').filter({ visible: true });
   await expect(hosted.or(placeholder)).toBeVisible({ timeout: 8000 });
   test.skip(await placeholder.isVisible(), 'The home page that hosts the queue block is not built yet');
 }
@@ -141,7 +141,7 @@ test.describe('signed in as 101 on the visit day at 09:02:30', () => {
     await onDemoStart(page, { signInAs: 101, faults: [{ method: 'GET', path: todayPath, fault: { status: 500 } }] });
     await page.goto('/main');
     const retry = page.getByRole('button', { name: 'Coba lagi' });
-    const placeholder = page.getByText('Segera Hadir...');
+    const placeholder = page.getByText('Segera Hadir...').filter({ visible: true });
     await expect(retry.or(placeholder).first()).toBeVisible({ timeout: 8000 });
     test.skip(await placeholder.isVisible(), 'The home page that hosts the queue block is not built yet');
     await page.screenshot({ path: shot('queue-home-error') });

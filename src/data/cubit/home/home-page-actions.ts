@@ -16,6 +16,8 @@ import { PositionCubit } from '../location/position-cubit';
 import { ServiceEnableLocationCubit } from '../location/service-enable-location-cubit';
 import { SettingLocationCubit, SettingLocationLoaded, SettingLocationLoading, type SettingLocationState } from '../location/setting-location-cubit';
 import { MedrecCubit } from '../medrec/medrec-cubit';
+import { NoAntrianCubit } from '../schedule/no-antrian-cubit';
+import { QueueCubit } from '../schedule/queue-cubit';
 import { BannerCubit } from './banner-cubit';
 import { HomedataCubit } from './homedata-cubit';
 
@@ -50,6 +52,8 @@ export function openHomePage(holders: HolderLookup): Promise<boolean> {
   const auth = holders.get(AuthCubit).state;
   if (auth instanceof AuthSuccess) {
     const { user } = auth;
+    void holders.get(QueueCubit).getQueue(user);
+    void holders.get(NoAntrianCubit).getAntrianFromLocalStorage();
     void holders.get(PesanInfoCubit).getInfo(1, user);
     void holders.get(MedrecCubit).getDataMedrecById(user.id, user);
     void holders.get(HospitalCubit).getHospitals();
@@ -80,6 +84,7 @@ export function refreshHomePage(holders: HolderLookup, navigator: NavigatorState
   const homeData = holders.get(HomedataCubit);
   if (state instanceof AuthSuccess) {
     void auth.syncAccount(navigator, state.user.token);
+    void holders.get(QueueCubit).getQueue(state.user);
     void homeData.fetchHomeData(state.user);
   } else {
     void homeData.fetchHomeDataGuest();

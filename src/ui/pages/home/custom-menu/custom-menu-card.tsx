@@ -7,6 +7,7 @@ import { AfterLoginArgumentCubit } from '../../../../data/cubit/account/after-lo
 import { AfterLoginCubit } from '../../../../data/cubit/account/after-login-cubit';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
+import { CurrentJaminanCubit } from '../../../../data/cubit/guarantee/current-jaminan-cubit';
 import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';
 import { SelectedPatientTempCubit } from '../../../../data/cubit/family/patient-selections';
 import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-patient-cubit';
@@ -47,6 +48,7 @@ export function useMenuCardTap(): (props: CustomMenuCardProps) => void {
   const afterLogin = useCubit(AfterLoginCubit);
   const afterLoginArgument = useCubit(AfterLoginArgumentCubit);
   const patientTemp = useCubit(SelectedPatientTempCubit);
+  const jaminan = useCubit(CurrentJaminanCubit);
   return ({ menu, isSeeAll = false, menuType = '' }) => {
     if (!isOnTop()) return;
     const tap = menuTap({ menu, isSeeAll, menuType, isMember: auth.state instanceof AuthSuccess, knowsRoute: (route) => navigator.hasRoute(route) });
@@ -60,7 +62,11 @@ export function useMenuCardTap(): (props: CustomMenuCardProps) => void {
     }
     if (tap.kind === 'none') return;
     const memberLink = menuType === 'sorvanan';
-    if (!memberLink) void placemark.getPlacemark();
+    if (!memberLink) {
+      void placemark.getPlacemark();
+      // A shortcut starts a booking with no guarantee kind chosen yet.
+      jaminan.set('');
+    }
     if (tap.kind === 'login') {
       afterLoginArgument.set(memberLink ? '' : menuArgument(menu));
       afterLogin.set(memberLink ? '/main' : menu.route);

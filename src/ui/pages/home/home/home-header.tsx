@@ -11,6 +11,7 @@ import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthInitial, AuthSuccess, type AuthState } from '../../../../data/cubit/account/auth-state';
 import { PermissionCubit } from '../../../../data/cubit/core/permission-cubit';
 import { PageCubit } from '../../../../data/cubit/core/page-cubit';
+import { SelectedHospitalCubit } from '../../../../data/cubit/booking/selected-hospital-cubit';
 import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';
 import { FamilyLoaded, FamilyLoading } from '../../../../data/cubit/family/family-state';
 import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-patient-cubit';
@@ -49,6 +50,7 @@ export function HomeHeader({ builtAuth, storedPlace, onLocationTap }: HomeHeader
   const hospitals = useCubit(HospitalCubit);
   const searchHospital = useCubit(SelectedSearchHospitalCubit);
   const tempHospital = useCubit(TempSelectedHospitalCubit);
+  const selectedHospital = useCubit(SelectedHospitalCubit);
   const first = families instanceof FamilyLoaded && families.families.length > 0 ? families.families[0] : null;
 
   const tapAvatar = () => {
@@ -72,6 +74,7 @@ export function HomeHeader({ builtAuth, storedPlace, onLocationTap }: HomeHeader
       return;
     }
     void hospitals.getHospitals();
+    selectedHospital.set(null);
     tempHospital.set(null);
     searchHospital.set(null);
     void navigator.pushNamed('/search');
@@ -115,8 +118,9 @@ export function HomeHeader({ builtAuth, storedPlace, onLocationTap }: HomeHeader
 /** The location pin and text; the whole line is the tap target. */
 function LocationLineButton({ storedPlace, onTap }: { readonly storedPlace: ManualLocation | null; readonly onTap: () => void }) {
   const auth = useCubitState(useCubit(AuthCubit));
+  const hospital = useCubitState(useCubit(SelectedHospitalCubit));
   const line = locationLine({
-    hospitalName: null,
+    hospitalName: hospital.hospital?.name ?? null,
     serviceEnabled: useCubitState(useCubit(ServiceEnableLocationCubit)),
     setting: useCubitState(useCubit(SettingLocationCubit)),
     permission: useCubitState(useCubit(PermissionCubit)),
