@@ -27,6 +27,8 @@ class CapacitorAppLinks implements AppLinks {
 export class FakeAppLinks implements AppLinks {
   initialLink: string | null = null;
   private readonly listeners = new Set<LinkListener>();
+  /** Links opened while nobody listened; the first listener gets them, as the platform keeps them until taken. */
+  private readonly pending: string[] = [];
 
   async getInitialLink(): Promise<string | null> {
     return this.initialLink;
@@ -34,11 +36,16 @@ export class FakeAppLinks implements AppLinks {
 
   onLink(listener: LinkListener): () => void {
     this.listeners.add(listener);
+    for (const link of this.pending.splice(0)) listener(link);
     return () => this.listeners.delete(listener);
   }
 
   /** Hands `link` to the app as the platform would while it runs. */
   open(link: string): void {
+    if (this.listeners.size === 0) {
+      this.pending.push(link);
+      return;
+    }
     for (const listener of [...this.listeners]) listener(link);
   }
 

@@ -15,7 +15,6 @@ import { PlacemarkManualCubit, PlacemarkManualLoaded, PlacemarkManualLoading, ty
 import { PositionCubit } from '../location/position-cubit';
 import { ServiceEnableLocationCubit } from '../location/service-enable-location-cubit';
 import { SettingLocationCubit, SettingLocationLoaded, SettingLocationLoading, type SettingLocationState } from '../location/setting-location-cubit';
-import { MedrecCubit } from '../medrec/medrec-cubit';
 import { NoAntrianCubit } from '../schedule/no-antrian-cubit';
 import { QueueCubit } from '../schedule/queue-cubit';
 import { BannerCubit } from './banner-cubit';
@@ -34,8 +33,8 @@ export const noDeviceLocation = 'Lokasi Device Tidak Ditemukan';
 /**
  * The opening of the home page, nothing awaited: the device address and
  * position, the location service and permission read in the background, the
- * stored place; for a signed-in user the account's messages, medical records
- * and the hospitals. Resolves to whether the location service was on.
+ * stored place; for a signed-in user today's queue, the account's messages and
+ * the hospitals. Resolves to whether the location service was on.
  */
 export function openHomePage(holders: HolderLookup): Promise<boolean> {
   void holders.get(PlacemarkCubit).getPlacemark();
@@ -55,7 +54,8 @@ export function openHomePage(holders: HolderLookup): Promise<boolean> {
     void holders.get(QueueCubit).getQueue(user);
     void holders.get(NoAntrianCubit).getAntrianFromLocalStorage();
     void holders.get(PesanInfoCubit).getInfo(1, user);
-    void holders.get(MedrecCubit).getDataMedrecById(user.id, user);
+    // The account holder's records feed the sync prompt, a section still to come; loading them into the shared
+    // records holder now would replace the records of a patient opened on the records page.
     void holders.get(HospitalCubit).getHospitals();
   }
   return serviceOn;
