@@ -3,6 +3,7 @@ import { accountHandlers } from './account';
 import { coreHandlers } from './core';
 import { deviceHandlers } from './device';
 import { hospitalHandlers } from './hospital';
+import { doctorHandlers } from './doctor';
 import { mapsHandlers } from './maps';
 import { scheduleHandlers } from './schedule';
 import { otpHandlers } from './otp';
@@ -27,6 +28,7 @@ export const handlers: HttpHandler[] = [
   ...deviceHandlers,
   ...otpHandlers,
   ...hospitalHandlers,
+  ...doctorHandlers,
   ...mapsHandlers,
   ...scheduleHandlers,
   ...badgeHandlers,

@@ -2,7 +2,7 @@ import { demoMember, demoUser, seedAccounts, seedAppleLinks, seedBadges, type De
 import { seedAvailability, seedPackageDays, seedPractices } from './fixtures/availability';
 import { seedConfig } from './fixtures/config';
 import { seedDevices } from './fixtures/devices';
-import { seedDoctors, type DemoDoctor, type DemoPractitionerRole } from './fixtures/doctors';
+import { seedDoctors, seedPaymentCategories, type DemoDoctor, type DemoPractitionerRole } from './fixtures/doctors';
 import { seedAmbulance, seedHospitals, seedRegionGroups, type DemoHospital } from './fixtures/hospitals';
 import { seedContacts, seedFaqs, seedHelpDetails, seedHelps, type DemoComplaint } from './fixtures/help';
 import { seedMedrecs } from './fixtures/medrecs';
@@ -65,6 +65,8 @@ export class DemoStore {
   regionGroups: string[] = seedRegionGroups();
   ambulance = seedAmbulance();
   doctors: DemoDoctor[] = seedDoctors();
+  // guarantee: the kinds a booking may use
+  paymentCategories = seedPaymentCategories();
   // booking: weekly hours by practitioner role id, and each doctor's practice places by doctor id
   availability = seedAvailability();
   practices = seedPractices();

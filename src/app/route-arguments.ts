@@ -1,5 +1,6 @@
 import type { Appointment } from '../data/models/booking/appointment';
 import type { Coupon } from '../data/models/booking/coupon';
+import type { DataQuery } from '../data/models/booking/data-query';
 import type { Doctor } from '../data/models/booking/doctor';
 import type { Family } from '../data/models/family/family';
 import type { Hospital } from '../data/models/hospital/hospital';
@@ -92,7 +93,7 @@ declare module '../toolkit/navigator/route-map' {
     '/profile-akun': undefined;
     // On-site appointment booking
     '/choose-doctor-appointment': Hospital;
-    '/choose-doctor-filter-onsite': SearchDoctorQuery;
+    '/choose-doctor-filter-onsite': DataQuery;
     /** openers pass "detail" or "/doctor-detail-onsite" */
     '/doctor-detail-onsite': string;
     /** the doctor, read only when no doctor was picked before (a start from an address) */

@@ -1,5 +1,6 @@
 import { FixtureGeocoder, geocoding } from '../platform/geocoding';
 import { FakeDeviceLocation, geolocation } from '../platform/geolocation';
+import { FakeKeyboard, keyboard } from '../platform/keyboard';
 import { FakeSettingsPages, settingsPages } from '../platform/settings-pages';
 
 function fake<T>(adapter: unknown, type: abstract new (...args: never[]) => T): T {
@@ -13,3 +14,5 @@ export const device = fake(geolocation, FakeDeviceLocation);
 export const geocoder = fake(geocoding, FixtureGeocoder);
 /** The system settings pages the app opened. */
 export const systemSettings = fake(settingsPages, FakeSettingsPages);
+/** The on-screen keyboard as tests open and close it. */
+export const keyboardFake = fake(keyboard, FakeKeyboard);

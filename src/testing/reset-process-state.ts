@@ -16,7 +16,7 @@ import { loadingOverlay } from '../toolkit/overlays/loading-overlay';
 import { forgetProcessWide } from '../toolkit/process-wide';
 import { snackBar } from '../ui/widgets/snack-bar';
 import { freshBoxes } from './boxes';
-import { device, geocoder, systemSettings } from './fakes';
+import { device, geocoder, keyboardFake, systemSettings } from './fakes';
 import { disposeRenderedApp } from './render-app';
 
 const pushToken = fakePushMessaging()?.token ?? null;
@@ -26,11 +26,15 @@ function resetPlatformFakes(): void {
   device.reset();
   geocoder.reset();
   systemSettings.clear();
+  keyboardFake.setOpen(false);
   if (urlLauncher instanceof FakeUrlLauncher) urlLauncher.clear();
   if (filePicker instanceof FakeFilePicker) filePicker.clear();
   if (connectivity instanceof FakeConnectivity) connectivity.setOnline(undefined);
   if (appExit instanceof FakeAppExit) appExit.exitCalls = 0;
-  if (appLinks instanceof FakeAppLinks) appLinks.initialLink = null;
+  if (appLinks instanceof FakeAppLinks) {
+    appLinks.initialLink = null;
+    appLinks.clearPending();
+  }
   if (crashReporting instanceof FakeCrashReporting) {
     crashReporting.enabled = false;
     crashReporting.reports.length = 0;
@@ -48,6 +52,7 @@ function resetPlatformFakes(): void {
     push.token = pushToken;
     push.presentation = null;
     push.topics.clear();
+    push.clearPending();
   }
   const notifications = fakeLocalNotifications();
   if (notifications) {

@@ -7,6 +7,7 @@ import { DataForAppointment } from '../../models/booking/data-for-appointment';
  * blank when the session ends.
  */
 export class DataForAppointmentCubit extends Cubit<DataForAppointment> {
+  // It holds one of the account's patients.
   static readonly accountScoped = true;
 
   constructor() {

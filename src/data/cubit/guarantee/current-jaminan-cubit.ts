@@ -1,7 +1,7 @@
 import { ValueCubit } from '../../../toolkit/cubit';
+import type { JaminanKind } from '../../models/guarantee/payment-method';
 
-/** The guarantee kinds of a booking; "" while none is chosen. */
-export type JaminanKind = '' | 'PRIBADI' | 'ASURANSI' | 'PERUSAHAAN' | 'BPJS';
+export type { JaminanKind };
 
 /**
  * The guarantee kind chosen for the booking under way ("" for none), shared by

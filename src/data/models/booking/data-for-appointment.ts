@@ -99,3 +99,11 @@ export class DataForAppointment extends Equatable {
     );
   }
 }
+
+/** No booking under way. */
+export const blankBooking: DataForAppointment = DataForAppointment.blank();
+
+/** A booking built from `fields`, every field not given blank. */
+export function dataForAppointment(fields: DataForAppointmentFields = {}): DataForAppointment {
+  return new DataForAppointment(fields);
+}

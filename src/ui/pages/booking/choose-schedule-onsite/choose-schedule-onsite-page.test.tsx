@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoControl } from '../../../../../demo/control';
 import { demoRinaDoctor, demoRoles } from '../../../../../demo/fixtures/availability';
 import { DataForAppointmentCubit } from '../../../../data/cubit/booking/data-for-appointment-cubit';
@@ -33,6 +33,11 @@ const dayCard = (name: string) => screen.getByRole('button', { name });
 const slot = (name: string) => screen.getByRole('button', { name });
 const next = () => screen.getByRole('button', { name: 'Berikutnya' });
 const poli = (name: string) => screen.getByRole('radio', { name });
+
+// The pages this file opens are loaded once up front, so no render waits for a page's chunk on a busy machine.
+beforeAll(async () => {
+  await Promise.all([import('./choose-schedule-onsite-page'), import('../doctor-detail-onsite/doctor-detail-onsite-page'), import('../../core/coming-soon/coming-soon-page')]);
+});
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { signInAs } from '../../../../../demo/account-control';
 import { demoControl } from '../../../../../demo/control';
 import { demoRinaDoctor, demoRinaId } from '../../../../../demo/fixtures/availability';
@@ -23,6 +23,16 @@ const lines = (title: string) => {
   const block = within(profile()).getByRole('heading', { name: title }).closest('section') as HTMLElement;
   return Array.from(block.querySelectorAll(':scope > div:last-child > div')).map((line) => line.textContent);
 };
+
+// The pages this file opens are loaded once up front, so no render waits for a page's chunk on a busy machine.
+beforeAll(async () => {
+  await Promise.all([
+    import('./doctor-detail-onsite-page'),
+    import('../choose-schedule-onsite/choose-schedule-onsite-page'),
+    import('../../account/login-register/login-register-page'),
+    import('../../core/coming-soon/coming-soon-page'),
+  ]);
+});
 
 describe('DoctorDetailOnsitePage', () => {
   it('asks the practice places by the doctor id and shows the profile lines', async () => {

@@ -49,6 +49,7 @@ export const boardingSlides: readonly BoardingSlide[] = [
 
 const lastIndex = boardingSlides.length - 1;
 const imageHeight = 219;
+
 const controlsGap = 74;
 
 /** A text button of the pager; disabled, it is drawn white and so vanishes on the white screen. */
