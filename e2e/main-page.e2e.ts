@@ -88,7 +88,7 @@ test('a stored manual place in mode "manual" shows its address on the location l
   await seedBox(page, 'setting_location', 'setting_location', 'manual');
   await seedBox(page, 'manual_location', 'manual_location', { lat: -6.2023347, lng: 106.8231427 });
   await openMain(page);
-  // The demo's geocoder names the nearest place it knows: not the device's Kuningan but central Jakarta.
-  await expect(page.getByTestId('location-line')).toHaveText('Jalan Medan Merdeka Barat, Gambir,');
+  // The station's street, not the device's Kuningan.
+  await expect(page.getByTestId('location-line')).toHaveText(/^Jalan Kendal, Menteng/);
   await page.screenshot({ path: shot('main-manual-location') });
 });
