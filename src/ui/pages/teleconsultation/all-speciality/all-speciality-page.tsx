@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
+import { DoctorCubit } from '../../../../data/cubit/booking/doctor-cubit';
+import { DoctorError, DoctorLoaded } from '../../../../data/cubit/booking/doctor-state';
 import {
   SpecialityCubit,
   SpecialityError,
@@ -45,10 +47,17 @@ export function AllSpecialityPage() {
 function SpecialityGridArea({ hospital }: { readonly hospital: Hospital | null }) {
   const specialities = useCubit(SpecialityCubit);
   const state = useCubitState(specialities);
+  const doctors = useCubit(DoctorCubit);
+  const doctorState = useCubitState(doctors);
   // Opened before any speciality load (from an address), the page asks for the full list under its spinner.
   useEffect(() => {
     if (specialities.state instanceof SpecialityInitial) void specialities.getSpecialities();
   }, [specialities]);
+  if (hospital) {
+    // The hospital's cards wait for its doctor list; a failed list offers a retry instead of spinning for ever.
+    if (doctorState instanceof DoctorError) return <ErrorState retry={() => void doctors.getDoctors({ hospitalCode: hospital.code })} />;
+    if (!(doctorState instanceof DoctorLoaded)) return <LoadingIndicator />;
+  }
   if (state instanceof SpecialityLoaded) return <SpecialityGrid specialities={state.specialities} hospitalCode={hospital?.code ?? ''} />;
   if (state instanceof SpecialityError) return <ErrorState retry={() => void specialities.getSpecialities()} />;
   return <LoadingIndicator />;
