@@ -17,6 +17,10 @@ import { billsHandlers } from './bills';
 import { specialityHandlers } from './speciality';
 import { paymentHandlers } from './payment';
 import { cartHandlers } from './cart';
+import { contentHandlers } from './content';
+import { homeHandlers } from './home';
+import { customMenuHandlers } from './custom-menu';
+import { inboxHandlers } from './inbox';
 import { availabilityHandlers } from './availability';
 
 /** Every demo endpoint; each subsystem adds its own list here. */
@@ -40,5 +44,9 @@ export const handlers: HttpHandler[] = [
   ...specialityHandlers,
   ...paymentHandlers,
   ...cartHandlers,
+  ...contentHandlers,
+  ...homeHandlers,
+  ...customMenuHandlers,
+  ...inboxHandlers,
   ...availabilityHandlers,
 ];

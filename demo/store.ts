@@ -9,6 +9,9 @@ import { seedMedrecs } from './fixtures/medrecs';
 import { seedBills, seedCart, seedInvoices, seedPayments, type DemoCartItem, type DemoInvoice, type DemoPayment } from './fixtures/payments';
 import { seedPlaces } from './fixtures/places';
 import { seedBestSpecialityIds, seedSpecialities } from './fixtures/specialities';
+import { seedArticles, seedBanners, seedCustomMenus, seedHomePractitioners } from './fixtures/content';
+import type { DemoHomeQuery } from './home';
+import { seedInboxes } from './fixtures/inbox';
 import { seedQueueAlerts, seedQueues, seedVisitBills } from './fixtures/queues';
 import { seedTransactions } from './fixtures/transactions';
 import { seedVersions } from './fixtures/versions';
@@ -101,6 +104,16 @@ export class DemoStore {
   // teleconsultation: the specialities, and those the home page features
   specialities = seedSpecialities();
   bestSpecialityIds = seedBestSpecialityIds();
+  // home: the banners and the health-article feed
+  banners = seedBanners();
+  articles = seedArticles();
+  /** The doctors the home data recommends, and the position each home-data request carried. */
+  homePractitioners = seedHomePractitioners();
+  homeQueries: DemoHomeQuery[] = [];
+  /** Each account's own home shortcuts, by user id. */
+  customMenus = seedCustomMenus();
+  // inbox: each account's notifications, information messages and webinars
+  inboxes = seedInboxes();
 
   /** The ids the store hands out next. */
   private next = { token: 1, userId: 201, patientId: 5001, device: 100 };

@@ -37,7 +37,7 @@ test('the help centre shows the last visit and the channels, searches the FAQ, a
   await openHelpCentre(page);
   await expect(page.getByRole('heading', { name: 'Janji Temu Terakhir' })).toBeVisible();
   await expect(page.getByTestId('appointment-title')).toHaveText('Buat janji dengan Dokter');
-  await expect(page.getByText('dr. Arief Nugroho, Sp.PD')).toBeVisible();
+  await expect(page.getByText('dr. Arief Nugroho, Sp.PD').filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Selesai')).toBeVisible();
   const channels = page.getByRole('region', { name: 'Hubungi Kami' }).getByRole('button');
   await expect(channels).toHaveCount(3);

@@ -7,5 +7,6 @@ export async function openBudiRecords(page: Page): Promise<void> {
   await onDemoStart(page, { signInAs: 101 });
   await page.goto(`/medical-record?arg=${encodeURIComponent(JSON.stringify('1001'))}`);
   await demoReady(page);
-  await expect(page.getByText('Budi Santoso')).toBeVisible();
+  // The main page below keeps its own (hidden) greeting and queue cards with the name.
+  await expect(page.getByText('Budi Santoso').filter({ visible: true })).toBeVisible();
 }

@@ -5,6 +5,8 @@ import type { Doctor } from '../data/models/booking/doctor';
 import type { Family } from '../data/models/family/family';
 import type { PaymentCategory } from '../data/models/payment/payment-method';
 import type { Hospital } from '../data/models/hospital/hospital';
+import type { Article } from '../data/models/home/article';
+import type { BannerPromo } from '../data/models/home/banner-promo';
 import type { SubHelpcategory } from '../data/models/hospital/help-centre';
 import type { Transaction } from '../data/models/bills/transaction';
 import type { ListBillingModel } from '../data/models/bills/list-billing-model';
@@ -143,10 +145,10 @@ declare module '../toolkit/navigator/route-map' {
     // Home, content and search
     '/main': undefined;
     '/customize': undefined;
-    '/promo': Unbuilt<'BannerPromo'>;
+    '/promo': BannerPromo;
     '/all-promo': undefined;
-    '/external-link': Unbuilt<'BannerPromo'>;
-    '/article': Unbuilt<'Article'>;
+    '/external-link': BannerPromo;
+    '/article': Article;
     '/all-education': undefined;
     '/search': undefined;
     '/all-search': undefined;

@@ -135,13 +135,13 @@ const scheduleRoutes = {
 
 // Home, content and search
 const homeRoutes = {
-  '/main': comingSoon, // MainPage
+  '/main': lazyPage(() => import('../ui/pages/home/main/main-page'), 'MainPage'),
   '/customize': comingSoon, // CustomizePage
-  '/promo': comingSoon, // PromoPage
-  '/all-promo': comingSoon, // AllPromoPage
-  '/external-link': comingSoon, // ExternalLinkPage
-  '/article': comingSoon, // ArticlePage
-  '/all-education': comingSoon, // EducationAllPage
+  '/promo': lazyPage(() => import('../ui/pages/home/promo/promo-page'), 'PromoPage'),
+  '/all-promo': lazyPage(() => import('../ui/pages/home/all-promo/all-promo-page'), 'AllPromoPage'),
+  '/external-link': lazyPage(() => import('../ui/pages/home/external-link/external-link-page'), 'ExternalLinkPage'),
+  '/article': lazyPage(() => import('../ui/pages/article/article-page'), 'ArticlePage'),
+  '/all-education': lazyPage(() => import('../ui/pages/home/education-all/education-all-page'), 'EducationAllPage'),
   '/search': comingSoon, // NewSearchPage
   '/all-search': comingSoon, // NewSearchAllPage
   '/sorvanan-link': comingSoon, // SorvananLinkPage
@@ -150,7 +150,7 @@ const homeRoutes = {
 
 // Teleconsultation
 const teleconsultationRoutes = {
-  '/all-specialty': comingSoon, // AllSpecialityPage
+  '/all-specialty': lazyPage(() => import('../ui/pages/teleconsultation/all-speciality/all-speciality-page'), 'AllSpecialityPage'),
   '/search-doctor': comingSoon, // SearchDoctorPage
   '/choose-doctor-filter': comingSoon, // ChooseDoctorFilterPage
   '/doctor-detail': comingSoon, // DoctorDetailPage

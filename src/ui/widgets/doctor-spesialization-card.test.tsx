@@ -1,4 +1,6 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
+import { demoControl } from '../../../demo/control';
+import { DoctorCubit } from '../../data/cubit/booking/doctor-cubit';
 import { describe, expect, it } from 'vitest';
 import { Speciality } from '../../data/models/teleconsultation/speciality';
 import { renderApp } from '../../testing/render-app';
@@ -23,5 +25,18 @@ describe('DoctorSpesializationCard', () => {
     const { names, user } = await renderApp({ pages: { '/cards': Card }, stack: ['/cards'] });
     await user.dblClick(screen.getByRole('button', { name: 'Anak' }));
     expect(names()).toEqual(['/cards', '/choose-doctor-filter-onsite']);
+  });
+
+  it('does nothing while a doctor list loads, and opens the list once it has', async () => {
+    demoControl.fail('GET', '/api/v2/list-doctors', { delayMs: 600 });
+    const Card = () => <DoctorSpesializationCard speciality={anak} hospitalCode="SVBDG" />;
+    const { names, user, registry } = await renderApp({ pages: { '/cards': Card }, stack: ['/cards'] });
+    const loading = registry.get(DoctorCubit).getDoctors({ hospitalCode: 'SVBDG' });
+    await user.click(await screen.findByRole('button', { name: 'Anak' }));
+    expect(screen.getByLabelText('Memuat')).toBeInTheDocument();
+    expect(names()).toEqual(['/cards']);
+    await loading;
+    await user.click(screen.getByRole('button', { name: 'Anak' }));
+    await waitFor(() => expect(names()).toEqual(['/cards', '/choose-doctor-filter-onsite']));
   });
 });

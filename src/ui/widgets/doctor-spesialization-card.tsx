@@ -1,5 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { DoctorCubit } from '../../data/cubit/booking/doctor-cubit';
+import { DoctorLoading } from '../../data/cubit/booking/doctor-state';
+import { useCubit, useCubitState } from '../../toolkit/cubit-hooks';
 import type { Speciality } from '../../data/models/teleconsultation/speciality';
 import { palette, primaryTextStyle, textStyle } from '../../shared/theme';
 import { useIsOnTop, useNavigator } from '../../toolkit/navigator/navigator-hooks';
@@ -15,8 +19,10 @@ export interface DoctorSpesializationCardProps {
 export function DoctorSpesializationCard({ speciality, hospitalCode }: DoctorSpesializationCardProps) {
   const navigator = useNavigator();
   const isOnTop = useIsOnTop();
+  // While a doctor list loads the card shows a spinner and is not tappable.
+  const doctorsLoading = useCubitState(useCubit(DoctorCubit)) instanceof DoctorLoading;
   const open = () => {
-    if (!isOnTop()) return;
+    if (!isOnTop() || doctorsLoading) return;
     void navigator.pushNamed('/choose-doctor-filter-onsite', { doctor: '', day: '', prices: '', rating: '', speciality, hospitalCode });
   };
   return (
@@ -39,7 +45,11 @@ export function DoctorSpesializationCard({ speciality, hospitalCode }: DoctorSpe
           overflow: 'hidden',
         }}
       >
-        <NetworkImage src={speciality.image_url} showsProgress fit="contain" sx={{ width: 56, height: 56 }} />
+        {doctorsLoading ? (
+          <CircularProgress size={20} thickness={4} sx={{ color: palette.primary }} aria-label="Memuat" />
+        ) : (
+          <NetworkImage src={speciality.image_url} showsProgress fit="contain" sx={{ width: 56, height: 56 }} />
+        )}
       </Box>
       <Box
         sx={{

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { AuthCubit, type LoginContact } from '../../data/cubit/account/auth-cubit';
 import { AuthFailed, AuthLoading, AuthSuccess } from '../../data/cubit/account/auth-state';
 import { AfterLoginArgumentCubit, noAfterLoginArgument } from '../../data/cubit/account/after-login-argument-cubit';
@@ -30,10 +31,13 @@ export function useCodeSignIn(): (otp: string, contact: LoginContact) => void {
   const tokenfcmCubit = useCubit(TokenfcmCubit);
   const setLoginCubit = useCubit(SetLoginCubit);
   const requester = useRequester('code sign-in');
+  const landingTab = useRef(0);
 
   useCubitListener(
     authCubit,
     (state) => {
+      // The tab a login begun from a tab lands on, kept until the landing: the push of "/main" selects "Beranda".
+      if (tempValueMainCubit.value !== 0) landingTab.current = tempValueMainCubit.value ?? 0;
       pageCubit.set(tempValueMainCubit.value ?? 0);
       tempValueMainCubit.set(0);
       if (state instanceof AuthLoading) return;
@@ -45,6 +49,8 @@ export function useCodeSignIn(): (otp: string, contact: LoginContact) => void {
         });
         const target = { route: afterLoginCubit.value, argument: afterLoginArgumentCubit.value };
         if (navigateAfterLogin(navigator, state.user, target)) afterLoginArgumentCubit.set(noAfterLoginArgument);
+        pageCubit.set(landingTab.current);
+        landingTab.current = 0;
       } else if (state instanceof AuthFailed) {
         void showPopUpErrorSheet(navigator, { message: state.error.message });
       }

@@ -82,14 +82,14 @@ describe('VerificationAppleSignIn', () => {
     expect(sent('/api/v2/login')).toEqual([{ ...sentTo, otp: '123456', token: demoAppleTokens.known, badge_number: null }]);
   });
 
-  it('writes the pending tab at the first session state, so the main page opens on the first tab', async () => {
+  it('writes the pending tab at the first session state, and lands on it after the push of the main page', async () => {
     const user = userEvent.setup();
     const { registry } = await reachVerification(user, { tempTab: 4 });
     const tabs: number[] = [];
     registry.get(PageCubit).subscribe((tab) => tabs.push(tab));
     await user.type(codeField(), '123456');
     await user.click(screen.getByRole('button', { name: 'Verifikasi' }));
-    await waitFor(() => expect(tabs).toEqual([4, 0]));
+    await waitFor(() => expect(tabs).toEqual([4, 0, 4]));
     expect(registry.get(TempValueMainCubit).value).toBe(0);
   });
 

@@ -117,12 +117,12 @@ describe('VerificationPage, signing in', () => {
     await waitFor(() => expect(deviceOfSession(demoStore(), token)?.location).toBe('Lokasi Device Tidak Ditemukan'));
   });
 
-  it('writes the pending tab at the first session state, so the main page opens on the first tab', async () => {
+  it('writes the pending tab at the first session state, and lands on it after the push of the main page', async () => {
     const { registry } = await openVerification(budiPhone, { prepare: (holders) => holders.get(TempValueMainCubit).set(4) });
     const tabs: number[] = [];
     registry.get(PageCubit).subscribe((tab) => tabs.push(tab));
     await userEvent.type(codeField(), '123456');
-    await waitFor(() => expect(tabs).toEqual([4, 0]));
+    await waitFor(() => expect(tabs).toEqual([4, 0, 4]));
     expect(registry.get(TempValueMainCubit).value).toBe(0);
   });
 

@@ -7,6 +7,7 @@ import { Hospital } from '../../../../data/models/hospital/hospital';
 import { FakeUrlLauncher, urlLauncher } from '../../../../platform/url-launcher';
 import { Boxes } from '../../../../toolkit/boxes';
 import { renderApp } from '../../../../testing/render-app';
+import { device } from '../../../../testing/fakes';
 
 const seeded = (name: string) => Hospital.fromJson(seedHospitals().find((h) => h.name === name));
 const launched = () => (urlLauncher as FakeUrlLauncher).launched;
@@ -43,7 +44,14 @@ describe('DetailRumahSakitPage', () => {
   });
 
   it.each<[string, () => void | Promise<void>, string]>([
-    ['no device position and no stored place', () => PositionCubit.instance.emit(new PositionError('Izin lokasi ditolak')), '-'],
+    [
+      'no device position and no stored place',
+      () => {
+        device.position = null;
+        PositionCubit.instance.emit(new PositionError('Izin lokasi ditolak'));
+      },
+      '-',
+    ],
     [
       'mode "manual", measured from the stored place even with a device position',
       async () => {
@@ -56,6 +64,7 @@ describe('DetailRumahSakitPage', () => {
     [
       'no device position, from the stored place',
       async () => {
+        device.position = null;
         PositionCubit.instance.emit(new PositionError('Izin lokasi ditolak'));
         await Boxes.box('manual_location').put('manual_location', gedungSate);
       },

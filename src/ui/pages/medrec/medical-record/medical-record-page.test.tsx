@@ -149,7 +149,8 @@ describe('MedicalRecordPage refresh', () => {
     demoServer.events.on('request:start', ({ request }) => {
       if (new URL(request.url).pathname.startsWith('/api/v2/list-medrec/')) loads += 1;
     });
-    const area = screen.getByTestId('pull-to-refresh');
+    // The page on top; the main page below keeps its own list.
+    const area = screen.getAllByTestId('pull-to-refresh').at(-1)!;
     fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(area, { touches: [{ clientY: 140 }] });
     fireEvent.touchEnd(area);

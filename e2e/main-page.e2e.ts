@@ -1,0 +1,94 @@
+import type { Page } from '@playwright/test';
+import { onDemoStart } from './demo-start';
+import { demo, demoReady, expect, readBox, seedBox, test, topRoute } from './support';
+
+const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-results'}/screens/${name}.png`;
+
+const tab = (page: Page, name: string) => page.getByRole('tablist', { name: 'Menu utama' }).getByRole('tab', { name });
+const pageIndex = async (page: Page) => ((await demo(page, 'state')) as { pageIndex: number | null }).pageIndex;
+const unreadDot = (page: Page) => page.getByTestId('unread-dot');
+
+async function openMain(page: Page): Promise<void> {
+  await page.goto('/main');
+  await demoReady(page);
+  await expect(tab(page, 'Beranda')).toBeVisible();
+}
+
+async function loginAsBudi(page: Page): Promise<void> {
+  await expect.poll(() => topRoute(page)).toBe('/login-register');
+  await page.getByRole('textbox', { name: 'No Telp' }).pressSequentially('081234567890');
+  await page.getByRole('button', { name: 'Kirim' }).click();
+  await expect(page.getByRole('heading', { name: 'Masukkan Kode OTP' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Kode OTP' }).pressSequentially('123456');
+}
+
+test('a guest sees the six tabs and the welcome header, and sends no token', async ({ page }) => {
+  const tokens: string[] = [];
+  page.on('request', (request) => {
+    const header = request.headers()['authorization'];
+    if (header) tokens.push(header);
+  });
+  await openMain(page);
+  await expect(page.getByRole('tablist', { name: 'Menu utama' }).getByRole('tab')).toHaveText(['Beranda', 'Jadwalku', 'Pesan', /^Rekam\s+Medis$/, 'Transaksiku', 'Profil']);
+  await expect(page.getByRole('heading', { name: 'Hi, Welcome' })).toBeVisible();
+  await expect(page.getByTestId('location-line')).toHaveText('Semua Lokasi');
+  await expect(page.getByRole('button', { name: 'Nama Dokter' })).toBeVisible();
+  await expect(unreadDot(page)).toHaveCount(0);
+  await page.screenshot({ path: shot('main-guest') });
+  await page.waitForTimeout(500);
+  expect(tokens).toEqual([]);
+});
+
+test('a guest\'s "Jadwalku" logs in and lands on "Jadwalku"; the red dot marks the unread webinars', async ({ page }) => {
+  await openMain(page);
+  await tab(page, 'Jadwalku').click();
+  await loginAsBudi(page);
+  await expect.poll(() => topRoute(page)).toBe('/main');
+  await expect.poll(() => pageIndex(page)).toBe(1);
+  await expect(page.getByRole('tabpanel', { name: 'Jadwalku' }).getByRole('heading', { name: 'Segera Hadir...' })).toBeVisible();
+  await expect(tab(page, 'Jadwalku')).toHaveAttribute('aria-selected', 'true');
+  await expect(unreadDot(page)).toBeVisible();
+  await page.screenshot({ path: shot('main-jadwalku') });
+  await tab(page, 'Beranda').click();
+  await expect(page.getByRole('heading', { name: 'Hi, Budi Santoso' })).toBeVisible();
+  await page.screenshot({ path: shot('main-home-member') });
+});
+
+test('the guest\'s cart logs in to the cart; an abandoned cart login, then the search box, lands on the main page', async ({ page }) => {
+  await openMain(page);
+  await page.getByRole('button', { name: 'Keranjang' }).click();
+  await loginAsBudi(page);
+  await expect.poll(() => topRoute(page)).toBe('/cart');
+
+  await page.evaluate(() => localStorage.clear());
+  await openMain(page);
+  await page.getByRole('button', { name: 'Keranjang' }).click();
+  await expect.poll(() => topRoute(page)).toBe('/login-register');
+  await page.goBack();
+  await expect.poll(() => topRoute(page)).toBe('/main');
+  await page.getByRole('button', { name: 'Nama Dokter' }).click();
+  await loginAsBudi(page);
+  await expect.poll(() => topRoute(page)).toBe('/main');
+});
+
+test('a refused session on "Profil" signs out to the login over the main page', async ({ page }) => {
+  await onDemoStart(page, { signInAs: 101 });
+  await openMain(page);
+  await expect(page.getByRole('heading', { name: 'Hi, Budi Santoso' })).toBeVisible();
+  await demo(page, 'revokeSessions');
+  await tab(page, 'Profil').click();
+  await expect.poll(() => topRoute(page)).toBe('/login-register');
+  expect(await readBox(page, 'user', 'user')).toBeUndefined();
+  await page.goBack();
+  await expect.poll(() => topRoute(page)).toBe('/main');
+  await expect(page.getByRole('heading', { name: 'Hi, Welcome' })).toBeVisible();
+});
+
+test('a stored manual place in mode "manual" shows its address on the location line', async ({ page }) => {
+  await seedBox(page, 'setting_location', 'setting_location', 'manual');
+  await seedBox(page, 'manual_location', 'manual_location', { lat: -6.2023347, lng: 106.8231427 });
+  await openMain(page);
+  // The station's street, not the device's Kuningan.
+  await expect(page.getByTestId('location-line')).toHaveText(/^Jalan Kendal, Menteng/);
+  await page.screenshot({ path: shot('main-manual-location') });
+});

@@ -1,0 +1,165 @@
+import { geolocation } from '../../../platform/geolocation';
+import type { HolderLookup } from '../../../toolkit/cubit-hooks';
+import type { NavigatorState } from '../../../toolkit/navigator/navigator';
+import type { User } from '../../models/account/user';
+import { DeviceService } from '../../services/account/device-service';
+import { readLocationMode, readManualLocation, type ManualLocation } from '../../services/location/location-settings';
+import { AuthCubit } from '../account/auth-cubit';
+import { AuthSuccess, type AuthState } from '../account/auth-state';
+import { PermissionCubit, type LocationPermission } from '../core/permission-cubit';
+import { HospitalCubit } from '../hospital/hospital-cubit';
+import { PesanInfoCubit } from '../inbox/pesan-cubits';
+import { ManualLocationCubit } from '../location/manual-location-cubit';
+import { PlacemarkCubit, PlacemarkLoaded, PlacemarkLoading, type PlacemarkState } from '../location/placemark-cubit';
+import { PlacemarkManualCubit, PlacemarkManualLoaded, PlacemarkManualLoading, type PlacemarkManualState } from '../location/placemark-manual-cubit';
+import { PositionCubit } from '../location/position-cubit';
+import { ServiceEnableLocationCubit } from '../location/service-enable-location-cubit';
+import { SettingLocationCubit, SettingLocationLoaded, SettingLocationLoading, type SettingLocationState } from '../location/setting-location-cubit';
+import { BannerCubit } from './banner-cubit';
+import { HomedataCubit } from './homedata-cubit';
+
+export type { ManualLocation };
+
+/** The stored place, read afresh. */
+export function readStoredPlace(): ManualLocation | null {
+  return readManualLocation();
+}
+
+export const allLocations = 'Semua Lokasi';
+export const noDeviceLocation = 'Lokasi Device Tidak Ditemukan';
+
+/**
+ * The opening of the home page, nothing awaited: the device address and
+ * position, the location service and permission read in the background, the
+ * stored place; for a signed-in user the account's messages and the hospitals
+ * (today's queue loads with its own section). Resolves to whether the location service was on.
+ */
+export function openHomePage(holders: HolderLookup): Promise<boolean> {
+  void holders.get(PlacemarkCubit).getPlacemark();
+  const serviceOn = (async () => {
+    const on = await geolocation.isLocationServiceEnabled().catch(() => false);
+    holders.get(ServiceEnableLocationCubit).set(on);
+    const permission = await geolocation.checkPermission().catch((): LocationPermission => 'unableToDetermine');
+    holders.get(PermissionCubit).set(permission);
+    return on;
+  })();
+  void holders.get(PositionCubit).getDeviceLocation();
+  const manual = readManualLocation();
+  if (manual) holders.get(ManualLocationCubit).setPosition(manual.lat, manual.lng);
+  const auth = holders.get(AuthCubit).state;
+  if (auth instanceof AuthSuccess) {
+    const { user } = auth;
+    void holders.get(PesanInfoCubit).getInfo(1, user);
+    // The account holder's records feed the sync prompt, a section still to come; loading them into the shared
+    // records holder now would replace the records of a patient opened on the records page.
+    void holders.get(HospitalCubit).getHospitals();
+  }
+  return serviceOn;
+}
+
+/** The build steps: the stored place's address and the mode, whose address the line shows. Returns the stored place. */
+export function buildHomePage(holders: HolderLookup): ManualLocation | null {
+  const manual = readManualLocation();
+  const placemarkManual = holders.get(PlacemarkManualCubit);
+  if (manual) void placemarkManual.getManualPlacemark(manual.lat, manual.lng);
+  const setting = holders.get(SettingLocationCubit);
+  if (readLocationMode() === 'manual') {
+    void setting.setSetting('manual');
+    if (manual) void placemarkManual.getManualPlacemark(manual.lat, manual.lng);
+  } else {
+    void setting.setSetting('current');
+    void holders.get(PlacemarkCubit).getPlacemark();
+  }
+  return manual;
+}
+
+/** Pull-to-refresh: the session, home data and banners again, nothing awaited. */
+export function refreshHomePage(holders: HolderLookup, navigator: NavigatorState): void {
+  const auth = holders.get(AuthCubit);
+  const state = auth.state;
+  const homeData = holders.get(HomedataCubit);
+  if (state instanceof AuthSuccess) {
+    void auth.syncAccount(navigator, state.user.token);
+    void homeData.fetchHomeData(state.user);
+  } else {
+    void homeData.fetchHomeDataGuest();
+  }
+  void holders.get(BannerCubit).getBanners();
+}
+
+/** The first steps of a tap on the location line, before the sheet opens. */
+export function refreshLocation(holders: HolderLookup, serviceWasOn: boolean): void {
+  const placemark = holders.get(PlacemarkCubit);
+  void placemark.getPlacemark();
+  const manual = readManualLocation();
+  if (manual) holders.get(ManualLocationCubit).setPosition(manual.lat, manual.lng);
+  if (serviceWasOn) {
+    void holders.get(PositionCubit).getDeviceLocation();
+    void placemark.getPlacemark();
+  }
+  void holders.get(HospitalCubit).getHospitals();
+}
+
+/** Tells the backend where this device is; its outcome is not awaited nor shown. */
+export function reportDeviceLocation(location: string, user: User): void {
+  new DeviceService().updateDevice(location, user).catch(() => undefined);
+}
+
+/** What the location line shows, and where the device is reported to be. */
+export type LocationLine =
+  | { readonly kind: 'text'; readonly text: string; readonly report?: string }
+  | { readonly kind: 'spinner'; readonly report?: string }
+  | { readonly kind: 'nothing'; readonly report?: string };
+
+export interface LocationInputs {
+  readonly hospitalName: string | null;
+  readonly serviceEnabled: boolean | null;
+  readonly setting: SettingLocationState;
+  readonly permission: LocationPermission | null;
+  readonly placemark: PlacemarkState;
+  readonly placemarkManual: PlacemarkManualState;
+  readonly storedPlace: ManualLocation | null;
+}
+
+const text = (value: string, report?: string): LocationLine => ({ kind: 'text', text: value, report });
+const spinner: LocationLine = { kind: 'spinner' };
+const nothing: LocationLine = { kind: 'nothing' };
+
+/** The manual address: its line, a spinner while it loads, else `otherwise`. */
+function manualAddress(state: PlacemarkManualState, otherwise: LocationLine): LocationLine {
+  if (state instanceof PlacemarkManualLoaded) return text(state.addressLine);
+  if (state instanceof PlacemarkManualLoading) return spinner;
+  return otherwise;
+}
+
+/** The stored place's address; "Semua Lokasi" without a stored place. */
+function storedPlaceAddress(inputs: LocationInputs): LocationLine {
+  return inputs.storedPlace ? manualAddress(inputs.placemarkManual, text(allLocations)) : text(allLocations);
+}
+
+/** The location line's content, by the rules of the home header. */
+export function locationLine(inputs: LocationInputs): LocationLine {
+  const { hospitalName, serviceEnabled, setting, permission, placemark, placemarkManual } = inputs;
+  if (hospitalName !== null) return text(hospitalName);
+  if (serviceEnabled === false) {
+    const line = ((): LocationLine => {
+      if (setting instanceof SettingLocationLoaded) return setting.mode === 'manual' ? manualAddress(placemarkManual, nothing) : storedPlaceAddress(inputs);
+      if (setting instanceof SettingLocationLoading) return spinner;
+      return text(allLocations);
+    })();
+    return { ...line, report: noDeviceLocation };
+  }
+  if (setting instanceof SettingLocationLoaded) {
+    if (setting.mode === 'manual') return manualAddress(placemarkManual, text(allLocations));
+    if (permission === 'denied' || permission === 'deniedForever') return storedPlaceAddress(inputs);
+    if (placemark instanceof PlacemarkLoaded) return text(placemark.addressLine, placemark.areaLine);
+    if (placemark instanceof PlacemarkLoading) return spinner;
+    return storedPlaceAddress(inputs);
+  }
+  if (setting instanceof SettingLocationLoading) return spinner;
+  return nothing;
+}
+
+export function isMember(state: AuthState): state is AuthSuccess {
+  return state instanceof AuthSuccess;
+}

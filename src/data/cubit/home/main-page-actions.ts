@@ -1,0 +1,138 @@
+import { localNotifications } from '../../../platform/local-notifications';
+import { appExit } from '../../../platform/app-exit';
+import { Boxes } from '../../../toolkit/boxes';
+import type { HolderLookup } from '../../../toolkit/cubit-hooks';
+import type { NavigatorState } from '../../../toolkit/navigator/navigator';
+import { loadingOverlay } from '../../../toolkit/overlays/loading-overlay';
+import { AfterLoginArgumentCubit, noAfterLoginArgument } from '../account/after-login-argument-cubit';
+import { AfterLoginCubit } from '../account/after-login-cubit';
+import { AuthCubit } from '../account/auth-cubit';
+import { AuthLoading, AuthSuccess } from '../account/auth-state';
+import { cekSessionMethod, signOutRejectedSession } from '../account/session-check';
+import { AppVersionCubit } from '../core/app-version-cubit';
+import { ConfigCubit } from '../core/config-cubit';
+import { firstInstallBox } from '../core/first-install';
+import { PageCubit } from '../core/page-cubit';
+import { TempValueMainCubit } from '../core/temp-value-main-cubit';
+import { FamilyCubit } from '../family/family-cubit';
+import { SelectedPatientCubit } from '../family/selected-patient-cubit';
+import { AmbulanceCubit } from '../hospital/ambulance-cubit';
+import { PesanCubit, PesanInfoCubit, WebinarNotificationCubit } from '../inbox/pesan-cubits';
+import { ArticleCubit } from './article-cubit';
+import { BannerCubit } from './banner-cubit';
+import { CustomMenuCubit } from './custom-menu-cubit';
+import { HomedataCubit } from './homedata-cubit';
+
+/** The main page's tabs in bar order. */
+export const mainTabs = ['Beranda', 'Jadwalku', 'Pesan', 'Rekam\nMedis', 'Transaksiku', 'Profil'] as const;
+export const profileTab = 5;
+
+/** What a tab tap writes to `TempValueMainCubit`: the tab a login begun there lands on. */
+const landingTab: readonly number[] = [0, 1, 0, 0, 4, 5];
+
+export interface MainPageContext {
+  readonly holders: HolderLookup;
+  readonly navigator: NavigatorState;
+}
+
+/** The pause between a refused session and the sign-out. */
+export const signOutPauseMs = 100;
+
+/**
+ * The loads a new main page starts, none awaited: the first run is over, the
+ * notification permission is asked for, then the app-wide lists; for a
+ * signed-in user also the account's own (family, shortcuts, messages).
+ */
+export function openMainPage({ holders }: Pick<MainPageContext, 'holders'>): void {
+  void Boxes.box(firstInstallBox).put(firstInstallBox, false);
+  localNotifications.requestPermissions().catch(() => undefined);
+  void holders.get(AmbulanceCubit).getAmbulance();
+  void holders.get(BannerCubit).getBanners();
+  void holders.get(ArticleCubit).getArticles();
+  void holders.get(ConfigCubit).getConfigs();
+  void holders.get(AppVersionCubit).getAppVersion();
+  const auth = holders.get(AuthCubit).state;
+  const homeData = holders.get(HomedataCubit);
+  if (!(auth instanceof AuthSuccess)) {
+    void homeData.fetchHomeDataGuest();
+    return;
+  }
+  const { user } = auth;
+  void homeData.fetchHomeData(user);
+  void holders.get(FamilyCubit).getFamilies(user);
+  void holders.get(CustomMenuCubit).getCustomMenus(user);
+  void holders.get(PesanCubit).getPesan(1, 'notification', user);
+  void holders.get(WebinarNotificationCubit).getWebinar(1, user);
+}
+
+/** A guest's tab tap: the login, landing on the main page (the tab is in `TempValueMainCubit`). */
+function loginHandOver({ holders, navigator }: MainPageContext): void {
+  holders.get(AfterLoginArgumentCubit).set(noAfterLoginArgument);
+  holders.get(AfterLoginCubit).set('/main');
+  void navigator.pushNamed('/login-register');
+}
+
+/**
+ * The session check of a tab tap, not awaited: a refused token shows the
+ * loading overlay and, after a short pause, signs the user out to the login
+ * over a fresh main page. No connection leaves everything as it is.
+ */
+function checkSession({ holders, navigator }: MainPageContext): void {
+  void cekSessionMethod({ holders }, '/main').then(
+    async (accepted) => {
+      if (accepted || !(holders.get(AuthCubit).state instanceof AuthSuccess)) return;
+      loadingOverlay.show();
+      await new Promise((resolve) => setTimeout(resolve, signOutPauseMs));
+      loadingOverlay.hide();
+      await signOutRejectedSession({ holders }, navigator, loadingOverlay);
+    },
+    () => undefined,
+  );
+}
+
+/** A tap on tab `index` of the bar, by the session state at that moment. */
+export function tapTab(context: MainPageContext, index: number): void {
+  const { holders, navigator } = context;
+  const page = holders.get(PageCubit);
+  const patient = holders.get(SelectedPatientCubit);
+  holders.get(TempValueMainCubit).set(landingTab[index] ?? 0);
+  // The patient chosen on the profile tab survives a second tap on "Profil".
+  if (index === profileTab && page.value !== profileTab) patient.setNewValue(null);
+  const auth = holders.get(AuthCubit);
+  const state = auth.state;
+  if (state instanceof AuthLoading) {
+    page.set(index);
+    return;
+  }
+  if (!(state instanceof AuthSuccess)) {
+    if (index !== 0) loginHandOver(context);
+    return;
+  }
+  const { user } = state;
+  // On "Beranda" the profile re-read comes first: the check then finds the session busy and leaves it to the re-read.
+  if (index === 0) void auth.syncAccount(navigator, user.token);
+  checkSession(context);
+  page.set(index);
+  if (index !== profileTab) patient.setNewValue(null);
+  if (index === 2) {
+    void holders.get(PesanCubit).getPesan(1, 'notification', user);
+    void holders.get(PesanInfoCubit).getInfo(1, user);
+    void holders.get(WebinarNotificationCubit).getWebinar(1, user);
+  }
+  if (index === profileTab) void holders.get(FamilyCubit).getFamilies(user);
+}
+
+/** The back key on the main page: another tab goes back to "Beranda"; on "Beranda" the caller asks before leaving. */
+export function backOnMainPage(holders: HolderLookup): 'home' | 'askExit' {
+  const page = holders.get(PageCubit);
+  if (page.value !== 0) {
+    page.set(0);
+    return 'home';
+  }
+  return 'askExit';
+}
+
+/** "Iya" of the exit dialog: the app ends at once. */
+export function exitApp(): void {
+  void appExit.exit();
+}

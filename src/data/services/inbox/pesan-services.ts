@@ -1,0 +1,47 @@
+import { request } from '../../../shared/url';
+import type { User } from '../../models/account/user';
+import {
+  DataNotificationInfo,
+  Webinar,
+  readNotificationItem,
+  readPesanPage,
+  sortNewestFirst,
+  type PesanNotification,
+  type PesanNotificationInfo,
+  type PesanWebinarMessaging,
+} from '../../models/inbox/pesan';
+
+/** The inbox lists of the signed-in user: notifications, information messages and webinars. */
+export class PesanServices {
+  /** One page of the notifications of `type`, newest first. */
+  getPesan(page: number, type: string, user: User, signal?: AbortSignal): Promise<PesanNotification> {
+    return request('GET', '/api/v2/notifications', [['type', type], ['page', String(page)]], {
+      auth: { bearer: user.token },
+      fail: 'Gagal get Pesan Notifications',
+      decode: (body) => {
+        const read = readPesanPage(body, readNotificationItem, true);
+        return Object.freeze({ ...read, data: sortNewestFirst(read.data) });
+      },
+      signal,
+    });
+  }
+
+  getInfo(page: number, user: User, signal?: AbortSignal): Promise<PesanNotificationInfo> {
+    return request('GET', '/api/v2/notifications', [['type', 'information'], ['page', String(page)]], {
+      auth: { bearer: user.token },
+      fail: 'Gagal get Pesan Info',
+      decode: (body) => readPesanPage(body, (element) => DataNotificationInfo.fromJson(element)),
+      signal,
+    });
+  }
+
+  getWebinar(page: number, user: User, signal?: AbortSignal): Promise<PesanWebinarMessaging> {
+    return request('GET', '/api/v2/webinars', [['page', String(page)]], {
+      auth: { bearer: user.token },
+      // The backend's webinar list shares the notifications' failure text.
+      fail: 'Gagal get Pesan Notifications',
+      decode: (body) => readPesanPage(body, (element) => Webinar.fromJson(element)),
+      signal,
+    });
+  }
+}

@@ -1,0 +1,41 @@
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { signInAs } from '../../../../../demo/account-control';
+import { AfterLoginCubit } from '../../../../data/cubit/account/after-login-cubit';
+import { PlacemarkCubit } from '../../../../data/cubit/location/placemark-cubit';
+import { bodiesSentTo } from '../../../../testing/requests';
+import { device } from '../../../../testing/fakes';
+import { renderApp } from '../../../../testing/render-app';
+
+describe('HomeHeader', () => {
+  it('sends the device\'s whereabouts once for each new text, not on every drawing', async () => {
+    device.serviceEnabled = false;
+    const sent = bodiesSentTo('/api/v2/device-information');
+    const { registry } = await renderApp({ prepare: () => void signInAs(101) });
+    expect(await screen.findByRole('heading', { name: 'Hi, Budi Santoso' })).toBeVisible();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    // More drawings of the header (new address states) send nothing new.
+    await registry.get(PlacemarkCubit).getPlacemark();
+    await registry.get(PlacemarkCubit).getPlacemark();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(sent).toEqual([expect.objectContaining({ location: 'Lokasi Device Tidak Ditemukan' })]);
+  });
+
+  it('hands a guest\'s cart and search box over to the login', async () => {
+    const { user, registry, names, navigator } = await renderApp();
+    await user.click(await screen.findByRole('button', { name: 'Keranjang' }));
+    await waitFor(() => expect(names()).toEqual(['/main', '/login-register']));
+    expect(registry.get(AfterLoginCubit).value).toBe('/cart');
+    navigator.pop();
+    await waitFor(() => expect(names()).toEqual(['/main']));
+    await user.click(await screen.findByRole('button', { name: 'Nama Dokter' }));
+    await waitFor(() => expect(names()).toEqual(['/main', '/login-register']));
+    expect(registry.get(AfterLoginCubit).value).toBe('/main');
+  });
+
+  it('opens the search for a member', async () => {
+    const { user, names } = await renderApp({ prepare: () => void signInAs(101) });
+    await user.click(await screen.findByRole('button', { name: 'Nama Dokter' }));
+    await waitFor(() => expect(names()).toEqual(['/main', '/search']));
+  });
+});

@@ -1,0 +1,60 @@
+import Box from '@mui/material/Box';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
+import { buildHomePage, openHomePage, readStoredPlace, refreshHomePage, refreshLocation } from '../../../../data/cubit/home/home-page-actions';
+import { palette } from '../../../../shared/theme';
+import { HolderLookupContext, useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
+import { useIsOnTop, useNavigator, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
+import { showModalSearchLocation } from '../../../widgets/location/modal-search-location';
+import { PullToRefresh } from '../../../widgets/pull-to-refresh';
+import { useStatusBarLook } from '../../../../data/cubit/core/use-status-bar-look';
+import { HomeHeader } from './home-header';
+
+/** "Beranda": the fixed header over the pull-to-refresh list of the home sections. */
+export function HomePage() {
+  const navigator = useNavigator();
+  const isOnTop = useIsOnTop();
+  const holders = useContext(HolderLookupContext);
+  if (!holders) throw new Error('HomePage needs the holder registry');
+  const auth = useCubit(AuthCubit);
+  useStatusBarLook(palette.primary, false);
+  usePrefetchRoutes(['/search', '/cart', '/login-register']);
+
+  // Opening: once for the page's life; the location service's answer is kept for the location line's tap.
+  const serviceWasOn = useRef<Promise<boolean> | null>(null);
+  useEffect(() => {
+    serviceWasOn.current ??= openHomePage(holders);
+  }, [holders]);
+
+  // Build steps: when the page is first shown and again after a tap on the location line while the service was on.
+  const [builds, setBuilds] = useState(0);
+  const authState = useCubitState(auth);
+  useEffect(() => {
+    buildHomePage(holders);
+  }, [holders, authState, builds]);
+  // The stored place, read at each drawing: the location sheet may have stored a new one.
+  const storedPlace = readStoredPlace();
+
+  const tapLocation = () => {
+    if (!isOnTop()) return;
+    void (serviceWasOn.current ?? Promise.resolve(false)).then((on) => {
+      refreshLocation(holders, on);
+      if (on) setBuilds((count) => count + 1);
+    });
+    void showModalSearchLocation(navigator);
+  };
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+      <HomeHeader builtAuth={authState} storedPlace={storedPlace} onLocationTap={tapLocation} />
+      <PullToRefresh onRefresh={() => refreshHomePage(holders, navigator)} contentSx={{ display: 'flex', flexDirection: 'column' }}>
+        {/* The home sections, in order: today's queue (`HomeQueueSection`, which its own change puts here with its
+            loads), "Layanan", "Layanan Lainnya", "Spesialisasi", the sync prompt, the banners, "Rekomendasi Dokter"
+            and the articles. */}
+        <Box data-testid="home-sections" sx={{ display: 'flex', flexDirection: 'column' }} />
+        {/* Room for the last section to scroll clear of the tab bar. */}
+        <Box sx={{ height: 96, flexShrink: 0 }} />
+      </PullToRefresh>
+    </Box>
+  );
+}

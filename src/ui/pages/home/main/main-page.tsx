@@ -1,0 +1,83 @@
+import Box from '@mui/material/Box';
+import { useContext, useEffect, useRef } from 'react';
+import { AssetImage } from '../../../../assets/asset-image';
+import { exitIcon } from '../../../../assets/icons/exit-icon';
+import { PageCubit } from '../../../../data/cubit/core/page-cubit';
+import { backOnMainPage, exitApp, mainTabs, openMainPage, tapTab } from '../../../../data/cubit/home/main-page-actions';
+import { hasUnreadMessages, PesanCubit, PesanInfoCubit, WebinarNotificationCubit } from '../../../../data/cubit/inbox/pesan-cubits';
+import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
+import { HolderLookupContext, useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
+import type { NavigatorState } from '../../../../toolkit/navigator/navigator';
+import { useNavigator, usePopGuard, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
+import { CustomButton } from '../../../widgets/custom-button';
+import { HomePage } from '../home/home-page';
+import { CustomBottomNav2 } from './custom-bottom-nav2';
+import { TabComingSoon } from './tab-coming-soon';
+
+function showExitDialog(navigator: NavigatorState): void {
+  void navigator.showDialog(
+    (close) => (
+      <Box sx={{ p: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: '16px' }}>
+        <AssetImage asset={exitIcon} width={64} height={64} />
+        <Box component="p" sx={{ ...textStyle(blackTextStyle, { size: 14, weight: 600 }), m: 0, lineHeight: 1.5 }}>
+          Apakah Anda yakin ingin keluar dari Aplikasi ini?
+        </Box>
+        <Box sx={{ display: 'flex', gap: '12px', width: '100%' }}>
+          <Box sx={{ flex: 1 }}>
+            <CustomButton label="Tidak" backgroundColor={palette.white} labelColor={palette.primary} borderColor={palette.primary} onPressed={() => close()} />
+          </Box>
+          <Box sx={{ flex: 1 }}>
+            <CustomButton label="Iya" backgroundColor={palette.primary} labelColor={palette.white} onPressed={exitApp} />
+          </Box>
+        </Box>
+      </Box>
+    ),
+    { barrierDismissible: true },
+  );
+}
+
+/** The six tabs over the tab bar; every tab stays mounted, only the selected one shows. */
+export function MainPage() {
+  const navigator = useNavigator();
+  const holders = useContext(HolderLookupContext);
+  if (!holders) throw new Error('MainPage needs the holder registry');
+  const page = useCubit(PageCubit);
+  const selected = useCubitState(page);
+  const pesan = useCubitState(useCubit(PesanCubit));
+  const info = useCubitState(useCubit(PesanInfoCubit));
+  const webinars = useCubitState(useCubit(WebinarNotificationCubit));
+  usePrefetchRoutes(['/login-register']);
+
+  // The opening loads run once for each new main page.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    openMainPage({ holders });
+  }, [holders]);
+
+  // The main page is never popped by the back key: another tab goes back to "Beranda", "Beranda" asks first.
+  usePopGuard(() => {
+    if (backOnMainPage(holders) === 'askExit') showExitDialog(navigator);
+    return false;
+  });
+
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: palette.white, textSizeAdjust: 'none' }}>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {mainTabs.map((label, index) => (
+          <Box
+            key={label}
+            role="tabpanel"
+            aria-label={label.replace('\n', ' ')}
+            hidden={index !== selected}
+            sx={{ position: 'absolute', inset: 0, overflowY: 'auto', display: index === selected ? 'flex' : 'none', flexDirection: 'column' }}
+          >
+            {index === 0 ? <HomePage /> : <TabComingSoon />}
+          </Box>
+        ))}
+      </Box>
+      <CustomBottomNav2 selected={selected} unread={hasUnreadMessages(pesan, info, webinars)} onTap={(index) => tapTab({ holders, navigator }, index)} />
+    </Box>
+  );
+}
