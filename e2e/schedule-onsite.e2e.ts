@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoRinaDoctor } from '../demo/fixtures/availability';
 import { onDemoStart, type DemoStart } from './demo-start';
-import { clearFaults, demo, demoReady, expect, fail, test, topRoute } from './support';
+import { clearFaults, countRequests, demo, demoReady, expect, fail, test, topRoute } from './support';
 
 const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-results'}/screens/${name}.png`;
 
@@ -170,44 +170,121 @@ test.describe('faults on the way', () => {
 });
 
 /**
- * The same road from the doctor choice of RS Sorvana Kemang, through a doctor
- * card and the guarantee-kind dialog. These wait for the doctor choice page
- * and its dialog, which are not in this build yet.
+ * The same road from the doctor choice of RS Sorvana Kemang, through dr. Rina's
+ * card (or her detail page) and the guarantee-kind dialog.
  */
 test.describe('from the doctor choice', () => {
+  const kemang = { id: 1, code: 'SVKMG', name: 'RS Sorvana Kemang', lat: '-6.2607', lng: '106.8137', active: 1 };
+  const rina = 'dr. Rina Kartika, Sp.A';
+  const rinaCard = (page: Page) => page.getByRole('article', { name: rina });
+  const kinds = (page: Page) => page.getByRole('dialog');
+
   async function openDoctorChoice(page: Page): Promise<void> {
     await page.clock.setFixedTime(monday);
     await onDemoStart(page, { signInAs: 101 });
-    await page.goto(`/choose-doctor-appointment?arg=${encodeURIComponent(JSON.stringify({ id: 1, code: 'SVKMG', name: 'RS Sorvana Kemang' }))}`);
+    await page.goto(`/choose-doctor-appointment?arg=${encodeURIComponent(JSON.stringify(kemang))}`);
     await demoReady(page);
+    await expect(rinaCard(page)).toBeVisible();
   }
 
-  const rinaCard = (page: Page) => page.getByRole('listitem').filter({ hasText: 'dr. Rina Kartika' });
+  /** Picks `kind` in the open guarantee-kind dialog and goes on to dr. Rina's schedule. */
+  async function continueWith(page: Page, kind: string): Promise<void> {
+    await expect(kinds(page).getByText('Pilih Jaminan Pasien')).toBeVisible();
+    await kinds(page).getByRole('button', { name: kind }).click();
+    await kinds(page).getByRole('button', { name: 'Lanjutkan' }).click();
+    await expect.poll(() => topRoute(page)).toBe('/choose-schedule-onsite');
+    await expect(kinds(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: rina, level: 1 })).toBeVisible();
+  }
 
-  async function bookRinaWith(page: Page, kind: string): Promise<void> {
+  test('"Pribadi" leads to her days, slots and the same-day note; "BPJS" to the same days without the note', async ({ page }) => {
     await openDoctorChoice(page);
     await rinaCard(page).getByRole('button', { name: 'Buat Janji' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: kind }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Lanjutkan' }).click();
-    await expect.poll(() => topRoute(page)).toBe('/choose-schedule-onsite');
-  }
-
-  test.fixme('"Pribadi" shows the same-day note, "BPJS" does not', async ({ page }) => {
-    await bookRinaWith(page, 'Pribadi');
+    await continueWith(page, 'Pribadi');
+    // The choice page beneath keeps its cards' prices: read the schedule's own.
+    const price = page.locator('[data-route="/choose-schedule-onsite"]').getByTestId('doctor-price');
+    await expect(price).toContainText('Rp. 150.000');
+    await expect(price.locator('s')).toHaveText('Rp. 200.000');
+    await expect(page.getByRole('radio', { name: 'Poli Anak' })).toHaveAttribute('aria-checked', 'true');
+    await dayCard(page, 'Selasa 10 Mar').click();
+    await expect(slot(page, '08:00 WIB')).toBeVisible();
+    await expect(slot(page, '09:00 WIB')).toBeVisible();
     await expect(page.getByTestId('same-day-note')).toBeVisible();
+    await expect(page.getByTestId('same-day-note').getByRole('button', { name: 'Hubungi 1-500-911' })).toBeVisible();
+    await page.getByTestId('same-day-note').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(600); // the tap's ripple fades before the picture
+    await page.screenshot({ path: shot('schedule-onsite-from-choice-pribadi') });
+
     await page.goBack();
-    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe('/choose-doctor-appointment');
     await rinaCard(page).getByRole('button', { name: 'Buat Janji' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'BPJS' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Lanjutkan' }).click();
+    await continueWith(page, 'BPJS');
     await expect(dayCard(page, 'Selasa 10 Mar')).toBeVisible();
+    await dayCard(page, 'Rabu 11 Mar').click();
+    await expect(slot(page, '10:30 WIB')).toBeVisible();
     await expect(page.getByTestId('same-day-note')).toHaveCount(0);
+    await slot(page, '10:30 WIB').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: shot('schedule-onsite-from-choice-bpjs') });
   });
 
-  test.fixme('a card\'s photo opens the detail with "Buat Janji"', async ({ page }) => {
+  test('a card\'s photo opens the detail with "Buat Janji", which asks the kind and opens her schedule', async ({ page }) => {
     await openDoctorChoice(page);
-    await rinaCard(page).getByRole('img').first().click();
+    await rinaCard(page).getByRole('button', { name: `Profil ${rina}` }).click();
     await expect.poll(() => topRoute(page)).toBe('/doctor-detail-onsite');
-    await expect(page.getByRole('button', { name: 'Buat Janji' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: rina, level: 1 })).toBeVisible();
+    await page.getByRole('tab', { name: 'Jadwal' }).click();
+    const hours = page.getByRole('tabpanel', { name: 'Jadwal' });
+    await hours.getByRole('button', { name: /RS Sorvana Kemang/ }).click();
+    await expect(hours).toContainText('Selasa08:00 - 09:30 WIB');
+    const book = page.getByRole('button', { name: 'Buat Janji' });
+    await expect(book).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: shot('doctor-detail-onsite-booking') });
+
+    await book.click();
+    await expect(kinds(page).getByRole('button', { name: 'Lanjutkan' })).toBeDisabled();
+    await page.waitForTimeout(300); // the dialog's entrance settles before the picture
+    await page.screenshot({ path: shot('doctor-detail-onsite-kinds') });
+    await continueWith(page, 'Pribadi');
+    await dayCard(page, 'Selasa 10 Mar').click();
+    await slot(page, '08:30 WIB').click();
+    await next(page).click();
+    await expect.poll(() => topRoute(page)).toBe('/choose-patient');
+  });
+
+  test('the detail\'s "Buat Janji" under faults: lost kinds retried in the dialog; double taps ask once and open one schedule', async ({ page }) => {
+    await openDoctorChoice(page);
+    await rinaCard(page).getByRole('button', { name: `Profil ${rina}` }).click();
+    await expect.poll(() => topRoute(page)).toBe('/doctor-detail-onsite');
+    const asked = countRequests(page, '/api/v2/payment-categories');
+    await fail(page, 'GET', '/api/v2/payment-categories', { network: true });
+    await page.getByRole('button', { name: 'Buat Janji' }).click();
+    await expect(kinds(page).getByText('Koneksi internet sedang bermasalah')).toBeVisible();
+    await clearFaults(page);
+    await fail(page, 'GET', '/api/v2/payment-categories', { delayMs: 1200 });
+    await kinds(page).getByRole('button', { name: 'Coba lagi' }).click();
+    await expect(kinds(page).getByRole('progressbar')).toBeVisible();
+    await continueWith(page, 'Pribadi');
+    expect(asked()).toBe(2);
+
+    // Back on the detail, a double tap on a slow answer asks once and never stacks two dialogs (the
+    // second tap lands on the new dialog's barrier, which closes it); a single tap then opens it.
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe('/doctor-detail-onsite');
+    await page.getByRole('button', { name: 'Buat Janji' }).dblclick();
+    await expect.poll(() => asked()).toBe(3);
+    await expect(kinds(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Buat Janji' }).click();
+    await expect(kinds(page)).toHaveCount(1);
+    await expect(kinds(page).getByText('Pilih Jaminan Pasien')).toBeVisible({ timeout: 5000 });
+    // A double tap on "Lanjutkan" opens the schedule once: one step back is the detail.
+    await kinds(page).getByRole('button', { name: 'Pribadi' }).click();
+    await kinds(page).getByRole('button', { name: 'Lanjutkan' }).dblclick();
+    await expect.poll(() => topRoute(page)).toBe('/choose-schedule-onsite');
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe('/doctor-detail-onsite');
+    expect(asked()).toBe(4);
+    await clearFaults(page);
   });
 });

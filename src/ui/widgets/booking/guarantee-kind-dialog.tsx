@@ -101,6 +101,8 @@ export function GuaranteeKindDialog({ requester, retry, onContinue }: GuaranteeK
   const state = useCubitState(cubit);
   const [chosen, setChosen] = useState('');
   const mine = cubit.requester === requester;
+  // A second tap on "Lanjutkan" while the dialog closes (or the login covers it) goes nowhere.
+  const isOnTop = useIsOnTop();
 
   let content;
   if (mine && state instanceof PaymentMethodLoaded) {
@@ -117,7 +119,7 @@ export function GuaranteeKindDialog({ requester, retry, onContinue }: GuaranteeK
             label="Lanjutkan"
             backgroundColor={palette.primary}
             labelColor={palette.white}
-            onPressed={chosen === '' ? undefined : () => onContinue(asKind(chosen))}
+            onPressed={chosen === '' ? undefined : () => { if (isOnTop()) onContinue(asKind(chosen)); }}
           />
         </Box>
       </>

@@ -3,7 +3,9 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { signInAs } from '../../../../../demo/account-control';
 import { demoControl } from '../../../../../demo/control';
 import { demoRinaDoctor, demoRinaId } from '../../../../../demo/fixtures/availability';
+import { demoServer } from '../../../../../demo/node';
 import { AfterLoginCubit } from '../../../../data/cubit/account/after-login-cubit';
+import { CurrentJaminanCubit } from '../../../../data/cubit/guarantee/current-jaminan-cubit';
 import { SelectedHospitalCubit } from '../../../../data/cubit/booking/selected-hospital-cubit';
 import { DoctorTempCubit } from '../../../../data/cubit/teleconsultation/doctor-temp-cubit';
 import { Doctor } from '../../../../data/models/booking/doctor';
@@ -15,6 +17,16 @@ async function openDetail(argument: string, doctor = Doctor.fromJson(demoRinaDoc
     stack: ['/main', { name: '/doctor-detail-onsite', arguments: argument }],
     prepare: ({ registry }) => registry.get(DoctorTempCubit).set(doctor),
   });
+}
+
+/** The guarantee-kind queries sent from now on, as parameter maps. */
+function kindQueries(): Record<string, string>[] {
+  const sent: Record<string, string>[] = [];
+  demoServer.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname === '/api/v2/payment-categories') sent.push(Object.fromEntries(url.searchParams));
+  });
+  return sent;
 }
 
 const profile = () => screen.getByRole('tabpanel', { name: 'Profil Lengkap' });
@@ -102,12 +114,23 @@ describe('DoctorDetailOnsitePage', () => {
     expect(await screen.findByRole('tab', { name: 'Jadwal' })).toBeInTheDocument();
   });
 
-  it('"Buat Janji" of a signed-in patient keeps the doctor and the hospital and opens the schedule', async () => {
+  it('"Buat Janji" of a signed-in patient asks the kinds of her polis; "Lanjutkan" keeps hospital, kind and doctor and opens the schedule', async () => {
     signInAs(101);
+    const asked = kindQueries();
     const { user, registry, names } = await openDetail('/doctor-detail-onsite');
     await user.click(await screen.findByRole('button', { name: 'Buat Janji' }));
+    const dialog = await screen.findByRole('dialog');
+    await within(dialog).findByText('Pilih Jaminan Pasien');
+    expect(asked).toEqual([{ departments: 'POLI-ANAK,POLI-TKA', organization_id: '1', appointment_type: 'WALKIN' }]);
+    const next = within(dialog).getByRole('button', { name: 'Lanjutkan' });
+    expect(next).toBeDisabled();
+    await user.click(within(dialog).getByRole('button', { name: 'BPJS' }));
+    // A double tap opens the schedule once.
+    await user.dblClick(next);
     await waitFor(() => expect(names()).toEqual(['/main', '/doctor-detail-onsite', '/choose-schedule-onsite']));
+    expect(registry.get(CurrentJaminanCubit).value).toBe('BPJS');
     expect(registry.get(SelectedHospitalCubit).value?.code).toBe('SVKMG');
+    expect(registry.get(DoctorTempCubit).value?.name).toBe('dr. Rina Kartika, Sp.A');
     expect(await screen.findByRole('heading', { name: 'dr. Rina Kartika, Sp.A', level: 1 })).toBeInTheDocument();
   });
 

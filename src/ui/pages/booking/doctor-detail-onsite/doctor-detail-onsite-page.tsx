@@ -11,18 +11,15 @@ import { dequal } from 'dequal';
 import { AssetImage } from '../../../../assets/asset-image';
 import { iconLocationDoctor } from '../../../../assets/icons/icon-location-doctor';
 import { useEffect, useRef, useState } from 'react';
-import { AfterLoginCubit } from '../../../../data/cubit/account/after-login-cubit';
-import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
-import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { DoctorPracticeCubit, DoctorPracticeError, DoctorPracticeLoaded } from '../../../../data/cubit/booking/doctor-practice-cubit';
-import { SelectedHospitalCubit } from '../../../../data/cubit/booking/selected-hospital-cubit';
 import { DoctorTempCubit } from '../../../../data/cubit/teleconsultation/doctor-temp-cubit';
 import type { Doctor } from '../../../../data/models/booking/doctor';
 import type { Practice } from '../../../../data/models/booking/practice';
 import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
-import { useIsOnTop, useNavigator, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { useNavigator, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { optionalTextArgument } from '../../../../toolkit/navigator/route-argument';
+import { useBookDoctor } from '../../../widgets/booking/guarantee-kind-dialog';
 import { CustomButton } from '../../../widgets/custom-button';
 import { DoctorPhoto } from '../../../widgets/doctor-photo';
 import { ErrorState } from '../../../widgets/error-state';
@@ -40,10 +37,8 @@ export function DoctorDetailOnsitePage() {
   const practiceCubit = useCubit(DoctorPracticeCubit);
   const practices = useCubitState(practiceCubit);
   const doctorTemp = useCubit(DoctorTempCubit);
-  const auth = useCubit(AuthCubit);
-  const afterLogin = useCubit(AfterLoginCubit);
-  const hospitalCubit = useCubit(SelectedHospitalCubit);
-  const isOnTop = useIsOnTop();
+  // The card's booking: the guarantee-kind dialog, then the schedule (a guest signs in first).
+  const book = useBookDoctor();
   const [doctor] = useState<Doctor | null>(() => doctorTemp.value);
   const forBooking = argument.ok && argument.value !== 'detail';
   usePrefetchRoutes(forBooking ? ['/choose-schedule-onsite', '/login-register'] : []);
@@ -67,19 +62,6 @@ export function DoctorDetailOnsitePage() {
       </Box>
     );
   }
-
-  // The page's doctor becomes the booking's, then the schedule opens; a guest signs in first.
-  const book = () => {
-    if (!isOnTop()) return;
-    hospitalCubit.set(doctor.organizations);
-    doctorTemp.set(doctor);
-    if (auth.state instanceof AuthSuccess) {
-      void navigator.pushNamed('/choose-schedule-onsite', doctor);
-      return;
-    }
-    afterLogin.set('/choose-schedule-onsite');
-    void navigator.pushNamed('/login-register');
-  };
 
   let body;
   if (practices instanceof DoctorPracticeLoaded) body = <DoctorTabs doctor={doctor} practices={practices.practices} />;
@@ -129,7 +111,7 @@ export function DoctorDetailOnsitePage() {
       </Box>
       {forBooking && (
         <Box component="footer" sx={{ px: '20px', pt: '8px', pb: 'calc(env(safe-area-inset-bottom) + 12px)', boxShadow: '0 -2px 8px rgba(0,0,0,0.06)' }}>
-          <CustomButton label="Buat Janji" backgroundColor={palette.primary} labelColor={palette.white} onPressed={book} />
+          <CustomButton label="Buat Janji" backgroundColor={palette.primary} labelColor={palette.white} onPressed={() => book(doctor)} />
         </Box>
       )}
     </Box>
