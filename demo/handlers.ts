@@ -13,6 +13,7 @@ import { familyHandlers } from './family';
 import { appleHandlers } from './apple';
 import { helpHandlers } from './help';
 import { billsHandlers } from './bills';
+import { regionHandlers } from './regions';
 
 /** Every demo endpoint; each subsystem adds its own list here. */
 export const handlers: HttpHandler[] = [
@@ -31,4 +32,5 @@ export const handlers: HttpHandler[] = [
   ...appleHandlers,
   ...helpHandlers,
   ...billsHandlers,
+  ...regionHandlers,
 ];

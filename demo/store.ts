@@ -7,6 +7,8 @@ import { seedContacts, seedFaqs, seedHelpDetails, seedHelps, type DemoComplaint 
 import { seedMedrecs } from './fixtures/medrecs';
 import { seedPlaces } from './fixtures/places';
 import { seedQueues } from './fixtures/queues';
+import { seedReferences } from './fixtures/references';
+import { seedRegions } from './fixtures/regions';
 import { seedTransactions } from './fixtures/transactions';
 import { seedVersions } from './fixtures/versions';
 
@@ -77,6 +79,9 @@ export class DemoStore {
   queues = seedQueues();
   // location: what the maps stand-ins know
   places = seedPlaces();
+  // family: the address regions and the identity record's reference lists
+  regions = seedRegions();
+  references = seedReferences();
 
   /** The ids the store hands out next. */
   private next = { token: 1, userId: 201, patientId: 5001, device: 100 };

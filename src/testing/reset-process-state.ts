@@ -12,6 +12,7 @@ import { fakePushMessaging } from '../platform/push-messaging';
 import { BrowserStatusBar, statusBar } from '../platform/status-bar';
 import { FakeUrlLauncher, urlLauncher } from '../platform/url-launcher';
 import { FakeFilePicker, filePicker } from '../platform/file-picker';
+import { FakeImagePicker, imagePicker } from '../platform/image-picker';
 import { loadingOverlay } from '../toolkit/overlays/loading-overlay';
 import { forgetProcessWide } from '../toolkit/process-wide';
 import { snackBar } from '../ui/widgets/snack-bar';
@@ -28,6 +29,7 @@ function resetPlatformFakes(): void {
   systemSettings.clear();
   if (urlLauncher instanceof FakeUrlLauncher) urlLauncher.clear();
   if (filePicker instanceof FakeFilePicker) filePicker.clear();
+  if (imagePicker instanceof FakeImagePicker) imagePicker.clear();
   if (connectivity instanceof FakeConnectivity) connectivity.setOnline(undefined);
   if (appExit instanceof FakeAppExit) appExit.exitCalls = 0;
   if (appLinks instanceof FakeAppLinks) appLinks.initialLink = null;
