@@ -19,7 +19,19 @@ export function familyRecord(store: DemoStore, member: Record<string, unknown>):
       is_active: entry.is_active,
     }));
   });
-  return structuredClone({ ...member, medrec });
+  return structuredClone({ ...member, ...regionNames(store, member), medrec });
+}
+
+/** The names of the patient's regions, as the backend joins them to the ids. */
+function regionNames(store: DemoStore, member: Record<string, unknown>): Record<string, string> {
+  const { provinces, cities, districts, villages } = store.regions;
+  const name = (list: readonly { id: number; name: string }[], id: unknown) => list.find((r) => r.id === id)?.name ?? '';
+  return {
+    province: name(provinces, member.province_id),
+    city: name(cities, member.city_id),
+    district: name(districts, member.district_id),
+    village: name(villages, member.village_id),
+  };
 }
 
 function memberOf(account: DemoAccount | null, id: string | undefined): Record<string, unknown> | undefined {
@@ -31,7 +43,7 @@ function text(value: unknown): string {
 }
 
 /** The changes a multipart save sends: every text field it holds, the pictures as new addresses. */
-function applyChange(member: Record<string, unknown>, body: Record<string, unknown>, form: FormData | null): void {
+function applyChange(store: DemoStore, member: Record<string, unknown>, body: Record<string, unknown>, form: FormData | null): void {
   const numeric = new Set(['province_id', 'city_id', 'district_id', 'village_id']);
   for (const [key, value] of Object.entries(body)) {
     if (key === 'ktp' || key === 'avatar' || key === '_method') continue;
@@ -39,6 +51,10 @@ function applyChange(member: Record<string, unknown>, body: Record<string, unkno
     else if (numeric.has(key)) member[key] = Number(value) || 0;
     else member[key] = value;
   }
+  // The backend keeps the reference names beside the ids it was sent.
+  const { countries, tribes } = store.references;
+  if (typeof body.country_id === 'string') member.country = countries.find((c) => String(c.id) === body.country_id)?.name ?? null;
+  if (typeof body.tribe_id === 'string') member.tribe = tribes.find((t) => String(t.id) === body.tribe_id)?.name ?? null;
   const stamp = Date.now();
   if (form?.get('avatar') instanceof Blob) member.avatar_url = `https://demo.sorvana.id/image/avatar/${String(member.id)}-${stamp}.jpg`;
   if (form?.get('ktp') instanceof Blob) {
@@ -75,7 +91,7 @@ export const familyHandlers: HttpHandler[] = [
     if (query.get('_method') !== 'PUT') return reject(405, { message: 'Method tidak didukung' });
     const member = memberOf(account, params.id);
     if (!member) return notFound();
-    applyChange(member, body ?? {}, form);
+    applyChange(store, member, body ?? {}, form);
     return ok(familyRecord(store, member));
   }),
 

@@ -1,6 +1,7 @@
 import { revokeSessions, signInAs } from './account-control';
 import { demoControl } from './control';
 import { launched, setVersions } from './core';
+import { patient } from './family-control';
 import { setGoogleAccount } from './google';
 import { complaints } from './help';
 import { setAfterLogin } from './login-control';
@@ -23,4 +24,5 @@ export const demoHandle = {
   launched,
   complaints,
   state,
+  patient,
 };

@@ -75,7 +75,7 @@ const familyRoutes = {
   '/family': comingSoon, // FamilyPage
   '/family-profile': comingSoon, // FamilyProfilePage
   '/edit-family': comingSoon, // EditFamilyProfilePage
-  '/family-profile-verification': comingSoon, // FamilyProfileVerificationPage
+  '/family-profile-verification': lazyPage(() => import('../ui/pages/family/family-profile-verification/family-profile-verification-page'), 'FamilyProfileVerificationPage'),
   '/add-patient': comingSoon, // AddPatientPage
   '/list-alergi': comingSoon, // ListAlergyPage
   '/profile-akun': comingSoon, // ProfileAkun

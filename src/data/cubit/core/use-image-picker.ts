@@ -1,6 +1,6 @@
-import { imagePicker, type ImagePicker, type PickedImage } from '../../../platform/image-picker';
+import { imagePicker, type ImagePicker, type ImageSource, type PickedImage } from '../../../platform/image-picker';
 
-export type { PickedImage };
+export type { ImageSource, PickedImage };
 
 /** The image picker of the screens that take a photo; screens never reach the platform themselves. */
 export function useImagePicker(): ImagePicker {

@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import AddPhotoAlternateOutlined from '@mui/icons-material/AddPhotoAlternateOutlined';
-import { useEffect, useState } from 'react';
-import { useImagePicker, type PickedImage } from '../../../../data/cubit/core/use-image-picker';
-import type { ImageSource } from '../../../../platform/image-picker';
+import { useEffect, useRef } from 'react';
+import { useImagePicker, type ImageSource, type PickedImage } from '../../../../data/cubit/core/use-image-picker';
 import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { DashedBorder } from '../../../widgets/dashed-border';
@@ -11,32 +10,40 @@ import { showSnackBar } from '../../../widgets/snack-bar';
 import { maxPictureMb, pictureQuality, sizeInMb, tooLargeMessage } from './verification-rules';
 
 export interface IdentityImageFieldProps {
-  readonly picked: PickedImage | null;
+  readonly picked: PickedPicture | null;
   /** The stored photo's address; "" when there is none. */
   readonly ktpUrl: string;
   /** "Simpan" was pressed at least once. */
   readonly submitted: boolean;
   readonly pageMessage?: string;
-  readonly onPicked: (image: PickedImage) => void;
+  readonly onPicked: (picture: PickedPicture) => void;
 }
 
 const redSmall = textStyle(blackTextStyle, { size: 12, color: palette.red });
 const promptStyle = textStyle(primaryTextStyle, { size: 10 });
 const entryStyle = textStyle(blackTextStyle, { size: 14 });
 
-/** The address of a picked picture while it is shown. */
-function usePictureAddress(image: PickedImage | null): string | null {
-  const [address, setAddress] = useState<string | null>(null);
-  useEffect(() => {
-    if (!image) {
-      setAddress(null);
-      return undefined;
-    }
-    const url = URL.createObjectURL(image.data);
-    setAddress(url);
-    return () => URL.revokeObjectURL(url);
-  }, [image]);
-  return address;
+/** A picked picture with the local address it is shown from. */
+export interface PickedPicture {
+  readonly image: PickedImage;
+  readonly address: string;
+}
+
+/** Makes the shown pictures' addresses and frees each once it is replaced or the screen closes. */
+function usePictureAddresses(): (image: PickedImage) => PickedPicture {
+  const latest = useRef<string | null>(null);
+  useEffect(
+    () => () => {
+      if (latest.current) URL.revokeObjectURL(latest.current);
+      latest.current = null;
+    },
+    [],
+  );
+  return (image) => {
+    if (latest.current) URL.revokeObjectURL(latest.current);
+    latest.current = URL.createObjectURL(image.data);
+    return { image, address: latest.current };
+  };
 }
 
 function SourceDialog({ onSource }: { readonly onSource: (source: ImageSource) => void }) {
@@ -59,8 +66,8 @@ function SourceDialog({ onSource }: { readonly onSource: (source: ImageSource) =
 export function IdentityImageField({ picked, ktpUrl, submitted, pageMessage, onPicked }: IdentityImageFieldProps) {
   const navigator = useNavigator();
   const picker = useImagePicker();
-  const pickedAddress = usePictureAddress(picked);
-  const shown = pickedAddress ?? (ktpUrl !== '' ? ktpUrl : null);
+  const pictureOf = usePictureAddresses();
+  const shown = picked?.address ?? (ktpUrl !== '' ? ktpUrl : null);
 
   const openSource = () => {
     void navigator.showDialog<void>((close) => (
@@ -74,7 +81,7 @@ export function IdentityImageField({ picked, ktpUrl, submitted, pageMessage, onP
               showSnackBar(tooLargeMessage(image.data.size), { backgroundColor: palette.red, color: palette.white });
               return;
             }
-            onPicked(image);
+            onPicked(pictureOf(image));
           });
         }}
       />

@@ -65,6 +65,7 @@ export function useAddress(family: Family): Address {
     update((s) => ({ ...s, provinces }));
     if (family.provinceId === 0 || current.current.province !== null) return;
     const stored = provinces.find((p) => p.id === family.provinceId) ?? null;
+    if (!stored) return;
     update((s) => ({ ...s, province: stored }));
     void cityCubit.getCities(String(family.provinceId));
   };

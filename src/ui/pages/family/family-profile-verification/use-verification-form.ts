@@ -19,7 +19,7 @@ import type { AllConfig } from '../../../../data/models/core/all-config';
 import type { Config } from '../../../../data/models/core/config';
 import type { Family } from '../../../../data/models/family/family';
 import type { CitizenShip, Tribes } from '../../../../data/models/family/reference';
-import type { PickedImage } from '../../../../data/cubit/core/use-image-picker';
+import type { PickedPicture } from './identity-image-field';
 import type { ListModelString } from '../../../../shared/method';
 import { useCubit, useCubitListener } from '../../../../toolkit/cubit-hooks';
 import { useTextController, type TextController } from '../../../widgets/text-controller';
@@ -36,7 +36,7 @@ export interface Choices {
   readonly job: ListModelString | null;
   readonly education: ListModelString | null;
   readonly specialNeeds: readonly string[];
-  readonly picture: PickedImage | null;
+  readonly picture: PickedPicture | null;
 }
 
 export interface TextFields {

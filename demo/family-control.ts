@@ -1,0 +1,14 @@
+import { Family } from '../src/data/models/family/family';
+import { familyRecord } from './family';
+import { demoStore } from './store';
+
+/**
+ * A patient as the app holds it, for a journey that opens a screen taking a
+ * patient from its address (`?arg=` with this value's JSON).
+ */
+export function patient(patientId: number): Family {
+  const store = demoStore();
+  const member = store.person(Number(patientId));
+  if (!member) throw new Error(`There is no demo patient ${patientId}`);
+  return Family.fromJson(familyRecord(store, member));
+}
