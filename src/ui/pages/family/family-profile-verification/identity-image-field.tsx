@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import AddPhotoAlternateOutlined from '@mui/icons-material/AddPhotoAlternateOutlined';
-import { useEffect, useRef } from 'react';
+import ImageOutlined from '@mui/icons-material/ImageOutlined';
+import { useEffect, useRef, useState } from 'react';
 import { useImagePicker, type ImageSource, type PickedImage } from '../../../../data/cubit/core/use-image-picker';
 import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
@@ -68,6 +69,8 @@ export function IdentityImageField({ picked, ktpUrl, submitted, pageMessage, onP
   const picker = useImagePicker();
   const pictureOf = usePictureAddresses();
   const shown = picked?.address ?? (ktpUrl !== '' ? ktpUrl : null);
+  // A stored picture that cannot be loaded shows a neutral picture, not a broken one.
+  const [failed, setFailed] = useState<string | null>(null);
 
   const openSource = () => {
     void navigator.showDialog<void>((close) => (
@@ -96,8 +99,10 @@ export function IdentityImageField({ picked, ktpUrl, submitted, pageMessage, onP
           aria-label="Foto KTP"
           sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
         >
-          {shown !== null ? (
-            <Box component="img" src={shown} alt="Foto KTP" sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'scale-down' }} />
+          {shown !== null && failed === shown ? (
+            <ImageOutlined titleAccess="Foto KTP" sx={{ color: palette.border, fontSize: 48 }} />
+          ) : shown !== null ? (
+            <Box component="img" src={shown} alt="Foto KTP" onError={() => setFailed(shown)} sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'scale-down' }} />
           ) : (
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               <AddPhotoAlternateOutlined aria-hidden sx={{ color: palette.primary, fontSize: 23 }} />
