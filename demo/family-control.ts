@@ -12,3 +12,10 @@ export function patient(patientId: number): Family {
   if (!member) throw new Error(`There is no demo patient ${patientId}`);
   return Family.fromJson(familyRecord(store, member));
 }
+
+/** Forgets that the patient's records were ever synchronised, as for a patient new to the hospitals. */
+export function neverSynced(patientId: number): void {
+  const store = demoStore();
+  const saved = store.medrecs[patientId];
+  if (saved) store.medrecs[patientId] = { ...saved, last_update: null };
+}

@@ -1,7 +1,7 @@
 import { revokeSessions, signInAs } from './account-control';
 import { demoControl } from './control';
 import { launched, setVersions } from './core';
-import { patient } from './family-control';
+import { neverSynced, patient } from './family-control';
 import { setGoogleAccount } from './google';
 import { complaints } from './help';
 import { setAfterLogin } from './login-control';
@@ -25,4 +25,5 @@ export const demoHandle = {
   complaints,
   state,
   patient,
+  neverSynced,
 };

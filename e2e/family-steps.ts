@@ -2,19 +2,24 @@ import type { Page } from '@playwright/test';
 import { onDemoStart } from './demo-start';
 import { demo, demoReady, expect } from './support';
 
-/** Signed in as demo account 101, `route` opened for the demo patient `patientId` (the patient as the address's argument). */
-export async function openForPatient(page: Page, route: string, patientId: number): Promise<void> {
+/**
+ * Signed in as demo account 101, `route` opened for the demo patient
+ * `patientId` (the patient as the address's argument); `arrange` sets the
+ * demo backend up before.
+ */
+export async function openForPatient(page: Page, route: string, patientId: number, arrange?: () => Promise<unknown>): Promise<void> {
   await onDemoStart(page, { signInAs: 101 });
   await page.goto('/main');
   await demoReady(page);
+  await arrange?.();
   const patient = await demo(page, 'patient', patientId);
   await page.goto(`${route}?arg=${encodeURIComponent(JSON.stringify(patient))}`);
   await demoReady(page);
 }
 
 /** "/family-profile-verification" for Siti Rahmawati (patient 1002), her stored address chosen. */
-export async function openSitiVerification(page: Page): Promise<void> {
-  await openForPatient(page, '/family-profile-verification', 1002);
+export async function openSitiVerification(page: Page, arrange?: () => Promise<unknown>): Promise<void> {
+  await openForPatient(page, '/family-profile-verification', 1002, arrange);
   await expect(page.getByRole('combobox', { name: 'Kelurahan' })).toHaveText('Dago');
 }
 
@@ -50,4 +55,23 @@ export async function pickPhoto(page: Page, file: { name: string; mimeType: stri
   await page.getByRole('button', { name: 'Gallery' }).click();
   await (await chooser).setFiles(file);
   await expect(page.getByText('Pilih Sumber Gambar')).toBeHidden();
+}
+
+/** Picks `option` in the searchable picker opened by the field `name`. */
+export async function pick(page: Page, name: string, search: string, option: string): Promise<void> {
+  await page.getByRole('button', { name }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('searchbox').fill(search);
+  await dialog.getByRole('option', { name: option, exact: true }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** Fills what Siti's stored record lacks: the photo, contacts, citizenship, tribe and special needs. */
+export async function completeSiti(page: Page): Promise<void> {
+  await pickPhoto(page, { name: 'ktp.jpg', mimeType: 'image/jpeg', buffer: await smallJpeg(page) });
+  await pick(page, 'Kewarganegaraan', 'indo', 'Indonesia');
+  await pick(page, 'Suku Bangsa', 'sun', 'Sunda');
+  await page.getByRole('checkbox', { name: 'Tidak Ada' }).click();
+  await page.getByRole('textbox', { name: 'No Telepon' }).fill('+6281311112222');
+  await page.getByRole('textbox', { name: 'Email' }).fill('siti.rahmawati@example.id');
 }

@@ -29,6 +29,8 @@ import { CitizenshipField, TribesField } from './reference-field';
 import { SelectField, type FocusHandle, type SelectEntry } from './select-field';
 import { SpecialNeedsField } from './special-needs-field';
 import { useVerificationForm } from './use-verification-form';
+import { useVerificationSave } from './use-verification-save';
+import { VerificationFooter } from './verification-footer';
 import {
   birthDateValidator,
   emailValidator,
@@ -151,7 +153,8 @@ function VerificationBody({ family }: { readonly family: Family }) {
   const form = useVerificationForm(family);
   const fields = useFormController();
   const focus = useFieldFocus();
-  const scrollAnchor = useRef<HTMLElement | null>(null);
+  const photoBox = useRef<HTMLElement | null>(null);
+  const save = useVerificationSave(form, fields, focus, photoBox);
   const [bannerShown, setBannerShown] = useState(!family.verified);
   const { texts, choices, messages } = form;
   const config = configState instanceof ConfigLoaded ? configState.allConfig : null;
@@ -170,11 +173,12 @@ function VerificationBody({ family }: { readonly family: Family }) {
       {authState instanceof AuthLoading ? (
         <LoadingIndicator />
       ) : (
-        <Box component="main" ref={scrollAnchor} sx={{ flex: 1, px: '20px', pt: '20px', pb: '56px' }}>
+        <Box component="main" sx={{ flex: 1, px: '20px', pt: '20px', pb: '56px' }}>
           {bannerShown ? <Banner onClose={() => setBannerShown(false)} /> : null}
           <FormScope form={fields}>
             <SectionTitle>Kartu Identitas</SectionTitle>
             <IdentityImageField
+              boxRef={photoBox}
               picked={choices.picture}
               ktpUrl={family.ktpUrl}
               submitted={form.submitted}
@@ -339,6 +343,7 @@ function VerificationBody({ family }: { readonly family: Family }) {
           </FormScope>
         </Box>
       )}
+      <VerificationFooter sessionBusy={authState instanceof AuthLoading} saveBusy={save.busy} onSave={save.handleSave} />
     </Box>
   );
 }

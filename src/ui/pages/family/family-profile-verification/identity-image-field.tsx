@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import AddPhotoAlternateOutlined from '@mui/icons-material/AddPhotoAlternateOutlined';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import { useImagePicker, type ImageSource, type PickedImage } from '../../../../data/cubit/core/use-image-picker';
 import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
@@ -18,6 +18,8 @@ export interface IdentityImageFieldProps {
   readonly submitted: boolean;
   readonly pageMessage?: string;
   readonly onPicked: (picture: PickedPicture) => void;
+  /** The photo box, which "Simpan" scrolls to when the photo is missing. */
+  readonly boxRef?: Ref<HTMLElement>;
 }
 
 const redSmall = textStyle(blackTextStyle, { size: 12, color: palette.red });
@@ -64,7 +66,7 @@ function SourceDialog({ onSource }: { readonly onSource: (source: ImageSource) =
 }
 
 /** The identity-card photo box: the new picture, else the stored one, else the upload prompt. */
-export function IdentityImageField({ picked, ktpUrl, submitted, pageMessage, onPicked }: IdentityImageFieldProps) {
+export function IdentityImageField({ picked, ktpUrl, submitted, pageMessage, onPicked, boxRef }: IdentityImageFieldProps) {
   const navigator = useNavigator();
   const picker = useImagePicker();
   const pictureOf = usePictureAddresses();
@@ -92,7 +94,7 @@ export function IdentityImageField({ picked, ktpUrl, submitted, pageMessage, onP
   };
 
   return (
-    <Box sx={{ pb: '32px' }}>
+    <Box ref={boxRef} sx={{ pb: '32px' }}>
       <DashedBorder height={117}>
         <ButtonBase
           onClick={openSource}

@@ -21,7 +21,8 @@ import type { Family } from '../../../../data/models/family/family';
 import type { CitizenShip, Tribes } from '../../../../data/models/family/reference';
 import type { PickedPicture } from './identity-image-field';
 import type { ListModelString } from '../../../../shared/method';
-import { useCubit, useCubitListener } from '../../../../toolkit/cubit-hooks';
+import type { Requester } from '../../../../toolkit/cubit';
+import { useCubit, useCubitListener, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useTextController, type TextController } from '../../../widgets/text-controller';
 import { useAddress, type Address } from './use-address';
 import { isStoredId, shownBirthDate, storedSpecialNeeds, toggleSpecialNeed, type PageMessageKey, type PageMessages } from './verification-rules';
@@ -55,6 +56,8 @@ export interface VerificationForm {
   readonly family: Family;
   /** The signed-in user when the form opened; saving and skipping act for it. */
   readonly user: User | null;
+  /** This form's token on the shared holders: it acts only on its own operations. */
+  readonly requester: Requester;
   readonly texts: TextFields;
   readonly choices: Choices;
   readonly address: Address;
@@ -93,6 +96,7 @@ export function useVerificationForm(family: Family): VerificationForm {
   const specialNeedCubit = useCubit(SpecialNeedCubit);
   const medrecCubit = useCubit(MedrecCubit);
 
+  const requester = useRequester('family-profile-verification');
   const [user] = useState<User | null>(() => (authCubit.state instanceof AuthSuccess ? authCubit.state.user : null));
   const texts: TextFields = {
     nik: useTextController(family.nik),
@@ -183,13 +187,14 @@ export function useVerificationForm(family: Family): VerificationForm {
     void specialNeedCubit.getSpecialNeed(user);
     void citizenCubit.getCitizenShip();
     void tribesCubit.getTribes();
-    void medrecCubit.getDataMedrecById(family.id, user);
+    void medrecCubit.getDataMedrecById(family.id, user, requester);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return {
     family,
     user,
+    requester,
     texts,
     choices,
     address,
