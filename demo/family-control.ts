@@ -19,3 +19,9 @@ export function neverSynced(patientId: number): void {
   const saved = store.medrecs[patientId];
   if (saved) store.medrecs[patientId] = { ...saved, last_update: null };
 }
+
+/** The names of an account's patients, the holder first. */
+export function familyNames(accountId: number): string[] {
+  const account = demoStore().accounts.find((a) => a.userId === accountId);
+  return (account?.family ?? []).map((member) => String(member.name));
+}

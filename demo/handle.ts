@@ -1,7 +1,7 @@
 import { revokeSessions, signInAs } from './account-control';
 import { demoControl } from './control';
 import { launched, setVersions } from './core';
-import { neverSynced, patient } from './family-control';
+import { familyNames, neverSynced, patient } from './family-control';
 import { setGoogleAccount } from './google';
 import { complaints } from './help';
 import { setAfterLogin } from './login-control';
@@ -26,4 +26,5 @@ export const demoHandle = {
   state,
   patient,
   neverSynced,
+  familyNames,
 };

@@ -75,3 +75,21 @@ export async function completeSiti(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: 'No Telepon' }).fill('+6281311112222');
   await page.getByRole('textbox', { name: 'Email' }).fill('siti.rahmawati@example.id');
 }
+
+/** Signed in as demo account 101, `route` opened with `argument` (none when not given). */
+export async function openSignedIn(page: Page, route: string, argument?: unknown): Promise<void> {
+  await onDemoStart(page, { signInAs: 101 });
+  await page.goto('/main');
+  await demoReady(page);
+  await page.goto(argument === undefined ? route : `${route}?arg=${encodeURIComponent(JSON.stringify(argument))}`);
+  await demoReady(page);
+}
+
+/** Picks day `day` of the month the birth-date calendar opens at. */
+export async function pickBirthDay(page: Page, day: number): Promise<void> {
+  await page.getByRole('button', { name: 'Pilih tanggal' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('gridcell', { name: String(day), exact: true }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+}

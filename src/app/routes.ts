@@ -76,7 +76,7 @@ const familyRoutes = {
   '/family-profile': comingSoon, // FamilyProfilePage
   '/edit-family': comingSoon, // EditFamilyProfilePage
   '/family-profile-verification': lazyPage(() => import('../ui/pages/family/family-profile-verification/family-profile-verification-page'), 'FamilyProfileVerificationPage'),
-  '/add-patient': comingSoon, // AddPatientPage
+  '/add-patient': lazyPage(() => import('../ui/pages/family/add-patient/add-patient-page'), 'AddPatientPage'),
   '/list-alergi': comingSoon, // ListAlergyPage
   '/profile-akun': comingSoon, // ProfileAkun
 } satisfies RouteTable;

@@ -1,7 +1,7 @@
 import { CityCubit, CityLoaded, DistrictCubit, DistrictLoaded } from '../../../../data/cubit/family/region-cubits';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import type { Ref } from 'react';
-import { SelectField, SelectPlaceholder, type FocusHandle } from './select-field';
+import { SelectField, SelectPlaceholder, type FocusHandle } from '../../../widgets/select-field';
 import type { Address } from './use-address';
 import { selectorValidators, type PageMessages } from './verification-rules';
 

@@ -26,7 +26,7 @@ import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { AddressField } from './address-field';
 import { IdentityImageField } from './identity-image-field';
 import { CitizenshipField, TribesField } from './reference-field';
-import { SelectField, type FocusHandle, type SelectEntry } from './select-field';
+import { SelectField, type FocusHandle, type SelectEntry } from '../../../widgets/select-field';
 import { SpecialNeedsField } from './special-needs-field';
 import { useVerificationForm } from './use-verification-form';
 import { useVerificationSave } from './use-verification-save';

@@ -3,9 +3,9 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { useId, type Ref } from 'react';
-import { blackRegularTextStyle, palette, textStyle } from '../../../../shared/theme';
-import { FieldMessage, defaultErrorStyle } from '../../../widgets/field-chrome';
-import { useFieldValidation, type Validator } from '../../../widgets/form-scope';
+import { blackRegularTextStyle, palette, textStyle } from '../../shared/theme';
+import { FieldMessage, defaultErrorStyle } from './field-chrome';
+import { useFieldValidation, type Validator } from './form-scope';
 
 export interface SelectEntry {
   /** Unique within the list; what the selector's value is. */
