@@ -25,7 +25,7 @@ test('"/add-patient" refuses a short phone and adds a valid member', async ({ pa
   await page.getByRole('textbox', { name: 'No Telp' }).fill('+6281355556666');
   await page.getByRole('button', { name: 'Simpan' }).click();
   await expect(page.getByRole('heading', { name: 'Tambahkan Anggota Keluarga' })).toBeHidden();
-  expect(topRoute(page)).toBe('/main');
+  await expect.poll(() => topRoute(page)).toBe('/main');
   expect(await familyOf101(page)).toEqual(['Budi Santoso', 'Siti Rahmawati', 'Rafi Santoso', 'Nadia Santoso']);
 });
 

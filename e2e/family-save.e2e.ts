@@ -22,7 +22,7 @@ test('Siti\'s identity form: a gap is shown and focused; the complete form is sa
   await page.screenshot({ path: 'test-results/screens/verification-sync.png' });
   await expect(page.getByRole('heading', { name: 'Verifikasi' })).toBeHidden();
   await expect(page.getByRole('status', { name: 'Sinkronisasi Medical Record' })).toBeHidden();
-  expect(topRoute(page)).toBe('/main');
+  await expect.poll(() => topRoute(page)).toBe('/main');
   const saved = (await demo(page, 'patient', 1002)) as Record<string, unknown>;
   expect(saved).toMatchObject({ verified: true, country: 'Indonesia', tribe: 'Sunda', specialNeeds: 'Tidak Ada', email: 'siti.rahmawati@example.id' });
 });

@@ -74,7 +74,7 @@ const medrecRoutes = {
 const familyRoutes = {
   '/family': comingSoon, // FamilyPage
   '/family-profile': comingSoon, // FamilyProfilePage
-  '/edit-family': comingSoon, // EditFamilyProfilePage
+  '/edit-family': lazyPage(() => import('../ui/pages/family/edit-family/edit-family-profile-page'), 'EditFamilyProfilePage'),
   '/family-profile-verification': lazyPage(() => import('../ui/pages/family/family-profile-verification/family-profile-verification-page'), 'FamilyProfileVerificationPage'),
   '/add-patient': lazyPage(() => import('../ui/pages/family/add-patient/add-patient-page'), 'AddPatientPage'),
   '/list-alergi': comingSoon, // ListAlergyPage

@@ -3,10 +3,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import AddPhotoAlternateOutlined from '@mui/icons-material/AddPhotoAlternateOutlined';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import { useEffect, useRef, useState, type Ref } from 'react';
-import { useImagePicker, type ImageSource, type PickedImage } from '../../../../data/cubit/core/use-image-picker';
+import { useImagePicker, type PickedImage } from '../../../../data/cubit/core/use-image-picker';
 import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { DashedBorder } from '../../../widgets/dashed-border';
+import { ImageSourceDialog } from '../../../widgets/image-source-dialog';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { maxPictureMb, pictureQuality, sizeInMb, tooLargeMessage } from './verification-rules';
 
@@ -24,7 +25,6 @@ export interface IdentityImageFieldProps {
 
 const redSmall = textStyle(blackTextStyle, { size: 12, color: palette.red });
 const promptStyle = textStyle(primaryTextStyle, { size: 10 });
-const entryStyle = textStyle(blackTextStyle, { size: 14 });
 
 /** A picked picture with the local address it is shown from. */
 export interface PickedPicture {
@@ -49,22 +49,6 @@ function usePictureAddresses(): (image: PickedImage) => PickedPicture {
   };
 }
 
-function SourceDialog({ onSource }: { readonly onSource: (source: ImageSource) => void }) {
-  return (
-    <Box sx={{ width: 280, p: '24px', boxSizing: 'border-box' }}>
-      <Box component="h2" sx={{ ...textStyle(blackTextStyle, { size: 18, weight: 600 }), m: 0, mb: '20px' }}>
-        Pilih Sumber Gambar
-      </Box>
-      <ButtonBase onClick={() => onSource('gallery')} sx={{ ...entryStyle, display: 'block', width: '100%', textAlign: 'left', py: '4px' }}>
-        Gallery
-      </ButtonBase>
-      <ButtonBase onClick={() => onSource('camera')} sx={{ ...entryStyle, display: 'block', width: '100%', textAlign: 'left', py: '4px', mt: '25px' }}>
-        Camera
-      </ButtonBase>
-    </Box>
-  );
-}
-
 /** The identity-card photo box: the new picture, else the stored one, else the upload prompt. */
 export function IdentityImageField({ picked, ktpUrl, submitted, pageMessage, onPicked, boxRef }: IdentityImageFieldProps) {
   const navigator = useNavigator();
@@ -76,7 +60,7 @@ export function IdentityImageField({ picked, ktpUrl, submitted, pageMessage, onP
 
   const openSource = () => {
     void navigator.showDialog<void>((close) => (
-      <SourceDialog
+      <ImageSourceDialog
         onSource={(source) => {
           void picker.pickImage(source, pictureQuality).then((image) => {
             // With or without a picture, the dialog has served.
