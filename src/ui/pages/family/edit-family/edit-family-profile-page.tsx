@@ -4,10 +4,11 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
-import AddPhotoAlternateOutlined from '@mui/icons-material/AddPhotoAlternateOutlined';
 import Close from '@mui/icons-material/Close';
 import Person from '@mui/icons-material/Person';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AssetImage } from '../../../../assets/asset-image';
+import { iconAddPicture } from '../../../../assets/icons';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';
@@ -96,7 +97,7 @@ function Avatar({ picked, stored, onTap }: { readonly picked: string | null; rea
         <Person titleAccess="Gambar Profil" sx={{ fontSize: 40, color: palette.white }} />
       )}
       <Box sx={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.3)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <AddPhotoAlternateOutlined aria-hidden sx={{ color: palette.white, fontSize: 22 }} />
+        <AssetImage asset={iconAddPicture} height={22} color={palette.white} />
       </Box>
     </ButtonBase>
   );

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import AddPhotoAlternateOutlined from '@mui/icons-material/AddPhotoAlternateOutlined';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import { useEffect, useRef, useState, type Ref } from 'react';
+import { iconAddPicture } from '../../../../assets/icons';
+import { AssetImage } from '../../../../assets/asset-image';
 import { useImagePicker, type PickedImage } from '../../../../data/cubit/core/use-image-picker';
 import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
@@ -91,7 +92,7 @@ export function IdentityImageField({ picked, ktpUrl, submitted, pageMessage, onP
             <Box component="img" src={shown} alt="Foto KTP" onError={() => setFailed(shown)} sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'scale-down' }} />
           ) : (
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <AddPhotoAlternateOutlined aria-hidden sx={{ color: palette.primary, fontSize: 23 }} />
+              <AssetImage asset={iconAddPicture} height={23} color={palette.primary} />
               <Box sx={{ ...promptStyle, mt: '9px' }}>Unggah foto KTP</Box>
             </Box>
           )}
