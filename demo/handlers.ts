@@ -3,6 +3,7 @@ import { accountHandlers } from './account';
 import { coreHandlers } from './core';
 import { deviceHandlers } from './device';
 import { hospitalHandlers } from './hospital';
+import { doctorHandlers } from './doctor';
 import { mapsHandlers } from './maps';
 import { scheduleHandlers } from './schedule';
 import { otpHandlers } from './otp';
@@ -14,6 +15,7 @@ import { appleHandlers } from './apple';
 import { helpHandlers } from './help';
 import { billsHandlers } from './bills';
 import { regionHandlers } from './regions';
+import { specialityHandlers } from './speciality';
 
 /** Every demo endpoint; each subsystem adds its own list here. */
 export const handlers: HttpHandler[] = [
@@ -22,6 +24,7 @@ export const handlers: HttpHandler[] = [
   ...deviceHandlers,
   ...otpHandlers,
   ...hospitalHandlers,
+  ...doctorHandlers,
   ...mapsHandlers,
   ...scheduleHandlers,
   ...badgeHandlers,
@@ -33,4 +36,5 @@ export const handlers: HttpHandler[] = [
   ...helpHandlers,
   ...billsHandlers,
   ...regionHandlers,
+  ...specialityHandlers,
 ];

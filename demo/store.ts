@@ -1,11 +1,12 @@
 import { demoMember, demoUser, seedAccounts, seedAppleLinks, seedBadges, type DemoAccount } from './fixtures/accounts';
 import { seedConfig } from './fixtures/config';
 import { seedDevices } from './fixtures/devices';
-import { seedDoctors, type DemoDoctor, type DemoPractitionerRole } from './fixtures/doctors';
+import { seedDoctors, seedPaymentCategories, type DemoDoctor, type DemoPractitionerRole } from './fixtures/doctors';
 import { seedAmbulance, seedHospitals, seedRegionGroups, type DemoHospital } from './fixtures/hospitals';
 import { seedContacts, seedFaqs, seedHelpDetails, seedHelps, type DemoComplaint } from './fixtures/help';
 import { seedMedrecs } from './fixtures/medrecs';
 import { seedPlaces } from './fixtures/places';
+import { seedBestSpecialityIds, seedSpecialities } from './fixtures/specialities';
 import { seedQueues } from './fixtures/queues';
 import { seedReferences } from './fixtures/references';
 import { seedRegions } from './fixtures/regions';
@@ -15,6 +16,7 @@ import { seedVersions } from './fixtures/versions';
 // The slices' row types, for the handlers.
 export type { DemoAccount, DemoDoctor, DemoHospital, DemoPractitionerRole };
 export type { DemoPlace } from './fixtures/places';
+export type { DemoSpeciality } from './fixtures/specialities';
 export type { DemoQueueVisit } from './fixtures/queues';
 export type { DemoComplaint } from './fixtures/help';
 export type { PushTokenRecord, SessionDevice } from './fixtures/devices';
@@ -61,6 +63,8 @@ export class DemoStore {
   regionGroups: string[] = seedRegionGroups();
   ambulance = seedAmbulance();
   doctors: DemoDoctor[] = seedDoctors();
+  // guarantee: the kinds a booking may use
+  paymentCategories = seedPaymentCategories();
   // help centre: contact channels, FAQ, complaint topics and the complaints received
   contacts = seedContacts();
   faqs = seedFaqs();
@@ -82,6 +86,9 @@ export class DemoStore {
   // family: the address regions and the identity record's reference lists
   regions = seedRegions();
   references = seedReferences();
+  // teleconsultation: the specialities, and those the home page features
+  specialities = seedSpecialities();
+  bestSpecialityIds = seedBestSpecialityIds();
 
   /** The ids the store hands out next. */
   private next = { token: 1, userId: 201, patientId: 5001, device: 100 };

@@ -1,5 +1,6 @@
 import type { Appointment } from '../data/models/booking/appointment';
 import type { Coupon } from '../data/models/booking/coupon';
+import type { DataQuery } from '../data/models/booking/data-query';
 import type { Family } from '../data/models/family/family';
 import type { Hospital } from '../data/models/hospital/hospital';
 import type { SubHelpcategory } from '../data/models/hospital/help-centre';
@@ -87,7 +88,7 @@ declare module '../toolkit/navigator/route-map' {
     '/profile-akun': undefined;
     // On-site appointment booking
     '/choose-doctor-appointment': Hospital;
-    '/choose-doctor-filter-onsite': SearchDoctorQuery;
+    '/choose-doctor-filter-onsite': DataQuery;
     /** openers pass "detail" or "/doctor-detail-onsite" */
     '/doctor-detail-onsite': string;
     '/choose-schedule-onsite': undefined;

@@ -83,8 +83,8 @@ const familyRoutes = {
 
 // On-site appointment booking
 const bookingRoutes = {
-  '/choose-doctor-appointment': comingSoon, // ChooseDoctorAppointmentPage
-  '/choose-doctor-filter-onsite': comingSoon, // ChooseDoctorFilterOnsitePage
+  '/choose-doctor-appointment': lazyPage(() => import('../ui/pages/booking/choose-doctor-appointment/choose-doctor-appointment-page'), 'ChooseDoctorAppointmentPage'),
+  '/choose-doctor-filter-onsite': lazyPage(() => import('../ui/pages/booking/choose-doctor-filter-onsite/choose-doctor-filter-onsite-page'), 'ChooseDoctorFilterOnsitePage'),
   '/doctor-detail-onsite': comingSoon, // DoctorDetailOnsitePage
   '/choose-schedule-onsite': comingSoon, // ChooseScheduleOnsitePage
   '/choose-doctor-with-serach': comingSoon, // ChooseScheduleOnsitePageWithSearch

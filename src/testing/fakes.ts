@@ -1,6 +1,7 @@
 import { FixtureGeocoder, geocoding } from '../platform/geocoding';
 import { FakeDeviceLocation, geolocation } from '../platform/geolocation';
 import { FakeImagePicker, imagePicker } from '../platform/image-picker';
+import { FakeKeyboard, keyboard } from '../platform/keyboard';
 import { FakeSettingsPages, settingsPages } from '../platform/settings-pages';
 
 function fake<T>(adapter: unknown, type: abstract new (...args: never[]) => T): T {
@@ -16,3 +17,5 @@ export const geocoder = fake(geocoding, FixtureGeocoder);
 export const systemSettings = fake(settingsPages, FakeSettingsPages);
 /** The image picker; each test puts its answers ready. */
 export const images = fake(imagePicker, FakeImagePicker);
+/** The on-screen keyboard as tests open and close it. */
+export const keyboardFake = fake(keyboard, FakeKeyboard);

@@ -17,7 +17,7 @@ import { loadingOverlay } from '../toolkit/overlays/loading-overlay';
 import { forgetProcessWide } from '../toolkit/process-wide';
 import { snackBar } from '../ui/widgets/snack-bar';
 import { freshBoxes } from './boxes';
-import { device, geocoder, systemSettings } from './fakes';
+import { device, geocoder, keyboardFake, systemSettings } from './fakes';
 import { disposeRenderedApp } from './render-app';
 
 const pushToken = fakePushMessaging()?.token ?? null;
@@ -27,6 +27,7 @@ function resetPlatformFakes(): void {
   device.reset();
   geocoder.reset();
   systemSettings.clear();
+  keyboardFake.setOpen(false);
   if (urlLauncher instanceof FakeUrlLauncher) urlLauncher.clear();
   if (filePicker instanceof FakeFilePicker) filePicker.clear();
   if (imagePicker instanceof FakeImagePicker) imagePicker.clear();

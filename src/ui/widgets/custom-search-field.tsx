@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Clear from '@mui/icons-material/Clear';
 import Search from '@mui/icons-material/Search';
 import { useContext, type KeyboardEvent, type Ref } from 'react';
+import type { Speciality } from '../../data/models/teleconsultation/speciality';
 import { NavigatorContext } from '../../toolkit/navigator/navigator-hooks';
 import { netralColor30, px } from '../../shared/theme';
 import { searchBoxSx, searchKeyboard } from './search-field-chrome';
@@ -15,6 +16,8 @@ export interface SearchDoctorQuery {
   readonly rating: string;
   readonly prices: string;
   readonly day: string;
+  /** The speciality to list. */
+  readonly speciality?: Speciality;
   readonly hospitalCode?: string;
 }
 

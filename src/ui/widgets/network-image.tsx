@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import LocalHospitalOutlined from '@mui/icons-material/LocalHospitalOutlined';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useState } from 'react';
@@ -9,14 +10,19 @@ export interface NetworkImageProps {
   readonly alt?: string;
   /** Size, corners and placement of the picture. */
   readonly sx?: SxProps<Theme>;
+  /** Shows a centred spinner over the picture until it has arrived. */
+  readonly showsProgress?: boolean;
+  /** How the picture fills its box; "cover" by default. */
+  readonly fit?: 'cover' | 'contain';
 }
 
 /**
  * A picture from the network, cover-fitted; while it has no address, or when
  * it cannot be loaded, a neutral placeholder takes its place.
  */
-export function NetworkImage({ src, alt = '', sx }: NetworkImageProps) {
+export function NetworkImage({ src, alt = '', sx, showsProgress = false, fit = 'cover' }: NetworkImageProps) {
   const [failed, setFailed] = useState<string | null>(null);
+  const [loaded, setLoaded] = useState<string | null>(null);
   const sxList = Array.isArray(sx) ? sx : [sx];
   if (src === '' || failed === src) {
     return (
@@ -29,14 +35,29 @@ export function NetworkImage({ src, alt = '', sx }: NetworkImageProps) {
       </Box>
     );
   }
-  return (
+  const image = (
     <Box
       component="img"
       src={src}
       alt={alt}
       loading="lazy"
+      onLoad={() => setLoaded(src)}
       onError={() => setFailed(src)}
-      sx={[{ display: 'block', objectFit: 'cover', backgroundColor: palette.disabledBorder }, ...sxList]}
+      sx={[
+        { display: 'block', objectFit: fit, backgroundColor: fit === 'cover' ? palette.disabledBorder : 'transparent' },
+        ...(showsProgress ? [{ width: '100%', height: '100%' }] : sxList),
+      ]}
     />
+  );
+  if (!showsProgress) return image;
+  return (
+    <Box sx={[{ position: 'relative' }, ...sxList]}>
+      {image}
+      {loaded !== src && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress size={20} thickness={4} sx={{ color: palette.primary }} aria-label="Memuat gambar" />
+        </Box>
+      )}
+    </Box>
   );
 }

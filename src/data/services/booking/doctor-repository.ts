@@ -1,4 +1,4 @@
-import { DoctorService } from './doctor-service';
+import { DoctorService, type DoctorFilters, type DoctorPage } from './doctor-service';
 
 /** The layer the doctor list holder talks to; start-up builds one over one service. */
 export class DoctorRepository {
@@ -7,5 +7,10 @@ export class DoctorRepository {
     return new DoctorRepository(new DoctorService());
   }
 
-  constructor(readonly service: DoctorService) {}
+  constructor(readonly service: DoctorService = new DoctorService()) {}
+
+  /** The service's page, unchanged. */
+  getDoctors(filters: DoctorFilters, signal?: AbortSignal): Promise<DoctorPage> {
+    return this.service.getDoctors(filters, signal);
+  }
 }

@@ -1,0 +1,42 @@
+import { useEffect, useRef, type RefObject } from 'react';
+
+/** Within this many pixels of the bottom counts as the end, for fractional scroll positions. */
+const slack = 1;
+
+/** The nearest ancestor of `element` that scrolls vertically (the page's own container). */
+export function scrollParentOf(element: Element): HTMLElement | null {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return node;
+  }
+  return null;
+}
+
+/** Whether a scroll position stands at its end edge, and not at the top. */
+export function isAtScrollEnd(container: Pick<HTMLElement, 'scrollTop' | 'clientHeight' | 'scrollHeight'>): boolean {
+  return container.scrollTop > 0 && container.scrollTop + container.clientHeight >= container.scrollHeight - slack;
+}
+
+/**
+ * Calls `onEnd` on every scroll movement of the container that holds the
+ * returned ref's element while it stands at its end (a paged list asks for
+ * the next page there).
+ */
+export function useScrollEnd<E extends Element>(onEnd: () => void): RefObject<E | null> {
+  const anchor = useRef<E | null>(null);
+  const latest = useRef(onEnd);
+  useEffect(() => {
+    latest.current = onEnd;
+  });
+  useEffect(() => {
+    const element = anchor.current;
+    const container = element ? scrollParentOf(element) : null;
+    if (!container) return;
+    const onScroll = () => {
+      if (isAtScrollEnd(container)) latest.current();
+    };
+    container.addEventListener('scroll', onScroll, { passive: true });
+    return () => container.removeEventListener('scroll', onScroll);
+  }, []);
+  return anchor;
+}

@@ -1,0 +1,48 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import MyLocationOutlined from '@mui/icons-material/MyLocationOutlined';
+import { useDoctorDistance } from '../../../data/cubit/booking/doctor-distance';
+import type { Hospital } from '../../../data/models/hospital/hospital';
+import { blackRegularTextStyle, palette, textStyle } from '../../../shared/theme';
+
+export interface DoctorDistanceChipProps {
+  readonly hospital: Hospital;
+}
+
+/** The distance from the patient's location to the doctor's hospital, following the location holders. */
+export function DoctorDistanceChip({ hospital }: DoctorDistanceChipProps) {
+  const distance = useDoctorDistance(hospital);
+  // Nothing known about the patient's location: no chip rather than an empty box.
+  if (distance.kind === 'empty') return null;
+  let content;
+  if (distance.kind === 'loading') content = <CircularProgress size={12} thickness={5} sx={{ color: palette.primary }} aria-label="Memuat jarak" />;
+  else {
+    content = (
+      <>
+        <MyLocationOutlined aria-hidden sx={{ fontSize: 15, color: palette.primary }} />
+        {distance.kind === 'distance' ? <Box component="span">{distance.text}</Box> : null}
+      </>
+    );
+  }
+  return (
+    <Box
+      data-testid="doctor-distance"
+      aria-label={distance.kind === 'distance' ? `Jarak ${distance.text}` : undefined}
+      sx={{
+        flexShrink: 0,
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: '9px',
+        minHeight: 20,
+        px: '6px',
+        py: '2px',
+        border: `1px solid ${palette.border}`,
+        borderRadius: '5px',
+        whiteSpace: 'nowrap',
+        ...textStyle(blackRegularTextStyle, { size: 12 }),
+      }}
+    >
+      {content}
+    </Box>
+  );
+}

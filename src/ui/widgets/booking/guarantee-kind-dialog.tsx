@@ -1,0 +1,197 @@
+import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
+import BusinessOutlined from '@mui/icons-material/BusinessOutlined';
+import HealthAndSafetyOutlined from '@mui/icons-material/HealthAndSafetyOutlined';
+import Refresh from '@mui/icons-material/Refresh';
+import VerifiedUserOutlined from '@mui/icons-material/VerifiedUserOutlined';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import type { SvgIconComponent } from '@mui/icons-material';
+import { useState } from 'react';
+import { AfterLoginCubit } from '../../../data/cubit/account/after-login-cubit';
+import { AuthCubit } from '../../../data/cubit/account/auth-cubit';
+import { AuthSuccess } from '../../../data/cubit/account/auth-state';
+import { SelectedHospitalCubit } from '../../../data/cubit/booking/selected-hospital-cubit';
+import { CurrentJaminanCubit } from '../../../data/cubit/guarantee/current-jaminan-cubit';
+import { PaymentMethodCubit, PaymentMethodError, PaymentMethodLoaded } from '../../../data/cubit/guarantee/payment-method-cubit';
+import { DoctorTempCubit } from '../../../data/cubit/teleconsultation/doctor-temp-cubit';
+import type { Doctor } from '../../../data/models/booking/doctor';
+import type { JaminanKind, PaymentMethod } from '../../../data/models/guarantee/payment-method';
+import { blackRegularTextStyle, palette, textStyle } from '../../../shared/theme';
+import type { Requester } from '../../../toolkit/cubit';
+import { useCubit, useCubitState, useRequester } from '../../../toolkit/cubit-hooks';
+import { useIsOnTop, useNavigator } from '../../../toolkit/navigator/navigator-hooks';
+import type { NavigatorState } from '../../../toolkit/navigator/navigator';
+import { CustomButton } from '../custom-button';
+
+const disabledGrey = '#999999';
+
+/** The icon of a kind by its value; any value but the first three is the BPJS option. */
+function kindIcon(value: string): { icon: SvgIconComponent; color: string } {
+  switch (value) {
+    case 'PRIBADI':
+      return { icon: AccountBalanceWalletOutlined, color: palette.primary };
+    case 'ASURANSI':
+      return { icon: VerifiedUserOutlined, color: palette.primary };
+    case 'PERUSAHAAN':
+      return { icon: BusinessOutlined, color: palette.primary };
+    default:
+      return { icon: HealthAndSafetyOutlined, color: '#2E8B57' };
+  }
+}
+
+function asKind(value: string): JaminanKind {
+  return value === 'PRIBADI' || value === 'ASURANSI' || value === 'PERUSAHAAN' ? value : 'BPJS';
+}
+
+interface KindCardProps {
+  readonly method: PaymentMethod;
+  readonly chosen: boolean;
+  readonly onChoose: () => void;
+}
+
+/** One guarantee kind; a kind the booking may not use is greyed and ignores taps. */
+function KindCard({ method, chosen, onChoose }: KindCardProps) {
+  const allowed = method.active !== 0;
+  const { icon: Icon, color } = kindIcon(method.value);
+  return (
+    <ButtonBase
+      onClick={onChoose}
+      disabled={!allowed}
+      aria-pressed={chosen}
+      focusRipple
+      sx={{
+        width: '100%',
+        my: '8px',
+        p: '12px 16px',
+        display: 'flex',
+        justifyContent: 'flex-start',
+        gap: '12px',
+        borderRadius: '10px',
+        backgroundColor: palette.white,
+        boxShadow: '0 1px 6px rgba(0, 0, 0, 0.08)',
+        border: `1px solid ${chosen ? palette.primary : 'transparent'}`,
+      }}
+    >
+      <Icon aria-hidden sx={{ fontSize: 24, color: allowed ? color : '#BDBDBD' }} />
+      <Box sx={textStyle(blackRegularTextStyle, { size: 12, color: allowed ? palette.bodyText : disabledGrey })}>{method.name}</Box>
+    </ButtonBase>
+  );
+}
+
+export interface GuaranteeKindDialogProps {
+  readonly requester: Requester;
+  /** Asks the kinds again (after a failure). */
+  readonly retry: () => void;
+  /** Confirms the chosen kind. */
+  readonly onContinue: (kind: JaminanKind) => void;
+}
+
+/**
+ * "Pilih Jaminan Pasien": the kinds the doctor's polis accept, from the
+ * question this dialog asked; a list asked for another doctor never shows.
+ */
+export function GuaranteeKindDialog({ requester, retry, onContinue }: GuaranteeKindDialogProps) {
+  const cubit = useCubit(PaymentMethodCubit);
+  const state = useCubitState(cubit);
+  const [chosen, setChosen] = useState('');
+  const mine = cubit.requester === requester;
+
+  let content;
+  if (mine && state instanceof PaymentMethodLoaded) {
+    content = (
+      <>
+        <Box component="h2" sx={{ m: 0, mb: '16px', ...textStyle(blackRegularTextStyle, { size: 16 }) }}>
+          Pilih Jaminan Pasien
+        </Box>
+        {state.methods.map((method) => (
+          <KindCard key={method.id} method={method} chosen={method.value === chosen} onChoose={() => setChosen(method.value)} />
+        ))}
+        <Box sx={{ px: '60px', pt: '16px' }}>
+          <CustomButton
+            label="Lanjutkan"
+            backgroundColor={palette.primary}
+            labelColor={palette.white}
+            onPressed={chosen === '' ? undefined : () => onContinue(asKind(chosen))}
+          />
+        </Box>
+      </>
+    );
+  } else if (mine && state instanceof PaymentMethodError) {
+    content = (
+      <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px', py: '8px', textAlign: 'center' }}>
+        <IconButton onClick={retry} aria-label="Coba lagi" sx={{ color: palette.primary }}>
+          <Refresh sx={{ fontSize: 40 }} />
+        </IconButton>
+        <Box sx={textStyle(blackRegularTextStyle, { size: 14 })}>{state.message}</Box>
+      </Box>
+    );
+  } else {
+    content = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: '24px' }}>
+        <CircularProgress sx={{ color: palette.primary }} aria-label="Memuat jaminan" />
+      </Box>
+    );
+  }
+  return <Box sx={{ width: 300, maxWidth: '100%', p: '20px', borderRadius: '16px', backgroundColor: palette.white }}>{content}</Box>;
+}
+
+/**
+ * The booking of a doctor that a card's (or a detail page's) "Buat Janji"
+ * starts. A signed-in patient picks a guarantee kind in the dialog and goes
+ * on to the schedule; a guest goes to the login first, which then opens the
+ * schedule for the same doctor and hospital.
+ */
+export function useBookDoctor(): (doctor: Doctor) => void {
+  const navigator = useNavigator();
+  const isOnTop = useIsOnTop();
+  const requester = useRequester('guarantee-kinds');
+  const auth = useCubit(AuthCubit);
+  const paymentMethods = useCubit(PaymentMethodCubit);
+  const selectedHospital = useCubit(SelectedHospitalCubit);
+  const currentJaminan = useCubit(CurrentJaminanCubit);
+  const doctorTemp = useCubit(DoctorTempCubit);
+  const afterLogin = useCubit(AfterLoginCubit);
+
+  const keepSelections = (doctor: Doctor, kind: JaminanKind) => {
+    selectedHospital.set(doctor.organizations);
+    currentJaminan.set(kind);
+    doctorTemp.set(doctor);
+  };
+  const toLogin = (nav: NavigatorState) => {
+    afterLogin.set('/choose-schedule-onsite');
+    void nav.pushNamed('/login-register');
+  };
+
+  return (doctor) => {
+    if (!isOnTop()) return;
+    const session = auth.state;
+    if (!(session instanceof AuthSuccess)) {
+      // No kinds can be asked without a session: the login comes first.
+      keepSelections(doctor, '');
+      toLogin(navigator);
+      return;
+    }
+    const ask = () => {
+      const departments = doctor.departemens.map((department) => department.departemenId ?? '').join(',');
+      void paymentMethods.getPaymentMethods(departments, String(doctor.organizations.id), 'WALKIN', session.user, requester);
+    };
+    ask();
+    void navigator.showDialog((close) => (
+      <GuaranteeKindDialog
+        requester={requester}
+        retry={ask}
+        onContinue={(kind) => {
+          keepSelections(doctor, kind);
+          if (auth.state instanceof AuthSuccess) {
+            close();
+            void navigator.pushNamed('/choose-schedule-onsite');
+          } else {
+            toLogin(navigator);
+          }
+        }}
+      />
+    ), { name: 'guarantee-kind' });
+  };
+}
