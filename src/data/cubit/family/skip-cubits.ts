@@ -1,3 +1,4 @@
+import { AppError } from '../../../toolkit/app-error';
 import { Cubit, Equatable, type Requester } from '../../../toolkit/cubit';
 import type { User } from '../../models/account/user';
 import { AuthService } from '../../services/account/auth-service';
@@ -21,8 +22,8 @@ export class SyncSkipSuccess extends Equatable {}
 export class SyncSkipFailed extends Equatable {}
 export type SyncSkipState = SyncSkipInitial | SyncSkipLoading | SyncSkipSuccess | SyncSkipFailed;
 
-/** Thrown inside the holders when the backend answered but refused. */
-class Refused extends Error {}
+/** The backend answered, but not with 200. */
+const refused = () => new AppError('Permintaan ditolak', { kind: 'status' });
 
 export class SkippenCubit extends Cubit<SkippenState> {
   constructor(private readonly service = new AuthService()) {
@@ -35,7 +36,7 @@ export class SkippenCubit extends Cubit<SkippenState> {
       requester,
       loading: () => new SkippenLoading(),
       run: async () => {
-        if (!(await this.service.skipVerification(patientId, user))) throw new Refused();
+        if (!(await this.service.skipVerification(patientId, user))) throw refused();
       },
       done: () => new SkippenSuccess(),
       failed: () => new SkippenFailed(),
@@ -54,7 +55,7 @@ export class SyncSkipCubit extends Cubit<SyncSkipState> {
       requester,
       loading: () => new SyncSkipLoading(),
       run: async () => {
-        if (!(await this.service.syncSkip(organizationId, patientId, user))) throw new Refused();
+        if (!(await this.service.syncSkip(organizationId, patientId, user))) throw refused();
       },
       done: () => new SyncSkipSuccess(),
       failed: () => new SyncSkipFailed(),

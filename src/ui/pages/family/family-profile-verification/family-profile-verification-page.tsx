@@ -31,6 +31,7 @@ import { SpecialNeedsField } from './special-needs-field';
 import { useVerificationForm } from './use-verification-form';
 import { useVerificationSave } from './use-verification-save';
 import { VerificationFooter } from './verification-footer';
+import { useSkipArea } from './skip-area';
 import {
   birthDateValidator,
   emailValidator,
@@ -155,6 +156,7 @@ function VerificationBody({ family }: { readonly family: Family }) {
   const focus = useFieldFocus();
   const photoBox = useRef<HTMLElement | null>(null);
   const save = useVerificationSave(form, fields, focus, photoBox);
+  const skip = useSkipArea(form);
   const [bannerShown, setBannerShown] = useState(!family.verified);
   const { texts, choices, messages } = form;
   const config = configState instanceof ConfigLoaded ? configState.allConfig : null;
@@ -343,7 +345,7 @@ function VerificationBody({ family }: { readonly family: Family }) {
           </FormScope>
         </Box>
       )}
-      <VerificationFooter sessionBusy={authState instanceof AuthLoading} saveBusy={save.busy} onSave={save.handleSave} />
+      <VerificationFooter sessionBusy={authState instanceof AuthLoading} saveBusy={save.busy} onSave={save.handleSave} skip={skip} />
     </Box>
   );
 }
