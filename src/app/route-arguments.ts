@@ -86,6 +86,7 @@ declare module '../toolkit/navigator/route-map' {
     /** "profil" means opened from the profile; handed on unchanged to "/form-alergi" */
     '/list-alergi': unknown;
     '/profile-akun': undefined;
+    '/profile-main': undefined;
     // On-site appointment booking
     '/choose-doctor-appointment': Hospital;
     '/choose-doctor-filter-onsite': DataQuery;

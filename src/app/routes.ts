@@ -79,6 +79,8 @@ const familyRoutes = {
   '/add-patient': lazyPage(() => import('../ui/pages/family/add-patient/add-patient-page'), 'AddPatientPage'),
   '/list-alergi': comingSoon, // ListAlergyPage
   '/profile-akun': comingSoon, // ProfileAkun
+  // The "Profil" tab on its own, until the main page holds it.
+  '/profile-main': lazyPage(() => import('../ui/pages/family/profile/profile-page-main'), 'ProfilePageMain'),
 } satisfies RouteTable;
 
 // On-site appointment booking
