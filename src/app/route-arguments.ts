@@ -78,7 +78,8 @@ declare module '../toolkit/navigator/route-map' {
     // Family members and profile
     /** handed on unchanged to "/add-patient" */
     '/family': unknown;
-    '/family-profile': undefined;
+    /** the member's id */
+    '/family-profile': string;
     '/edit-family': Family;
     '/family-profile-verification': Family;
     /** "profil" when opened from the profile */

@@ -72,8 +72,8 @@ const medrecRoutes = {
 
 // Family members and profile
 const familyRoutes = {
-  '/family': comingSoon, // FamilyPage
-  '/family-profile': comingSoon, // FamilyProfilePage
+  '/family': lazyPage(() => import('../ui/pages/family/family-list/family-page'), 'FamilyPage'),
+  '/family-profile': lazyPage(() => import('../ui/pages/family/family-list/family-profile-page'), 'FamilyProfilePage'),
   '/edit-family': lazyPage(() => import('../ui/pages/family/edit-family/edit-family-profile-page'), 'EditFamilyProfilePage'),
   '/family-profile-verification': lazyPage(() => import('../ui/pages/family/family-profile-verification/family-profile-verification-page'), 'FamilyProfileVerificationPage'),
   '/add-patient': lazyPage(() => import('../ui/pages/family/add-patient/add-patient-page'), 'AddPatientPage'),
