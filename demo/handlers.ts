@@ -15,6 +15,7 @@ import { appleHandlers } from './apple';
 import { helpHandlers } from './help';
 import { billsHandlers } from './bills';
 import { regionHandlers } from './regions';
+import { allergyHandlers } from './allergy';
 import { specialityHandlers } from './speciality';
 
 /** Every demo endpoint; each subsystem adds its own list here. */
@@ -36,5 +37,6 @@ export const handlers: HttpHandler[] = [
   ...helpHandlers,
   ...billsHandlers,
   ...regionHandlers,
+  ...allergyHandlers,
   ...specialityHandlers,
 ];

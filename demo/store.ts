@@ -8,6 +8,7 @@ import { seedMedrecs } from './fixtures/medrecs';
 import { seedPlaces } from './fixtures/places';
 import { seedBestSpecialityIds, seedSpecialities } from './fixtures/specialities';
 import { seedQueues } from './fixtures/queues';
+import { seedAllergens } from './fixtures/allergens';
 import { seedReferences } from './fixtures/references';
 import { seedRegions } from './fixtures/regions';
 import { seedTransactions } from './fixtures/transactions';
@@ -86,6 +87,7 @@ export class DemoStore {
   // family: the address regions and the identity record's reference lists
   regions = seedRegions();
   references = seedReferences();
+  allergens = seedAllergens();
   // teleconsultation: the specialities, and those the home page features
   specialities = seedSpecialities();
   bestSpecialityIds = seedBestSpecialityIds();
