@@ -78,7 +78,7 @@ const familyRoutes = {
   '/family-profile-verification': lazyPage(() => import('../ui/pages/family/family-profile-verification/family-profile-verification-page'), 'FamilyProfileVerificationPage'),
   '/add-patient': lazyPage(() => import('../ui/pages/family/add-patient/add-patient-page'), 'AddPatientPage'),
   '/list-alergi': lazyPage(() => import('../ui/pages/family/list-alergi/list-alergy-page'), 'ListAlergyPage'),
-  '/profile-akun': comingSoon, // ProfileAkun
+  '/profile-akun': lazyPage(() => import('../ui/pages/family/profile-akun/profile-akun'), 'ProfileAkun'),
   // The "Profil" tab on its own, until the main page holds it.
   '/profile-main': lazyPage(() => import('../ui/pages/family/profile/profile-page-main'), 'ProfilePageMain'),
 } satisfies RouteTable;
