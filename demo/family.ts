@@ -1,6 +1,6 @@
-import type { HttpHandler } from 'msw';
-import { endpoint, ok, reject } from './endpoint';
-import type { DemoAccount, DemoStore } from './store';
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import { demoOrigin, endpoint, ok, reject } from './endpoint';
+import { demoStore, type DemoAccount, type DemoStore } from './store';
 
 const notFound = () => reject(404, { message: 'Data pasien tidak ditemukan' });
 
@@ -32,6 +32,18 @@ function regionNames(store: DemoStore, member: Record<string, unknown>): Record<
     district: name(districts, member.district_id),
     village: name(villages, member.village_id),
   };
+}
+
+/** Keeps the pictures of a change, so that the addresses the record now names show them. */
+async function keepUploads(store: DemoStore, member: Record<string, unknown>, form: FormData | null): Promise<void> {
+  for (const [part, key] of [['avatar', 'avatar_url'], ['ktp', 'ktp_url']] as const) {
+    const file = form?.get(part);
+    if (!(file instanceof Blob)) continue;
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    let text = '';
+    for (const byte of bytes) text += String.fromCharCode(byte);
+    store.uploads[new URL(String(member[key])).pathname] = btoa(text);
+  }
 }
 
 function memberOf(account: DemoAccount | null, id: string | undefined): Record<string, unknown> | undefined {
@@ -87,12 +99,21 @@ export const familyHandlers: HttpHandler[] = [
   }),
 
   // A multipart change: the identity form (with "ktp") or the profile edit (with "avatar").
-  endpoint('POST', '/api/v2/families/:id', { auth: 'bearer' }, ({ store, account, params, query, body, form }) => {
+  endpoint('POST', '/api/v2/families/:id', { auth: 'bearer' }, async ({ store, account, params, query, body, form }) => {
     if (query.get('_method') !== 'PUT') return reject(405, { message: 'Method tidak didukung' });
     const member = memberOf(account, params.id);
     if (!member) return notFound();
     applyChange(store, member, body ?? {}, form);
+    await keepUploads(store, member, form);
     return ok(familyRecord(store, member));
+  }),
+
+  // The pictures uploaded in this demo, served at the addresses the records name.
+  http.get(`${demoOrigin}/image/:kind/:file`, ({ request }) => {
+    const saved = demoStore().uploads[new URL(request.url).pathname];
+    if (!saved) return new HttpResponse(null, { status: 404 });
+    const bytes = Uint8Array.from(atob(saved), (c) => c.charCodeAt(0));
+    return new HttpResponse(bytes, { headers: { 'Content-Type': 'image/jpeg' } });
   }),
 
   endpoint('DELETE', '/api/v2/families/:id', { auth: 'bearer' }, ({ account, params }) => {

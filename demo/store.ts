@@ -88,6 +88,8 @@ export class DemoStore {
   regions = seedRegions();
   references = seedReferences();
   allergens = seedAllergens();
+  // family: the pictures uploaded by the identity form and the profile edit, by address path (base64)
+  uploads: Record<string, string> = {};
   // teleconsultation: the specialities, and those the home page features
   specialities = seedSpecialities();
   bestSpecialityIds = seedBestSpecialityIds();

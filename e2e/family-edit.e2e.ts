@@ -26,6 +26,13 @@ test('"/edit-family" changes Siti\'s name and picture', async ({ page }) => {
   const saved = await siti(page);
   expect(saved.name).toBe('Siti Rahmawati Santoso');
   expect(saved.avatarUrl).toMatch(/\/image\/avatar\/1002-\d+\.jpg$/);
+  // The family list and the profile tab show the new name and picture.
+  await page.goto('/family');
+  await expect(page.getByRole('main').getByRole('button', { name: /Siti Rahmawati Santoso/ })).toBeVisible();
+  await page.goto('/profile-main');
+  await page.getByRole('button', { name: 'Pasien: Budi Santoso' }).click();
+  await page.getByRole('group', { name: 'Pilih pasien' }).getByRole('button', { name: /Siti Rahmawati Santoso/ }).click();
+  await expect(page.getByRole('img', { name: 'Foto Siti Rahmawati Santoso' })).toHaveAttribute('src', saved.avatarUrl);
 });
 
 test('the phone dialog saves the calling code with the digits, never the code alone', async ({ page }) => {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import type { Asset } from '../../../../assets/asset';
 import {
@@ -107,7 +107,6 @@ export function ProfilePageMain() {
   const selected = useCubitState(selectedCubit).family;
   const versionState = useCubitState(versionCubit);
   const logoutRequester = useRequester('profile-logout');
-  const [, setFallback] = useState<Family | null>(null);
   const user = authState instanceof AuthSuccess ? authState.user : null;
   const families = familyState instanceof FamilyLoaded ? familyState.families : null;
   const shown = families === null ? null : (selected ?? families[0] ?? null);
@@ -194,7 +193,6 @@ export function ProfilePageMain() {
             userName={user?.name ?? ''}
             canAdd={user !== null && !user.isEmployeeActive}
             onPick={(patient) => {
-              setFallback(patient);
               deleteCubit.emit(new DeleteFamilyInitial());
               selectedCubit.setNewValue(patient);
             }}
