@@ -79,9 +79,11 @@ const familyRoutes = {
   '/add-patient': lazyPage(() => import('../ui/pages/family/add-patient/add-patient-page'), 'AddPatientPage'),
   '/list-alergi': lazyPage(() => import('../ui/pages/family/list-alergi/list-alergy-page'), 'ListAlergyPage'),
   '/profile-akun': lazyPage(() => import('../ui/pages/family/profile-akun/profile-akun'), 'ProfileAkun'),
-  // The "Profil" tab on its own, until the main page holds it.
-  '/profile-main': lazyPage(() => import('../ui/pages/family/profile/profile-page-main'), 'ProfilePageMain'),
 } satisfies RouteTable;
+
+// Demo build only, for journeys: the "Profil" tab on its own until the main page holds it. Not one of the app's routes.
+const journeyRoutes: { readonly '/profile-main'?: ReturnType<typeof lazyPage> } =
+  import.meta.env.MODE === 'demo' ? { '/profile-main': lazyPage(() => import('../ui/pages/family/profile/profile-page-main'), 'ProfilePageMain') } : {};
 
 // On-site appointment booking
 const bookingRoutes = {
@@ -308,6 +310,7 @@ export const routes = {
   ...phrImmunisationRoutes,
   ...inboxRoutes,
   ...loyaltyRoutes,
+  ...journeyRoutes,
 } satisfies RouteTable;
 
 export type RouteName = keyof typeof routes;

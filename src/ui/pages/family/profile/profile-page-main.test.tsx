@@ -9,10 +9,12 @@ import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';
 import { FamiliesSelectCubit } from '../../../../data/cubit/family/patient-selections';
 import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-patient-cubit';
 import { renderApp } from '../../../../testing/render-app';
+import { ProfilePageMain } from './profile-page-main';
 
 async function openTab() {
   signInAs(101);
-  const app = await renderApp({ stack: ['/profile-main'] });
+  // The tab is drawn on its own, as the main page holds it.
+  const app = await renderApp({ stack: ['/profile-main'], pages: { '/profile-main': ProfilePageMain } });
   await screen.findByRole('button', { name: 'Pasien: Budi Santoso' });
   return app;
 }
