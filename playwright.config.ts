@@ -42,7 +42,8 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --outDir dist-demo --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    // A stray server on the port (another checkout's, an old build) is never taken for this one.
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

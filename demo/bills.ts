@@ -25,4 +25,19 @@ export const billsHandlers: HttpHandler[] = [
       per_page: perPage,
     });
   }),
+
+  // The account's hospital bills, a page at a time, narrowed by the search text and the guarantor.
+  endpoint('GET', '/api/v2/billing-histories', { auth: 'bearer' }, ({ store, account, query }) => {
+    if (!account) return unauthenticated();
+    const search = (query.get('search') ?? '').toLowerCase();
+    const guarantee = query.get('payment_guarantee') ?? '0';
+    const rows = (store.bills[String(account.userId)] ?? []).filter(
+      (row) =>
+        (search === '' || `${String(row.name)} ${String(row.registration_number)}`.toLowerCase().includes(search)) &&
+        (guarantee === '0' || String(row.payment_guarantee_id) === guarantee),
+    );
+    const page = Math.max(1, Number(query.get('page') ?? '1') || 1);
+    const data = rows.slice((page - 1) * perPage, page * perPage).map(({ payment_guarantee_id: _, ...row }) => row);
+    return ok({ data, current_page: page, last_page: Math.max(1, Math.ceil(rows.length / perPage)), per_page: perPage, total: rows.length });
+  }),
 ];

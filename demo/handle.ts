@@ -5,7 +5,10 @@ import { familyNames, neverSynced, patient } from './family-control';
 import { setGoogleAccount } from './google';
 import { complaints } from './help';
 import { setAfterLogin } from './login-control';
-import { openLink, push, state } from './notification-control';
+import { openLink, push, state, topics } from './notification-control';
+import { bookIntoCart, type BookableVisit } from './cart';
+import { gatewayAddressOf } from './payment';
+import { demoStore } from './store';
 
 /**
  * `window.__demo` in the demo build, for journeys and a person at the console:
@@ -27,4 +30,14 @@ export const demoHandle = {
   patient,
   neverSynced,
   familyNames,
+  /** Every payment the backend holds, with its state. */
+  payments: (): { id: number; status: string }[] => demoStore().payments.map((p) => ({ id: p.id, status: p.status })),
+  /** Books a visit into Budi's cart as the booking road would ("rina", "rinaBpjs"); gives its appointment id. */
+  bookIntoCart: (visit: BookableVisit): number => bookIntoCart(demoStore(), visit),
+  /** The gateway page address of a payment, as the backend hands it out. */
+  paymentUrl: (paymentId: number): string | null => {
+    const payment = demoStore().payments.find((p) => p.id === paymentId);
+    return payment ? gatewayAddressOf(payment) : null;
+  },
+  topics,
 };

@@ -17,6 +17,9 @@ import { billsHandlers } from './bills';
 import { regionHandlers } from './regions';
 import { allergyHandlers } from './allergy';
 import { specialityHandlers } from './speciality';
+import { paymentHandlers } from './payment';
+import { cartHandlers } from './cart';
+import { availabilityHandlers } from './availability';
 
 /** Every demo endpoint; each subsystem adds its own list here. */
 export const handlers: HttpHandler[] = [
@@ -39,4 +42,7 @@ export const handlers: HttpHandler[] = [
   ...regionHandlers,
   ...allergyHandlers,
   ...specialityHandlers,
+  ...paymentHandlers,
+  ...cartHandlers,
+  ...availabilityHandlers,
 ];

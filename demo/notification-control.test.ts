@@ -41,7 +41,7 @@ describe('demo notification control', () => {
     stop();
     expect(seen).toEqual(['https://demo.sorvana.id/notification']);
     app.registry.get(PageCubit).set(2);
-    expect(state()).toEqual({ pageIndex: 2 });
+    expect(state()).toEqual({ pageIndex: 2, cartTab: 0 });
   });
 
   it('offers its entries on window.__demo', () => {

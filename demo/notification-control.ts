@@ -1,6 +1,7 @@
 import { fakePushMessaging, type DeliveryKind, type RemoteMessage } from '../src/platform/push-messaging';
 import { fakeAppLinks } from '../src/platform/app-links';
 import { PageCubit } from '../src/data/cubit/core/page-cubit';
+import { TabCartCubit } from '../src/data/cubit/payment/tab-cart-cubit';
 import { navigatorKey } from '../src/app/navigator-key';
 
 const kinds: readonly DeliveryKind[] = ['foreground', 'opened', 'background'];
@@ -39,8 +40,15 @@ export function openLink(url: string): void {
   links.open(url);
 }
 
-/** What a journey checks that the screen cannot show yet: the main page's tab. */
-export function state(): { pageIndex: number | null } {
+/** The push topics the device follows now, in the order first subscribed. */
+export function topics(): string[] {
+  const messaging = fakePushMessaging();
+  if (!messaging) throw new Error('Push topics are kept by the device here');
+  return [...messaging.topics];
+}
+
+/** What a journey checks that the screen cannot show yet: the main page's tab and the tab "Transaksiku" opens on. */
+export function state(): { pageIndex: number | null; cartTab: number | null } {
   const registry = navigatorKey.currentContext?.registry;
-  return { pageIndex: registry ? registry.get(PageCubit).value : null };
+  return { pageIndex: registry ? registry.get(PageCubit).value : null, cartTab: registry ? registry.get(TabCartCubit).value : null };
 }

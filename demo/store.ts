@@ -1,13 +1,15 @@
 import { demoMember, demoUser, seedAccounts, seedAppleLinks, seedBadges, type DemoAccount } from './fixtures/accounts';
+import { seedAvailability, seedPackageDays, seedPractices } from './fixtures/availability';
 import { seedConfig } from './fixtures/config';
 import { seedDevices } from './fixtures/devices';
 import { seedDoctors, seedPaymentCategories, type DemoDoctor, type DemoPractitionerRole } from './fixtures/doctors';
 import { seedAmbulance, seedHospitals, seedRegionGroups, type DemoHospital } from './fixtures/hospitals';
 import { seedContacts, seedFaqs, seedHelpDetails, seedHelps, type DemoComplaint } from './fixtures/help';
 import { seedMedrecs } from './fixtures/medrecs';
+import { seedBills, seedCart, seedInvoices, seedPayments, type DemoCartItem, type DemoInvoice, type DemoPayment } from './fixtures/payments';
 import { seedPlaces } from './fixtures/places';
 import { seedBestSpecialityIds, seedSpecialities } from './fixtures/specialities';
-import { seedQueues } from './fixtures/queues';
+import { seedQueueAlerts, seedQueues, seedVisitBills } from './fixtures/queues';
 import { seedAllergens } from './fixtures/allergens';
 import { seedReferences } from './fixtures/references';
 import { seedRegions } from './fixtures/regions';
@@ -18,7 +20,8 @@ import { seedVersions } from './fixtures/versions';
 export type { DemoAccount, DemoDoctor, DemoHospital, DemoPractitionerRole };
 export type { DemoPlace } from './fixtures/places';
 export type { DemoSpeciality } from './fixtures/specialities';
-export type { DemoQueueVisit } from './fixtures/queues';
+export type { DemoCartItem, DemoInvoice, DemoPayment } from './fixtures/payments';
+export type { DemoQueueAlert, DemoQueueVisit, DemoVisitBill } from './fixtures/queues';
 export type { DemoComplaint } from './fixtures/help';
 export type { PushTokenRecord, SessionDevice } from './fixtures/devices';
 
@@ -66,6 +69,11 @@ export class DemoStore {
   doctors: DemoDoctor[] = seedDoctors();
   // guarantee: the kinds a booking may use
   paymentCategories = seedPaymentCategories();
+  // booking: weekly hours by practitioner role id, and each doctor's practice places by doctor id
+  availability = seedAvailability();
+  practices = seedPractices();
+  // packages: the weekdays each package can be booked on
+  packageDays = seedPackageDays();
   // help centre: contact channels, FAQ, complaint topics and the complaints received
   contacts = seedContacts();
   faqs = seedFaqs();
@@ -80,8 +88,17 @@ export class DemoStore {
   pins: Record<number, string> = {};
   /** When each patient's PIN-reset code was last accepted (epoch ms): a reset is allowed shortly after. */
   pinResetProofs: Record<number, number> = {};
-  // schedule: today's visits with a queue
+  // schedule: today's visits with a queue, how each practice's queue stands, and each visit's bill
   queues = seedQueues();
+  queueAlerts = seedQueueAlerts();
+  visitBills = seedVisitBills();
+  // payment: the invoices of booked items and the payments of invoices and bills
+  invoices: DemoInvoice[] = seedInvoices();
+  payments: DemoPayment[] = seedPayments();
+  /** The booked items that wait in each account's cart. */
+  cart: DemoCartItem[] = seedCart();
+  /** Each account's hospital bills. */
+  bills = seedBills();
   // location: what the maps stand-ins know
   places = seedPlaces();
   // family: the address regions and the identity record's reference lists

@@ -17,8 +17,8 @@ test('a guest replaces the phone number by two codes and signs in with the new o
   await expect(page.getByText('Periksa Email Anda!')).toBeVisible();
   await expect(page.getByText('*********oso@example.id')).toBeVisible();
   await page.screenshot({ path: 'test-results/contact-change-code.png' });
+  // The sixth digit sends the code without a tap.
   await page.getByRole('textbox', { name: 'Kode OTP' }).fill('123456');
-  await page.getByRole('button', { name: 'Verifikasi' }).click();
 
   // The same number is refused before anything is sent.
   await expect.poll(() => topRoute(page)).toBe('/new-email-phone');
@@ -53,9 +53,9 @@ test('a signed-in account without an e-mail links one by a code and lands on the
   await page.getByRole('button', { name: 'Selanjutnya' }).click();
   await expect.poll(() => topRoute(page)).toBe('/verification-tautkan-email');
   await expect(page.getByText('***********ari@example.id')).toBeVisible();
-  await page.getByRole('textbox', { name: 'Kode OTP' }).fill('123456');
+  await page.getByRole('textbox', { name: 'Kode OTP' }).fill('12345');
   await page.screenshot({ path: 'test-results/tautkan-email-code.png' });
-  await page.getByRole('button', { name: 'Verifikasi' }).click();
+  await page.getByRole('textbox', { name: 'Kode OTP' }).press('6');
   await expect.poll(() => topRoute(page)).toBe('/main');
   // Nothing of the flow is left to go back to.
   await page.goBack();

@@ -49,10 +49,13 @@ test.describe('signed in as account 101', () => {
     await expect(next).toBeDisabled();
     await kinds(page).getByRole('button', { name: 'Pribadi' }).click();
     await expect(next).toBeEnabled();
+    await page.waitForTimeout(600); // the tap's ripple fades before the picture
     await page.screenshot({ path: shot('doctor-choice-kinds') });
     await next.click();
     await expect.poll(() => topRoute(page)).toBe('/choose-schedule-onsite');
     await expect(kinds(page)).toHaveCount(0);
+    // The schedule takes the doctor kept by the dialog.
+    await expect(page.getByRole('heading', { name: 'dr. Hendra Gunawan, Sp.PD', level: 1 })).toBeVisible();
   });
 
   test('a slow kinds answer under a double tap opens one dialog and asks once', async ({ page }) => {
@@ -67,7 +70,7 @@ test.describe('signed in as account 101', () => {
   });
 
   test('a failing doctor list shows a message, and the retry reloads it', async ({ page }) => {
-    await onDemoStart(page, { signInAs: 101, faults: [['GET', '/api/v2/list-doctors', { status: 500 }]] });
+    await onDemoStart(page, { signInAs: 101, faults: [{ method: 'GET', path: '/api/v2/list-doctors', fault: { status: 500 } }] });
     await page.goto(choicePage);
     await demoReady(page);
     const doctors = page.getByRole('region', { name: 'Daftar Dokter' });

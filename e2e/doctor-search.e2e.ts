@@ -118,7 +118,7 @@ test('the filter sheet replaces the list with its filters, reopens with them, an
   const sent = doctorQueries(page);
   await page.getByRole('button', { name: 'Terapkan' }).click();
 
-  await expect(top(page).getByRole('button', { name: 'Filter aktif' })).toHaveAttribute('data-icon', 'filter_cek');
+  await expect(top(page).getByRole('button', { name: 'Filter aktif' }).locator('[data-asset]')).toHaveAttribute('data-asset', 'assets/icons/filter_cek.svg');
   await expect(cards(page)).toHaveCount(5);
   expect(sent.at(-1)).toMatchObject({ day: 'Senin,Rabu', prices: '100000,200000', rating: '4', organization: 'SVKMG', page: '1' });
   await expect(top(page).getByText('5 Dokter ditemukan')).toBeVisible();
@@ -130,7 +130,7 @@ test('the filter sheet replaces the list with its filters, reopens with them, an
   await expect(page.getByRole('checkbox', { name: 'Rabu' })).toBeChecked();
   await expect(page.getByRole('checkbox', { name: 'Semua' })).not.toBeChecked();
   await page.getByRole('button', { name: 'Atur Ulang' }).click();
-  await expect(top(page).getByRole('button', { name: 'Filter', exact: true })).toHaveAttribute('data-icon', 'icon_filter');
+  await expect(top(page).getByRole('button', { name: 'Filter', exact: true }).locator('[data-asset]')).toHaveAttribute('data-asset', 'assets/icons/icon_filter.svg');
   await expect(cards(page)).toHaveCount(10);
   expect(sent.at(-1)).toMatchObject({ day: '', prices: '', rating: '', organization: 'SVKMG', page: '1' });
 

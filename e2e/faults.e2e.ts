@@ -25,25 +25,30 @@ function addressesOf(page: Page): string[] {
 
 const contact = /81234567890|%2B62|@/;
 
-test('offline on the login screen, "Kirim" shows the connection sheet; back online its OK reaches the code screen, the number kept', async ({ page, context }) => {
+test('with the connection gone, "Kirim" shows the connection message and stays; back online the next tap reaches the code screen, the number kept', async ({ page }) => {
   const addresses = addressesOf(page);
+  const asked = requestsTo(page, '/api/v2/otp');
   await page.goto('/login-register');
   await demoReady(page);
   await expect(page.getByRole('heading', { name: 'Masuk atau Daftar' })).toBeVisible();
   await page.getByRole('textbox', { name: 'No Telp' }).pressSequentially('081234567890');
 
-  await context.setOffline(true);
+  // The code screen was loaded while the login screen stood idle, so only the request meets the cut.
+  await fail(page, 'POST', '/api/v2/otp', { network: true });
   await page.getByRole('button', { name: 'Kirim' }).click();
-  const sheet = page.getByRole('alert').filter({ hasText: 'Koneksi Anda sedang bermasalah' });
-  await expect(sheet).toBeVisible();
+  await expect(page.getByText('Koneksi internet sedang bermasalah')).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: shot('faults-offline-kirim') });
-
-  await context.setOffline(false);
   await page.getByRole('button', { name: 'OK' }).click();
+  expect(topRoute(page)).toBe('/login-register');
+  await expect(page.getByRole('textbox', { name: 'No Telp' })).toHaveValue('81234567890');
+
+  await clearFaults(page);
+  await page.getByRole('button', { name: 'Kirim' }).click();
   await expect(page.getByRole('heading', { name: 'Masukkan Kode OTP' })).toBeVisible();
   expect(topRoute(page)).toBe('/verification');
   await expect(page.getByText('WhatsApp *********7890')).toBeVisible();
+  expect(asked).toHaveLength(2);
 
   expect(addresses.filter((address) => contact.test(address))).toEqual([]);
   expect(page.url()).not.toMatch(/\?arg=/);

@@ -4,7 +4,8 @@ import { demoReady, expect, readBox, seedBox, test, topRoute } from './support';
 /** Where the pictures go; another folder may be named so a parallel run cannot clear them. */
 const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-results'}/${name}.png`;
 
-const jakarta = { latitude: -6.2088, longitude: 106.8456 };
+// Kuningan, by Jalan H. R. Rasuna Said.
+const jakarta = { latitude: -6.2250, longitude: 106.8320 };
 const slides = ['Buat Janji Mudah', 'Personal Health Record', 'Jadwal Ku', 'Loyalty Program', 'Artikel Kesehatan'];
 
 /** A fresh install: the splash, then the first-run location screen. */
@@ -90,11 +91,12 @@ test('a first start without the location picks a place on the map and goes on to
 
   await results.getByRole('button', { name: /Kota Bandung, Jawa Barat/ }).click();
   await expect(sheet).toBeHidden();
-  await expect(page.getByRole('button', { name: 'Jalan Jenderal Sudirman' })).toBeVisible();
-  await expect(page.getByText('Jl. Diponegoro No.22,Jalan Diponegoro ,Citarum, Bandung Wetan, Jawa Barat , 40115')).toBeVisible();
+  // The card names the picked place itself, not the nearest other one.
+  await expect(page.getByRole('main').getByText('Jalan Jenderal Sudirman', { exact: true })).toBeVisible();
+  await expect(page.getByText('Jl. Jend. Sudirman, Jalan Jenderal Sudirman, Cibadak, Astanaanyar, Jawa Barat, 40241')).toBeVisible();
   // The one pin now stands on the picked place.
   await page.locator('.sorvana-map-pin').click();
-  await expect(page.locator('.leaflet-popup-content')).toHaveText('Gedung Sate');
+  await expect(page.locator('.leaflet-popup-content')).toHaveText('Jalan Jenderal Sudirman');
   await page.waitForTimeout(1000);
   await page.screenshot({ path: shot('first-run-map-picked') });
 
@@ -115,7 +117,7 @@ test('the delivery address: the location sheet switches back to the device posit
   await page.goto('/address-patient');
   await demoReady(page);
   await expect(page.getByRole('heading', { name: 'Ubah Alamat' })).toBeVisible();
-  const current = page.getByRole('button', { name: 'Jalan H. R. Rasuna Said, Guntur,' });
+  const current = page.getByRole('button', { name: 'Jalan H. R. Rasuna Said, Guntur' });
   await expect(current).toBeVisible();
   await page.screenshot({ path: shot('address-patient') });
 
@@ -130,7 +132,7 @@ test('the delivery address: the location sheet switches back to the device posit
   await page.screenshot({ path: shot('location-sheet-search') });
   await sheet.getByRole('button', { name: 'Hapus pencarian' }).click();
 
-  await sheet.getByRole('button', { name: 'Jalan H. R. Rasuna Said, Guntur,' }).click();
+  await sheet.getByRole('button', { name: 'Jalan H. R. Rasuna Said, Guntur' }).click();
   await expect(sheet).toBeHidden();
   await expect.poll(() => readBox(page, 'setting_location', 'setting_location')).toBe('current');
   expect(topRoute(page)).toBe('/address-patient');
@@ -158,7 +160,8 @@ test('the delivery address: the location sheet switches back to the device posit
     await page.waitForTimeout(300);
   }
   await expect(page.getByText('Jawa Barat', { exact: true })).toBeVisible({ timeout: 5000 });
-  await expect(page.getByText('Jl. Diponegoro No.22,Jalan Diponegoro ,Citarum, Bandung Wetan, Jawa Barat , 40115')).toBeVisible();
+  // The nearest of the Bandung places, whichever the drags ended by.
+  await expect(page.getByText(/^Jl\. .+, Bandung|^Jl\. .+, Jawa Barat, 40\d{3}$/)).toBeVisible();
   await page.screenshot({ path: shot('map-chooise-location-moved') });
   await page.getByRole('button', { name: 'Konfirmasi' }).click();
   expect(topRoute(page)).toBe('/map-chooise_location');

@@ -7,6 +7,9 @@ import { MyApp } from './app/my-app';
 // app starts instead of a spinner while it loads. A failure is left to the route's own load, which
 // offers a retry.
 import('./ui/pages/core/splash/splash-page').catch(() => undefined);
+// The bundled face is a chunk of its own, asked for beside the entry: the first screen is drawn at
+// once in the fallback face and takes the bundled one when it arrives.
+import('./app/fonts').catch(() => undefined);
 
 async function main(): Promise<void> {
   // The demo backend answers inside the browser; it is not part of a production build.

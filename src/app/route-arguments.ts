@@ -1,10 +1,14 @@
 import type { Appointment } from '../data/models/booking/appointment';
 import type { Coupon } from '../data/models/booking/coupon';
 import type { DataQuery } from '../data/models/booking/data-query';
+import type { Doctor } from '../data/models/booking/doctor';
 import type { Family } from '../data/models/family/family';
+import type { PaymentCategory } from '../data/models/payment/payment-method';
 import type { Hospital } from '../data/models/hospital/hospital';
 import type { SubHelpcategory } from '../data/models/hospital/help-centre';
 import type { Transaction } from '../data/models/bills/transaction';
+import type { ListBillingModel } from '../data/models/bills/list-billing-model';
+import type { Queue } from '../data/models/schedule/queue';
 import type { OtpResponse } from '../data/models/account/otp-response';
 import type { SearchDoctorQuery } from '../ui/widgets/custom-search-field';
 import type { RouteArguments } from '../toolkit/navigator/route-map';
@@ -93,8 +97,9 @@ declare module '../toolkit/navigator/route-map' {
     '/choose-doctor-filter-onsite': DataQuery;
     /** openers pass "detail" or "/doctor-detail-onsite" */
     '/doctor-detail-onsite': string;
-    '/choose-schedule-onsite': undefined;
-    '/choose-doctor-with-serach': undefined;
+    /** the doctor, read only when no doctor was picked before (a start from an address) */
+    '/choose-schedule-onsite': Doctor | undefined;
+    '/choose-doctor-with-serach': Doctor | undefined;
     '/choose-patient': undefined;
     '/patient-detail-verification': undefined;
     '/general-consent': undefined;
@@ -125,7 +130,7 @@ declare module '../toolkit/navigator/route-map' {
     '/term-condition': Coupon;
     /** one or more payment types separated by ","; openers pass "walkin" or a booking's payment type */
     '/select-payment-category': string;
-    '/personal-payment-method': Unbuilt<'PaymentCategory'>;
+    '/personal-payment-method': PaymentCategory;
     /** the payment gateway's page address */
     '/duitku-webview': string;
     '/order-details': undefined;
@@ -136,7 +141,7 @@ declare module '../toolkit/navigator/route-map' {
     '/appointment-detail-notif': Appointment;
     '/reschedule-onsite': Unbuilt<'MyScheduleModel'>;
     '/create-ulasan': Unbuilt<'Transaction'>;
-    '/detail-antrian': Unbuilt<'Queue'>;
+    '/detail-antrian': Queue;
     // Home, content and search
     '/main': undefined;
     '/customize': undefined;
@@ -192,7 +197,7 @@ declare module '../toolkit/navigator/route-map' {
     '/choose-service-schedule': string | undefined;
     '/reschedule-service': Unbuilt<'MyScheduleModel'>;
     // Hospital bills and transaction history
-    '/tagihan': Unbuilt<'ListBillingModel'>;
+    '/tagihan': ListBillingModel;
     '/cek-tagihan': undefined;
     '/rincian-tagihan': undefined;
     '/rincian-tagihan-notif': undefined;

@@ -89,9 +89,9 @@ const journeyRoutes: { readonly '/profile-main'?: ReturnType<typeof lazyPage> } 
 const bookingRoutes = {
   '/choose-doctor-appointment': lazyPage(() => import('../ui/pages/booking/choose-doctor-appointment/choose-doctor-appointment-page'), 'ChooseDoctorAppointmentPage'),
   '/choose-doctor-filter-onsite': lazyPage(() => import('../ui/pages/booking/choose-doctor-filter-onsite/choose-doctor-filter-onsite-page'), 'ChooseDoctorFilterOnsitePage'),
-  '/doctor-detail-onsite': comingSoon, // DoctorDetailOnsitePage
-  '/choose-schedule-onsite': comingSoon, // ChooseScheduleOnsitePage
-  '/choose-doctor-with-serach': comingSoon, // ChooseScheduleOnsitePageWithSearch
+  '/doctor-detail-onsite': lazyPage(() => import('../ui/pages/booking/doctor-detail-onsite/doctor-detail-onsite-page'), 'DoctorDetailOnsitePage'),
+  '/choose-schedule-onsite': lazyPage(() => import('../ui/pages/booking/choose-schedule-onsite/choose-schedule-onsite-page'), 'ChooseScheduleOnsitePage'),
+  '/choose-doctor-with-serach': lazyPage(() => import('../ui/pages/booking/choose-schedule-onsite/choose-schedule-onsite-page'), 'ChooseScheduleOnsitePageWithSearch'),
   '/choose-patient': comingSoon, // ChoosePatientPage
   '/patient-detail-verification': comingSoon, // PatientDetailVerificationPage
   '/general-consent': comingSoon, // GeneralConsentPage
@@ -117,14 +117,14 @@ const guaranteeRoutes = {
 
 // Cart, checkout and online payment
 const paymentRoutes = {
-  '/cart': comingSoon, // CartPage
-  '/payment': comingSoon, // PaymentPage
+  '/cart': lazyPage(() => import('../ui/pages/payment/cart/cart-page'), 'CartPage'),
+  '/payment': lazyPage(() => import('../ui/pages/payment/payment/payment-page'), 'PaymentPage'),
   '/code-promo': comingSoon, // CodePromoPage
   '/term-condition': comingSoon, // TermConditionPage
-  '/select-payment-category': comingSoon, // SelectPaymentCategoryPage
-  '/personal-payment-method': comingSoon, // SelectPersonalPaymentMethodPage
-  '/duitku-webview': comingSoon, // DuitkuWebviewPage
-  '/order-details': comingSoon, // OrderDetailsPage
+  '/select-payment-category': lazyPage(() => import('../ui/pages/payment/select-payment/select-payment-category-page'), 'SelectPaymentCategoryPage'),
+  '/personal-payment-method': lazyPage(() => import('../ui/pages/payment/select-payment/select-personal-payment-method-page'), 'SelectPersonalPaymentMethodPage'),
+  '/duitku-webview': lazyPage(() => import('../ui/pages/payment/duitku-webview/duitku-webview-page'), 'DuitkuWebviewPage'),
+  '/order-details': lazyPage(() => import('../ui/pages/payment/order-details/order-details-page'), 'OrderDetailsPage'),
   '/expired-detail': comingSoon, // ExpiredDetailPage
 } satisfies RouteTable;
 
@@ -134,7 +134,7 @@ const scheduleRoutes = {
   '/appointment-detail-notif': comingSoon, // AppointmentDetailFromNotif
   '/reschedule-onsite': comingSoon, // ReScheduleOnsitePage
   '/create-ulasan': comingSoon, // CreateUlasanPage
-  '/detail-antrian': comingSoon, // DetailAntrian
+  '/detail-antrian': lazyPage(() => import('../ui/pages/antrian/detail-antrian/detail-antrian'), 'DetailAntrian'),
 } satisfies RouteTable;
 
 // Home, content and search

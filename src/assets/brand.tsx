@@ -1,6 +1,6 @@
 import { IllustrationSvg, ink, type IllustrationProps } from './illustration-frame';
 
-const brandFont = '"Euclid Circular B", "Roboto", "Helvetica Neue", Arial, sans-serif';
+const brandFont = '"Euclid Circular B", "Plus Jakarta Sans", "Roboto", "Helvetica Neue", Arial, sans-serif';
 
 /** The group's mark: a rounded cross cut from a drop, in the colours given. */
 function Mark({ x = 0, y = 0, size = 40, fill, cross }: { x?: number; y?: number; size?: number; fill: string; cross: string }) {

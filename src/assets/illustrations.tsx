@@ -129,8 +129,9 @@ export function PinLocationAnimation(props: IllustrationProps) {
       </ellipse>
       <g>
         <animateTransform attributeName="transform" type="translate" values="0 0;0 -10;0 0" dur="1.2s" repeatCount="indefinite" />
-        <path d="M30 6a20 20 0 0 0-20 20c0 15 20 40 20 40s20-25 20-40A20 20 0 0 0 30 6z" fill={ink.primary} />
-        <circle cx="30" cy="26" r="8" fill={ink.white} />
+        {/* Drawn low enough in its frame that the top of the highest bounce stays inside it; the tip stays at y 66. */}
+        <path d="M30 14a18 18 0 0 0-18 18c0 13 18 34 18 34s18-21 18-34A18 18 0 0 0 30 14z" fill={ink.primary} />
+        <circle cx="30" cy="32" r="7" fill={ink.white} />
       </g>
     </IllustrationSvg>
   );

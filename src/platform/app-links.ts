@@ -23,10 +23,14 @@ class CapacitorAppLinks implements AppLinks {
   }
 }
 
-/** Links injected by hand (`open`), for tests and the demo; `initialLink` plays the link of the start. */
+/**
+ * Links injected by hand (`open`), for tests and the demo; `initialLink` plays the link of the start.
+ * Like the platform, it keeps a link handed over while nobody listens for the first listener.
+ */
 export class FakeAppLinks implements AppLinks {
   initialLink: string | null = null;
   private readonly listeners = new Set<LinkListener>();
+  private pending: string[] = [];
 
   async getInitialLink(): Promise<string | null> {
     return this.initialLink;
@@ -34,12 +38,20 @@ export class FakeAppLinks implements AppLinks {
 
   onLink(listener: LinkListener): () => void {
     this.listeners.add(listener);
+    const kept = this.pending.splice(0);
+    if (kept.length > 0) queueMicrotask(() => kept.forEach((link) => listener(link)));
     return () => this.listeners.delete(listener);
   }
 
   /** Hands `link` to the app as the platform would while it runs. */
   open(link: string): void {
+    if (this.listeners.size === 0) this.pending.push(link);
     for (const listener of [...this.listeners]) listener(link);
+  }
+
+  /** Forgets links kept for a listener that never came. */
+  clearPending(): void {
+    this.pending = [];
   }
 
   /** How many listeners are subscribed; a stopped service leaves none. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fromNotification, UnavailablePushMessaging, type PushMessaging } from './push-messaging';
+import { FakePushMessaging, fromNotification, UnavailablePushMessaging, type PushMessaging, type RemoteMessage } from './push-messaging';
 
 describe('fromNotification', () => {
   it.each([
@@ -22,5 +22,24 @@ describe('UnavailablePushMessaging', () => {
     await expect(messaging.unsubscribeFromTopic('antrian')).resolves.toBeUndefined();
     messaging.onMessage(() => undefined)();
     messaging.onMessageOpenedApp(() => undefined)();
+  });
+});
+
+describe('FakePushMessaging', () => {
+  it('keeps what arrives before the app listens for its first listener, and only that', async () => {
+    const push = new FakePushMessaging();
+    const early: RemoteMessage = { data: { route: 'my_schedule' } };
+    await push.deliver('opened', early);
+    const opened: RemoteMessage[] = [];
+    const foreground: RemoteMessage[] = [];
+    push.onMessageOpenedApp((message) => opened.push(message));
+    push.onMessage((message) => foreground.push(message));
+    await Promise.resolve();
+    expect(opened).toEqual([early]);
+    expect(foreground).toEqual([]);
+    const second: RemoteMessage[] = [];
+    push.onMessageOpenedApp((message) => second.push(message));
+    await Promise.resolve();
+    expect(second).toEqual([]);
   });
 });

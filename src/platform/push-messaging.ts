@@ -133,7 +133,10 @@ export class UnavailablePushMessaging implements PushMessaging {
 
 export type DeliveryKind = 'foreground' | 'opened' | 'background';
 
-/** Push messaging where none is delivered: messages are injected with `deliver`. */
+/**
+ * Push messaging where none is delivered: messages are injected with `deliver`. Like the platform,
+ * it keeps a message that arrives before the app listens for its first listener.
+ */
 export class FakePushMessaging implements PushMessaging {
   token: string | null = 'demo-fcm-token-0001';
   presentation: PresentationOptions | null = null;
@@ -141,6 +144,7 @@ export class FakePushMessaging implements PushMessaging {
   private backgroundHandler: BackgroundHandler | null = null;
   private readonly foreground = new Set<MessageListener>();
   private readonly opened = new Set<MessageListener>();
+  private readonly pending = new Map<Set<MessageListener>, RemoteMessage[]>();
 
   async initializeApp(): Promise<void> {}
 
@@ -157,13 +161,24 @@ export class FakePushMessaging implements PushMessaging {
   }
 
   onMessage(listener: MessageListener): () => void {
-    this.foreground.add(listener);
-    return () => this.foreground.delete(listener);
+    return this.listen(this.foreground, listener);
   }
 
   onMessageOpenedApp(listener: MessageListener): () => void {
-    this.opened.add(listener);
-    return () => this.opened.delete(listener);
+    return this.listen(this.opened, listener);
+  }
+
+  private listen(listeners: Set<MessageListener>, listener: MessageListener): () => void {
+    listeners.add(listener);
+    const kept = this.pending.get(listeners) ?? [];
+    this.pending.delete(listeners);
+    if (kept.length > 0) queueMicrotask(() => kept.forEach((message) => listener(message)));
+    return () => listeners.delete(listener);
+  }
+
+  /** Forgets messages kept for a listener that never came. */
+  clearPending(): void {
+    this.pending.clear();
   }
 
   async subscribeToTopic(topic: string): Promise<void> {
@@ -180,7 +195,9 @@ export class FakePushMessaging implements PushMessaging {
       await this.backgroundHandler?.(message);
       return;
     }
-    for (const listener of kind === 'foreground' ? this.foreground : this.opened) listener(message);
+    const listeners = kind === 'foreground' ? this.foreground : this.opened;
+    if (listeners.size === 0) this.pending.set(listeners, [...(this.pending.get(listeners) ?? []), message]);
+    for (const listener of listeners) listener(message);
   }
 }
 

@@ -184,3 +184,15 @@ export function formatLongDateIndonesia(text: string): string | null {
   const date = parse(text.trim(), 'yyyy-MM-dd', new Date(2000, 0, 1));
   return isValid(date) ? format(date, 'd MMMM yyyy', { locale: id }) : null;
 }
+
+/**
+ * An address line from its parts: the parts that are not empty, trimmed, each
+ * after the first behind ", ". No part is lost and no stray comma or blank is
+ * left where a geocoder knew nothing.
+ */
+export function joinAddressParts(parts: readonly string[]): string {
+  return parts
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .join(', ');
+}

@@ -16,6 +16,11 @@ export const settings = {
   googleClientId: env.VITE_GOOGLE_CLIENT_ID ?? '',
   storeUrl: env.VITE_STORE_URL ?? '',
   chatHost: env.VITE_CHAT_HOST ?? '',
+  /** Hosts of the payment gateway's pages, joined by ","; the gateway page loads no other host. */
+  gatewayHosts: (env.VITE_GATEWAY_HOSTS ?? '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== ''),
   isDemo: env.VITE_DEMO === 'true',
 } as const;
 

@@ -36,8 +36,9 @@ export function px(size: number): string {
   return `${size}px`;
 }
 
-// The brand families are named first; the system fonts stand in where they are not installed.
-const fallbackFonts = '"Roboto", "Helvetica Neue", "Helvetica", "Arial", sans-serif';
+// The brand families are named first; where they are not installed the bundled open face
+// "Plus Jakarta Sans" stands in, and the system fonts until it has loaded.
+const fallbackFonts = '"Plus Jakarta Sans", "Roboto", "Helvetica Neue", "Helvetica", "Arial", sans-serif';
 export const euclidFontFamily = `"Euclid Circular B", ${fallbackFonts}`;
 export const euclidRegularFontFamily = `"Euclid Circular B Reg", "Euclid Circular B", ${fallbackFonts}`;
 

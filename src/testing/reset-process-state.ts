@@ -13,6 +13,7 @@ import { BrowserStatusBar, statusBar } from '../platform/status-bar';
 import { FakeUrlLauncher, urlLauncher } from '../platform/url-launcher';
 import { FakeFilePicker, filePicker } from '../platform/file-picker';
 import { FakeImagePicker, imagePicker } from '../platform/image-picker';
+import { FakeWebView, webView } from '../platform/web-view';
 import { loadingOverlay } from '../toolkit/overlays/loading-overlay';
 import { forgetProcessWide } from '../toolkit/process-wide';
 import { snackBar } from '../ui/widgets/snack-bar';
@@ -31,9 +32,13 @@ function resetPlatformFakes(): void {
   if (urlLauncher instanceof FakeUrlLauncher) urlLauncher.clear();
   if (filePicker instanceof FakeFilePicker) filePicker.clear();
   if (imagePicker instanceof FakeImagePicker) imagePicker.clear();
+  if (webView instanceof FakeWebView) webView.clear();
   if (connectivity instanceof FakeConnectivity) connectivity.setOnline(undefined);
   if (appExit instanceof FakeAppExit) appExit.exitCalls = 0;
-  if (appLinks instanceof FakeAppLinks) appLinks.initialLink = null;
+  if (appLinks instanceof FakeAppLinks) {
+    appLinks.initialLink = null;
+    appLinks.clearPending();
+  }
   if (crashReporting instanceof FakeCrashReporting) {
     crashReporting.enabled = false;
     crashReporting.reports.length = 0;
@@ -51,6 +56,7 @@ function resetPlatformFakes(): void {
     push.token = pushToken;
     push.presentation = null;
     push.topics.clear();
+    push.clearPending();
   }
   const notifications = fakeLocalNotifications();
   if (notifications) {

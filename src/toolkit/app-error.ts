@@ -57,7 +57,16 @@ export function isAbortError(error: unknown): boolean {
  * sentence; the fault itself goes to the log, never to the screen.
  */
 export function errorMessage(error: unknown): string {
-  if (error instanceof AppError) return error.message || unexpectedErrorMessage;
+  if (error instanceof AppError) return readableText(error.message) || unexpectedErrorMessage;
   console.warn('Unexpected failure', error);
   return unexpectedErrorMessage;
+}
+
+/**
+ * A failure text as a patient reads it. Some backend services pass on their
+ * own exception's text form ("Exception: Kode OTP salah"): the developer's
+ * word in front is dropped.
+ */
+export function readableText(message: string): string {
+  return message.replace(/^\s*Exception:\s*/, '').trim();
 }

@@ -1,4 +1,5 @@
-import Google from '@mui/icons-material/Google';
-import type { IconAsset } from '../asset';
+import type { PictureAsset } from '../asset';
+import { GoogleLogo } from '../google-logo';
 
-export const google: IconAsset = { name: 'assets/icons/google.svg', icon: Google, color: '#4285F4' };
+// Google's mark is drawn in its own four colours and never tinted, so it is a picture, not a Material icon.
+export const google: PictureAsset = { name: 'assets/icons/google.svg', picture: GoogleLogo };

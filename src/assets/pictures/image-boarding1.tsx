@@ -1,5 +1,4 @@
 import type { PictureAsset } from '../asset';
-import EventAvailableOutlined from '@mui/icons-material/EventAvailableOutlined';
-import { spot } from './spot';
+import { AppointmentIllustration } from '../boarding-illustrations';
 
-export const imageBoarding1: PictureAsset = { name: 'assets/images/image_boarding1.png', picture: /* @__PURE__ */ spot(EventAvailableOutlined) };
+export const imageBoarding1: PictureAsset = { name: 'assets/images/image_boarding1.png', picture: AppointmentIllustration };

@@ -1,5 +1,4 @@
 import type { PictureAsset } from '../asset';
-import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
-import { spot } from './spot';
+import { HealthRecordIllustration } from '../boarding-illustrations';
 
-export const imageBoarding2: PictureAsset = { name: 'assets/images/image_boarding2.png', picture: /* @__PURE__ */ spot(AssignmentOutlined) };
+export const imageBoarding2: PictureAsset = { name: 'assets/images/image_boarding2.png', picture: HealthRecordIllustration };

@@ -1,5 +1,4 @@
 import type { PictureAsset } from '../asset';
-import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import { spot } from './spot';
+import { ScheduleDashboardIllustration } from '../boarding-illustrations';
 
-export const imageBoarding3: PictureAsset = { name: 'assets/images/image_boarding3.png', picture: /* @__PURE__ */ spot(CalendarMonthOutlined) };
+export const imageBoarding3: PictureAsset = { name: 'assets/images/image_boarding3.png', picture: ScheduleDashboardIllustration };

@@ -1,5 +1,4 @@
 import type { PictureAsset } from '../asset';
-import CardGiftcardOutlined from '@mui/icons-material/CardGiftcardOutlined';
-import { spot } from './spot';
+import { LoyaltyIllustration } from '../boarding-illustrations';
 
-export const imageBoarding4: PictureAsset = { name: 'assets/images/image_boarding4.png', picture: /* @__PURE__ */ spot(CardGiftcardOutlined, 'warm') };
+export const imageBoarding4: PictureAsset = { name: 'assets/images/image_boarding4.png', picture: LoyaltyIllustration };

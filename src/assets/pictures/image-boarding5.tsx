@@ -1,5 +1,4 @@
 import type { PictureAsset } from '../asset';
-import ArticleOutlined from '@mui/icons-material/ArticleOutlined';
-import { spot } from './spot';
+import { ArticleIllustration } from '../boarding-illustrations';
 
-export const imageBoarding5: PictureAsset = { name: 'assets/images/image_boarding5.png', picture: /* @__PURE__ */ spot(ArticleOutlined) };
+export const imageBoarding5: PictureAsset = { name: 'assets/images/image_boarding5.png', picture: ArticleIllustration };

@@ -19,7 +19,7 @@ interface ButtonContentProps {
 export function ButtonContent({ label, labelStyle, icon, iconColor }: ButtonContentProps) {
   return (
     <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: icon ? '4px' : 0, minWidth: 0 }}>
-      {icon ? <AssetImage asset={icon} height={20} color={iconColor} /> : null}
+      {icon ? <AssetImage asset={icon} width={20} height={20} color={iconColor} /> : null}
       <Box component="span" sx={{ ...labelStyle, lineHeight: 1.25, textTransform: 'none', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {label}
       </Box>

@@ -103,9 +103,9 @@ export function showCountryPicker(navigator: NavigatorState): Promise<Country | 
  * The calling code of a phone field, starting at the app's own country's;
  * `pick` opens the country list and takes the choice (a closed list keeps the code).
  */
-export function useCallingCode(): readonly [callingCode: string, pick: () => void] {
+export function useCallingCode(initial: string = defaultCallingCode): readonly [callingCode: string, pick: () => void] {
   const navigator = useNavigator();
-  const [callingCode, setCallingCode] = useState(defaultCallingCode);
+  const [callingCode, setCallingCode] = useState(initial);
   const pick = useCallback(() => {
     void showCountryPicker(navigator).then((country) => {
       if (country) setCallingCode(`+${country.phoneCode}`);

@@ -19,7 +19,8 @@ import { loadingOverlay } from '../../toolkit/overlays/loading-overlay';
 import { CustomButton } from './custom-button';
 import { CustomLoadingButton } from './custom-loading-button';
 import { showSnackBar } from './snack-bar';
-import { ilusNotfoundSend, ilustrationSendEmail } from '../../assets/pictures';
+import { ilusNotfoundSend } from '../../assets/pictures/ilus-notfound-send';
+import { ilustrationSendEmail } from '../../assets/pictures/ilustration-send-email';
 
 const headingStyle = textStyle(blackRegularTextStyle, { size: 16 });
 const greyStyle = textStyle(blackRegularTextStyle, { size: 12, color: palette.grey666 });

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { ErrorState } from './error-state';
 import { GeneralEmptyPage } from './general-empty-page';
 import { PopUpError } from './pop-up-error';
-import { imageWrongOtp } from '../../assets/pictures';
+import { imageWrongOtp } from '../../assets/pictures/image-wrong-otp';
 
 describe('ErrorState', () => {
   it('shows the message and runs retry from the refresh button', async () => {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { AssetImage } from '../../assets/asset-image';
 import { blackRegularTextStyle, netralColor30, primaryTextStyle, textStyle } from '../../shared/theme';
-import { ilustrasiEmptyGeneral } from '../../assets/pictures';
+import { ilustrasiEmptyGeneral } from '../../assets/pictures/ilustrasi-empty-general';
 
 export interface GeneralEmptyPageProps {
   readonly title: string;

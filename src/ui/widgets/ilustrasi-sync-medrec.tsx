@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { AssetImage } from '../../assets/asset-image';
 import { blackRegularTextStyle, palette, primaryTextStyle, textStyle } from '../../shared/theme';
-import { ilustrasiSinkroniasi, jsonLoadingSync } from '../../assets/pictures';
+import { ilustrasiSinkroniasi } from '../../assets/pictures/ilustrasi-sinkroniasi';
+import { jsonLoadingSync } from '../../assets/pictures/json-loading-sync';
 
 const titleStyle = textStyle(primaryTextStyle, { size: 16, weight: 600 });
 const lineStyle = textStyle(blackRegularTextStyle, { size: 12, color: palette.grey666 });

@@ -55,6 +55,28 @@ describe('OtpField', () => {
     expect(onCompleted).toHaveBeenCalledWith('123456');
   });
 
+  it('replaces a whole selected code with the one typed over it', async () => {
+    const onCompleted = vi.fn();
+    render(<Harness onCompleted={onCompleted} />);
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Kode OTP' });
+    await userEvent.keyboard('111111');
+    field.setSelectionRange(0, 6);
+    fireEvent.select(field);
+    expect([field.selectionStart, field.selectionEnd]).toEqual([0, 6]);
+    await userEvent.keyboard('123456');
+    expect(cells()).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(onCompleted).toHaveBeenLastCalledWith('123456');
+  });
+
+  it('keeps the caret after the last digit when a part is selected', async () => {
+    render(<Harness onCompleted={vi.fn()} />);
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Kode OTP' });
+    await userEvent.keyboard('1234');
+    field.setSelectionRange(1, 2);
+    fireEvent.select(field);
+    expect([field.selectionStart, field.selectionEnd]).toEqual([4, 4]);
+  });
+
   it('shows what its owner sets, an emptied code included', async () => {
     render(<Harness onCompleted={vi.fn()} />);
     await userEvent.keyboard('12');

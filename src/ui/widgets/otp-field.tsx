@@ -38,12 +38,14 @@ export function OtpField({ value, onChange, onCompleted, length = 6, autoFocus =
     if (next.length === length) onCompleted?.(next);
   };
 
-  // The caret always stays after the last digit; the cells show no other position.
+  // The caret always stays after the last digit; the cells show no other position. A selection of
+  // the whole code stays, so a new code typed or pasted over a wrong one replaces it.
   const keepCaretAtEnd = () => {
     const input = inputRef.current;
-    if (input && (input.selectionStart !== input.value.length || input.selectionEnd !== input.value.length)) {
-      input.setSelectionRange(input.value.length, input.value.length);
-    }
+    if (!input) return;
+    const end = input.value.length;
+    const wholeCode = end > 0 && input.selectionStart === 0 && input.selectionEnd === end;
+    if (!wholeCode && (input.selectionStart !== end || input.selectionEnd !== end)) input.setSelectionRange(end, end);
   };
 
   const active = Math.min(value.length, length - 1);
@@ -103,7 +105,6 @@ export function OtpField({ value, onChange, onCompleted, length = 6, autoFocus =
         pattern="[0-9]*"
         autoComplete="one-time-code"
         enterKeyHint="done"
-        maxLength={length}
         spellCheck={false}
         sx={{
           position: 'absolute',

@@ -4,22 +4,26 @@ import type { ReactNode } from 'react';
 import { palette, px } from '../../shared/theme';
 import { snackBarAnchor } from './snack-bar';
 
+/** The side margin of a screen's content and of its footer, in px: one grid for every screen. */
+export const pageGutter = 20;
+
 export interface PageFooterProps {
   readonly children: ReactNode;
   /** Padding at the left and right, in px. */
   readonly gutter?: number;
   /** A hairline above the footer, so the content scrolling under it stays apart. */
   readonly divider?: boolean;
-  /** The snack bar shows above the footer rather than over its buttons. */
-  readonly anchorsSnackBar?: boolean;
 }
 
-/** The bottom of a screen, pinned while its content scrolls, clear of the phone's home bar. */
-export function PageFooter({ children, gutter = 20, divider = true, anchorsSnackBar = true }: PageFooterProps) {
+/**
+ * The bottom of a screen, pinned while its content scrolls, clear of the
+ * phone's home bar. A message bar shows above it, never over its buttons.
+ */
+export function PageFooter({ children, gutter = pageGutter, divider = true }: PageFooterProps) {
   return (
     <Box
       component="footer"
-      {...(anchorsSnackBar ? snackBarAnchor : {})}
+      {...snackBarAnchor}
       sx={{
         position: 'sticky',
         bottom: 0,

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import type { NavigatorState } from '../../toolkit/navigator/navigator';
 import { palette, px } from '../../shared/theme';
 import { PopUpError } from './pop-up-error';
-import { imageWrongOtp } from '../../assets/pictures';
+import { imageWrongOtp } from '../../assets/pictures/image-wrong-otp';
 
 // The navigator draws every sheet on a plain white drawer; a panel inside it
 // makes the drawer transparent, so the panel's own rounded corners show.

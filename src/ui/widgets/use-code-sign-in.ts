@@ -3,6 +3,7 @@ import { AuthFailed, AuthLoading, AuthSuccess } from '../../data/cubit/account/a
 import { AfterLoginArgumentCubit, noAfterLoginArgument } from '../../data/cubit/account/after-login-argument-cubit';
 import { AfterLoginCubit } from '../../data/cubit/account/after-login-cubit';
 import { postLoginChains } from '../../data/cubit/account/post-login-chains';
+import { SetLoginCubit } from '../../data/cubit/account/set-login-cubit';
 import { TokenfcmCubit } from '../../data/cubit/account/tokenfcm-cubit';
 import { PageCubit } from '../../data/cubit/core/page-cubit';
 import { TempValueMainCubit } from '../../data/cubit/core/temp-value-main-cubit';
@@ -27,6 +28,7 @@ export function useCodeSignIn(): (otp: string, contact: LoginContact) => void {
   const afterLoginCubit = useCubit(AfterLoginCubit);
   const afterLoginArgumentCubit = useCubit(AfterLoginArgumentCubit);
   const tokenfcmCubit = useCubit(TokenfcmCubit);
+  const setLoginCubit = useCubit(SetLoginCubit);
   const requester = useRequester('code sign-in');
 
   useCubitListener(
@@ -51,6 +53,9 @@ export function useCodeSignIn(): (otp: string, contact: LoginContact) => void {
   );
 
   return (otp, contact) => {
+    // The road of this sign-in, whatever mode the login screen was last switched to: profile
+    // completion keeps the contact that the code has just proved as it is.
+    setLoginCubit.set(contact.phone ? 'phone' : 'email');
     void authCubit.signInRegister(otp, contact, requester);
   };
 }

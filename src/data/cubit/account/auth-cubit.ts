@@ -1,6 +1,6 @@
 import type { RoutePredicate } from '../../../toolkit/navigator/navigator';
 import { Cubit, type Requester } from '../../../toolkit/cubit';
-import { AppError, unexpectedErrorMessage } from '../../../toolkit/app-error';
+import { AppError, readableText, unexpectedErrorMessage } from '../../../toolkit/app-error';
 import type { User } from '../../models/account/user';
 import { ErrorResponse } from '../../models/core/error-response';
 import { AuthService, readStoredUser, type LoginContact } from '../../services/account/auth-service';
@@ -14,7 +14,8 @@ import { processWide } from '../../../toolkit/process-wide';
 function failureOf(text: string, error: unknown): ErrorResponse {
   if (error instanceof AppError && error.kind === 'status') {
     try {
-      return ErrorResponse.fromJson(error.body);
+      const rejection = ErrorResponse.fromJson(error.body);
+      return new ErrorResponse({ ...rejection, message: readableText(rejection.message) });
     } catch {
       // A rejection body that is not one is shown like an unreadable answer.
       return new ErrorResponse({ message: unexpectedErrorMessage });

@@ -5,7 +5,7 @@ import { demoServer } from '../../../../demo/node';
 import { demoStore } from '../../../../demo/store';
 import { User } from '../../models/account/user';
 import { TransactionFilter } from '../../models/bills/transaction-filter';
-import { TransactionCubit, TransactionError, TransactionLoaded } from './transaction-cubit';
+import { TransactionCubit, TransactionError, TransactionLoaded, TransactionNewLoaded } from './transaction-cubit';
 
 const user = () => User.fromJson({ user_id: 101, age: 40, allergy: [], token: demoStore().openSession(101) });
 const address = `${demoOrigin}/api/v2/transaction-histories`;
@@ -51,5 +51,36 @@ describe('TransactionCubit.getTransactions', () => {
     const history = new TransactionCubit();
     await history.getTransactions(TransactionFilter.empty(), 1, user());
     expect((history.state as TransactionError).message).toBe('Gagal get Transaction');
+  });
+});
+
+describe('TransactionCubit.getNewTransactions', () => {
+  const newAddress = `${demoOrigin}/api/v2/list-transaction-histories`;
+
+  it('sends the payment history filter with an empty search and appends later pages', async () => {
+    const queries: string[] = [];
+    demoServer.use(
+      http.get(newAddress, ({ request }) => {
+        const url = new URL(request.url);
+        queries.push(url.search);
+        return HttpResponse.json({ data: [{ payment_id: Number(url.searchParams.get('page')) }], total: 2 });
+      }),
+    );
+    const history = new TransactionCubit();
+    await history.getNewTransactions(TransactionFilter.empty(), 1, user());
+    await history.getNewTransactions(TransactionFilter.empty(), 2, user());
+    expect(queries[0]).toBe('?status=&search=&services=&start_date=&end_date=&date=&page=1');
+    expect((history.state as TransactionNewLoaded).history.data.map((p) => p.paymentId)).toEqual([1, 2]);
+  });
+
+  it("starts the payment rows over after the appointment history's", async () => {
+    demoServer.use(
+      http.get(address, () => HttpResponse.json({ data: [row(1)] })),
+      http.get(newAddress, () => HttpResponse.json({ data: [{ payment_id: 7 }] })),
+    );
+    const history = new TransactionCubit();
+    await history.getTransactions(TransactionFilter.empty(), 1, user());
+    await history.getNewTransactions(TransactionFilter.empty(), 2, user());
+    expect((history.state as TransactionNewLoaded).history.data.map((p) => p.paymentId)).toEqual([7]);
   });
 });

@@ -1,7 +1,7 @@
 import { Cubit, type Requester } from '../../../toolkit/cubit';
 import type { User } from '../../models/account/user';
 import type { TransactionFilter } from '../../models/bills/transaction-filter';
-import type { TransactionHistory } from '../../models/bills/transaction';
+import type { TransactionHistory, TransactionNewHistory } from '../../models/bills/transaction';
 import { TransactionService } from '../../services/bills/transaction-service';
 
 export class TransactionInitial {}
@@ -10,13 +10,18 @@ export class TransactionLoading {}
 export class TransactionLoaded {
   constructor(readonly history: TransactionHistory) {}
 }
+/** The payment history: the rows of every page loaded so far, with the last page's metadata. */
+export class TransactionNewLoaded {
+  constructor(readonly history: TransactionNewHistory) {}
+}
 export class TransactionError {
   constructor(readonly message: string) {}
 }
-export type TransactionState = TransactionInitial | TransactionLoading | TransactionLoaded | TransactionError;
+export type TransactionState = TransactionInitial | TransactionLoading | TransactionLoaded | TransactionNewLoaded | TransactionError;
 
 /**
- * The app-wide transaction history. Page 1 starts the list over and replaces
+ * The app-wide transaction histories, the appointments' and the payments';
+ * loading one drops the other's rows. Page 1 starts the list over and replaces
  * a load still running (the newest filter stands); a later page appends to
  * the rows loaded so far and is dropped while another load runs, so no page
  * is counted twice.
@@ -36,6 +41,18 @@ export class TransactionCubit extends Cubit<TransactionState> {
       loading: () => new TransactionLoading(),
       run: (signal) => this.service.getTransactions(page, user, filter, signal),
       done: (received) => new TransactionLoaded({ ...received, data: [...before, ...received.data] }),
+      failed: (text) => new TransactionError(text),
+    });
+  }
+
+  async getNewTransactions(filter: TransactionFilter, page: number, user: User, requester?: Requester): Promise<void> {
+    if (page !== 1 && this.state instanceof TransactionLoading) return;
+    const before = page !== 1 && this.state instanceof TransactionNewLoaded ? this.state.history.data : [];
+    await this.operate({
+      requester,
+      loading: () => new TransactionLoading(),
+      run: (signal) => this.service.getHistoryAppointment(page, user, filter, signal),
+      done: (received) => new TransactionNewLoaded({ ...received, data: [...before, ...received.data] }),
       failed: (text) => new TransactionError(text),
     });
   }

@@ -31,7 +31,7 @@ describe('PlacemarkCubit.getPlacemark', () => {
     await cubit.getPlacemark();
     expect(seen).toEqual([
       new PlacemarkLoading(),
-      new PlacemarkLoaded('Jalan H. R. Rasuna Said, Guntur,', 'Kota Jakarta Selatan, Indonesia'),
+      new PlacemarkLoaded('Jalan H. R. Rasuna Said, Guntur', 'Kota Jakarta Selatan, Indonesia'),
     ]);
   });
 
@@ -50,8 +50,8 @@ describe('PlacemarkCubit.getPlacemark', () => {
 
 describe('PlacemarkManualCubit.getManualPlacemark', () => {
   it.each([
-    ['a street in Surabaya', -7.2905, 112.7398, 'Jalan Raya Darmo, Darmo,'],
-    ['the hills north of Bandung, without a road', -6.8452, 107.6543, 'Ciburial, Kabupaten Bandung,'],
+    ['a street in Surabaya', -7.2905, 112.7398, 'Jalan Raya Darmo, Darmo'],
+    ['the hills north of Bandung, without a road', -6.8452, 107.6543, 'Ciburial, Kabupaten Bandung'],
   ])('announces the address line of %s', async (_, lat, lng, line) => {
     const cubit = new PlacemarkManualCubit();
     const seen = record<PlacemarkManualState>(cubit);
@@ -78,6 +78,6 @@ describe('PlacemarkManualCubit.getManualPlacemark', () => {
     await cubit.getManualPlacemark(-7.2905, 112.7398);
     await vi.advanceTimersByTimeAsync(2_000);
     await first;
-    expect(cubit.state).toEqual(new PlacemarkManualLoaded('Jalan Raya Darmo, Darmo,'));
+    expect(cubit.state).toEqual(new PlacemarkManualLoaded('Jalan Raya Darmo, Darmo'));
   });
 });

@@ -1,6 +1,7 @@
 import { dequal } from 'dequal';
 import * as z from 'zod/mini';
 import { InvoiceItem2 } from '../booking/invoice-item2';
+import { NewPayment } from '../payment/payment';
 import { bool, custom, field, int, intOrNull, intRequired, json, listRequired, model, nested, text, textOrNull, textRequired, type ModelOf } from '../../../toolkit/model';
 
 const truthRequired = custom((value) => {
@@ -73,3 +74,18 @@ export const TransactionHistory = model('TransactionHistory', {
   perPage: field('per_page', intOrNull),
 });
 export type TransactionHistory = ModelOf<typeof TransactionHistory>;
+
+/** One page of the payment history; `data` holds the rows of every page loaded so far. */
+export const TransactionNewHistory = model('TransactionNewHistory', {
+  data: field('data', listRequired(NewPayment)),
+  currentPage: field('current_page', intOrNull),
+  firstPageUrl: field('first_page_url', textOrNull),
+  from: field('from', intOrNull),
+  lastPage: field('last_page', intOrNull),
+  lastPageUrl: field('last_page_url', textOrNull),
+  links: field('links', links),
+  nextPageUrl: field('next_page_url', textOrNull),
+  total: field('total', intOrNull),
+  perPage: field('per_page', intOrNull),
+});
+export type TransactionNewHistory = ModelOf<typeof TransactionNewHistory>;

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../../demo/node';
 import { demoOrigin } from '../../../../demo/endpoint';
+import { demoRinaId } from '../../../../demo/fixtures/availability';
 import { demoStore } from '../../../../demo/store';
 import { DoctorService, type DoctorFilters } from './doctor-service';
 
@@ -69,7 +70,7 @@ describe('DoctorService.getDoctors', () => {
 
 describe('DoctorService.getDoctor', () => {
   it('reads the doctor object of the whole body', async () => {
-    expect((await service.getDoctor('102')).name).toBe('dr. Rina Kartika, Sp.A');
+    expect((await service.getDoctor(String(demoRinaId))).name).toBe('dr. Rina Kartika, Sp.A');
   });
 
   it('encodes the id in the path and fails with the server message for an unknown one', async () => {

@@ -30,10 +30,12 @@ afterEach(() => {
 describe('address lines', () => {
   const parts = { subLocality: 'Karet Kuningan', subAdministrativeArea: 'Kota Jakarta Selatan', country: 'Indonesia' };
   it.each([
-    ['with a thoroughfare', { thoroughfare: 'Jalan H. R. Rasuna Said' }, 'Jalan H. R. Rasuna Said, Karet Kuningan,'],
-    ['without a thoroughfare', {}, 'Karet Kuningan, Kota Jakarta Selatan,'],
-    ['with a thoroughfare and no sub-locality', { thoroughfare: 'Jalan Sudirman', subLocality: '' }, 'Jalan Sudirman, ,'],
-    ['with nothing known', { subLocality: '', subAdministrativeArea: '' }, ', ,'],
+    ['with a thoroughfare', { thoroughfare: 'Jalan H. R. Rasuna Said' }, 'Jalan H. R. Rasuna Said, Karet Kuningan'],
+    ['without a thoroughfare', {}, 'Karet Kuningan, Kota Jakarta Selatan'],
+    ['with a thoroughfare and no sub-locality', { thoroughfare: 'Jalan Sudirman', subLocality: '' }, 'Jalan Sudirman'],
+    ['with parts in stray blanks', { thoroughfare: ' Jalan H. R. Rasuna Said ', subLocality: 'Guntur ' }, 'Jalan H. R. Rasuna Said, Guntur'],
+    ['with a thoroughfare of blanks only', { thoroughfare: '  ' }, 'Karet Kuningan, Kota Jakarta Selatan'],
+    ['with nothing known', { subLocality: '', subAdministrativeArea: '' }, ''],
   ])('builds the address line %s', (_, change, line) => {
     expect(addressLine(addressRecord({ ...parts, ...change }))).toBe(line);
   });

@@ -1,3 +1,4 @@
+import { joinAddressParts } from '../../../shared/method';
 import { geocoding as platformGeocoding, type AddressRecord, type ReverseGeocoder } from '../../../platform/geocoding';
 import {
   geolocation as platformGeolocation,
@@ -51,18 +52,17 @@ const platform: LocationPlatform = {
 
 /**
  * The address line of a record: thoroughfare and sub-locality, or, without a
- * thoroughfare, sub-locality and sub-administrative area; it always ends with
- * a comma and keeps empty parts in place.
+ * thoroughfare, sub-locality and sub-administrative area.
  */
 export function addressLine(record: AddressRecord): string {
-  return record.thoroughfare === ''
-    ? `${record.subLocality}, ${record.subAdministrativeArea},`
-    : `${record.thoroughfare}, ${record.subLocality},`;
+  return record.thoroughfare.trim() === ''
+    ? joinAddressParts([record.subLocality, record.subAdministrativeArea])
+    : joinAddressParts([record.thoroughfare, record.subLocality]);
 }
 
 /** The area line of a record: sub-administrative area and country. */
 export function areaLine(record: AddressRecord): string {
-  return `${record.subAdministrativeArea}, ${record.country}`;
+  return joinAddressParts([record.subAdministrativeArea, record.country]);
 }
 
 /** The device position, address lines and the location permission; no state of its own. */

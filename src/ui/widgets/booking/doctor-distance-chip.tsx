@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import MyLocationOutlined from '@mui/icons-material/MyLocationOutlined';
+import { AssetImage } from '../../../assets/asset-image';
+import { iconCurrentLocation } from '../../../assets/icons/icon-current-location';
 import { useDoctorDistance } from '../../../data/cubit/booking/doctor-distance';
 import type { Hospital } from '../../../data/models/hospital/hospital';
 import { blackRegularTextStyle, palette, textStyle } from '../../../shared/theme';
@@ -19,7 +20,7 @@ export function DoctorDistanceChip({ hospital }: DoctorDistanceChipProps) {
   else {
     content = (
       <>
-        <MyLocationOutlined aria-hidden sx={{ fontSize: 15, color: palette.primary }} />
+        <AssetImage asset={iconCurrentLocation} width={15} />
         {distance.kind === 'distance' ? <Box component="span">{distance.text}</Box> : null}
       </>
     );

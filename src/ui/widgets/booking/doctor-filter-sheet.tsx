@@ -10,6 +10,7 @@ import { useState, type ReactNode } from 'react';
 import { useKeyboardOpen } from '../../../data/cubit/core/use-keyboard-open';
 import { blackRegularTextStyle, blackTextStyle, palette, primaryTextStyle, textStyle, whiteTextStyle } from '../../../shared/theme';
 import type { NavigatorState } from '../../../toolkit/navigator/navigator';
+import { hideKeyboardOutsideFields } from '../keyboard';
 import { SheetPanel } from '../sheet-panel';
 import {
   allDays,
@@ -86,7 +87,7 @@ export function DoctorFilterSheet({ selections: initial, onChanged, onApply, onR
 
   return (
     <SheetPanel radius={15}>
-      <Box sx={{ px: '20px', pt: '8px' }}>
+      <Box onPointerDown={hideKeyboardOutsideFields} sx={{ px: '20px', pt: '8px' }}>
         <Box sx={{ width: 40, height: 4, borderRadius: '2px', backgroundColor: palette.border, mx: 'auto' }} />
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <IconButton onClick={close} aria-label="Tutup" sx={{ color: palette.bodyText }}>

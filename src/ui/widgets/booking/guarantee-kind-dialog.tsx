@@ -1,14 +1,19 @@
-import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
-import BusinessOutlined from '@mui/icons-material/BusinessOutlined';
-import HealthAndSafetyOutlined from '@mui/icons-material/HealthAndSafetyOutlined';
 import Refresh from '@mui/icons-material/Refresh';
-import VerifiedUserOutlined from '@mui/icons-material/VerifiedUserOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import type { SvgIconComponent } from '@mui/icons-material';
 import { useState } from 'react';
+import type { IconAsset } from '../../../assets/asset';
+import { AssetImage } from '../../../assets/asset-image';
+import { iconBpjs } from '../../../assets/icons/icon-bpjs';
+import { iconBpjsDisable } from '../../../assets/icons/icon-bpjs-disable';
+import { iconCompany } from '../../../assets/icons/icon-company';
+import { iconCompanyDisable } from '../../../assets/icons/icon-company-disable';
+import { iconInsurance } from '../../../assets/icons/icon-insurance';
+import { iconInsuranceDisable } from '../../../assets/icons/icon-insurance-disable';
+import { iconWallet } from '../../../assets/icons/icon-wallet';
+import { iconWalletDisable } from '../../../assets/icons/icon-wallet-disable';
 import { AfterLoginCubit } from '../../../data/cubit/account/after-login-cubit';
 import { AuthCubit } from '../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../data/cubit/account/auth-state';
@@ -27,17 +32,17 @@ import { CustomButton } from '../custom-button';
 
 const disabledGrey = '#999999';
 
-/** The icon of a kind by its value; any value but the first three is the BPJS option. */
-function kindIcon(value: string): { icon: SvgIconComponent; color: string } {
+/** The icon of a kind by its value and whether it is allowed; any value but the first three is the BPJS option. */
+function kindIcon(value: string, allowed: boolean): IconAsset {
   switch (value) {
     case 'PRIBADI':
-      return { icon: AccountBalanceWalletOutlined, color: palette.primary };
+      return allowed ? iconWallet : iconWalletDisable;
     case 'ASURANSI':
-      return { icon: VerifiedUserOutlined, color: palette.primary };
+      return allowed ? iconInsurance : iconInsuranceDisable;
     case 'PERUSAHAAN':
-      return { icon: BusinessOutlined, color: palette.primary };
+      return allowed ? iconCompany : iconCompanyDisable;
     default:
-      return { icon: HealthAndSafetyOutlined, color: '#2E8B57' };
+      return allowed ? iconBpjs : iconBpjsDisable;
   }
 }
 
@@ -54,7 +59,6 @@ interface KindCardProps {
 /** One guarantee kind; a kind the booking may not use is greyed and ignores taps. */
 function KindCard({ method, chosen, onChoose }: KindCardProps) {
   const allowed = method.active !== 0;
-  const { icon: Icon, color } = kindIcon(method.value);
   return (
     <ButtonBase
       onClick={onChoose}
@@ -74,7 +78,7 @@ function KindCard({ method, chosen, onChoose }: KindCardProps) {
         border: `1px solid ${chosen ? palette.primary : 'transparent'}`,
       }}
     >
-      <Icon aria-hidden sx={{ fontSize: 24, color: allowed ? color : '#BDBDBD' }} />
+      <AssetImage asset={kindIcon(method.value, allowed)} width={24} />
       <Box sx={textStyle(blackRegularTextStyle, { size: 12, color: allowed ? palette.bodyText : disabledGrey })}>{method.name}</Box>
     </ButtonBase>
   );

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { AssetImage } from '../../../assets/asset-image';
 import { blackRegularTextStyle, palette, textStyle } from '../../../shared/theme';
-import { iconCurrentLocation } from '../../../assets/icons';
+import { iconCurrentLocation } from '../../../assets/icons/icon-current-location';
 
 export interface DistanceChipProps {
   /** The distance text ("12 km", "-"); without it the chip holds the icon alone. */

@@ -2,7 +2,7 @@ import { useExternalLinks } from '../../../data/cubit/core/use-url-launcher';
 import type { Hospital } from '../../../data/models/hospital/hospital';
 import { palette } from '../../../shared/theme';
 import { CustomButton } from '../custom-button';
-import { iconPhone } from '../../../assets/icons';
+import { iconPhone } from '../../../assets/icons/icon-phone';
 
 /** Calls the hospital's own number; an inactive hospital's button is disabled. */
 export function HospitalPhoneButton({ hospital, label }: { readonly hospital: Hospital; readonly label: string }) {

@@ -12,7 +12,7 @@ import { CustomSmallButton } from '../custom-small-button';
 import { LoadingIndicator } from '../loading-indicator';
 import { useCloseCurrentRoute } from './use-close-current-route';
 import { useLocationPrompts } from './use-location-prompts';
-import { iconCurrentLocation } from '../../../assets/icons';
+import { iconCurrentLocation } from '../../../assets/icons/icon-current-location';
 
 export const currentLocationLabel = 'Gunakan Lokasi Saat Ini';
 export const activateLocationLabel = 'Aktifkan Lokasi';

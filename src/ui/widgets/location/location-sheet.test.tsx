@@ -48,7 +48,7 @@ const pages = { '/main': HomePage, '/address-patient': DeliveryPage };
 
 type Variant = 'search' | 'choose';
 const opener: Record<Variant, string> = { search: 'Lokasi saya', choose: 'Alamat kirim' };
-const imperiumAddressLine = 'Jalan H. R. Rasuna Said, Guntur,';
+const imperiumAddressLine = 'Jalan H. R. Rasuna Said, Guntur';
 
 async function openSheet(variant: Variant, prepare?: RenderAppOptions['prepare']) {
   const app = await renderApp({ pages, prepare });

@@ -22,7 +22,7 @@ import { useTextController } from '../text-controller';
 import { CurrentLocationBlock } from './current-location-block';
 import { PredictionList } from './prediction-list';
 import { useCloseCurrentRoute } from './use-close-current-route';
-import { iconMapChoose } from '../../../assets/icons';
+import { iconMapChoose } from '../../../assets/icons/icon-map-choose';
 
 export const locationSheetTitle = 'Pilih Alamat';
 export const chooseOnMapLabel = 'Pilih Lewat Peta';

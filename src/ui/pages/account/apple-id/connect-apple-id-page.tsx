@@ -29,8 +29,9 @@ import { showSnackBar } from '../../../widgets/snack-bar';
 import { SubmitButton } from '../../../widgets/submit-button';
 import { useTextController } from '../../../widgets/text-controller';
 import { showNotRegisteredSheet } from './not-registered-sheet';
-import { iconEmail, iconPhone } from '../../../../assets/icons';
-import { imageLogin } from '../../../../assets/pictures';
+import { iconEmail } from '../../../../assets/icons/icon-email';
+import { iconPhone } from '../../../../assets/icons/icon-phone';
+import { imageLogin } from '../../../../assets/pictures/image-login';
 
 const titleStyle = textStyle(blackTextStyle, { size: 20, weight: 600 });
 const introStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 });

@@ -4,7 +4,7 @@ import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import type { NavigatorState } from '../../../../toolkit/navigator/navigator';
 import { CustomButton } from '../../../widgets/custom-button';
 import { SheetPanel } from '../../../widgets/sheet-panel';
-import { ilustrationChangePhone } from '../../../../assets/pictures';
+import { ilustrationChangePhone } from '../../../../assets/pictures/ilustration-change-phone';
 
 const messageStyle = textStyle(blackTextStyle, { size: 14, weight: 600 });
 

@@ -22,7 +22,8 @@ import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure
 import { ActionProgress, PageFooter } from '../../../widgets/page-footer';
 import { SubmitButton } from '../../../widgets/submit-button';
 import { TextLink } from '../../../widgets/text-link';
-import { ilustrasiSendEmail, ilustrasiSendPhone } from '../../../../assets/pictures';
+import { ilustrasiSendEmail } from '../../../../assets/pictures/ilustrasi-send-email';
+import { ilustrasiSendPhone } from '../../../../assets/pictures/ilustrasi-send-phone';
 
 /** Seconds before a new code may be asked for. */
 export const resendAfterSeconds = 119;

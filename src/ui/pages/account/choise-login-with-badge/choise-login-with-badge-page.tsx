@@ -18,7 +18,8 @@ import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CustomButton } from '../../../widgets/custom-button';
 import { ActionProgress, PageFooter } from '../../../widgets/page-footer';
 import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure';
-import { iconEmail, iconWhatsapp } from '../../../../assets/icons';
+import { iconEmail } from '../../../../assets/icons/icon-email';
+import { iconWhatsapp } from '../../../../assets/icons/icon-whatsapp';
 
 type Method = 'email' | 'phone' | '';
 

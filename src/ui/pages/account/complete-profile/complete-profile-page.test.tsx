@@ -200,6 +200,21 @@ describe('CompleteProfilePage, saving', { timeout: 20_000 }, () => {
     await waitFor(() => expect(names()).toEqual(['/main']));
   });
 
+  it.each([
+    ['phone', { phone: '+6289876543210', email: '' }, 'No Telp', '+6289876543210'],
+    ['e-mail', { phone: '', email: 'rina.w@example.id' }, 'Email', 'rina.w@example.id'],
+  ] as const)('opened anew over a session, keeps the %s of the account read-only', async (_, contact, label, shown) => {
+    // The app was reloaded on this screen: no login of this run said which road it took.
+    await open(() => {
+      signInAs(103);
+      const user = (AuthCubit.instance.state as AuthSuccess).user;
+      AuthCubit.instance.emit(new AuthSuccess({ ...user, ...contact }));
+    });
+    expect(field(label)).toHaveValue(shown);
+    expect(field(label)).toHaveAttribute('readonly');
+    expect(field(label === 'Email' ? 'No Telp' : 'Email')).not.toHaveAttribute('readonly');
+  });
+
   it('an e-mail login has its e-mail read-only and sends "+62" before the typed digits', async () => {
     const sent = sentRequests();
     await open((registry) => {

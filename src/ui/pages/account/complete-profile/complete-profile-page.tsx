@@ -43,6 +43,7 @@ import {
   phonePrefill,
   phoneValidator,
   placeOfBirthValidator,
+  roadOfSession,
   type Gender,
 } from './complete-profile-rules';
 import { ProfilePhoneField } from './profile-phone-field';
@@ -105,10 +106,12 @@ function CompleteProfilePageBody({ appleToken }: { readonly appleToken: string }
   const [start] = useState<Start>(() => {
     const auth = authCubit.state;
     const google = googleCubit.state;
+    const user = auth instanceof AuthSuccess ? auth.user : null;
+    const googleUser = google instanceof GoogleSignInChecked ? google.user : null;
     return {
-      loginType: setLoginCubit.value ?? '',
-      user: auth instanceof AuthSuccess ? auth.user : null,
-      googleUser: google instanceof GoogleSignInChecked ? google.user : null,
+      loginType: googleUser ? (setLoginCubit.value ?? '') : roadOfSession(setLoginCubit.value ?? '', user),
+      user,
+      googleUser,
     };
   });
   const { loginType, user, googleUser } = start;

@@ -62,3 +62,18 @@ export function birthDateForBackend(text: string): string | null {
   const date = parse(text, 'd/M/y', new Date());
   return isValid(date) ? format(date, 'yyyy-MM-dd') : null;
 }
+
+/**
+ * The road a session took when no login on this run said (the app was opened
+ * anew on this screen): an account a code made has exactly the one contact
+ * the code proved. Otherwise the road stays unknown and both contacts are
+ * editable.
+ */
+export function roadOfSession(recorded: string, session: { readonly phone: string; readonly email: string } | null): string {
+  if (recorded !== '' || !session) return recorded;
+  const hasPhone = session.phone.trim() !== '';
+  const hasEmail = session.email.trim() !== '' && session.email !== '-';
+  if (hasPhone && !hasEmail) return 'phone';
+  if (hasEmail && !hasPhone) return 'email';
+  return '';
+}

@@ -151,8 +151,8 @@ describe('VerificationOtpReset', () => {
   it('replaces itself by the new-contact step when the code is right', async () => {
     const { user, names } = await atCodeStep();
     const calls = recordOtpCalls();
+    // The sixth digit sends the code: no tap.
     await user.type(screen.getByRole('textbox', { name: 'Kode OTP' }), '123456');
-    await user.click(button('Verifikasi'));
     await waitFor(() => expect(names()).toEqual(['/login-register', '/new-email-phone']));
     expect(calls.map((call) => [call.path, call.body])).toEqual([['/api/v2/check-otp', { phone: '+6281234567890', otp: '123456' }]]);
     expect(await screen.findByRole('heading', { name: 'Masukkan No Telp Baru' })).toBeInTheDocument();
@@ -193,7 +193,6 @@ describe('VerificationOtpReset', () => {
 async function atNewContactStep(kind: LoginType = 'phone') {
   const view = await atCodeStep(kind);
   await view.user.type(screen.getByRole('textbox', { name: 'Kode OTP' }), '123456');
-  await view.user.click(button('Verifikasi'));
   await screen.findByRole('button', { name: 'Kirim' });
   return view;
 }
@@ -256,7 +255,6 @@ describe('NewEmailPhone', () => {
   ])('for a signed-in user changing the %s asks the new code through %s', async (kind, typed, path, bearer) => {
     const view = await atCodeStep(kind, true);
     await view.user.type(screen.getByRole('textbox', { name: 'Kode OTP' }), '123456');
-    await view.user.click(button('Verifikasi'));
     await screen.findByRole('button', { name: 'Kirim' });
     const calls = recordOtpCalls();
     await view.user.type(field(kind === 'phone' ? 'No Telp' : 'Masukkan Email'), typed);

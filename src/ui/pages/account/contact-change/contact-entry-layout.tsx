@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
-import { blackRegularTextStyle, blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
+import { blackRegularTextStyle, blackTextStyle, palette, primaryTextStyle, px, textStyle } from '../../../../shared/theme';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
-import { PageFooter } from '../../../widgets/page-footer';
-import { imageLogin } from '../../../../assets/pictures';
+import { PageFooter, pageGutter } from '../../../widgets/page-footer';
+import { imageLogin } from '../../../../assets/pictures/image-login';
 
 const headlineStyle = textStyle(primaryTextStyle, { size: 16, weight: 600 });
 const sentenceStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 });
@@ -37,7 +37,7 @@ export function ContactEntryLayout({ title, headline, sentence, field, action }:
   return (
     <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <BaseAppBar2 title={title} backgroundColor={palette.white} titleColor={palette.bodyText} />
-      <Box component="main" sx={{ flex: 1, px: '24px', pt: '24px', pb: '24px' }}>
+      <Box component="main" sx={{ flex: 1, px: px(pageGutter), pt: '24px', pb: '24px' }}>
         <Box component="h2" sx={{ ...headlineStyle, m: 0, lineHeight: 1.3 }}>
           {headline}
         </Box>
@@ -47,7 +47,7 @@ export function ContactEntryLayout({ title, headline, sentence, field, action }:
           <Box sx={{ flex: 1, minWidth: 0 }}>{field}</Box>
         </Box>
       </Box>
-      <PageFooter gutter={16} divider={false} anchorsSnackBar={false}>{action}</PageFooter>
+      <PageFooter divider={false}>{action}</PageFooter>
     </Box>
   );
 }

@@ -1,6 +1,4 @@
-import Box from '@mui/material/Box';
-import { useState, type PointerEvent } from 'react';
-import { AssetImage } from '../../../../assets/asset-image';
+import { useState } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
@@ -15,25 +13,19 @@ import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit'
 import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
 import type { OtpResponse } from '../../../../data/models/account/otp-response';
 import { maskCardNumber, maskEmail } from '../../../../shared/method';
-import { blackRegularTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { newRequester } from '../../../../toolkit/cubit';
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { textArgument } from '../../../../toolkit/navigator/route-argument';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
-import { BaseAppBar } from '../../../widgets/base-app-bar';
-import { OtpField } from '../../../widgets/otp-field';
-import { PageFooter } from '../../../widgets/page-footer';
-import { SubmitButton } from '../../../widgets/submit-button';
 import { showPopUpErrorSheet } from '../../../widgets/sheet-panel';
 import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure';
-import { CodeCountdown } from './code-countdown';
+import { CodeScreen } from '../../../widgets/code-screen';
+import { ResendCode } from './code-countdown';
 import { contactKindOf, type ContactKind } from './contact-kind';
 import { requestOwnershipCode } from './ownership-code';
-import { ilustrasiSendEmail, ilustrasiSendPhone } from '../../../../assets/pictures';
-
-const titleStyle = textStyle(primaryTextStyle, { size: 16, weight: 700 });
-const lineStyle = textStyle(blackRegularTextStyle, { size: 12, color: palette.grey666 });
+import { ilustrasiSendEmail } from '../../../../assets/pictures/ilustrasi-send-email';
+import { ilustrasiSendPhone } from '../../../../assets/pictures/ilustrasi-send-phone';
 
 /** Where the backend says the code went: the e-mail address, else the phone number. */
 function destinationOf(response: OtpResponse): string {
@@ -85,9 +77,9 @@ function VerificationOtpResetBody({ oldContact }: { readonly oldContact: string 
   });
   useCodeRequestFailure(adopted);
 
-  const verify = () => {
+  const verify = (entered: string) => {
     const contact = kind === 'phone' ? { phone: oldContact } : { email: oldContact };
-    void otp.checkOtp(code, contact, requester);
+    void otp.checkOtp(entered, contact, requester);
   };
 
   const resend = () => {
@@ -96,41 +88,21 @@ function VerificationOtpResetBody({ oldContact }: { readonly oldContact: string 
     void navigator.pushReplacementNamed('/verification-otp-reset', freeText.value);
   };
 
-  const onPointerDown = (event: PointerEvent) => {
-    if (event.target instanceof Element && event.target.closest('[data-otp-field]')) return;
-    blurFocus();
-  };
-
   const changesPhone = kind === 'phone';
   return (
-    <Box onPointerDown={onPointerDown} sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
-      <BaseAppBar title="Verifikasi OTP" />
-      <Box component="main" sx={{ flex: 1, px: '24px', pt: '16px', pb: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-        <AssetImage
-          asset={changesPhone ? ilustrasiSendEmail : ilustrasiSendPhone}
-          width={180}
-          height={150}
-        />
-        <Box component="h2" sx={{ ...titleStyle, m: 0, mt: '20px', lineHeight: 1.3 }}>
-          {`Periksa ${changesPhone ? 'Email' : 'No Telp'} Anda!`}
-        </Box>
-        <Box component="p" sx={{ ...lineStyle, m: 0, mt: '8px', lineHeight: 1.5 }}>
-          {`Masukkan kode yang di dapatkan melalui ${changesPhone ? 'email' : 'No Telp'} `}
-        </Box>
-        <Box component="p" sx={{ ...lineStyle, m: 0, minHeight: 18, lineHeight: 1.5, overflowWrap: 'anywhere' }}>
-          {destinationLine(kind, otpState, remembered)}
-        </Box>
-        <Box data-otp-field sx={{ mt: '28px' }}>
-          <OtpField value={code} onChange={setCode} autoFocus />
-        </Box>
-        <Box sx={{ mt: '28px' }}>
-          <CodeCountdown onResend={resend} />
-        </Box>
-      </Box>
-      <PageFooter gutter={16} divider={false} anchorsSnackBar={false}>
-        <SubmitButton label="Verifikasi" busy={otpState instanceof OtpRequestLoading} onPressed={verify} />
-      </PageFooter>
-    </Box>
+    <CodeScreen
+      title="Verifikasi OTP"
+      illustration={changesPhone ? ilustrasiSendEmail : ilustrasiSendPhone}
+      heading={`Periksa ${changesPhone ? 'Email' : 'No Telp'} Anda!`}
+      line={`Masukkan kode yang di dapatkan melalui ${changesPhone ? 'email' : 'No Telp'} `}
+      contact={destinationLine(kind, otpState, remembered)}
+      code={code}
+      onCodeChange={setCode}
+      onCompleted={verify}
+      afterCountdown={<ResendCode onResend={resend} />}
+      busy={otpState instanceof OtpRequestLoading}
+      onVerify={() => verify(code)}
+    />
   );
 }
 

@@ -17,7 +17,7 @@ import { FormScope, useFormController } from '../../../widgets/form-scope';
 import { ActionProgress, PageFooter } from '../../../widgets/page-footer';
 import { SheetPanel } from '../../../widgets/sheet-panel';
 import { useTextController } from '../../../widgets/text-controller';
-import { ilusNotfoundSend } from '../../../../assets/pictures';
+import { ilusNotfoundSend } from '../../../../assets/pictures/ilus-notfound-send';
 
 export const emptyBadgeMessage = 'No Badge Tidak Boleh Kosong';
 

@@ -66,9 +66,19 @@ describe('GoogleSignInArea', () => {
     expect(state.user).toMatchObject({ email: 'rina.wulandari@gmail.com', name: 'Rina Wulandari', status: 'register' });
   });
 
+  it.each([
+    ['a closed account choice', 'cancel'],
+    ['a platform failure', 'failure'],
+  ] as const)('shows nothing after %s and offers the button again', async (_, account) => {
+    setGoogleAccount(account);
+    const { names } = await openLogin();
+    await userEvent.click(await googleButton());
+    expect(await googleButton()).toBeEnabled();
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(names()).toEqual(['/main', '/login-register']);
+  });
+
   it.each<[string, () => void, string]>([
-    ['a closed account choice', () => setGoogleAccount('cancel'), 'Error'],
-    ['a platform failure', () => setGoogleAccount('failure'), 'Error'],
     ['a rejected check', () => demoControl.fail('POST', '/api/v2/google-client/user-info', { status: 500 }), 'Gagal get UserGoogle'],
     ['a lost connection', () => demoControl.fail('POST', '/api/v2/google-client/user-info', { network: true }), 'Koneksi internet sedang bermasalah'],
   ])('reports %s and offers the button again', async (_, arrange, message) => {

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthFailed, AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { CurrentBadgeNumberCubit } from '../../../../data/cubit/account/current-badge-number-cubit';
-import { GooglesigninCubit } from '../../../../data/cubit/account/googlesignin-cubit';
+import { GooglesigninCubit, noGoogleTokenMessage } from '../../../../data/cubit/account/googlesignin-cubit';
 import {
   GoogleSignInChecked,
   GooglesigninError,
@@ -20,7 +20,7 @@ import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { CustomButton } from '../../../widgets/custom-button';
 import { showSnackBar } from '../../../widgets/snack-bar';
-import { google } from '../../../../assets/icons';
+import { google } from '../../../../assets/icons/google';
 
 const removeAll = () => false;
 
@@ -53,7 +53,9 @@ export function GoogleSignInArea() {
     googleCubit,
     (state) => {
       if (state instanceof GooglesigninError) {
-        showSnackBar(state.message);
+        // No token means the patient closed the account choice (or the platform gave none):
+        // the button is back, and there is nothing to read.
+        if (state.message !== noGoogleTokenMessage) showSnackBar(state.message);
       } else if (state instanceof GooglesigninGetToken) {
         token.current = state.token;
         void googleCubit.checkUserGoogle(state.token, requester);

@@ -175,6 +175,32 @@ describe('LoginRegisterPage, e-mail mode', () => {
   });
 });
 
+describe('LoginRegisterPage, correcting the contact', () => {
+  it.each([
+    ['e-mail', 'Masuk dengan Email', 'Masukkan Email', 'budi.santoso@example.id', 'Ubah Email'],
+    ['phone', null, 'No Telp', '81234567890', 'Ubah Nomor Telepon'],
+  ] as const)('comes back from the code screen with the %s typed before', async (_, switchLabel, field, typed, change) => {
+    const { names } = await openLogin();
+    if (switchLabel) await userEvent.click(screen.getByRole('button', { name: switchLabel }));
+    await userEvent.type(screen.getByRole('textbox', { name: field }), typed);
+    await userEvent.click(await kirim());
+    await userEvent.click(await screen.findByRole('button', { name: change }));
+
+    await waitFor(() => expect(names()).toEqual(['/main', '/login-register']));
+    expect(await screen.findByRole('textbox', { name: field })).toHaveValue(typed);
+  });
+
+  it('starts empty when opened afresh after a code request', async () => {
+    await openLogin();
+    await userEvent.type(phoneField(), '81234567890');
+    await userEvent.click(await kirim());
+    await screen.findByRole('heading', { name: 'Masukkan Kode OTP' });
+    const { names } = await openLogin();
+    expect(names()).toEqual(['/main', '/login-register']);
+    expect(phoneField()).toHaveValue('');
+  });
+});
+
 describe('LoginRegisterPage, other ways in', () => {
   it('asks before changing a lost phone number, and opens the change above the login', async () => {
     const { names } = await openLogin();

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { CurrentBadgeNumberCubit } from '../../../../data/cubit/account/current-badge-number-cubit';
+import { LoginContactCubit } from '../../../../data/cubit/account/login-contact-cubit';
 import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
 import { OtpRequestLoading, OtpRequestSuccess } from '../../../../data/cubit/account/otp-state';
 import { SetLoginCubit } from '../../../../data/cubit/account/set-login-cubit';
@@ -18,7 +19,7 @@ import {
   withOpacity,
 } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
-import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { useNavigator, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { optionalTextArgument } from '../../../../toolkit/navigator/route-argument';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
@@ -38,8 +39,10 @@ import { PhoneNumberField } from '../../../widgets/phone-number-field';
 import { requiredField } from '../../../widgets/required-field';
 import { showResetContactSheet } from './reset-contact-sheet';
 import { GoogleSignInArea } from './google-sign-in-area';
-import { iconEmail, iconPhone, iconUser } from '../../../../assets/icons';
-import { imageLogin } from '../../../../assets/pictures';
+import { iconEmail } from '../../../../assets/icons/icon-email';
+import { iconPhone } from '../../../../assets/icons/icon-phone';
+import { iconUser } from '../../../../assets/icons/icon-user';
+import { imageLogin } from '../../../../assets/pictures/image-login';
 
 const titleStyle = textStyle(blackTextStyle, { size: 20, weight: 600 });
 const introStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 });
@@ -57,6 +60,7 @@ export function LoginRegisterPage() {
 
 function LoginRegisterPageBody({ argument }: { readonly argument: string }) {
   const navigator = useNavigator();
+  usePrefetchRoutes(['/verification', '/complete-profile', '/main', '/login-badge', '/reset-email-phone']);
   const typeLoginCubit = useCubit(TypeLoginCubit);
   const setLoginCubit = useCubit(SetLoginCubit);
   const otpCubit = useCubit(OtpCubit);
@@ -67,11 +71,14 @@ function LoginRegisterPageBody({ argument }: { readonly argument: string }) {
   const otpState = useCubitState(otpCubit);
   const placemarkState = useCubitState(placemarkCubit);
   const requester = useRequester('login-register');
+  const loginContactCubit = useCubit(LoginContactCubit);
+  // "change" from the verification corrects the contact just typed: it is still there.
+  const [typed] = useState(() => (argument === '' ? null : loginContactCubit.value));
   const form = useFormController();
-  const phoneController = useTextController();
-  const emailController = useTextController();
+  const phoneController = useTextController(typed?.phone ?? '');
+  const emailController = useTextController(typed?.email ?? '');
   const [phoneDigits] = useControllerText(phoneController);
-  const [callingCode, pickCountry] = useCallingCode();
+  const [callingCode, pickCountry] = useCallingCode(typed?.callingCode);
   const opened = useRef(false);
   const isPhone = mode === 'phone';
 
@@ -105,6 +112,7 @@ function LoginRegisterPageBody({ argument }: { readonly argument: string }) {
     if (!form.validate()) return;
     // A login by phone or e-mail starts: the badge number of an abandoned badge login must not travel with it.
     currentBadgeNumberCubit.set('');
+    loginContactCubit.set({ callingCode, phone: isPhone ? phoneController.text : '', email: isPhone ? '' : emailController.text });
     if (isPhone) {
       if (!canSendPhone(phoneController.text)) return;
       void otpCubit.request({ phone: fullPhoneNumber(callingCode, phoneController.text) }, requester);

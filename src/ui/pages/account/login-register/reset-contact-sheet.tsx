@@ -4,7 +4,7 @@ import type { NavigatorState } from '../../../../toolkit/navigator/navigator';
 import { blackRegularTextStyle, blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { CustomButton } from '../../../widgets/custom-button';
 import { SheetPanel } from '../../../widgets/sheet-panel';
-import { ilustrationChangePhone } from '../../../../assets/pictures';
+import { ilustrationChangePhone } from '../../../../assets/pictures/ilustration-change-phone';
 
 const titleStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
 const bodyStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 });

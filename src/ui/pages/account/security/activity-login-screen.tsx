@@ -25,47 +25,47 @@ export const noOtherDeviceText = 'Tidak ada aktivitas login di perangkat lain';
 
 const emptyStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 });
 
-interface SectionProps {
-  readonly state: DeviceAccessState;
-  readonly retry: () => void;
-}
-
-function CurrentDevice({ state, retry }: SectionProps) {
-  if (state instanceof DeviceAccessError) return <ErrorState retry={retry} />;
-  if (!(state instanceof DeviceAccessLoaded)) return <LoadingIndicator />;
+/**
+ * The session of this device: its heading stays while the list loads or
+ * fails, with the screen's one spinner or one error view (its retry) under it.
+ */
+function CurrentDevice({ state, retry }: { readonly state: DeviceAccessState; readonly retry: () => void }) {
+  if (state instanceof DeviceAccessLoaded) {
+    return (
+      <>
+        {state.devices
+          .filter((device) => device.currentDevice === true)
+          .map((device, index) => (
+            <CardNowDevice key={device.id ?? `current-${index}`} device={device} />
+          ))}
+      </>
+    );
+  }
   return (
-    <>
-      {state.devices
-        .filter((device) => device.currentDevice === true)
-        .map((device, index) => (
-          <CardNowDevice key={device.id ?? `current-${index}`} device={device} />
-        ))}
-    </>
+    <Box component="section" aria-label="Perangkat ini" sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      <DeviceHeading>Perangkat ini</DeviceHeading>
+      {state instanceof DeviceAccessError ? <ErrorState retry={retry} /> : <LoadingIndicator />}
+    </Box>
   );
 }
 
-/** The other devices of the account, with the way to sign them out. */
-export function BlokOtherDevice({ state, retry, onChoose }: SectionProps & { onChoose: () => void }) {
-  const others = state instanceof DeviceAccessLoaded ? state.devices.filter(isOtherDevice) : [];
-  let content;
-  if (state instanceof DeviceAccessError) content = <ErrorState retry={retry} />;
-  else if (!(state instanceof DeviceAccessLoaded)) content = <LoadingIndicator />;
-  else if (others.length === 0) content = <Box sx={{ ...emptyStyle, py: '16px', lineHeight: 1.4 }}>{noOtherDeviceText}</Box>;
-  else {
-    content = (
-      <DeviceList>
-        {others.map((device, index) => (
-          <CardOtherDevice key={device.id ?? `other-${index}`} device={device} locationFallback="Lokasi Device Tidak diketauhui" />
-        ))}
-      </DeviceList>
-    );
-  }
+/** The other devices of the account, with the way to sign them out; shown once the list is loaded. */
+export function BlokOtherDevice({ state, onChoose }: { readonly state: DeviceAccessLoaded; readonly onChoose: () => void }) {
+  const others = state.devices.filter(isOtherDevice);
   return (
     <Box component="section" aria-label="Perangkat Lain" sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
       <DeviceHeading trailing={others.length > 0 ? <RedOutlinedButton label="Pilih Untuk Keluar" onPressed={onChoose} /> : null}>
         Perangkat Lain
       </DeviceHeading>
-      {content}
+      {others.length === 0 ? (
+        <Box sx={{ ...emptyStyle, py: '16px', lineHeight: 1.4 }}>{noOtherDeviceText}</Box>
+      ) : (
+        <DeviceList>
+          {others.map((device, index) => (
+            <CardOtherDevice key={device.id ?? `other-${index}`} device={device} locationFallback="Lokasi Device Tidak diketauhui" />
+          ))}
+        </DeviceList>
+      )}
     </Box>
   );
 }
@@ -95,7 +95,7 @@ export function ActivityLoginScreen() {
       <PullToRefresh ref={list} onRefresh={reload}>
         <Box sx={{ px: '20px', pt: '20px', pb: '88px', display: 'flex', flexDirection: 'column', gap: '28px' }}>
           <CurrentDevice state={state} retry={reload} />
-          <BlokOtherDevice state={state} retry={reload} onChoose={() => void navigator.pushNamed('/logout-device')} />
+          {state instanceof DeviceAccessLoaded ? <BlokOtherDevice state={state} onChoose={() => void navigator.pushNamed('/logout-device')} /> : null}
         </Box>
       </PullToRefresh>
       <ScrollToTopButton visible={visible} onPressed={scrollToTop} />

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { AssetImage } from '../../../../assets/asset-image';
 import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { CustomButton } from '../../../widgets/custom-button';
-import { ilustrasiLogoutDevice } from '../../../../assets/pictures';
+import { ilustrasiLogoutDevice } from '../../../../assets/pictures/ilustrasi-logout-device';
 
 const questionStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
 

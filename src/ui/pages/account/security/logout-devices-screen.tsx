@@ -13,7 +13,8 @@ import {
 import type { DeviceAccess } from '../../../../data/models/account/device-access';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
-import { primaryTextStyle, palette, textStyle, blackRegularTextStyle } from '../../../../shared/theme';
+import { primaryTextStyle, palette, px, textStyle, blackRegularTextStyle } from '../../../../shared/theme';
+import { pageGutter } from '../../../widgets/page-footer';
 import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRoute } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
@@ -25,10 +26,12 @@ import { screenSx } from './layout';
 import { LogoutDeviceDialog } from './logout-device-dialog';
 import { PullToRefresh } from '../../../widgets/pull-to-refresh';
 import { RefreshAction } from './refresh-action';
-import { iconLogout } from '../../../../assets/icons';
+import { iconLogout } from '../../../../assets/icons/icon-logout';
 
 const linkStyle = textStyle(primaryTextStyle, { size: 14, weight: 500 });
 const plainStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.hint });
+/** The height of the "Pilih Semua" row, with or without its check mark. */
+const headerHeight = 36;
 
 /**
  * The selection carried over to a reloaded list: entries still listed are
@@ -107,10 +110,11 @@ export function LogoutDevicesScreen() {
     );
   }
 
+  // One height whether or not the check mark shows: choosing all moves nothing.
   const header = loaded ? (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '2px' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '2px', height: headerHeight }}>
       {allChosen ? (
-        <IconButton onClick={() => setSelection([])} aria-label="Batalkan semua pilihan" sx={{ p: '6px', color: palette.primary }}>
+        <IconButton onClick={() => setSelection([])} aria-label="Batalkan semua pilihan" sx={{ p: '6px', width: headerHeight, height: headerHeight, color: palette.primary }}>
           <CheckBox />
         </IconButton>
       ) : null}
@@ -119,7 +123,7 @@ export function LogoutDevicesScreen() {
       </ButtonBase>
     </Box>
   ) : (
-    <Box component="span" sx={{ ...plainStyle, px: '6px' }}>
+    <Box component="span" sx={{ ...plainStyle, px: '6px', height: headerHeight, display: 'flex', alignItems: 'center' }}>
       Pilih Semua
     </Box>
   );
@@ -134,7 +138,7 @@ export function LogoutDevicesScreen() {
           {content}
         </Box>
       </PullToRefresh>
-      <Box sx={{ flexShrink: 0, px: '16px', pt: '12px', pb: '16px', backgroundColor: palette.white, boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)' }}>
+      <Box sx={{ flexShrink: 0, px: px(pageGutter), pt: '12px', pb: '16px', backgroundColor: palette.white, boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)' }}>
         <CustomButton
           label="Keluar"
           icon={iconLogout}

@@ -9,7 +9,8 @@ import { useCubit } from '../../../../toolkit/cubit-hooks';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { useSignedInUser } from './signed-in-user';
-import { iconActivityLogin, iconWarningLogin } from '../../../../assets/icons';
+import { iconActivityLogin } from '../../../../assets/icons/icon-activity-login';
+import { iconWarningLogin } from '../../../../assets/icons/icon-warning-login';
 
 const titleStyle = textStyle(blackTextStyle, { size: 14, weight: 500 });
 

@@ -71,15 +71,19 @@ describe('SecurityScreen and ActivityLoginScreen', () => {
     expect(screen.queryByRole('button', { name: 'Pilih Untuk Keluar' })).toBeNull();
   });
 
-  it('shows the error view in both sections; its retry reloads the list', async () => {
+  it('shows one error view under the kept heading; its retry reloads the list', async () => {
     demoControl.fail('GET', '/api/v2/access-accounts', { status: 500 });
     signInAs(101);
     const user = userEvent.setup();
     await renderApp({ stack: ['/security'] });
     await user.click(screen.getByRole('button', { name: 'Aktivitas Login' }));
-    expect(await screen.findAllByText(errorStateMessage)).toHaveLength(2);
+    const current = within(screen.getByRole('region', { name: 'Perangkat ini' }));
+    expect(await current.findByText(errorStateMessage)).toBeInTheDocument();
+    expect(current.getByRole('heading', { name: 'Perangkat ini' })).toBeInTheDocument();
+    expect(screen.getAllByText(errorStateMessage)).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Coba lagi' })).toHaveLength(1);
     demoControl.clearFaults();
-    await user.click(screen.getAllByRole('button', { name: 'Coba lagi' })[0]);
+    await user.click(screen.getByRole('button', { name: 'Coba lagi' }));
     expect(await otherDevices().findByText('Xiaomi Redmi Note 12')).toBeInTheDocument();
   });
 

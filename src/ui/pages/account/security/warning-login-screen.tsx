@@ -5,7 +5,7 @@ import { blackRegularTextStyle, blackTextStyle, DividerColor, greenTextStyle, pa
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { useSignedInUser } from './signed-in-user';
-import { iconEmail } from '../../../../assets/icons';
+import { iconEmail } from '../../../../assets/icons/icon-email';
 
 const headingStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
 const labelStyle = textStyle(blackTextStyle, { size: 14, weight: 600 });

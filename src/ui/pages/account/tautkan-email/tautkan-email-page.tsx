@@ -4,12 +4,13 @@ import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
 import { OtpSendOutsiteSuccess } from '../../../../data/cubit/account/otp-state';
-import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
+import { blackTextStyle, palette, px, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CustomButton } from '../../../widgets/custom-button';
 import { CustomFormField } from '../../../widgets/custom-form-field';
+import { PageFooter, pageGutter } from '../../../widgets/page-footer';
 import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { useTextController } from '../../../widgets/text-controller';
@@ -52,18 +53,15 @@ export function TautkanEmailPage() {
   return (
     <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <BaseAppBar2 title="Tautkan Email" backgroundColor={palette.white} titleColor={palette.bodyText} />
-      <Box component="main" sx={{ flex: 1, px: '24px', pt: '24px' }}>
+      <Box component="main" sx={{ flex: 1, px: px(pageGutter), pt: '24px' }}>
         <Box component="h2" sx={{ ...headlineStyle, m: 0, mb: '20px', lineHeight: 1.3 }}>
           Masukkan Email
         </Box>
         <CustomFormField label="Email" hint="Masukkan Email" controller={email} inputAction="done" />
       </Box>
-      <Box
-        component="footer"
-        sx={{ position: 'sticky', bottom: 0, zIndex: 5, backgroundColor: palette.white, px: '24px', pt: '12px', pb: 'calc(24px + env(safe-area-inset-bottom))' }}
-      >
+      <PageFooter divider={false}>
         <CustomButton label="Selanjutnya" backgroundColor={palette.primary} labelColor={palette.white} fontWeight={600} onPressed={proceed} />
-      </Box>
+      </PageFooter>
     </Box>
   );
 }

@@ -104,8 +104,8 @@ describe('VerificationTautkanOtp', () => {
 
   it('links the address and leaves only the main page', async () => {
     const { user, names } = await atCodeStep();
+    // The sixth digit sends the code: no tap.
     await user.type(codeField(), '123456');
-    await user.click(button('Verifikasi'));
     await waitFor(() => expect(names()).toEqual(['/main']));
     expect(demoStore().account(103)?.user.email).toBe('rina.wulandari@example.id');
   });

@@ -13,6 +13,7 @@ import { AfterLoginCubit } from '../../../../data/cubit/account/after-login-cubi
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { CurrentBadgeNumberCubit } from '../../../../data/cubit/account/current-badge-number-cubit';
+import { SetLoginCubit } from '../../../../data/cubit/account/set-login-cubit';
 import { TypeLoginCubit, type LoginType } from '../../../../data/cubit/account/type-login-cubit';
 import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
 import { PageCubit } from '../../../../data/cubit/core/page-cubit';
@@ -296,5 +297,23 @@ describe('VerificationPage opened from an address', () => {
     const search = `?arg=${encodeURIComponent(JSON.stringify(budiPhone))}`;
     await renderApp({ stack: initialStackFromAddress({ pathname: '/verification', search }, true) });
     expect(await screen.findByRole('textbox', { name: 'Kode OTP' })).toBeVisible();
+  });
+});
+
+describe('VerificationPage, a new account', () => {
+  it.each([
+    ['phone', { message: null, phone: '+6289876543210', email: null }, 'No Telp', '+6289876543210'],
+    ['email', { message: null, phone: null, email: 'baru.sekali@example.id' }, 'Masukkan email', 'baru.sekali@example.id'],
+  ] as const)('completes the profile with the %s the code proved, read-only, though the login mode was never switched', async (mode, response, label, shown) => {
+    // The login screen starts in phone mode and only a switch writes the road: here nobody switched.
+    const { names, registry } = await openVerification(response, { mode });
+    await userEvent.type(codeField(), '123456');
+    await waitFor(() => expect(names()).toEqual(['/complete-profile']));
+    const input = await screen.findByPlaceholderText<HTMLInputElement>(label);
+    expect(input.value).toBe(shown);
+    expect(input).toHaveAttribute('readonly');
+    // The phone of a phone login is the stored one: no country code to pick in front of it.
+    if (mode === 'phone') expect(screen.queryByText('+62')).toBeNull();
+    expect(registry.get(SetLoginCubit).value).toBe(mode);
   });
 });

@@ -12,7 +12,7 @@ import { renderApp } from '../../../../testing/render-app';
 const kemang = seedHospitals()[0];
 
 function openChoice() {
-  return renderApp({ stack: ['/main', { name: '/choose-doctor-appointment', arguments: kemang }] });
+  return renderApp({ stack: [{ name: '/choose-doctor-appointment', arguments: kemang }] });
 }
 
 const doctorCards = () => screen.getAllByRole('article');

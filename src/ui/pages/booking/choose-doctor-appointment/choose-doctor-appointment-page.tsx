@@ -2,8 +2,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import TuneOutlined from '@mui/icons-material/TuneOutlined';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { AssetImage } from '../../../../assets/asset-image';
+import { iconFilter } from '../../../../assets/icons/icon-filter';
 import { DoctorCubit } from '../../../../data/cubit/booking/doctor-cubit';
 import { DoctorLoaded, DoctorLoading } from '../../../../data/cubit/booking/doctor-state';
 import { SpecialityCubit, SpecialityLoaded, SpecialityLoading } from '../../../../data/cubit/teleconsultation/speciality-cubit';
@@ -11,7 +12,7 @@ import { dataQuery } from '../../../../data/models/booking/data-query';
 import { Hospital } from '../../../../data/models/hospital/hospital';
 import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
-import { useIsOnTop, useNavigator, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { useIsOnTop, useIsRouteCurrent, useNavigator, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { modelArgument } from '../../../../toolkit/navigator/route-argument';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { DoctorAppointmentTile } from '../../../widgets/booking/doctor-appointment-tile';
@@ -20,6 +21,7 @@ import { showDoctorFilterSheet } from '../../../widgets/booking/doctor-filter-sh
 import { CustomSearchField } from '../../../widgets/custom-search-field';
 import { DoctorSpesializationCard } from '../../../widgets/doctor-spesialization-card';
 import { ErrorState } from '../../../widgets/error-state';
+import { hideKeyboardOutsideFields } from '../../../widgets/keyboard';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { useTextController } from '../../../widgets/text-controller';
 
@@ -69,10 +71,16 @@ function DoctorChoice({ hospital }: { readonly hospital: Hospital }) {
   const code = hospital.code;
   usePrefetchRoutes(['/choose-doctor-filter-onsite', '/choose-schedule-onsite', '/doctor-detail-onsite', '/all-specialty']);
 
+  // Loaded once, when the page is first shown: a page restored beneath another does not overwrite the
+  // shared doctor list that the page above it asked for.
+  const isCurrent = useIsRouteCurrent();
+  const entered = useRef(false);
   useEffect(() => {
+    if (!isCurrent || entered.current) return;
+    entered.current = true;
     void specialities.getSpecialities();
     void doctors.getDoctors({ hospitalCode: code });
-  }, [specialities, doctors, code]);
+  }, [isCurrent, specialities, doctors, code]);
 
   const openList = () => {
     if (!isOnTop()) return;
@@ -115,7 +123,7 @@ function DoctorChoice({ hospital }: { readonly hospital: Hospital }) {
   else specialityGrid = <ErrorState retry={() => void specialities.getSpecialities()} />;
 
   return (
-    <Box sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <Box onPointerDown={hideKeyboardOutsideFields} sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <Box sx={{ position: 'sticky', top: 0, zIndex: 2, backgroundColor: palette.white }}>
         <BaseAppBar2 title="Pilih Dokter" backgroundColor={palette.white} titleColor={palette.black} ownBackArrow backTarget="back" />
         <Box sx={{ display: 'flex', alignItems: 'center', py: '8px' }}>
@@ -123,7 +131,7 @@ function DoctorChoice({ hospital }: { readonly hospital: Hospital }) {
             <CustomSearchField hint="Cari Dokter" targetRoute="/choose-doctor-filter-onsite" controller={search} hospitalCode={code} />
           </Box>
           <IconButton onClick={openFilter} aria-label="Filter" sx={{ color: palette.primary, mr: '12px' }}>
-            <TuneOutlined />
+            <AssetImage asset={iconFilter} width={24} color={palette.primary} />
           </IconButton>
         </Box>
       </Box>

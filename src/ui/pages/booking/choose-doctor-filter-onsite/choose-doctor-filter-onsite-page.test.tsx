@@ -22,7 +22,7 @@ function doctorQueries(): Record<string, string>[] {
 
 function openList(query: DataQuery) {
   return renderApp({
-    stack: ['/main', { name: '/choose-doctor-appointment', arguments: kemang }, { name: '/choose-doctor-filter-onsite', arguments: query }],
+    stack: [{ name: '/choose-doctor-appointment', arguments: kemang }, { name: '/choose-doctor-filter-onsite', arguments: query }],
   });
 }
 
@@ -95,7 +95,7 @@ describe('ChooseDoctorFilterOnsitePage', () => {
     const sent = doctorQueries();
     await user.click(screen.getByRole('button', { name: 'Terapkan' }));
     await waitFor(() => expect(sent.at(-1)).toMatchObject({ day: 'Senin,Rabu', prices: '100000,200000', rating: '4', organization: 'SVKMG', page: '1' }));
-    expect(navigator.entries.map((entry) => entry.name)).toEqual(['/main', '/choose-doctor-appointment', '/choose-doctor-filter-onsite']);
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(['/choose-doctor-appointment', '/choose-doctor-filter-onsite']);
     await waitFor(() => expect(cards()).toHaveLength(5));
     await user.click(within(page()).getByRole('button', { name: 'Filter aktif' }));
     expect(await screen.findByRole('radio', { name: 'Rp100.000 - Rp200.000' })).toBeChecked();
@@ -117,13 +117,23 @@ describe('ChooseDoctorFilterOnsitePage', () => {
     expect(screen.getByRole('button', { name: 'Terapkan' })).toBeInTheDocument();
   });
 
+  it('is the only one to ask when the choice page beneath it was restored with it', async () => {
+    const sent = doctorQueries();
+    await openList(dataQuery({ speciality: anak, hospitalCode: 'SVKMG' }));
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    expect(sent.map((query) => [query.speciality, query.organization])).toEqual([['1', 'SVKMG']]);
+  });
+
   it('leaves by the back arrow asking the hospital\'s first doctors for the page beneath', async () => {
     const { user, navigator } = await openList(dataQuery({ speciality: anak, hospitalCode: 'SVKMG' }));
     await waitFor(() => expect(cards()).toHaveLength(4));
     const sent = doctorQueries();
     await user.click(within(page()).getByRole('button', { name: 'Kembali' }));
     await waitFor(() => expect(navigator.entries.at(-1)?.name).toBe('/choose-doctor-appointment'));
-    expect(sent).toEqual([{ doctor: '', organization: 'SVKMG', speciality: '', day: '', prices: '', rating: '', page: '1' }]);
+    // The choice page, restored beneath and shown now for the first time, also loads on entry: the same question.
+    const hospitalFirstPage = { doctor: '', organization: 'SVKMG', speciality: '', day: '', prices: '', rating: '', page: '1' };
+    expect(sent[0]).toEqual(hospitalFirstPage);
+    expect(sent.every((query) => JSON.stringify(query) === JSON.stringify(hospitalFirstPage))).toBe(true);
     await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(3));
   });
 

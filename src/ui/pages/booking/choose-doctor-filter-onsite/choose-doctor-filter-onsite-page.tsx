@@ -1,6 +1,4 @@
-import FilterAltOutlined from '@mui/icons-material/FilterAltOutlined';
 import Search from '@mui/icons-material/Search';
-import TuneOutlined from '@mui/icons-material/TuneOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -8,7 +6,9 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { forwardRef, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
-import { imageDoctorNotFound } from '../../../../assets/pictures';
+import { filterCek } from '../../../../assets/icons/filter-cek';
+import { iconFilter } from '../../../../assets/icons/icon-filter';
+import { imageDoctorNotFound } from '../../../../assets/pictures/image-doctor-not-found';
 import { DoctorCubit, type GetDoctorsArguments } from '../../../../data/cubit/booking/doctor-cubit';
 import { DoctorError, DoctorLoaded, DoctorLoading } from '../../../../data/cubit/booking/doctor-state';
 import { DataQuery, dataQuery, hasFilter } from '../../../../data/models/booking/data-query';
@@ -23,6 +23,7 @@ import { DoctorAppointmentTile } from '../../../widgets/booking/doctor-appointme
 import { selectionsFromQuery, type DoctorFilterOutput, type DoctorFilterSelections } from '../../../widgets/booking/doctor-filter';
 import { showDoctorFilterSheet } from '../../../widgets/booking/doctor-filter-sheet';
 import { ErrorState, errorStateMessage } from '../../../widgets/error-state';
+import { hideKeyboardOutsideFields } from '../../../widgets/keyboard';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { searchBoxSx, searchKeyboard } from '../../../widgets/search-field-chrome';
 import { nextDoctorPage } from './doctor-paging';
@@ -215,7 +216,7 @@ function FilteredDoctors({ argument }: { readonly argument: DataQuery }) {
   }
 
   return (
-    <Box sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <Box onPointerDown={hideKeyboardOutsideFields} sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <Box sx={{ position: 'sticky', top: 0, zIndex: 2, backgroundColor: palette.white }}>
         <BaseAppBar2
           title={query.speciality?.name ?? 'Pencarian Dokter'}
@@ -241,8 +242,8 @@ function FilteredDoctors({ argument }: { readonly argument: DataQuery }) {
               }
             />
           </Box>
-          <IconButton onClick={openFilter} aria-label={filtered ? 'Filter aktif' : 'Filter'} data-icon={filtered ? 'filter_cek' : 'icon_filter'} sx={{ color: palette.primary }}>
-            {filtered ? <FilterAltOutlined /> : <TuneOutlined />}
+          <IconButton onClick={openFilter} aria-label={filtered ? 'Filter aktif' : 'Filter'} sx={{ color: palette.primary }}>
+            <AssetImage asset={filtered ? filterCek : iconFilter} width={24} color={palette.primary} />
           </IconButton>
         </Box>
       </Box>

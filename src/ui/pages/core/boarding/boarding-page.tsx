@@ -7,7 +7,11 @@ import { AssetImage } from '../../../../assets/asset-image';
 import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { CustomButton } from '../../../widgets/custom-button';
-import { imageBoarding1, imageBoarding2, imageBoarding3, imageBoarding4, imageBoarding5 } from '../../../../assets/pictures';
+import { imageBoarding1 } from '../../../../assets/pictures/image-boarding1';
+import { imageBoarding2 } from '../../../../assets/pictures/image-boarding2';
+import { imageBoarding3 } from '../../../../assets/pictures/image-boarding3';
+import { imageBoarding4 } from '../../../../assets/pictures/image-boarding4';
+import { imageBoarding5 } from '../../../../assets/pictures/image-boarding5';
 
 export interface BoardingSlide {
   readonly title: string;
@@ -45,6 +49,7 @@ export const boardingSlides: readonly BoardingSlide[] = [
 
 const lastIndex = boardingSlides.length - 1;
 const imageHeight = 219;
+
 const controlsGap = 74;
 
 /** A text button of the pager; disabled, it is drawn white and so vanishes on the white screen. */

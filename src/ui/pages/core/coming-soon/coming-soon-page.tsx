@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { AssetImage } from '../../../../assets/asset-image';
 import { blackRegularTextStyle, netralColor30, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { BaseAppBar } from '../../../widgets/base-app-bar';
-import { comingSoonIllustration } from '../../../../assets/pictures';
+import { comingSoonIllustration } from '../../../../assets/pictures/coming-soon-illustration';
 
 export const comingSoonTitle = 'Segera Hadir...';
 export const comingSoonText = 'Kami sedang mengerjakannya, \nuntuk diluncurkan sesegera mungkin.';

@@ -15,7 +15,9 @@ import { useCubit, useCubitListener } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
 import { ConnectionSheet, connectionProblemText } from '../../../widgets/connection-sheet';
 import { UpdateDialog } from './update-dialog';
-import { backgroundSplash, humanSplash, logoSorvana } from '../../../../assets/pictures';
+import { backgroundSplash } from '../../../../assets/pictures/background-splash';
+import { humanSplash } from '../../../../assets/pictures/human-splash';
+import { logoSorvana } from '../../../../assets/pictures/logo-sorvana';
 
 export { connectionProblemText };
 

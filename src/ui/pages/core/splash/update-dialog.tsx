@@ -9,7 +9,7 @@ import { palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { CustomButton } from '../../../widgets/custom-button';
 import { CustomLoadingButton } from '../../../widgets/custom-loading-button';
-import { ilustrasiVersion } from '../../../../assets/pictures';
+import { ilustrasiVersion } from '../../../../assets/pictures/ilustrasi-version';
 
 export const forcedUpdateText = 'Untuk lebih banyak fitur dan pengalaman pengguna yang lebih baik, update aplikasi ini';
 export const optionalUpdateText = 'Versi terbaru Aplikasi Sorvana, update aplikasi ini.';

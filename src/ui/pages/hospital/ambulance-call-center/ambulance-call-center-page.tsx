@@ -13,8 +13,8 @@ import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useIsOnTop, useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { ErrorState } from '../../../widgets/error-state';
-import { iconWarning } from '../../../../assets/icons';
-import { imageAmbulance } from '../../../../assets/pictures';
+import { iconWarning } from '../../../../assets/icons/icon-warning';
+import { imageAmbulance } from '../../../../assets/pictures/image-ambulance';
 
 const compactError = { '& > div': { minHeight: 0, gap: '0px', py: '4px', px: 0, '& button svg': { fontSize: 28 } }, '& > div > div': { fontSize: '11px' } };
 

@@ -4,7 +4,8 @@ import { useEffect, useRef } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import type { PickedFile } from '../../../../data/cubit/core/use-file-picker';
 import { blackRegularTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
-import { iconUploadFile, pdf } from '../../../../assets/icons';
+import { iconUploadFile } from '../../../../assets/icons/icon-upload-file';
+import { pdf } from '../../../../assets/icons/pdf';
 
 /** One attached file; the key tells two picks of the same file apart. */
 export interface Attachment {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { AssetImage } from '../../../../assets/asset-image';
 import { blackRegularTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
-import { imageComplaintSuccess } from '../../../../assets/pictures';
+import { imageComplaintSuccess } from '../../../../assets/pictures/image-complaint-success';
 
 /** The confirmation that a complaint was sent; back leaves it for the screen under the form. */
 export function ComplaintSuccessPage() {

@@ -7,7 +7,7 @@ import { palette } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { CustomButton } from '../../../widgets/custom-button';
 import { ErrorState } from '../../../widgets/error-state';
-import { iconEmergency } from '../../../../assets/icons';
+import { iconEmergency } from '../../../../assets/icons/icon-emergency';
 
 /** The group's ambulance call centre, dialled after "021". */
 export function AmbulanceButton() {

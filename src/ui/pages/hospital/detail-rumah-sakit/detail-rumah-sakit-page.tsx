@@ -25,7 +25,7 @@ import { MaterialDesignIndicator } from '../../../widgets/material-design-indica
 import { NetworkImage } from '../../../widgets/network-image';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { AmbulanceButton } from './ambulance-button';
-import { iconPinGendut } from '../../../../assets/icons';
+import { iconPinGendut } from '../../../../assets/icons/icon-pin-gendut';
 
 const hospitalArgument = modelArgument(Hospital);
 

@@ -31,8 +31,11 @@ import { useControllerText, useTextController } from '../../../widgets/text-cont
 import { DoctorTile2, ServiceTile2 } from './appointment-tiles';
 import { ChannelIcon } from './channel-icon';
 import { SearchMarkedName } from './search-marked-name';
-import { iconAdd, iconHistoryJanjiTemu, iconRemove } from '../../../../assets/icons';
-import { imageEmptyHistoryTransaction, imageFaqNotFound } from '../../../../assets/pictures';
+import { iconAdd } from '../../../../assets/icons/icon-add';
+import { iconHistoryJanjiTemu } from '../../../../assets/icons/icon-history-janji-temu';
+import { iconRemove } from '../../../../assets/icons/icon-remove';
+import { imageEmptyHistoryTransaction } from '../../../../assets/pictures/image-empty-history-transaction';
+import { imageFaqNotFound } from '../../../../assets/pictures/image-faq-not-found';
 
 const heading = { ...textStyle(blackTextStyle, { size: 16 }), m: 0 };
 

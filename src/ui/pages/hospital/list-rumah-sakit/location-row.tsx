@@ -18,7 +18,7 @@ import { blackRegularTextStyle, palette, textStyle } from '../../../../shared/th
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { showModalSearchLocation } from '../../../widgets/location/modal-search-location';
-import { iconPinGendut } from '../../../../assets/icons';
+import { iconPinGendut } from '../../../../assets/icons/icon-pin-gendut';
 
 export const allLocationsLabel = 'Semua Lokasi';
 

@@ -18,7 +18,7 @@ describe('AddressPatientPage', () => {
     expect(screen.getByText(deliveryAddress)).toBeInTheDocument();
     expect(screen.getByText('Gunakan Lokasi Saat Ini')).toBeInTheDocument();
     // The device's address is asked for once, as nobody had yet.
-    expect(await screen.findByRole('button', { name: 'Jalan H. R. Rasuna Said, Guntur,' })).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'Jalan H. R. Rasuna Said, Guntur' })).toBeVisible();
     expect(screen.getByRole('heading', { name: 'Alamat Tersimpan' })).toBeInTheDocument();
     expect(screen.getAllByText(savedAddress)).toHaveLength(2);
 

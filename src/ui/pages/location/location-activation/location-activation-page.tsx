@@ -8,7 +8,7 @@ import { useCubit, useCubitState, useRequester } from '../../../../toolkit/cubit
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { CustomButton } from '../../../widgets/custom-button';
 import { useLocationPrompts } from '../../../widgets/location/use-location-prompts';
-import { logoMarker } from '../../../../assets/pictures';
+import { logoMarker } from '../../../../assets/pictures/logo-marker';
 
 export const activationTitle = 'Aktifkan Lokasi';
 export const activationText = 'Untuk memulai, kami memerlukan lokasi Anda untuk mempermudah pemberian layanan';

@@ -5,7 +5,7 @@ import { GoogleMapFinalAdressSuccess, GoogleMapPredictionCubitCubit } from '../.
 import { Boxes } from '../../../../toolkit/boxes';
 import { renderApp } from '../../../../testing/render-app';
 
-const imperiumLine = 'Jl. H. R. Rasuna Said No.Kav. 1,Jalan H. R. Rasuna Said ,Guntur, Setiabudi, Daerah Khusus Ibukota Jakarta , 12980 ';
+const imperiumLine = 'Jl. H. R. Rasuna Said No.Kav. 1, Jalan H. R. Rasuna Said, Guntur, Setiabudi, Daerah Khusus Ibukota Jakarta, 12980';
 
 function openScreen() {
   return renderApp({ stack: ['/address-patient', '/map-chooise_location'] });

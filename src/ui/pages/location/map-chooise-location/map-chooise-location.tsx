@@ -14,7 +14,7 @@ import { LocationMap } from '../map-parts/location-map';
 import { showMapSearchSheet } from '../map-parts/map-search-sheet';
 import { referencePoint, referenceZoom } from '../map-parts/reference-point';
 import { RoundBackButton } from '../map-parts/round-back-button';
-import { pinLocation } from '../../../../assets/pictures';
+import { pinLocation } from '../../../../assets/pictures/pin-location';
 
 /** The pin is drawn 100 by 100; its tip sits this far below the top of its box. */
 const pinTipFromTop = 82;

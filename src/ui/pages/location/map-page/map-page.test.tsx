@@ -11,7 +11,7 @@ import { device, geocoder } from '../../../../testing/fakes';
 import { renderApp, type RenderAppOptions } from '../../../../testing/render-app';
 import { noticeTitle } from './notice-band';
 
-const imperiumLine = 'Jl. H. R. Rasuna Said No.Kav. 1,Jalan H. R. Rasuna Said ,Guntur, Setiabudi, Daerah Khusus Ibukota Jakarta , 12980 ';
+const imperiumLine = 'Jl. H. R. Rasuna Said No.Kav. 1, Jalan H. R. Rasuna Said, Guntur, Setiabudi, Daerah Khusus Ibukota Jakarta, 12980';
 
 function openMapPage(prepare?: RenderAppOptions['prepare']) {
   return renderApp({ stack: ['/location-activation', '/map-page'], prepare });
@@ -100,10 +100,12 @@ describe('MapPage', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'DKI Jakarta' })).not.toBeInTheDocument());
 
     await searchAndPick('Jalan Jenderal Sudirman, Kota Bandung');
-    expect(await screen.findByRole('button', { name: 'Jalan Jenderal Sudirman' })).toBeVisible();
-    expect(addressLine('Jl. Diponegoro No.22,Jalan Diponegoro ,Citarum, Bandung Wetan, Jawa Barat , 40115 ')).toBeInTheDocument();
+    // The panel and the pin both name the picked place itself, with its own address.
+    const named = await screen.findAllByRole('button', { name: 'Jalan Jenderal Sudirman' });
+    expect(named.filter((element) => !element.classList.contains('sorvana-map-pin'))).toHaveLength(1);
+    expect(addressLine('Jl. Jend. Sudirman, Jalan Jenderal Sudirman, Cibadak, Astanaanyar, Jawa Barat, 40241')).toBeInTheDocument();
     expect(pins()).toHaveLength(1);
-    expect(await pinName()).toBe('Gedung Sate');
+    expect(await pinName()).toBe('Jalan Jenderal Sudirman');
     // The search text is emptied once the place is applied.
     expect(screen.getByRole('searchbox', { name: 'Cari Alamat' })).toHaveValue('');
 

@@ -1,3 +1,4 @@
+import { joinAddressParts } from '../../../../shared/method';
 import type { AddressRecord } from '../../../../data/cubit/location/map-place-cubit';
 
 /** Where the maps look without a device position. */
@@ -7,9 +8,15 @@ export const referenceZoom = 14.4746;
 
 /**
  * The address line the map screens show under a place: street, thoroughfare,
- * sub-locality, locality, administrative area and postal code, joined with
- * the separators the screens have always shown.
+ * sub-locality, locality, administrative area and postal code.
  */
 export function mapAddressLine(record: AddressRecord): string {
-  return `${record.street},${record.thoroughfare} ,${record.subLocality}, ${record.locality}, ${record.administrativeArea} , ${record.postalCode} `;
+  return joinAddressParts([
+    record.street,
+    record.thoroughfare,
+    record.subLocality,
+    record.locality,
+    record.administrativeArea,
+    record.postalCode,
+  ]);
 }

@@ -5,7 +5,7 @@ import type { Family } from '../../../../data/models/family/family';
 import { formatLongDateIndonesia } from '../../../../shared/method';
 import { blackRegularTextStyle, blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { CustomButton2 } from '../../../widgets/custom-button2';
-import { iconSync } from '../../../../assets/icons';
+import { iconSync } from '../../../../assets/icons/icon-sync';
 
 const nameStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
 const lineStyle = textStyle(blackRegularTextStyle, { size: 12, color: palette.grey666 });

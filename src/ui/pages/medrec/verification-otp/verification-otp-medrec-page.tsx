@@ -27,7 +27,7 @@ import { PageFooter } from '../../../widgets/page-footer';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { SubmitButton } from '../../../widgets/submit-button';
-import { imageLogin } from '../../../../assets/pictures';
+import { imageLogin } from '../../../../assets/pictures/image-login';
 
 /** Seconds before a new code may be asked for. */
 export const resendAfterSeconds = 119;

@@ -1,0 +1,193 @@
+import type { Page, Request } from '@playwright/test';
+import { onDemoStart } from './demo-start';
+import { clearFaults, countRequests, demo, demoReady, expect, fail, test, topRoute } from './support';
+
+const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-results'}/screens/${name}.png`;
+const appState = (page: Page) => demo(page, 'state') as Promise<{ pageIndex: number | null; cartTab: number | null }>;
+
+/** The JSON bodies the app sends to `path` from now on. */
+function bodiesTo(page: Page, path: string): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request: Request) => {
+    if (new URL(request.url()).pathname === path) bodies.push(request.postDataJSON());
+  });
+  return bodies;
+}
+
+/** Signed in as 101 with `visits` booked into the cart, on "/cart". */
+async function openCart(page: Page, visits: string[] = []): Promise<number[]> {
+  await onDemoStart(page, { signInAs: 101 });
+  await page.goto('/coming-soon');
+  await demoReady(page);
+  const ids: number[] = [];
+  for (const visit of visits) ids.push((await demo(page, 'bookIntoCart', visit)) as number);
+  await page.goto('/cart');
+  await demoReady(page);
+  await expect(page.getByRole('heading', { name: 'Keranjang' }).or(page.getByText('Keranjang').first())).toBeVisible();
+  return ids;
+}
+
+/** Ticks the card of `doctor` under the kind's group and checks it out, landing on the checkout. */
+async function checkOut(page: Page, doctor: string, group = 'Pembayaran Pribadi'): Promise<void> {
+  await page.getByRole('region', { name: group }).getByRole('checkbox', { name: `Pilih ${doctor}` }).check();
+  await page.getByRole('button', { name: 'Checkout' }).click();
+  await expect.poll(() => topRoute(page)).toBe('/payment');
+  await expect(page.getByText('Cek Pesanan')).toBeVisible();
+}
+
+const rina = 'dr. Rina Kusuma, Sp.A';
+
+test('the checkout of a booked visit shows its booking fee, what remains for the hospital and what is paid in the app', async ({ page }) => {
+  await openCart(page, ['rina']);
+  await checkOut(page, rina);
+  const personal = page.getByRole('group', { name: 'Pembayaran Pribadi' });
+  await expect(personal.getByText('Transaksi untuk Diri Sendiri, Budi Santoso')).toBeVisible();
+  await expect(personal.getByText('10.00 WIB')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Bayar Booking Fee' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByText('Estimasi pembayaran di RS')).toBeVisible();
+  await expect(page.getByText('Rp. 105.000')).toBeVisible();
+  const detail = page.getByRole('region', { name: 'Rincian pembayaran' });
+  await expect(detail.getByText('Total Pembayaran di Aplikasi')).toBeVisible();
+  await expect(detail.getByText('Rp. 50.000')).toBeVisible();
+  await page.screenshot({ path: shot('checkout-booking-fee'), fullPage: true });
+
+  const updates = bodiesTo(page, '/api/v2/update-invoice/701');
+  await page.getByRole('radio', { name: 'Bayar Penuh' }).click();
+  await expect(page.getByRole('radio', { name: 'Bayar Penuh' })).toHaveAttribute('aria-checked', 'true');
+  expect(updates).toEqual([{ items: [{ items_id: expect.any(String), coupon_id: '', payment_setting_id: '2' }] }]);
+  await expect(detail.getByText('Rp. 155.000')).toBeVisible();
+  await expect(page.getByText('Estimasi pembayaran di RS')).toHaveCount(0);
+  await page.screenshot({ path: shot('checkout-full-payment'), fullPage: true });
+
+  await page.getByRole('button', { name: 'Pelajari lebih lanjut' }).click();
+  await expect(page.getByText('Informasi Biaya Reservasi:')).toBeVisible();
+  await expect(page.getByText('Biaya reservasi tidak dapat dikembalikan.')).toBeVisible();
+  await page.screenshot({ path: shot('checkout-terms-sheet') });
+  expect(await page.evaluate(() => (window as unknown as { __plantedScriptRan?: boolean }).__plantedScriptRan)).toBeUndefined();
+  await expect(page.locator('[data-sheet-panel] script, [data-sheet-panel] [onerror]')).toHaveCount(0);
+});
+
+test('"Bayar" asks for a method first, and offline it says so; nothing is sent', async ({ page, context }) => {
+  await openCart(page, ['rina']);
+  await checkOut(page, rina);
+  await expect(page.getByRole('radio', { name: 'Bayar Booking Fee' })).toBeVisible();
+  const stores = countRequests(page, '/api/v2/store-payment');
+  await page.getByRole('button', { name: 'Bayar', exact: true }).click();
+  await expect(page.getByText('Mohon pilih metode pembayaran dahulu')).toBeVisible();
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Bayar', exact: true }).click();
+  await expect(page.getByText('Oops! Koneksi Anda sedang bermasalah, Silakan periksa kembali koneksi Anda')).toBeVisible();
+  await context.setOffline(false);
+  expect(stores()).toBe(0);
+});
+
+test('with nothing to pay, "Selanjutnya" pressed twice stores one payment without a method and opens "Jadwalku"', async ({ page }) => {
+  await openCart(page, ['rinaBpjs']);
+  await checkOut(page, rina, 'Pembayaran BPJS');
+  await expect(page.getByRole('group', { name: 'Pembayaran BPJS' })).toBeVisible();
+  await expect(page.getByText('Pilih Metode Pembayaran')).toHaveCount(0);
+  await expect(page.getByText('Estimasi Sisa Pembayaran')).toHaveCount(0);
+  const stores = bodiesTo(page, '/api/v2/store-payment');
+  await fail(page, 'POST', '/api/v2/store-payment', { delayMs: 600 });
+  const button = page.getByRole('button', { name: 'Selanjutnya' });
+  await button.click();
+  await button.click({ timeout: 500 }).catch(() => undefined);
+  await expect.poll(() => topRoute(page)).toBe('/main');
+  expect(await appState(page)).toMatchObject({ pageIndex: 1 });
+  expect(stores).toHaveLength(1);
+  expect(stores[0]).toMatchObject({ payment_method_id: '' });
+});
+
+test('a refused payment shows its failed items, and "OK" returns to the cart', async ({ page }) => {
+  await openCart(page, ['rinaBpjs']);
+  await checkOut(page, rina, 'Pembayaran BPJS');
+  await fail(page, 'POST', '/api/v2/store-payment', {
+    status: 422,
+    body: {
+      message: 'Jadwal dokter sudah penuh',
+      appointment_gagal: [{ nama: 'Budi Santoso', service: 'Rawat Jalan', day: 'Rabu, 11 Maret 2026', time: '10:00', error_info: 'Kuota praktik dr. Rina sudah habis.' }],
+    },
+  });
+  await page.getByRole('button', { name: 'Selanjutnya' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Jadwal dokter sudah penuh')).toBeVisible();
+  await expect(dialog.getByText('Appointment gagal :')).toBeVisible();
+  await expect(dialog.getByText('Nama Pasien:  Budi Santoso')).toBeVisible();
+  await expect(dialog.getByText('Kuota praktik dr. Rina sudah habis.')).toBeVisible();
+  await page.screenshot({ path: shot('checkout-refused') });
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect.poll(() => topRoute(page)).toBe('/cart');
+  await clearFaults(page);
+});
+
+test('the cart groups its items by guarantee kind, checks out only ticked items, removes an item and shows when it is empty', async ({ page }) => {
+  await openCart(page);
+  const sections = page.getByRole('region', { name: /^Pembayaran / });
+  await expect(sections).toHaveCount(2);
+  await expect(sections.nth(0)).toHaveAccessibleName('Pembayaran Pribadi');
+  await expect(sections.nth(1)).toHaveAccessibleName('Pembayaran Asuransi');
+  await expect(page.getByText('dr. Arief Nugroho, Sp.PD')).toHaveCount(0);
+  await expect(page.getByText('Medical Check Up', { exact: true })).toHaveCount(2);
+  await expect(page.getByText('Spesialis Anak')).toBeVisible();
+  await expect(page.getByText('Rp. 1.250.000')).toBeVisible();
+  await page.screenshot({ path: shot('cart'), fullPage: true });
+
+  const checkout = page.getByRole('button', { name: 'Checkout' });
+  await expect(checkout).toBeDisabled();
+  await page.getByRole('checkbox', { name: 'Pilih dr. Rina Kusuma, Sp.A' }).check();
+  await expect(checkout).toBeEnabled();
+  await page.getByRole('checkbox', { name: 'Pilih dr. Rina Kusuma, Sp.A' }).uncheck();
+  await expect(checkout).toBeDisabled();
+
+  await page.getByRole('article', { name: /dr. Rina Kusuma/ }).getByRole('button', { name: 'Hapus item' }).click();
+  await expect(page.getByText('dr. Rina Kusuma, Sp.A')).toHaveCount(0);
+  await expect(page.getByRole('region', { name: 'Pembayaran Asuransi' })).toHaveCount(0);
+  await page.getByRole('article', { name: /Paket Medical Check Up/ }).getByRole('button', { name: 'Hapus item' }).click();
+  await expect(page.getByText('Keranjangmu masih kosong')).toBeVisible();
+  await expect(page.getByRole('button', { name: '+ Tambah Item' })).toBeVisible();
+  await page.screenshot({ path: shot('cart-empty') });
+  await page.getByRole('button', { name: '+ Tambah Item' }).click();
+  await expect.poll(() => topRoute(page)).toBe('/main');
+});
+
+test.describe('faults on the way to the checkout', () => {
+  test('a failing cart shows the error view, and its retry lists the items', async ({ page }) => {
+    await onDemoStart(page, { signInAs: 101, faults: [{ method: 'GET', path: '/api/v2/appointments', fault: { status: 500 } }] });
+    await page.goto('/cart');
+    await demoReady(page);
+    await expect(page.getByText('Terjadi Kesalahan, mohon coba kembali')).toBeVisible();
+    await clearFaults(page);
+    await page.getByRole('button', { name: 'Coba lagi' }).click();
+    await expect(page.getByText('dr. Rina Kusuma, Sp.A')).toBeVisible();
+  });
+
+  test('a slow invoice and a double tap make one invoice; a refused one leaves "Checkout" for another try', async ({ page }) => {
+    await openCart(page);
+    const invoices = countRequests(page, '/api/v2/invoices');
+    await fail(page, 'POST', '/api/v2/invoices', { status: 422, body: { message: 'Jadwal sudah tidak tersedia' } });
+    await page.getByRole('checkbox', { name: 'Pilih dr. Rina Kusuma, Sp.A' }).check();
+    await page.getByRole('button', { name: 'Checkout' }).click();
+    await expect(page.getByText('Jadwal sudah tidak tersedia')).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: 'Pilih dr. Rina Kusuma, Sp.A' })).toBeChecked();
+    await clearFaults(page);
+    await fail(page, 'POST', '/api/v2/invoices', { delayMs: 800 });
+    await page.getByRole('button', { name: 'Checkout' }).click();
+    await page.locator('footer button').first().click({ timeout: 300 }).catch(() => undefined);
+    await expect.poll(() => topRoute(page)).toBe('/payment');
+    expect(invoices()).toBe(2);
+  });
+
+  test('the connection lost before the checkout loads: the error view, and its retry loads the invoice', async ({ page }) => {
+    await openCart(page, ['rina']);
+    await fail(page, 'GET', '/api/v2/show-invoice/:id', { network: true });
+    await page.getByRole('region', { name: 'Pembayaran Pribadi' }).getByRole('checkbox', { name: `Pilih ${rina}` }).check();
+    await page.getByRole('button', { name: 'Checkout' }).click();
+    await expect.poll(() => topRoute(page)).toBe('/payment');
+    await expect(page.getByText('Terjadi Kesalahan, mohon coba kembali')).toBeVisible();
+    await clearFaults(page);
+    await page.getByRole('button', { name: 'Coba lagi' }).click();
+    await expect(page.getByRole('radio', { name: 'Bayar Booking Fee' })).toHaveAttribute('aria-checked', 'true');
+  });
+});

@@ -1,0 +1,124 @@
+import type { Frame, Page } from '@playwright/test';
+import { onDemoStart } from './demo-start';
+import { countRequests, demo, demoReady, expect, test, topRoute } from './support';
+
+const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-results'}/screens/${name}.png`;
+
+const paymentUrl = (page: Page, id: number) => demo(page, 'paymentUrl', id) as Promise<string>;
+const appState = (page: Page) => demo(page, 'state') as Promise<{ pageIndex: number | null; cartTab: number | null }>;
+const launched = (page: Page) => demo(page, 'launched') as Promise<string[]>;
+
+/** The payment ids the backend holds as waiting. */
+async function waitingPayments(page: Page): Promise<number[]> {
+  const payments = (await demo(page, 'payments')) as { id: number; status: string }[];
+  return payments.filter((p) => p.status === 'waiting').map((p) => p.id);
+}
+
+/** Opens the gateway page of `paymentId` signed in as 101, as the checkout would. */
+async function openGateway(page: Page, paymentId: number): Promise<string> {
+  await onDemoStart(page, { signInAs: 101 });
+  await page.goto('/coming-soon');
+  await demoReady(page);
+  const address = await paymentUrl(page, paymentId);
+  await page.goto(`/duitku-webview?arg=${encodeURIComponent(JSON.stringify(address))}`);
+  await demoReady(page);
+  return address;
+}
+
+async function gatewayFrame(page: Page): Promise<Frame> {
+  const frame = page.frameLocator('iframe[title="Halaman pembayaran"]');
+  await expect(frame.getByRole('button', { name: 'Bayar' })).toBeVisible();
+  const handle = await page.locator('iframe[title="Halaman pembayaran"]').elementHandle();
+  const content = await handle?.contentFrame();
+  if (!content) throw new Error('The gateway page is not framed');
+  return content;
+}
+
+test('paying on the gateway page lands on "Transaksiku" with its waiting payments, and back does not return', async ({ page }) => {
+  await openGateway(page, 501);
+  const frame = page.frameLocator('iframe[title="Halaman pembayaran"]');
+  await expect(frame.getByText('#501')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Memuat' })).toHaveCount(0);
+  await page.screenshot({ path: shot('gateway-page') });
+  expect(await waitingPayments(page)).toContain(501);
+
+  await frame.getByRole('button', { name: 'Bayar' }).click();
+  await expect.poll(() => topRoute(page)).toBe('/main');
+  expect(await appState(page)).toEqual({ pageIndex: 4, cartTab: 1 });
+  expect(await waitingPayments(page)).not.toContain(501);
+  await expect(page.locator('iframe')).toHaveCount(0);
+
+  await page.goBack();
+  await page.waitForTimeout(300);
+  expect(topRoute(page)).not.toBe('/duitku-webview');
+});
+
+test('back while the gateway page still loads ends the visit the same way', async ({ page }) => {
+  await onDemoStart(page, { signInAs: 101 });
+  await page.route('**/demo-gateway.html*', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue().catch(() => undefined);
+  });
+  await page.goto('/coming-soon');
+  await demoReady(page);
+  const address = await paymentUrl(page, 501);
+  await page.goto(`/duitku-webview?arg=${encodeURIComponent(JSON.stringify(address))}`);
+  await demoReady(page);
+  await expect(page.getByTestId('gateway-view')).toBeAttached();
+  await expect(page.getByRole('progressbar', { name: 'Memuat' })).toBeVisible();
+
+  await page.goBack();
+  await expect.poll(() => topRoute(page)).toBe('/main');
+  expect(await appState(page)).toEqual({ pageIndex: 4, cartTab: 1 });
+  expect(await waitingPayments(page)).toContain(501);
+});
+
+test('a fault of the gateway page shows the error view, and its retry loads the page again', async ({ page }) => {
+  const address = await openGateway(page, 501);
+  const frame = page.frameLocator('iframe[title="Halaman pembayaran"]');
+  await gatewayFrame(page);
+  const loads = countRequests(page, '/demo-gateway.html');
+
+  await frame.getByRole('button', { name: 'Simulasi gangguan' }).click();
+  await expect(page.getByText('Terjadi Kesalahan, mohon coba kembali')).toBeVisible();
+  await page.screenshot({ path: shot('gateway-error') });
+  await page.getByRole('button', { name: 'Coba lagi' }).click();
+  await expect(frame.getByRole('button', { name: 'Bayar' })).toBeVisible();
+  await expect(page.getByText('Terjadi Kesalahan, mohon coba kembali')).toHaveCount(0);
+  expect(loads()).toBe(1);
+  expect(topRoute(page)).toBe('/duitku-webview');
+  expect(address).toContain('payment=501');
+});
+
+test('a link off the gateway opens outside, and a return address in capitals ends the visit', async ({ page }) => {
+  await openGateway(page, 501);
+  const frame = page.frameLocator('iframe[title="Halaman pembayaran"]');
+  const content = await gatewayFrame(page);
+
+  await frame.getByRole('link', { name: 'Bantuan bank' }).click();
+  await expect.poll(() => launched(page)).toEqual(['https://bank-demo.example/bantuan']);
+  expect(topRoute(page)).toBe('/duitku-webview');
+  await expect(frame.getByText('#501')).toBeVisible();
+
+  // A scheme of its own goes nowhere.
+  await content.evaluate(() => (window as unknown as { demoGatewayGo(address: string): void }).demoGatewayGo('intent://pay#Intent;end'));
+  await expect(frame.getByText('#501')).toBeVisible();
+  expect(await launched(page)).toEqual(['https://bank-demo.example/bantuan']);
+
+  await content.evaluate(() => (window as unknown as { demoGatewayGo(address: string): void }).demoGatewayGo('https://DEMO.SORVANA.ID/payment/return?payment_id=501'));
+  await expect.poll(() => topRoute(page)).toBe('/main');
+  expect(await appState(page)).toEqual({ pageIndex: 4, cartTab: 1 });
+  expect(await waitingPayments(page)).toContain(501);
+});
+
+test('a payment whose gateway page lies on another host loads nothing', async ({ page }) => {
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
+  await openGateway(page, 509);
+  await expect(page.getByText('Terjadi Kesalahan, mohon coba kembali')).toBeVisible();
+  await page.getByRole('button', { name: 'Coba lagi' }).click();
+  await expect(page.getByText('Terjadi Kesalahan, mohon coba kembali')).toBeVisible();
+  expect(requests.filter((url) => new URL(url).hostname.includes('gerbang-tak-dikenal'))).toEqual([]);
+  await expect(page.locator('iframe')).toHaveCount(0);
+  expect(await launched(page)).toEqual([]);
+});

@@ -1,0 +1,92 @@
+import type { Page, Request } from '@playwright/test';
+import { onDemoStart } from './demo-start';
+import { clearFaults, countRequests, demo, demoReady, expect, fail, test, topRoute } from './support';
+
+const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-results'}/screens/${name}.png`;
+const appState = (page: Page) => demo(page, 'state') as Promise<{ pageIndex: number | null; cartTab: number | null }>;
+const rina = 'dr. Rina Kusuma, Sp.A';
+
+function bodiesTo(page: Page, path: string): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request: Request) => {
+    if (new URL(request.url()).pathname === path) bodies.push(request.postDataJSON());
+  });
+  return bodies;
+}
+
+/** Signed in as 101, dr. Rina's visit booked and checked out with "Bayar Penuh". */
+async function checkoutInFull(page: Page): Promise<void> {
+  await onDemoStart(page, { signInAs: 101 });
+  await page.goto('/coming-soon');
+  await demoReady(page);
+  await demo(page, 'bookIntoCart', 'rina');
+  await page.goto('/cart');
+  await demoReady(page);
+  await page.getByRole('region', { name: 'Pembayaran Pribadi' }).getByRole('checkbox', { name: `Pilih ${rina}` }).check();
+  await page.getByRole('button', { name: 'Checkout' }).click();
+  await expect.poll(() => topRoute(page)).toBe('/payment');
+  await page.getByRole('radio', { name: 'Bayar Penuh' }).click();
+  await expect(page.getByRole('radio', { name: 'Bayar Penuh' })).toHaveAttribute('aria-checked', 'true');
+}
+
+test('a method chosen in two steps pays the checkout once, and the gateway leads to the waiting payments', async ({ page }) => {
+  await checkoutInFull(page);
+  await page.getByRole('button', { name: /Metode Pembayaran/ }).click();
+  await expect.poll(() => topRoute(page)).toBe('/select-payment-category');
+  const card = page.getByRole('button', { name: 'Kartu Kredit' });
+  await expect(card).toBeDisabled();
+  await expect(page.getByText('Untuk layanan yang dipilih, tidak dapat menggunakan metode pembayaran Kartu Kredit')).toBeVisible();
+  await page.screenshot({ path: shot('method-categories') });
+  await card.click({ force: true });
+  expect(topRoute(page)).toBe('/select-payment-category');
+
+  await page.getByRole('button', { name: 'Virtual Account' }).click();
+  await expect(page.getByRole('radio', { name: 'VA Bank Demo Nusantara' })).toBeVisible();
+  await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();
+  await expect(page.getByText('Pilih metode pembayaran terlebih dahulu')).toBeVisible();
+  await page.getByRole('radio', { name: 'VA Bank Demo Nusantara' }).click();
+  await expect(page.getByRole('radio', { name: 'VA Bank Demo Nusantara' })).toHaveAttribute('aria-checked', 'true');
+  await page.screenshot({ path: shot('method-list') });
+  await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();
+  await expect.poll(() => topRoute(page)).toBe('/payment');
+  await expect(page.getByRole('button', { name: /Metode Pembayaran/ })).toContainText('VA Bank Demo Nusantara');
+
+  const stores = bodiesTo(page, '/api/v2/store-payment');
+  const puts = countRequests(page, '/api/v2/payments/501');
+  await fail(page, 'POST', '/api/v2/store-payment', { delayMs: 500 });
+  const pay = page.getByRole('button', { name: 'Bayar', exact: true });
+  await pay.click();
+  await pay.click({ timeout: 300 }).catch(() => undefined);
+  await expect.poll(() => topRoute(page)).toBe('/duitku-webview');
+  expect(stores).toEqual([{ payment_method_id: '11', items: [expect.objectContaining({ payment_setting_id: '2' })] }]);
+  expect(puts()).toBe(0);
+
+  const frame = page.frameLocator('iframe[title="Halaman pembayaran"]');
+  await frame.getByRole('button', { name: 'Bayar' }).click();
+  await expect.poll(() => topRoute(page)).toBe('/main');
+  expect(await appState(page)).toEqual({ pageIndex: 4, cartTab: 1 });
+  await clearFaults(page);
+});
+
+test('a method list the app cannot read shows the error view, whose retry asks again', async ({ page }) => {
+  await checkoutInFull(page);
+  await page.getByRole('button', { name: /Metode Pembayaran/ }).click();
+  const asked = countRequests(page, '/api/v2/payment-method/4');
+  await page.getByRole('button', { name: 'Gerai Retail' }).click();
+  await expect(page.getByText('Terjadi Kesalahan, mohon coba kembali')).toBeVisible();
+  await page.getByRole('button', { name: 'Coba lagi' }).click();
+  await expect(page.getByText('Terjadi Kesalahan, mohon coba kembali')).toBeVisible();
+  expect(asked()).toBe(2);
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Virtual Account' })).toBeVisible();
+});
+
+test('a failing category list shows the error view; its retry lists them', async ({ page }) => {
+  await checkoutInFull(page);
+  await fail(page, 'GET', '/api/v2/payment-method-categories', { network: true });
+  await page.getByRole('button', { name: /Metode Pembayaran/ }).click();
+  await expect(page.getByText('Terjadi Kesalahan, mohon coba kembali')).toBeVisible();
+  await clearFaults(page);
+  await page.getByRole('button', { name: 'Coba lagi' }).click();
+  await expect(page.getByRole('button', { name: 'Virtual Account' })).toBeVisible();
+});

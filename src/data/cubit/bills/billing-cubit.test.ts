@@ -1,0 +1,95 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { demoOrigin } from '../../../../demo/endpoint';
+import { demoControl } from '../../../../demo/control';
+import { demoServer } from '../../../../demo/node';
+import { demoStore } from '../../../../demo/store';
+import type { User } from '../../models/account/user';
+import { BillingCubit, BillingDetail, BillingError, BillingInitial, BillingLoaded, BillingLoading, type BillingState } from './billing-cubit';
+
+const today = () => {
+  const now = new Date();
+  return `${String(now.getFullYear())}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+};
+const registration = () => `RJ${today().replaceAll('-', '')}0012`;
+
+describe('BillingCubit.getBilling', () => {
+  it('asks the bill of the visit with its four keys and announces it', async () => {
+    let address = '';
+    demoServer.events.on('request:start', ({ request }) => {
+      if (request.url.includes('billing-services-detail')) address = request.url;
+    });
+    const cubit = new BillingCubit();
+    const seen: BillingState[] = [];
+    cubit.subscribe((next) => seen.push(next));
+    await cubit.getBilling(today(), '00-31-20-47', 'SVBDG', registration(), { token: demoStore().openSession(101) } as User);
+    expect(new URL(address).search).toBe(`?organization_code=SVBDG&registration_number=${registration()}&medrec=00-31-20-47&date=${today()}`);
+    expect(seen[0]).toEqual(new BillingLoading([]));
+    expect(seen[1]).toBeInstanceOf(BillingDetail);
+    expect((seen[1] as BillingDetail).billing).toMatchObject({ billAmount: 225000, name: 'Rafi Santoso' });
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a status other than 200', { status: 500 }, 'Gagal get Billing'],
+    ['a lost connection', { network: true }, 'Koneksi internet sedang bermasalah'],
+  ])('%s ends in BillingError with its text', async (_, fault, message) => {
+    demoControl.fail('GET', '/api/v2/billing-services-detail', fault as never);
+    const cubit = new BillingCubit();
+    await cubit.getBilling(today(), '00-31-20-47', 'SVBDG', registration(), { token: demoStore().openSession(101) } as User);
+    expect(cubit.state).toEqual(new BillingError(message));
+  });
+});
+
+const user = () => ({ token: demoStore().openSession(101) });
+const row = (n: number) => ({ registration_number: `RJ${n}`, bill_amount: String(n * 1000) });
+
+function answerPages(pages: Record<string, unknown[]>, asked: string[]) {
+  demoServer.use(
+    http.get(`${demoOrigin}/api/v2/billing-histories`, ({ request }) => {
+      const url = new URL(request.url);
+      asked.push(url.search);
+      const page = url.searchParams.get('page') ?? '1';
+      return pages[page] ? HttpResponse.json({ data: pages[page] }) : HttpResponse.json({ message: 'x' }, { status: 500 });
+    }),
+  );
+}
+
+function recordedStates(cubit: BillingCubit): BillingState[] {
+  const states: BillingState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  return states;
+}
+
+describe('BillingCubit.getBillings', () => {
+  it('adds a later page to the rows loaded so far and starts over on page 1', async () => {
+    const asked: string[] = [];
+    answerPages({ 1: [row(1), row(2)], 2: [row(3)] }, asked);
+    const cubit = new BillingCubit();
+    await cubit.getBillings(user());
+    const states = recordedStates(cubit);
+    await cubit.getBillings(user(), { page: 2 });
+    expect((states[0] as BillingLoading).rows).toHaveLength(2);
+    expect((states[1] as BillingLoaded).rows.map((b) => b.registrationNumber)).toEqual(['RJ1', 'RJ2', 'RJ3']);
+    expect((states[1] as BillingLoaded).rows[2].billAmount).toBe(3000);
+    await cubit.getBillings(user(), { paymentGuranteeId: '0' });
+    expect((states[2] as BillingLoading).rows).toEqual([]);
+    expect((cubit.state as BillingLoaded).rows).toHaveLength(2);
+    expect(asked).toEqual(['?page=1&search=', '?page=2&search=', '?page=1&payment_guarantee=0&search=']);
+  });
+
+  it('passes through the first state after an error, and a refusal reads "Gagal get Billings"', async () => {
+    answerPages({}, []);
+    const cubit = new BillingCubit();
+    await cubit.getBillings(user());
+    expect(cubit.state).toEqual(new BillingError('Gagal get Billings'));
+    const states = recordedStates(cubit);
+    await cubit.getBillings(user());
+    expect(states.map((s) => s.constructor)).toEqual([BillingInitial, BillingLoading, BillingError]);
+  });
+
+  it('lists the demo account\'s bills', async () => {
+    const cubit = new BillingCubit();
+    await cubit.getBillings(user());
+    expect((cubit.state as BillingLoaded).rows.map((b) => b.registrationNumber)).toEqual(['RJ202603050031']);
+  });
+});

@@ -1,0 +1,63 @@
+import { dataOf, listRequired, request, type Query } from '../../../shared/url';
+import type { User } from '../../models/account/user';
+import { Billing } from '../../models/bills/billing';
+import { ListBillingModel } from '../../models/bills/list-billing-model';
+import { PaymentWithAppointment, PaymentWithBilling } from '../../models/payment/invoice-detail';
+
+type Token = Pick<User, 'token'>;
+
+/** The hospital bills of the account: the bill list, one bill, and the detail of one invoice in its two shapes. Holds no state. */
+export class BillingServices {
+  /** One page of the account's bills; "payment_guarantee" only when a guarantor is given. */
+  getBillings(keyword: string | undefined, page: number, paymentGuaranteeId: string | undefined, user: Token, signal?: AbortSignal): Promise<ListBillingModel[]> {
+    const query: [string, string][] = [['page', String(page)]];
+    if (paymentGuaranteeId !== undefined) query.push(['payment_guarantee', paymentGuaranteeId]);
+    query.push(['search', keyword ?? '']);
+    return request('GET', '/api/v2/billing-histories', query satisfies Query, {
+      auth: { bearer: user.token },
+      fail: 'Gagal get Billings',
+      decode: dataOf(listRequired(ListBillingModel)),
+      signal,
+    });
+  }
+
+  /** The bill of one visit, by the hospital, the registration, the medical record and the visit's date. */
+  getBilling(
+    date: string,
+    medrec: string,
+    organizationCode: string,
+    registrationNumber: string,
+    user: Pick<User, 'token'>,
+    signal?: AbortSignal,
+  ): Promise<Billing> {
+    return request(
+      'GET',
+      '/api/v2/billing-services-detail',
+      [
+        ['organization_code', organizationCode],
+        ['registration_number', registrationNumber],
+        ['medrec', medrec],
+        ['date', date],
+      ],
+      { auth: { bearer: user.token }, fail: 'Gagal get Billing', decode: (body) => Billing.fromJson(body), signal },
+    );
+  }
+
+  getDetailInvoceAppointment(invoiceId: number, user: Token, signal?: AbortSignal): Promise<PaymentWithAppointment> {
+    return request('GET', '/api/v2/invoice-details', { invoice_id: String(invoiceId) }, {
+      auth: { bearer: user.token },
+      fail: 'Gagal get invoice appointment',
+      decode: (body) => PaymentWithAppointment.fromJson(body),
+      signal,
+    });
+  }
+
+  getDetailInvoceBilling(invoiceId: number, user: Token, signal?: AbortSignal): Promise<PaymentWithBilling> {
+    return request('GET', '/api/v2/invoice-details', { invoice_id: String(invoiceId) }, {
+      auth: { bearer: user.token },
+      fail: 'Gagal get invoice billing',
+      decode: (body) => PaymentWithBilling.fromJson(body),
+      signal,
+    });
+  }
+}

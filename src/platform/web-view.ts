@@ -1,0 +1,141 @@
+/**
+ * An in-app web view for pages of other hosts (a payment gateway's page).
+ * Every navigation the page offers is put to `onNavigation`, which lets it go
+ * ahead or cancels it; the app exposes nothing to the page (no script bridge).
+ */
+export interface WebViewHandlers {
+  /** Decides for each navigation the page offers whether it may go ahead; the app's own loads are not offered. */
+  onNavigation(url: string): 'allow' | 'cancel';
+  /** A page finished loading. */
+  onPageFinished(): void;
+  /** The page, or one of its resources, failed to load. */
+  onResourceError(): void;
+}
+
+export interface WebViewController {
+  /** Loads `url` into the view, as the app's own load. */
+  loadUrl(url: string): void;
+  /** Removes the view. */
+  dispose(): void;
+}
+
+export interface WebView {
+  /** Creates a view that fills `container`. */
+  create(container: HTMLElement, handlers: WebViewHandlers): WebViewController;
+}
+
+/** The message a framed page posts to the app for a navigation or a failure. */
+interface FrameMessage {
+  readonly webView: 'navigate' | 'resource-error';
+  readonly url?: string;
+}
+
+function isFrameMessage(data: unknown): data is FrameMessage {
+  if (data === null || typeof data !== 'object') return false;
+  const { webView, url } = data as { webView?: unknown; url?: unknown };
+  return (webView === 'navigate' && typeof url === 'string') || webView === 'resource-error';
+}
+
+/**
+ * A frame inside the app's page. A framed page cannot leave the frame or
+ * reach the app (no top navigation, no pop-ups); a page that wants to go on
+ * posts the next address to its parent, which loads it only when allowed.
+ * Messages count only when they come from this very frame.
+ */
+class FrameWebView implements WebView {
+  create(container: HTMLElement, handlers: WebViewHandlers): WebViewController {
+    const frame = document.createElement('iframe');
+    frame.title = 'Halaman pembayaran';
+    frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin');
+    frame.setAttribute('referrerpolicy', 'no-referrer');
+    frame.style.cssText = 'border:0;width:100%;height:100%;display:block;';
+    // A new frame first "loads" its blank page; only the app's loads and the ones it allowed count.
+    let started = false;
+    const loaded = () => {
+      if (started) handlers.onPageFinished();
+    };
+    const failed = () => handlers.onResourceError();
+    const received = (event: MessageEvent) => {
+      if (event.source === null || event.source !== frame.contentWindow || !isFrameMessage(event.data)) return;
+      if (event.data.webView === 'resource-error') {
+        handlers.onResourceError();
+        return;
+      }
+      const url = event.data.url ?? '';
+      if (handlers.onNavigation(url) === 'allow') {
+        started = true;
+        frame.src = url;
+      }
+    };
+    frame.addEventListener('load', loaded);
+    frame.addEventListener('error', failed);
+    window.addEventListener('message', received);
+    container.appendChild(frame);
+    return {
+      loadUrl: (url) => {
+        started = true;
+        frame.src = url;
+      },
+      dispose: () => {
+        window.removeEventListener('message', received);
+        frame.removeEventListener('load', loaded);
+        frame.removeEventListener('error', failed);
+        frame.remove();
+      },
+    };
+  }
+}
+
+/** One view made by the fake: what was loaded, and the page's side for a test to act. */
+export class FakeWebViewInstance implements WebViewController {
+  readonly loads: string[] = [];
+  disposed = false;
+
+  constructor(private readonly handlers: WebViewHandlers) {}
+
+  loadUrl(url: string): void {
+    this.loads.push(url);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  /** The page offers a navigation; an allowed one is loaded. */
+  offer(url: string): 'allow' | 'cancel' {
+    const decision = this.handlers.onNavigation(url);
+    if (decision === 'allow') this.loads.push(url);
+    return decision;
+  }
+
+  finish(): void {
+    this.handlers.onPageFinished();
+  }
+
+  fail(): void {
+    this.handlers.onResourceError();
+  }
+}
+
+/** Records the views a screen makes, for tests. */
+export class FakeWebView implements WebView {
+  readonly views: FakeWebViewInstance[] = [];
+
+  create(_container: HTMLElement, handlers: WebViewHandlers): FakeWebViewInstance {
+    const view = new FakeWebViewInstance(handlers);
+    this.views.push(view);
+    return view;
+  }
+
+  /** The view made last. */
+  get current(): FakeWebViewInstance | undefined {
+    return this.views.at(-1);
+  }
+
+  clear(): void {
+    this.views.length = 0;
+  }
+}
+
+// Unit tests cannot load pages in a frame; the browser, the demo and the device can.
+export const webView: WebView = import.meta.env.MODE === 'test' ? new FakeWebView() : new FrameWebView();

@@ -1,0 +1,85 @@
+import Box from '@mui/material/Box';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { useEffect, useState } from 'react';
+import { AssetImage } from '../../../../assets/asset-image';
+import { comingSoonIllustration } from '../../../../assets/pictures/coming-soon-illustration';
+import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
+import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
+import { BillingCubit } from '../../../../data/cubit/bills/billing-cubit';
+import { PaymentCubit } from '../../../../data/cubit/payment/payment-cubit';
+import { TabCartCubit } from '../../../../data/cubit/payment/tab-cart-cubit';
+import { blackRegularTextStyle, netralColor30, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
+import { useCubit } from '../../../../toolkit/cubit-hooks';
+import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
+import { MaterialDesignIndicator } from '../../../widgets/material-design-indicator';
+import { WaitingPaymentPage } from '../../payment/waiting-payment/waiting-payment-page';
+
+const tabs = ['Tagihan', 'Menunggu Pembayaran'] as const;
+
+/**
+ * "Transaksiku", the fifth tab of the main page: the bills and the payments
+ * that wait. It opens on the tab `TabCartCubit` holds; a tapped tab is kept there.
+ */
+export function MyTransactionPage() {
+  const auth = useCubit(AuthCubit);
+  const billing = useCubit(BillingCubit);
+  const payments = useCubit(PaymentCubit);
+  const tabCart = useCubit(TabCartCubit);
+  // Read once, when the hub is made.
+  const [tab, setTab] = useState(() => (tabCart.value === 1 ? 1 : 0));
+
+  useEffect(() => {
+    const state = auth.state;
+    if (!(state instanceof AuthSuccess)) return;
+    void billing.getBillings(state.user, { paymentGuranteeId: '0' });
+    void payments.getPayment(state.user);
+  }, [auth, billing, payments]);
+
+  const choose = (index: number) => {
+    tabCart.set(index);
+    setTab(index);
+  };
+
+  return (
+    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+      <BaseAppBar2
+        title="Transaksiku"
+        backgroundColor={palette.white}
+        titleColor={palette.black}
+        bottom={
+          <Tabs
+            value={tab}
+            onChange={(_, index: number) => choose(index)}
+            variant="scrollable"
+            scrollButtons={false}
+            slotProps={{ indicator: MaterialDesignIndicator({ indicatorHeight: 4 }) }}
+            sx={{ minHeight: 48, '& .MuiTab-root': { textTransform: 'none', ...textStyle(blackRegularTextStyle, { size: 14 }) }, '& .Mui-selected': { ...textStyle(primaryTextStyle, { size: 14, weight: 700 }) } }}
+          >
+            {tabs.map((label) => (
+              <Tab key={label} label={label} />
+            ))}
+          </Tabs>
+        }
+      />
+      {tabs.map((label, index) => (
+        <Box key={label} role="tabpanel" aria-label={label} hidden={tab !== index} sx={{ flex: 1 }}>
+          {index === 0 ? <BillsComingSoon /> : <WaitingPaymentPage />}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** The bill list is not in the app yet. */
+function BillsComingSoon() {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: '36px', pt: '56px' }}>
+      <AssetImage asset={comingSoonIllustration} width={200} />
+      <Box sx={{ ...textStyle(primaryTextStyle, { size: 16, weight: 700 }), mt: '24px' }}>Segera Hadir...</Box>
+      <Box sx={{ ...textStyle(blackRegularTextStyle, { size: 12, color: netralColor30 }), mt: '8px', lineHeight: 1.5, whiteSpace: 'pre-line' }}>
+        {'Kami sedang mengerjakannya, \nuntuk diluncurkan sesegera mungkin.'}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,71 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useRef } from 'react';
+import { PageCubit } from '../../../../data/cubit/core/page-cubit';
+import { TabCartCubit } from '../../../../data/cubit/payment/tab-cart-cubit';
+import { useGatewayWebView } from '../../../../data/cubit/payment/use-gateway-web-view';
+import { palette } from '../../../../shared/theme';
+import { useCubit } from '../../../../toolkit/cubit-hooks';
+import { useNavigator, usePopGuard, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { textArgument } from '../../../../toolkit/navigator/route-argument';
+import { ErrorState } from '../../../widgets/error-state';
+import { RouteArgumentError } from '../../../widgets/route-argument-error';
+
+const transaksikuTab = 4;
+const waitingPaymentsTab = 1;
+
+/** The payment gateway's page for one payment, shown inside the app until the gateway leads back. */
+export function DuitkuWebviewPage() {
+  const argument = useRouteArgument(textArgument);
+  if (!argument.ok) return <RouteArgumentError />;
+  return <GatewayVisit address={argument.value} />;
+}
+
+function GatewayVisit({ address }: { readonly address: string }) {
+  const navigator = useNavigator();
+  const tabCart = useCubit(TabCartCubit);
+  const page = useCubit(PageCubit);
+  const ended = useRef(false);
+
+  /**
+   * The one way out: "Transaksiku" on its waiting payments, with nothing left
+   * to go back to. The tab is set after the push, whose session check puts it to 0.
+   */
+  const backToCartPage = () => {
+    if (ended.current) return;
+    ended.current = true;
+    tabCart.set(waitingPaymentsTab);
+    void navigator.pushNamedAndRemoveUntil('/main', () => false);
+    page.set(transaksikuTab);
+  };
+
+  usePopGuard(() => {
+    backToCartPage();
+    return false;
+  });
+
+  const { containerRef, phase, retry } = useGatewayWebView(address, backToCartPage);
+
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        height: '100%',
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: palette.white,
+        pt: 'env(safe-area-inset-top)',
+        pb: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <Box ref={containerRef} data-testid="gateway-view" sx={{ flex: 1, display: phase === 'failed' ? 'none' : 'flex', '& > iframe': { flex: 1 } }} />
+      {phase === 'failed' && <ErrorState retry={retry} />}
+      {phase === 'loading' && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+          <CircularProgress size={32} thickness={4} sx={{ color: palette.primary }} aria-label="Memuat" />
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,225 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import { useEffect, useState } from 'react';
+import { AssetImage } from '../../../../assets/asset-image';
+import { iconBill } from '../../../../assets/icons/icon-bill';
+import { iconInfo } from '../../../../assets/icons/icon-info';
+import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
+import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
+import { CancelReasonCubit } from '../../../../data/cubit/payment/cancel-reason-cubit';
+import { estimateOf, personalEstimateText, servicesText } from '../../../../data/cubit/payment/checkout-rules';
+import { DetailInvoiceCubit, DetailInvoiceError, DetailInvoiceLoadedAppointment } from '../../../../data/cubit/payment/detail-invoice-cubit';
+import { CouponAppliedCubit } from '../../../../data/cubit/payment/item-choice-cubits';
+import { cancelIncompleteMessage, orderGroups, payBeforeText, remainingItemCount } from '../../../../data/cubit/payment/order-detail-rules';
+import { IsChangePaymentMethodCubit } from '../../../../data/cubit/payment/payment-method-cubits';
+import { PaymentCancel, PaymentCubit, PaymentError } from '../../../../data/cubit/payment/payment-cubit';
+import type { User } from '../../../../data/models/account/user';
+import type { PaymentWithAppointment } from '../../../../data/models/payment/invoice-detail';
+import { formatRupiah } from '../../../../shared/method';
+import { blackRegularTextStyle, blackTextStyle, DividerColor, palette, primaryTextStyle, textStyle, whiteTextStyle } from '../../../../shared/theme';
+import { ValueCubit } from '../../../../toolkit/cubit';
+import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
+import { useNavigator, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
+import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
+import { ErrorState } from '../../../widgets/error-state';
+import { LoadingIndicator } from '../../../widgets/loading-indicator';
+import { MethodTypeBanner } from '../../../widgets/method-type-banner';
+import { RouteArgumentError } from '../../../widgets/route-argument-error';
+import { showSnackBar } from '../../../widgets/snack-bar';
+import { TopBanner } from '../../../widgets/top-banner';
+import { CancelDialog, CancelReasonDialog, type CancelDraft } from './cancel-dialogs';
+import { OrderItemCard } from './order-item-card';
+
+/** "Rincian Pesanan": a waiting order, to pay now, pay another way, or cancel with a reason. */
+export function OrderDetailsPage() {
+  const auth = useCubitState(useCubit(AuthCubit));
+  if (!(auth instanceof AuthSuccess)) return <RouteArgumentError />;
+  return <OrderDetails user={auth.user} />;
+}
+
+function OrderDetails({ user }: { readonly user: User }) {
+  const detail = useCubit(DetailInvoiceCubit);
+  const couponApplied = useCubit(CouponAppliedCubit);
+  const state = useCubitState(detail);
+  const [atTop, setAtTop] = useState(true);
+
+  usePrefetchRoutes(['/duitku-webview', '/select-payment-category']);
+
+  useEffect(() => {
+    couponApplied.empty();
+  }, [couponApplied]);
+
+  useEffect(() => {
+    const onScroll = () => setAtTop(window.scrollY <= 0);
+    window.addEventListener('scroll', onScroll, { passive: true });
+    return () => window.removeEventListener('scroll', onScroll);
+  }, []);
+
+  return (
+    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#F4F5F7' }}>
+      <Box sx={{ position: 'sticky', top: 0, zIndex: 6 }}>
+        <BaseAppBar2 title="Rincian Pesanan" backgroundColor={palette.white} titleColor={palette.black} elevation={atTop ? 0 : 0.5} />
+      </Box>
+      {state instanceof DetailInvoiceLoadedAppointment ? (
+        <Order order={state.detail} user={user} />
+      ) : state instanceof DetailInvoiceError ? (
+        <ErrorState retry={() => void detail.reload()} />
+      ) : (
+        <LoadingIndicator />
+      )}
+    </Box>
+  );
+}
+
+function Order({ order, user }: { readonly order: PaymentWithAppointment; readonly user: User }) {
+  const navigator = useNavigator();
+  const payments = useCubit(PaymentCubit);
+  const reasons = useCubit(CancelReasonCubit);
+  const couponApplied = useCubit(CouponAppliedCubit);
+  const isChange = useCubit(IsChangePaymentMethodCubit);
+  const requester = useRequester('order-cancel');
+  const cancelling = useBusy(payments, requester);
+  // Kept while the order is open, also when the dialog is closed and opened again.
+  const [draft] = useState(() => new ValueCubit<CancelDraft>({ reason: null, text: '' }));
+  const { invoice, payment, appointments } = order;
+  const estimate = estimateOf(invoice.totalSisaPembayaran, invoice.totalSisaAdminFeeRs);
+  const remaining = remainingItemCount(appointments);
+
+  useCubitListener(
+    payments,
+    (next) => {
+      if (next instanceof PaymentCancel) {
+        void payments.getPayment(user);
+        navigator.pop();
+      } else if (next instanceof PaymentError) {
+        showSnackBar(next.error.message, { backgroundColor: palette.red });
+      }
+    },
+    { requester },
+  );
+
+  const chooseReason = () =>
+    void navigator.showDialog((close) => (
+      <CancelReasonDialog
+        onChoose={(reason) => {
+          draft.set({ ...draft.value, reason });
+          close();
+        }}
+        onRetry={() => void reasons.getCancelReasons(user)}
+      />
+    ));
+
+  const openCancel = () =>
+    void navigator.showDialog((close) => (
+      <CancelDialog
+        draft={draft}
+        onChooseReason={chooseReason}
+        onNo={() => close()}
+        onYes={() => {
+          close();
+          const { reason, text } = draft.value;
+          if (reason === null || text === '') {
+            showSnackBar(cancelIncompleteMessage);
+            return;
+          }
+          void payments.cancelPayment(payment.id, user, { reasonId: reason.id, description: text }, requester);
+        }}
+      />
+    ));
+
+  const changeMethod = () => {
+    for (const item of appointments) couponApplied.insertItemId(String(item.itemsId));
+    isChange.set(String(payment.id));
+    void navigator.pushNamed('/select-payment-category', servicesText(appointments.map((item) => item.paymentType)));
+  };
+
+  return (
+    <>
+      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '8px', pb: '96px' }}>
+        <TopBanner title="Menunggu Pembayaran" text={payBeforeText(payment.dateExpired, payment.methodName)} />
+        <Box sx={{ backgroundColor: palette.white }}>
+          {orderGroups(appointments).map((group) => (
+            <Box key={group.kind} role="group" aria-label={`Pembayaran ${group.label}`}>
+              <MethodTypeBanner label={group.label} />
+              {group.items.map((item) => (
+                <OrderItemCard key={item.id} item={item} />
+              ))}
+            </Box>
+          ))}
+        </Box>
+        <Box component="section" aria-label="Estimasi sisa pembayaran" sx={{ p: '16px', backgroundColor: palette.white }}>
+          <Box component="h2" sx={{ ...textStyle(blackTextStyle, { size: 14, weight: 600 }), m: 0 }}>
+            Estimasi Sisa Pembayaran
+          </Box>
+          <Box sx={{ display: 'flex', gap: '8px', mt: '12px', p: '12px', borderRadius: '8px', backgroundColor: '#EAF3F7' }}>
+            <AssetImage asset={iconInfo} width={18} color={palette.primary} />
+            <Box sx={{ ...textStyle(blackRegularTextStyle, { size: 11 }), lineHeight: 1.5 }}>{personalEstimateText}</Box>
+          </Box>
+          {estimate.total !== 0 && (
+            <Box sx={{ mt: '12px' }}>
+              <Row label={`Subtotal Produk (${remaining} Produk)`} amount={estimate.remaining} />
+              <Row label={`Admin RS (${remaining} Produk)`} amount={estimate.remainingAdmin} />
+              <Divider sx={{ borderColor: DividerColor, my: '4px' }} />
+              <Row label="Estimasi pembayaran di RS" amount={estimate.total} strong />
+            </Box>
+          )}
+        </Box>
+        <Box component="section" aria-label="Rincian pembayaran" sx={{ p: '16px', backgroundColor: palette.white }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mb: '12px' }}>
+            <AssetImage asset={iconBill} width={20} color={palette.primary} />
+            <Box component="h2" sx={{ ...textStyle(blackTextStyle, { size: 14, weight: 600 }), m: 0 }}>
+              Rincian Pembayaran
+            </Box>
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px' }}>
+            <Box>
+              <Box sx={textStyle(blackTextStyle, { size: 12, weight: 600 })}>Total Pembayaran di Aplikasi</Box>
+              <Box sx={{ ...textStyle(blackRegularTextStyle, { size: 12 }), color: palette.grey666 }}>{`(${appointments.length} Produk)`}</Box>
+            </Box>
+            <Box sx={{ ...textStyle(blackTextStyle, { size: 14, weight: 700 }), color: palette.primary }}>{formatRupiah(payment.invoiceTotalNet)}</Box>
+          </Box>
+          <OutlinedButton label="Batalkan Pesanan" busy={cancelling} onClick={cancelling ? undefined : openCancel} />
+          <OutlinedButton label="Ubah Pembayaran" onClick={changeMethod} />
+        </Box>
+      </Box>
+      <Box
+        component="footer"
+        sx={{ position: 'sticky', bottom: 0, zIndex: 5, backgroundColor: palette.white, display: 'flex', justifyContent: 'flex-end', px: '16px', pt: '12px', pb: 'calc(12px + env(safe-area-inset-bottom))', boxShadow: '0 -1px 0 rgba(0,0,0,0.06)' }}
+      >
+        <ButtonBase
+          onClick={() => void navigator.pushNamed('/duitku-webview', payment.paymentUrl)}
+          focusRipple
+          sx={{ ...textStyle(whiteTextStyle, { size: 13, weight: 600 }), width: 150, height: 30, borderRadius: '8px', backgroundColor: palette.primary }}
+        >
+          Bayar Sekarang
+        </ButtonBase>
+      </Box>
+    </>
+  );
+}
+
+function OutlinedButton({ label, onClick, busy = false }: { readonly label: string; readonly onClick?: () => void; readonly busy?: boolean }) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      aria-label={label}
+      aria-busy={busy}
+      focusRipple
+      sx={{ ...textStyle(primaryTextStyle, { size: 13, weight: 600 }), width: '100%', height: 30, mt: '12px', borderRadius: '8px', border: `1px solid ${palette.primary}` }}
+    >
+      {busy ? <CircularProgress size={16} sx={{ color: palette.primary }} aria-label="Memuat" /> : label}
+    </ButtonBase>
+  );
+}
+
+function Row({ label, amount, strong = false }: { readonly label: string; readonly amount: number; readonly strong?: boolean }) {
+  const style = textStyle(strong ? blackTextStyle : blackRegularTextStyle, { size: 12, weight: strong ? 600 : undefined });
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '12px', py: '6px' }}>
+      <Box sx={style}>{label}</Box>
+      <Box sx={style}>{formatRupiah(amount)}</Box>
+    </Box>
+  );
+}
