@@ -37,7 +37,7 @@ test('"/list-alergi" for Budi edits his seeded "Udang" allergy and then deletes 
 
 test.describe('faults of the allergies', () => {
   test('a failing catalogue is asked once, shows one message and a retry of the names', async ({ page }) => {
-    await onDemoStart(page, { signInAs: 101, faults: [['GET', '/api/v2/allergens', { status: 500 }]] });
+    await onDemoStart(page, { signInAs: 101, faults: [{ method: 'GET', path: '/api/v2/allergens', fault: { status: 500 } }] });
     const catalogue = countRequests(page, '/api/v2/allergens');
     await page.goto('/list-alergi');
     await demoReady(page);

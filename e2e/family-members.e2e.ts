@@ -47,7 +47,7 @@ test.describe('faults of the member screens', () => {
   });
 
   test('a failing family list offers a retry that shows the members', async ({ page }) => {
-    await onDemoStart(page, { signInAs: 101, faults: [['GET', '/api/v2/families', { status: 500 }]] });
+    await onDemoStart(page, { signInAs: 101, faults: [{ method: 'GET', path: '/api/v2/families', fault: { status: 500 } }] });
     await page.goto('/family');
     await demoReady(page);
     await expect(page.getByRole('button', { name: 'Coba lagi' })).toBeVisible();

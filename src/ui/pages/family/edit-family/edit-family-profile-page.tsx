@@ -8,7 +8,7 @@ import Close from '@mui/icons-material/Close';
 import Person from '@mui/icons-material/Person';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
-import { iconAddPicture } from '../../../../assets/icons';
+import { iconAddPicture } from '../../../../assets/icons/icon-add-picture';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';

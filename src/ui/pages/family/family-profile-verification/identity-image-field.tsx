@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import { useEffect, useRef, useState, type Ref } from 'react';
-import { iconAddPicture } from '../../../../assets/icons';
+import { iconAddPicture } from '../../../../assets/icons/icon-add-picture';
 import { AssetImage } from '../../../../assets/asset-image';
 import { useImagePicker, type PickedImage } from '../../../../data/cubit/core/use-image-picker';
 import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';

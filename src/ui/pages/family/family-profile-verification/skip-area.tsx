@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { AssetImage } from '../../../../assets/asset-image';
-import { skipVerification } from '../../../../assets/pictures';
+import { skipVerification } from '../../../../assets/pictures/skip-verification';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { DataForAppointmentCubit } from '../../../../data/cubit/booking/data-for-appointment-cubit';
 import { SelectedHospitalCubit } from '../../../../data/cubit/booking/selected-hospital-cubit';

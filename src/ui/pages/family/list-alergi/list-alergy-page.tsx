@@ -6,7 +6,7 @@ import Add from '@mui/icons-material/Add';
 import Close from '@mui/icons-material/Close';
 import { useEffect, useState } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
-import { iconEdit } from '../../../../assets/icons';
+import { iconEdit } from '../../../../assets/icons/icon-edit';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { PageCubit } from '../../../../data/cubit/core/page-cubit';

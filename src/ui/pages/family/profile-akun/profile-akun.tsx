@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { useEffect } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
-import { iconCircularConnect } from '../../../../assets/icons';
+import { iconCircularConnect } from '../../../../assets/icons/icon-circular-connect';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';

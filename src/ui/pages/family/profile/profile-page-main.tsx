@@ -4,16 +4,14 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import { useEffect } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import type { Asset } from '../../../../assets/asset';
-import {
-  clarityEmployeeLine,
-  iconAlergi,
-  iconHistoryJanjiTemu,
-  iconLogout,
-  iconMedrect,
-  iconNotification,
-  iconSecurity,
-  insuranceMenu,
-} from '../../../../assets/icons';
+import { clarityEmployeeLine } from '../../../../assets/icons/clarity-employee-line';
+import { iconAlergi } from '../../../../assets/icons/icon-alergi';
+import { iconHistoryJanjiTemu } from '../../../../assets/icons/icon-history-janji-temu';
+import { iconLogout } from '../../../../assets/icons/icon-logout';
+import { iconMedrect } from '../../../../assets/icons/icon-medrect';
+import { iconNotification } from '../../../../assets/icons/icon-notification';
+import { iconSecurity } from '../../../../assets/icons/icon-security';
+import { insuranceMenu } from '../../../../assets/icons/insurance-menu';
 import { AfterLoginArgumentCubit } from '../../../../data/cubit/account/after-login-argument-cubit';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthInitial, AuthSuccess } from '../../../../data/cubit/account/auth-state';
