@@ -1,6 +1,6 @@
-import type { HttpHandler } from 'msw';
-import { endpoint, ok, reject } from './endpoint';
-import type { DemoAccount, DemoStore } from './store';
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import { demoOrigin, endpoint, ok, reject } from './endpoint';
+import { demoStore, type DemoAccount, type DemoStore } from './store';
 
 const notFound = () => reject(404, { message: 'Data pasien tidak ditemukan' });
 
@@ -19,7 +19,31 @@ export function familyRecord(store: DemoStore, member: Record<string, unknown>):
       is_active: entry.is_active,
     }));
   });
-  return structuredClone({ ...member, medrec });
+  return structuredClone({ ...member, ...regionNames(store, member), medrec });
+}
+
+/** The names of the patient's regions, as the backend joins them to the ids. */
+function regionNames(store: DemoStore, member: Record<string, unknown>): Record<string, string> {
+  const { provinces, cities, districts, villages } = store.regions;
+  const name = (list: readonly { id: number; name: string }[], id: unknown) => list.find((r) => r.id === id)?.name ?? '';
+  return {
+    province: name(provinces, member.province_id),
+    city: name(cities, member.city_id),
+    district: name(districts, member.district_id),
+    village: name(villages, member.village_id),
+  };
+}
+
+/** Keeps the pictures of a change, so that the addresses the record now names show them. */
+async function keepUploads(store: DemoStore, member: Record<string, unknown>, form: FormData | null): Promise<void> {
+  for (const [part, key] of [['avatar', 'avatar_url'], ['ktp', 'ktp_url']] as const) {
+    const file = form?.get(part);
+    if (!(file instanceof Blob)) continue;
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    let text = '';
+    for (const byte of bytes) text += String.fromCharCode(byte);
+    store.uploads[new URL(String(member[key])).pathname] = btoa(text);
+  }
 }
 
 function memberOf(account: DemoAccount | null, id: string | undefined): Record<string, unknown> | undefined {
@@ -31,7 +55,7 @@ function text(value: unknown): string {
 }
 
 /** The changes a multipart save sends: every text field it holds, the pictures as new addresses. */
-function applyChange(member: Record<string, unknown>, body: Record<string, unknown>, form: FormData | null): void {
+function applyChange(store: DemoStore, member: Record<string, unknown>, body: Record<string, unknown>, form: FormData | null): void {
   const numeric = new Set(['province_id', 'city_id', 'district_id', 'village_id']);
   for (const [key, value] of Object.entries(body)) {
     if (key === 'ktp' || key === 'avatar' || key === '_method') continue;
@@ -39,6 +63,10 @@ function applyChange(member: Record<string, unknown>, body: Record<string, unkno
     else if (numeric.has(key)) member[key] = Number(value) || 0;
     else member[key] = value;
   }
+  // The backend keeps the reference names beside the ids it was sent.
+  const { countries, tribes } = store.references;
+  if (typeof body.country_id === 'string') member.country = countries.find((c) => String(c.id) === body.country_id)?.name ?? null;
+  if (typeof body.tribe_id === 'string') member.tribe = tribes.find((t) => String(t.id) === body.tribe_id)?.name ?? null;
   const stamp = Date.now();
   if (form?.get('avatar') instanceof Blob) member.avatar_url = `https://demo.sorvana.id/image/avatar/${String(member.id)}-${stamp}.jpg`;
   if (form?.get('ktp') instanceof Blob) {
@@ -71,12 +99,21 @@ export const familyHandlers: HttpHandler[] = [
   }),
 
   // A multipart change: the identity form (with "ktp") or the profile edit (with "avatar").
-  endpoint('POST', '/api/v2/families/:id', { auth: 'bearer' }, ({ store, account, params, query, body, form }) => {
+  endpoint('POST', '/api/v2/families/:id', { auth: 'bearer' }, async ({ store, account, params, query, body, form }) => {
     if (query.get('_method') !== 'PUT') return reject(405, { message: 'Method tidak didukung' });
     const member = memberOf(account, params.id);
     if (!member) return notFound();
-    applyChange(member, body ?? {}, form);
+    applyChange(store, member, body ?? {}, form);
+    await keepUploads(store, member, form);
     return ok(familyRecord(store, member));
+  }),
+
+  // The pictures uploaded in this demo, served at the addresses the records name.
+  http.get(`${demoOrigin}/image/:kind/:file`, ({ request }) => {
+    const saved = demoStore().uploads[new URL(request.url).pathname];
+    if (!saved) return new HttpResponse(null, { status: 404 });
+    const bytes = Uint8Array.from(atob(saved), (c) => c.charCodeAt(0));
+    return new HttpResponse(bytes, { headers: { 'Content-Type': 'image/jpeg' } });
   }),
 
   endpoint('DELETE', '/api/v2/families/:id', { auth: 'bearer' }, ({ account, params }) => {

@@ -1,6 +1,7 @@
 import { revokeSessions, signInAs } from './account-control';
 import { demoControl } from './control';
 import { launched, setVersions } from './core';
+import { familyNames, neverSynced, patient } from './family-control';
 import { setGoogleAccount } from './google';
 import { complaints } from './help';
 import { setAfterLogin } from './login-control';
@@ -26,6 +27,9 @@ export const demoHandle = {
   launched,
   complaints,
   state,
+  patient,
+  neverSynced,
+  familyNames,
   /** Every payment the backend holds, with its state. */
   payments: (): { id: number; status: string }[] => demoStore().payments.map((p) => ({ id: p.id, status: p.status })),
   /** Books a visit into Budi's cart as the booking road would ("rina", "rinaBpjs"); gives its appointment id. */

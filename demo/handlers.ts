@@ -14,6 +14,8 @@ import { familyHandlers } from './family';
 import { appleHandlers } from './apple';
 import { helpHandlers } from './help';
 import { billsHandlers } from './bills';
+import { regionHandlers } from './regions';
+import { allergyHandlers } from './allergy';
 import { specialityHandlers } from './speciality';
 import { paymentHandlers } from './payment';
 import { cartHandlers } from './cart';
@@ -41,6 +43,8 @@ export const handlers: HttpHandler[] = [
   ...appleHandlers,
   ...helpHandlers,
   ...billsHandlers,
+  ...regionHandlers,
+  ...allergyHandlers,
   ...specialityHandlers,
   ...paymentHandlers,
   ...cartHandlers,

@@ -13,6 +13,9 @@ import { seedArticles, seedBanners, seedCustomMenus, seedHomePractitioners } fro
 import type { DemoHomeQuery } from './home';
 import { seedInboxes } from './fixtures/inbox';
 import { seedQueueAlerts, seedQueues, seedVisitBills } from './fixtures/queues';
+import { seedAllergens } from './fixtures/allergens';
+import { seedReferences } from './fixtures/references';
+import { seedRegions } from './fixtures/regions';
 import { seedTransactions } from './fixtures/transactions';
 import { seedVersions } from './fixtures/versions';
 
@@ -101,6 +104,12 @@ export class DemoStore {
   bills = seedBills();
   // location: what the maps stand-ins know
   places = seedPlaces();
+  // family: the address regions and the identity record's reference lists
+  regions = seedRegions();
+  references = seedReferences();
+  allergens = seedAllergens();
+  // family: the pictures uploaded by the identity form and the profile edit, by address path (base64)
+  uploads: Record<string, string> = {};
   // teleconsultation: the specialities, and those the home page features
   specialities = seedSpecialities();
   bestSpecialityIds = seedBestSpecialityIds();

@@ -84,7 +84,8 @@ declare module '../toolkit/navigator/route-map' {
     // Family members and profile
     /** handed on unchanged to "/add-patient" */
     '/family': unknown;
-    '/family-profile': undefined;
+    /** the member's id */
+    '/family-profile': string;
     '/edit-family': Family;
     '/family-profile-verification': Family;
     /** "profil" when opened from the profile */
@@ -92,6 +93,7 @@ declare module '../toolkit/navigator/route-map' {
     /** "profil" means opened from the profile; handed on unchanged to "/form-alergi" */
     '/list-alergi': unknown;
     '/profile-akun': undefined;
+    '/profile-main': undefined;
     // On-site appointment booking
     '/choose-doctor-appointment': Hospital;
     '/choose-doctor-filter-onsite': DataQuery;

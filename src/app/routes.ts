@@ -72,14 +72,18 @@ const medrecRoutes = {
 
 // Family members and profile
 const familyRoutes = {
-  '/family': comingSoon, // FamilyPage
-  '/family-profile': comingSoon, // FamilyProfilePage
-  '/edit-family': comingSoon, // EditFamilyProfilePage
-  '/family-profile-verification': comingSoon, // FamilyProfileVerificationPage
-  '/add-patient': comingSoon, // AddPatientPage
-  '/list-alergi': comingSoon, // ListAlergyPage
-  '/profile-akun': comingSoon, // ProfileAkun
+  '/family': lazyPage(() => import('../ui/pages/family/family-list/family-page'), 'FamilyPage'),
+  '/family-profile': lazyPage(() => import('../ui/pages/family/family-list/family-profile-page'), 'FamilyProfilePage'),
+  '/edit-family': lazyPage(() => import('../ui/pages/family/edit-family/edit-family-profile-page'), 'EditFamilyProfilePage'),
+  '/family-profile-verification': lazyPage(() => import('../ui/pages/family/family-profile-verification/family-profile-verification-page'), 'FamilyProfileVerificationPage'),
+  '/add-patient': lazyPage(() => import('../ui/pages/family/add-patient/add-patient-page'), 'AddPatientPage'),
+  '/list-alergi': lazyPage(() => import('../ui/pages/family/list-alergi/list-alergy-page'), 'ListAlergyPage'),
+  '/profile-akun': lazyPage(() => import('../ui/pages/family/profile-akun/profile-akun'), 'ProfileAkun'),
 } satisfies RouteTable;
+
+// Demo build only, for journeys: the "Profil" tab on its own until the main page holds it. Not one of the app's routes.
+const journeyRoutes: { readonly '/profile-main'?: ReturnType<typeof lazyPage> } =
+  import.meta.env.MODE === 'demo' ? { '/profile-main': lazyPage(() => import('../ui/pages/family/profile/profile-page-main'), 'ProfilePageMain') } : {};
 
 // On-site appointment booking
 const bookingRoutes = {
@@ -306,6 +310,7 @@ export const routes = {
   ...phrImmunisationRoutes,
   ...inboxRoutes,
   ...loyaltyRoutes,
+  ...journeyRoutes,
 } satisfies RouteTable;
 
 export type RouteName = keyof typeof routes;

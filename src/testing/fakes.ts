@@ -1,5 +1,6 @@
 import { FixtureGeocoder, geocoding } from '../platform/geocoding';
 import { FakeDeviceLocation, geolocation } from '../platform/geolocation';
+import { FakeImagePicker, imagePicker } from '../platform/image-picker';
 import { FakeKeyboard, keyboard } from '../platform/keyboard';
 import { FakeSettingsPages, settingsPages } from '../platform/settings-pages';
 
@@ -14,5 +15,7 @@ export const device = fake(geolocation, FakeDeviceLocation);
 export const geocoder = fake(geocoding, FixtureGeocoder);
 /** The system settings pages the app opened. */
 export const systemSettings = fake(settingsPages, FakeSettingsPages);
+/** The image picker; each test puts its answers ready. */
+export const images = fake(imagePicker, FakeImagePicker);
 /** The on-screen keyboard as tests open and close it. */
 export const keyboardFake = fake(keyboard, FakeKeyboard);

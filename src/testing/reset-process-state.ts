@@ -12,6 +12,7 @@ import { fakePushMessaging } from '../platform/push-messaging';
 import { BrowserStatusBar, statusBar } from '../platform/status-bar';
 import { FakeUrlLauncher, urlLauncher } from '../platform/url-launcher';
 import { FakeFilePicker, filePicker } from '../platform/file-picker';
+import { FakeImagePicker, imagePicker } from '../platform/image-picker';
 import { FakeWebView, webView } from '../platform/web-view';
 import { loadingOverlay } from '../toolkit/overlays/loading-overlay';
 import { forgetProcessWide } from '../toolkit/process-wide';
@@ -30,6 +31,7 @@ function resetPlatformFakes(): void {
   keyboardFake.setOpen(false);
   if (urlLauncher instanceof FakeUrlLauncher) urlLauncher.clear();
   if (filePicker instanceof FakeFilePicker) filePicker.clear();
+  if (imagePicker instanceof FakeImagePicker) imagePicker.clear();
   if (webView instanceof FakeWebView) webView.clear();
   if (connectivity instanceof FakeConnectivity) connectivity.setOnline(undefined);
   if (appExit instanceof FakeAppExit) appExit.exitCalls = 0;

@@ -1,3 +1,4 @@
+import { ListModelString } from '../../../shared/method';
 import { encodePathSegment, listRequired, request } from '../../../shared/url';
 import type { User } from '../../models/account/user';
 import { Family } from '../../models/family/family';
@@ -77,6 +78,18 @@ export class FamilyService {
     });
   }
 
+  getlistJob(user: Token, signal?: AbortSignal): Promise<ListModelString[]> {
+    return this.referenceList('/api/v2/list-jobs', 'Gagal get Pekerjaan', user, signal);
+  }
+
+  getlistPendidikan(user: Token, signal?: AbortSignal): Promise<ListModelString[]> {
+    return this.referenceList('/api/v2/list-educations', 'Gagal get Pendidikan', user, signal);
+  }
+
+  getlistSpecialNeed(user: Token, signal?: AbortSignal): Promise<ListModelString[]> {
+    return this.referenceList('/api/v2/list-special-needs', 'Gagal get Kebutuhan Khusus', user, signal);
+  }
+
   /** Removes a member; a rejection carries the backend's error body. */
   async deleteFamily(family: Pick<Family, 'id'>, user: Token): Promise<boolean> {
     await request('DELETE', familyPath(family), undefined, {
@@ -119,6 +132,10 @@ export class FamilyService {
       form.append(key, value === null || value === undefined ? '' : String(value));
     }
     return this.sendChange(form, family, user);
+  }
+
+  private referenceList(path: string, fail: string, user: Token, signal?: AbortSignal): Promise<ListModelString[]> {
+    return request('GET', path, undefined, { auth: { bearer: user.token }, fail, decode: listRequired(ListModelString), signal });
   }
 
   private sendChange(form: FormData, family: Pick<Family, 'id'>, user: Token): Promise<Family> {

@@ -1,0 +1,52 @@
+import { openSignedIn } from './family-steps';
+import { onDemoStart } from './demo-start';
+import { demoReady, expect, readBox, test, topRoute } from './support';
+
+test('the profile tab shows Budi with his masked contacts; the switcher lists the family and "Tambah Keluarga"', async ({ page }) => {
+  await openSignedIn(page, '/profile-main');
+  const card = page.getByRole('main');
+  await expect(card.getByRole('heading', { name: 'Budi Santoso' })).toBeVisible();
+  await expect(card.getByText('*********7890')).toBeVisible();
+  await expect(card.getByText('*********oso@example.id')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Keluar' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Hapus Profil Keluarga' })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/profile-tab.png' });
+  await page.getByRole('button', { name: 'Pasien: Budi Santoso' }).click();
+  const sheet = page.getByRole('group', { name: 'Pilih pasien' });
+  await expect(sheet.getByRole('button')).toHaveText([/Budi Santoso/, /Siti Rahmawati\s*Istri/, /Rafi Santoso\s*Anak/, 'Tambah Keluarga']);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/screens/profile-switcher.png' });
+  await sheet.getByRole('button', { name: /Rafi Santoso/ }).click();
+  await expect(page.getByRole('main').getByRole('heading', { name: 'Rafi Santoso' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Hapus Profil Keluarga' })).toBeVisible();
+});
+
+test('as the employee 102 the switcher offers no "Tambah Keluarga"', async ({ page }) => {
+  await onDemoStart(page, { signInAs: 102 });
+  await page.goto('/main');
+  await demoReady(page);
+  await page.goto('/profile-main');
+  await demoReady(page);
+  await page.getByRole('button', { name: 'Pasien: Dewi Lestari' }).click();
+  await expect(page.getByRole('group', { name: 'Pilih pasien' })).toBeVisible();
+  await expect(page.getByText('Tambah Keluarga')).toHaveCount(0);
+});
+
+test('deleting Rafi from the tab says "Berhasil hapus akun" and shows Budi again', async ({ page }) => {
+  await openSignedIn(page, '/profile-main');
+  await page.getByRole('button', { name: 'Pasien: Budi Santoso' }).click();
+  await page.getByRole('group', { name: 'Pilih pasien' }).getByRole('button', { name: /Rafi Santoso/ }).click();
+  await page.getByRole('button', { name: 'Hapus Profil Keluarga' }).click();
+  await expect(page.getByText('Apakah kamu yakin ingin menghapus akun ini?')).toBeVisible();
+  await page.getByRole('button', { name: 'Iya' }).click();
+  await expect(page.getByText('Berhasil hapus akun')).toBeVisible();
+  await expect(page.getByRole('main').getByRole('heading', { name: 'Budi Santoso' })).toBeVisible();
+});
+
+test('"Keluar" says "Berhasil Logout" and starts a fresh "/main" with box "user" empty', async ({ page }) => {
+  await openSignedIn(page, '/profile-main');
+  await page.getByRole('button', { name: 'Keluar' }).click();
+  await expect(page.getByText('Berhasil Logout')).toBeVisible();
+  await expect.poll(() => topRoute(page)).toBe('/main');
+  expect(await readBox(page, 'user', 'user')).toBeUndefined();
+});

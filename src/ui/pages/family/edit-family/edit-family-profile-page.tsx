@@ -1,0 +1,298 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import IconButton from '@mui/material/IconButton';
+import Radio from '@mui/material/Radio';
+import RadioGroup from '@mui/material/RadioGroup';
+import Close from '@mui/icons-material/Close';
+import Person from '@mui/icons-material/Person';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AssetImage } from '../../../../assets/asset-image';
+import { iconAddPicture } from '../../../../assets/icons/icon-add-picture';
+import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
+import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
+import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';
+import { useImagePicker, type PickedImage } from '../../../../data/cubit/core/use-image-picker';
+import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';
+import { FamilyError, FamilyPosted } from '../../../../data/cubit/family/family-state';
+import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-patient-cubit';
+import type { User } from '../../../../data/models/account/user';
+import { Family } from '../../../../data/models/family/family';
+import { extractNumber } from '../../../../shared/method';
+import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
+import { useBusy, useCubit, useCubitListener, useRequester } from '../../../../toolkit/cubit-hooks';
+import { useNavigator, useRoute, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { modelArgument } from '../../../../toolkit/navigator/route-argument';
+import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
+import { BirthdateFormField } from '../../../widgets/birthdate-form-field';
+import { CustomFormField } from '../../../widgets/custom-form-field';
+import { FormScope, useFormController } from '../../../widgets/form-scope';
+import { ImageSourceDialog } from '../../../widgets/image-source-dialog';
+import { LettersOnlyFormatter, MailLettersOnlyFormatter } from '../../../widgets/input-formatters';
+import { hideKeyboard, hideKeyboardOutsideFields } from '../../../widgets/keyboard';
+import { PageFooter } from '../../../widgets/page-footer';
+import { RouteArgumentError } from '../../../widgets/route-argument-error';
+import { showSnackBar } from '../../../widgets/snack-bar';
+import { SubmitButton } from '../../../widgets/submit-button';
+import { useControllerText, useTextController } from '../../../widgets/text-controller';
+import { emailValidator, phoneFormatter, shownBirthDate, birthDateForBackend } from '../family-profile-verification/verification-rules';
+import { birthDateValidator, measureFormatter, nameValidator, noContact, placeOfBirthValidator } from './edit-family-rules';
+import { PhoneDialog } from './phone-dialog';
+
+const familyArgument = modelArgument(Family);
+const sectionStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
+const titleStyle = textStyle(blackTextStyle, { size: 14, color: palette.hint });
+const linkStyle = textStyle(primaryTextStyle, { size: 14, weight: 600 });
+const smallRed = textStyle(blackTextStyle, { size: 12, color: palette.red });
+const bannerStyle = textStyle(blackTextStyle, { size: 12 });
+const nameFormatters = [LettersOnlyFormatter];
+const emailFormatters = [MailLettersOnlyFormatter('[^\\w\\s@.]+')];
+const phoneFormatters = [phoneFormatter];
+const measureFormatters = [measureFormatter];
+
+/** The stored birth date as the calendar's starting day; none when it is no date. */
+function storedDate(stored: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(stored);
+  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
+}
+
+/**
+ * Changes a patient's picture, name, birth data, gender, contacts, weight and
+ * height. A patient with a login of its own shows the login's contacts, which
+ * only the login's own change flows alter.
+ */
+export function EditFamilyProfilePage() {
+  const argument = useRouteArgument(familyArgument);
+  return argument.ok ? <EditBody family={argument.value} /> : <RouteArgumentError />;
+}
+
+function SectionTitle({ children }: { readonly children: ReactNode }) {
+  return (
+    <Box component="h2" sx={{ ...sectionStyle, m: 0, mb: '16px' }}>
+      {children}
+    </Box>
+  );
+}
+
+/** A read-only contact of the login, with the link that changes it at the right of its title. */
+function LoginContact({ link, linkColor, onLink, children }: { readonly link: string; readonly linkColor?: string; readonly onLink: () => void; readonly children: ReactNode }) {
+  return (
+    <Box sx={{ position: 'relative' }}>
+      {children}
+      <ButtonBase onClick={onLink} sx={{ ...linkStyle, position: 'absolute', top: 0, right: 0, ...(linkColor ? { color: linkColor } : {}) }}>
+        {link}
+      </ButtonBase>
+    </Box>
+  );
+}
+
+function Avatar({ picked, stored, onTap }: { readonly picked: string | null; readonly stored: string; readonly onTap: () => void }) {
+  const shown = picked ?? (stored !== '' ? stored : null);
+  const [failed, setFailed] = useState<string | null>(null);
+  return (
+    <ButtonBase aria-label="Gambar Profil" onClick={onTap} sx={{ width: 60, height: 60, borderRadius: '50%', overflow: 'hidden', position: 'relative', backgroundColor: palette.disabledBorder }}>
+      {shown !== null && failed !== shown ? (
+        <Box component="img" src={shown} alt="Gambar Profil" onError={() => setFailed(shown)} sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+      ) : (
+        <Person titleAccess="Gambar Profil" sx={{ fontSize: 40, color: palette.white }} />
+      )}
+      <Box sx={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.3)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <AssetImage asset={iconAddPicture} height={22} color={palette.white} />
+      </Box>
+    </ButtonBase>
+  );
+}
+
+/** The picture picked on this screen with the local address it shows from; freed once replaced or the screen closes. */
+function usePickedPicture(): [{ image: PickedImage; address: string } | null, (image: PickedImage) => void] {
+  const [picked, setPicked] = useState<{ image: PickedImage; address: string } | null>(null);
+  const latest = useRef<string | null>(null);
+  useEffect(
+    () => () => {
+      if (latest.current) URL.revokeObjectURL(latest.current);
+    },
+    [],
+  );
+  const take = (image: PickedImage) => {
+    if (latest.current) URL.revokeObjectURL(latest.current);
+    latest.current = URL.createObjectURL(image.data);
+    setPicked({ image, address: latest.current });
+  };
+  return [picked, take];
+}
+
+function EditBody({ family }: { readonly family: Family }) {
+  const navigator = useNavigator();
+  const { entry } = useRoute();
+  const authCubit = useCubit(AuthCubit);
+  const familyCubit = useCubit(FamilyCubit);
+  const selectedPatient = useCubit(SelectedPatientCubit);
+  const typeLogin = useCubit(TypeLoginCubit);
+  const picker = useImagePicker();
+  const requester = useRequester('edit-family');
+  const busy = useBusy(familyCubit, requester);
+  const [user] = useState<User | null>(() => (authCubit.state instanceof AuthSuccess ? authCubit.state.user : null));
+  const hasLogin = family.userId !== '';
+
+  const form = useFormController();
+  const name = useTextController(family.name);
+  const placeOfBirth = useTextController(family.placeOfBirth);
+  const birthDate = useTextController(shownBirthDate(family.birthDate));
+  const phone = useTextController(hasLogin ? family.phoneLogin || noContact : family.phone);
+  const email = useTextController(hasLogin ? family.emailLogin || noContact : family.email);
+  const weight = useTextController(family.weight);
+  const height = useTextController(family.height);
+  const [emailText] = useControllerText(email);
+  const [gender, setGender] = useState(family.gender);
+  const [picked, takePicture] = usePickedPicture();
+  const [attempted, setAttempted] = useState(false);
+  const [bannerOpen, setBannerOpen] = useState(true);
+
+  useCubitListener(
+    familyCubit,
+    (next) => {
+      if (next instanceof FamilyPosted) {
+        selectedPatient.setNewValue(next.family);
+        if (user) void familyCubit.getFamilies(user);
+        navigator.close(entry.key);
+      } else if (next instanceof FamilyError) {
+        showSnackBar(next.message, { backgroundColor: palette.red, color: palette.white });
+      }
+    },
+    { requester },
+  );
+
+  const save = (phoneText: string) => {
+    setAttempted(true);
+    if (!form.validate() || !user) return;
+    hideKeyboard();
+    void familyCubit.updateProfileWithPicture(
+      {
+        name: name.text,
+        place_of_birth: placeOfBirth.text,
+        birth_date: birthDateForBackend(birthDate.text),
+        gender,
+        // A login's contacts are only shown here; the record keeps its own.
+        phone: hasLogin ? family.phone : phoneText,
+        email: hasLogin ? family.email : email.text,
+        weight: weight.text,
+        height: height.text,
+        relation: family.relationWithOwner,
+      },
+      family,
+      picked ? { content: picked.image.data, name: picked.image.name } : null,
+      user,
+      requester,
+    );
+  };
+
+  const pickPicture = () => {
+    void navigator.showDialog<void>((close) => (
+      <ImageSourceDialog
+        onSource={(source) => {
+          void picker.pickImage(source, 20).then((image) => {
+            close();
+            // A cancelled pick keeps the picture chosen before.
+            if (image) takePicture(image);
+          });
+        }}
+      />
+    ));
+  };
+
+  const editPhone = () => {
+    void navigator.showDialog<void>((close) => (
+      <PhoneDialog
+        onCancel={() => close()}
+        onSave={(next) => {
+          phone.setText(next);
+          close();
+          save(next);
+        }}
+      />
+    ));
+  };
+
+  const resetContact = (kind: 'phone' | 'email') => {
+    typeLogin.set(kind);
+    void navigator.pushNamed('/reset-email-phone', kind === 'phone' ? extractNumber(phone.text) : email.text);
+  };
+
+  return (
+    <Box onPointerDown={hideKeyboardOutsideFields} sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', flex: 1, backgroundColor: palette.white }}>
+      <BaseAppBar2 title="Sunting Profil" backgroundColor={palette.white} titleColor={palette.bodyText} />
+      {emailText === noContact && bannerOpen ? (
+        <Box role="note" sx={{ position: 'relative', backgroundColor: '#CCDEE5', borderRadius: '0 0 16px 16px', p: '12px 40px 12px 20px' }}>
+          <Box sx={{ ...bannerStyle, lineHeight: 1.4 }}>
+            Email Anda belum di tautkan. Silahkan <b>tautkan email Anda!</b>
+          </Box>
+          <IconButton aria-label="Tutup" size="small" onClick={() => setBannerOpen(false)} sx={{ position: 'absolute', top: 4, right: 4 }}>
+            <Close sx={{ fontSize: 18 }} />
+          </IconButton>
+        </Box>
+      ) : null}
+      <Box component="main" sx={{ flex: 1, px: '20px', pt: '20px', pb: '24px' }}>
+        <SectionTitle>Gambar Profil</SectionTitle>
+        <Box sx={{ mb: '24px' }}>
+          <Avatar picked={picked?.address ?? null} stored={family.avatarUrl} onTap={pickPicture} />
+        </Box>
+        <SectionTitle>Informasi Umum</SectionTitle>
+        <FormScope form={form}>
+          <CustomFormField label="Nama Lengkap" hint="Masukkan nama lengkap" controller={name} validator={nameValidator} />
+          <CustomFormField
+            label="Tempat Lahir"
+            hint="Masukkan tempat lahir"
+            keyboardType="name"
+            controller={placeOfBirth}
+            validator={placeOfBirthValidator}
+            inputFormatters={nameFormatters}
+          />
+          <BirthdateFormField controller={birthDate} hint="DD/MM/YYYY" validator={birthDateValidator} selectedDate={storedDate(family.birthDate)} />
+          <Box component="fieldset" sx={{ border: 0, p: 0, m: 0, mb: '16px' }}>
+            <Box component="legend" id="edit-family-gender" sx={{ ...titleStyle, p: 0 }}>
+              Jenis Kelamin
+            </Box>
+            <RadioGroup row aria-labelledby="edit-family-gender" value={gender} onChange={(event) => setGender(event.target.value)} sx={{ gap: '24px' }}>
+              <FormControlLabel value="L" control={<Radio size="small" />} label="Laki - laki" sx={{ '& .MuiFormControlLabel-label': textStyle(blackTextStyle, { size: 14 }) }} />
+              <FormControlLabel value="P" control={<Radio size="small" />} label="Perempuan" sx={{ '& .MuiFormControlLabel-label': textStyle(blackTextStyle, { size: 14 }) }} />
+            </RadioGroup>
+            <Box role={attempted && gender === '' ? 'alert' : undefined} sx={{ ...smallRed, minHeight: '16px', lineHeight: 1.3 }}>
+              {attempted && gender === '' ? 'Jenis kelamin harus dipilih !' : null}
+            </Box>
+          </Box>
+          {hasLogin ? (
+            <LoginContact link="Atur Ulang" onLink={() => resetContact('phone')}>
+              <CustomFormField label="No Telepon" hint="+628xxxxxxxxxx" keyboardType="phone" controller={phone} readOnly />
+            </LoginContact>
+          ) : (
+            <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '12px' }}>
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <CustomFormField label="No Telepon" hint="+628xxxxxxxxxx" keyboardType="phone" controller={phone} inputFormatters={phoneFormatters} readOnly />
+              </Box>
+              <ButtonBase onClick={editPhone} sx={{ ...linkStyle, mb: '28px' }}>
+                Edit
+              </ButtonBase>
+            </Box>
+          )}
+          {hasLogin ? (
+            <LoginContact
+              link={emailText === noContact ? 'Tautkan Email' : 'Atur Ulang'}
+              linkColor={emailText === noContact ? palette.red : undefined}
+              onLink={() => (emailText === noContact ? void navigator.pushNamed('/tautkan-email') : resetContact('email'))}
+            >
+              <CustomFormField label="Email" hint="Masukkan email" keyboardType="emailAddress" controller={email} readOnly />
+            </LoginContact>
+          ) : (
+            <CustomFormField label="Email" hint="Masukkan email" keyboardType="emailAddress" controller={email} validator={emailValidator} inputFormatters={emailFormatters} />
+          )}
+          <SectionTitle>Informasi Tambahan</SectionTitle>
+          <CustomFormField label="Berat Badan (Kg)" hint="Masukkan berat badan" keyboardType="number" controller={weight} inputFormatters={measureFormatters} />
+          <CustomFormField label="Tinggi Badan (Cm)" hint="Masukkan tinggi badan" keyboardType="number" controller={height} inputFormatters={measureFormatters} />
+        </FormScope>
+      </Box>
+      <PageFooter>
+        <SubmitButton label="Simpan" busy={busy} onPressed={() => save(phone.text)} />
+      </PageFooter>
+    </Box>
+  );
+}

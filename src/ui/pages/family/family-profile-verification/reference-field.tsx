@@ -1,0 +1,96 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import { useId } from 'react';
+import { CitizenCubit, CitizenLoaded, TribesCubit, TribesLoaded } from '../../../../data/cubit/family/reference-cubits';
+import type { CitizenShip, Tribes } from '../../../../data/models/family/reference';
+import { blackRegularTextStyle, palette, textStyle } from '../../../../shared/theme';
+import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
+import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
+import { DropdownAutoCompleteCitizen, DropdownAutoCompleteTribes } from '../../../widgets/dropdown-auto-complete';
+
+const labelStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.hint });
+const valueStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.inputText });
+const hintStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.hint });
+const pageMessageStyle = textStyle(blackRegularTextStyle, { size: 12, color: palette.red });
+
+interface ReferenceRowProps {
+  readonly label: string;
+  readonly hint: string;
+  readonly text: string;
+  readonly pageMessage?: string;
+  readonly onOpen: () => void;
+}
+
+/** A read-only one-line field that opens its picker when tapped. */
+function ReferenceRow({ label, hint, text, pageMessage, onOpen }: ReferenceRowProps) {
+  const id = useId();
+  return (
+    <Box sx={{ pb: '16px' }}>
+      <Box id={`${id}-label`} sx={{ ...labelStyle, lineHeight: 1.3 }}>
+        {label}
+      </Box>
+      <ButtonBase
+        onClick={onOpen}
+        aria-labelledby={`${id}-label`}
+        aria-haspopup="dialog"
+        sx={{ display: 'flex', width: '100%', alignItems: 'center', mt: '4px', py: '8px', borderBottom: '1px solid rgba(0, 0, 0, 0.38)', textAlign: 'left' }}
+      >
+        <Box sx={{ flex: 1, ...(text === '' ? hintStyle : valueStyle) }}>{text === '' ? hint : text}</Box>
+        <KeyboardArrowDown aria-hidden sx={{ color: palette.grey666 }} />
+      </ButtonBase>
+      {pageMessage ? (
+        <Box role="alert" sx={{ ...pageMessageStyle, mt: '4px', lineHeight: 1.3 }}>
+          {pageMessage}
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
+
+/** The citizenship picker, following the holder's list while it is open. */
+function CitizenDialog({ onSelected }: { readonly onSelected: (option: CitizenShip) => void }) {
+  const state = useCubitState(useCubit(CitizenCubit));
+  const options = state instanceof CitizenLoaded ? state.citizens : [];
+  return <DropdownAutoCompleteCitizen options={options} onSelected={onSelected} hint="Pilih Kewarganegaraan" />;
+}
+
+function TribesDialog({ onSelected }: { readonly onSelected: (option: Tribes) => void }) {
+  const state = useCubitState(useCubit(TribesCubit));
+  const options = state instanceof TribesLoaded ? state.tribes : [];
+  return <DropdownAutoCompleteTribes options={options} onSelected={onSelected} hint="Pilih Suku Bangsa" />;
+}
+
+interface ChoiceFieldProps<T> {
+  readonly text: string;
+  readonly pageMessage?: string;
+  readonly onChosen: (option: T) => void;
+}
+
+export function CitizenshipField({ text, pageMessage, onChosen }: ChoiceFieldProps<CitizenShip>) {
+  const navigator = useNavigator();
+  const open = () =>
+    void navigator.showDialog<void>((close) => (
+      <CitizenDialog
+        onSelected={(option) => {
+          onChosen(option);
+          close();
+        }}
+      />
+    ));
+  return <ReferenceRow label="Kewarganegaraan" hint="Pilih Kewarganegaraan" text={text} pageMessage={pageMessage} onOpen={open} />;
+}
+
+export function TribesField({ text, pageMessage, onChosen }: ChoiceFieldProps<Tribes>) {
+  const navigator = useNavigator();
+  const open = () =>
+    void navigator.showDialog<void>((close) => (
+      <TribesDialog
+        onSelected={(option) => {
+          onChosen(option);
+          close();
+        }}
+      />
+    ));
+  return <ReferenceRow label="Suku Bangsa" hint="Pilih Suku Bangsa" text={text} pageMessage={pageMessage} onOpen={open} />;
+}

@@ -1,0 +1,137 @@
+import { useEffect, useRef } from 'react';
+import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';
+import { FamilyError, FamilyPosted } from '../../../../data/cubit/family/family-state';
+import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-patient-cubit';
+import { MedrecCubit } from '../../../../data/cubit/medrec/medrec-cubit';
+import { MedrecError, MedrecLoaded, MedrecSucessCek } from '../../../../data/cubit/medrec/medrec-state';
+import { palette } from '../../../../shared/theme';
+import { useBusy, useCubit, useCubitListener } from '../../../../toolkit/cubit-hooks';
+import { useNavigator, useRoute } from '../../../../toolkit/navigator/navigator-hooks';
+import { loadingOverlay } from '../../../../toolkit/overlays/loading-overlay';
+import type { FormController } from '../../../widgets/form-scope';
+import { IlustrasiSyncMedrec } from '../../../widgets/ilustrasi-sync-medrec';
+import { showSnackBar, snackBar } from '../../../widgets/snack-bar';
+import type { FieldFocus } from './family-profile-verification-page';
+import type { VerificationForm } from './use-verification-form';
+import { completeBesideFields, failingItems, firstGap, passesPhotoGate, verificationFields, type GapField } from './verification-save';
+
+const incompleteMessage = 'Mohon lengkapi data diatas';
+
+interface Revealable {
+  focus(options?: FocusOptions): void;
+}
+
+/** The element to bring into view for a focus handle: the input itself, or a drop-down's hidden input. */
+function elementOf(handle: Revealable | null): Element | null {
+  if (handle instanceof Element) return handle;
+  const node = (handle as { node?: unknown } | null)?.node;
+  return node instanceof Element ? (node.parentElement ?? node) : null;
+}
+
+function reveal(element: Element | null, block: ScrollLogicalPosition): void {
+  if (element && typeof element.scrollIntoView === 'function') element.scrollIntoView({ behavior: 'smooth', block });
+}
+
+/**
+ * "Simpan" of the identity form: the checks, the way to the first gap, the
+ * save itself and what follows it. Only this form's own save is acted on.
+ */
+export function useVerificationSave(form: VerificationForm, fields: FormController, focus: FieldFocus, photoBox: { current: Element | null }) {
+  const { requester } = form;
+  const familyCubit = useCubit(FamilyCubit);
+  const medrecCubit = useCubit(MedrecCubit);
+  const selectedPatient = useCubit(SelectedPatientCubit);
+  const navigator = useNavigator();
+  const { entry } = useRoute();
+  const busy = useBusy(familyCubit, requester);
+  // Whether the patient's records were ever synchronised, as this form's own load of them answered.
+  const everSynced = useRef<boolean | null>(null);
+  const syncing = useRef(false);
+
+  useCubitListener(
+    medrecCubit,
+    (next) => {
+      if (next instanceof MedrecLoaded) everSynced.current = next.data.lastUpdate !== null;
+      else if ((next instanceof MedrecSucessCek || next instanceof MedrecError) && syncing.current) {
+        // A failed synchronisation does not hold the patient here either.
+        syncing.current = false;
+        loadingOverlay.hide();
+        navigator.close(entry.key);
+      }
+    },
+    { requester },
+  );
+
+  useCubitListener(
+    familyCubit,
+    (next) => {
+      if (next instanceof FamilyPosted) {
+        const { user } = form;
+        selectedPatient.setNewValue(next.family);
+        if (!user) {
+          navigator.close(entry.key);
+          return;
+        }
+        // Records whose synchronisation is not known to have happened are synchronised now.
+        if (everSynced.current !== true) {
+          syncing.current = true;
+          loadingOverlay.show(<IlustrasiSyncMedrec />);
+          void medrecCubit.cekAllMedrec(form.family.id, user, requester);
+          void familyCubit.getFamilies(user);
+          return;
+        }
+        void familyCubit.getFamilies(user);
+        navigator.close(entry.key);
+      } else if (next instanceof FamilyError) {
+        showSnackBar(next.message, { backgroundColor: palette.red, color: palette.white });
+      }
+    },
+    { requester },
+  );
+
+  // The overlay belongs to this form's synchronisation; it never outlives the form.
+  useEffect(
+    () => () => {
+      if (syncing.current) loadingOverlay.hide();
+    },
+    [],
+  );
+
+  const goTo = (gap: GapField) => {
+    if (gap === 'photo') {
+      reveal(photoBox.current, 'start');
+      return;
+    }
+    const handle = focus[gap].current as Revealable | null;
+    handle?.focus({ preventScroll: true });
+    reveal(elementOf(handle), 'center');
+  };
+
+  const handleSave = () => {
+    form.setMessages((shown) => ({ ...shown, citizen: undefined, tribe: undefined, ...failingItems(form) }));
+    form.markSubmitted();
+    if (passesPhotoGate(form)) {
+      const valid = fields.validate();
+      if (valid && completeBesideFields(form) && Object.keys(failingItems(form)).length === 0) {
+        const picture = form.choices.picture;
+        // A message about an earlier try no longer applies.
+        snackBar.hide();
+        if (form.user) {
+          void familyCubit.profileVerification(
+            verificationFields(form),
+            form.family,
+            picture ? { content: picture.image.data, name: picture.image.name } : null,
+            form.user,
+            requester,
+          );
+        }
+        return;
+      }
+      const gap = firstGap(form);
+      if (gap) goTo(gap);
+    }
+    showSnackBar(incompleteMessage, { backgroundColor: palette.red, color: palette.white });
+  };
+
+  return { handleSave, busy };
+}
