@@ -8,7 +8,6 @@ import { comingSoonText, comingSoonTitle } from '../../core/coming-soon/coming-s
 export function TabComingSoon() {
   return (
     <Box
-      component="main"
       sx={{ flex: 1, minHeight: '100%', px: '36px', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', backgroundColor: palette.white }}
     >
       <AssetImage asset={comingSoonIllustration} width={240} />
