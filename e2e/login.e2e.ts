@@ -100,7 +100,8 @@ test('a flow that waits for "/cart" lands there after the login, alone', async (
   await askCodeForBudi(page);
   await codeField(page).pressSequentially('123456');
   await expect.poll(() => topRoute(page)).toBe('/cart');
-  await expect(page.getByRole('button', { name: 'Kembali' })).toHaveCount(0);
+  // Alone: the cart is the only page of the stack.
+  await expect(page.locator('[data-route]')).toHaveCount(1);
 });
 
 test('the country picker and the change question look finished', async ({ page }) => {

@@ -226,10 +226,11 @@ test('the text is drawn in the bundled face, and the Google button shows its own
   await client.send('DOM.enable');
   await client.send('CSS.enable');
   const { root } = await client.send('DOM.getDocument', { depth: -1 });
-  for (const selector of ['main h2', 'main p']) {
+  for (const selector of ['[data-route="/login-register"] main h2', '[data-route="/login-register"] main p']) {
     const { nodeId } = await client.send('DOM.querySelector', { nodeId: root.nodeId, selector });
     const { fonts } = await client.send('CSS.getPlatformFontsForNode', { nodeId });
-    expect(fonts.map((font) => font.familyName), selector).toEqual(['Plus Jakarta Sans']);
+    // One face of the bundled family, named with its weight where it has one ("Plus Jakarta Sans SemiBold").
+    expect(fonts.map((font) => font.familyName.replace(/ (Light|Medium|SemiBold|Bold)$/, '')), selector).toEqual(['Plus Jakarta Sans']);
     expect(fonts.every((font) => font.isCustomFont), selector).toBe(true);
   }
 
