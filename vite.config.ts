@@ -22,8 +22,40 @@ function requireSettings(): Plugin {
   };
 }
 
+/**
+ * The chunks the first screen needs beyond the entry (the app shell and the splash) are asked for
+ * by the page itself, beside the entry, instead of once the entry has run.
+ */
+function preloadStartChunks(modules: readonly string[]): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-start-chunks',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        const files = new Set<string>();
+        const visit = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (files.has(fileName) || chunk?.type !== 'chunk' || chunk.isEntry) return;
+          files.add(fileName);
+          chunk.imports.forEach(visit);
+        };
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && !chunk.isEntry && modules.some((module) => chunk.facadeModuleId?.endsWith(module))) visit(chunk.fileName);
+        }
+        return [...files].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), requireSettings()],
+  plugins: [react(), requireSettings(), preloadStartChunks(['src/app/boot.ts', 'src/ui/pages/core/splash/splash-page.tsx'])],
   // The demo backend's service worker is served by `npm start` and the demo build only.
   publicDir: loadEnv(mode, process.cwd(), 'VITE_').VITE_DEMO === 'true' ? 'demo/public' : 'public',
   define: { __APP_VERSION__: JSON.stringify(version) },
