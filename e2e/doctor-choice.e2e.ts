@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import { onDemoStart } from './demo-start';
-import { clearFaults, countRequests, demoReady, expect, fail, test, topRoute } from './support';
-
-const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-results'}/screens/${name}.png`;
+import { clearFaults, countRequests, demoReady, expect, fail, shot, test, topRoute } from './support';
 
 /** The demo's RS Sorvana Kemang, as the hospital picker hands it over. */
 const kemang = { id: 1, code: 'SVKMG', name: 'RS Sorvana Kemang', lat: '-6.2607', lng: '106.8137', active: 1 };

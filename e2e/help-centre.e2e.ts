@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 import { onDemoStart } from './demo-start';
-import { demo, demoReady, expect, test, topRoute } from './support';
-
-const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-results'}/screens/${name}.png`;
-
+import { demo, demoReady, expect, shot, test, topRoute } from './support';
 
 interface Complaint {
   userId: number;

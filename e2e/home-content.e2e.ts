@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import { onDemoStart } from './demo-start';
-import { clearFaults, countRequests, demo, demoReady, expect, test, topRoute } from './support';
-
-const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-results'}/screens/${name}.png`;
+import { clearFaults, countRequests, demo, demoReady, expect, shot, test, topRoute } from './support';
 
 const bannerList = (page: Page) => page.getByRole('list', { name: 'Semua banner' });
 const banner = (page: Page, title: string) => bannerList(page).getByRole('button', { name: title, exact: true });

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demo, demoReady, expect, seedBox, test, topRoute } from './support';
-
-const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-results'}/screens/${name}.png`;
+import { demo, demoReady, expect, seedBox, shot, test, topRoute } from './support';
 
 /** Central Jakarta, by the National Monument. */
 const centralJakarta = { latitude: -6.1753924, longitude: 106.8271528 };

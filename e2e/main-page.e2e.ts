@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import { onDemoStart } from './demo-start';
-import { demo, demoReady, expect, readBox, seedBox, test, topRoute } from './support';
-
-const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-results'}/screens/${name}.png`;
+import { demo, demoReady, expect, readBox, seedBox, shot, test, topRoute } from './support';
 
 const tab = (page: Page, name: string) => page.getByRole('tablist', { name: 'Menu utama' }).getByRole('tab', { name });
 const pageIndex = async (page: Page) => ((await demo(page, 'state')) as { pageIndex: number | null }).pageIndex;

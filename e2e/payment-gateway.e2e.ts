@@ -1,8 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 import { onDemoStart } from './demo-start';
-import { countRequests, demo, demoReady, expect, test, topRoute } from './support';
-
-const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-results'}/screens/${name}.png`;
+import { countRequests, demo, demoReady, expect, shot, test, topRoute } from './support';
 
 const paymentUrl = (page: Page, id: number) => demo(page, 'paymentUrl', id) as Promise<string>;
 const appState = (page: Page) => demo(page, 'state') as Promise<{ pageIndex: number | null; cartTab: number | null }>;

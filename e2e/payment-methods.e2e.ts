@@ -1,8 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { onDemoStart } from './demo-start';
-import { clearFaults, countRequests, demo, demoReady, expect, fail, test, topRoute } from './support';
+import { clearFaults, countRequests, demo, demoReady, expect, fail, shot, test, topRoute } from './support';
 
-const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-results'}/screens/${name}.png`;
 const appState = (page: Page) => demo(page, 'state') as Promise<{ pageIndex: number | null; cartTab: number | null }>;
 const rina = 'dr. Rina Kusuma, Sp.A';
 

@@ -1,17 +1,6 @@
 import type { Page } from '@playwright/test';
 import { onDemoStart } from './demo-start';
-import { demoReady, expect, fail, test, topRoute } from './support';
-
-/** The JSON bodies the app sent to `path` with `method`, in order. */
-function recordBodies(page: Page, method: string, path: string): unknown[] {
-  const bodies: unknown[] = [];
-  page.on('request', (request) => {
-    if (request.method() === method && new URL(request.url()).pathname === path) bodies.push(request.postDataJSON());
-  });
-  return bodies;
-}
-
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+import { demoReady, expect, fail, field, recordBodies, test, topRoute } from './support';
 
 /** Picks 5 March 1990 in the calendar of the birth date field (it opens on January 1990). */
 async function pickBirthDate(page: Page): Promise<void> {

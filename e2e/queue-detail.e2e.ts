@@ -1,9 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 import { onDemoStart } from './demo-start';
-import { clearFaults, demo, demoReady, expect, fail, readBox, seedBox, test, topRoute } from './support';
+import { clearFaults, demo, demoReady, expect, fail, readBox, seedBox, shot, test, topRoute } from './support';
 import { followedTopics, morning, pushMessage, rafiEntry, rafiQueueMessage, startAt, topicsOf101 } from './queue-steps';
 
-const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-results'}/screens/${name}.png`;
 const billPath = '/api/v2/billing-services-detail';
 
 /** A text on the page in front; the pages below it stay mounted, hidden. */

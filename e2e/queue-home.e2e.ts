@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { onDemoStart } from './demo-start';
-import { clearFaults, countRequests, expect, fail, test, topRoute } from './support';
+import { clearFaults, countRequests, expect, fail, shot, test, topRoute } from './support';
 import { followedTopics, morning, pushMessage, rafiQueueMessage, topicsOf101, visitDay } from './queue-steps';
 
-const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-results'}/screens/${name}.png`;
 const todayPath = '/api/v2/list-appointment-today';
 const checkInPath = '/api/v2/check-in';
 const refreshPath = '/api/v2/refresh-queue';

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoRinaDoctor } from '../demo/fixtures/availability';
 import { onDemoStart, type DemoStart } from './demo-start';
-import { clearFaults, countRequests, demo, demoReady, expect, fail, test, topRoute } from './support';
-
-const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-results'}/screens/${name}.png`;
+import { clearFaults, countRequests, demo, demoReady, expect, fail, shot, test, topRoute } from './support';
 
 /** Monday 9 March 2026, 07:00 in Jakarta. */
 const monday = new Date('2026-03-09T07:00:00+07:00');

@@ -1,20 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { onDemoStart } from './demo-start';
-import { clearFaults, demoReady, expect, fail, readBox, test, topRoute } from './support';
+import { clearFaults, demoReady, expect, fail, field, readBox, recordBodies, test, topRoute } from './support';
 
 /** Where the pictures go; another folder may be named so a parallel run cannot clear them. */
 const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-results'}/${name}.png`;
-
-/** The JSON bodies the app sent to `path` with `method`, in order. */
-function recordBodies(page: Page, method: string, path: string): unknown[] {
-  const bodies: unknown[] = [];
-  page.on('request', (request) => {
-    if (request.method() === method && new URL(request.url()).pathname === path) bodies.push(request.postDataJSON());
-  });
-  return bodies;
-}
-
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
 async function openLogin(page: Page): Promise<void> {
   await page.goto('/login-register');

@@ -57,3 +57,18 @@ declare global {
     __demo?: Record<string, (...args: never[]) => unknown>;
   }
 }
+
+/** Where a journey's screenshots go; another folder may be named so a parallel run cannot clear them. */
+export const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-results'}/screens/${name}.png`;
+
+/** The JSON bodies the app sent to `path` with `method`, in order. */
+export function recordBodies(page: Page, method: string, path: string): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === method && new URL(request.url()).pathname === path) bodies.push(request.postDataJSON());
+  });
+  return bodies;
+}
+
+/** A text field by its exact name. */
+export const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
