@@ -13,6 +13,8 @@ import { familyHandlers } from './family';
 import { appleHandlers } from './apple';
 import { helpHandlers } from './help';
 import { billsHandlers } from './bills';
+import { appointmentHandlers } from './appointment';
+import { consentHandlers } from './consent';
 
 /** Every demo endpoint; each subsystem adds its own list here. */
 export const handlers: HttpHandler[] = [
@@ -31,4 +33,6 @@ export const handlers: HttpHandler[] = [
   ...appleHandlers,
   ...helpHandlers,
   ...billsHandlers,
+  ...appointmentHandlers,
+  ...consentHandlers,
 ];

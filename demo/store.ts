@@ -1,5 +1,7 @@
 import { demoMember, demoUser, seedAccounts, seedAppleLinks, seedBadges, type DemoAccount } from './fixtures/accounts';
+import { seedSchedules, type DemoAppointment, type DemoSchedule } from './fixtures/appointments';
 import { seedConfig } from './fixtures/config';
+import { seedConsentHospitals, seedConsentText } from './fixtures/consent';
 import { seedDevices } from './fixtures/devices';
 import { seedDoctors, type DemoDoctor, type DemoPractitionerRole } from './fixtures/doctors';
 import { seedAmbulance, seedHospitals, seedRegionGroups, type DemoHospital } from './fixtures/hospitals';
@@ -77,9 +79,16 @@ export class DemoStore {
   queues = seedQueues();
   // location: what the maps stand-ins know
   places = seedPlaces();
+  // booking: each account's cart appointments and confirmed schedules, by account id
+  appointments: Record<string, DemoAppointment[]> = {};
+  schedules: Record<string, DemoSchedule[]> = seedSchedules();
+  /** The hospital ids that ask a general consent, its text, and the consents stored by patient id (keys in the order sent). */
+  consentHospitals = seedConsentHospitals();
+  consentText = seedConsentText();
+  consents: Record<string, Record<string, unknown>> = {};
 
   /** The ids the store hands out next. */
-  private next = { token: 1, userId: 201, patientId: 5001, device: 100 };
+  private next = { token: 1, userId: 201, patientId: 5001, device: 100, appointment: 7001 };
 
   accountForToken(token: string): DemoAccount | null {
     const id = this.sessions[token];
@@ -162,6 +171,11 @@ export class DemoStore {
   /** The open sessions of an account, oldest first. */
   tokensOf(userId: number): string[] {
     return Object.keys(this.sessions).filter((token) => this.sessions[token] === userId);
+  }
+
+  /** An id for a newly created appointment. */
+  nextAppointmentId(): number {
+    return this.next.appointment++;
   }
 
   /** An id for a device the backend has not seen before. */
