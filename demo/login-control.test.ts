@@ -3,8 +3,6 @@ import { navigatorKey } from '../src/app/navigator-key';
 import { HolderRegistry } from '../src/app/registry';
 import { AfterLoginArgumentCubit } from '../src/data/cubit/account/after-login-argument-cubit';
 import { AfterLoginCubit } from '../src/data/cubit/account/after-login-cubit';
-import { DoctorRepository } from '../src/data/services/booking/doctor-repository';
-import { DoctorService } from '../src/data/services/booking/doctor-service';
 import { NavigatorState } from '../src/toolkit/navigator/navigator';
 import { demoHandle } from './handle';
 import { setAfterLogin } from './login-control';
@@ -14,7 +12,7 @@ afterEach(() => detach());
 
 describe('setAfterLogin', () => {
   it('sets the route and argument the next login leads to, through the app\'s registry', () => {
-    const registry = new HolderRegistry({ doctorRepository: new DoctorRepository(new DoctorService()) });
+    const registry = new HolderRegistry();
     detach = navigatorKey.attach(new NavigatorState({ routeNames: ['/', '/cart'] }), registry);
     demoHandle.setAfterLogin('/cart');
     expect([registry.get(AfterLoginCubit).value, registry.get(AfterLoginArgumentCubit).value]).toEqual(['/cart', '/main']);

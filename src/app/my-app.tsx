@@ -2,12 +2,12 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { HolderLookupContext } from '../toolkit/cubit-hooks';
 import type { DoctorRepository } from '../data/services/booking/doctor-repository';
 import { AuthCubit } from '../data/cubit/account/auth-cubit';
-import { createRegistry, type HolderRegistry } from './registry';
+import { HolderRegistry } from './registry';
 import { PageMyApp } from './page-my-app';
 
 /** The root: the one registry of state holders, above every screen. */
 export function MyApp({ doctorRepository }: { doctorRepository: DoctorRepository }) {
-  const [registry] = useState(() => createRegistry(doctorRepository));
+  const [registry] = useState(() => new HolderRegistry([doctorRepository]));
   return (
     <RegistryScope registry={registry}>
       <PageMyApp />

@@ -12,11 +12,6 @@ import { PageCubit } from '../data/cubit/core/page-cubit';
 import { FamilyCubit } from '../data/cubit/family/family-cubit';
 import { FamilyInitial } from '../data/cubit/family/family-state';
 import { TokenfcmCubit, TokenfcmInitial, TokenfcmRequestFailed } from '../data/cubit/account/tokenfcm-cubit';
-import { accountHolders } from '../data/cubit/account/account-holders';
-import { coreHolders } from '../data/cubit/core/core-holders';
-import { familyHolders } from '../data/cubit/family/family-holders';
-import { DoctorRepository } from '../data/services/booking/doctor-repository';
-import { DoctorService } from '../data/services/booking/doctor-service';
 import { HolderRegistry } from './registry';
 import { MyRouteObserver } from './my-route-observer';
 
@@ -37,11 +32,7 @@ const recordRequest = ({ request }: { request: Request }) => {
 
 /** The app's navigator and registry with the observer registered, as the app shell does it. */
 function app(initial: readonly string[] = ['/main']) {
-  const registry = new HolderRegistry({ doctorRepository: new DoctorRepository(new DoctorService()) }, [
-    coreHolders,
-    accountHolders,
-    familyHolders,
-  ]);
+  const registry = new HolderRegistry();
   const navigator = new NavigatorState({
     routeNames: ['/', '/main', '/login-register', '/cart', '/history-transaction'],
     initialRoutes: initial.map((name) => ({ name })),

@@ -1,8 +1,4 @@
-import type { HolderLookup } from '../toolkit/cubit-hooks';
-import type { DoctorRepository } from '../data/services/booking/doctor-repository';
-import { registrationLists, type HolderRegistration, type RegistryDeps } from '../data/cubit/registrations';
-
-export type { HolderRegistration, RegistryDeps };
+import type { HolderClass, HolderFactory, HolderLookup } from '../toolkit/cubit-hooks';
 
 interface Closable {
   close(): void;
@@ -12,43 +8,31 @@ interface Resettable {
   reset(): void;
 }
 
-type HolderType = abstract new (...args: never[]) => unknown;
+type AnyHolderClass = HolderClass<unknown> & { readonly accountScoped?: boolean };
+
+function isFactory<C>(type: HolderClass<C>): type is HolderFactory<C> {
+  return typeof (type as Partial<HolderFactory<C>>).createHolder === 'function';
+}
 
 /**
- * The one registry of state holders: each type is registered once, created on
- * its first lookup (by exact type) and the same object is returned ever after.
+ * The one registry of state holders: a holder is made from its own class on
+ * its first lookup (by exact type) and the same object is returned ever
+ * after. Nothing lists the holders up front, so a screen's holders, with
+ * their services and models, load with the screen that uses them.
  */
 export class HolderRegistry implements HolderLookup {
-  private readonly registrations = new Map<HolderType, HolderRegistration>();
-  private readonly created = new Map<HolderType, unknown>();
+  private readonly created = new Map<AnyHolderClass, unknown>();
 
-  constructor(
-    private readonly deps: RegistryDeps,
-    lists: readonly (readonly HolderRegistration[])[] = registrationLists,
-  ) {
-    for (const list of lists) {
-      for (const registration of list) {
-        if (this.registrations.has(registration.type)) {
-          throw new Error(`${registration.type.name} is registered twice`);
-        }
-        this.registrations.set(registration.type, registration);
-      }
-    }
+  /** `provided` are objects built before the registry (start-up's), found by their class. */
+  constructor(provided: readonly object[] = []) {
+    for (const object of provided) this.created.set(object.constructor as AnyHolderClass, object);
   }
 
-  get<C>(type: abstract new (...args: never[]) => C): C {
-    const existing = this.created.get(type);
-    if (existing !== undefined) return existing as C;
-    const registration = this.registrations.get(type);
-    if (!registration) throw new Error(`No holder of type ${type.name} is registered above this context`);
-    const holder = registration.create(this.deps, this);
+  get<C>(type: HolderClass<C>): C {
+    if (this.created.has(type)) return this.created.get(type) as C;
+    const holder = isFactory(type) ? type.createHolder(this) : new type();
     this.created.set(type, holder);
-    return holder as C;
-  }
-
-  /** The number of registered types. */
-  get size(): number {
-    return this.registrations.size;
+    return holder;
   }
 
   /**
@@ -57,17 +41,15 @@ export class HolderRegistry implements HolderLookup {
    */
   resetAccountScoped(): void {
     for (const [type, holder] of this.created) {
-      if (this.registrations.get(type)?.accountScoped) (holder as Resettable).reset();
+      if (type.accountScoped === true) (holder as Resettable).reset();
     }
   }
 
   /** Closes every created holder, at the end of the process. */
   dispose(): void {
-    for (const holder of this.created.values()) (holder as Closable).close();
+    for (const holder of this.created.values()) {
+      if (typeof (holder as Partial<Closable>).close === 'function') (holder as Closable).close();
+    }
     this.created.clear();
   }
-}
-
-export function createRegistry(doctorRepository: DoctorRepository): HolderRegistry {
-  return new HolderRegistry({ doctorRepository });
 }

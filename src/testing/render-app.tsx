@@ -5,8 +5,6 @@ import { AppShell } from '../app/page-my-app';
 import { HolderRegistry } from '../app/registry';
 import { routeNames, routes } from '../app/routes';
 import { startupBoxes } from '../app/start-up';
-import { DoctorRepository } from '../data/services/booking/doctor-repository';
-import { DoctorService } from '../data/services/booking/doctor-service';
 import { Boxes } from '../toolkit/boxes';
 import { boxStorage } from './boxes';
 import { NavigatorState, type InitialRoute } from '../toolkit/navigator/navigator';
@@ -31,7 +29,7 @@ let rendered: HolderRegistry | null = null;
 
 /** A registry of every holder, as the app builds it. */
 export function createAppRegistry(): HolderRegistry {
-  return new HolderRegistry({ doctorRepository: new DoctorRepository(new DoctorService()) });
+  return new HolderRegistry();
 }
 
 /**

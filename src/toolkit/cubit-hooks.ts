@@ -2,15 +2,29 @@ import { createContext, useCallback, useContext, useEffect, useRef, useState, us
 import type { Cubit, CubitListener, Requester } from './cubit';
 import { newRequester } from './cubit';
 
+/**
+ * A class the registry can make on its first lookup: one built with no
+ * arguments, or one that says how through a static `createHolder` (a shared
+ * instance, or one built from other holders). A class whose holder keeps the
+ * signed-in account's data declares `static readonly accountScoped = true`.
+ */
+export type HolderClass<C> = (new () => C) | HolderFactory<C>;
+
+export interface HolderFactory<C> {
+  readonly prototype: C;
+  readonly name: string;
+  createHolder(holders: HolderLookup): C;
+}
+
 /** Finds the one holder of a type; provided by the app's registry. */
 export interface HolderLookup {
-  get<C>(type: abstract new (...args: never[]) => C): C;
+  get<C>(type: HolderClass<C>): C;
 }
 
 export const HolderLookupContext = createContext<HolderLookup | null>(null);
 
 /** The holder of `type` from the registry above this component. */
-export function useCubit<C>(type: abstract new (...args: never[]) => C): C {
+export function useCubit<C>(type: HolderClass<C>): C {
   const lookup = useContext(HolderLookupContext);
   if (!lookup) throw new Error(`No holder registry above the component asking for ${type.name}`);
   return lookup.get(type);

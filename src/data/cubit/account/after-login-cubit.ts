@@ -5,6 +5,9 @@ import { ValueCubit } from '../../../toolkit/cubit';
  * push "/login-register".
  */
 export class AfterLoginCubit extends ValueCubit<string> {
+  // The login hand-over keeps its last values for the whole process.
+  static readonly accountScoped = false;
+
   constructor() {
     super('/main');
   }

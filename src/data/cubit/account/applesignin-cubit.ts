@@ -14,6 +14,9 @@ import {
  * reacts only to the states of its own check.
  */
 export class ApplesigninCubit extends Cubit<ApplesigninState> {
+  // Lives as long as the process; the connect screen reacts only to the checks it starts.
+  static readonly accountScoped = false;
+
   constructor(private readonly service: AppleSignIn = new AppleSignIn()) {
     super(new ApplesigninInitial());
   }

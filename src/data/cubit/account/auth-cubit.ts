@@ -40,6 +40,10 @@ const revalidation = 'revalidation';
  * a session starts or ends is dropped, so it cannot bring an ended session back.
  */
 export class AuthCubit extends Cubit<AuthState> {
+  static createHolder(): AuthCubit {
+    return AuthCubit.instance;
+  }
+
   /** The process's one session holder, created on first use; the registry returns the same object. */
   static get instance(): AuthCubit {
     return sharedAuthCubit();

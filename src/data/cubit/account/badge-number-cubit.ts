@@ -30,6 +30,9 @@ function failureOf(error: unknown): ErrorResponse {
  * supersedes a running one.
  */
 export class BadgeNumberCubit extends Cubit<BadgeNumberState> {
+  // The employee's unmasked contacts are not kept past the session.
+  static readonly accountScoped = true;
+
   constructor(private readonly service: BadgeNumberService = new BadgeNumberService()) {
     super(new BadgeNumberInitial());
   }

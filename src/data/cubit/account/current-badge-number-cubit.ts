@@ -7,6 +7,9 @@ import { ValueCubit } from '../../../toolkit/cubit';
  * later login carries an old badge number.
  */
 export class CurrentBadgeNumberCubit extends ValueCubit<string> {
+  // A badge number belongs to one login only: the session's end clears it too.
+  static readonly accountScoped = true;
+
   constructor() {
     super('');
   }

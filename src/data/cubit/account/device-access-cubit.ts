@@ -14,6 +14,8 @@ import {
  * activity under the sign-out screen shows the list the sign-out reloaded.
  */
 export class DeviceAccessCubit extends Cubit<DeviceAccessState> {
+  static readonly accountScoped = true;
+
   constructor(private readonly service: DeviceService = new DeviceService()) {
     super(new DeviceAccessInitial());
   }

@@ -22,6 +22,9 @@ export const noGoogleTokenMessage = 'Error';
  * requester, so only the screen that started one acts on its outcome.
  */
 export class GooglesigninCubit extends Cubit<GooglesigninState> {
+  // Its last state carries a checked Google account over to profile completion.
+  static readonly accountScoped = false;
+
   constructor(
     private readonly service: () => GoogleSignInService = () => GoogleSignInService.instance,
     private readonly backend: GoogleSignIn = new GoogleSignIn(),

@@ -29,6 +29,9 @@ export type { ContactChange };
  * supersedes another, so every one is answered.
  */
 export class OtpCubit extends Cubit<OtpState> {
+  // Never reset: the next screen opens on the state the last one left.
+  static readonly accountScoped = false;
+
   constructor(private readonly service: OtpService = new OtpService()) {
     super(new OtpInitial());
   }

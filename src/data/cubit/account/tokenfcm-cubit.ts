@@ -17,6 +17,8 @@ export type TokenfcmState = TokenfcmInitial | TokenfcmRequestLoading | TokenfcmR
 
 /** Registers this device's push token for the signed-in account, in the background of a login. */
 export class TokenfcmCubit extends Cubit<TokenfcmState> {
+  static readonly accountScoped = true;
+
   constructor(private readonly service: DeviceService = new DeviceService()) {
     super(new TokenfcmInitial());
   }

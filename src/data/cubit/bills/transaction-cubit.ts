@@ -22,6 +22,8 @@ export type TransactionState = TransactionInitial | TransactionLoading | Transac
  * is counted twice.
  */
 export class TransactionCubit extends Cubit<TransactionState> {
+  static readonly accountScoped = true;
+
   constructor(private readonly service: TransactionService = new TransactionService()) {
     super(new TransactionInitial());
   }

@@ -6,6 +6,9 @@ import { TransactionFilter } from '../../models/bills/transaction-filter';
  * even one that looks like the held one: the histories reload on it.
  */
 export class TransactionFilterCubit extends Cubit<TransactionFilter> {
+  // Kept across logins: every screen that opens a history writes its filter first.
+  static readonly accountScoped = false;
+
   constructor() {
     super(TransactionFilter.empty());
   }

@@ -6,7 +6,7 @@ import { demoControl } from '../../../../demo/control';
 import { demoOrigin } from '../../../../demo/endpoint';
 import type { Cubit } from '../../../toolkit/cubit';
 import { ConfigCubit, ConfigError, ConfigLoaded, ConfigLoading, type ConfigState } from './config-cubit';
-import { coreHolders } from './core-holders';
+import { HolderRegistry } from '../../../app/registry';
 
 const address = `${demoOrigin}/api/v2/config`;
 
@@ -107,8 +107,7 @@ describe('ConfigCubit.getConfigs', () => {
 
 describe('ConfigCubit.instance', () => {
   it('is one holder for the process, and the registry hands out that same one', () => {
-    const registration = coreHolders.find((r) => r.type === ConfigCubit);
     expect(ConfigCubit.instance).toBe(ConfigCubit.instance);
-    expect(registration?.create({} as never)).toBe(ConfigCubit.instance);
+    expect(new HolderRegistry().get(ConfigCubit)).toBe(ConfigCubit.instance);
   });
 });

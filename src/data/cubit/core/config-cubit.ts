@@ -15,6 +15,10 @@ export type ConfigState = ConfigInitial | ConfigLoading | ConfigLoaded | ConfigE
 
 /** The backend's reference lists; one holder for the whole process. */
 export class ConfigCubit extends Cubit<ConfigState> {
+  static createHolder(): ConfigCubit {
+    return ConfigCubit.instance;
+  }
+
   /** The process's one holder, created on first use. */
   static get instance(): ConfigCubit {
     return sharedConfigCubit();

@@ -1,23 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import type { RegistryDeps } from '../registration';
+import { HolderRegistry } from '../../../app/registry';
 import { AppVersionCubit, AppVersionInitial } from './app-version-cubit';
 import { ConfigCubit, ConfigInitial } from './config-cubit';
-import { coreHolders } from './core-holders';
 import { FreeTextCubit } from './free-text-cubit';
 import { PageCubit } from './page-cubit';
 import { PermissionCubit } from './permission-cubit';
 import { ScrollCubit } from './scroll-cubit';
 import { TempValueMainCubit } from './temp-value-main-cubit';
 
-const deps = {} as RegistryDeps;
-
-function created<C>(type: abstract new (...args: never[]) => C): C {
-  const registration = coreHolders.find((r) => r.type === type);
-  if (!registration) throw new Error(`${type.name} is not registered`);
-  return registration.create(deps) as C;
+function created<C>(type: new () => C): C {
+  return new HolderRegistry().get(type);
 }
 
-describe('coreHolders', () => {
+describe('the core holders', () => {
   it.each<[string, () => unknown, unknown]>([
     ['PageCubit starts on "Beranda"', () => created(PageCubit).value, 0],
     ['FreeTextCubit starts empty', () => created(FreeTextCubit).value, ''],
@@ -33,9 +28,13 @@ describe('coreHolders', () => {
     expect(created(AppVersionCubit).state).toBeInstanceOf(AppVersionInitial);
   });
 
-  it('registers each type once and resets only FreeTextCubit at sign-out', () => {
-    expect(new Set(coreHolders.map((r) => r.type)).size).toBe(coreHolders.length);
-    expect(coreHolders.filter((r) => r.accountScoped).map((r) => r.type)).toEqual([FreeTextCubit]);
+  it('resets only FreeTextCubit at sign-out', () => {
+    const registry = new HolderRegistry();
+    registry.get(FreeTextCubit).set('+6281234567890');
+    registry.get(PageCubit).set(3);
+    registry.resetAccountScoped();
+    expect(registry.get(FreeTextCubit).value).toBe('');
+    expect(registry.get(PageCubit).value).toBe(3);
   });
 });
 

@@ -5,6 +5,9 @@ import { ValueCubit } from '../../../toolkit/cubit';
  * replaced during a contact change, or a package's service type ("1", "2", "3").
  */
 export class FreeTextCubit extends ValueCubit<string> {
+  // It may carry the signed-in account's old phone or e-mail during a contact change.
+  static readonly accountScoped = true;
+
   constructor() {
     super('');
   }

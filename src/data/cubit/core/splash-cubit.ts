@@ -6,17 +6,17 @@ import { Boxes } from '../../../toolkit/boxes';
 import { Cubit } from '../../../toolkit/cubit';
 import { TransactionFilter } from '../../models/bills/transaction-filter';
 import { readStoredUser } from '../../services/account/auth-service';
-import type { SessionNavigator } from '../account/auth-cubit';
 import type { RoutePredicate } from '../../../toolkit/navigator/navigator';
 import type { ArgumentFreeRoute } from '../../../toolkit/navigator/route-map';
 import { DeviceService } from '../../services/account/device-service';
-import type { AuthCubit } from '../account/auth-cubit';
 import type { AuthState } from '../account/auth-state';
-import type { TransactionFilterCubit } from '../bills/transaction-filter-cubit';
 import { isFirstRun } from './first-install';
-import type { PageCubit } from './page-cubit';
 import { splashRoute, type SplashRoute } from './splash-route';
 import { decideVersionGate, postponeUpdate, type GateDecision } from './version-gate';
+import type { HolderLookup } from '../../../toolkit/cubit-hooks';
+import { AuthCubit, type SessionNavigator } from '../account/auth-cubit';
+import { TransactionFilterCubit } from '../bills/transaction-filter-cubit';
+import { PageCubit } from './page-cubit';
 
 /** How long the splash shows before it navigates. */
 export const splashWaitMs = 2000;
@@ -87,6 +87,10 @@ interface SplashRun {
  * sheets and dialog they call for.
  */
 export class SplashCubit extends Cubit<SplashState> {
+  static createHolder(holders: HolderLookup): SplashCubit {
+    return new SplashCubit({ auth: holders.get(AuthCubit), pages: holders.get(PageCubit), filters: holders.get(TransactionFilterCubit) });
+  }
+
   private activeRun: SplashRun | null = null;
 
   constructor(

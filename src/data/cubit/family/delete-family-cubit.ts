@@ -27,6 +27,8 @@ function rejectionOf(text: string, error: unknown): ErrorResponse {
 
 /** The deletion of a family member. */
 export class DeleteFamilyCubit extends Cubit<DeleteFamilyState> {
+  static readonly accountScoped = true;
+
   constructor(private readonly service: FamilyService = new FamilyService()) {
     super(new DeleteFamilyInitial());
   }

@@ -9,6 +9,11 @@ type Token = Pick<User, 'token'>;
 
 /** The account's patients, for the whole app. */
 export class FamilyCubit extends Cubit<FamilyState> {
+  static readonly accountScoped = true;
+  static createHolder(): FamilyCubit {
+    return FamilyCubit.instance;
+  }
+
   /** The process's one holder, created on first use; the registry returns the same object. */
   static get instance(): FamilyCubit {
     return sharedFamilyCubit();

@@ -4,26 +4,19 @@ import { Boxes } from '../../../toolkit/boxes';
 import { Family } from '../../models/family/family';
 import { DoctorRepository } from '../../services/booking/doctor-repository';
 import { DoctorService } from '../../services/booking/doctor-service';
-import { accountHolders } from '../account/account-holders';
 import { AuthCubit } from '../account/auth-cubit';
 import type { AuthSuccess } from '../account/auth-state';
-import { bookingHolders } from '../booking/booking-holders';
 import { DoctorCubit } from '../booking/doctor-cubit';
 import { DoctorInitial } from '../booking/doctor-state';
 import { FamilyCubit } from './family-cubit';
 import { FamilyInitial } from './family-state';
-import { familyHolders } from './family-holders';
 import { SelectedPatientCubit } from './selected-patient-cubit';
 
 const patient = (fields: Record<string, unknown>) =>
   Family.fromJson({ id: 1002, birth_date: '1989-09-30', avatar_url: 'https://demo.sorvana.id/image/avatar/noimage.jpg', ...fields });
 
 function registry(): HolderRegistry {
-  return new HolderRegistry({ doctorRepository: new DoctorRepository(new DoctorService()) }, [
-    accountHolders,
-    familyHolders,
-    bookingHolders,
-  ]);
+  return new HolderRegistry([new DoctorRepository(new DoctorService())]);
 }
 
 beforeEach(async () => {
@@ -46,7 +39,7 @@ describe('SelectedPatientCubit', () => {
   });
 });
 
-describe('registered holders', () => {
+describe('the registry\'s family holders', () => {
   it('return the shared instances and build the doctor list with the repository', () => {
     const holders = registry();
     expect(holders.get(AuthCubit)).toBe(AuthCubit.instance);

@@ -18,6 +18,8 @@ export class SelectedPatient extends Equatable {
 
 /** Holds the selected patient; setting an equal patient announces nothing. */
 export class SelectedPatientCubit extends Cubit<SelectedPatient> {
+  static readonly accountScoped = true;
+
   constructor() {
     super(new SelectedPatient(null));
   }

@@ -6,7 +6,7 @@ import { demoControl } from '../../../../demo/control';
 import { demoOrigin } from '../../../../demo/endpoint';
 import type { Cubit } from '../../../toolkit/cubit';
 import { HospitalCubit, HospitalError, HospitalLoaded, HospitalLoading, type HospitalState } from './hospital-cubit';
-import { hospitalHolders } from './hospital-holders';
+import { HolderRegistry } from '../../../app/registry';
 
 const address = `${demoOrigin}/api/v2/organizations`;
 const surabaya = { latitude: -7.2575, longitude: 112.7521 };
@@ -100,9 +100,9 @@ describe('HospitalCubit.getHospitals', () => {
   });
 });
 
-describe('hospital registration', () => {
-  it('registers the hospital holder, starting with nothing loaded', () => {
-    const cubit = hospitalHolders.find((r) => r.type === HospitalCubit)?.create({} as never) as HospitalCubit;
+describe('the registry\'s hospital holder', () => {
+  it('starts with nothing loaded', () => {
+    const cubit = new HolderRegistry().get(HospitalCubit);
     expect(describeState(cubit.state)).toBe('initial');
   });
 });

@@ -13,8 +13,6 @@ import {
   type GoogleMapPredictionCubitState,
 } from './google-map-prediction-cubit';
 import { HolderRegistry } from '../../../app/registry';
-import { DoctorRepository } from '../../services/booking/doctor-repository';
-import { DoctorService } from '../../services/booking/doctor-service';
 
 const sudirmanPusat = 'Jalan Jenderal Sudirman, Jakarta Pusat, Kota Jakarta Pusat, Daerah Khusus Ibukota Jakarta, Indonesia';
 
@@ -139,7 +137,7 @@ describe('GoogleMapPredictionCubitCubit.getDataGoogleFinalData', () => {
 
 describe('place search registration', () => {
   it('gives every lookup one shared holder that starts in its initial state', () => {
-    const registry = new HolderRegistry({ doctorRepository: new DoctorRepository(new DoctorService()) });
+    const registry = new HolderRegistry();
     const cubit = registry.get(GoogleMapPredictionCubitCubit);
     expect(registry.get(GoogleMapPredictionCubitCubit)).toBe(cubit);
     expect(describeState(cubit.state)).toBe('initial');

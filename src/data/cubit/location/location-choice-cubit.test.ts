@@ -5,12 +5,8 @@ import { FakeDeviceLocation, geolocation } from '../../../platform/geolocation';
 import { FakeSettingsPages, settingsPages } from '../../../platform/settings-pages';
 import { Boxes, MemoryBoxStorage } from '../../../toolkit/boxes';
 import { newRequester } from '../../../toolkit/cubit';
-import { DoctorRepository } from '../../services/booking/doctor-repository';
-import { DoctorService } from '../../services/booking/doctor-service';
 import { AddressService } from '../../services/location/address-service';
-import { coreHolders } from '../core/core-holders';
 import { PermissionCubit } from '../core/permission-cubit';
-import { locationHolders } from './location-holders';
 import {
   LocationChoiceCubit,
   LocationChoiceFailed,
@@ -64,7 +60,7 @@ beforeEach(async () => {
   device.reset();
   (settingsPages as FakeSettingsPages).clear();
   geocoder = new FixtureGeocoder();
-  registry = new HolderRegistry({ doctorRepository: new DoctorRepository(new DoctorService()) }, [locationHolders, coreHolders]);
+  registry = new HolderRegistry();
 });
 
 describe('LocationChoiceCubit.applyLocation', () => {

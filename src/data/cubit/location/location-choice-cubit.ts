@@ -1,6 +1,7 @@
 import { geolocation as platformGeolocation, isPermissionRefused, type DeviceLocation } from '../../../platform/geolocation';
 import { Boxes } from '../../../toolkit/boxes';
 import { Cubit, type Requester } from '../../../toolkit/cubit';
+import type { HolderLookup } from '../../../toolkit/cubit-hooks';
 import { AddressService, type LocationScreenContext } from '../../services/location/address-service';
 import {
   manualLocationBox,
@@ -75,6 +76,19 @@ const noPrompts: LocationPrompts = { showPermissionDialog: () => undefined, open
  * checks of the location service and permission.
  */
 export class LocationChoiceCubit extends Cubit<LocationChoiceState> {
+  static createHolder(holders: HolderLookup): LocationChoiceCubit {
+    return new LocationChoiceCubit({
+      manualLocation: holders.get(ManualLocationCubit),
+      setting: holders.get(SettingLocationCubit),
+      placemark: holders.get(PlacemarkCubit),
+      placemarkManual: holders.get(PlacemarkManualCubit),
+      position: holders.get(PositionCubit),
+      refresh: holders.get(RefreshLocationCubit),
+      serviceEnabled: holders.get(ServiceEnableLocationCubit),
+      permission: holders.get(PermissionCubit),
+    });
+  }
+
   private pendingLookup: { readonly requester: Requester | undefined; abandoned: boolean } | null = null;
 
   constructor(

@@ -1,9 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HolderRegistry } from '../../../app/registry';
 import { FakeDeviceLocation, geolocation, LocationError, type DevicePosition } from '../../../platform/geolocation';
-import { DoctorRepository } from '../../services/booking/doctor-repository';
-import { DoctorService } from '../../services/booking/doctor-service';
-import { locationHolders } from './location-holders';
 import {
   getDistance,
   PositionCubit,
@@ -136,7 +133,7 @@ describe('PositionCubit.getDeviceLocation', () => {
 
 describe('the registered position holder', () => {
   it('is the shared PositionCubit.instance', () => {
-    const registry = new HolderRegistry({ doctorRepository: new DoctorRepository(new DoctorService()) }, [locationHolders]);
+    const registry = new HolderRegistry();
     expect(registry.get(PositionCubit)).toBe(PositionCubit.instance);
   });
 });

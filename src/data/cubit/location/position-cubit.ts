@@ -22,6 +22,10 @@ export type PositionState = PositionInitial | PositionLoading | PositionLoaded |
  * supersedes a running one, so a slow answer cannot replace a fresher one.
  */
 export class PositionCubit extends Cubit<PositionState> {
+  static createHolder(): PositionCubit {
+    return PositionCubit.instance;
+  }
+
   /** The process's one holder, created on first use; the registry returns the same object. */
   static get instance(): PositionCubit {
     return sharedPositionCubit();

@@ -5,6 +5,8 @@ import { ValueCubit } from '../../../toolkit/cubit';
  * health-record screens use to unlock that patient; none at start.
  */
 export class AvailablePinTempCubit extends ValueCubit<string | null> {
+  static readonly accountScoped = true;
+
   constructor() {
     super(null);
   }

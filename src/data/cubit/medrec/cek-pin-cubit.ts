@@ -41,6 +41,8 @@ export function isValidPin(pin: string): boolean {
 
 /** The profile PIN of the account's patients: whether one exists, creating it and checking it. */
 export class CekPinCubit extends Cubit<CekPinState> {
+  static readonly accountScoped = true;
+
   constructor(private readonly service: PinService = new PinService()) {
     super(new CekPinInitial());
   }

@@ -19,6 +19,8 @@ export type ContactInfoState = ContactInfoInitial | ContactInfoLoading | Contact
 
 /** The addresses the hospital holds for a record's verification code; the last entry asked for. */
 export class ContactInfoCubit extends Cubit<ContactInfoState> {
+  static readonly accountScoped = true;
+
   constructor(private readonly service: MedrecService = new MedrecService()) {
     super(new ContactInfoInitial());
   }

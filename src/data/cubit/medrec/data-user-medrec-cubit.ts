@@ -15,6 +15,8 @@ export type DataUserMedrecState = DataUserMedrecInitial | DataUserMedrecLoading 
 
 /** Copies a hospital's identity data of a record into the patient's profile. */
 export class DataUserMedrecCubit extends Cubit<DataUserMedrecState> {
+  static readonly accountScoped = true;
+
   constructor(private readonly service: MedrecService = new MedrecService()) {
     super(new DataUserMedrecInitial());
   }

@@ -20,6 +20,8 @@ type Token = Pick<User, 'token'>;
 
 /** The medical records of one patient at a time, for every screen that shows them. */
 export class MedrecCubit extends Cubit<MedrecState> {
+  static readonly accountScoped = true;
+
   constructor(private readonly service: MedrecService = new MedrecService()) {
     super(new MedrecInitial());
   }

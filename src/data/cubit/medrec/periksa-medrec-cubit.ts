@@ -14,6 +14,8 @@ export type PeriksaMedrecState = PeriksaMedrecInitial | PeriksaMedrecLoading | P
 
 /** The manual check of whether a hospital holds a record for the patient's identity data. */
 export class PeriksaMedrecCubit extends Cubit<PeriksaMedrecState> {
+  static readonly accountScoped = true;
+
   constructor(private readonly service: MedrecService = new MedrecService()) {
     super(new PeriksaMedrecInitial());
   }

@@ -37,6 +37,9 @@ function keptAlerts(box: Box): StoredAlert[] {
 
 /** The queue alerts the home page's queue cards show, kept on the device across restarts. */
 export class NoAntrianCubit extends Cubit<NoAntrianState> {
+  // The kept queue alerts outlive the session, like the box behind them.
+  static readonly accountScoped = false;
+
   constructor() {
     super(new NoAntrianInitial());
   }
