@@ -15,6 +15,7 @@ import { helpHandlers } from './help';
 import { billsHandlers } from './bills';
 import { appointmentHandlers } from './appointment';
 import { consentHandlers } from './consent';
+import { imageHandlers } from './images';
 
 /** Every demo endpoint; each subsystem adds its own list here. */
 export const handlers: HttpHandler[] = [
@@ -35,4 +36,5 @@ export const handlers: HttpHandler[] = [
   ...billsHandlers,
   ...appointmentHandlers,
   ...consentHandlers,
+  ...imageHandlers,
 ];
