@@ -1,4 +1,5 @@
 import { revokeSessions, signInAs } from './account-control';
+import { setPendingBooking } from './booking-control';
 import { demoControl } from './control';
 import { launched, setVersions } from './core';
 import { setGoogleAccount } from './google';
@@ -23,4 +24,5 @@ export const demoHandle = {
   launched,
   complaints,
   state,
+  setPendingBooking,
 };

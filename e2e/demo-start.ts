@@ -8,6 +8,8 @@ export interface DemoStart {
   readonly signInAs?: number;
   /** Makes the backend refuse every token handed out so far (after `signInAs`). */
   readonly revokeSessions?: boolean;
+  /** Faults the backend answers with from the app's first request on. */
+  readonly faults?: readonly { readonly method: string; readonly path: string; readonly fault: Record<string, unknown> }[];
 }
 
 /**
@@ -26,6 +28,7 @@ export async function onDemoStart(page: Page, start: DemoStart): Promise<void> {
         if (arrange.versions) value.setVersions(arrange.versions);
         if (arrange.signInAs !== undefined) value.signInAs(arrange.signInAs);
         if (arrange.revokeSessions) value.revokeSessions();
+        for (const { method, path, fault } of arrange.faults ?? []) value.fail(method, path, fault);
       },
     });
   }, start);

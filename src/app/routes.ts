@@ -88,8 +88,8 @@ const bookingRoutes = {
   '/doctor-detail-onsite': comingSoon, // DoctorDetailOnsitePage
   '/choose-schedule-onsite': comingSoon, // ChooseScheduleOnsitePage
   '/choose-doctor-with-serach': comingSoon, // ChooseScheduleOnsitePageWithSearch
-  '/choose-patient': comingSoon, // ChoosePatientPage
-  '/patient-detail-verification': comingSoon, // PatientDetailVerificationPage
+  '/choose-patient': lazyPage(() => import('../ui/pages/booking/choose-patient/choose-patient-page'), 'ChoosePatientPage'),
+  '/patient-detail-verification': lazyPage(() => import('../ui/pages/booking/patient-detail-verification/patient-detail-verification-page'), 'PatientDetailVerificationPage'),
   '/general-consent': comingSoon, // GeneralConsentPage
   '/form-identitas-patient': comingSoon, // FormIdentitasPatient
 } satisfies RouteTable;
