@@ -1,10 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { Rating } from '@mui/material';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
-import { id } from 'date-fns/locale';
+import { IndonesianDates } from '../ui/widgets/indonesian-dates';
 import { appTheme, primarySwatch } from './app-theme';
 
 describe('app theme', () => {
@@ -15,10 +13,10 @@ describe('app theme', () => {
   it('speaks Indonesian in the toolkit controls and the date pickers', () => {
     render(
       <ThemeProvider theme={appTheme}>
-        <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={id}>
+        <IndonesianDates>
           <DateCalendar defaultValue={new Date(2024, 0, 15)} />
           <Rating value={3} readOnly />
-        </LocalizationProvider>
+        </IndonesianDates>
       </ThemeProvider>,
     );
     expect(screen.getByRole('button', { name: 'Bulan berikutnya' })).toBeInTheDocument();

@@ -1,6 +1,5 @@
 import { createTheme } from '@mui/material/styles';
 import { idID as materialIndonesian } from '@mui/material/locale';
-import { idID as pickersIndonesian } from '@mui/x-date-pickers/locales';
 
 import { primarySwatch } from '../shared/theme';
 
@@ -11,8 +10,10 @@ export const primaryColor = primarySwatch[500];
 /**
  * The app's theme: the primary colour with its swatch (light and dark taken
  * from shades 300 and 700), white dialogs, contained buttons in the primary
- * colour, and the Indonesian texts of the toolkit's own controls and of the
- * date pickers. No font family here: the shared text styles carry the fonts.
+ * colour, and the Indonesian texts of the toolkit's own controls. The date
+ * pickers bring their Indonesian texts with the date field, so the first
+ * screen does not load them. No font family here: the shared text styles
+ * carry the fonts.
  */
 export const appTheme = createTheme(
   {
@@ -32,6 +33,5 @@ export const appTheme = createTheme(
       },
     },
   },
-  pickersIndonesian,
   materialIndonesian,
 );

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { HolderLookupContext } from '../toolkit/cubit-hooks';
 import type { DoctorRepository } from '../data/services/booking/doctor-repository';
-import { AuthCubit } from '../data/cubit/account/auth-cubit';
 import { HolderRegistry } from './registry';
 import { PageMyApp } from './page-my-app';
+import { whenLoaded } from './when-loaded';
 
 /** The root: the one registry of state holders, above every screen. */
 export function MyApp({ doctorRepository }: { doctorRepository: DoctorRepository }) {
@@ -17,7 +17,14 @@ export function MyApp({ doctorRepository }: { doctorRepository: DoctorRepository
 
 /** Provides `registry` to the screens below it. */
 export function RegistryScope({ registry, children }: { registry: HolderRegistry; children: ReactNode }) {
-  // Holders with the signed-in account's data start over when the session ends.
-  useEffect(() => AuthCubit.instance.onSessionEnded(() => registry.resetAccountScoped()), [registry]);
+  // Holders with the signed-in account's data start over when the session ends. The
+  // session holder loads after the first bundle; no session can end before it has.
+  useEffect(
+    () =>
+      whenLoaded(import('../data/cubit/account/auth-cubit'), ({ AuthCubit }) =>
+        AuthCubit.instance.onSessionEnded(() => registry.resetAccountScoped()),
+      ),
+    [registry],
+  );
   return <HolderLookupContext.Provider value={registry}>{children}</HolderLookupContext.Provider>;
 }

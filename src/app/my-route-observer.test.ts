@@ -13,7 +13,7 @@ import { FamilyCubit } from '../data/cubit/family/family-cubit';
 import { FamilyInitial } from '../data/cubit/family/family-state';
 import { TokenfcmCubit, TokenfcmInitial, TokenfcmRequestFailed } from '../data/cubit/account/tokenfcm-cubit';
 import { HolderRegistry } from './registry';
-import { MyRouteObserver } from './my-route-observer';
+import { MyRouteObserver, loadGuard } from './my-route-observer';
 
 interface Seen {
   readonly method: string;
@@ -76,6 +76,8 @@ afterEach(() => {
 describe('MyRouteObserver for a guest', () => {
   it('sends nothing for pages, dialogs and sheets', async () => {
     const { navigator } = app();
+    // Pushes made before the check's code has arrived are checked when it has, as the session is then.
+    await loadGuard();
     void navigator.pushNamed('/cart');
     void navigator.showDialog(() => null);
     void navigator.showModalBottomSheet(() => null, { name: 'sheet' });

@@ -1,15 +1,18 @@
 import type { HolderLookup } from '../toolkit/cubit-hooks';
 import type { RouteEntry, RouteObserver } from '../toolkit/navigator/navigator';
 import { loadingOverlay } from '../toolkit/overlays/loading-overlay';
-import { AuthCubit } from '../data/cubit/account/auth-cubit';
-import { AuthInitial } from '../data/cubit/account/auth-state';
-import {
-  cekSessionMethod,
-  signOutRejectedSession,
-  type SignOutNavigator,
-  type SignOutOverlay,
-} from '../data/cubit/account/session-check';
+import type { SignOutNavigator, SignOutOverlay } from '../data/cubit/account/session-check';
 import { recordFatal } from './crash-hooks';
+
+type SessionGuardModule = typeof import('./session-guard');
+let loadedGuard: SessionGuardModule | undefined;
+let guardLoading: Promise<SessionGuardModule> | undefined;
+
+/** Starts loading the check's code once; afterwards checks run within the push itself. */
+export function loadGuard(): Promise<SessionGuardModule> {
+  guardLoading ??= import('./session-guard').then((module) => (loadedGuard = module));
+  return guardLoading;
+}
 
 export interface MyRouteObserverOptions {
   /** The registry above the navigator, where the holders are looked up. */
@@ -26,7 +29,10 @@ export interface MyRouteObserverOptions {
  * (pages, dialogs and bottom sheets alike; a route without a name checks under
  * "") and each replacement, which this navigator announces only as a
  * replacement. When the backend refuses the token, the user is signed out and
- * the login is put in front. The push itself is never delayed.
+ * the login is put in front. The push itself is never delayed. The check's
+ * code (the session holder with its models) is not part of the first bundle:
+ * it starts loading with the observer, and a push before it has arrived is
+ * checked as soon as it has.
  */
 export class MyRouteObserver implements RouteObserver {
   private readonly overlay: SignOutOverlay;
@@ -35,6 +41,7 @@ export class MyRouteObserver implements RouteObserver {
   constructor(private readonly options: MyRouteObserverOptions) {
     this.overlay = options.overlay ?? loadingOverlay;
     this.reportError = options.reportError ?? recordFatal;
+    void loadGuard().catch(() => undefined);
   }
 
   didPush(route: RouteEntry): void {
@@ -47,12 +54,10 @@ export class MyRouteObserver implements RouteObserver {
 
   private check(routeName: string): void {
     const { holders, navigator } = this.options;
-    cekSessionMethod({ holders }, routeName)
-      .then(async (accepted) => {
-        // Decided when the answer arrives: a session that has ended meanwhile needs no sign-out.
-        if (accepted || holders.get(AuthCubit).state instanceof AuthInitial) return;
-        await signOutRejectedSession({ holders }, navigator, this.overlay);
-      })
-      .catch(this.reportError);
+    const context = { holders, navigator, overlay: this.overlay };
+    const checked = loadedGuard
+      ? loadedGuard.guardSession(context, routeName)
+      : loadGuard().then(({ guardSession }) => guardSession(context, routeName));
+    checked.catch(this.reportError);
   }
 }

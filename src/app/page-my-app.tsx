@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, CssBaseline, ThemeProvider } from '@mui/material';
 import { HolderLookupContext } from '../toolkit/cubit-hooks';
 import { NavigatorState } from '../toolkit/navigator/navigator';
@@ -14,15 +14,15 @@ import { appTheme } from './app-theme';
 import { attachNavigator } from './navigator-key';
 import { initialStackFromAddress, routeNames, routes } from './routes';
 import { AppErrorBoundary } from './app-error-boundary';
+import { whenLoaded } from './when-loaded';
 import { MyRouteObserver } from './my-route-observer';
-import { deepLinkService } from './deep-link-service';
-import { attachPushHandlers } from './notifications/attach-push-handlers';
-import { InAppTray } from './notifications/in-app-tray';
 import { SnackBarHost } from '../ui/widgets/snack-bar';
 import { ConnectionSheet } from '../ui/widgets/connection-sheet';
 
-// Where the system has no notification tray (the browser), the app shows its own.
+// Where the system has no notification tray (the browser), the app shows its own;
+// its code loads after the first screen, as nothing is shown in it before.
 const inAppTray = fakeLocalNotifications();
+const InAppTray = lazy(() => import('./notifications/in-app-tray').then((module) => ({ default: module.InAppTray })));
 
 /** The app object: theme, the Indonesian locale, the overlay and the one navigator. */
 export function PageMyApp() {
@@ -42,12 +42,13 @@ export function PageMyApp() {
   );
   useEffect(() => void lockPortrait(), []);
   // After the navigator is attached (by the shell, whose effects run first):
-  // links and push messages navigate through `navigatorKey`.
-  useEffect(() => {
+  // links and push messages navigate through `navigatorKey`. Their handlers load
+  // after start-up, so the first screen does not wait for them.
+  useEffect(() => whenLoaded(import('./deep-link-service'), ({ deepLinkService }) => {
     void deepLinkService.init();
     return () => deepLinkService.dispose();
-  }, []);
-  useEffect(() => attachPushHandlers(), []);
+  }), []);
+  useEffect(() => whenLoaded(import('./notifications/attach-push-handlers'), ({ attachPushHandlers }) => attachPushHandlers()), []);
 
   return <AppShell navigator={navigator} />;
 }
@@ -80,7 +81,11 @@ export function AppShell({ navigator, routes: table = routes }: AppShellProps) {
           </LoadingOverlay>
         </AppErrorBoundary>
         <SnackBarHost />
-        {inAppTray && <InAppTray tray={inAppTray} />}
+        {inAppTray && (
+          <Suspense fallback={null}>
+            <InAppTray tray={inAppTray} />
+          </Suspense>
+        )}
       </PhoneFrame>
     </ThemeProvider>
   );

@@ -99,3 +99,8 @@ export function useBrowserHistory(navigator: NavigatorState<AnyRoutes>, options:
   const { showRouteInAddress = false } = options;
   useEffect(() => attachBrowserHistory(navigator, { showRouteInAddress }), [navigator, showRouteInAddress]);
 }
+
+/** The route facts a page or dialog reads, kept while they stay the same. */
+export function useRouteInfo(entry: RouteEntry, isCurrent: boolean): RouteInfo {
+  return useMemo(() => ({ entry, isCurrent }), [entry, isCurrent]);
+}

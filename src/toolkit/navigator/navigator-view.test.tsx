@@ -87,7 +87,8 @@ describe('NavigatorView', () => {
         </>
       ));
     });
-    const dialog = screen.getByRole('dialog');
+    // The first dialog may wait for the chunk that draws dialogs.
+    const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Hapus data?')).toBeVisible();
     expect(screen.getByText('covered')).toBeInTheDocument(); // the page below is still drawn
 

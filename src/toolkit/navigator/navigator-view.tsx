@@ -4,18 +4,22 @@ import {
   lazy,
   memo,
   useCallback,
+  useEffect,
   useLayoutEffect,
-  useMemo,
   useState,
   useSyncExternalStore,
   type ComponentType,
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { Box, CircularProgress, Dialog, Drawer } from '@mui/material';
+import { Box, CircularProgress } from '@mui/material';
 import type { NavigatorState, RouteEntry } from './navigator';
-import type { AnyRoutes } from './route-map';
-import { NavigatorContext, RouteContext, RoutePrefetchContext, type RouteInfo } from './navigator-hooks';
+import { NavigatorContext, RouteContext, RoutePrefetchContext, useRouteInfo } from './navigator-hooks';
+
+// Dialogs and sheets are drawn by their own chunk: the first screen needs none,
+// and it is loaded right after the first screen is up (see `NavigatorView`).
+const loadModalSlot = () => import('./modal-slot');
+const ModalSlot = lazy(() => loadModalSlot().then((module) => ({ default: module.ModalSlot })));
 
 /** The page component of every route name. */
 export type RouteTable = Readonly<Record<string, ComponentType>>;
@@ -161,6 +165,12 @@ export function NavigatorView({ navigator, routes, fallback = <RouteLoadingFallb
   if (stalePage !== null && !nothingToShow) setStalePage(null);
   const left = useCallback((key: string) => setLeaving((current) => current.filter((entry) => entry.key !== key)), []);
 
+  // Loaded before it is needed, so that a sheet (the connection sheet too) opens at once.
+  useEffect(() => {
+    const timer = setTimeout(() => void loadModalSlot().catch(() => undefined), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
   const prefetch = useCallback(
     (name: string) => {
       const page = routes[name];
@@ -193,7 +203,9 @@ export function NavigatorView({ navigator, routes, fallback = <RouteLoadingFallb
             : []),
           ...entries.map((entry, index) =>
             entry.modal ? (
-              <ModalSlot key={entry.key} navigator={navigator} entry={entry} shown={index > topPage} isCurrent={index === top} />
+              <Suspense key={entry.key} fallback={null}>
+                <ModalSlot navigator={navigator} entry={entry} shown={index > topPage} isCurrent={index === top} />
+              </Suspense>
             ) : (
               <PageSlot
                 key={entry.key}
@@ -210,7 +222,9 @@ export function NavigatorView({ navigator, routes, fallback = <RouteLoadingFallb
             ),
           ),
           ...leaving.map((entry) => (
-            <ModalSlot key={entry.key} navigator={navigator} entry={entry} shown={false} isCurrent={false} onExited={left} />
+            <Suspense key={entry.key} fallback={null}>
+              <ModalSlot navigator={navigator} entry={entry} shown={false} isCurrent={false} onExited={left} />
+            </Suspense>
           )),
         ]}
       </div>
@@ -243,10 +257,6 @@ function pageOf(routes: RouteTable, entry: RouteEntry): ComponentType {
   const page = routes[entry.name];
   if (!page) throw new Error(`No page for the route "${entry.name}"`);
   return page;
-}
-
-function useRouteInfo(entry: RouteEntry, isCurrent: boolean): RouteInfo {
-  return useMemo(() => ({ entry, isCurrent }), [entry, isCurrent]);
 }
 
 interface PageSlotProps {
@@ -323,36 +333,4 @@ class PageLoadBoundary extends Component<PageLoadBoundaryProps, { error: unknown
     if (!(error instanceof PageLoadError) || !this.props.onFailed) throw error;
     return this.props.fallback;
   }
-}
-
-interface ModalSlotProps {
-  readonly navigator: NavigatorState<AnyRoutes>;
-  readonly entry: RouteEntry;
-  /** False while a page pushed from the dialog or sheet covers it. */
-  readonly shown: boolean;
-  readonly isCurrent: boolean;
-  /** For a dialog or sheet already off the stack: its exit transition has ended. */
-  readonly onExited?: (key: string) => void;
-}
-
-function ModalSlot({ navigator, entry, shown, isCurrent, onExited }: ModalSlotProps) {
-  const info = useRouteInfo(entry, isCurrent);
-  const close = useCallback((result?: unknown) => navigator.close(entry.key, result), [navigator, entry.key]);
-  const dismiss = () => void navigator.dismiss(entry.key);
-  const content = entry.modal?.render(close);
-  const transition = { onExited: onExited ? () => onExited(entry.key) : undefined };
-  return (
-    <RouteContext.Provider value={info}>
-      {entry.kind === 'sheet' ? (
-        <Drawer anchor="bottom" open={shown} onClose={dismiss} ModalProps={{ keepMounted: true }} slotProps={{ transition }}>
-          {content}
-        </Drawer>
-      ) : (
-        // `data-leaving` lets a dialog's own styles give its exit another look.
-        <Dialog open={shown} onClose={dismiss} keepMounted slotProps={{ transition }} data-leaving={onExited ? '' : undefined}>
-          {content}
-        </Dialog>
-      )}
-    </RouteContext.Provider>
-  );
 }

@@ -2,14 +2,12 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import CalendarTodayOutlined from '@mui/icons-material/CalendarTodayOutlined';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
-import { idID } from '@mui/x-date-pickers/locales';
 import { format } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale';
 import { useId, useState } from 'react';
 import { useNavigator } from '../../toolkit/navigator/navigator-hooks';
+import { IndonesianDates } from './indonesian-dates';
 import { blackRegularTextStyle, blackTextStyle, netralColor30, palette, textStyle } from '../../shared/theme';
 import { FieldMessage, inputTextSx, underlineSx } from './field-chrome';
 import { useFieldValidation, type Validator } from './form-scope';
@@ -107,13 +105,11 @@ interface BirthdatePickerProps {
   readonly onCancel: () => void;
 }
 
-const pickerTexts = idID.components.MuiLocalizationProvider.defaultProps.localeText;
-
 /** The calendar of the field's dialog: 1 January 1900 up to today, in Indonesian. */
 function BirthdatePicker({ initial, onAccept, onCancel }: BirthdatePickerProps) {
   const [today] = useState(() => new Date());
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={indonesian} localeText={pickerTexts}>
+    <IndonesianDates>
       <StaticDatePicker
         displayStaticWrapperAs="mobile"
         defaultValue={initial > today ? today : initial}
@@ -128,6 +124,6 @@ function BirthdatePicker({ initial, onAccept, onCancel }: BirthdatePickerProps) 
         onCancel={onCancel}
         slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
       />
-    </LocalizationProvider>
+    </IndonesianDates>
   );
 }

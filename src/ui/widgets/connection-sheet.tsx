@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { PopUpError } from './pop-up-error';
+import { LostConnectionIllustration } from '../../assets/lost-connection-illustration';
+import { PopUpErrorFrame } from './pop-up-error-frame';
 
 export const connectionProblemText = 'Koneksi Anda sedang bermasalah, Silakan periksa kembali koneksi Anda.';
-const connectionImage = 'assets/images/image_lost_connection.png';
 
 // The navigator draws every bottom sheet in the same frame; this rounds the top of this one.
 const roundedSheet = (
@@ -17,7 +17,15 @@ export function ConnectionSheet({ onPressed }: { onPressed: () => void }) {
   return (
     <Box data-connection-sheet sx={{ pt: '8px', pb: '16px' }}>
       {roundedSheet}
-      <PopUpError image={connectionImage} message={connectionProblemText} onPressed={onPressed} />
+      <PopUpErrorFrame
+        picture={
+          <Box data-asset="assets/images/image_lost_connection.png" sx={{ width: 100, height: 100, lineHeight: 0 }}>
+            <LostConnectionIllustration width="100%" height="100%" />
+          </Box>
+        }
+        message={connectionProblemText}
+        onPressed={onPressed}
+      />
     </Box>
   );
 }
