@@ -16,6 +16,7 @@ import { billsHandlers } from './bills';
 import { appointmentHandlers } from './appointment';
 import { consentHandlers } from './consent';
 import { imageHandlers } from './images';
+import { guaranteeHandlers } from './guarantee';
 
 /** Every demo endpoint; each subsystem adds its own list here. */
 export const handlers: HttpHandler[] = [
@@ -37,4 +38,5 @@ export const handlers: HttpHandler[] = [
   ...appointmentHandlers,
   ...consentHandlers,
   ...imageHandlers,
+  ...guaranteeHandlers,
 ];

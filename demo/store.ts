@@ -3,6 +3,7 @@ import { seedSchedules, type DemoAppointment, type DemoSchedule } from './fixtur
 import { seedConfig } from './fixtures/config';
 import { seedConsentHospitals, seedConsentText } from './fixtures/consent';
 import { seedDevices } from './fixtures/devices';
+import { seedAssurances, seedCobValidCodes, seedReferrals, type DemoAssurance } from './fixtures/guarantees';
 import { seedDoctors, type DemoDoctor, type DemoPractitionerRole } from './fixtures/doctors';
 import { seedAmbulance, seedHospitals, seedRegionGroups, type DemoHospital } from './fixtures/hospitals';
 import { seedContacts, seedFaqs, seedHelpDetails, seedHelps, type DemoComplaint } from './fixtures/help';
@@ -86,9 +87,13 @@ export class DemoStore {
   consentHospitals = seedConsentHospitals();
   consentText = seedConsentText();
   consents: Record<string, Record<string, unknown>> = {};
+  // guarantee: every patient's insurance, company and BPJS records, the insurers the coordination check confirms, each card's referrals
+  assurances: DemoAssurance[] = seedAssurances();
+  cobValidCodes = seedCobValidCodes();
+  referrals = seedReferrals();
 
   /** The ids the store hands out next. */
-  private next = { token: 1, userId: 201, patientId: 5001, device: 100, appointment: 7001 };
+  private next = { token: 1, userId: 201, patientId: 5001, device: 100, appointment: 7001, assurance: 901 };
 
   accountForToken(token: string): DemoAccount | null {
     const id = this.sessions[token];
@@ -171,6 +176,14 @@ export class DemoStore {
   /** The open sessions of an account, oldest first. */
   tokensOf(userId: number): string[] {
     return Object.keys(this.sessions).filter((token) => this.sessions[token] === userId);
+  }
+
+  /** A new, empty guarantee record of `type` for the patient (not stored yet). */
+  newAssurance(patientId: number, type: string): DemoAssurance {
+    return {
+      id: this.next.assurance++, patient_id: patientId, type, assurance_name: '', assurance_number: '', name: '', phone: '', code: '', image_url: '',
+      birth_date: '', nik: '', assurance_image_url: '', is_verified: false, employe_name: '', employe_number: '', pic_phone: '', is_cob: false,
+    };
   }
 
   /** An id for a newly created appointment. */
