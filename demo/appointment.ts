@@ -94,6 +94,9 @@ export const appointmentHandlers: HttpHandler[] = [
     if (body.appointment_type !== 'PACKAGE' && !store.practitionerRole(Number(body.practitioner_role_id))) {
       return reject(422, { message: 'Jadwal dokter tidak ditemukan' });
     }
+    if (body.appointment_type !== 'PACKAGE' && store.isSlotTaken(Number(body.practitioner_role_id), String(body.date), body.time)) {
+      return reject(422, { message: 'Jadwal pada jam tersebut sudah penuh, silakan pilih jam lain' });
+    }
     const created = createdAppointment(store, body, patient, day);
     cartOf(store, account).push(created);
     return ok([created]);

@@ -1,6 +1,8 @@
 import { navigatorKey } from '../src/app/navigator-key';
 import { DataForAppointmentCubit } from '../src/data/cubit/booking/data-for-appointment-cubit';
 import { SelectedHospitalCubit } from '../src/data/cubit/booking/selected-hospital-cubit';
+import { SelectedPractisionalId } from '../src/data/cubit/booking/selected-practisional-id';
+import { CurrentJaminanCubit } from '../src/data/cubit/guarantee/current-jaminan-cubit';
 import { dataForAppointment } from '../src/data/models/booking/data-for-appointment';
 import { Doctor } from '../src/data/models/booking/doctor';
 import { Hospital } from '../src/data/models/hospital/hospital';
@@ -15,13 +17,16 @@ export interface PendingBookingInput {
   readonly time: string;
   /** The walk-in service of the doctor's first poli. */
   readonly serviceId?: number;
+  /** The guarantee kind the doctor's dialog left: "" (none), "PRIBADI", "ASURANSI", "PERUSAHAAN" or "BPJS". */
+  readonly kind?: string;
 }
 
 /**
  * Leaves the booking holders as the on-site schedule's "Berikutnya" does: the
- * doctor (at the hospital of the first practice), day, time and "WALKIN".
+ * doctor (at the hospital of the first practice) with the guarantee kind and
+ * the first poli chosen, day, time and "WALKIN".
  */
-export function setPendingBooking({ doctorId, date, time, serviceId = 1 }: PendingBookingInput): void {
+export function setPendingBooking({ doctorId, date, time, serviceId = 1, kind = '' }: PendingBookingInput): void {
   const registry = navigatorKey.currentContext?.registry;
   if (!registry) throw new Error('The app is not running yet');
   const store = demoStore();
@@ -41,5 +46,7 @@ export function setPendingBooking({ doctorId, date, time, serviceId = 1 }: Pendi
     departemen_name: doctor.roles[0]?.departmentName ?? '',
   });
   registry.get(SelectedHospitalCubit).set(Hospital.fromJson(hospital));
+  registry.get(CurrentJaminanCubit).set(kind);
+  registry.get(SelectedPractisionalId).set(record.departemens[0] ?? null);
   registry.get(DataForAppointmentCubit).set(dataForAppointment({ doctor: record, date, time, serviceId, appointmentType: 'WALKIN' }));
 }

@@ -17,7 +17,21 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+function kinds(store: DemoStore, allows: (value: string) => boolean) {
+  return store.paymentKinds.map((kind) => ({ ...kind, active: allows(kind.value) ? 1 : 0 }));
+}
+
 export const guaranteeHandlers: HttpHandler[] = [
+  endpoint('GET', '/api/v2/payment-categories', { auth: 'bearer' }, ({ store, query }) => {
+    const hospital = store.hospitals.find((h) => String(h.id) === query.get('organization_id'));
+    if (!hospital || !query.get('appointment_type')) return invalid('Rumah sakit dan jenis layanan wajib diisi');
+    const departments = (query.get('departments') ?? '').split(',').filter(Boolean);
+    const bpjs = query.get('appointment_type') === 'WALKIN' && !departments.some((d) => store.noBpjsDepartments.includes(d));
+    return ok(kinds(store, (value) => value !== 'BPJS' || bpjs));
+  }),
+
+  endpoint('GET', '/api/v2/payment-packages/:id', { auth: 'bearer' }, ({ store }) => ok(kinds(store, (value) => value !== 'BPJS'))),
+
   ...(['assurance', 'company', 'bpjs'] as const).map((kind) => {
     const path = { assurance: '/api/v2/assurance-patients/:patientId', company: '/api/v2/assurance-companies/:patientId', bpjs: '/api/v2/assurance-bpjs/:patientId' }[kind];
     return endpoint('GET', path, { auth: 'bearer' }, ({ store, account, params }) => {

@@ -17,6 +17,7 @@ import { appointmentHandlers } from './appointment';
 import { consentHandlers } from './consent';
 import { imageHandlers } from './images';
 import { guaranteeHandlers } from './guarantee';
+import { bookingInvoiceHandlers } from './booking-invoice';
 
 /** Every demo endpoint; each subsystem adds its own list here. */
 export const handlers: HttpHandler[] = [
@@ -39,4 +40,5 @@ export const handlers: HttpHandler[] = [
   ...consentHandlers,
   ...imageHandlers,
   ...guaranteeHandlers,
+  ...bookingInvoiceHandlers,
 ];

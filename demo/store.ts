@@ -3,7 +3,7 @@ import { seedSchedules, type DemoAppointment, type DemoSchedule } from './fixtur
 import { seedConfig } from './fixtures/config';
 import { seedConsentHospitals, seedConsentText } from './fixtures/consent';
 import { seedDevices } from './fixtures/devices';
-import { seedAssurances, seedCobValidCodes, seedReferrals, type DemoAssurance } from './fixtures/guarantees';
+import { seedAssurances, seedCobValidCodes, seedNoBpjsDepartments, seedPaymentKinds, seedReferrals, type DemoAssurance } from './fixtures/guarantees';
 import { seedDoctors, type DemoDoctor, type DemoPractitionerRole } from './fixtures/doctors';
 import { seedAmbulance, seedHospitals, seedRegionGroups, type DemoHospital } from './fixtures/hospitals';
 import { seedContacts, seedFaqs, seedHelpDetails, seedHelps, type DemoComplaint } from './fixtures/help';
@@ -91,6 +91,12 @@ export class DemoStore {
   assurances: DemoAssurance[] = seedAssurances();
   cobValidCodes = seedCobValidCodes();
   referrals = seedReferrals();
+  paymentKinds = seedPaymentKinds();
+  noBpjsDepartments = seedNoBpjsDepartments();
+  /** Slots booked by patients outside the demo's accounts. */
+  takenSlots: { practitioner_role_id: number; date: string; time: string }[] = [{ practitioner_role_id: 3051, date: '2027-01-12', time: '10:00' }];
+  /** The invoices made of cart items at the end of a booking, each with its appointment ids. */
+  bookingInvoices: { id: number; userId: number; appointmentIds: number[] }[] = [];
 
   /** The ids the store hands out next. */
   private next = { token: 1, userId: 201, patientId: 5001, device: 100, appointment: 7001, assurance: 901 };
@@ -184,6 +190,12 @@ export class DemoStore {
       id: this.next.assurance++, patient_id: patientId, type, assurance_name: '', assurance_number: '', name: '', phone: '', code: '', image_url: '',
       birth_date: '', nik: '', assurance_image_url: '', is_verified: false, employe_name: '', employe_number: '', pic_phone: '', is_cob: false,
     };
+  }
+
+  /** Whether someone already booked the doctor's practice at that day and time. */
+  isSlotTaken(practitionerRoleId: number, date: string, time: unknown): boolean {
+    const same = (slot: Record<string, unknown>) => Number(slot.practitioner_role_id) === practitionerRoleId && (slot.date ?? slot.date_format) === date && slot.time === time;
+    return [...this.takenSlots, ...Object.values(this.appointments).flat(), ...Object.values(this.schedules).flat()].some(same);
   }
 
   /** An id for a newly created appointment. */

@@ -1,6 +1,7 @@
 import type { Appointment } from '../data/models/booking/appointment';
 import type { Coupon } from '../data/models/booking/coupon';
 import type { Family } from '../data/models/family/family';
+import type { PatientAssurance } from '../data/models/guarantee/patient-assurance';
 import type { Hospital } from '../data/models/hospital/hospital';
 import type { SubHelpcategory } from '../data/models/hospital/help-centre';
 import type { Transaction } from '../data/models/bills/transaction';
@@ -99,7 +100,7 @@ declare module '../toolkit/navigator/route-map' {
     '/form-identitas-patient': Readonly<Record<string, unknown>>;
     // Guarantees and guarantor choice
     '/choose-payment-method': undefined;
-    '/additional-warranty': Unbuilt<'PatientAssurance'>;
+    '/additional-warranty': PatientAssurance;
     '/insurance-page': undefined;
     /** "family" a Family */
     '/family-assurance': { readonly family?: Family; readonly cekprofil?: unknown };
@@ -108,13 +109,13 @@ declare module '../toolkit/navigator/route-map' {
     '/bpjs': Family | undefined;
     '/family-bpjs': Family | undefined;
     /** "family" a Family, "jaminan" a PatientAssurance or none */
-    '/add-assurance': { readonly family?: Family; readonly jaminan?: Unbuilt<'PatientAssurance'> | null; readonly cekprofil?: unknown };
+    '/add-assurance': { readonly family?: Family; readonly jaminan?: PatientAssurance | null; readonly cekprofil?: unknown };
     /** "family" a Family, "jaminan" a PatientAssurance or none */
-    '/add-company': { readonly family?: Family; readonly jaminan?: Unbuilt<'PatientAssurance'> | null; readonly cekprofil?: unknown };
-    '/edit-bpjs': Unbuilt<'PatientAssurance'>;
-    '/assurance-detail': Unbuilt<'PatientAssurance'>;
-    '/company-detail': Unbuilt<'PatientAssurance'>;
-    '/bpjs-detail': Unbuilt<'PatientAssurance'>;
+    '/add-company': { readonly family?: Family; readonly jaminan?: PatientAssurance | null; readonly cekprofil?: unknown };
+    '/edit-bpjs': PatientAssurance;
+    '/assurance-detail': PatientAssurance;
+    '/company-detail': PatientAssurance;
+    '/bpjs-detail': PatientAssurance;
     // Cart, checkout and online payment
     '/cart': undefined;
     '/payment': undefined;

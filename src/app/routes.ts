@@ -96,7 +96,7 @@ const bookingRoutes = {
 
 // Guarantees and guarantor choice
 const guaranteeRoutes = {
-  '/choose-payment-method': comingSoon, // ChoosePaymentMethodPage
+  '/choose-payment-method': lazyPage(() => import('../ui/pages/guarantee/choose-payment-method/choose-payment-method-page'), 'ChoosePaymentMethodPage'),
   '/additional-warranty': comingSoon, // AdditionalWarrantyPage
   '/insurance-page': comingSoon, // InsurancePage
   '/family-assurance': comingSoon, // AsurancePage

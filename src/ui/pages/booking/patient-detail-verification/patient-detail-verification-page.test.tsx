@@ -17,7 +17,7 @@ import { bodiesSentTo, queriesSentTo } from '../../../../testing/requests';
 import { renderApp } from '../../../../testing/render-app';
 
 const hospitalJson = (id: number) => demoStore().hospitals.find((h) => h.id === id)!;
-const doctorAt = (hospitalId: number) => Doctor.fromJson({ id: 305, name: 'dr. Ratna Kusuma, Sp.JP', organizations: hospitalJson(hospitalId) });
+const doctorAt = (hospitalId: number) => Doctor.fromJson({ id: 305, name: 'dr. Hendra Wijaya, Sp.JP', organizations: hospitalJson(hospitalId) });
 const bandung = 4;
 const bintaro = 3;
 
