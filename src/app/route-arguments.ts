@@ -100,7 +100,8 @@ declare module '../toolkit/navigator/route-map' {
     '/form-identitas-patient': Readonly<Record<string, unknown>>;
     // Guarantees and guarantor choice
     '/choose-payment-method': undefined;
-    '/additional-warranty': PatientAssurance;
+    /** the insurance under coordination of benefits, and the guarantee kind chosen for it */
+    '/additional-warranty': { readonly assurance: PatientAssurance; readonly kind: string };
     '/insurance-page': undefined;
     /** "family" a Family */
     '/family-assurance': { readonly family?: Family; readonly cekprofil?: unknown };

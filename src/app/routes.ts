@@ -97,7 +97,7 @@ const bookingRoutes = {
 // Guarantees and guarantor choice
 const guaranteeRoutes = {
   '/choose-payment-method': lazyPage(() => import('../ui/pages/guarantee/choose-payment-method/choose-payment-method-page'), 'ChoosePaymentMethodPage'),
-  '/additional-warranty': comingSoon, // AdditionalWarrantyPage
+  '/additional-warranty': lazyPage(() => import('../ui/pages/guarantee/additional-warranty/additional-warranty-page'), 'AdditionalWarrantyPage'),
   '/insurance-page': comingSoon, // InsurancePage
   '/family-assurance': comingSoon, // AsurancePage
   '/family-company': comingSoon, // CompanyPage

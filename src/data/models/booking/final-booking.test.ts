@@ -20,6 +20,14 @@ describe('the final booking', () => {
     expect(finalBooking(pending, guarantee(given))).toMatchObject({ patientId: '1001', doctor, date: '2027-01-12', serviceId: 77, ...expected });
   });
 
+  it.each<[string, Partial<Guarantee>, Record<string, unknown>]>([
+    ['a typed referral', { referenceNumber: '1234' }, { referenceNumber: '1234', healthFacilityNumber: '', isBpjsManual: true }],
+    ['a looked-up one', { referenceNumber: '0301R001', referral }, { referenceNumber: '0301R001', healthFacilityNumber: '0301', isBpjsManual: false }],
+  ])('BPJS after an insurance with %s sends the insurance and the referral', (_, given, expected) => {
+    const booked = finalBooking(pending, guarantee({ method: 'ASURANSI', recordId: 305, withBpjsSecond: true, ...given }));
+    expect(booked).toMatchObject({ method: 'ASURANSI', assurancePatientId: '305', ...expected });
+  });
+
   it('a package carries no doctor and its service type', () => {
     const booked = finalBooking({ ...pending, appointmentType: 'PACKAGE' }, guarantee({}));
     expect(booked).toMatchObject({ doctor: null, serviceTypeId: '2', appointmentType: 'PACKAGE' });

@@ -12,15 +12,18 @@ export interface Guarantee {
   readonly referral: Rujukan | null;
   /** The service type of a package. */
   readonly serviceTypeText: string;
+  /** BPJS comes second, after an insurance under coordination of benefits: the referral goes along. */
+  readonly withBpjsSecond?: boolean;
 }
 
 /**
  * The booking the appointments are created from: the patient, day, time,
  * service and type of the pending booking, the doctor but for a package, and
- * the guarantee. A BPJS referral typed by hand is marked manual.
+ * the guarantee. A BPJS referral (first or second guarantee) typed by hand is
+ * marked manual, one looked up carries its facility.
  */
 export function finalBooking(pending: DataForAppointment, guarantee: Guarantee): DataForAppointment {
-  const isBpjs = guarantee.method === 'BPJS';
+  const isBpjs = guarantee.method === 'BPJS' || guarantee.withBpjsSecond === true;
   const referral = isBpjs ? guarantee.referral : null;
   return dataForAppointment({
     patientId: pending.patientId,

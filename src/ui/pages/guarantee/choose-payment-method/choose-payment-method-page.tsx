@@ -10,14 +10,14 @@ import { SelectedPractisionalId } from '../../../../data/cubit/booking/selected-
 import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
 import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';
 import { FamilyLoaded } from '../../../../data/cubit/family/family-state';
-import { BpjsCubit, BpjsLoaded } from '../../../../data/cubit/guarantee/bpjs-cubit';
+import { BpjsCubit, BpjsLoaded, BpjsLoading, BpjsSuccess } from '../../../../data/cubit/guarantee/bpjs-cubit';
 import { CheckBpjsCubit } from '../../../../data/cubit/guarantee/check-bpjs-cubit';
 import { CheckingassuranceCubit, CheckingassuranceFailed, CheckingassuranceSuccess } from '../../../../data/cubit/guarantee/checkingassurance-cubit';
 import { CurrentJaminanCubit } from '../../../../data/cubit/guarantee/current-jaminan-cubit';
 import { ListAssuranceCubit, ListAssuranceLoaded, ListAssuranceLoading } from '../../../../data/cubit/guarantee/list-assurance-cubit';
 import { ListCompanyCubit, ListCompanyLoaded, ListCompanyLoading } from '../../../../data/cubit/guarantee/list-company-cubit';
 import { PaymentMethodCubit, PaymentMethodLoaded, PaymentMethodLoading } from '../../../../data/cubit/guarantee/payment-method-cubit';
-import { RujukanCubit } from '../../../../data/cubit/guarantee/rujukan-cubit';
+import { RujukanCubit, RujukanLoaded } from '../../../../data/cubit/guarantee/rujukan-cubit';
 import { BookingFeeItemCubit } from '../../../../data/cubit/payment/booking-fee-item-cubit';
 import { InvoiceCubit } from '../../../../data/cubit/payment/invoice-cubit';
 import { SelectedPersonalPaymentMethodCubit } from '../../../../data/cubit/payment/selected-personal-payment-method-cubit';
@@ -28,7 +28,7 @@ import type { PatientAssurance } from '../../../../data/models/guarantee/patient
 import { palette } from '../../../../shared/theme';
 import type { Cubit } from '../../../../toolkit/cubit';
 import { loadingOverlay } from '../../../../toolkit/overlays/loading-overlay';
-import { useBusy, useCubit, useCubitListener, useCubitState } from '../../../../toolkit/cubit-hooks';
+import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useIsOnTop, useNavigator, usePopGuard, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CustomButton } from '../../../widgets/custom-button';
@@ -37,6 +37,8 @@ import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { ActionProgress, PageFooter } from '../../../widgets/page-footer';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showSnackBar } from '../../../widgets/snack-bar';
+import { noReferral, proposeReferral, tapManualReferral, tapReferralCard, typeReferral, type ReferralState } from '../referral/referral-state';
+import { ReferralArea, ReferralCheckRow } from '../referral/referral-section';
 import { continueOutcome } from './continue-rule';
 import { additionalWarrantyCreation, guarantorCreation } from './creation-requesters';
 import { AddRecordButton, kindKeyOf, kindLooks, OptionHeading, PersonalPanel, RecordCard, serviceWord, TermsBlock, type HeadingLook, type KindKey } from './option-parts';
@@ -94,6 +96,10 @@ function GuarantorChoice({ user }: { readonly user: User }) {
   const [kind, setKind] = useState(preset);
   const [chosenRecord, setChosenRecord] = useState<PatientAssurance | null>(null);
   const [ticks, setTicks] = useState<ReadonlySet<number>>(new Set());
+  const [referral, setReferral] = useState<ReferralState>(noReferral);
+  const lookupRequester = useRequester('guarantor-referral');
+  const rujukanState = useCubitState(rujukan);
+  const bpjsState = useCubitState(bpjs);
   const cartOpened = useRef(0);
   const creating = useBusy(appointments, guarantorCreation);
   usePrefetchRoutes(['/cart', '/additional-warranty', '/add-assurance', '/add-company', '/bpjs']);
@@ -131,7 +137,8 @@ function GuarantorChoice({ user }: { readonly user: User }) {
   });
 
   // The single-record rule: the one record of the chosen kind is chosen without a tap.
-  const single = kind === 'ASURANSI' && insurances.length === 1 ? insurances[0] : kind === 'PERUSAHAAN' && companies.length === 1 ? companies[0] : null;
+  const recordsOfKind = kind === 'ASURANSI' ? insurances : kind === 'PERUSAHAAN' ? companies : kind === 'BPJS' ? bpjsRecords : [];
+  const single = recordsOfKind.length === 1 ? recordsOfKind[0] : null;
   const chosen = chosenRecord ?? single;
 
   const patientFamily = () => {
@@ -168,7 +175,8 @@ function GuarantorChoice({ user }: { readonly user: User }) {
       freeText.set('');
       cartOpened.current = 1;
       openCart();
-    } else if (next instanceof AppointmentError) {
+    } else if (next instanceof AppointmentError && requester === guarantorCreation) {
+      // The additional guarantee page tells its own failures.
       showSnackBar(next.message);
     }
   });
@@ -178,7 +186,7 @@ function GuarantorChoice({ user }: { readonly user: User }) {
     (next) => {
       if (next instanceof CheckingassuranceSuccess) {
         loadingOverlay.hide();
-        if (chosen) void navigator.pushNamed('/additional-warranty', chosen);
+        if (chosen) void navigator.pushNamed('/additional-warranty', { assurance: chosen, kind });
       } else if (next instanceof CheckingassuranceFailed) {
         loadingOverlay.hide();
         showSnackBar(next.message);
@@ -187,12 +195,32 @@ function GuarantorChoice({ user }: { readonly user: User }) {
     { requester: guarantorCreation },
   );
 
+  // A card saved on the BPJS pages above shows here.
+  useCubitListener(bpjs, (next) => {
+    if (next instanceof BpjsSuccess) void bpjs.getBpjs(pending.patientId, user);
+  });
+
+  useCubitListener(
+    rujukan,
+    (next) => {
+      if (next instanceof RujukanLoaded) setReferral((current) => proposeReferral(current, next.referrals, practice.value?.departemenId ?? null));
+    },
+    { requester: lookupRequester },
+  );
+
+  const checkReferral = () => {
+    const card = bpjsRecords[0];
+    if (!card) return;
+    setReferral(noReferral);
+    void rujukan.CheckRujukan(String(card.id), pending.date, String(selectedHospital.value?.id ?? ''), user, lookupRequester);
+  };
+
   const create = () => {
     const booking = finalBooking(pending, {
       method: kind,
       recordId: chosen?.id ?? null,
-      referenceNumber: '',
-      referral: null,
+      referenceNumber: referral.number,
+      referral: referral.chosen,
       serviceTypeText: freeText.value,
     });
     const practitionerRoleId = pending.appointmentType === 'PACKAGE' ? null : (practice.value?.practitionerRoleId ?? null);
@@ -215,8 +243,8 @@ function GuarantorChoice({ user }: { readonly user: User }) {
       companyRecords: companies,
       bpjsRecords,
       ticks,
-      referralConfirmed: false,
-      referralNumber: '',
+      referralConfirmed: referral.confirmed,
+      referralNumber: referral.number,
     });
     if (outcome.kind === 'message') showSnackBar(outcome.text, outcome.red ? { backgroundColor: palette.red } : undefined);
     else if (outcome.kind === 'add') handleAddAssurance(outcome.form);
@@ -243,7 +271,44 @@ function GuarantorChoice({ user }: { readonly user: User }) {
 
   const panel = (key: KindKey) => {
     if (key === 'PRIBADI') return <PersonalPanel />;
-    if (key === 'BPJS') return null;
+    if (key === 'BPJS') {
+      const hasCards = bpjsRecords.length > 0;
+      return (
+        <Box sx={{ border: `1px solid ${hasCards ? palette.primary : palette.white}`, borderRadius: '6px', mb: '12px' }}>
+          <Box role="radiogroup" aria-label="Kartu BPJS" sx={{ px: '12px' }}>
+            {bpjsRecords.map((record) => (
+              <RecordCard
+                key={record.id}
+                record={record}
+                chosen={chosen?.id === record.id}
+                onTap={() => {
+                  setChosenRecord(record);
+                  void navigator.pushNamed('/edit-bpjs', record);
+                }}
+                onComplete={() => handleUpdateAssurance(record)}
+              />
+            ))}
+          </Box>
+          <Box sx={{ height: '1px', backgroundColor: palette.border, mx: '12px', mt: '8px' }} />
+          {hasCards ? (
+            <ReferralCheckRow state={rujukanState} onCheck={checkReferral} />
+          ) : (
+            <Box sx={{ px: '12px' }}>
+              <AddRecordButton loading={bpjsState instanceof BpjsLoading} label="Sambungkan BPJS" onTap={() => handleAddAssurance('bpjs')} />
+            </Box>
+          )}
+          <ReferralArea
+            state={rujukanState}
+            referral={referral}
+            emptyAnswerLabel="Nomor Rujukan"
+            onTapCard={(item) => setReferral((current) => tapReferralCard(current, item))}
+            onTapManual={() => setReferral(tapManualReferral)}
+            onType={(text) => setReferral((current) => typeReferral(current, text))}
+          />
+          <Box sx={{ height: '12px' }} />
+        </Box>
+      );
+    }
     const isInsurance = key === 'ASURANSI';
     const records = isInsurance ? insurances : companies;
     const loading = isInsurance ? insuranceState instanceof ListAssuranceLoading : companyState instanceof ListCompanyLoading;
