@@ -8,6 +8,9 @@ import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { AppointmentCubit } from '../../../../data/cubit/booking/appointment-cubit';
 import { DataForAppointmentCubit } from '../../../../data/cubit/booking/data-for-appointment-cubit';
 import { SelectedHospitalCubit } from '../../../../data/cubit/booking/selected-hospital-cubit';
+import { CurrentJaminanCubit } from '../../../../data/cubit/guarantee/current-jaminan-cubit';
+import { BpjsCubit } from '../../../../data/cubit/guarantee/bpjs-cubit';
+import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';
 import { BookingFeeItemCubit } from '../../../../data/cubit/payment/booking-fee-item-cubit';
 import { TabCartCubit } from '../../../../data/cubit/payment/tab-cart-cubit';
 import { dataForAppointment } from '../../../../data/models/booking/data-for-appointment';
@@ -59,5 +62,24 @@ describe('the guarantor choice', () => {
     await waitFor(() => expect(checks).toEqual(['?assurance_code=ADS&patient_id=1001&organization_code=SVBTR']));
     expect(kinds).toEqual(['']);
     expect(await screen.findByText('Assurance code is not valid')).toBeInTheDocument();
+  });
+
+  it('without a BPJS card offers to connect one, goes to "/bpjs" with the patient, and shows a card saved there', async () => {
+    const doctor = Doctor.fromJson({ id: 187, name: 'dr. Arief Nugroho, Sp.PD', organizations: hospital(4), departemens: [{ practitioner_role_id: 1871, departemen_id: 'POLI-PD' }] });
+    const app = await openChoice((registry) => {
+      registry.get(DataForAppointmentCubit).set(dataForAppointment({ patientId: '1002', doctor, date: '2027-01-12', time: '09:00', appointmentType: 'WALKIN' }));
+      registry.get(CurrentJaminanCubit).set('BPJS');
+    });
+    const auth = app.registry.get(AuthCubit).state as AuthSuccess;
+    await act(() => app.registry.get(FamilyCubit).getFamilies(auth.user));
+    await screen.findByRole('button', { name: /Sambungkan BPJS/ });
+    expect(screen.queryByRole('button', { name: 'Periksa' })).toBeNull();
+    await app.user.click(screen.getByRole('button', { name: 'Selanjutnya' }));
+    await waitFor(() => expect(app.names().at(-1)).toBe('/bpjs'));
+    expect((app.navigator.entries.at(-1)?.arguments as { name: string }).name).toBe('Siti Rahmawati');
+    await act(() => app.registry.get(BpjsCubit).postBpjs('0003456789012', '1002', auth.user));
+    act(() => app.navigator.pop());
+    expect(await screen.findByRole('radio', { name: 'Siti Rahmawati 0003456789012', checked: true })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Periksa' })).toBeInTheDocument();
   });
 });

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
-import { AppointmentCubit, AppointmentError, AppointmentLoaded } from '../../../../data/cubit/booking/appointment-cubit';
+import { AppointmentCubit } from '../../../../data/cubit/booking/appointment-cubit';
 import { DataForAppointmentCubit } from '../../../../data/cubit/booking/data-for-appointment-cubit';
 import { SelectedHospitalCubit } from '../../../../data/cubit/booking/selected-hospital-cubit';
 import { SelectedPractisionalId } from '../../../../data/cubit/booking/selected-practisional-id';
@@ -18,10 +18,6 @@ import { ListAssuranceCubit, ListAssuranceLoaded, ListAssuranceLoading } from '.
 import { ListCompanyCubit, ListCompanyLoaded, ListCompanyLoading } from '../../../../data/cubit/guarantee/list-company-cubit';
 import { PaymentMethodCubit, PaymentMethodLoaded, PaymentMethodLoading } from '../../../../data/cubit/guarantee/payment-method-cubit';
 import { RujukanCubit, RujukanLoaded } from '../../../../data/cubit/guarantee/rujukan-cubit';
-import { BookingFeeItemCubit } from '../../../../data/cubit/payment/booking-fee-item-cubit';
-import { InvoiceCubit } from '../../../../data/cubit/payment/invoice-cubit';
-import { SelectedPersonalPaymentMethodCubit } from '../../../../data/cubit/payment/selected-personal-payment-method-cubit';
-import { TabCartCubit } from '../../../../data/cubit/payment/tab-cart-cubit';
 import type { User } from '../../../../data/models/account/user';
 import { finalBooking } from '../../../../data/models/booking/final-booking';
 import type { PatientAssurance } from '../../../../data/models/guarantee/patient-assurance';
@@ -37,11 +33,12 @@ import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { ActionProgress, PageFooter } from '../../../widgets/page-footer';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showSnackBar } from '../../../widgets/snack-bar';
-import { noReferral, proposeReferral, tapManualReferral, tapReferralCard, typeReferral, type ReferralState } from '../referral/referral-state';
-import { ReferralArea, ReferralCheckRow } from '../referral/referral-section';
+import { noReferral, proposeReferral, type ReferralState } from '../referral/referral-state';
 import { continueOutcome } from './continue-rule';
-import { additionalWarrantyCreation, guarantorCreation } from './creation-requesters';
-import { AddRecordButton, kindKeyOf, kindLooks, OptionHeading, PersonalPanel, RecordCard, serviceWord, TermsBlock, type HeadingLook, type KindKey } from './option-parts';
+import { guarantorCreation } from './creation-requesters';
+import { kindKeyOf, kindLooks, OptionHeading, PersonalPanel, serviceWord, type HeadingLook, type KindKey } from './option-parts';
+import { AssurancePanel, BpjsPanel } from './record-panels';
+import { useCartAfterCreation } from './use-cart-after-creation';
 
 const kinds: readonly string[] = ['PRIBADI', 'ASURANSI', 'PERUSAHAAN', 'BPJS'];
 
@@ -84,10 +81,6 @@ function GuarantorChoice({ user }: { readonly user: User }) {
   const selectedHospital = useCubit(SelectedHospitalCubit);
   const rujukan = useCubit(RujukanCubit);
   const checkBpjs = useCubit(CheckBpjsCubit);
-  const invoice = useCubit(InvoiceCubit);
-  const tabCart = useCubit(TabCartCubit);
-  const bookingFee = useCubit(BookingFeeItemCubit);
-  const personalMethod = useCubit(SelectedPersonalPaymentMethodCubit);
   const currentJaminan = useCubit(CurrentJaminanCubit);
   const bookingCubit = useCubit(DataForAppointmentCubit);
 
@@ -100,7 +93,6 @@ function GuarantorChoice({ user }: { readonly user: User }) {
   const lookupRequester = useRequester('guarantor-referral');
   const rujukanState = useCubitState(rujukan);
   const bpjsState = useCubitState(bpjs);
-  const cartOpened = useRef(0);
   const creating = useBusy(appointments, guarantorCreation);
   usePrefetchRoutes(['/cart', '/additional-warranty', '/add-assurance', '/add-company', '/bpjs']);
 
@@ -157,29 +149,7 @@ function GuarantorChoice({ user }: { readonly user: User }) {
     else void navigator.pushNamed('/bpjs', family);
   };
 
-  const openCart = () => void navigator.pushNamed('/cart', undefined);
-
-  useCubitListener(appointments, (next, { requester }) => {
-    if (requester !== guarantorCreation && requester !== additionalWarrantyCreation) return;
-    if (next instanceof AppointmentLoaded) {
-      tabCart.set(0);
-      bookingFee.deleteItemBookingFee();
-      if (cartOpened.current > 0) return;
-      const first = next.appointments[0];
-      if (!first) {
-        showSnackBar('Janji temu belum dibuat, silakan coba lagi');
-        return;
-      }
-      void invoice.createInvoice(String(first.id), user);
-      personalMethod.set(null);
-      freeText.set('');
-      cartOpened.current = 1;
-      openCart();
-    } else if (next instanceof AppointmentError && requester === guarantorCreation) {
-      // The additional guarantee page tells its own failures.
-      showSnackBar(next.message);
-    }
-  });
+  const { cartOpened, openCart } = useCartAfterCreation(user);
 
   useCubitListener(
     checking,
@@ -231,7 +201,7 @@ function GuarantorChoice({ user }: { readonly user: User }) {
   const goOn = () => {
     if (!isOnTop() || appointments.isBusy(guarantorCreation) || checking.isBusy(guarantorCreation)) return;
     // The booking is in the cart already: going on again opens it, and creates nothing twice.
-    if (cartOpened.current > 0) {
+    if (cartOpened()) {
       openCart();
       return;
     }
@@ -272,60 +242,37 @@ function GuarantorChoice({ user }: { readonly user: User }) {
   const panel = (key: KindKey) => {
     if (key === 'PRIBADI') return <PersonalPanel />;
     if (key === 'BPJS') {
-      const hasCards = bpjsRecords.length > 0;
       return (
-        <Box sx={{ border: `1px solid ${hasCards ? palette.primary : palette.white}`, borderRadius: '6px', mb: '12px' }}>
-          <Box role="radiogroup" aria-label="Kartu BPJS" sx={{ px: '12px' }}>
-            {bpjsRecords.map((record) => (
-              <RecordCard
-                key={record.id}
-                record={record}
-                chosen={chosen?.id === record.id}
-                onTap={() => {
-                  setChosenRecord(record);
-                  void navigator.pushNamed('/edit-bpjs', record);
-                }}
-                onComplete={() => handleUpdateAssurance(record)}
-              />
-            ))}
-          </Box>
-          <Box sx={{ height: '1px', backgroundColor: palette.border, mx: '12px', mt: '8px' }} />
-          {hasCards ? (
-            <ReferralCheckRow state={rujukanState} onCheck={checkReferral} />
-          ) : (
-            <Box sx={{ px: '12px' }}>
-              <AddRecordButton loading={bpjsState instanceof BpjsLoading} label="Sambungkan BPJS" onTap={() => handleAddAssurance('bpjs')} />
-            </Box>
-          )}
-          <ReferralArea
-            state={rujukanState}
-            referral={referral}
-            emptyAnswerLabel="Nomor Rujukan"
-            onTapCard={(item) => setReferral((current) => tapReferralCard(current, item))}
-            onTapManual={() => setReferral(tapManualReferral)}
-            onType={(text) => setReferral((current) => typeReferral(current, text))}
-          />
-          <Box sx={{ height: '12px' }} />
-        </Box>
+        <BpjsPanel
+          records={bpjsRecords}
+          loading={bpjsState instanceof BpjsLoading}
+          chosen={chosen}
+          onTap={(record) => {
+            setChosenRecord(record);
+            void navigator.pushNamed('/edit-bpjs', record);
+          }}
+          onComplete={handleUpdateAssurance}
+          onAdd={() => handleAddAssurance('bpjs')}
+          lookup={rujukanState}
+          referral={referral}
+          setReferral={setReferral}
+          onCheck={checkReferral}
+        />
       );
     }
     const isInsurance = key === 'ASURANSI';
-    const records = isInsurance ? insurances : companies;
-    const loading = isInsurance ? insuranceState instanceof ListAssuranceLoading : companyState instanceof ListCompanyLoading;
     return (
-      <Box sx={{ pb: '16px' }}>
-        <TermsBlock title={isInsurance ? 'Syarat dan Ketentuan: ' : 'Syarat dan Ketentuan:'} ticks={ticks} onToggle={toggle} />
-        <Box role="radiogroup" aria-label={isInsurance ? 'Asuransi' : 'Perusahaan'} sx={{ mt: '8px' }}>
-          {records.map((record) => (
-            <RecordCard key={record.id} record={record} chosen={chosen?.id === record.id} onTap={() => setChosenRecord(record)} onComplete={() => handleUpdateAssurance(record)} />
-          ))}
-        </Box>
-        <AddRecordButton
-          loading={loading}
-          label={isInsurance ? 'Tambah Jaminan Asuransi' : 'Tambah Jaminan Perusahaan'}
-          onTap={() => handleAddAssurance(isInsurance ? 'assurance' : 'company')}
-        />
-      </Box>
+      <AssurancePanel
+        isInsurance={isInsurance}
+        ticks={ticks}
+        onToggle={toggle}
+        records={isInsurance ? insurances : companies}
+        loading={isInsurance ? insuranceState instanceof ListAssuranceLoading : companyState instanceof ListCompanyLoading}
+        chosen={chosen}
+        onTap={setChosenRecord}
+        onComplete={handleUpdateAssurance}
+        onAdd={() => handleAddAssurance(isInsurance ? 'assurance' : 'company')}
+      />
     );
   };
 
