@@ -2,8 +2,8 @@ import { navigatorKey } from '../src/app/navigator-key';
 import { DataForAppointmentCubit } from '../src/data/cubit/booking/data-for-appointment-cubit';
 import { SelectedHospitalCubit } from '../src/data/cubit/booking/selected-hospital-cubit';
 import { SelectedPractisionalId } from '../src/data/cubit/booking/selected-practisional-id';
-import { CurrentJaminanCubit } from '../src/data/cubit/guarantee/current-jaminan-cubit';
-import { dataForAppointment } from '../src/data/models/booking/data-for-appointment';
+import { CurrentJaminanCubit, type JaminanKind } from '../src/data/cubit/guarantee/current-jaminan-cubit';
+import { DataForAppointment } from '../src/data/models/booking/data-for-appointment';
 import { Doctor } from '../src/data/models/booking/doctor';
 import { Hospital } from '../src/data/models/hospital/hospital';
 import { demoStore } from './store';
@@ -18,7 +18,7 @@ export interface PendingBookingInput {
   /** The walk-in service of the doctor's first poli. */
   readonly serviceId?: number;
   /** The guarantee kind the doctor's dialog left: "" (none), "PRIBADI", "ASURANSI", "PERUSAHAAN" or "BPJS". */
-  readonly kind?: string;
+  readonly kind?: JaminanKind;
 }
 
 /**
@@ -44,9 +44,11 @@ export function setPendingBooking({ doctorId, date, time, serviceId = 1, kind = 
       departemen_id: role.departmentId,
     })),
     departemen_name: doctor.roles[0]?.departmentName ?? '',
+    specialities: { id: 1, name: doctor.roles[0]?.departmentName ?? '' },
+    all_speciality: [],
   });
   registry.get(SelectedHospitalCubit).set(Hospital.fromJson(hospital));
   registry.get(CurrentJaminanCubit).set(kind);
   registry.get(SelectedPractisionalId).set(record.departemens[0] ?? null);
-  registry.get(DataForAppointmentCubit).set(dataForAppointment({ doctor: record, date, time, serviceId, appointmentType: 'WALKIN' }));
+  registry.get(DataForAppointmentCubit).set(new DataForAppointment({ doctor: record, date, time, serviceId, appointmentType: 'WALKIN' }));
 }

@@ -5,7 +5,7 @@ import { launched, setVersions } from './core';
 import { setGoogleAccount } from './google';
 import { complaints } from './help';
 import { setAfterLogin } from './login-control';
-import { openLink, push, state } from './notification-control';
+import { openLink, push, state, topics } from './notification-control';
 
 /**
  * `window.__demo` in the demo build, for journeys and a person at the console:
@@ -24,5 +24,6 @@ export const demoHandle = {
   launched,
   complaints,
   state,
+  topics,
   setPendingBooking,
 };

@@ -13,6 +13,7 @@ import { familyHandlers } from './family';
 import { appleHandlers } from './apple';
 import { helpHandlers } from './help';
 import { billsHandlers } from './bills';
+import { availabilityHandlers } from './availability';
 import { appointmentHandlers } from './appointment';
 import { consentHandlers } from './consent';
 import { imageHandlers } from './images';
@@ -36,6 +37,7 @@ export const handlers: HttpHandler[] = [
   ...appleHandlers,
   ...helpHandlers,
   ...billsHandlers,
+  ...availabilityHandlers,
   ...appointmentHandlers,
   ...consentHandlers,
   ...imageHandlers,

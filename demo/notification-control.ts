@@ -39,6 +39,13 @@ export function openLink(url: string): void {
   links.open(url);
 }
 
+/** The push topics the device follows now, in the order first subscribed. */
+export function topics(): string[] {
+  const messaging = fakePushMessaging();
+  if (!messaging) throw new Error('Push topics are kept by the device here');
+  return [...messaging.topics];
+}
+
 /** What a journey checks that the screen cannot show yet: the main page's tab. */
 export function state(): { pageIndex: number | null } {
   const registry = navigatorKey.currentContext?.registry;

@@ -2,8 +2,8 @@ import type { HttpHandler } from 'msw';
 import { format } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale/id';
 import { demoNow } from './clock';
-import { endpoint, ok } from './endpoint';
-import type { DemoQueueVisit, DemoStore } from './store';
+import { endpoint, ok, reject } from './endpoint';
+import type { DemoQueueAlert, DemoQueueVisit, DemoStore } from './store';
 
 /** A visit as "list-appointment-today" sends it, dated `today`; names and codes come from their own seeds. */
 function todayEntry(store: DemoStore, visit: DemoQueueVisit, today: Date): Record<string, unknown> {
@@ -12,7 +12,7 @@ function todayEntry(store: DemoStore, visit: DemoQueueVisit, today: Date): Recor
   const code = practice?.role.hospitalCode ?? '';
   const doctorId = practice?.doctor.id ?? '';
   const medrec = store.medrecs[visit.patientId]?.data.find((at) => at.code === code)?.medrec[0]?.medrec;
-  return {
+  const entry: Record<string, unknown> = {
     doctor_id: doctorId,
     registration_number: `RJ${stamp}${visit.registration}`,
     queue_number: visit.queueNumber,
@@ -33,6 +33,56 @@ function todayEntry(store: DemoStore, visit: DemoQueueVisit, today: Date): Recor
     timezone: 'WIB',
     medrec: typeof medrec === 'string' ? medrec : '',
   };
+  for (const key of visit.omit ?? []) delete entry[key];
+  return entry;
+}
+
+/** An "HH:mm" of `day` as the local date-time text the backend sends; any other text as it stands. */
+function timeOfDay(day: string, time: string): string {
+  return /^\d{2}:\d{2}$/.test(time) ? `${day}T${time}:00` : time;
+}
+
+/** A practice's queue as "refresh-queue" sends it. */
+function alertAnswer(store: DemoStore, alert: DemoQueueAlert, day: string): Record<string, unknown> {
+  const practice = store.practitionerRole(alert.practitionerRoleId);
+  return {
+    queue_number: alert.serving,
+    doctor_id: practice?.doctor.id ?? '',
+    date: day,
+    info: alert.info,
+    info_color: alert.infoColor,
+    doctor_end_time: alert.doctorEndTime,
+    list_number: alert.numbers.map((number) => ({
+      queue_number: number.queueNumber,
+      end_time: number.endTime === '' ? null : timeOfDay(day, number.endTime),
+      estimated_time: timeOfDay(day, number.estimate),
+    })),
+  };
+}
+
+/** The bill of a visit: its groups of items, what was paid, and what is left. */
+function billAnswer(store: DemoStore, visit: DemoQueueVisit, today: Date): Record<string, unknown> | null {
+  const bill = store.visitBills.find((b) => b.bookingCode === visit.bookingCode);
+  if (!bill) return null;
+  const entry = todayEntry(store, visit, today);
+  const total = bill.groups.reduce((sum, group) => sum + group.items.reduce((s, item) => s + item.price, 0), 0);
+  const paid = bill.payments.reduce((sum, payment) => sum + payment.total, 0);
+  return {
+    price_amount: total,
+    return: 0,
+    bill_amount: total - paid,
+    already_paid: paid,
+    message: null,
+    data: bill.groups.map((group) => ({ group: group.group, item: group.items })),
+    invoice_number: null,
+    invoice_id: null,
+    registration_number: entry.registration_number,
+    name: store.person(visit.patientId)?.name ?? null,
+    organization_name: entry.organization_name,
+    date: entry.date_format,
+    payments: bill.payments,
+    is_locked: true,
+  };
 }
 
 export const scheduleHandlers: HttpHandler[] = [
@@ -40,5 +90,36 @@ export const scheduleHandlers: HttpHandler[] = [
     const today = demoNow();
     const visits = store.queues.filter((visit) => visit.accountId === account?.userId);
     return ok(visits.map((visit) => todayEntry(store, visit, today)));
+  }),
+  endpoint('GET', '/api/v2/refresh-queue', { auth: 'bearer' }, ({ store, query }) => {
+    const code = query.get('organization_code');
+    const doctorId = query.get('doctor_id');
+    const alert = store.queueAlerts.find((a) => {
+      const practice = store.practitionerRole(a.practitionerRoleId);
+      return practice?.role.hospitalCode === code && practice?.doctor.id === doctorId;
+    });
+    if (!alert) return reject(404, { message: 'Antrean tidak ditemukan' });
+    return ok(alertAnswer(store, alert, query.get('date') ?? format(demoNow(), 'yyyy-MM-dd')));
+  }),
+  endpoint('POST', '/api/v2/check-in', { auth: 'bearer' }, ({ store, account, body }) => {
+    const today = demoNow();
+    const visit = store.queues.find((v) => v.accountId === account?.userId && v.bookingCode === body?.booking_code);
+    if (!visit) return reject(422, { message: 'Kode booking tidak ditemukan' });
+    if (body?.date !== format(today, 'yyyy-MM-dd') || body?.organization_code !== store.practitionerRole(visit.practitionerRoleId)?.role.hospitalCode) {
+      return reject(422, { message: 'Check in hanya dapat dilakukan pada hari kunjungan di rumah sakit tujuan' });
+    }
+    visit.checkIn = true;
+    return ok(todayEntry(store, visit, today));
+  }),
+  endpoint('GET', '/api/v2/billing-services-detail', { auth: 'bearer' }, ({ store, account, query }) => {
+    const today = demoNow();
+    const visit = store.queues.find((v) => {
+      if (v.accountId !== account?.userId) return false;
+      const entry = todayEntry(store, v, today);
+      return entry.registration_number === query.get('registration_number') && entry.organization_code === query.get('organization_code')
+        && entry.medrec === query.get('medrec') && entry.date_format === query.get('date');
+    });
+    const bill = visit ? billAnswer(store, visit, today) : null;
+    return bill ? ok(bill) : reject(404, { message: 'Tagihan tidak ditemukan' });
   }),
 ];

@@ -1,5 +1,6 @@
 import { demoMember, demoUser, seedAccounts, seedAppleLinks, seedBadges, type DemoAccount } from './fixtures/accounts';
 import { seedSchedules, type DemoAppointment, type DemoSchedule } from './fixtures/appointments';
+import { seedAvailability, seedPackageDays, seedPractices } from './fixtures/availability';
 import { seedConfig } from './fixtures/config';
 import { seedConsentHospitals, seedConsentText } from './fixtures/consent';
 import { seedDevices } from './fixtures/devices';
@@ -9,14 +10,14 @@ import { seedAmbulance, seedHospitals, seedRegionGroups, type DemoHospital } fro
 import { seedContacts, seedFaqs, seedHelpDetails, seedHelps, type DemoComplaint } from './fixtures/help';
 import { seedMedrecs } from './fixtures/medrecs';
 import { seedPlaces } from './fixtures/places';
-import { seedQueues } from './fixtures/queues';
+import { seedQueueAlerts, seedQueues, seedVisitBills } from './fixtures/queues';
 import { seedTransactions } from './fixtures/transactions';
 import { seedVersions } from './fixtures/versions';
 
 // The slices' row types, for the handlers.
 export type { DemoAccount, DemoDoctor, DemoHospital, DemoPractitionerRole };
 export type { DemoPlace } from './fixtures/places';
-export type { DemoQueueVisit } from './fixtures/queues';
+export type { DemoQueueAlert, DemoQueueVisit, DemoVisitBill } from './fixtures/queues';
 export type { DemoComplaint } from './fixtures/help';
 export type { PushTokenRecord, SessionDevice } from './fixtures/devices';
 
@@ -62,6 +63,11 @@ export class DemoStore {
   regionGroups: string[] = seedRegionGroups();
   ambulance = seedAmbulance();
   doctors: DemoDoctor[] = seedDoctors();
+  // booking: weekly hours by practitioner role id, and each doctor's practice places by doctor id
+  availability = seedAvailability();
+  practices = seedPractices();
+  // packages: the weekdays each package can be booked on
+  packageDays = seedPackageDays();
   // help centre: contact channels, FAQ, complaint topics and the complaints received
   contacts = seedContacts();
   faqs = seedFaqs();
@@ -76,8 +82,10 @@ export class DemoStore {
   pins: Record<number, string> = {};
   /** When each patient's PIN-reset code was last accepted (epoch ms): a reset is allowed shortly after. */
   pinResetProofs: Record<number, number> = {};
-  // schedule: today's visits with a queue
+  // schedule: today's visits with a queue, how each practice's queue stands, and each visit's bill
   queues = seedQueues();
+  queueAlerts = seedQueueAlerts();
+  visitBills = seedVisitBills();
   // location: what the maps stand-ins know
   places = seedPlaces();
   // booking: each account's cart appointments and confirmed schedules, by account id

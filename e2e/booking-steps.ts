@@ -5,7 +5,7 @@ import { demo, demoReady, expect, topRoute } from './support';
 /** The doctors whose schedule the booking roads start from: one in Bandung, one in Bintaro, where the hospital asks a general consent. */
 export const bookingDoctors = Object.freeze({
   bandung: 'DR0187',
-  bintaro: 'DR0305',
+  bintaro: 'DR0318',
 });
 
 export interface PatientChoiceStart {

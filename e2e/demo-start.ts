@@ -8,7 +8,7 @@ export interface DemoStart {
   readonly signInAs?: number;
   /** Makes the backend refuse every token handed out so far (after `signInAs`). */
   readonly revokeSessions?: boolean;
-  /** Faults the backend answers with from the app's first request on. */
+  /** Faults in place before the app's first request, as `window.__demo.fail` takes them. */
   readonly faults?: readonly { readonly method: string; readonly path: string; readonly fault: Record<string, unknown> }[];
 }
 

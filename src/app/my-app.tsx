@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { HolderLookupContext } from '../toolkit/cubit-hooks';
 import type { DoctorRepository } from '../data/services/booking/doctor-repository';
+import { recordFatal } from './crash-hooks';
 import { HolderRegistry } from './registry';
 import { PageMyApp } from './page-my-app';
 import { whenLoaded } from './when-loaded';
@@ -25,6 +26,18 @@ export function RegistryScope({ registry, children }: { registry: HolderRegistry
         AuthCubit.instance.onSessionEnded(() => registry.resetAccountScoped()),
       ),
     [registry],
+  );
+  // The device stops following the signed-out account's queues and forgets their alerts.
+  useEffect(
+    () =>
+      whenLoaded(import('../data/cubit/account/auth-cubit'), ({ AuthCubit }) =>
+        AuthCubit.instance.onSessionEnded(() => {
+          import('../data/services/schedule/queue-service')
+            .then(({ QueueService }) => new QueueService().endSession())
+            .catch(recordFatal);
+        }),
+      ),
+    [],
   );
   return <HolderLookupContext.Provider value={registry}>{children}</HolderLookupContext.Provider>;
 }

@@ -1,10 +1,13 @@
 import type { Appointment } from '../data/models/booking/appointment';
 import type { Coupon } from '../data/models/booking/coupon';
+import type { Doctor } from '../data/models/booking/doctor';
 import type { Family } from '../data/models/family/family';
 import type { PatientAssurance } from '../data/models/guarantee/patient-assurance';
 import type { Hospital } from '../data/models/hospital/hospital';
 import type { SubHelpcategory } from '../data/models/hospital/help-centre';
 import type { Transaction } from '../data/models/bills/transaction';
+import type { ListBillingModel } from '../data/models/bills/list-billing-model';
+import type { Queue } from '../data/models/schedule/queue';
 import type { OtpResponse } from '../data/models/account/otp-response';
 import type { SearchDoctorQuery } from '../ui/widgets/custom-search-field';
 import type { RouteArguments } from '../toolkit/navigator/route-map';
@@ -91,8 +94,9 @@ declare module '../toolkit/navigator/route-map' {
     '/choose-doctor-filter-onsite': SearchDoctorQuery;
     /** openers pass "detail" or "/doctor-detail-onsite" */
     '/doctor-detail-onsite': string;
-    '/choose-schedule-onsite': undefined;
-    '/choose-doctor-with-serach': undefined;
+    /** the doctor, read only when no doctor was picked before (a start from an address) */
+    '/choose-schedule-onsite': Doctor | undefined;
+    '/choose-doctor-with-serach': Doctor | undefined;
     '/choose-patient': undefined;
     '/patient-detail-verification': undefined;
     '/general-consent': undefined;
@@ -135,7 +139,7 @@ declare module '../toolkit/navigator/route-map' {
     '/appointment-detail-notif': Appointment;
     '/reschedule-onsite': Unbuilt<'MyScheduleModel'>;
     '/create-ulasan': Unbuilt<'Transaction'>;
-    '/detail-antrian': Unbuilt<'Queue'>;
+    '/detail-antrian': Queue;
     // Home, content and search
     '/main': undefined;
     '/customize': undefined;
@@ -191,7 +195,7 @@ declare module '../toolkit/navigator/route-map' {
     '/choose-service-schedule': string | undefined;
     '/reschedule-service': Unbuilt<'MyScheduleModel'>;
     // Hospital bills and transaction history
-    '/tagihan': Unbuilt<'ListBillingModel'>;
+    '/tagihan': ListBillingModel;
     '/cek-tagihan': undefined;
     '/rincian-tagihan': undefined;
     '/rincian-tagihan-notif': undefined;

@@ -85,9 +85,9 @@ const familyRoutes = {
 const bookingRoutes = {
   '/choose-doctor-appointment': comingSoon, // ChooseDoctorAppointmentPage
   '/choose-doctor-filter-onsite': comingSoon, // ChooseDoctorFilterOnsitePage
-  '/doctor-detail-onsite': comingSoon, // DoctorDetailOnsitePage
-  '/choose-schedule-onsite': comingSoon, // ChooseScheduleOnsitePage
-  '/choose-doctor-with-serach': comingSoon, // ChooseScheduleOnsitePageWithSearch
+  '/doctor-detail-onsite': lazyPage(() => import('../ui/pages/booking/doctor-detail-onsite/doctor-detail-onsite-page'), 'DoctorDetailOnsitePage'),
+  '/choose-schedule-onsite': lazyPage(() => import('../ui/pages/booking/choose-schedule-onsite/choose-schedule-onsite-page'), 'ChooseScheduleOnsitePage'),
+  '/choose-doctor-with-serach': lazyPage(() => import('../ui/pages/booking/choose-schedule-onsite/choose-schedule-onsite-page'), 'ChooseScheduleOnsitePageWithSearch'),
   '/choose-patient': lazyPage(() => import('../ui/pages/booking/choose-patient/choose-patient-page'), 'ChoosePatientPage'),
   '/patient-detail-verification': lazyPage(() => import('../ui/pages/booking/patient-detail-verification/patient-detail-verification-page'), 'PatientDetailVerificationPage'),
   '/general-consent': comingSoon, // GeneralConsentPage
@@ -130,7 +130,7 @@ const scheduleRoutes = {
   '/appointment-detail-notif': comingSoon, // AppointmentDetailFromNotif
   '/reschedule-onsite': comingSoon, // ReScheduleOnsitePage
   '/create-ulasan': comingSoon, // CreateUlasanPage
-  '/detail-antrian': comingSoon, // DetailAntrian
+  '/detail-antrian': lazyPage(() => import('../ui/pages/antrian/detail-antrian/detail-antrian'), 'DetailAntrian'),
 } satisfies RouteTable;
 
 // Home, content and search

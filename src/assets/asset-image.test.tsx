@@ -1,45 +1,37 @@
 import { render, screen } from '@testing-library/react';
-import { AssetImage, assetKind } from './asset-image';
-import { iconAssets } from './icon-assets';
-import { illustrationAssets } from './illustration-assets';
+import { AssetImage } from './asset-image';
+import type { Asset } from './asset';
+import { google } from './icons/google';
+import { iconSync } from './icons/icon-sync';
+
+const modules = import.meta.glob<Record<string, Asset>>(['./icons/*.ts', './pictures/*.tsx', '!./pictures/spot.tsx'], { eager: true });
 
 describe('AssetImage', () => {
-  it.each([
-    ['assets/icons/icon_email.svg', 'icon'],
-    ['assets/icons/icon_sync.svg', 'icon'],
-    ['assets/icons/google.svg', 'icon'],
-    ['assets/icons/check-day7.png', 'icon'],
-    ['assets/images/coming-soon-illustration.svg', 'illustration'],
-    ['assets/images/ilustrasi_empty_general.svg', 'illustration'],
-    ['assets/images/image_wrong_otp.png', 'illustration'],
-    ['assets/images/image_lost_connection.png', 'illustration'],
-    ['assets/images/image_boarding5.png', 'illustration'],
-    ['assets/images/tidak-ada.png', null],
-  ])('knows %s as %s', (name, kind) => {
-    expect(assetKind(name)).toBe(kind);
+  const every: [string, Asset][] = Object.values(modules).flatMap((module) => Object.entries(module));
+
+  it('finds the artwork', () => {
+    expect(every.length).toBeGreaterThan(0);
   });
 
-  it.each([...Object.keys(iconAssets), ...Object.keys(illustrationAssets)])('draws %s', (name) => {
-    const { container } = render(<AssetImage name={name} width={40} height={40} label="gambar" />);
-    expect(container.querySelector(`[data-asset="${name}"]`)).not.toBeNull();
+  it('names every file once', () => {
+    const names = every.map(([, asset]) => asset.name);
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it.each(every)('draws %s', (_, asset) => {
+    const { container } = render(<AssetImage asset={asset} width={40} height={40} label="gambar" />);
+    expect(container.querySelector(`[data-asset="${asset.name}"]`)).not.toBeNull();
     expect(container.querySelector('svg')).not.toBeNull();
   });
 
   it('tints an icon when given a colour and keeps its own colour otherwise', () => {
     render(
       <>
-        <AssetImage name="assets/icons/google.svg" label="Google" />
-        <AssetImage name="assets/icons/icon_sync.svg" color="#FFFFFF" label="Sinkron" />
+        <AssetImage asset={google} label="Google" />
+        <AssetImage asset={iconSync} color="#FFFFFF" label="Sinkron" />
       </>,
     );
     expect(getComputedStyle(screen.getByRole('img', { name: 'Google' })).color).toBe('rgb(66, 133, 244)');
     expect(getComputedStyle(screen.getByRole('img', { name: 'Sinkron' })).color).toBe('rgb(255, 255, 255)');
-  });
-
-  it('shows a placeholder, not a gap, for an unknown name', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { container } = render(<AssetImage name="assets/images/tidak-ada.png" width={80} />);
-    expect(container.querySelector('svg')).not.toBeNull();
-    warn.mockRestore();
   });
 });

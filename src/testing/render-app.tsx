@@ -53,10 +53,14 @@ export async function renderApp({ stack = ['/main'], prepare, pages }: RenderApp
       <AppShell navigator={navigator} routes={table} />
     </RegistryScope>,
   );
-  // Every page of the stack is drawn before the test goes on: their chunks load lazily.
-  await waitFor(() => {
-    if (document.querySelector('[data-route-loading]')) throw new Error('A page of the stack is still loading');
-  });
+  // Every page of the stack is drawn before the test goes on: their chunks load lazily, and a
+  // file's first page may pull in many modules, so the wait is longer than a screen's.
+  await waitFor(
+    () => {
+      if (document.querySelector('[data-route-loading]')) throw new Error('A page of the stack is still loading');
+    },
+    { timeout: 5000 },
+  );
   /** The route names of the stack, bottom first; a dialog or sheet without a name shows its kind. */
   const names = () => navigator.entries.map((entry) => entry.name || entry.kind);
   return { ...view, navigator, registry, user, names, storage: boxStorage() };

@@ -1,3 +1,4 @@
+import type { Asset } from '../../assets/asset';
 import Box from '@mui/material/Box';
 import { AssetImage } from '../../assets/asset-image';
 import { textStyle, whiteTextStyle, type TextStyle } from '../../shared/theme';
@@ -8,8 +9,8 @@ export const disabledButtonFill = '#BDBDBD';
 interface ButtonContentProps {
   readonly label: string;
   readonly labelStyle: TextStyle;
-  /** Asset name of the icon left of the label. */
-  readonly icon?: string;
+  /** The icon left of the label. */
+  readonly icon?: Asset;
   /** Colour the icon is drawn in; without it the icon keeps its own. */
   readonly iconColor?: string;
 }
@@ -18,7 +19,7 @@ interface ButtonContentProps {
 export function ButtonContent({ label, labelStyle, icon, iconColor }: ButtonContentProps) {
   return (
     <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: icon ? '4px' : 0, minWidth: 0 }}>
-      {icon ? <AssetImage name={icon} height={20} color={iconColor} /> : null}
+      {icon ? <AssetImage asset={icon} height={20} color={iconColor} /> : null}
       <Box component="span" sx={{ ...labelStyle, lineHeight: 1.25, textTransform: 'none', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {label}
       </Box>

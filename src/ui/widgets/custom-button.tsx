@@ -1,3 +1,4 @@
+import type { Asset } from '../../assets/asset';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { palette, px } from '../../shared/theme';
@@ -13,8 +14,8 @@ export interface CustomButtonProps {
   readonly bottomMargin?: number;
   readonly topMargin?: number;
   readonly fontWeight?: number;
-  /** Asset name of an icon drawn left of the label. */
-  readonly icon?: string;
+  /** An icon drawn left of the label. */
+  readonly icon?: Asset;
   /** Draw the icon in the label colour; false keeps the image's own colours (the Google logo). */
   readonly tintIcon?: boolean;
   /** Border of the enabled button; the primary colour by default. */

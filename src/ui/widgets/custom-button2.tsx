@@ -1,3 +1,4 @@
+import type { Asset } from '../../assets/asset';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { palette, px } from '../../shared/theme';
@@ -10,8 +11,8 @@ export interface CustomButton2Props {
   readonly height?: number;
   readonly bottomMargin?: number;
   readonly fontWeight?: number;
-  /** Asset name of an icon, drawn in its own colours. */
-  readonly icon?: string;
+  /** An icon, drawn in its own colours. */
+  readonly icon?: Asset;
 }
 
 /** The primary button of the health-record and medical-record forms. */

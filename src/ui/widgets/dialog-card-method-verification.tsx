@@ -19,6 +19,8 @@ import { loadingOverlay } from '../../toolkit/overlays/loading-overlay';
 import { CustomButton } from './custom-button';
 import { CustomLoadingButton } from './custom-loading-button';
 import { showSnackBar } from './snack-bar';
+import { ilusNotfoundSend } from '../../assets/pictures/ilus-notfound-send';
+import { ilustrationSendEmail } from '../../assets/pictures/ilustration-send-email';
 
 const headingStyle = textStyle(blackRegularTextStyle, { size: 16 });
 const greyStyle = textStyle(blackRegularTextStyle, { size: 12, color: palette.grey666 });
@@ -181,7 +183,7 @@ function showSuccessSend(navigator: NavigatorState, type: string, argument: Code
 export function DialogSuccessSend({ title, message, onOk }: { readonly title: string; readonly message: string; readonly onOk: () => void }) {
   return (
     <Box sx={{ p: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', textAlign: 'center', backgroundColor: palette.white }}>
-      <AssetImage name="assets/images/ilustration_send_email.png" width={147} height={147} />
+      <AssetImage asset={ilustrationSendEmail} width={147} height={147} />
       <Box component="h2" sx={{ ...titleStyle, m: 0 }}>
         {title}
       </Box>
@@ -197,7 +199,7 @@ export function DialogSuccessSend({ title, message, onOk }: { readonly title: st
 export function DialogSendIlustrasi({ onHospitals }: { readonly onHospitals: () => void }) {
   return (
     <Box sx={{ p: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', textAlign: 'center', backgroundColor: palette.white }}>
-      <AssetImage name="assets/images/ilus_notfoundSend.svg" width={160} height={120} />
+      <AssetImage asset={ilusNotfoundSend} width={160} height={120} />
       <Box component="h2" sx={{ ...titleStyle, m: 0 }}>
         Data tidak ditemukan
       </Box>

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { ErrorState } from './error-state';
 import { GeneralEmptyPage } from './general-empty-page';
 import { PopUpError } from './pop-up-error';
+import { imageWrongOtp } from '../../assets/pictures/image-wrong-otp';
 
 describe('ErrorState', () => {
   it('shows the message and runs retry from the refresh button', async () => {
@@ -26,7 +27,7 @@ describe('GeneralEmptyPage', () => {
 describe('PopUpError', () => {
   it('shows the message and runs the action of "OK"', async () => {
     const onPressed = vi.fn();
-    render(<PopUpError message="Tolong inputkan nomor baru" image="assets/images/image_wrong_otp.png" onPressed={onPressed} />);
+    render(<PopUpError message="Tolong inputkan nomor baru" image={imageWrongOtp} onPressed={onPressed} />);
     expect(screen.getByRole('alert')).toHaveTextContent('Tolong inputkan nomor baru');
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(onPressed).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { AssetImage } from '../../assets/asset-image';
 import { blackRegularTextStyle, netralColor30, primaryTextStyle, textStyle } from '../../shared/theme';
+import { ilustrasiEmptyGeneral } from '../../assets/pictures/ilustrasi-empty-general';
 
 export interface GeneralEmptyPageProps {
   readonly title: string;
@@ -23,7 +24,7 @@ export function GeneralEmptyPage({ title, subtitle }: GeneralEmptyPageProps) {
         textAlign: 'center',
       }}
     >
-      <AssetImage name="assets/images/ilustrasi_empty_general.svg" width={176} />
+      <AssetImage asset={ilustrasiEmptyGeneral} width={176} />
       <Box component="h2" sx={{ ...textStyle(primaryTextStyle, { size: 16, weight: 700 }), m: 0, mt: '24px', lineHeight: 1.3 }}>
         {title}
       </Box>

@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import { AssetImage } from '../../assets/asset-image';
 import { blackRegularTextStyle, palette, primaryTextStyle, textStyle } from '../../shared/theme';
+import { ilustrasiSinkroniasi } from '../../assets/pictures/ilustrasi-sinkroniasi';
+import { jsonLoadingSync } from '../../assets/pictures/json-loading-sync';
 
 const titleStyle = textStyle(primaryTextStyle, { size: 16, weight: 600 });
 const lineStyle = textStyle(blackRegularTextStyle, { size: 12, color: palette.grey666 });
@@ -29,8 +31,8 @@ export function IlustrasiSyncMedrec() {
         textAlign: 'center',
       }}
     >
-      <AssetImage name="assets/images/ilustrasi_sinkroniasi.png" width={200} height={138} />
-      <AssetImage name="assets/lottie/json_loading_sync.json" width={30} height={30} sx={{ mt: '12px' }} />
+      <AssetImage asset={ilustrasiSinkroniasi} width={200} height={138} />
+      <AssetImage asset={jsonLoadingSync} width={30} height={30} sx={{ mt: '12px' }} />
       <Box sx={{ ...titleStyle, mt: '12px' }}>Sinkronisasi Medical Record</Box>
       <Box sx={{ ...lineStyle, mt: '8px', lineHeight: 1.5 }}>
         {'Dimohon menunggu '}

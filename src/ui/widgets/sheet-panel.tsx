@@ -1,9 +1,11 @@
+import type { Asset } from '../../assets/asset';
 import Box from '@mui/material/Box';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import type { ReactNode } from 'react';
 import type { NavigatorState } from '../../toolkit/navigator/navigator';
 import { palette, px } from '../../shared/theme';
 import { PopUpError } from './pop-up-error';
+import { imageWrongOtp } from '../../assets/pictures/image-wrong-otp';
 
 // The navigator draws every sheet on a plain white drawer; a panel inside it
 // makes the drawer transparent, so the panel's own rounded corners show.
@@ -49,14 +51,14 @@ export function SheetPanel({ radius, children }: SheetPanelProps) {
 
 export interface PopUpErrorSheetOptions {
   readonly message: string;
-  /** Asset name of the picture; the wrong-code picture by default. */
-  readonly image?: string;
+  /** The picture; the wrong-code picture by default. */
+  readonly image?: Asset;
   /** Runs after "OK" has closed the sheet. */
   readonly onOk?: () => void;
 }
 
 /** `PopUpError` in a bottom sheet with top corners of radius 20; "OK" closes it. */
-export function showPopUpErrorSheet(navigator: NavigatorState, { message, image = 'assets/images/image_wrong_otp.png', onOk }: PopUpErrorSheetOptions): Promise<unknown> {
+export function showPopUpErrorSheet(navigator: NavigatorState, { message, image = imageWrongOtp, onOk }: PopUpErrorSheetOptions): Promise<unknown> {
   return navigator.showModalBottomSheet((close) => (
     <SheetPanel radius={20}>
       <Box sx={{ pt: '16px', pb: '8px' }}>

@@ -1,12 +1,23 @@
-import { ValueCubit } from '../../../toolkit/cubit';
-import { blankBooking, type DataForAppointment } from '../../models/booking/data-for-appointment';
+import { Cubit } from '../../../toolkit/cubit';
+import { DataForAppointment } from '../../models/booking/data-for-appointment';
 
-/** The booking under way, shared by every booking step. */
-export class DataForAppointmentCubit extends ValueCubit<DataForAppointment> {
-  // A booking under way belongs to the account that started it.
+/**
+ * The pending booking, shared by every booking step; it starts blank and each
+ * step replaces it whole. It holds the account's patient, so it goes back to
+ * blank when the session ends.
+ */
+export class DataForAppointmentCubit extends Cubit<DataForAppointment> {
   static readonly accountScoped = true;
 
   constructor() {
-    super(blankBooking);
+    super(DataForAppointment.blank());
+  }
+
+  get value(): DataForAppointment {
+    return this.state;
+  }
+
+  set(value: DataForAppointment): void {
+    this.emit(value);
   }
 }

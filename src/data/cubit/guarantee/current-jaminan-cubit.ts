@@ -1,10 +1,13 @@
 import { ValueCubit } from '../../../toolkit/cubit';
 
-/** The guarantee kind chosen for the booking under way: "", "PRIBADI", "ASURANSI", "PERUSAHAAN" or "BPJS". */
-export class CurrentJaminanCubit extends ValueCubit<string> {
-  // The kind belongs to the booking under way, which belongs to the account.
-  static readonly accountScoped = true;
+/** The guarantee kinds of a booking; "" while none is chosen. */
+export type JaminanKind = '' | 'PRIBADI' | 'ASURANSI' | 'PERUSAHAAN' | 'BPJS';
 
+/**
+ * The guarantee kind chosen for the booking under way ("" for none), shared by
+ * the schedule, guarantor and additional guarantee pages; screens set it.
+ */
+export class CurrentJaminanCubit extends ValueCubit<JaminanKind> {
   constructor() {
     super('');
   }

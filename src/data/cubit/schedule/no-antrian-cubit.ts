@@ -1,10 +1,13 @@
 import { Cubit, Equatable, type Requester } from '../../../toolkit/cubit';
 import { Boxes, type Box } from '../../../toolkit/boxes';
+import type { User } from '../../models/account/user';
 import { storedAlertOf, type AlertAntrianData, type StoredAlert } from '../../models/schedule/alert-antrian-data';
+import { noAntrianBox, QueueService } from '../../services/schedule/queue-service';
 
 /** Nothing kept yet. */
 export class NoAntrianInitial extends Equatable {}
 
+/** An alert is being stored. */
 export class NoAntrianLoading extends Equatable {}
 
 /** The kept alerts, one per queue topic, in the order their topics first arrived. */
@@ -18,56 +21,186 @@ export class NoAntrianError extends Equatable {}
 
 export type NoAntrianState = NoAntrianInitial | NoAntrianLoading | NoAntrianLoaded | NoAntrianError;
 
-/** Box and key of the kept alerts. */
-const alertBox = 'no_antrian';
+/** How long a refreshed alert is held before it is stored, so the spinner of "Refresh" is seen. */
+export const refreshHoldMs = 500;
 
-const storedKeys = ['queue_number', 'topic', 'info', 'doctor_end_time', 'info_color', 'date', 'list'] as const;
+function textOf(entry: Record<string, unknown>, key: string): string | null {
+  const value = entry[key];
+  return typeof value === 'string' ? value : null;
+}
 
-function isStoredAlert(value: unknown): value is StoredAlert {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+/**
+ * One kept alert as the box holds it: the number, topic, date and numbers
+ * must be texts; an information line, its colour and the practice end that
+ * are missing read as "". Anything else is not an alert.
+ */
+function readStoredAlert(value: unknown): StoredAlert | null {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
   const entry = value as Record<string, unknown>;
-  return storedKeys.every((key) => typeof entry[key] === 'string');
+  const [queueNumber, topic, date, list] = ['queue_number', 'topic', 'date', 'list'].map((key) => textOf(entry, key));
+  if (queueNumber === null || topic === null || date === null || list === null) return null;
+  return {
+    queue_number: queueNumber,
+    topic,
+    info: textOf(entry, 'info') ?? '',
+    doctor_end_time: textOf(entry, 'doctor_end_time') ?? '',
+    info_color: textOf(entry, 'info_color') ?? '',
+    date,
+    list,
+  };
 }
 
 /** What the box keeps; an unreadable entry is left out rather than wiping the others. */
 function keptAlerts(box: Box): StoredAlert[] {
-  const stored = box.get(alertBox);
-  return Array.isArray(stored) ? stored.filter(isStoredAlert) : [];
+  const stored = box.get(noAntrianBox);
+  if (!Array.isArray(stored)) return [];
+  return stored.map(readStoredAlert).filter((alert): alert is StoredAlert => alert !== null);
 }
 
-/** The queue alerts the home page's queue cards show, kept on the device across restarts. */
-export class NoAntrianCubit extends Cubit<NoAntrianState> {
-  // The kept queue alerts outlive the session, like the box behind them.
-  static readonly accountScoped = false;
+function withAlert(list: StoredAlert[], kept: StoredAlert): StoredAlert[] {
+  const at = list.findIndex((entry) => entry.topic === kept.topic);
+  return at >= 0 ? list.map((entry, index) => (index === at ? kept : entry)) : [...list, kept];
+}
 
-  constructor() {
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The answer of an update whose session ended meanwhile: it is dropped, as a superseded request. */
+function sessionEnded(): DOMException {
+  return new DOMException('The session of this update ended', 'AbortError');
+}
+
+/**
+ * The queue alerts the home page's queue cards show, kept on the device in
+ * box "no_antrian". Every change (a push alert, a refreshed alert, the load
+ * at home) waits for the one before it and reads, merges and writes the box
+ * itself, so no alert is dropped and none overwrites another; a refresh
+ * already running for a topic is not asked again.
+ */
+export class NoAntrianCubit extends Cubit<NoAntrianState> {
+  // The alerts are the signed-in account's: they start over when the session ends.
+  static readonly accountScoped = true;
+
+  /** The last change queued; the next one starts when it has ended. */
+  private updates: Promise<unknown> = Promise.resolve();
+  /** Bumped when the session ends: changes asked before then are dropped. */
+  private generation = 0;
+  private readonly refreshing = new Set<string>();
+  private shown: StoredAlert[] | null = null;
+
+  constructor(private readonly service: QueueService = new QueueService()) {
     super(new NoAntrianInitial());
   }
 
   /**
-   * Keeps `alert` as the alert of `topic`, in place of an earlier one. An
-   * alert that arrives while an update runs is dropped. Before the list has
-   * been loaded, the update starts from the box, so no earlier alert is lost.
+   * The alerts the queue cards show: the loaded list, still shown while the
+   * next change is being stored; null while none are loaded.
    */
-  async setNoAntrian(alert: AlertAntrianData, topic: string, requester?: Requester): Promise<void> {
-    if (this.isBusy()) return;
-    const loaded = this.state instanceof NoAntrianLoaded ? this.state.list : null;
-    await this.operate({
-      requester,
-      key: null,
-      loading: () => new NoAntrianLoading(),
-      run: async () => {
-        const box = await Boxes.openBox(alertBox);
-        const list = loaded ?? keptAlerts(box);
-        const kept = storedAlertOf(alert, topic, alert.date);
-        const at = list.findIndex((entry) => entry.topic === topic);
-        if (at >= 0) list[at] = kept;
-        else list.push(kept);
-        await box.put(alertBox, list);
-        return list;
-      },
-      done: (list) => new NoAntrianLoaded(list),
-      failed: () => new NoAntrianError(),
+  get shownAlerts(): StoredAlert[] | null {
+    return this.shown;
+  }
+
+  override emit(next: NoAntrianState, requester?: Requester): void {
+    if (next instanceof NoAntrianLoaded) this.shown = next.list;
+    else if (!(next instanceof NoAntrianLoading)) this.shown = null;
+    super.emit(next, requester);
+  }
+
+  /** Whether a refresh of `topic` is under way. */
+  isRefreshing(topic: string): boolean {
+    return this.refreshing.has(topic);
+  }
+
+  /** Loads the kept alerts; nothing readable leaves the holder in `NoAntrianInitial`. */
+  getAntrianFromLocalStorage(requester?: Requester): Promise<void> {
+    return this.change(requester, async () => {
+      const alerts = keptAlerts(await Boxes.openBox(noAntrianBox));
+      return alerts.length > 0 ? new NoAntrianLoaded(alerts) : new NoAntrianInitial();
     });
+  }
+
+  /** Keeps `alert` as the alert of `topic`, in place of an earlier one. */
+  setNoAntrian(alert: AlertAntrianData, topic: string, requester?: Requester): Promise<void> {
+    const generation = this.generation;
+    return this.change(requester, () => this.store(storedAlertOf(alert, topic, alert.date), generation), generation);
+  }
+
+  /**
+   * Asks the backend for the alert of one queue entry and keeps it under
+   * `topic`, dated with the entry's `date`. Once the answer is in, the holder
+   * is loading for a moment before it is stored; alerts that arrive
+   * meanwhile wait for it. A failure leaves the holder in `NoAntrianError`.
+   */
+  async refreshNoAntrian(
+    date: string,
+    departmentId: string,
+    doctorId: string,
+    organizationCode: string,
+    topic: string,
+    user: User,
+    requester?: Requester,
+  ): Promise<void> {
+    if (this.refreshing.has(topic)) return;
+    this.refreshing.add(topic);
+    const generation = this.generation;
+    try {
+      const answer = await this.operate({
+        requester,
+        key: null,
+        run: () => this.service.refreshAntrian(date, departmentId, doctorId, organizationCode, user),
+      });
+      if (answer.status === 'superseded' || generation !== this.generation) return;
+      if (answer.status === 'failed') {
+        await this.change(requester, () => Promise.reject(answer.error), generation);
+        return;
+      }
+      await this.change(
+        requester,
+        async () => {
+          await wait(refreshHoldMs);
+          return this.store(storedAlertOf(answer.value, topic, date), generation);
+        },
+        generation,
+      );
+    } finally {
+      if (generation === this.generation) this.refreshing.delete(topic);
+    }
+  }
+
+  /** The session ended: changes still queued or under way are dropped. */
+  override reset(): void {
+    this.generation += 1;
+    this.refreshing.clear();
+    super.reset();
+  }
+
+  /** Merges `kept` into the box, unless the session of `generation` ended meanwhile. */
+  private async store(kept: StoredAlert, generation: number): Promise<NoAntrianState> {
+    const box = await Boxes.openBox(noAntrianBox);
+    if (generation !== this.generation) throw sessionEnded();
+    const list = withAlert(keptAlerts(box), kept);
+    await box.put(noAntrianBox, list);
+    return new NoAntrianLoaded(list);
+  }
+
+  /** Queues one change: `NoAntrianLoading`, then the state `apply` gives, or `NoAntrianError`. */
+  private change(requester: Requester | undefined, apply: () => Promise<NoAntrianState>, generation = this.generation): Promise<void> {
+    const step = async () => {
+      if (generation !== this.generation) return;
+      await this.operate({
+        requester,
+        key: null,
+        loading: () => new NoAntrianLoading(),
+        run: async () => {
+          const next = await apply();
+          if (generation !== this.generation) throw sessionEnded();
+          return next;
+        },
+        done: (next) => next,
+        failed: () => new NoAntrianError(),
+      });
+    };
+    const queued = this.updates.then(step);
+    this.updates = queued.catch(() => undefined);
+    return queued;
   }
 }

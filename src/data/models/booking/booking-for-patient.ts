@@ -1,5 +1,5 @@
 import type { Family } from '../family/family';
-import { dataForAppointment, type DataForAppointment } from './data-for-appointment';
+import { DataForAppointment } from './data-for-appointment';
 
 /**
  * The pending booking once its patient is chosen: day, time, service and type
@@ -7,7 +7,7 @@ import { dataForAppointment, type DataForAppointment } from './data-for-appointm
  * again (a previous pass through the guarantor choice leaves nothing behind).
  */
 export function bookingForPatient(booking: DataForAppointment, patient: Family): DataForAppointment {
-  return dataForAppointment({
+  return new DataForAppointment({
     patientId: patient.id,
     patientName: patient.name,
     doctor: booking.appointmentType === 'PACKAGE' ? null : booking.doctor,

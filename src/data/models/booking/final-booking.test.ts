@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Hospital } from '../hospital/hospital';
 import { Rujukan } from '../guarantee/rujukan';
-import { dataForAppointment } from './data-for-appointment';
+import { DataForAppointment } from './data-for-appointment';
 import { Doctor } from './doctor';
 import { finalBooking, type Guarantee } from './final-booking';
 
-const doctor = Doctor.fromJson({ id: 187, name: 'dr. Arief Nugroho, Sp.PD', organizations: Hospital.toJson(Hospital.fromJson({ id: 4, code: 'SVBDG' })) });
+const doctor = Doctor.fromJson({ id: 187, name: 'dr. Arief Nugroho, Sp.PD', specialities: { id: 1, name: 'Penyakit Dalam' }, all_speciality: [], organizations: Hospital.toJson(Hospital.fromJson({ id: 4, code: 'SVBDG' })) });
 const referral = Rujukan.fromJson({ no_rujukan: '0301R001', faskes: '0301', nama_faskes: 'Puskesmas Mampang Prapatan' });
-const pending = dataForAppointment({ patientId: '1001', patientName: 'Budi Santoso', doctor, date: '2027-01-12', time: '09:00', serviceId: 77, appointmentType: 'WALKIN' });
+const pending = new DataForAppointment({ patientId: '1001', patientName: 'Budi Santoso', doctor, date: '2027-01-12', time: '09:00', serviceId: 77, appointmentType: 'WALKIN' });
 const guarantee = (fields: Partial<Guarantee>): Guarantee => ({ method: 'PRIBADI', recordId: null, referenceNumber: '', referral: null, serviceTypeText: '2', ...fields });
 
 describe('the final booking', () => {
@@ -29,7 +29,7 @@ describe('the final booking', () => {
   });
 
   it('a package carries no doctor and its service type', () => {
-    const booked = finalBooking({ ...pending, appointmentType: 'PACKAGE' }, guarantee({}));
+    const booked = finalBooking(new DataForAppointment({ ...pending, appointmentType: 'PACKAGE' }), guarantee({}));
     expect(booked).toMatchObject({ doctor: null, serviceTypeId: '2', appointmentType: 'PACKAGE' });
   });
 });

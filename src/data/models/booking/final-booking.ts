@@ -1,5 +1,5 @@
 import type { Rujukan } from '../guarantee/rujukan';
-import { dataForAppointment, type DataForAppointment } from './data-for-appointment';
+import { DataForAppointment } from './data-for-appointment';
 
 export interface Guarantee {
   /** "PRIBADI", "ASURANSI", "PERUSAHAAN" or "BPJS". */
@@ -25,7 +25,7 @@ export interface Guarantee {
 export function finalBooking(pending: DataForAppointment, guarantee: Guarantee): DataForAppointment {
   const isBpjs = guarantee.method === 'BPJS' || guarantee.withBpjsSecond === true;
   const referral = isBpjs ? guarantee.referral : null;
-  return dataForAppointment({
+  return new DataForAppointment({
     patientId: pending.patientId,
     patientName: pending.patientName,
     doctor: pending.appointmentType === 'PACKAGE' ? null : pending.doctor,

@@ -1,14 +1,26 @@
 import { pushMessaging, type PushMessaging, type RemoteMessage } from '../../../platform/push-messaging';
 import { Boxes } from '../../../toolkit/boxes';
 import { AppError } from '../../../toolkit/app-error';
-import { request } from '../../../shared/url';
+import { unexpectedErrorMessage } from '../../../toolkit/app-error';
+import { listRequired, request } from '../../../shared/url';
 import type { User } from '../../models/account/user';
 import { AlertAntrianData } from '../../models/schedule/alert-antrian-data';
 import { ListNumber } from '../../models/schedule/list-number';
+import { Queue } from '../../models/schedule/queue';
 
 const todayPath = '/api/v2/list-appointment-today';
 /** Box and key of the topics the last subscription run left subscribed. */
 const subscribeBox = 'subscribe';
+/** Box and key of each of today's topics with the patient's own number, for the foreground push handling. */
+export const selfAntrianNumberBox = 'self_antrian_number';
+/** Box and key of the kept queue alerts. */
+export const noAntrianBox = 'no_antrian';
+
+/** One entry of box "self_antrian_number". */
+export interface SelfAntrianNumber {
+  readonly topic: string;
+  readonly self_queue: string;
+}
 
 /** Where a queue alert goes and who is signed in, found through the screen tree above the caller. */
 export interface QueueAlertContext {
@@ -48,6 +60,84 @@ function listNumbersOf(text: string): ListNumber[] {
  */
 export class QueueService {
   constructor(private readonly messaging: Pick<PushMessaging, 'subscribeToTopic' | 'unsubscribeFromTopic'> = pushMessaging) {}
+
+  /**
+   * Today's appointments with a queue. Keeps each entry's topic with the own
+   * number in box "self_antrian_number" and subscribes the topics of the
+   * entries already checked in.
+   */
+  async getQueue(user: Pick<User, 'token'>, signal?: AbortSignal): Promise<Queue[]> {
+    const box = await Boxes.openBox(selfAntrianNumberBox);
+    const entries = await request('GET', todayPath, undefined, {
+      auth: { bearer: user.token }, fail: 'Gagal get Queue', decode: listRequired(Queue), signal,
+    });
+    const own: SelfAntrianNumber[] = entries.map((entry) => ({ topic: entry.topic, self_queue: entry.queueNumber }));
+    // An entry without a topic has no alerts to follow.
+    for (const entry of entries) if (entry.checkIn && entry.topic !== '') void this.suscribeTopic(entry.topic);
+    await box.put(selfAntrianNumberBox, own);
+    return entries;
+  }
+
+  /** The queue alert of one doctor's practice of `date`, asked anew. */
+  refreshAntrian(
+    date: string,
+    departmentId: string,
+    doctorId: string,
+    organizationCode: string,
+    user: Pick<User, 'token'>,
+    signal?: AbortSignal,
+  ): Promise<AlertAntrianData> {
+    return request(
+      'GET',
+      '/api/v2/refresh-queue',
+      [
+        ['organization_code', organizationCode],
+        ['doctor_id', doctorId],
+        ['department_id', departmentId],
+        ['date', date],
+      ],
+      { auth: { bearer: user.token }, fail: 'Gagal Refresh', decode: (body) => AlertAntrianData.fromJson(body), signal },
+    );
+  }
+
+  /** Announces the patient's arrival at the hospital; resolves to the entry as it now stands. */
+  postCheckIn(date: string, bookingCode: string, organizationCode: string, user: Pick<User, 'token'>): Promise<Queue> {
+    return request('POST', '/api/v2/check-in', undefined, {
+      auth: { bearer: user.token },
+      json: { booking_code: bookingCode, date, organization_code: organizationCode },
+      fail: { serverMessageElse: unexpectedErrorMessage },
+      decode: (body) => Queue.fromJson(body),
+    });
+  }
+
+  /** How many of the numbers before `index` (the own number's place, -1 when absent) are not served yet. */
+  calculateWaitingCount(numbers: readonly ListNumber[], _queueNumber: string, index: number): number {
+    if (index < 0) return 0;
+    return numbers.slice(0, index).filter((number) => number.endTime === '').length;
+  }
+
+  /**
+   * Forgets the queue data of the account that signed out: the device leaves
+   * every topic it followed, and the boxes of topics, own numbers and alerts
+   * are emptied, so the next account hears nothing of this one's visits.
+   */
+  async endSession(): Promise<void> {
+    const subscribed = await Boxes.openBox(subscribeBox);
+    const own = await Boxes.openBox(selfAntrianNumberBox);
+    const alerts = await Boxes.openBox(noAntrianBox);
+    const topics = new Set<string>();
+    const kept = subscribed.get(subscribeBox);
+    if (Array.isArray(kept)) for (const topic of kept) if (typeof topic === 'string') topics.add(topic);
+    const numbers = own.get(selfAntrianNumberBox);
+    if (Array.isArray(numbers)) {
+      for (const entry of numbers) {
+        const topic: unknown = isObject(entry) ? entry['topic'] : undefined;
+        if (typeof topic === 'string') topics.add(topic);
+      }
+    }
+    await Promise.all([subscribed.delete(subscribeBox), own.delete(selfAntrianNumberBox), alerts.delete(noAntrianBox)]);
+    await Promise.all([...topics].filter((topic) => topic !== '').map((topic) => this.unSuscribeTopic(topic)));
+  }
 
   /**
    * Subscribes the device to the topics of today's visits that have not

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { AssetImage } from '../../../assets/asset-image';
 import { blackRegularTextStyle, palette, textStyle } from '../../../shared/theme';
+import { iconCurrentLocation } from '../../../assets/icons/icon-current-location';
 
 export interface DistanceChipProps {
   /** The distance text ("12 km", "-"); without it the chip holds the icon alone. */
@@ -23,7 +24,7 @@ export function DistanceChip({ text }: DistanceChipProps) {
         ...textStyle(blackRegularTextStyle, { size: 11, color: palette.grey666 }),
       }}
     >
-      <AssetImage name="assets/icons/icon_current_location.svg" width={12} height={12} color={palette.primary} />
+      <AssetImage asset={iconCurrentLocation} width={12} height={12} color={palette.primary} />
       {text === undefined ? null : <span>{text}</span>}
     </Box>
   );

@@ -2,6 +2,7 @@ import { useExternalLinks } from '../../../data/cubit/core/use-url-launcher';
 import type { Hospital } from '../../../data/models/hospital/hospital';
 import { palette } from '../../../shared/theme';
 import { CustomButton } from '../custom-button';
+import { iconPhone } from '../../../assets/icons/icon-phone';
 
 /** Calls the hospital's own number; an inactive hospital's button is disabled. */
 export function HospitalPhoneButton({ hospital, label }: { readonly hospital: Hospital; readonly label: string }) {
@@ -9,7 +10,7 @@ export function HospitalPhoneButton({ hospital, label }: { readonly hospital: Ho
   return (
     <CustomButton
       label={label}
-      icon="assets/icons/icon_phone.svg"
+      icon={iconPhone}
       backgroundColor={palette.primary}
       labelColor={palette.white}
       onPressed={hospital.active ? () => links.dial(hospital.phone) : undefined}

@@ -12,6 +12,7 @@ import { CustomSmallButton } from '../custom-small-button';
 import { LoadingIndicator } from '../loading-indicator';
 import { useCloseCurrentRoute } from './use-close-current-route';
 import { useLocationPrompts } from './use-location-prompts';
+import { iconCurrentLocation } from '../../../assets/icons/icon-current-location';
 
 export const currentLocationLabel = 'Gunakan Lokasi Saat Ini';
 export const activateLocationLabel = 'Aktifkan Lokasi';
@@ -75,7 +76,7 @@ export function CurrentLocationBlock() {
 
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
-      <AssetImage name="assets/icons/icon_current_location.svg" width={15} height={15} color={palette.primary} sx={{ mt: '2px' }} />
+      <AssetImage asset={iconCurrentLocation} width={15} height={15} color={palette.primary} sx={{ mt: '2px' }} />
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '4px', minWidth: 0, flex: 1 }}>
         <Box sx={{ ...textStyle(blackTextStyle, { size: 14, weight: 500 }), lineHeight: 1.3 }}>{currentLocationLabel}</Box>
         {status}

@@ -22,6 +22,7 @@ import { useTextController } from '../text-controller';
 import { CurrentLocationBlock } from './current-location-block';
 import { PredictionList } from './prediction-list';
 import { useCloseCurrentRoute } from './use-close-current-route';
+import { iconMapChoose } from '../../../assets/icons/icon-map-choose';
 
 export const locationSheetTitle = 'Pilih Alamat';
 export const chooseOnMapLabel = 'Pilih Lewat Peta';
@@ -178,7 +179,7 @@ export function LocationSheet({ mapRoute, appliesPickedPlace }: LocationSheetPro
                   '&.Mui-focusVisible': { outline: `2px solid ${palette.primary}`, outlineOffset: 2 },
                 }}
               >
-                <AssetImage name="assets/icons/icon_map_choose.svg" width={15} height={15} color={palette.primary} />
+                <AssetImage asset={iconMapChoose} width={15} height={15} color={palette.primary} />
                 <Box component="span" sx={{ ...textStyle(primaryTextStyle, { size: 12 }), lineHeight: 1.3 }}>
                   {chooseOnMapLabel}
                 </Box>

@@ -29,6 +29,9 @@ import { showSnackBar } from '../../../widgets/snack-bar';
 import { SubmitButton } from '../../../widgets/submit-button';
 import { useTextController } from '../../../widgets/text-controller';
 import { showNotRegisteredSheet } from './not-registered-sheet';
+import { iconEmail } from '../../../../assets/icons/icon-email';
+import { iconPhone } from '../../../../assets/icons/icon-phone';
+import { imageLogin } from '../../../../assets/pictures/image-login';
 
 const titleStyle = textStyle(blackTextStyle, { size: 20, weight: 600 });
 const introStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 });
@@ -150,7 +153,7 @@ function ConnectAppleIdPageBody({ appleToken }: { readonly appleToken: string })
         </Box>
         <FormScope form={form}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', mt: '24px' }}>
-            <AssetImage name="assets/images/image_login.png" width={76} height={76} />
+            <AssetImage asset={imageLogin} width={76} height={76} />
             <Box sx={{ flex: 1, minWidth: 0 }}>
               {isPhone ? (
                 <PhoneNumberField
@@ -169,7 +172,7 @@ function ConnectAppleIdPageBody({ appleToken }: { readonly appleToken: string })
         <OrDivider />
         <CustomButton
           label={isPhone ? 'Masuk dengan Email' : 'Masuk dengan No Telp'}
-          icon={isPhone ? 'assets/icons/icon_email.svg' : 'assets/icons/icon_phone.svg'}
+          icon={isPhone ? iconEmail : iconPhone}
           backgroundColor={palette.white}
           labelColor={palette.primary}
           borderColor={palette.border}

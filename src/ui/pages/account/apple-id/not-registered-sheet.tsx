@@ -4,6 +4,7 @@ import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import type { NavigatorState } from '../../../../toolkit/navigator/navigator';
 import { CustomButton } from '../../../widgets/custom-button';
 import { SheetPanel } from '../../../widgets/sheet-panel';
+import { ilustrationChangePhone } from '../../../../assets/pictures/ilustration-change-phone';
 
 const messageStyle = textStyle(blackTextStyle, { size: 14, weight: 600 });
 
@@ -32,7 +33,7 @@ export function showNotRegisteredSheet(navigator: NavigatorState, { message, onR
           textAlign: 'center',
         }}
       >
-        <AssetImage name="assets/images/ilustration_change_phone.svg" width={100} height={100} />
+        <AssetImage asset={ilustrationChangePhone} width={100} height={100} />
         <Box component="p" sx={{ ...messageStyle, m: 0, mt: '16px', lineHeight: 1.5, textWrap: 'balance' }}>
           {message}
         </Box>

@@ -22,6 +22,8 @@ import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure
 import { ActionProgress, PageFooter } from '../../../widgets/page-footer';
 import { SubmitButton } from '../../../widgets/submit-button';
 import { TextLink } from '../../../widgets/text-link';
+import { ilustrasiSendEmail } from '../../../../assets/pictures/ilustrasi-send-email';
+import { ilustrasiSendPhone } from '../../../../assets/pictures/ilustrasi-send-phone';
 
 /** Seconds before a new code may be asked for. */
 export const resendAfterSeconds = 119;
@@ -108,7 +110,7 @@ function VerificationAppleSignInBody({ appleToken }: { readonly appleToken: stri
         component="main"
         sx={{ flex: 1, px: '20px', pt: '28px', pb: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
       >
-        <AssetImage name={isPhone ? 'assets/images/ilustrasi_send_phone.svg' : 'assets/images/ilustrasi_send_email.svg'} width={120} height={120} />
+        <AssetImage asset={isPhone ? ilustrasiSendPhone : ilustrasiSendEmail} width={120} height={120} />
         <Box component="h2" sx={{ ...titleStyle, m: 0, mt: '24px', lineHeight: 1.3 }}>
           {`Periksa ${isPhone ? 'No Telp' : 'Email'} Anda!`}
         </Box>

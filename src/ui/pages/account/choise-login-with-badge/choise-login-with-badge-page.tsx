@@ -1,3 +1,4 @@
+import type { Asset } from '../../../../assets/asset';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
@@ -17,6 +18,8 @@ import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CustomButton } from '../../../widgets/custom-button';
 import { ActionProgress, PageFooter } from '../../../widgets/page-footer';
 import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure';
+import { iconEmail } from '../../../../assets/icons/icon-email';
+import { iconWhatsapp } from '../../../../assets/icons/icon-whatsapp';
 
 type Method = 'email' | 'phone' | '';
 
@@ -27,7 +30,7 @@ const cardContactStyle = textStyle(blackRegularTextStyle, { size: 13, color: pal
 const helpStyle = textStyle(blackRegularTextStyle, { size: 12, color: palette.grey666 });
 
 interface MethodCardProps {
-  readonly icon: string;
+  readonly icon: Asset;
   readonly title: string;
   /** The contact, already masked: the full one is never drawn. */
   readonly maskedContact: string;
@@ -59,7 +62,7 @@ function MethodCard({ icon, title, maskedContact, chosen, onChoose }: MethodCard
       }}
     >
       <Box sx={{ width: 40, height: 40, borderRadius: '50%', backgroundColor: '#E6EFF2', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
-        <AssetImage name={icon} width={22} height={22} />
+        <AssetImage asset={icon} width={22} height={22} />
       </Box>
       <Box sx={{ minWidth: 0 }}>
         <Box sx={{ ...cardTitleStyle, lineHeight: 1.3 }}>{title}</Box>
@@ -138,14 +141,14 @@ export function ChoiseLoginWithBadgePage() {
             </Box>
             <Box role="radiogroup" aria-label="Metode Login" sx={{ display: 'flex', flexDirection: 'column', gap: '12px', mt: '24px' }}>
               <MethodCard
-                icon="assets/icons/icon_email.svg"
+                icon={iconEmail}
                 title="Email"
                 maskedContact={maskEmail(checked.email)}
                 chosen={method === 'email'}
                 onChoose={() => setMethod('email')}
               />
               <MethodCard
-                icon="assets/icons/Icon_whatsapp.svg"
+                icon={iconWhatsapp}
                 title="Whatsapp"
                 maskedContact={maskCardNumber(checked.phone)}
                 chosen={method === 'phone'}

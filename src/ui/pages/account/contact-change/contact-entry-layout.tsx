@@ -4,6 +4,7 @@ import { AssetImage } from '../../../../assets/asset-image';
 import { blackRegularTextStyle, blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { PageFooter } from '../../../widgets/page-footer';
+import { imageLogin } from '../../../../assets/pictures/image-login';
 
 const headlineStyle = textStyle(primaryTextStyle, { size: 16, weight: 600 });
 const sentenceStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 });
@@ -42,7 +43,7 @@ export function ContactEntryLayout({ title, headline, sentence, field, action }:
         </Box>
         {sentence}
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', mt: '24px' }}>
-          <AssetImage name="assets/images/image_login.png" width={120} height={120} />
+          <AssetImage asset={imageLogin} width={120} height={120} />
           <Box sx={{ flex: 1, minWidth: 0 }}>{field}</Box>
         </Box>
       </Box>

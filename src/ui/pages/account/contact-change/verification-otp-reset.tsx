@@ -30,6 +30,8 @@ import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure
 import { CodeCountdown } from './code-countdown';
 import { contactKindOf, type ContactKind } from './contact-kind';
 import { requestOwnershipCode } from './ownership-code';
+import { ilustrasiSendEmail } from '../../../../assets/pictures/ilustrasi-send-email';
+import { ilustrasiSendPhone } from '../../../../assets/pictures/ilustrasi-send-phone';
 
 const titleStyle = textStyle(primaryTextStyle, { size: 16, weight: 700 });
 const lineStyle = textStyle(blackRegularTextStyle, { size: 12, color: palette.grey666 });
@@ -106,7 +108,7 @@ function VerificationOtpResetBody({ oldContact }: { readonly oldContact: string 
       <BaseAppBar title="Verifikasi OTP" />
       <Box component="main" sx={{ flex: 1, px: '24px', pt: '16px', pb: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
         <AssetImage
-          name={changesPhone ? 'assets/images/ilustrasi_send_email.svg' : 'assets/images/ilustrasi_send_phone.svg'}
+          asset={changesPhone ? ilustrasiSendEmail : ilustrasiSendPhone}
           width={180}
           height={150}
         />

@@ -17,6 +17,7 @@ import { FormScope, useFormController } from '../../../widgets/form-scope';
 import { ActionProgress, PageFooter } from '../../../widgets/page-footer';
 import { SheetPanel } from '../../../widgets/sheet-panel';
 import { useTextController } from '../../../widgets/text-controller';
+import { ilusNotfoundSend } from '../../../../assets/pictures/ilus-notfound-send';
 
 export const emptyBadgeMessage = 'No Badge Tidak Boleh Kosong';
 
@@ -43,7 +44,7 @@ function showBadgeFailureSheet(navigator: NavigatorState, error: ErrorResponse):
   return navigator.showModalBottomSheet((close) => (
     <SheetPanel radius={20}>
       <Box role="alertdialog" aria-label={title} sx={{ px: '24px', pt: '24px', pb: '12px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <AssetImage name="assets/images/ilus_notfoundSend.svg" width={120} height={120} />
+        <AssetImage asset={ilusNotfoundSend} width={120} height={120} />
         <Box sx={{ ...sheetTitleStyle, mt: '12px', textAlign: 'center', lineHeight: 1.4 }}>{title}</Box>
         <Box sx={{ ...sheetSubtitleStyle, mt: '6px', textAlign: 'center', lineHeight: 1.5 }}>{subtitle}</Box>
         <ButtonBase onClick={() => close()} focusRipple sx={{ ...okStyle, mt: '12px', px: '16px', py: '8px', borderRadius: '8px', minWidth: 64 }}>

@@ -20,6 +20,7 @@ import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { CustomButton } from '../../../widgets/custom-button';
 import { showSnackBar } from '../../../widgets/snack-bar';
+import { google } from '../../../../assets/icons/google';
 
 const removeAll = () => false;
 
@@ -108,7 +109,7 @@ export function GoogleSignInArea() {
   return (
     <CustomButton
       label="Masuk dengan Google"
-      icon="assets/icons/google.svg"
+      icon={google}
       tintIcon={false}
       backgroundColor={palette.white}
       labelColor={palette.primary}

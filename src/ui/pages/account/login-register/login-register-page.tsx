@@ -38,6 +38,10 @@ import { PhoneNumberField } from '../../../widgets/phone-number-field';
 import { requiredField } from '../../../widgets/required-field';
 import { showResetContactSheet } from './reset-contact-sheet';
 import { GoogleSignInArea } from './google-sign-in-area';
+import { iconEmail } from '../../../../assets/icons/icon-email';
+import { iconPhone } from '../../../../assets/icons/icon-phone';
+import { iconUser } from '../../../../assets/icons/icon-user';
+import { imageLogin } from '../../../../assets/pictures/image-login';
 
 const titleStyle = textStyle(blackTextStyle, { size: 20, weight: 600 });
 const introStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 });
@@ -141,7 +145,7 @@ function LoginRegisterPageBody({ argument }: { readonly argument: string }) {
         </Box>
         <FormScope form={form}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', mt: '24px' }}>
-            <AssetImage name="assets/images/image_login.png" width={76} height={76} />
+            <AssetImage asset={imageLogin} width={76} height={76} />
             <Box sx={{ flex: 1, minWidth: 0 }}>
               {isPhone ? (
                 <PhoneNumberField callingCode={callingCode} onPickCountry={pickCountry} controller={phoneController} validator={requiredField} />
@@ -154,7 +158,7 @@ function LoginRegisterPageBody({ argument }: { readonly argument: string }) {
         <OrDivider />
         <CustomButton
           label={isPhone ? 'Masuk dengan Email' : 'Masuk dengan No Telp'}
-          icon={isPhone ? 'assets/icons/icon_email.svg' : 'assets/icons/icon_phone.svg'}
+          icon={isPhone ? iconEmail : iconPhone}
           backgroundColor={palette.white}
           labelColor={palette.primary}
           borderColor={palette.border}
@@ -163,7 +167,7 @@ function LoginRegisterPageBody({ argument }: { readonly argument: string }) {
         />
         <CustomButton
           label="Masuk dengan Badge Number"
-          icon="assets/icons/icon_user.svg"
+          icon={iconUser}
           backgroundColor={palette.white}
           labelColor={palette.primary}
           borderColor={palette.border}

@@ -4,6 +4,7 @@ import type { NavigatorState } from '../../../../toolkit/navigator/navigator';
 import { blackRegularTextStyle, blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { CustomButton } from '../../../widgets/custom-button';
 import { SheetPanel } from '../../../widgets/sheet-panel';
+import { ilustrationChangePhone } from '../../../../assets/pictures/ilustration-change-phone';
 
 const titleStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
 const bodyStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 });
@@ -19,7 +20,7 @@ export function showResetContactSheet(navigator: NavigatorState, isPhone: boolea
   void navigator.showModalBottomSheet((close) => (
     <SheetPanel radius={16}>
       <Box sx={{ px: '24px', pt: '24px', pb: '20px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-        <AssetImage name="assets/images/ilustration_change_phone.svg" width={140} height={120} />
+        <AssetImage asset={ilustrationChangePhone} width={140} height={120} />
         <Box component="h2" sx={{ ...titleStyle, m: 0, mt: '16px', lineHeight: 1.35, textWrap: 'balance' }}>
           {`Apakah Anda yakin ingin mengubah ${contact}?`}
         </Box>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { AssetImage } from '../../../../assets/asset-image';
 import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { CustomButton } from '../../../widgets/custom-button';
+import { ilustrasiLogoutDevice } from '../../../../assets/pictures/ilustrasi-logout-device';
 
 const questionStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
 
@@ -14,7 +15,7 @@ export interface LogoutDeviceDialogProps {
 export function LogoutDeviceDialog({ onConfirm, onCancel }: LogoutDeviceDialogProps) {
   return (
     <Box sx={{ width: 300, maxWidth: '100%', px: '24px', pt: '24px', pb: '20px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <AssetImage name="assets/images/ilustrasi_logout_device.svg" width={150} height={120} />
+      <AssetImage asset={ilustrasiLogoutDevice} width={150} height={120} />
       <Box component="h2" id="logout-device-question" sx={{ ...questionStyle, m: 0, mt: '16px', textAlign: 'center', lineHeight: 1.35 }}>
         Apakah Anda yakin ingin keluar?
       </Box>

@@ -25,6 +25,7 @@ import { screenSx } from './layout';
 import { LogoutDeviceDialog } from './logout-device-dialog';
 import { PullToRefresh } from '../../../widgets/pull-to-refresh';
 import { RefreshAction } from './refresh-action';
+import { iconLogout } from '../../../../assets/icons/icon-logout';
 
 const linkStyle = textStyle(primaryTextStyle, { size: 14, weight: 500 });
 const plainStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.hint });
@@ -136,7 +137,7 @@ export function LogoutDevicesScreen() {
       <Box sx={{ flexShrink: 0, px: '16px', pt: '12px', pb: '16px', backgroundColor: palette.white, boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)' }}>
         <CustomButton
           label="Keluar"
-          icon="assets/icons/icon_logout.svg"
+          icon={iconLogout}
           backgroundColor={palette.red}
           borderColor={palette.red}
           labelColor={palette.white}

@@ -1,3 +1,4 @@
+import type { Asset } from '../../../../assets/asset';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import ChevronRight from '@mui/icons-material/ChevronRight';
@@ -8,11 +9,13 @@ import { useCubit } from '../../../../toolkit/cubit-hooks';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { useSignedInUser } from './signed-in-user';
+import { iconActivityLogin } from '../../../../assets/icons/icon-activity-login';
+import { iconWarningLogin } from '../../../../assets/icons/icon-warning-login';
 
 const titleStyle = textStyle(blackTextStyle, { size: 14, weight: 500 });
 
 interface CardSecutiryProps {
-  readonly icon: string;
+  readonly icon: Asset;
   readonly title: string;
   readonly onTap: () => void;
 }
@@ -24,7 +27,7 @@ export function CardSecutiry({ icon, title, onTap }: CardSecutiryProps) {
       onClick={onTap}
       sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '16px', px: '20px', py: '18px', justifyContent: 'flex-start' }}
     >
-      <AssetImage name={icon} width={24} height={24} />
+      <AssetImage asset={icon} width={24} height={24} />
       <Box component="span" sx={{ ...titleStyle, flex: 1, textAlign: 'left', lineHeight: 1.3 }}>
         {title}
       </Box>
@@ -48,9 +51,9 @@ export function SecurityScreen() {
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <BaseAppBar2 title="Keamanan" backgroundColor={palette.white} titleColor={palette.bodyText} />
       <Box component="nav" aria-label="Keamanan" sx={{ pt: '8px' }}>
-        <CardSecutiry icon="assets/icons/icon_activity_login.svg" title="Aktivitas Login" onTap={openActivity} />
+        <CardSecutiry icon={iconActivityLogin} title="Aktivitas Login" onTap={openActivity} />
         <Box role="separator" sx={{ height: '1px', backgroundColor: DividerColor, mx: '20px' }} />
-        <CardSecutiry icon="assets/icons/icon_warning_login.svg" title="Peringatan Login" onTap={() => void navigator.pushNamed('/warning-login')} />
+        <CardSecutiry icon={iconWarningLogin} title="Peringatan Login" onTap={() => void navigator.pushNamed('/warning-login')} />
       </Box>
     </Box>
   );

@@ -5,6 +5,7 @@ import { blackRegularTextStyle, blackTextStyle, DividerColor, greenTextStyle, pa
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { useSignedInUser } from './signed-in-user';
+import { iconEmail } from '../../../../assets/icons/icon-email';
 
 const headingStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
 const labelStyle = textStyle(blackTextStyle, { size: 14, weight: 600 });
@@ -15,7 +16,7 @@ const activeStyle = textStyle(greenTextStyle, { size: 12, weight: 500 });
 export function CardWarningLogin({ email }: { email: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '14px', borderRadius: '12px', border: `1px solid ${DividerColor}` }}>
-      <AssetImage name="assets/icons/icon_email.svg" width={24} height={24} />
+      <AssetImage asset={iconEmail} width={24} height={24} />
       <Box sx={{ minWidth: 0, flex: 1 }}>
         <Box sx={{ ...labelStyle, lineHeight: 1.35 }}>Email</Box>
         <Box sx={{ ...addressStyle, mt: '2px', lineHeight: 1.4, overflowWrap: 'anywhere' }}>

@@ -24,6 +24,7 @@ import { showSnackBar } from '../../../widgets/snack-bar';
 import { CodeCountdown } from '../contact-change/code-countdown';
 import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure';
 import { showLinkingFailure } from './tautkan-email-page';
+import { ilustrasiSendEmail } from '../../../../assets/pictures/ilustrasi-send-email';
 
 const titleStyle = textStyle(primaryTextStyle, { size: 16, weight: 700 });
 const lineStyle = textStyle(blackRegularTextStyle, { size: 12, color: palette.grey666 });
@@ -85,7 +86,7 @@ function VerificationTautkanOtpBody({ email }: { readonly email: string }) {
     <Box onPointerDown={onPointerDown} sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <BaseAppBar2 title="Tautkan Email" backgroundColor={palette.white} titleColor={palette.bodyText} />
       <Box component="main" sx={{ flex: 1, p: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-        <AssetImage name="assets/images/ilustrasi_send_email.svg" width={180} height={150} />
+        <AssetImage asset={ilustrasiSendEmail} width={180} height={150} />
         <Box component="h2" sx={{ ...titleStyle, m: 0, mt: '20px', lineHeight: 1.3 }}>
           Periksa Email Anda!
         </Box>

@@ -38,6 +38,7 @@ import { PageFooter } from '../../../widgets/page-footer';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { SubmitButton } from '../../../widgets/submit-button';
 import { TextLink } from '../../../widgets/text-link';
+import { imageLogin } from '../../../../assets/pictures/image-login';
 
 /** Seconds before a new code may be asked for. */
 export const resendAfterSeconds = 119;
@@ -147,7 +148,7 @@ function VerificationPageBody({ response }: { readonly response: OtpResponse }) 
         <Box component="p" sx={{ ...subtitleStyle, m: 0, mt: '8px', lineHeight: 1.5, whiteSpace: 'pre-line' }}>
           {`Masukkan kode OTP yang didapatkan melalui\n ${isPhone ? 'WhatsApp' : 'Email'} ${maskedContact}`}
         </Box>
-        <AssetImage name="assets/images/image_login.png" width={120} height={120} sx={{ mt: '24px' }} />
+        <AssetImage asset={imageLogin} width={120} height={120} sx={{ mt: '24px' }} />
         <Box data-otp-field sx={{ mt: '28px' }}>
           <OtpField value={code} onChange={setCode} onCompleted={submit} autoFocus />
         </Box>

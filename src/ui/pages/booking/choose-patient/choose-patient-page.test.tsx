@@ -3,10 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { signInAs } from '../../../../../demo/account-control';
 import { DataForAppointmentCubit } from '../../../../data/cubit/booking/data-for-appointment-cubit';
 import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-patient-cubit';
-import { dataForAppointment } from '../../../../data/models/booking/data-for-appointment';
+import { DataForAppointment } from '../../../../data/models/booking/data-for-appointment';
 import { renderApp } from '../../../../testing/render-app';
 
-const pending = dataForAppointment({ date: '2027-01-12', time: '09:00', serviceId: 77, appointmentType: 'PACKAGE', method: 'PRIBADI' });
+const pending = new DataForAppointment({ date: '2027-01-12', time: '09:00', serviceId: 77, appointmentType: 'PACKAGE', method: 'PRIBADI' });
 
 async function openChoice() {
   signInAs(101);

@@ -9,7 +9,7 @@ import { CekConsentCubit } from '../../../../data/cubit/booking/cek-consent-cubi
 import { DataForAppointmentCubit } from '../../../../data/cubit/booking/data-for-appointment-cubit';
 import { SelectedHospitalCubit } from '../../../../data/cubit/booking/selected-hospital-cubit';
 import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';
-import { dataForAppointment } from '../../../../data/models/booking/data-for-appointment';
+import { DataForAppointment } from '../../../../data/models/booking/data-for-appointment';
 import { Doctor } from '../../../../data/models/booking/doctor';
 import { Hospital } from '../../../../data/models/hospital/hospital';
 import type { HolderRegistry } from '../../../../app/registry';
@@ -17,7 +17,7 @@ import { bodiesSentTo, queriesSentTo } from '../../../../testing/requests';
 import { renderApp } from '../../../../testing/render-app';
 
 const hospitalJson = (id: number) => demoStore().hospitals.find((h) => h.id === id)!;
-const doctorAt = (hospitalId: number) => Doctor.fromJson({ id: 305, name: 'dr. Hendra Wijaya, Sp.JP', organizations: hospitalJson(hospitalId) });
+const doctorAt = (hospitalId: number) => Doctor.fromJson({ id: 305, name: 'dr. Hendra Wijaya, Sp.JP', specialities: { id: 1, name: 'Penyakit Dalam' }, all_speciality: [], organizations: hospitalJson(hospitalId) });
 const bandung = 4;
 const bintaro = 3;
 
@@ -32,8 +32,8 @@ async function openCheck({ patientId, hospitalId = bandung, packageAt }: CheckSt
   signInAs(101);
   const prepare = async ({ registry }: { readonly registry: HolderRegistry }) => {
     const booking = packageAt === undefined
-      ? dataForAppointment({ patientId, doctor: doctorAt(hospitalId), date: '2027-01-12', time: '09:00', appointmentType: 'WALKIN' })
-      : dataForAppointment({ patientId, date: '2027-01-12', time: '08:00', serviceId: 12, appointmentType: 'PACKAGE' });
+      ? new DataForAppointment({ patientId, doctor: doctorAt(hospitalId), date: '2027-01-12', time: '09:00', appointmentType: 'WALKIN' })
+      : new DataForAppointment({ patientId, date: '2027-01-12', time: '08:00', serviceId: 12, appointmentType: 'PACKAGE' });
     registry.get(DataForAppointmentCubit).set(booking);
     if (packageAt !== undefined) registry.get(SelectedHospitalCubit).set(Hospital.fromJson(hospitalJson(packageAt)));
     const auth = registry.get(AuthCubit).state;

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import { useRef } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
+import { iconEditProfil } from '../../../../assets/icons/icon-edit-profil';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { CekConsentCubit, CekConsentError, CekConsentLoaded } from '../../../../data/cubit/booking/cek-consent-cubit';
@@ -102,7 +103,7 @@ function PatientCheck({ patient, user }: { readonly patient: Family; readonly us
     if (!isOnTop() || consent.isBusy(requester)) return;
     goOnMark.current = true;
     const booking = bookingCubit.state;
-    const hospitalId = String(booking.doctor?.organizations.id ?? hospitalCubit.state?.id ?? '');
+    const hospitalId = String(booking.doctor?.organizations.id ?? hospitalCubit.value?.id ?? '');
     const check = () => void consent.cekConsent(hospitalId, booking.patientId, user, requester);
     if (patient.isSkipped) {
       if (patient.nik === '') {
@@ -148,7 +149,7 @@ function PatientCheck({ patient, user }: { readonly patient: Family; readonly us
         </Box>
         <Divider sx={{ mt: '16px' }} />
         <ButtonBase onClick={openVerification} sx={{ mt: '48px', gap: '8px', py: '8px' }}>
-          <AssetImage name="assets/icons/icon_edit_profil.svg" width={19} color={palette.primary} />
+          <AssetImage asset={iconEditProfil} width={19} color={palette.primary} />
           <Box component="span" sx={editStyle}>
             Sunting
           </Box>

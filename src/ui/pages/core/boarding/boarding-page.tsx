@@ -1,3 +1,4 @@
+import type { Asset } from '../../../../assets/asset';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import useEmblaCarousel from 'embla-carousel-react';
@@ -6,38 +7,43 @@ import { AssetImage } from '../../../../assets/asset-image';
 import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { CustomButton } from '../../../widgets/custom-button';
+import { imageBoarding1 } from '../../../../assets/pictures/image-boarding1';
+import { imageBoarding2 } from '../../../../assets/pictures/image-boarding2';
+import { imageBoarding3 } from '../../../../assets/pictures/image-boarding3';
+import { imageBoarding4 } from '../../../../assets/pictures/image-boarding4';
+import { imageBoarding5 } from '../../../../assets/pictures/image-boarding5';
 
 export interface BoardingSlide {
   readonly title: string;
   readonly text: string;
-  readonly image: string;
+  readonly image: Asset;
 }
 
 export const boardingSlides: readonly BoardingSlide[] = [
   {
     title: 'Buat Janji Mudah',
     text: 'Membuat janji temu dengan Dokter\nSorvana Hospital jadi lebih mudah.\n',
-    image: 'assets/images/image_boarding1.png',
+    image: imageBoarding1,
   },
   {
     title: 'Personal Health Record',
     text: 'Cek Hasil Lab, MCU, dan Riwayat\nKesehatan Anda di Sorvana Hospital.\n',
-    image: 'assets/images/image_boarding2.png',
+    image: imageBoarding2,
   },
   {
     title: 'Jadwal Ku',
     text: 'Kelola seluruh jadwal janji temu Anda\ndalam satu dashboard Aplikasi.\n',
-    image: 'assets/images/image_boarding3.png',
+    image: imageBoarding3,
   },
   {
     title: 'Loyalty Program',
     text: 'Tingkatkan experience dan dapatkan\nberbagai benefit menarik untuk Anda.\n',
-    image: 'assets/images/image_boarding4.png',
+    image: imageBoarding4,
   },
   {
     title: 'Artikel Kesehatan',
     text: 'Temukan berbagai informasi dan tips\nkesehatan untuk meningkatkan kualitas\nhidup',
-    image: 'assets/images/image_boarding5.png',
+    image: imageBoarding5,
   },
 ];
 
@@ -144,7 +150,7 @@ export function BoardingPage() {
                   aria-hidden={index === current ? undefined : true}
                   sx={{ flex: '0 0 100%', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
                 >
-                  <AssetImage name={slide.image} width={327} height={imageHeight} sx={{ maxWidth: '100%' }} />
+                  <AssetImage asset={slide.image} width={327} height={imageHeight} sx={{ maxWidth: '100%' }} />
                   <Box component="h2" sx={{ ...textStyle(primaryTextStyle, { size: 16, weight: 700 }), m: 0, mt: `${String(controlsGap)}px`, lineHeight: 1.3 }}>
                     {slide.title}
                   </Box>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { AssetImage } from '../../../../assets/asset-image';
 import { blackRegularTextStyle, netralColor30, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { BaseAppBar } from '../../../widgets/base-app-bar';
+import { comingSoonIllustration } from '../../../../assets/pictures/coming-soon-illustration';
 
 export const comingSoonTitle = 'Segera Hadir...';
 export const comingSoonText = 'Kami sedang mengerjakannya, \nuntuk diluncurkan sesegera mungkin.';
@@ -15,7 +16,7 @@ export function ComingSoonPage() {
         component="main"
         sx={{ flex: 1, mx: '36px', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', pb: '56px' }}
       >
-        <AssetImage name="assets/images/coming-soon-illustration.svg" width={240} />
+        <AssetImage asset={comingSoonIllustration} width={240} />
         <Box component="h2" sx={{ ...textStyle(primaryTextStyle, { size: 16, weight: 700 }), m: 0, mt: '24px', lineHeight: 1.3 }}>
           {comingSoonTitle}
         </Box>

@@ -15,6 +15,9 @@ import { useCubit, useCubitListener } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
 import { ConnectionSheet, connectionProblemText } from '../../../widgets/connection-sheet';
 import { UpdateDialog } from './update-dialog';
+import { backgroundSplash } from '../../../../assets/pictures/background-splash';
+import { humanSplash } from '../../../../assets/pictures/human-splash';
+import { logoSorvana } from '../../../../assets/pictures/logo-sorvana';
 
 export { connectionProblemText };
 
@@ -61,7 +64,7 @@ export function SplashPage() {
       sx={{ position: 'relative', flex: 1, minHeight: '100%', overflow: 'hidden', backgroundColor: palette.primary }}
     >
       <Box sx={{ position: 'absolute', inset: 0 }}>
-        <AssetImage name="assets/images/background_splash.png" />
+        <AssetImage asset={backgroundSplash} />
       </Box>
       <Box
         aria-hidden
@@ -88,7 +91,7 @@ export function SplashPage() {
         }}
       >
         <Box sx={{ pt: '72px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-          <AssetImage name="assets/images/logo_sorvana.png" width={wide ? 400 : 200} height={wide ? 130 : 60} label="Sorvana" />
+          <AssetImage asset={logoSorvana} width={wide ? 400 : 200} height={wide ? 130 : 60} label="Sorvana" />
           <Box component="h1" sx={{ m: 0, mt: wide ? '50px' : '30px', lineHeight: 1.3, fontWeight: 'normal' }}>
             <Box component="span" sx={{ ...textStyle(whiteRegularTextStyle, { size: textSize, weight: 400 }), display: 'block' }}>
               Solusi Kesehatan
@@ -100,7 +103,7 @@ export function SplashPage() {
         </Box>
         <CircularProgress aria-label="Memuat" sx={{ color: palette.white }} />
         <Box sx={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
-          <AssetImage name="assets/images/human_splash.png" height="40dvh" />
+          <AssetImage asset={humanSplash} height="40dvh" />
         </Box>
       </Box>
     </Box>

@@ -9,6 +9,7 @@ import { palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { CustomButton } from '../../../widgets/custom-button';
 import { CustomLoadingButton } from '../../../widgets/custom-loading-button';
+import { ilustrasiVersion } from '../../../../assets/pictures/ilustrasi-version';
 
 export const forcedUpdateText = 'Untuk lebih banyak fitur dan pengalaman pengguna yang lebih baik, update aplikasi ini';
 export const optionalUpdateText = 'Versi terbaru Aplikasi Sorvana, update aplikasi ini.';
@@ -36,7 +37,7 @@ export function UpdateDialog({ forced, onLater }: UpdateDialogProps) {
   return (
     <Box data-update-dialog sx={{ p: '20px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px' }}>
       {roundedFrame}
-      <AssetImage name="assets/images/ilustrasi_version.svg" height={190} />
+      <AssetImage asset={ilustrasiVersion} height={190} />
       <Box
         component="p"
         id="update-dialog-text"

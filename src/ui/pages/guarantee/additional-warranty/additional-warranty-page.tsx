@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import { useState } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
+import { iconCompany } from '../../../../assets/icons/icon-company';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { AppointmentCubit, AppointmentError, AppointmentLoaded } from '../../../../data/cubit/booking/appointment-cubit';
@@ -135,7 +136,7 @@ function AdditionalWarranty({ assurance, kind, user }: { readonly assurance: Pat
       <BaseAppBar2 title="Penambahan Jaminan" backgroundColor={palette.white} titleColor={palette.black} />
       <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: '20px', pt: '12px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', py: '8px' }}>
-          <AssetImage name="assets/icons/icon_company.png" width={28} />
+          <AssetImage asset={iconCompany} width={28} />
           <Box sx={{ ...headerStyle, flex: 1 }}>Jaminan Perusahaan</Box>
           <RadioButtonChecked aria-hidden sx={{ color: netralColor30 }} />
         </Box>

@@ -13,7 +13,7 @@ import { BpjsCubit } from '../../../../data/cubit/guarantee/bpjs-cubit';
 import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';
 import { BookingFeeItemCubit } from '../../../../data/cubit/payment/booking-fee-item-cubit';
 import { TabCartCubit } from '../../../../data/cubit/payment/tab-cart-cubit';
-import { dataForAppointment } from '../../../../data/models/booking/data-for-appointment';
+import { DataForAppointment } from '../../../../data/models/booking/data-for-appointment';
 import { Doctor } from '../../../../data/models/booking/doctor';
 import { Hospital } from '../../../../data/models/hospital/hospital';
 import { queriesSentTo } from '../../../../testing/requests';
@@ -31,9 +31,9 @@ async function openChoice(arrange: (registry: HolderRegistry) => void) {
 
 describe('the guarantor choice', () => {
   it('leaves the cart\'s own loads alone: a list loaded for another screen changes no choice and opens nothing', async () => {
-    const doctor = Doctor.fromJson({ id: 187, name: 'dr. Arief Nugroho, Sp.PD', organizations: hospital(4), departemens: [{ practitioner_role_id: 1871, departemen_id: 'POLI-PD' }] });
+    const doctor = Doctor.fromJson({ id: 187, name: 'dr. Arief Nugroho, Sp.PD', specialities: { id: 1, name: 'Penyakit Dalam' }, all_speciality: [], organizations: hospital(4), departemens: [{ practitioner_role_id: 1871, departemen_id: 'POLI-PD' }] });
     const app = await openChoice((registry) => {
-      registry.get(DataForAppointmentCubit).set(dataForAppointment({ patientId: '1001', doctor, date: '2027-01-12', time: '09:00', appointmentType: 'WALKIN' }));
+      registry.get(DataForAppointmentCubit).set(new DataForAppointment({ patientId: '1001', doctor, date: '2027-01-12', time: '09:00', appointmentType: 'WALKIN' }));
       registry.get(BookingFeeItemCubit).set([5]);
       registry.get(TabCartCubit).set(1);
     });
@@ -51,7 +51,7 @@ describe('the guarantor choice', () => {
     const kinds = queriesSentTo('/api/v2/payment-packages/12');
     const checks = queriesSentTo('/api/v2/check-validation-assurance');
     const app = await openChoice((registry) => {
-      registry.get(DataForAppointmentCubit).set(dataForAppointment({ patientId: '1001', date: '2027-01-12', time: '08:00', serviceId: 12, appointmentType: 'PACKAGE' }));
+      registry.get(DataForAppointmentCubit).set(new DataForAppointment({ patientId: '1001', date: '2027-01-12', time: '08:00', serviceId: 12, appointmentType: 'PACKAGE' }));
       registry.get(SelectedHospitalCubit).set(Hospital.fromJson(hospital(3)));
     });
     await app.user.click(await screen.findByRole('radio', { name: 'Jaminan Asuransi' }));
@@ -65,9 +65,9 @@ describe('the guarantor choice', () => {
   });
 
   it('without a BPJS card offers to connect one, goes to "/bpjs" with the patient, and shows a card saved there', async () => {
-    const doctor = Doctor.fromJson({ id: 187, name: 'dr. Arief Nugroho, Sp.PD', organizations: hospital(4), departemens: [{ practitioner_role_id: 1871, departemen_id: 'POLI-PD' }] });
+    const doctor = Doctor.fromJson({ id: 187, name: 'dr. Arief Nugroho, Sp.PD', specialities: { id: 1, name: 'Penyakit Dalam' }, all_speciality: [], organizations: hospital(4), departemens: [{ practitioner_role_id: 1871, departemen_id: 'POLI-PD' }] });
     const app = await openChoice((registry) => {
-      registry.get(DataForAppointmentCubit).set(dataForAppointment({ patientId: '1002', doctor, date: '2027-01-12', time: '09:00', appointmentType: 'WALKIN' }));
+      registry.get(DataForAppointmentCubit).set(new DataForAppointment({ patientId: '1002', doctor, date: '2027-01-12', time: '09:00', appointmentType: 'WALKIN' }));
       registry.get(CurrentJaminanCubit).set('BPJS');
     });
     const auth = app.registry.get(AuthCubit).state as AuthSuccess;

@@ -86,7 +86,7 @@ function GuarantorChoice({ user }: { readonly user: User }) {
 
   const [pending] = useState(() => bookingCubit.value);
   const [preset] = useState(() => (kinds.includes(currentJaminan.value) ? currentJaminan.value : ''));
-  const [kind, setKind] = useState(preset);
+  const [kind, setKind] = useState<string>(preset);
   const [chosenRecord, setChosenRecord] = useState<PatientAssurance | null>(null);
   const [ticks, setTicks] = useState<ReadonlySet<number>>(new Set());
   const [referral, setReferral] = useState<ReferralState>(noReferral);

@@ -7,18 +7,27 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
 import type { ReactNode } from 'react';
+import type { IconAsset } from '../../../../assets/asset';
 import { AssetImage } from '../../../../assets/asset-image';
+import { iconBpjs } from '../../../../assets/icons/icon-bpjs';
+import { iconBpjsDisable } from '../../../../assets/icons/icon-bpjs-disable';
+import { iconCompany } from '../../../../assets/icons/icon-company';
+import { iconCompanyDisable } from '../../../../assets/icons/icon-company-disable';
+import { iconInsurance } from '../../../../assets/icons/icon-insurance';
+import { iconInsuranceDisable } from '../../../../assets/icons/icon-insurance-disable';
+import { iconWallet } from '../../../../assets/icons/icon-wallet';
+import { iconWalletDisable } from '../../../../assets/icons/icon-wallet-disable';
 import type { PatientAssurance } from '../../../../data/models/guarantee/patient-assurance';
 import { blackTextStyle, netralColor30, palette, redTextStyle, textStyle, withOpacity } from '../../../../shared/theme';
 
 export type KindKey = 'PRIBADI' | 'ASURANSI' | 'PERUSAHAAN' | 'BPJS';
 
 /** How each kind's heading row looks. */
-export const kindLooks: Readonly<Record<KindKey, { readonly icon: string; readonly label: string; readonly word: string }>> = {
-  PRIBADI: { icon: 'assets/icons/icon_wallet', label: 'Pribadi', word: 'Pribadi' },
-  ASURANSI: { icon: 'assets/icons/icon_insurance', label: 'Jaminan Asuransi', word: 'Asuransi' },
-  PERUSAHAAN: { icon: 'assets/icons/icon_company', label: 'Jaminan Perusahaan', word: 'Perusahaan' },
-  BPJS: { icon: 'assets/icons/icon_bpjs', label: 'BPJS', word: 'BPJS' },
+export const kindLooks: Readonly<Record<KindKey, { readonly icon: IconAsset; readonly disabledIcon: IconAsset; readonly label: string; readonly word: string }>> = {
+  PRIBADI: { icon: iconWallet, disabledIcon: iconWalletDisable, label: 'Pribadi', word: 'Pribadi' },
+  ASURANSI: { icon: iconInsurance, disabledIcon: iconInsuranceDisable, label: 'Jaminan Asuransi', word: 'Asuransi' },
+  PERUSAHAAN: { icon: iconCompany, disabledIcon: iconCompanyDisable, label: 'Jaminan Perusahaan', word: 'Perusahaan' },
+  BPJS: { icon: iconBpjs, disabledIcon: iconBpjsDisable, label: 'BPJS', word: 'BPJS' },
 };
 
 /** The option a kind's value selects; any other value is the BPJS option. */
@@ -48,9 +57,8 @@ interface OptionHeadingProps {
 
 /** A kind's heading row: icon, label and its radio mark, as the preset and the backend's answer allow. */
 export function OptionHeading({ kind, look, chosen, refusal, onChoose }: OptionHeadingProps) {
-  const { icon, label } = kindLooks[kind];
+  const { icon, disabledIcon, label } = kindLooks[kind];
   const greyed = look === 'presetOther' || look === 'refused';
-  const iconName = `${icon}${look === 'presetOther' ? '_disable' : ''}.png`;
   const mark = (() => {
     if (look === 'choosable') return chosen ? <RadioButtonChecked sx={{ color: palette.primary }} /> : <RadioButtonUnchecked sx={{ color: palette.grey808 }} />;
     if (look === 'preset') return <RadioButtonChecked sx={{ color: palette.primary }} />;
@@ -60,7 +68,7 @@ export function OptionHeading({ kind, look, chosen, refusal, onChoose }: OptionH
   const content = (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', width: '100%', py: '14px' }}>
       <Box sx={{ position: 'relative', display: 'flex' }}>
-        <AssetImage name={iconName} width={28} />
+        <AssetImage asset={look === 'presetOther' ? disabledIcon : icon} width={28} />
         {look === 'refused' ? <Box sx={{ position: 'absolute', inset: 0, backgroundColor: withOpacity(palette.white, 50) }} /> : null}
       </Box>
       <Box sx={{ flex: 1, textAlign: 'left' }}>

@@ -13,6 +13,8 @@ import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useIsOnTop, useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { ErrorState } from '../../../widgets/error-state';
+import { iconWarning } from '../../../../assets/icons/icon-warning';
+import { imageAmbulance } from '../../../../assets/pictures/image-ambulance';
 
 const compactError = { '& > div': { minHeight: 0, gap: '0px', py: '4px', px: 0, '& button svg': { fontSize: 28 } }, '& > div > div': { fontSize: '11px' } };
 
@@ -77,7 +79,7 @@ export function AmbulanceCallCenterPage() {
           </Box>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '16px', borderRadius: '12px', boxShadow: '0 2px 8px rgba(0,0,0,0.08)' }}>
-          <AssetImage name="assets/icons/icon_warning.png" width={35} height={35} />
+          <AssetImage asset={iconWarning} width={35} height={35} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Box sx={{ ...textStyle(blackRegularTextStyle, { size: 13, color: '#4D4D4D' }) }}>Telepon kami</Box>
             {number}
@@ -85,7 +87,7 @@ export function AmbulanceCallCenterPage() {
           <Box sx={{ flexShrink: 0, maxWidth: '40%' }}>{call}</Box>
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <AssetImage name="assets/images/image_ambulance.png" height={145} />
+          <AssetImage asset={imageAmbulance} height={145} />
         </Box>
         <ButtonBase
           onClick={() => {

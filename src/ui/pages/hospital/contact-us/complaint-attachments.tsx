@@ -4,6 +4,8 @@ import { useEffect, useRef } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import type { PickedFile } from '../../../../data/cubit/core/use-file-picker';
 import { blackRegularTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
+import { iconUploadFile } from '../../../../assets/icons/icon-upload-file';
+import { pdf } from '../../../../assets/icons/pdf';
 
 /** One attached file; the key tells two picks of the same file apart. */
 export interface Attachment {
@@ -43,7 +45,7 @@ function PdfTile({ file }: { readonly file: PickedFile }) {
     >
       <Box sx={{ ...textStyle(blackRegularTextStyle, { size: 8 }), overflowWrap: 'anywhere' }}>{shortName(file.name)}</Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '2px' }}>
-        <AssetImage name="assets/icons/pdf.png" width={14} height={14} />
+        <AssetImage asset={pdf} width={14} height={14} />
         <Box sx={textStyle(blackRegularTextStyle, { size: 8 })}>PDF</Box>
       </Box>
     </Box>
@@ -82,7 +84,7 @@ export function ComplaintAttachments({ attachments, onPick, onRemove }: Complain
         onClick={onPick}
         sx={{ mt: '12px', gap: '8px', px: '16px', py: '10px', borderRadius: '12px', border: `1px solid ${palette.primary}`, backgroundColor: palette.white }}
       >
-        <AssetImage name="assets/icons/icon_upload_file.svg" width={18} height={18} />
+        <AssetImage asset={iconUploadFile} width={18} height={18} />
         <Box sx={textStyle(primaryTextStyle, { size: 12 })}>Klik untuk upload</Box>
       </ButtonBase>
     </Box>

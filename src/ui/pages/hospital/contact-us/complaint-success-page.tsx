@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { AssetImage } from '../../../../assets/asset-image';
 import { blackRegularTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
+import { imageComplaintSuccess } from '../../../../assets/pictures/image-complaint-success';
 
 /** The confirmation that a complaint was sent; back leaves it for the screen under the form. */
 export function ComplaintSuccessPage() {
@@ -9,7 +10,7 @@ export function ComplaintSuccessPage() {
     <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <BaseAppBar2 title="Hubungi Kami" backgroundColor={palette.white} titleColor={palette.black} />
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', px: '24px', textAlign: 'center' }}>
-        <AssetImage name="assets/images/image_complaint_success.png" width={194} />
+        <AssetImage asset={imageComplaintSuccess} width={194} />
         <Box component="h1" sx={{ ...textStyle(primaryTextStyle, { size: 16, weight: 700 }), mt: '24px', mb: '8px' }}>
           Pesan sudah berhasil dikirim
         </Box>

@@ -7,6 +7,7 @@ import { palette } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { CustomButton } from '../../../widgets/custom-button';
 import { ErrorState } from '../../../widgets/error-state';
+import { iconEmergency } from '../../../../assets/icons/icon-emergency';
 
 /** The group's ambulance call centre, dialled after "021". */
 export function AmbulanceButton() {
@@ -18,7 +19,7 @@ export function AmbulanceButton() {
     return (
       <CustomButton
         label={groupedAmbulanceNumber(value)}
-        icon="assets/icons/icon_emergency.svg"
+        icon={iconEmergency}
         backgroundColor={palette.red}
         borderColor={palette.red}
         labelColor={palette.white}

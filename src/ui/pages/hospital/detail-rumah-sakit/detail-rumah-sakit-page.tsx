@@ -25,6 +25,7 @@ import { MaterialDesignIndicator } from '../../../widgets/material-design-indica
 import { NetworkImage } from '../../../widgets/network-image';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { AmbulanceButton } from './ambulance-button';
+import { iconPinGendut } from '../../../../assets/icons/icon-pin-gendut';
 
 const hospitalArgument = modelArgument(Hospital);
 
@@ -91,7 +92,7 @@ function HospitalDetail({ hospital }: { readonly hospital: Hospital }) {
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', mt: '6px' }}>
           <ButtonBase onClick={openMap} aria-label="Buka peta" sx={{ borderRadius: '50%', p: '2px' }}>
-            <AssetImage name="assets/icons/icon_pin_gendut.png" width={18} height={18} color={palette.primary} />
+            <AssetImage asset={iconPinGendut} width={18} height={18} color={palette.primary} />
           </ButtonBase>
           <DistanceLineText hospital={hospital} />
         </Box>

@@ -31,6 +31,11 @@ import { useControllerText, useTextController } from '../../../widgets/text-cont
 import { DoctorTile2, ServiceTile2 } from './appointment-tiles';
 import { ChannelIcon } from './channel-icon';
 import { SearchMarkedName } from './search-marked-name';
+import { iconAdd } from '../../../../assets/icons/icon-add';
+import { iconHistoryJanjiTemu } from '../../../../assets/icons/icon-history-janji-temu';
+import { iconRemove } from '../../../../assets/icons/icon-remove';
+import { imageEmptyHistoryTransaction } from '../../../../assets/pictures/image-empty-history-transaction';
+import { imageFaqNotFound } from '../../../../assets/pictures/image-faq-not-found';
 
 const heading = { ...textStyle(blackTextStyle, { size: 16 }), m: 0 };
 
@@ -140,7 +145,7 @@ function LastAppointment({ retry }: { readonly retry: () => void }) {
           }}
           sx={{ mt: '12px', width: '100%', justifyContent: 'flex-start', gap: '12px', p: '12px', borderRadius: '5px', backgroundColor: palette.white, boxShadow: '0 1px 6px rgba(0,0,0,0.12)' }}
         >
-          <AssetImage name="assets/icons/icon_history_janji_temu.svg" width={20} height={20} />
+          <AssetImage asset={iconHistoryJanjiTemu} width={20} height={20} />
           <Box sx={{ ...textStyle(blackTextStyle, { size: 12 }), flex: 1, textAlign: 'left' }}>Riwayat Janji Temu</Box>
           <ChevronRight aria-hidden sx={{ color: palette.grey666 }} />
         </ButtonBase>
@@ -149,7 +154,7 @@ function LastAppointment({ retry }: { readonly retry: () => void }) {
   } else if (state instanceof TransactionLoaded) {
     body = (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mt: '12px' }}>
-        <AssetImage name="assets/images/image_empty_history_transaction.png" width={100} />
+        <AssetImage asset={imageEmptyHistoryTransaction} width={100} />
         <Box>
           <Box sx={textStyle(primaryTextStyle, { size: 14, weight: 700 })}>Belum ada riwayat transaksi</Box>
           <Box sx={textStyle(blackRegularTextStyle, { size: 12, color: palette.grey808 })}>Belum ada riwayat transaksi, silahkan segera lakukan transaksi</Box>
@@ -240,7 +245,7 @@ function FaqList({ search, retry }: { readonly search: string; readonly retry: (
   if (state.categories.length === 0) {
     return (
       <Box sx={{ mt: '40px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: '8px' }}>
-        <AssetImage name="assets/images/image_faq_not_found.png" width={160} />
+        <AssetImage asset={imageFaqNotFound} width={160} />
         <Box sx={textStyle(primaryTextStyle, { size: 16, weight: 700 })}>Kata kunci tidak ditemukan</Box>
         <Box sx={{ ...textStyle(blackRegularTextStyle, { size: 12, color: palette.grey808 }), whiteSpace: 'pre-line' }}>
           {'Silahkan periksa kembali kata kunci atau\ncoba kata kunci yang lain.'}
@@ -277,7 +282,7 @@ function FaqList({ search, retry }: { readonly search: string; readonly retry: (
                       sx={{ width: '100%', justifyContent: 'space-between', gap: '12px', py: '8px', textAlign: 'left' }}
                     >
                       <SearchMarkedName name={sub.subcategoryName} search={search} />
-                      <AssetImage name={subOpen ? 'assets/icons/icon_remove.svg' : 'assets/icons/icon_add.svg'} width={18} height={18} />
+                      <AssetImage asset={subOpen ? iconRemove : iconAdd} width={18} height={18} />
                     </ButtonBase>
                     {subOpen && (
                       <Box sx={{ mt: '16px' }}>

@@ -18,6 +18,7 @@ import { blackRegularTextStyle, palette, textStyle } from '../../../../shared/th
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { showModalSearchLocation } from '../../../widgets/location/modal-search-location';
+import { iconPinGendut } from '../../../../assets/icons/icon-pin-gendut';
 
 export const allLocationsLabel = 'Semua Lokasi';
 
@@ -69,7 +70,7 @@ export function LocationRow() {
       aria-label="Ubah lokasi"
       sx={{ width: '100%', display: 'flex', justifyContent: 'flex-start', alignItems: 'center', gap: '6px', px: '20px', py: '10px' }}
     >
-      <AssetImage name="assets/icons/icon_pin_gendut.png" width={16} height={16} />
+      <AssetImage asset={iconPinGendut} width={16} height={16} />
       <Box
         data-testid="location-line"
         sx={{ ...textStyle(blackRegularTextStyle, { size: 12, color: palette.grey333 }), flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: 'left' }}

@@ -8,6 +8,7 @@ import { useCubit, useCubitState, useRequester } from '../../../../toolkit/cubit
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { CustomButton } from '../../../widgets/custom-button';
 import { useLocationPrompts } from '../../../widgets/location/use-location-prompts';
+import { logoMarker } from '../../../../assets/pictures/logo-marker';
 
 export const activationTitle = 'Aktifkan Lokasi';
 export const activationText = 'Untuk memulai, kami memerlukan lokasi Anda untuk mempermudah pemberian layanan';
@@ -55,7 +56,7 @@ export function LocationActivationPage() {
       </Box>
       <Box sx={{ flex: 1, minHeight: 180, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {/* The artwork is wider than its pin: at this size the pin itself stands 88 wide and 150 high. */}
-        <AssetImage name="assets/images/logo_marker.png" width={200} height={150} />
+        <AssetImage asset={logoMarker} width={200} height={150} />
       </Box>
       <CustomButton label="Lanjutkan" backgroundColor={palette.primary} labelColor={palette.white} onPressed={continueWithDevicePosition} />
       <Box sx={{ ...textStyle(primaryTextStyle, { size: 14, weight: 700, color: palette.hint }), textAlign: 'center', my: '16px' }}>Atau</Box>

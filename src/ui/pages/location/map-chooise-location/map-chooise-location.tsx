@@ -14,6 +14,7 @@ import { LocationMap } from '../map-parts/location-map';
 import { showMapSearchSheet } from '../map-parts/map-search-sheet';
 import { referencePoint, referenceZoom } from '../map-parts/reference-point';
 import { RoundBackButton } from '../map-parts/round-back-button';
+import { pinLocation } from '../../../../assets/pictures/pin-location';
 
 /** The pin is drawn 100 by 100; its tip sits this far below the top of its box. */
 const pinTipFromTop = 82;
@@ -59,7 +60,7 @@ export function MapChooiseLocation() {
             aria-hidden
             sx={{ position: 'absolute', left: '50%', top: '50%', width: 100, height: 100, ml: '-50px', mt: `-${String(pinTipFromTop)}px`, zIndex: 900, pointerEvents: 'none' }}
           >
-            <AssetImage name="assets/lottie/pin_location.json" width={100} height={100} />
+            <AssetImage asset={pinLocation} width={100} height={100} />
           </Box>
           <RoundBackButton />
         </Box>

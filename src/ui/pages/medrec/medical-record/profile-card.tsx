@@ -5,6 +5,7 @@ import type { Family } from '../../../../data/models/family/family';
 import { formatLongDateIndonesia } from '../../../../shared/method';
 import { blackRegularTextStyle, blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { CustomButton2 } from '../../../widgets/custom-button2';
+import { iconSync } from '../../../../assets/icons/icon-sync';
 
 const nameStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
 const lineStyle = textStyle(blackRegularTextStyle, { size: 12, color: palette.grey666 });
@@ -51,7 +52,7 @@ export function ProfileCard({ member, resync, onResync, onVerifyAccount }: Profi
         <Box sx={{ mt: '12px' }}>
           <CustomButton2
             label="Sinkron Ulang "
-            icon="assets/icons/icon_sync.svg"
+            icon={iconSync}
             fontSize={12}
             height={32}
             bottomMargin={8}

@@ -27,6 +27,7 @@ import { PageFooter } from '../../../widgets/page-footer';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { SubmitButton } from '../../../widgets/submit-button';
+import { imageLogin } from '../../../../assets/pictures/image-login';
 
 /** Seconds before a new code may be asked for. */
 export const resendAfterSeconds = 119;
@@ -158,7 +159,7 @@ function VerificationOtpBody({ argument }: { readonly argument: CodeScreenArgume
         <Box component="p" sx={{ ...lineStyle, m: 0, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
           {destinationLine(argument.type, argument.contactValue)}
         </Box>
-        <AssetImage name="assets/images/image_login.png" width={120} height={120} />
+        <AssetImage asset={imageLogin} width={120} height={120} />
         <Box data-otp-field>
           <OtpField value={code} onChange={setCode} autoFocus />
         </Box>

@@ -1,0 +1,4 @@
+import type { PictureAsset } from '../asset';
+import { WhiteLogo } from './spot';
+
+export const logoSorvana: PictureAsset = { name: 'assets/images/logo_sorvana.png', picture: WhiteLogo };

@@ -1,0 +1,16 @@
+import { encodePathSegment, request } from '../../../shared/url';
+import { readScheduleAvailables, type ScheduleAvailable } from '../../models/booking/schedule-available';
+
+/** The package catalogue's client; it holds no state and is open to guests. */
+export class ServiceService {
+  /** The bookable days of a package in the month of `date` ("yyyy-MM-dd"). */
+  getOneMonthScheduleAvailables(date: string, serviceId: string, signal?: AbortSignal): Promise<ScheduleAvailable[]> {
+    return request('POST', `/api/v2/services-month-schedule/${encodePathSegment(serviceId)}`, undefined, {
+      auth: 'guest',
+      json: { date },
+      fail: 'Gagal get ScheduleAvailable',
+      decode: readScheduleAvailables,
+      signal,
+    });
+  }
+}
