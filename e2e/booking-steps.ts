@@ -2,10 +2,16 @@ import type { Page } from '@playwright/test';
 import { onDemoStart, type DemoStart } from './demo-start';
 import { demo, demoReady, expect, topRoute } from './support';
 
-/** The doctors whose schedule the booking roads start from: one in Bandung, one in Bintaro, where the hospital asks a general consent. */
+/**
+ * The doctors whose schedule the booking roads start from: one in Bandung,
+ * one in Bintaro (where the hospital asks a general consent), dr. Hendra
+ * (whose poli takes no BPJS) and dr. Andi (whose poli BPJS referrals name).
+ */
 export const bookingDoctors = Object.freeze({
   bandung: 'DR0187',
   bintaro: 'DR0318',
+  hendra: 'DR0305',
+  andi: 'DR0102',
 });
 
 export interface PatientChoiceStart {

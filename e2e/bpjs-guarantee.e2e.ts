@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openGuarantorChoice } from './booking-steps';
+import { bookingDoctors, openGuarantorChoice } from './booking-steps';
 import { expect, test, topRoute } from './support';
 
 /** The JSON bodies the app POSTs to `path` from now on. */
@@ -11,7 +11,7 @@ function postsTo(page: Page, path: string): Record<string, unknown>[] {
   return bodies;
 }
 
-const andi = 'DR0102';
+const andi = bookingDoctors.andi;
 const next = (page: Page) => page.getByRole('button', { name: 'Selanjutnya' });
 const field = (page: Page) => page.getByRole('textbox');
 

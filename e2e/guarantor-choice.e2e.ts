@@ -75,7 +75,7 @@ test('Siti\'s insurances: one lacks the holder\'s data, one fails the coordinati
 });
 
 test('at dr. Hendra\'s poli BPJS is refused with its reason, and a taken slot shows the server\'s message', async ({ page }) => {
-  await openGuarantorChoice(page, { patient: 'Siti Rahmawati', doctorId: bookingDoctors.bintaro, time: '10:00' });
+  await openGuarantorChoice(page, { patient: 'Siti Rahmawati', doctorId: bookingDoctors.hendra, time: '10:00' });
   await expect(page.getByText('Untuk layanan Buat Janji, tidak dapat menggunakan Jaminan BPJS')).toBeVisible();
   await expect(page.getByRole('radio', { name: 'BPJS' })).toHaveAttribute('aria-disabled', 'true');
   await page.getByRole('radio', { name: 'Pribadi' }).click();
