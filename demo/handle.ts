@@ -1,5 +1,5 @@
 import { revokeSessions, signInAs } from './account-control';
-import { setPendingBooking } from './booking-control';
+import { setBookingStart } from './booking-control';
 import { demoControl } from './control';
 import { launched, setVersions } from './core';
 import { setGoogleAccount } from './google';
@@ -25,5 +25,5 @@ export const demoHandle = {
   complaints,
   state,
   topics,
-  setPendingBooking,
+  setBookingStart,
 };

@@ -102,7 +102,7 @@ export class DemoStore {
   paymentKinds = seedPaymentKinds();
   noBpjsDepartments = seedNoBpjsDepartments();
   /** Slots booked by patients outside the demo's accounts. */
-  takenSlots: { practitioner_role_id: number; date: string; time: string }[] = [{ practitioner_role_id: 3051, date: '2027-01-12', time: '10:00' }];
+  takenSlots: { practitioner_role_id: number; date: string; time: string }[] = [{ practitioner_role_id: 3051, date: '2026-03-10', time: '10:00' }];
   /** The invoices made of cart items at the end of a booking, each with its appointment ids. */
   bookingInvoices: { id: number; userId: number; appointmentIds: number[] }[] = [];
 

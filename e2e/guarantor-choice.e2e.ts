@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { bookingDoctors, openGuarantorChoice } from './booking-steps';
+import { bookingDay, bookingDoctors, openGuarantorChoice } from './booking-steps';
 import { clearFaults, expect, fail, test, topRoute } from './support';
 
 /** The JSON bodies the app POSTs to `path` from now on. */
@@ -27,7 +27,7 @@ test('a personal guarantee chosen in the doctor\'s dialog creates the appointmen
   await next(page).click();
   await expect.poll(() => topRoute(page)).toBe('/cart');
   expect(appointments).toEqual([
-    expect.objectContaining({ patient_id: '1001', practitioner_role_id: 1871, date: '2027-01-12', time: '09:00', method: 'PRIBADI', assurance_patient_id: '', is_bpjs_manual: false }),
+    expect.objectContaining({ patient_id: '1001', practitioner_role_id: 1871, date: bookingDay, time: '09:00', method: 'PRIBADI', assurance_patient_id: '', is_bpjs_manual: false }),
   ]);
   expect(invoices).toEqual([{ appointment_id: expect.stringMatching(/^\d+$/) }]);
   await page.goBack();
