@@ -12,7 +12,7 @@ import { DataForAppointmentCubit } from '../../../../data/cubit/booking/data-for
 import { SelectedHospitalCubit } from '../../../../data/cubit/booking/selected-hospital-cubit';
 import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';
 import { FamilyLoaded, FamilyLoading } from '../../../../data/cubit/family/family-state';
-import { SyncSkipCubit } from '../../../../data/cubit/family/sync-skip-cubit';
+import { SyncSkipCubit } from '../../../../data/cubit/family/skip-cubits';
 import type { User } from '../../../../data/models/account/user';
 import type { Family } from '../../../../data/models/family/family';
 import { blackTextStyle, palette, primaryTextStyle, redTextStyle, textStyle, withOpacity } from '../../../../shared/theme';

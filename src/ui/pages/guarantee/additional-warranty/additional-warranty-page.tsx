@@ -17,7 +17,7 @@ import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-pat
 import { BpjsCubit, BpjsLoaded } from '../../../../data/cubit/guarantee/bpjs-cubit';
 import { PaymentMethodCubit, PaymentMethodLoaded } from '../../../../data/cubit/guarantee/payment-method-cubit';
 import { RujukanCubit } from '../../../../data/cubit/guarantee/rujukan-cubit';
-import { BookingFeeItemCubit } from '../../../../data/cubit/payment/booking-fee-item-cubit';
+import { BookingFeeItemCubit } from '../../../../data/cubit/payment/item-choice-cubits';
 import { TabCartCubit } from '../../../../data/cubit/payment/tab-cart-cubit';
 import type { User } from '../../../../data/models/account/user';
 import { finalBooking } from '../../../../data/models/booking/final-booking';

@@ -11,7 +11,7 @@ import { SelectedHospitalCubit } from '../../../../data/cubit/booking/selected-h
 import { CurrentJaminanCubit } from '../../../../data/cubit/guarantee/current-jaminan-cubit';
 import { BpjsCubit } from '../../../../data/cubit/guarantee/bpjs-cubit';
 import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';
-import { BookingFeeItemCubit } from '../../../../data/cubit/payment/booking-fee-item-cubit';
+import { BookingFeeItemCubit } from '../../../../data/cubit/payment/item-choice-cubits';
 import { TabCartCubit } from '../../../../data/cubit/payment/tab-cart-cubit';
 import { DataForAppointment } from '../../../../data/models/booking/data-for-appointment';
 import { Doctor } from '../../../../data/models/booking/doctor';
@@ -34,13 +34,13 @@ describe('the guarantor choice', () => {
     const doctor = Doctor.fromJson({ id: 187, name: 'dr. Arief Nugroho, Sp.PD', specialities: { id: 1, name: 'Penyakit Dalam' }, all_speciality: [], organizations: hospital(4), departemens: [{ practitioner_role_id: 1871, departemen_id: 'POLI-PD' }] });
     const app = await openChoice((registry) => {
       registry.get(DataForAppointmentCubit).set(new DataForAppointment({ patientId: '1001', doctor, date: '2027-01-12', time: '09:00', appointmentType: 'WALKIN' }));
-      registry.get(BookingFeeItemCubit).set([5]);
+      registry.get(BookingFeeItemCubit).setItemID(['11'], ['5']);
       registry.get(TabCartCubit).set(1);
     });
     await screen.findByRole('radio', { name: 'Pribadi' });
     const auth = app.registry.get(AuthCubit).state as AuthSuccess;
     await act(() => app.registry.get(AppointmentCubit).getAppointments(auth.user));
-    expect(app.registry.get(BookingFeeItemCubit).value).toEqual([5]);
+    expect(app.registry.get(BookingFeeItemCubit).state).toEqual([{ items_id: '11', coupon_id: '', payment_setting_id: '5' }]);
     expect(app.registry.get(TabCartCubit).value).toBe(1);
     expect(app.names()).toEqual(['/main', '/choose-payment-method']);
   });

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { AppointmentCubit, AppointmentError, AppointmentLoaded } from '../../../../data/cubit/booking/appointment-cubit';
 import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
-import { BookingFeeItemCubit } from '../../../../data/cubit/payment/booking-fee-item-cubit';
+import { BookingFeeItemCubit } from '../../../../data/cubit/payment/item-choice-cubits';
 import { InvoiceCubit } from '../../../../data/cubit/payment/invoice-cubit';
 import { SelectedPersonalPaymentMethodCubit } from '../../../../data/cubit/payment/selected-personal-payment-method-cubit';
 import { TabCartCubit } from '../../../../data/cubit/payment/tab-cart-cubit';
