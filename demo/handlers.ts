@@ -16,8 +16,11 @@ import { helpHandlers } from './help';
 import { billsHandlers } from './bills';
 import { specialityHandlers } from './speciality';
 import { paymentHandlers } from './payment';
-import { cartHandlers } from './cart';
 import { availabilityHandlers } from './availability';
+import { appointmentHandlers } from './appointment';
+import { consentHandlers } from './consent';
+import { imageHandlers } from './images';
+import { guaranteeHandlers } from './guarantee';
 
 /** Every demo endpoint; each subsystem adds its own list here. */
 export const handlers: HttpHandler[] = [
@@ -39,6 +42,9 @@ export const handlers: HttpHandler[] = [
   ...billsHandlers,
   ...specialityHandlers,
   ...paymentHandlers,
-  ...cartHandlers,
   ...availabilityHandlers,
+  ...appointmentHandlers,
+  ...consentHandlers,
+  ...imageHandlers,
+  ...guaranteeHandlers,
 ];
