@@ -1,24 +1,5 @@
-import type { HttpHandler } from 'msw';
-import { endpoint, ok, reject, unauthenticated } from './endpoint';
 import { demoCartItem } from './fixtures/payments';
 import type { DemoStore } from './store';
-
-/** The cart: the account's booked items that wait for an invoice. */
-export const cartHandlers: HttpHandler[] = [
-  endpoint('GET', '/api/v2/appointments', { auth: 'bearer' }, ({ store, account }) => {
-    if (!account) return unauthenticated();
-    return ok(store.cart.filter((c) => c.accountId === account.userId).map((c) => c.appointment));
-  }),
-
-  endpoint('DELETE', '/api/v2/appointments/:id', { auth: 'bearer' }, ({ store, account, params }) => {
-    if (!account) return unauthenticated();
-    const item = store.cart.find((c) => String(c.appointment.id) === params.id);
-    if (!item) return reject(404, { message: 'Item tidak ditemukan' });
-    if (item.accountId !== account.userId) return reject(403, { message: 'Item ini bukan milik Anda' });
-    store.cart = store.cart.filter((c) => c !== item);
-    return ok({ message: 'Item dihapus dari keranjang' });
-  }),
-];
 
 /** The visits a journey can book straight into Budi's cart, as the booking road leaves them. */
 const bookable = {

@@ -1,4 +1,5 @@
 import { revokeSessions, signInAs } from './account-control';
+import { setBookingStart } from './booking-control';
 import { demoControl } from './control';
 import { launched, setVersions } from './core';
 import { familyNames, neverSynced, patient } from './family-control';
@@ -40,4 +41,5 @@ export const demoHandle = {
     return payment ? gatewayAddressOf(payment) : null;
   },
   topics,
+  setBookingStart,
 };

@@ -24,6 +24,10 @@ import { homeHandlers } from './home';
 import { customMenuHandlers } from './custom-menu';
 import { inboxHandlers } from './inbox';
 import { availabilityHandlers } from './availability';
+import { appointmentHandlers } from './appointment';
+import { consentHandlers } from './consent';
+import { imageHandlers } from './images';
+import { guaranteeHandlers } from './guarantee';
 
 /** Every demo endpoint; each subsystem adds its own list here. */
 export const handlers: HttpHandler[] = [
@@ -53,4 +57,8 @@ export const handlers: HttpHandler[] = [
   ...customMenuHandlers,
   ...inboxHandlers,
   ...availabilityHandlers,
+  ...appointmentHandlers,
+  ...consentHandlers,
+  ...imageHandlers,
+  ...guaranteeHandlers,
 ];

@@ -1,11 +1,15 @@
 import { demoMember, demoUser, seedAccounts, seedAppleLinks, seedBadges, type DemoAccount } from './fixtures/accounts';
+import { seedSchedules, type DemoSchedule } from './fixtures/appointments';
 import { seedAvailability, seedPackageDays, seedPractices } from './fixtures/availability';
 import { seedConfig } from './fixtures/config';
+import { seedConsentHospitals, seedConsentText } from './fixtures/consent';
 import { seedDevices } from './fixtures/devices';
-import { seedDoctors, seedPaymentCategories, type DemoDoctor, type DemoPractitionerRole } from './fixtures/doctors';
+import { seedAssurances, seedCobValidCodes, seedReferrals, type DemoAssurance } from './fixtures/guarantees';
+import { seedDoctors, type DemoDoctor, type DemoPractitionerRole } from './fixtures/doctors';
 import { seedAmbulance, seedHospitals, seedRegionGroups, type DemoHospital } from './fixtures/hospitals';
 import { seedContacts, seedFaqs, seedHelpDetails, seedHelps, type DemoComplaint } from './fixtures/help';
 import { seedMedrecs } from './fixtures/medrecs';
+import { seedPaymentCategories } from './fixtures/payment-categories';
 import { seedBills, seedCart, seedInvoices, seedPayments, type DemoCartItem, type DemoInvoice, type DemoPayment } from './fixtures/payments';
 import { seedPlaces } from './fixtures/places';
 import { seedBestSpecialityIds, seedSpecialities } from './fixtures/specialities';
@@ -123,9 +127,21 @@ export class DemoStore {
   customMenus = seedCustomMenus();
   // inbox: each account's notifications, information messages and webinars
   inboxes = seedInboxes();
+  // booking: each account's confirmed schedules, by account id (the cart's items are `cart`)
+  schedules: Record<string, DemoSchedule[]> = seedSchedules();
+  /** The hospital ids that ask a general consent, its text, and the consents stored by patient id (keys in the order sent). */
+  consentHospitals = seedConsentHospitals();
+  consentText = seedConsentText();
+  consents: Record<string, Record<string, unknown>> = {};
+  // guarantee: every patient's insurance, company and BPJS records, the insurers the coordination check confirms, each card's referrals
+  assurances: DemoAssurance[] = seedAssurances();
+  cobValidCodes = seedCobValidCodes();
+  referrals = seedReferrals();
+  /** Slots booked by patients outside the demo's accounts. */
+  takenSlots: { practitioner_role_id: number; date: string; time: string }[] = [{ practitioner_role_id: 3051, date: '2026-03-10', time: '10:00' }];
 
   /** The ids the store hands out next. */
-  private next = { token: 1, userId: 201, patientId: 5001, device: 100 };
+  private next = { token: 1, userId: 201, patientId: 5001, device: 100, appointment: 7001, assurance: 901 };
 
   accountForToken(token: string): DemoAccount | null {
     const id = this.sessions[token];
@@ -208,6 +224,25 @@ export class DemoStore {
   /** The open sessions of an account, oldest first. */
   tokensOf(userId: number): string[] {
     return Object.keys(this.sessions).filter((token) => this.sessions[token] === userId);
+  }
+
+  /** A new, empty guarantee record of `type` for the patient (not stored yet). */
+  newAssurance(patientId: number, type: string): DemoAssurance {
+    return {
+      id: this.next.assurance++, patient_id: patientId, type, assurance_name: '', assurance_number: '', name: '', phone: '', code: '', image_url: '',
+      birth_date: '', nik: '', assurance_image_url: '', is_verified: false, employe_name: '', employe_number: '', pic_phone: '', is_cob: false,
+    };
+  }
+
+  /** Whether someone already booked the doctor's practice at that day and time. */
+  isSlotTaken(practitionerRoleId: number, date: string, time: unknown): boolean {
+    const same = (slot: Record<string, unknown>) => Number(slot.practitioner_role_id) === practitionerRoleId && (slot.date ?? slot.date_format) === date && slot.time === time;
+    return [...this.takenSlots, ...this.cart.map((item) => item.appointment), ...Object.values(this.schedules).flat()].some(same);
+  }
+
+  /** An id for a newly created appointment. */
+  nextAppointmentId(): number {
+    return this.next.appointment++;
   }
 
   /** An id for a device the backend has not seen before. */

@@ -52,14 +52,14 @@ test.beforeEach(async ({ page }) => {
   await onDemoStart(page, { signInAs: 101 });
 });
 
-test('"Lihat Semua" pages all 23 doctors while scrolling, then stops; the back arrow shows the first three again', async ({ page }) => {
+test('"Lihat Semua" pages all 24 doctors while scrolling, then stops; the back arrow shows the first three again', async ({ page }) => {
   await openAll(page);
-  await expect(top(page).getByText('23 Dokter ditemukan')).toBeVisible();
+  await expect(top(page).getByText('24 Dokter ditemukan')).toBeVisible();
   const sent = doctorQueries(page);
   await scrollDown(page);
   await expect(cards(page)).toHaveCount(20);
   await scrollDown(page);
-  await expect(cards(page)).toHaveCount(23);
+  await expect(cards(page)).toHaveCount(24);
   await scrollDown(page);
   await scrollDown(page);
   await page.waitForTimeout(300);
@@ -192,7 +192,7 @@ test.describe('faults', () => {
     const failed = top(page).getByRole('alert');
     await expect(failed).toContainText('Terjadi Kesalahan, mohon coba kembali');
     await expect(cards(page)).toHaveCount(10);
-    await expect(top(page).getByText('23 Dokter ditemukan')).toBeVisible();
+    await expect(top(page).getByText('24 Dokter ditemukan')).toBeVisible();
     await page.screenshot({ path: shot('doctor-search-next-page-failed') });
     await clearFaults(page);
     await failed.getByRole('button', { name: 'Coba lagi' }).click();

@@ -3,6 +3,7 @@ import type { Coupon } from '../data/models/booking/coupon';
 import type { DataQuery } from '../data/models/booking/data-query';
 import type { Doctor } from '../data/models/booking/doctor';
 import type { Family } from '../data/models/family/family';
+import type { PatientAssurance } from '../data/models/guarantee/patient-assurance';
 import type { PaymentCategory } from '../data/models/payment/payment-method';
 import type { Hospital } from '../data/models/hospital/hospital';
 import type { Article } from '../data/models/home/article';
@@ -109,7 +110,8 @@ declare module '../toolkit/navigator/route-map' {
     '/form-identitas-patient': Readonly<Record<string, unknown>>;
     // Guarantees and guarantor choice
     '/choose-payment-method': undefined;
-    '/additional-warranty': Unbuilt<'PatientAssurance'>;
+    /** the insurance under coordination of benefits, and the guarantee kind chosen for it */
+    '/additional-warranty': { readonly assurance: PatientAssurance; readonly kind: string };
     '/insurance-page': undefined;
     /** "family" a Family */
     '/family-assurance': { readonly family?: Family; readonly cekprofil?: unknown };
@@ -118,13 +120,13 @@ declare module '../toolkit/navigator/route-map' {
     '/bpjs': Family | undefined;
     '/family-bpjs': Family | undefined;
     /** "family" a Family, "jaminan" a PatientAssurance or none */
-    '/add-assurance': { readonly family?: Family; readonly jaminan?: Unbuilt<'PatientAssurance'> | null; readonly cekprofil?: unknown };
+    '/add-assurance': { readonly family?: Family; readonly jaminan?: PatientAssurance | null; readonly cekprofil?: unknown };
     /** "family" a Family, "jaminan" a PatientAssurance or none */
-    '/add-company': { readonly family?: Family; readonly jaminan?: Unbuilt<'PatientAssurance'> | null; readonly cekprofil?: unknown };
-    '/edit-bpjs': Unbuilt<'PatientAssurance'>;
-    '/assurance-detail': Unbuilt<'PatientAssurance'>;
-    '/company-detail': Unbuilt<'PatientAssurance'>;
-    '/bpjs-detail': Unbuilt<'PatientAssurance'>;
+    '/add-company': { readonly family?: Family; readonly jaminan?: PatientAssurance | null; readonly cekprofil?: unknown };
+    '/edit-bpjs': PatientAssurance;
+    '/assurance-detail': PatientAssurance;
+    '/company-detail': PatientAssurance;
+    '/bpjs-detail': PatientAssurance;
     // Cart, checkout and online payment
     '/cart': undefined;
     '/payment': undefined;

@@ -92,16 +92,16 @@ const bookingRoutes = {
   '/doctor-detail-onsite': lazyPage(() => import('../ui/pages/booking/doctor-detail-onsite/doctor-detail-onsite-page'), 'DoctorDetailOnsitePage'),
   '/choose-schedule-onsite': lazyPage(() => import('../ui/pages/booking/choose-schedule-onsite/choose-schedule-onsite-page'), 'ChooseScheduleOnsitePage'),
   '/choose-doctor-with-serach': lazyPage(() => import('../ui/pages/booking/choose-schedule-onsite/choose-schedule-onsite-page'), 'ChooseScheduleOnsitePageWithSearch'),
-  '/choose-patient': comingSoon, // ChoosePatientPage
-  '/patient-detail-verification': comingSoon, // PatientDetailVerificationPage
+  '/choose-patient': lazyPage(() => import('../ui/pages/booking/choose-patient/choose-patient-page'), 'ChoosePatientPage'),
+  '/patient-detail-verification': lazyPage(() => import('../ui/pages/booking/patient-detail-verification/patient-detail-verification-page'), 'PatientDetailVerificationPage'),
   '/general-consent': comingSoon, // GeneralConsentPage
   '/form-identitas-patient': comingSoon, // FormIdentitasPatient
 } satisfies RouteTable;
 
 // Guarantees and guarantor choice
 const guaranteeRoutes = {
-  '/choose-payment-method': comingSoon, // ChoosePaymentMethodPage
-  '/additional-warranty': comingSoon, // AdditionalWarrantyPage
+  '/choose-payment-method': lazyPage(() => import('../ui/pages/guarantee/choose-payment-method/choose-payment-method-page'), 'ChoosePaymentMethodPage'),
+  '/additional-warranty': lazyPage(() => import('../ui/pages/guarantee/additional-warranty/additional-warranty-page'), 'AdditionalWarrantyPage'),
   '/insurance-page': comingSoon, // InsurancePage
   '/family-assurance': comingSoon, // AsurancePage
   '/family-company': comingSoon, // CompanyPage

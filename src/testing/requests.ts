@@ -8,3 +8,13 @@ export function bodiesSentTo(path: string): unknown[] {
   });
   return bodies;
 }
+
+/** The query texts of the requests the app sends to `path` from now on, in order (listening ends with the test). */
+export function queriesSentTo(path: string): string[] {
+  const queries: string[] = [];
+  demoServer.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname === path) queries.push(url.search);
+  });
+  return queries;
+}

@@ -1,9 +1,7 @@
 import { Cubit, type Requester } from '../../../toolkit/cubit';
 import type { User } from '../../models/account/user';
 import type { Appointment } from '../../models/booking/appointment';
-import { AppointmentService } from '../../services/booking/appointment-service';
-
-type Token = Pick<User, 'token'>;
+import { AppointmentService, type AppointmentBooking } from '../../services/booking/appointment-service';
 
 export class AppointmentInitial {}
 export class AppointmentLoading {}
@@ -15,9 +13,14 @@ export class AppointmentError {
 }
 export type AppointmentState = AppointmentInitial | AppointmentLoading | AppointmentLoaded | AppointmentError;
 
-/** The account's cart items, one holder for the app; a newer load or removal supersedes an older one. */
+type Token = Pick<User, 'token'>;
+
+/**
+ * The cart's appointments for the whole app: the cart lists and deletes them,
+ * the guarantor pages create them. After a creation the list holds only the
+ * items just created, until the next load.
+ */
 export class AppointmentCubit extends Cubit<AppointmentState> {
-  // The cart belongs to the account signed in.
   static readonly accountScoped = true;
 
   constructor(private readonly service: AppointmentService = new AppointmentService()) {
@@ -29,19 +32,38 @@ export class AppointmentCubit extends Cubit<AppointmentState> {
       requester,
       loading: () => new AppointmentLoading(),
       run: (signal) => this.service.getAppointments(user, signal),
-      done: (appointments) => new AppointmentLoaded(appointments),
+      done: (list) => new AppointmentLoaded(list),
       failed: (text) => new AppointmentError(text),
     });
   }
 
-  /** Removes one item; the list shown before loses it once the backend agreed. */
-  async deleteAppointment(appointmentId: string, user: Token, requester?: Requester): Promise<void> {
-    const before = this.state instanceof AppointmentLoaded ? this.state.appointments : [];
+  async createAppointments(booking: AppointmentBooking, practitionerRoleId: number | null, user: Token, requester?: Requester): Promise<void> {
     await this.operate({
       requester,
       loading: () => new AppointmentLoading(),
-      run: (signal) => this.service.deleteAppointment(appointmentId, user, signal),
-      done: () => new AppointmentLoaded(before.filter((a) => String(a.id) !== appointmentId)),
+      run: (signal) => this.service.createAppointment(user, booking, practitionerRoleId, signal),
+      done: (list) => new AppointmentLoaded(list),
+      failed: (text) => new AppointmentError(text),
+    });
+  }
+
+  /**
+   * Deletes one appointment and announces the list without it. Without a
+   * loaded list there is nothing to remove it from, so the list is read
+   * anew from the server rather than announced empty.
+   */
+  async deleteAppointment(id: string, user: Token, requester?: Requester): Promise<void> {
+    const current = this.state;
+    const loaded = current instanceof AppointmentLoaded ? current.appointments : null;
+    await this.operate({
+      requester,
+      loading: () => new AppointmentLoading(),
+      run: async (signal) => {
+        await this.service.deleteAppointment(user, id, signal);
+        if (loaded === null) return this.service.getAppointments(user, signal);
+        return loaded.filter((appointment) => String(appointment.id) !== id);
+      },
+      done: (list) => new AppointmentLoaded(list),
       failed: (text) => new AppointmentError(text),
     });
   }

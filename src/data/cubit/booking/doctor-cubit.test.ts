@@ -44,7 +44,7 @@ describe('DoctorCubit.getDoctors', () => {
     const cubit = new DoctorCubit();
     await cubit.getDoctors({ hospitalCode: 'SVKMG' });
     expect(cubit.state).toBeInstanceOf(DoctorLoaded);
-    expect((cubit.state as DoctorLoaded).total).toBe(23);
+    expect((cubit.state as DoctorLoaded).total).toBe(24);
     expect(names(cubit.state)?.slice(0, 2)).toEqual(['dr. Hendra Gunawan, Sp.PD', 'dr. Rina Kartika, Sp.A']);
   });
 

@@ -8,13 +8,17 @@ describe('parseLenientInt', () => {
     [150000, 150000],
     ['150000', 150000],
     ['-3', -3],
-    ['12a', 0],
     ['', 0],
-    [150000.5, 0],
+    // JSON cannot tell 150000.0 from 150000.
+    [150000.0, 150000],
     [true, 0],
     [[1], 0],
   ])('reads %o as %d', (value, expected) => {
     expect(parseLenientInt(value)).toBe(expected);
+  });
+
+  it.each([[150000.5], ['12a'], ['1.5'], [' 12']])('refuses %o', (value) => {
+    expect(() => parseLenientInt(value)).toThrow(TypeError);
   });
 });
 
@@ -46,6 +50,9 @@ describe('Appointment.fromJson', () => {
     ['a coupon holds a malformed applied coupon', { applied_coupon: { id: 1, applied_coupon: { name: 'x' } } }],
     ['a booking fee lacks its price', { booking_fee: { id: 1 } }],
     ['the invoice item is not an object', { invoice_item: 'x' }],
+    ['"price_net" holds a fraction', { price_net: 150000.5 }],
+    ['an id is a text that is no integer', { id: '12a' }],
+    ['a note\'s id holds a fraction', { notes: [{ id: 1.5 }] }],
   ])('fails when %s', (_, json) => {
     expect(() => Appointment.fromJson(json)).toThrow(TypeError);
   });

@@ -6,12 +6,21 @@ import { InvoiceItem2 } from './invoice-item2';
 
 /**
  * The backend sends some ids and amounts as numbers and some as texts of
- * digits: an integer or a text that reads whole as an integer gives its value,
- * anything else (absent, a fraction, another kind) gives 0.
+ * digits: absent, null or "" read as 0, an integer or a text that reads whole
+ * as an integer gives its value. A fraction or a text of anything but digits
+ * is no amount the app can trust, so it fails the record rather than reading
+ * as 0; a value of another kind (a truth value, a list) reads as 0.
  */
 export function parseLenientInt(value: unknown): number {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : 0;
-  if (typeof value === 'string' && /^[+-]?\d+$/.test(value)) return Number(value);
+  if (value === null || value === undefined || value === '') return 0;
+  if (typeof value === 'number') {
+    if (!Number.isInteger(value)) throw new TypeError(`expected a whole number, got ${value}`);
+    return value;
+  }
+  if (typeof value === 'string') {
+    if (!/^[+-]?\d+$/.test(value)) throw new TypeError('expected a text of digits');
+    return Number(value);
+  }
   return 0;
 }
 

@@ -25,8 +25,8 @@ describe('DoctorService.getDoctors', () => {
 
   it('gives the page and the total of every match', async () => {
     const page = await service.getDoctors({ ...none, hospitalCode: 'SVKMG', page: 3 });
-    expect(page.total).toBe(23);
-    expect(page.list).toHaveLength(3);
+    expect(page.total).toBe(24);
+    expect(page.list).toHaveLength(4);
   });
 
   it.each<[string, Partial<DoctorFilters>, number]>([
@@ -46,6 +46,7 @@ describe('DoctorService.getDoctors', () => {
     });
     const page = await service.getDoctors({ ...none, hospitalCode: 'SVBTR' });
     expect(page.list.map((doctor) => [doctor.id, doctor.name, doctor.organizations.code, doctor.departemens.length])).toEqual([
+      [318, 'dr. Ratna Kusuma, Sp.PD', 'SVBTR', 1],
       [305, 'dr. Ratna Kusuma, Sp.JP', 'SVBTR', 1],
     ]);
   });

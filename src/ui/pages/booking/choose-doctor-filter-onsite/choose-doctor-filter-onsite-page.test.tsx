@@ -46,7 +46,7 @@ function scrollToEnd(): void {
 describe('ChooseDoctorFilterOnsitePage', () => {
   it('pages the hospital\'s doctors as the list is scrolled to its end, and stops at the total', async () => {
     await openList(dataQuery({ hospitalCode: 'SVKMG' }));
-    expect(await within(page()).findByText('23 Dokter ditemukan')).toBeInTheDocument();
+    expect(await within(page()).findByText('24 Dokter ditemukan')).toBeInTheDocument();
     expect(within(page()).getByRole('heading', { name: 'Pencarian Dokter' })).toBeInTheDocument();
     await waitFor(() => expect(cards()).toHaveLength(10));
     const sent = doctorQueries();
@@ -55,7 +55,7 @@ describe('ChooseDoctorFilterOnsitePage', () => {
     await waitFor(() => expect(cards()).toHaveLength(20));
     expect(sent.map((query) => query.page)).toEqual(['2']);
     scrollToEnd();
-    await waitFor(() => expect(cards()).toHaveLength(23));
+    await waitFor(() => expect(cards()).toHaveLength(24));
     scrollToEnd();
     expect(sent.map((query) => query.page)).toEqual(['2', '3']);
   });

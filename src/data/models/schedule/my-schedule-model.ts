@@ -1,0 +1,94 @@
+import { boolOrNull, custom, field, intOrNull, listOf, model, textOr, textOrNull, type Codec, type Model } from '../../../toolkit/model';
+import { Note } from '../booking/appointment';
+
+/** "yyyy-MM-dd" or an ISO 8601 date-time; without a zone it is local time. */
+const isoDate = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+
+function readDate(value: unknown): Date | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string') throw new TypeError('expected a date text');
+  const match = isoDate.exec(value);
+  if (!match) throw new TypeError(`"${value}" is no date`);
+  const [, y, mo, d, h = '0', mi = '0', s = '0', zone] = match;
+  const date = zone === undefined ? new Date(+y, +mo - 1, +d, +h, +mi, +s) : new Date(value.replace(' ', 'T'));
+  // A day past its month's end ("2026-02-30") is no date.
+  if (Number.isNaN(date.getTime()) || (zone === undefined && date.getDate() !== +d)) throw new TypeError(`"${value}" is no date`);
+  return date;
+}
+
+const dateTime: Codec<Date | null> = custom(readDate);
+
+/** Keys the backend sends that the record checks (a text or null) and then drops. */
+const droppedTexts = [
+  'registration_number', 'rs_code', 'department_id', 'package_id', 'payment_guarantee_label', 'payment_guarantee_code',
+  'nik', 'gender', 'birth_date', 'reference_number', 'transaction_type', 'service_category',
+] as const;
+
+const MyScheduleFields = model('MyScheduleModel', {
+  /** Where the booking was made: "RIRARADERA" (this app), "HIS" (the admission desk) or another name. */
+  channel: field('channel', textOrNull),
+  name: field('name', textOrNull),
+  medrec: field('medrec', textOrNull),
+  location: field('location', textOrNull),
+  /** "WALKIN", "TELECONSULTATION" or "PACKAGE". */
+  appointmentType: field('appointment_type', textOrNull),
+  doctorId: field('doctor_id', textOrNull),
+  doctorName: field('doctor_name', textOrNull),
+  packageType: field('package_type', textOrNull),
+  departmentName: field('department_name', textOrNull),
+  dateFormat: field('date_format', dateTime),
+  day: field('day', textOrNull),
+  /** "HH:mm". */
+  time: field('time', textOrNull),
+  bookingCode: field('booking_code', textOrNull),
+  /** The guarantee kind; "Pribadi" is paid personally. */
+  paymentGuarantee: field('payment_guarantee', textOrNull),
+  paymentGuaranteeName: field('payment_guarantee_name', textOrNull),
+  phone: field('phone', textOrNull),
+  merchantOrderId: field('merchant_order_id', textOrNull),
+  amount: field('amount', intOrNull),
+  transactionTypeName: field('transaction_type_name', textOrNull),
+  isPayment: field('is_payment', boolOrNull),
+  patientId: field('patient_id', intOrNull),
+  practitionerRoleId: field('practitioner_role_id', intOrNull),
+  serviceId: field('service_id', intOrNull),
+  /** 1 while the visit is under way. */
+  isActive: field('is_active', intOrNull),
+  organizationId: field('organization_id', intOrNull),
+  label: field('label', textOrNull),
+  timezone: field('timezone', textOrNull),
+  serviceName: field('service_name', textOrNull),
+  serviceGroup: field('service_group', textOrNull),
+  serviceType: field('service_type', textOrNull),
+  /** The service type: "WALKIN", "DRIVE THRU" or another. */
+  type: field('type', textOrNull),
+  title: field('title', textOrNull),
+  subtitle: field('subtitle', textOrNull),
+  /** The notification the record was built from; "" for records of the list. */
+  notifId: field('notif_id', textOr('')),
+  notes: field('notes', listOf(Note)),
+});
+
+export type MyScheduleModel = ReturnType<typeof MyScheduleFields.fromJson>;
+
+/**
+ * One booking the backend has confirmed, as "Jadwalku" lists it. A value of
+ * the wrong type, kept or dropped, fails the record. Records compare by
+ * identity, and the app never writes one back whole.
+ */
+export const MyScheduleModel: Pick<Model<MyScheduleModel>, 'name' | 'fromJson' | 'create'> = {
+  name: 'MyScheduleModel',
+  fromJson(json) {
+    const schedule = MyScheduleFields.fromJson(json);
+    const source = json as Record<string, unknown>;
+    for (const key of droppedTexts) {
+      try {
+        textOrNull.read(source[key]);
+      } catch (error) {
+        throw new TypeError(`MyScheduleModel.${key}: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    }
+    return schedule;
+  },
+  create: (value) => Object.freeze({ ...value }),
+};
