@@ -18,7 +18,6 @@ import { regionHandlers } from './regions';
 import { allergyHandlers } from './allergy';
 import { specialityHandlers } from './speciality';
 import { paymentHandlers } from './payment';
-import { cartHandlers } from './cart';
 import { contentHandlers } from './content';
 import { homeHandlers } from './home';
 import { customMenuHandlers } from './custom-menu';
@@ -51,7 +50,6 @@ export const handlers: HttpHandler[] = [
   ...allergyHandlers,
   ...specialityHandlers,
   ...paymentHandlers,
-  ...cartHandlers,
   ...contentHandlers,
   ...homeHandlers,
   ...customMenuHandlers,
