@@ -41,7 +41,7 @@ describe('EditFamilyProfilePage', () => {
   });
 
   it('a login without a phone shows "-" but the record\'s own phone is sent', async () => {
-    Object.assign(demoStore().person(1001)!, { phone_login: '', place_of_birth: 'Jakarta' });
+    Object.assign(demoStore().person(1001)!, { phone_login: '', email: '', place_of_birth: 'Jakarta' });
     const { names } = await openEdit(1001);
     expect(field('No Telepon')).toHaveValue('-');
     expect(screen.getAllByRole('button', { name: 'Atur Ulang' })).toHaveLength(2);
