@@ -7,6 +7,21 @@ import { comingSoonIllustration } from '../../../../assets/pictures/coming-soon-
 export const comingSoonTitle = 'Segera Hadir...';
 export const comingSoonText = 'Kami sedang mengerjakannya, \nuntuk diluncurkan sesegera mungkin.';
 
+/** The picture, title and text that stand for a feature not available yet. */
+export function ComingSoonMessage() {
+  return (
+    <>
+      <AssetImage asset={comingSoonIllustration} width={240} />
+      <Box component="h2" sx={{ ...textStyle(primaryTextStyle, { size: 16, weight: 700 }), m: 0, mt: '24px', lineHeight: 1.3 }}>
+        {comingSoonTitle}
+      </Box>
+      <Box component="p" sx={{ ...textStyle(blackRegularTextStyle, { size: 12, color: netralColor30 }), m: 0, mt: '8px', lineHeight: 1.5, whiteSpace: 'pre-line' }}>
+        {comingSoonText}
+      </Box>
+    </>
+  );
+}
+
 /** The placeholder of features that are not available yet. */
 export function ComingSoonPage() {
   return (
@@ -16,13 +31,7 @@ export function ComingSoonPage() {
         component="main"
         sx={{ flex: 1, mx: '36px', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', pb: '56px' }}
       >
-        <AssetImage asset={comingSoonIllustration} width={240} />
-        <Box component="h2" sx={{ ...textStyle(primaryTextStyle, { size: 16, weight: 700 }), m: 0, mt: '24px', lineHeight: 1.3 }}>
-          {comingSoonTitle}
-        </Box>
-        <Box component="p" sx={{ ...textStyle(blackRegularTextStyle, { size: 12, color: netralColor30 }), m: 0, mt: '8px', lineHeight: 1.5, whiteSpace: 'pre-line' }}>
-          {comingSoonText}
-        </Box>
+        <ComingSoonMessage />
       </Box>
     </Box>
   );

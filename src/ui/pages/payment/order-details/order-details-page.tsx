@@ -31,6 +31,7 @@ import { showSnackBar } from '../../../widgets/snack-bar';
 import { TopBanner } from '../../../widgets/top-banner';
 import { CancelDialog, CancelReasonDialog, type CancelDraft } from './cancel-dialogs';
 import { OrderItemCard } from './order-item-card';
+import { AmountRow } from '../../../widgets/amount-row';
 
 /** "Rincian Pesanan": a waiting order, to pay now, pay another way, or cancel with a reason. */
 export function OrderDetailsPage() {
@@ -159,10 +160,10 @@ function Order({ order, user }: { readonly order: PaymentWithAppointment; readon
           </Box>
           {estimate.total !== 0 && (
             <Box sx={{ mt: '12px' }}>
-              <Row label={`Subtotal Produk (${remaining} Produk)`} amount={estimate.remaining} />
-              <Row label={`Admin RS (${remaining} Produk)`} amount={estimate.remainingAdmin} />
+              <AmountRow label={`Subtotal Produk (${remaining} Produk)`} amount={estimate.remaining} />
+              <AmountRow label={`Admin RS (${remaining} Produk)`} amount={estimate.remainingAdmin} />
               <Divider sx={{ borderColor: DividerColor, my: '4px' }} />
-              <Row label="Estimasi pembayaran di RS" amount={estimate.total} strong />
+              <AmountRow label="Estimasi pembayaran di RS" amount={estimate.total} strong />
             </Box>
           )}
         </Box>
@@ -214,12 +215,3 @@ function OutlinedButton({ label, onClick, busy = false }: { readonly label: stri
   );
 }
 
-function Row({ label, amount, strong = false }: { readonly label: string; readonly amount: number; readonly strong?: boolean }) {
-  const style = textStyle(strong ? blackTextStyle : blackRegularTextStyle, { size: 12, weight: strong ? 600 : undefined });
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '12px', py: '6px' }}>
-      <Box sx={style}>{label}</Box>
-      <Box sx={style}>{formatRupiah(amount)}</Box>
-    </Box>
-  );
-}

@@ -35,6 +35,7 @@ import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { InvoiceItemCard } from './invoice-item-card';
 import { PaymentFailureDialog } from './payment-failure-dialog';
+import { AmountRow } from '../../../widgets/amount-row';
 
 const removeAll = () => false;
 const jadwalkuTab = 1;
@@ -278,10 +279,10 @@ function Items({ invoice, onChoose }: { readonly invoice: InvoiceWithItemNew; re
           </Box>
           {estimate.total !== 0 && (
             <Box sx={{ mt: '12px' }}>
-              <EstimateRow label={`Subtotal Produk (${count} Produk)`} amount={estimate.remaining} />
-              <EstimateRow label={`Admin RS (${count} Produk)`} amount={estimate.remainingAdmin} />
+              <AmountRow label={`Subtotal Produk (${count} Produk)`} amount={estimate.remaining} />
+              <AmountRow label={`Admin RS (${count} Produk)`} amount={estimate.remainingAdmin} />
               <Divider sx={{ borderColor: DividerColor, my: '4px' }} />
-              <EstimateRow label="Estimasi pembayaran di RS" amount={estimate.total} strong />
+              <AmountRow label="Estimasi pembayaran di RS" amount={estimate.total} strong />
             </Box>
           )}
         </Box>
@@ -290,12 +291,3 @@ function Items({ invoice, onChoose }: { readonly invoice: InvoiceWithItemNew; re
   );
 }
 
-function EstimateRow({ label, amount, strong = false }: { readonly label: string; readonly amount: number; readonly strong?: boolean }) {
-  const style = textStyle(strong ? blackTextStyle : blackRegularTextStyle, { size: 12, weight: strong ? 600 : undefined });
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '12px', py: '6px' }}>
-      <Box sx={style}>{label}</Box>
-      <Box sx={style}>{formatRupiah(amount)}</Box>
-    </Box>
-  );
-}
