@@ -90,3 +90,16 @@ test('a stored manual place in mode "manual" shows its address on the location l
   await expect(page.getByTestId('location-line')).toHaveText(/^Jalan Kendal, Menteng/);
   await page.screenshot({ path: shot('main-manual-location') });
 });
+
+test('a member\'s "Profil" tab shows the selected patient with the switcher, kept across tabs', async ({ page }) => {
+  await onDemoStart(page, { signInAs: 101 });
+  await openMain(page);
+  await tab(page, 'Profil').click();
+  const profile = page.getByRole('tabpanel', { name: 'Profil' });
+  await expect(profile.getByRole('button', { name: 'Pasien: Budi Santoso' })).toBeVisible();
+  await page.screenshot({ path: shot('main-profile-tab') });
+  await tab(page, 'Beranda').click();
+  await expect(page.getByRole('heading', { name: 'Hi, Budi Santoso' })).toBeVisible();
+  await tab(page, 'Profil').click();
+  await expect(profile.getByRole('button', { name: 'Pasien: Budi Santoso' })).toBeVisible();
+});

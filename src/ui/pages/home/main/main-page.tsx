@@ -1,18 +1,40 @@
 import Box from '@mui/material/Box';
-import { useContext, useEffect, useRef } from 'react';
+import { Suspense, lazy, useContext, useEffect, useRef, useState } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { exitIcon } from '../../../../assets/icons/exit-icon';
 import { PageCubit } from '../../../../data/cubit/core/page-cubit';
-import { backOnMainPage, exitApp, mainTabs, openMainPage, tapTab } from '../../../../data/cubit/home/main-page-actions';
+import { backOnMainPage, exitApp, mainTabs, openMainPage, profileTab, tapTab } from '../../../../data/cubit/home/main-page-actions';
 import { hasUnreadMessages, PesanCubit, PesanInfoCubit, WebinarNotificationCubit } from '../../../../data/cubit/inbox/pesan-cubits';
 import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { HolderLookupContext, useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import type { NavigatorState } from '../../../../toolkit/navigator/navigator';
 import { useNavigator, usePopGuard, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
 import { CustomButton } from '../../../widgets/custom-button';
+import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { HomePage } from '../home/home-page';
 import { CustomBottomNav2 } from './custom-bottom-nav2';
 import { TabComingSoon } from './tab-coming-soon';
+
+// "Profil" is a chunk of its own, made the first time its tab is shown and kept from then on.
+const ProfilePageMain = lazy(() => import('../../family/profile/profile-page-main').then((module) => ({ default: module.ProfilePageMain })));
+
+function ProfileTab({ shown }: { readonly shown: boolean }) {
+  const [visited, setVisited] = useState(shown);
+  // Adjusted while rendering, so the page is drawn in the same frame as its tab.
+  if (shown && !visited) setVisited(true);
+  if (!visited) return null;
+  return (
+    <Suspense fallback={<LoadingIndicator />}>
+      <ProfilePageMain />
+    </Suspense>
+  );
+}
+
+function tabBody(index: number, selected: number) {
+  if (index === 0) return <HomePage />;
+  if (index === profileTab) return <ProfileTab shown={selected === profileTab} />;
+  return <TabComingSoon />;
+}
 
 function showExitDialog(navigator: NavigatorState): void {
   void navigator.showDialog(
@@ -73,7 +95,7 @@ export function MainPage() {
             hidden={index !== selected}
             sx={{ position: 'absolute', inset: 0, overflowY: 'auto', display: index === selected ? 'flex' : 'none', flexDirection: 'column' }}
           >
-            {index === 0 ? <HomePage /> : <TabComingSoon />}
+            {tabBody(index, selected)}
           </Box>
         ))}
       </Box>
