@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { demoAppleTokens } from '../../../../../demo/apple';
 import { demoControl } from '../../../../../demo/control';
 import { demoServer } from '../../../../../demo/node';
@@ -15,13 +15,20 @@ const otpPath = '/api/v2/otp';
 /** The JSON bodies sent to each path, in order. */
 function recordBodies() {
   const sent: Record<string, unknown[]> = {};
-  demoServer.events.on('request:start', ({ request }) => {
+  const record = ({ request }: { request: Request }) => {
+    if (request.method === 'GET') return;
     const path = new URL(request.url).pathname;
+    // A body that is no JSON is not one of the bodies looked at here.
     void request
       .clone()
       .json()
-      .then((body) => (sent[path] ??= []).push(body));
-  });
+      .then(
+        (body) => (sent[path] ??= []).push(body),
+        () => undefined,
+      );
+  };
+  demoServer.events.on('request:start', record);
+  onTestFinished(() => void demoServer.events.removeListener('request:start', record));
   return (path: string) => sent[path] ?? [];
 }
 
