@@ -3,6 +3,7 @@ import { format, isValid, parse } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale/id';
 import { endpoint, ok, reject } from './endpoint';
 import { demoCartItem } from './fixtures/payments';
+import type { DemoSchedule } from './fixtures/appointments';
 import type { DemoAccount, DemoStore } from './store';
 
 const notYours = () => reject(403, { message: 'Pasien bukan milik akun ini' });
@@ -86,6 +87,50 @@ function schedulesOf(store: DemoStore, account: DemoAccount) {
   return store.schedules[account.userId] ?? [];
 }
 
+/** The confirmed booking a cart item becomes once its payment is stored; `paid` once the gateway reported it. */
+function scheduleOf(appointment: Record<string, unknown>, paid: boolean): DemoSchedule {
+  const day = typeof appointment.date_format === 'string' ? dayOf(appointment.date_format) : null;
+  const isPackage = appointment.appointment_type === 'PACKAGE';
+  const guarantee = String(appointment.jaminan_pembayaran ?? appointment.method ?? '');
+  return {
+    channel: 'RIRARADERA', organization_id: appointment.organization_id ?? null, name: appointment.nama ?? null, medrec: appointment.no_medrec || null,
+    registration_number: null, location: appointment.location ?? null, rs_code: null, appointment_type: appointment.appointment_type ?? null,
+    doctor_id: isPackage ? null : String(appointment.practitioner_role_id ?? ''), doctor_name: appointment.doctor || null, department_id: null, package_id: null,
+    package_type: null, department_name: appointment.departemen_name || null, date_format: appointment.date_format ?? null,
+    day: day ? format(day, 'EEEE, d MMMM yyyy', { locale: indonesian }) : null, time: appointment.time ?? null,
+    booking_code: String(appointment.kode_pemesanan ?? appointment.kode_booking ?? ''), payment_guarantee: guarantee, payment_guarantee_label: guarantee,
+    payment_guarantee_code: guarantee.toUpperCase(), payment_guarantee_name: appointment.assurance_name || guarantee, phone: appointment.phone ?? null,
+    nik: null, gender: null, birth_date: null, merchant_order_id: null, amount: null, reference_number: null, transaction_type: null, transaction_type_name: null,
+    is_payment: paid, patient_id: appointment.patient_id ?? null, practitioner_role_id: isPackage ? null : (appointment.practitioner_role_id ?? null),
+    service_id: appointment.service_id ?? null, is_active: 0, label: String(appointment.service_name_view ?? 'Rawat Jalan'), timezone: appointment.timezone ?? 'WIB',
+    service_name: isPackage ? (appointment.service ?? null) : null, service_category: null, service_group: appointment.service_group ?? null,
+    service_type: appointment.jenis_layanan ?? null, type: appointment.type ?? 'WALKIN', title: appointment.doctor || null,
+    subtitle: appointment.departemen_name || null, notes: Array.isArray(appointment.notes) ? appointment.notes : [],
+  };
+}
+
+/** The billed cart items join the account's confirmed bookings, as the backend confirms a booking once its payment is stored. */
+export function confirmSchedules(store: DemoStore, accountId: number, appointments: readonly Record<string, unknown>[], paid: boolean): void {
+  const list = (store.schedules[accountId] ??= []);
+  for (const appointment of appointments) {
+    const schedule = scheduleOf(appointment, paid);
+    if (!list.some((s) => s.booking_code === schedule.booking_code)) list.push(schedule);
+  }
+}
+
+/** A waiting payment was cancelled: its items' unpaid bookings go with it. */
+export function dropUnpaidSchedules(store: DemoStore, accountId: number, appointments: readonly Record<string, unknown>[]): void {
+  const codes = new Set(appointments.map((a) => String(a.kode_pemesanan ?? a.kode_booking ?? '')));
+  const list = store.schedules[accountId];
+  if (list) store.schedules[accountId] = list.filter((s) => s.is_payment === true || !codes.has(String(s.booking_code)));
+}
+
+/** The gateway reported the payment of these items: their bookings read as paid. */
+export function markSchedulesPaid(store: DemoStore, accountId: number, appointments: readonly Record<string, unknown>[]): void {
+  const codes = new Set(appointments.map((a) => String(a.kode_pemesanan ?? a.kode_booking ?? '')));
+  for (const schedule of store.schedules[accountId] ?? []) if (codes.has(String(schedule.booking_code))) schedule.is_payment = true;
+}
+
 export const appointmentHandlers: HttpHandler[] = [
   endpoint('GET', '/api/v2/appointments', { auth: 'bearer' }, ({ store, account }) => ok(account ? cartOf(store, account) : [])),
 
@@ -123,7 +168,7 @@ export const appointmentHandlers: HttpHandler[] = [
     const day = typeof body.new_date === 'string' ? dayOf(body.new_date) : null;
     if (!day || typeof body.new_time !== 'string' || !/^\d{2}:\d{2}$/.test(body.new_time)) return reject(422, { message: 'Jadwal baru tidak valid' });
     schedule.date_format = body.new_date;
-    schedule.day = format(day, 'EEEE', { locale: indonesian });
+    schedule.day = format(day, 'EEEE, d MMMM yyyy', { locale: indonesian });
     schedule.time = body.new_time;
     return ok([schedule]);
   }),
@@ -131,9 +176,12 @@ export const appointmentHandlers: HttpHandler[] = [
   endpoint('POST', '/api/v2/cancel-schedule', { auth: 'bearer' }, ({ store, account, body }) => {
     const list = account ? schedulesOf(store, account) : [];
     const index = list.findIndex((s) => s.booking_code === body?.booking_code && s.organization_id === body?.organization_id);
-    if (!account || index < 0) return reject(404, { message: 'Jadwal tidak ditemukan' });
-    if (typeof body?.cancellation_reason_id !== 'number') return reject(422, { message: 'Alasan pembatalan wajib dipilih' });
-    list.splice(index, 1);
+    if (!account || !body || index < 0) return reject(404, { message: 'Jadwal tidak ditemukan' });
+    if (typeof body.cancellation_reason_id !== 'number') return reject(422, { message: 'Alasan pembatalan wajib dipilih' });
+    if (typeof body.description !== 'string' || body.description === '') return reject(422, { message: 'Penjelasan pembatalan wajib diisi' });
+    if (String(body.date).slice(0, 10) !== String(list[index].date_format).slice(0, 10)) return reject(422, { message: 'Tanggal jadwal tidak sesuai' });
+    const [schedule] = list.splice(index, 1);
+    store.scheduleCancellations.push({ accountId: account.userId, schedule, reasonId: body.cancellation_reason_id, description: body.description, date: String(body.date) });
     return ok({ message: 'Jadwal dibatalkan' });
   }),
 ];

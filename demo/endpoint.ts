@@ -106,6 +106,12 @@ function bearerToken(request: Request): string | null {
 function breakType(body: unknown, field: string): unknown {
   if (!body || typeof body !== 'object') return body;
   const copy = structuredClone(body) as Record<string, unknown>;
+  // A list answer: the first element that has the field gets it wrong, so one record fails the list.
+  if (Array.isArray(copy)) {
+    const element = copy.find((item: unknown) => item !== null && typeof item === 'object' && field in item) as Record<string, unknown> | undefined;
+    if (element) element[field] = { unexpected: true };
+    return copy;
+  }
   // Replace the field wherever it appears one level down too ("data", "user").
   for (const holder of [copy, copy.data, copy.user]) {
     if (holder && typeof holder === 'object' && !Array.isArray(holder) && field in holder) {

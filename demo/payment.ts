@@ -1,3 +1,4 @@
+import { confirmSchedules, dropUnpaidSchedules, markSchedulesPaid } from './appointment';
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { endpoint, ok, reject, unauthenticated } from './endpoint';
 import {
@@ -249,6 +250,7 @@ export function markPaid(store: DemoStore, paymentId: number): boolean {
   payment.paidAt = '2026-03-05 10:20:00';
   const invoice = store.invoices.find((i) => i.id === payment.invoiceId);
   if (invoice) invoice.status = 'paid';
+  if (invoice) markSchedulesPaid(store, payment.accountId, invoice.appointments);
   return true;
 }
 
@@ -321,6 +323,7 @@ export const paymentHandlers: HttpHandler[] = [
     };
     store.payments.push(payment);
     invoice.status = total > 0 ? 'waiting' : 'paid';
+    confirmSchedules(store, account.userId, invoice.appointments, total === 0);
     const billed = new Set(invoice.appointments.map((a) => String(a.id)));
     store.cart = store.cart.filter((c) => c.accountId !== account.userId || !billed.has(String(c.appointment.id)));
     return ok(paymentBody(payment));
@@ -355,6 +358,8 @@ export const paymentHandlers: HttpHandler[] = [
     if (payment.status !== 'waiting') return reject(422, { message: 'Pembayaran ini tidak dapat dibatalkan' });
     payment.status = 'cancelled';
     payment.cancellation = { reasonId: body?.cancellation_reason_id ?? null, description: body?.description ?? null };
+    const invoice = store.invoices.find((i) => i.id === payment.invoiceId);
+    if (invoice) dropUnpaidSchedules(store, account.userId, invoice.appointments);
     return ok({ message: 'Pembayaran dibatalkan' });
   }),
 

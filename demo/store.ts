@@ -1,5 +1,5 @@
 import { demoMember, demoUser, seedAccounts, seedAppleLinks, seedBadges, type DemoAccount } from './fixtures/accounts';
-import { seedSchedules, type DemoSchedule } from './fixtures/appointments';
+import { seedSchedules, type DemoCancellation, type DemoSchedule } from './fixtures/appointments';
 import { seedAvailability, seedPackageDays, seedPractices } from './fixtures/availability';
 import { seedConfig } from './fixtures/config';
 import { seedConsentHospitals, seedConsentText } from './fixtures/consent';
@@ -129,6 +129,8 @@ export class DemoStore {
   inboxes = seedInboxes();
   // booking: each account's confirmed schedules, by account id (the cart's items are `cart`)
   schedules: Record<string, DemoSchedule[]> = seedSchedules();
+  /** The bookings cancelled from "Jadwalku", with the reason and the explanation given. */
+  scheduleCancellations: DemoCancellation[] = [];
   /** The hospital ids that ask a general consent, its text, and the consents stored by patient id (keys in the order sent). */
   consentHospitals = seedConsentHospitals();
   consentText = seedConsentText();

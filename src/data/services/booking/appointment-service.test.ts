@@ -85,29 +85,30 @@ describe('AppointmentService against the demo backend', () => {
   it('lists the confirmed schedules, moves one and cancels another', async () => {
     const service = new AppointmentService();
     const user = signedIn();
-    const [budi, rafi] = await service.getConfirmedAppointments(user);
-    expect(budi).toMatchObject({ bookingCode: 'SVBDG-2701-0311', time: '09:00', patientId: 1001, practitionerRoleId: 1871 });
-    expect(budi.dateFormat).toEqual(new Date(2027, 0, 11));
+    const [budi, , rafi] = await service.getConfirmedAppointments(user);
+    expect(budi).toMatchObject({ bookingCode: 'SVKMG-2603-0412', time: '13:00', patientId: 1001, practitionerRoleId: 3051 });
+    expect(budi.dateFormat).toEqual(new Date(2026, 2, 12));
 
     const sent = bodiesSentTo('/api/v2/update-schedule');
-    const moved = await service.rescheduleAppointment(budi, '2027-01-18', '10:30', 1, user);
-    expect(moved).toMatchObject({ bookingCode: 'SVBDG-2701-0311', time: '10:30', day: 'Senin' });
-    expect(moved.dateFormat).toEqual(new Date(2027, 0, 18));
+    const moved = await service.rescheduleAppointment(budi, '2026-03-19', '10:30', 1, user);
+    expect(moved).toMatchObject({ bookingCode: 'SVKMG-2603-0412', time: '10:30', day: 'Kamis, 19 Maret 2026' });
+    expect(moved.dateFormat).toEqual(new Date(2026, 2, 19));
     expect(Object.entries(sent[0] as object)).toEqual(Object.entries({
-      booking_code: 'SVBDG-2701-0311', old_date: '2027-01-11', old_time: '09:00', patient_id: 1001, payment_guarantee: 'Pribadi',
-      practitioner_role_id: 1871, service_id: 18711, payment_guarantee_name: 'Pribadi', new_date: '2027-01-18', new_time: '10:30',
+      booking_code: 'SVKMG-2603-0412', old_date: '2026-03-12', old_time: '13:00', patient_id: 1001, payment_guarantee: 'Pribadi',
+      practitioner_role_id: 3051, service_id: 93051, payment_guarantee_name: 'Pribadi', new_date: '2026-03-19', new_time: '10:30',
       service_type_id: '1',
     }));
 
-    await expect(service.cancelAppointment(rafi.bookingCode ?? '', 2, '2027-01-15', 'Anak sedang demam', 4, user)).resolves.toBe(true);
-    expect((await service.getConfirmedAppointments(user)).map((s) => s.bookingCode)).toEqual(['SVBDG-2701-0311']);
+    await expect(service.cancelAppointment(rafi.bookingCode ?? '', 2, '2026-03-11', 'Anak sedang demam', 1, user)).resolves.toBe(true);
+    expect((await service.getConfirmedAppointments(user)).map((s) => s.bookingCode)).toEqual(['SVKMG-2603-0412', 'SVKMG-2603-0398', 'SVKMG-2603-0419', 'SVKMG-2603-0431']);
+    expect(demoStore().scheduleCancellations).toMatchObject([{ accountId: 101, reasonId: 2, description: 'Anak sedang demam', date: '2026-03-11', schedule: { booking_code: 'SVKMG-2603-0405' } }]);
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
     ['a refused move fails with the server\'s message', async () => {
       const user = signedIn();
       const [budi] = await new AppointmentService().getConfirmedAppointments(user);
-      return new AppointmentService().rescheduleAppointment(budi, '2027-13-01', '10:30', 1, user);
+      return new AppointmentService().rescheduleAppointment(budi, '2026-13-01', '10:30', 1, user);
     }, 'Jadwal baru tidak valid'],
     ['a refused cancel fails with its own text', () => new AppointmentService().cancelAppointment('SVBDG-0000', 1, '2027-01-15', '', 4, signedIn()), 'Gagal cancel Appointments'],
     ['a refused list fails with its own text', () => {
