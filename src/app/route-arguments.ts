@@ -11,6 +11,7 @@ import type { BannerPromo } from '../data/models/home/banner-promo';
 import type { SubHelpcategory } from '../data/models/hospital/help-centre';
 import type { Transaction } from '../data/models/bills/transaction';
 import type { ListBillingModel } from '../data/models/bills/list-billing-model';
+import type { MyScheduleModel } from '../data/models/schedule/my-schedule-model';
 import type { Queue } from '../data/models/schedule/queue';
 import type { OtpResponse } from '../data/models/account/otp-response';
 import type { SearchDoctorQuery } from '../ui/widgets/custom-search-field';
@@ -141,9 +142,9 @@ declare module '../toolkit/navigator/route-map' {
     /** an invoice number */
     '/expired-detail': string;
     // Appointments, queue and check-in
-    '/appointment-detail': Unbuilt<'MyScheduleModel'>;
+    '/appointment-detail': MyScheduleModel;
     '/appointment-detail-notif': Appointment;
-    '/reschedule-onsite': Unbuilt<'MyScheduleModel'>;
+    '/reschedule-onsite': MyScheduleModel;
     '/create-ulasan': Unbuilt<'Transaction'>;
     '/detail-antrian': Queue;
     // Home, content and search
@@ -199,7 +200,7 @@ declare module '../toolkit/navigator/route-map' {
     '/all-category-treatment': Hospital;
     '/choose-promo-package': Unbuilt<'ServiceFilter'> | undefined;
     '/choose-service-schedule': string | undefined;
-    '/reschedule-service': Unbuilt<'MyScheduleModel'>;
+    '/reschedule-service': MyScheduleModel;
     // Hospital bills and transaction history
     '/tagihan': ListBillingModel;
     '/cek-tagihan': undefined;

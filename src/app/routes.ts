@@ -130,8 +130,8 @@ const paymentRoutes = {
 
 // Appointments, queue and check-in
 const scheduleRoutes = {
-  '/appointment-detail': comingSoon, // AppointmentDetail
-  '/appointment-detail-notif': comingSoon, // AppointmentDetailFromNotif
+  '/appointment-detail': lazyPage(() => import('../ui/pages/schedule/appointment-detail/appointment-detail'), 'AppointmentDetail'),
+  '/appointment-detail-notif': lazyPage(() => import('../ui/pages/schedule/appointment-detail/appointment-detail'), 'AppointmentDetailFromNotif'),
   '/reschedule-onsite': comingSoon, // ReScheduleOnsitePage
   '/create-ulasan': comingSoon, // CreateUlasanPage
   '/detail-antrian': lazyPage(() => import('../ui/pages/antrian/detail-antrian/detail-antrian'), 'DetailAntrian'),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { appointmentDetailView, notifServiceKind, notifServiceType, paymentBreakdown, timeRow, type AppointmentDetailRecord } from './appointment-detail-view';
+import { Appointment } from '../../models/booking/appointment';
+import { appointmentDetailView, notifDetailView, notifServiceKind, notifServiceType, paymentBreakdown, timeRow, type AppointmentDetailRecord } from './appointment-detail-view';
 
 /** Budi's personally paid visit to dr. Hendra Gunawan, with a note. */
 const visit: AppointmentDetailRecord = {
@@ -117,5 +118,57 @@ describe('a booking that a message carries', () => {
     ['TELECONSULTATION', '', 'Layanan Ke RS'],
   ])('type %s with "%s" is "%s"', (type, types, shown) => {
     expect(notifServiceType(type, types)).toBe(shown);
+  });
+});
+
+describe('the detail of a booking that a message carries', () => {
+  const item = (type: string, paid: number) => ({
+    id: 9, type, type_payment: 'Virtual Account', pembayaran_pribadi: paid, pembayaran_jaminan: 0, admin_rs_default: 5,
+    note_full_payment: { title: 'Bayar penuh', price: 200 },
+  });
+  const appointment = (fields: Record<string, unknown>) =>
+    Appointment.fromJson({
+      kode_booking: 'SVKMG-2603-0398', nama: 'Siti Rahmawati', phone: '+6281311112222', location: 'RS Sorvana Kemang', time: '10:00', day: 'Senin',
+      service: 'VIDEO', service_group: 'KONSULTASI', doctor: 'dr. Andi Pratama, Sp.PD', appointment_type: 'TELECONSULTATION', jaminan_pembayaran: 'Pribadi',
+      method: 'PRIBADI', no_order_merchant: 'SVO-20260305-0398', ...fields,
+    });
+
+  it.each<[string, Record<string, unknown>, { servicePrice: number; adminFee: number; remaining: number | null }]>([
+    ['a booking fee of 50 on a full price of 200', { invoice_item: item('booking_fee', 50) }, { servicePrice: 200, adminFee: 5, remaining: 155 }],
+    ['another item with 50 paid', { invoice_item: item('full_payment', 50) }, { servicePrice: 45, adminFee: 5, remaining: null }],
+  ])('%s unfolds to its breakdown', (_, fields, breakdown) => {
+    const view = notifDetailView(appointment(fields));
+    expect(view.payment).toMatchObject({ foldable: true, amount: 'Rp. 50', transactionType: 'Virtual Account', merchantOrder: 'SVO-20260305-0398' });
+    expect(view.breakdown).toEqual(breakdown);
+  });
+
+  it('shows the time alone, the derived kinds, "-" for an empty code and medical record; another method does not unfold', () => {
+    const view = notifDetailView(appointment({ kode_booking: '', method: 'ASURANSI', invoice_item: item('full_payment', 50) }));
+    expect(view.bookingCode).toBe('-');
+    expect(view.patient[1]).toEqual({ label: 'No MedRec : ', value: '-' });
+    expect(view.examination.map((row) => [row.label, row.value])).toEqual([
+      ['Jenis Layanan : ', 'Video Call dengan Dokter'],
+      ['Rumah Sakit : ', 'RS Sorvana Kemang'],
+      ['Waktu : ', '10.00'],
+      ['Hari : ', 'Senin'],
+      ['Dokter : ', 'dr. Andi Pratama, Sp.PD'],
+      ['Tipe Layanan : ', 'Layanan Ke RS'],
+    ]);
+    expect(view.payment?.foldable).toBe(false);
+  });
+
+  it.each<[string, string, [string, string]]>([
+    ['MCU', '', ['Waktu Registrasi:', '08:00 - 10:00']],
+    ['TINDAKAN', '', ['Waktu : ', '-']],
+  ])('a %s booking shows its own time row; without a doctor the package', (group, doctor, row) => {
+    const view = notifDetailView(appointment({ service_group: group, service: 'Paket Sehat', doctor }));
+    expect(view.examination.map((r) => [r.label, r.value])).toContainEqual(row);
+    expect(view.examination.map((r) => [r.label, r.value])).toContainEqual(['Paket : ', 'Paket Sehat']);
+  });
+
+  it('a booking without an invoice item shows no amount and nothing to unfold', () => {
+    const view = notifDetailView(appointment({ invoice_item: null }));
+    expect(view.payment).toMatchObject({ amount: '-', foldable: false, transactionType: '' });
+    expect(view.breakdown).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale/id';
 import { formatRupiah, StringExtension } from '../../../shared/method';
+import type { Appointment } from '../../models/booking/appointment';
 import { scheduleStart } from './schedule-card-view';
 
 /** One line of a section: the label at the left, the value at the right. */
@@ -137,4 +138,51 @@ export function notifServiceKind(service: string, serviceGroup: string): string 
 export function notifServiceType(appointmentType: string, types: string): string {
   if (appointmentType !== 'PACKAGE' || types === 'WALKIN') return 'Layanan Ke RS';
   return StringExtension.capitalize(types);
+}
+
+/** What "Detail Pemesanan" shows of a booking that a message carries, with its unfolded amount. */
+export interface NotifDetailView extends AppointmentDetailView {
+  /** null without an invoice item to take it from. */
+  readonly breakdown: PaymentBreakdown | null;
+}
+
+/**
+ * The detail of a booking that a message carries. The payment section always
+ * shows; its amount is the invoice item's personal payment, and it unfolds
+ * for a personal payment ("method" "PRIBADI"). A booking without an invoice
+ * item shows "-" for the amount and nothing to unfold.
+ */
+export function notifDetailView(appointment: Appointment): NotifDetailView {
+  const examination: DetailRow[] = [
+    { label: 'Jenis Layanan : ', value: notifServiceKind(appointment.service, appointment.serviceGroup) },
+    { label: 'Rumah Sakit : ', value: dash(appointment.location) },
+  ];
+  if (appointment.departemenName !== '') examination.push({ label: 'Poli :', value: appointment.departemenName });
+  examination.push(timeRow(appointment.serviceGroup, appointment.time, null));
+  examination.push({ label: 'Hari : ', value: dash(appointment.day) });
+  examination.push(appointment.doctor === '' ? { label: 'Paket : ', value: dash(appointment.service) } : { label: 'Dokter : ', value: appointment.doctor });
+  examination.push({ label: 'Tipe Layanan : ', value: notifServiceType(appointment.appointmentType, appointment.types) });
+
+  const item = appointment.invoiceItem;
+  const personal = appointment.method === 'PRIBADI';
+  return {
+    bookingCode: dash(appointment.kodeBooking),
+    patient: [
+      { label: 'Nama Pasien : ', value: dash(appointment.nama) },
+      { label: 'No MedRec : ', value: dash(appointment.noMedrec) },
+      { label: 'No Tlp : ', value: dash(appointment.phone) },
+    ],
+    examination,
+    payment: {
+      guarantee: dash(appointment.jaminanPembayaran),
+      merchantOrder: dash(appointment.noOrderMerchant),
+      transactionType: item?.typePayment ?? '',
+      amount: item ? formatRupiah(item.pembayaranPribadi) : '-',
+      foldable: personal && item !== null,
+    },
+    notes: appointment.notes.map((note) => note.message),
+    breakdown: item
+      ? paymentBreakdown({ type: item.type ?? '', paid: item.pembayaranPribadi, adminFee: item.adminRsDefault, fullPrice: item.noteFullPayment?.price ?? 0 })
+      : null,
+  };
 }

@@ -1,4 +1,4 @@
-import { Cubit, Equatable, ValueCubit, type Requester } from '../../../toolkit/cubit';
+import { Cubit, Equatable, ValueCubit, type OperationResult, type Requester } from '../../../toolkit/cubit';
 import type { User } from '../../models/account/user';
 import type { MyScheduleModel } from '../../models/schedule/my-schedule-model';
 import { AppointmentService } from '../../services/booking/appointment-service';
@@ -82,7 +82,11 @@ export class ConfirmedAppointmentCubit extends Cubit<ConfirmedAppointmentState> 
     });
   }
 
-  /** Cancels a booking with the chosen reason and the patient's explanation; `date` is the visit day as the backend knows it. */
+  /**
+   * Cancels a booking with the chosen reason and the patient's explanation;
+   * `date` is the visit day as the backend knows it. The answer tells the
+   * caller how it ended, whatever the holder announced since.
+   */
   async cancelAppointment(
     bookingCode: string,
     reasonId: number,
@@ -91,11 +95,12 @@ export class ConfirmedAppointmentCubit extends Cubit<ConfirmedAppointmentState> 
     organizationId: number,
     user: Token,
     requester?: Requester,
-  ): Promise<void> {
-    if (this.cancelling.has(bookingCode)) return;
+  ): Promise<OperationResult<true>> {
+    // The same booking's cancel already on its way: this one is dropped, not sent.
+    if (this.cancelling.has(bookingCode)) return { status: 'superseded' };
     this.cancelling.add(bookingCode);
     try {
-      await this.operate({
+      return await this.operate({
         requester,
         key: null,
         loading: () => new ConfirmedAppointmentLoading(),

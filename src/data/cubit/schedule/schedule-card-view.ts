@@ -1,6 +1,7 @@
 import { addMinutes, format, startOfDay } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale/id';
 import { Appointment } from '../../models/booking/appointment';
+import type { JaminanKind } from '../../models/guarantee/payment-method';
 
 /**
  * The fields of a confirmed booking that its "Jadwalku" card reads, as the
@@ -138,4 +139,12 @@ export function chatAppointmentOf(record: ScheduleCardRecord): Appointment {
     location: record.location,
     organization_id: record.organizationId,
   });
+}
+
+const jaminanKinds: readonly JaminanKind[] = ['PRIBADI', 'ASURANSI', 'PERUSAHAAN', 'BPJS'];
+
+/** The guarantee kind of a booking ("Pribadi", "Asuransi", ...) as the booking pages hold it; "" for one they do not know. */
+export function jaminanKindOf(paymentGuarantee: string | null): JaminanKind {
+  const kind = (paymentGuarantee ?? '').trim().toUpperCase();
+  return jaminanKinds.find((known) => known === kind) ?? '';
 }

@@ -30,8 +30,23 @@ function ProfileTab({ shown }: { readonly shown: boolean }) {
   );
 }
 
+// "Jadwalku" too, with its loads, the first time its tab is shown.
+const MySchedulePage = lazy(() => import('../../schedule/my-schedule/my-schedule-page').then((module) => ({ default: module.MySchedulePage })));
+
+function ScheduleTab({ shown }: { readonly shown: boolean }) {
+  const [visited, setVisited] = useState(shown);
+  if (shown && !visited) setVisited(true);
+  if (!visited) return null;
+  return (
+    <Suspense fallback={<LoadingIndicator />}>
+      <MySchedulePage />
+    </Suspense>
+  );
+}
+
 function tabBody(index: number, selected: number) {
   if (index === 0) return <HomePage />;
+  if (index === 1) return <ScheduleTab shown={selected === 1} />;
   if (index === profileTab) return <ProfileTab shown={selected === profileTab} />;
   return <TabComingSoon />;
 }

@@ -1,0 +1,164 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import { useEffect } from 'react';
+import { AuthCubit } from '../../../data/cubit/account/auth-cubit';
+import { AuthSuccess } from '../../../data/cubit/account/auth-state';
+import { CancelReasonCubit, CancelReasonInitial, CancelReasonLoaded, CancelReasonLoading } from '../../../data/cubit/payment/cancel-reason-cubit';
+import { ConfirmedAppointmentCubit } from '../../../data/cubit/schedule/confirmed-appointment-cubit';
+import type { User } from '../../../data/models/account/user';
+import type { Appointment } from '../../../data/models/booking/appointment';
+import { blackRegularTextStyle, blackTextStyle, DividerColor, palette, textStyle } from '../../../shared/theme';
+import { useCubit, useCubitState, useRequester } from '../../../toolkit/cubit-hooks';
+import { useNavigator } from '../../../toolkit/navigator/navigator-hooks';
+import { CancelReasonForm, cancelReasonIncomplete, type CancelReasonAnswer, type CancelReasonChoice } from '../cancel-reason-form';
+import { ErrorState } from '../error-state';
+import { showSnackBar } from '../snack-bar';
+
+/** The booking a cancel is for, as the backend identifies it. */
+export interface CancelTarget {
+  readonly bookingCode: string;
+  /** The visit day, in the form the cancel sends it. */
+  readonly date: string;
+  readonly organizationId: number;
+}
+
+/** How a cancel dialog ended, for its opener. */
+export type CancelOutcome =
+  | { readonly kind: 'dismissed' }
+  | { readonly kind: 'incomplete' }
+  | { readonly kind: 'cancelled' }
+  | { readonly kind: 'failed'; readonly message: string };
+
+/** "Alasan Pembatalan": the backend's reasons as the app-wide holder holds them; a tap chooses one. */
+export function CancelReasonList({ onChoose, onRetry }: { readonly onChoose: (reason: CancelReasonChoice) => void; readonly onRetry: () => void }) {
+  const reasons = useCubit(CancelReasonCubit);
+  const state = useCubitState(reasons);
+  // Opened before anyone loaded the reasons: they load now rather than show an error.
+  useEffect(() => {
+    if (reasons.state instanceof CancelReasonInitial) onRetry();
+    // Only when the list opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reasons]);
+  return (
+    <Box sx={{ width: 'min(300px, 80vw)', height: 300, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ ...textStyle(blackTextStyle, { size: 14, weight: 600 }), textAlign: 'center', py: '12px' }}>Alasan Pembatalan</Box>
+      <Divider sx={{ borderColor: DividerColor }} />
+      <Box role="listbox" aria-label="Alasan Pembatalan" sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        {state instanceof CancelReasonLoading ? (
+          <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
+            <CircularProgress size={24} sx={{ color: palette.primary }} aria-label="Memuat" />
+          </Box>
+        ) : state instanceof CancelReasonLoaded ? (
+          state.reasons.map((reason, index) => {
+            const name = reason.name === null || reason.name.trim() === '' ? '-' : reason.name;
+            // A reason without an id cannot be sent, so it cannot be chosen.
+            const { id } = reason;
+            return (
+              <ButtonBase
+                key={index}
+                role="option"
+                aria-selected={false}
+                disabled={id === null}
+                onClick={() => id !== null && onChoose({ id, name })}
+                sx={{ ...textStyle(blackRegularTextStyle, { size: 14, color: id === null ? palette.hint : undefined }), width: '100%', justifyContent: 'flex-start', textAlign: 'left', px: '16px', py: '12px' }}
+              >
+                {name}
+              </ButtonBase>
+            );
+          })
+        ) : (
+          <ErrorState retry={onRetry} />
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+export interface CancelScheduleDialogProps {
+  readonly target: CancelTarget;
+  /** Whose token the cancel, the reload after it and the retry of the reasons carry. */
+  readonly user: User;
+  /** Takes the dialog off the screen; it is closed before the cancel is sent. */
+  readonly close: () => void;
+  readonly onOutcome?: (outcome: CancelOutcome) => void;
+}
+
+/**
+ * The cancel dialog of a confirmed booking: a reason and an explanation,
+ * then "Iya" or "Tidak". "Iya" with both closes it and sends the cancel; a
+ * successful cancel asks for the schedule list again. Without both it closes
+ * with a message and sends nothing. The opener learns how it ended.
+ */
+export function CancelScheduleDialog({ target, user, close, onOutcome }: CancelScheduleDialogProps) {
+  const navigator = useNavigator();
+  const schedules = useCubit(ConfirmedAppointmentCubit);
+  const reasons = useCubit(CancelReasonCubit);
+  const requester = useRequester('schedule-cancel');
+
+  const pickReason = () =>
+    navigator.showDialog<CancelReasonChoice>((closeList) => (
+      <CancelReasonList onChoose={(reason) => closeList(reason)} onRetry={() => void reasons.getCancelReasons(user)} />
+    ));
+
+  const answer = (given: CancelReasonAnswer) => {
+    close();
+    if (given.kind === 'dismissed') {
+      onOutcome?.({ kind: 'dismissed' });
+      return;
+    }
+    if (given.kind === 'incomplete') {
+      showSnackBar(cancelReasonIncomplete);
+      onOutcome?.({ kind: 'incomplete' });
+      return;
+    }
+    void schedules
+      .cancelAppointment(target.bookingCode, given.reason.id, target.date, given.explanation, target.organizationId, user, requester)
+      .then((result) => {
+        if (result.status === 'done') {
+          void schedules.getConfirmedAppointments(user);
+          onOutcome?.({ kind: 'cancelled' });
+        } else if (result.status === 'failed') {
+          onOutcome?.({ kind: 'failed', message: result.text });
+        }
+      });
+  };
+
+  return (
+    <Box sx={{ width: 'min(340px, 86vw)' }}>
+      <CancelReasonForm pickReason={pickReason} onAnswer={answer} />
+    </Box>
+  );
+}
+
+export interface DialogCancelReasonProps {
+  /** The booking as a message carries it. */
+  readonly data: Appointment;
+  readonly close: () => void;
+  readonly onOutcome?: (outcome: CancelOutcome) => void;
+}
+
+/**
+ * The cancel dialog for a booking that a message carries: the same dialog,
+ * for the signed-in account, sending the appointment's "date_format" as it
+ * came. Nothing shows without a signed-in account or a booking to name.
+ */
+export function DialogCancelReason({ data, close, onOutcome }: DialogCancelReasonProps) {
+  const auth = useCubitState(useCubit(AuthCubit));
+  if (!(auth instanceof AuthSuccess) || data.kodeBooking === '') {
+    return (
+      <Box sx={{ p: '20px', ...textStyle(blackRegularTextStyle, { size: 14 }) }}>
+        Jadwal ini tidak dapat dibatalkan.
+      </Box>
+    );
+  }
+  return (
+    <CancelScheduleDialog
+      target={{ bookingCode: data.kodeBooking, date: data.date, organizationId: data.organizationId }}
+      user={auth.user}
+      close={close}
+      onOutcome={onOutcome}
+    />
+  );
+}
