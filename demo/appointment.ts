@@ -87,18 +87,25 @@ function schedulesOf(store: DemoStore, account: DemoAccount) {
   return store.schedules[account.userId] ?? [];
 }
 
+/** The guarantee kinds as the schedule list words them. */
+const guaranteeLabels: Readonly<Record<string, string>> = { PRIBADI: 'Pribadi', ASURANSI: 'Asuransi', PERUSAHAAN: 'Perusahaan', BPJS: 'BPJS' };
+
+/** The booking code of a cart item: its order code, else its booking number. */
+const codeOf = (appointment: Record<string, unknown>) => String(appointment.kode_pemesanan ?? appointment.kode_booking ?? `SV-${String(appointment.id)}`);
+
 /** The confirmed booking a cart item becomes once its payment is stored; `paid` once the gateway reported it. */
 function scheduleOf(appointment: Record<string, unknown>, paid: boolean): DemoSchedule {
   const day = typeof appointment.date_format === 'string' ? dayOf(appointment.date_format) : null;
   const isPackage = appointment.appointment_type === 'PACKAGE';
-  const guarantee = String(appointment.jaminan_pembayaran ?? appointment.method ?? '');
+  const method = String(appointment.jaminan_pembayaran ?? appointment.method ?? '');
+  const guarantee = guaranteeLabels[method.toUpperCase()] ?? method;
   return {
     channel: 'RIRARADERA', organization_id: appointment.organization_id ?? null, name: appointment.nama ?? null, medrec: appointment.no_medrec || null,
     registration_number: null, location: appointment.location ?? null, rs_code: null, appointment_type: appointment.appointment_type ?? null,
     doctor_id: isPackage ? null : String(appointment.practitioner_role_id ?? ''), doctor_name: appointment.doctor || null, department_id: null, package_id: null,
     package_type: null, department_name: appointment.departemen_name || null, date_format: appointment.date_format ?? null,
     day: day ? format(day, 'EEEE, d MMMM yyyy', { locale: indonesian }) : null, time: appointment.time ?? null,
-    booking_code: String(appointment.kode_pemesanan ?? appointment.kode_booking ?? ''), payment_guarantee: guarantee, payment_guarantee_label: guarantee,
+    booking_code: codeOf(appointment), payment_guarantee: guarantee, payment_guarantee_label: guarantee,
     payment_guarantee_code: guarantee.toUpperCase(), payment_guarantee_name: appointment.assurance_name || guarantee, phone: appointment.phone ?? null,
     nik: null, gender: null, birth_date: null, merchant_order_id: null, amount: null, reference_number: null, transaction_type: null, transaction_type_name: null,
     is_payment: paid, patient_id: appointment.patient_id ?? null, practitioner_role_id: isPackage ? null : (appointment.practitioner_role_id ?? null),
@@ -120,14 +127,14 @@ export function confirmSchedules(store: DemoStore, accountId: number, appointmen
 
 /** A waiting payment was cancelled: its items' unpaid bookings go with it. */
 export function dropUnpaidSchedules(store: DemoStore, accountId: number, appointments: readonly Record<string, unknown>[]): void {
-  const codes = new Set(appointments.map((a) => String(a.kode_pemesanan ?? a.kode_booking ?? '')));
+  const codes = new Set(appointments.map(codeOf));
   const list = store.schedules[accountId];
   if (list) store.schedules[accountId] = list.filter((s) => s.is_payment === true || !codes.has(String(s.booking_code)));
 }
 
 /** The gateway reported the payment of these items: their bookings read as paid. */
 export function markSchedulesPaid(store: DemoStore, accountId: number, appointments: readonly Record<string, unknown>[]): void {
-  const codes = new Set(appointments.map((a) => String(a.kode_pemesanan ?? a.kode_booking ?? '')));
+  const codes = new Set(appointments.map(codeOf));
   for (const schedule of store.schedules[accountId] ?? []) if (codes.has(String(schedule.booking_code))) schedule.is_payment = true;
 }
 

@@ -43,7 +43,7 @@ test('a guest\'s "Jadwalku" logs in and lands on "Jadwalku"; the red dot marks t
   await loginAsBudi(page);
   await expect.poll(() => topRoute(page)).toBe('/main');
   await expect.poll(() => pageIndex(page)).toBe(1);
-  await expect(page.getByRole('tabpanel', { name: 'Jadwalku' }).getByRole('heading', { name: 'Segera Hadir...' })).toBeVisible();
+  await expect(page.getByRole('tabpanel', { name: 'Jadwalku' }).getByRole('heading', { name: 'Jadwalku' })).toBeVisible();
   await expect(tab(page, 'Jadwalku')).toHaveAttribute('aria-selected', 'true');
   await expect(unreadDot(page)).toBeVisible();
   await page.screenshot({ path: shot('main-jadwalku') });
