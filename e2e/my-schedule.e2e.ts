@@ -85,6 +85,15 @@ test('the family\'s bookings with the actions due now; a card opens its detail',
   await page.goBack();
   await expect.poll(() => topRoute(page)).toBe('/main');
 
+  // "Ubah Jadwal" moves a visit on its own page and a package on the package's.
+  await button(budi(page), 'Ubah Jadwal').click();
+  await expect.poll(() => topRoute(page)).toBe('/reschedule-onsite');
+  await page.goBack();
+  await button(rafi(page), 'Ubah Jadwal').click();
+  await expect.poll(() => topRoute(page)).toBe('/reschedule-service');
+  await page.goBack();
+  await expect.poll(() => topRoute(page)).toBe('/main');
+
   await budi(page).getByRole('button', { name: 'Lihat detail dr. Hendra Gunawan, Sp.PD' }).click();
   await expect.poll(() => topRoute(page)).toBe('/appointment-detail');
   await expect(page.getByRole('heading', { name: 'Detail Pemesanan' })).toBeVisible();
