@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { format, isValid, parse } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale/id';
+import { hoursOn } from './availability';
 import { endpoint, ok, reject } from './endpoint';
 import { demoCartItem } from './fixtures/payments';
 import type { DemoSchedule } from './fixtures/appointments';
@@ -174,6 +175,16 @@ export const appointmentHandlers: HttpHandler[] = [
     if (schedule.date_format !== body.old_date || schedule.time !== body.old_time) return reject(422, { message: 'Jadwal lama tidak sesuai' });
     const day = typeof body.new_date === 'string' ? dayOf(body.new_date) : null;
     if (!day || typeof body.new_time !== 'string' || !/^\d{2}:\d{2}$/.test(body.new_time)) return reject(422, { message: 'Jadwal baru tidak valid' });
+    // The slot must be one the poli sent offers that day, and not booked by someone else.
+    const roleId = Number(body.practitioner_role_id);
+    const hours = hoursOn(store.availability[String(roleId)], day);
+    const offered = hours !== undefined && 'jam' in hours && hours.jam.includes(body.new_time);
+    const others = Object.values(store.schedules).flat().filter((s) => s !== schedule);
+    const taken = ([...store.takenSlots, ...store.cart.map((item) => item.appointment), ...others] as Record<string, unknown>[]).some(
+      (slot) => Number(slot.practitioner_role_id) === roleId && (slot.date ?? slot.date_format) === body.new_date && slot.time === body.new_time,
+    );
+    if (!offered || taken) return reject(422, { message: 'Jadwal yang dipilih tidak tersedia' });
+    schedule.practitioner_role_id = roleId;
     schedule.date_format = body.new_date;
     schedule.day = format(day, 'EEEE, d MMMM yyyy', { locale: indonesian });
     schedule.time = body.new_time;

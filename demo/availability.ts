@@ -9,7 +9,7 @@ import type { DemoStore } from './store';
 /** How far ahead the three-day answer looks for practice days. */
 const lookAheadDays = 60;
 
-function hoursOn(availability: DemoAvailability | undefined, day: Date): DemoDayHours | undefined {
+export function hoursOn(availability: DemoAvailability | undefined, day: Date): DemoDayHours | undefined {
   if (!availability) return undefined;
   const weekday = day.getDay() === 0 ? 7 : day.getDay();
   return availability.days[String(weekday) as keyof DemoAvailability['days']];

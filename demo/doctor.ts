@@ -81,7 +81,10 @@ export const doctorHandlers: HttpHandler[] = [
     return ok({ data, total: matching.length, current_page: page, per_page: doctorPageSize });
   }),
   endpoint('GET', '/api/v2/list-doctors/:id', { auth: 'guest' }, ({ store, params }) => {
-    const doctor = store.doctors.find((candidate) => String(directoryProfile(candidate).directoryId) === params.id);
+    // The key is the doctor's directory id, or the id of one of the doctor's practitioner roles.
+    const doctor =
+      store.doctors.find((candidate) => String(directoryProfile(candidate).directoryId) === params.id) ??
+      store.doctors.find((candidate) => candidate.roles.some((role) => String(role.id) === params.id));
     return doctor ? ok(doctorRecord(store, doctor)) : reject(404, { message: 'Dokter tidak ditemukan' });
   }),
   endpoint('GET', '/api/v2/payment-categories', { auth: 'bearer' }, ({ store, query }) => {

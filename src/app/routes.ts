@@ -132,7 +132,7 @@ const paymentRoutes = {
 const scheduleRoutes = {
   '/appointment-detail': lazyPage(() => import('../ui/pages/schedule/appointment-detail/appointment-detail'), 'AppointmentDetail'),
   '/appointment-detail-notif': lazyPage(() => import('../ui/pages/schedule/appointment-detail/appointment-detail'), 'AppointmentDetailFromNotif'),
-  '/reschedule-onsite': comingSoon, // ReScheduleOnsitePage
+  '/reschedule-onsite': lazyPage(() => import('../ui/pages/schedule/reschedule-onsite/re-schedule-onsite-page'), 'ReScheduleOnsitePage'),
   '/create-ulasan': comingSoon, // CreateUlasanPage
   '/detail-antrian': lazyPage(() => import('../ui/pages/antrian/detail-antrian/detail-antrian'), 'DetailAntrian'),
 } satisfies RouteTable;

@@ -100,8 +100,8 @@ describe('ConfirmedAppointmentCubit', () => {
     const cubit = new ConfirmedAppointmentCubit();
     await cubit.getConfirmedAppointments(user());
     const [budi] = (cubit.state as ConfirmedAppointmentLoaded).schedules;
-    await cubit.rescheduleAppointments(budi, '2026-03-19', '10:30', 1, user());
-    expect((cubit.state as ConfirmedAppointmentRechedule).schedule).toMatchObject({ bookingCode: 'SVKMG-2603-0412', time: '10:30' });
+    await cubit.rescheduleAppointments(budi, '2026-03-18', '10:00', 1, user());
+    expect((cubit.state as ConfirmedAppointmentRechedule).schedule).toMatchObject({ bookingCode: 'SVKMG-2603-0412', time: '10:00' });
     await cubit.rescheduleAppointments(budi, '2026-03-19', '25:00', 1, user());
     expect((cubit.state as ConfirmedAppointmentError).message).toContain('Jadwal');
     expect(cubit.state).not.toBeInstanceOf(ConfirmedAppointmentLoading);

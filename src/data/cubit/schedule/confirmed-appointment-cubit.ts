@@ -71,8 +71,15 @@ export class ConfirmedAppointmentCubit extends Cubit<ConfirmedAppointmentState> 
   }
 
   /** Moves `schedule` to `newDate` ("yyyy-MM-dd") at `newTime` ("HH:mm"); `serviceTypeId` 1 walk-in, 2 drive-thru, 3 otherwise. */
-  async rescheduleAppointments(schedule: MyScheduleModel, newDate: string, newTime: string, serviceTypeId: number, user: Token, requester?: Requester): Promise<void> {
-    await this.operate({
+  rescheduleAppointments(
+    schedule: MyScheduleModel,
+    newDate: string,
+    newTime: string,
+    serviceTypeId: number,
+    user: Token,
+    requester?: Requester,
+  ): Promise<OperationResult<MyScheduleModel>> {
+    return this.operate({
       requester,
       key: null,
       loading: () => new ConfirmedAppointmentLoading(),

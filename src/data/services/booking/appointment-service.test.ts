@@ -86,16 +86,16 @@ describe('AppointmentService against the demo backend', () => {
     const service = new AppointmentService();
     const user = signedIn();
     const [budi, , rafi] = await service.getConfirmedAppointments(user);
-    expect(budi).toMatchObject({ bookingCode: 'SVKMG-2603-0412', time: '13:00', patientId: 1001, practitionerRoleId: 3051 });
+    expect(budi).toMatchObject({ bookingCode: 'SVKMG-2603-0412', time: '13:00', patientId: 1001, practitionerRoleId: 1010 });
     expect(budi.dateFormat).toEqual(new Date(2026, 2, 12));
 
     const sent = bodiesSentTo('/api/v2/update-schedule');
-    const moved = await service.rescheduleAppointment(budi, '2026-03-19', '10:30', 1, user);
-    expect(moved).toMatchObject({ bookingCode: 'SVKMG-2603-0412', time: '10:30', day: 'Kamis, 19 Maret 2026' });
-    expect(moved.dateFormat).toEqual(new Date(2026, 2, 19));
+    const moved = await service.rescheduleAppointment(budi, '2026-03-18', '10:00', 1, user);
+    expect(moved).toMatchObject({ bookingCode: 'SVKMG-2603-0412', time: '10:00', day: 'Rabu, 18 Maret 2026' });
+    expect(moved.dateFormat).toEqual(new Date(2026, 2, 18));
     expect(Object.entries(sent[0] as object)).toEqual(Object.entries({
       booking_code: 'SVKMG-2603-0412', old_date: '2026-03-12', old_time: '13:00', patient_id: 1001, payment_guarantee: 'Pribadi',
-      practitioner_role_id: 3051, service_id: 93051, payment_guarantee_name: 'Pribadi', new_date: '2026-03-19', new_time: '10:30',
+      practitioner_role_id: 1010, service_id: 8010, payment_guarantee_name: 'Pribadi', new_date: '2026-03-18', new_time: '10:00',
       service_type_id: '1',
     }));
 
@@ -110,6 +110,11 @@ describe('AppointmentService against the demo backend', () => {
       const [budi] = await new AppointmentService().getConfirmedAppointments(user);
       return new AppointmentService().rescheduleAppointment(budi, '2026-13-01', '10:30', 1, user);
     }, 'Jadwal baru tidak valid'],
+    ['a slot the poli does not offer that day is refused', async () => {
+      const user = signedIn();
+      const [budi] = await new AppointmentService().getConfirmedAppointments(user);
+      return new AppointmentService().rescheduleAppointment(budi, '2026-03-11', '13:00', 1, user);
+    }, 'Jadwal yang dipilih tidak tersedia'],
     ['a refused cancel fails with its own text', () => new AppointmentService().cancelAppointment('SVBDG-0000', 1, '2027-01-15', '', 4, signedIn()), 'Gagal cancel Appointments'],
     ['a refused list fails with its own text', () => {
       demoControl.fail('GET', '/api/v2/list-schedules', { status: 500 });

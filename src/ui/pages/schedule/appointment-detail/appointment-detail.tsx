@@ -2,24 +2,13 @@ import Box from '@mui/material/Box';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { appointmentDetailView, notifDetailView } from '../../../../data/cubit/schedule/appointment-detail-view';
 import { Appointment } from '../../../../data/models/booking/appointment';
-import { MyScheduleModel } from '../../../../data/models/schedule/my-schedule-model';
 import { palette } from '../../../../shared/theme';
 import { useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { modelArgument, type ArgumentDecoder } from '../../../../toolkit/navigator/route-argument';
+import { modelArgument } from '../../../../toolkit/navigator/route-argument';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
+import { scheduleArgument } from '../schedule-argument';
 import { AppointmentDetailBody } from './appointment-detail-body';
-
-/**
- * A schedule record as a card pushes it, or, from an address, the schedule
- * as the list sends it (the record has no form of its own to travel in).
- */
-const scheduleArgument: ArgumentDecoder<MyScheduleModel> = (argument) => {
-  if (typeof argument !== 'object' || argument === null || Array.isArray(argument)) throw new TypeError('MyScheduleModel: expected a schedule');
-  const value = argument as Readonly<Record<string, unknown>>;
-  const isRecord = 'notifId' in value && Array.isArray(value.notes) && (value.dateFormat === null || value.dateFormat instanceof Date);
-  return isRecord ? (argument as MyScheduleModel) : MyScheduleModel.fromJson(argument);
-};
 
 const appointmentArgument = modelArgument(Appointment);
 
