@@ -184,7 +184,14 @@ export const appointmentHandlers: HttpHandler[] = [
       (slot) => Number(slot.practitioner_role_id) === roleId && (slot.date ?? slot.date_format) === body.new_date && slot.time === body.new_time,
     );
     if (!offered || taken) return reject(422, { message: 'Jadwal yang dipilih tidak tersedia' });
-    schedule.practitioner_role_id = roleId;
+    // Moved to another of the doctor's polis: the booking names that poli from now on.
+    const practice = store.practitionerRole(roleId);
+    if (practice && roleId !== Number(schedule.practitioner_role_id)) {
+      schedule.practitioner_role_id = roleId;
+      schedule.department_name = practice.role.departmentName ?? null;
+      schedule.subtitle = practice.role.departmentName ?? null;
+      if (practice.role.walkin) schedule.service_id = practice.role.walkin.id;
+    }
     schedule.date_format = body.new_date;
     schedule.day = format(day, 'EEEE, d MMMM yyyy', { locale: indonesian });
     schedule.time = body.new_time;

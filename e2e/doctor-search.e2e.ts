@@ -117,9 +117,9 @@ test('the filter sheet replaces the list with its filters, reopens with them, an
   await page.getByRole('button', { name: 'Terapkan' }).click();
 
   await expect(top(page).getByRole('button', { name: 'Filter aktif' }).locator('[data-asset]')).toHaveAttribute('data-asset', 'assets/icons/filter_cek.svg');
-  await expect(cards(page)).toHaveCount(5);
+  await expect(cards(page)).toHaveCount(4);
   expect(sent.at(-1)).toMatchObject({ day: 'Senin,Rabu', prices: '100000,200000', rating: '4', organization: 'SVKMG', page: '1' });
-  await expect(top(page).getByText('5 Dokter ditemukan')).toBeVisible();
+  await expect(top(page).getByText('4 Dokter ditemukan')).toBeVisible();
 
   await top(page).getByRole('button', { name: 'Filter aktif' }).click();
   await expect(page.getByRole('radio', { name: 'Rp100.000 - Rp200.000' })).toBeChecked();

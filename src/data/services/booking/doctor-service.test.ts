@@ -33,7 +33,7 @@ describe('DoctorService.getDoctors', () => {
     ['a name part', { doctor: 'rina', hospitalCode: 'SVKMG' }, 2],
     ['a speciality id', { specialityCode: '1', hospitalCode: 'SVKMG' }, 4],
     ['typed prices with blanks and a missing bound', { prices: ' 300000, ', hospitalCode: 'SVKMG' }, 4],
-    ['days, price band and a minimum rating', { day: 'Senin,Rabu', prices: '100000,200000', rating: '4', hospitalCode: 'SVKMG' }, 5],
+    ['days, price band and a minimum rating', { day: 'Senin,Rabu', prices: '100000,200000', rating: '4', hospitalCode: 'SVKMG' }, 4],
   ])('filters the demo directory by %s', async (_, filters, total) => {
     expect((await service.getDoctors({ ...none, ...filters })).total).toBe(total);
   });

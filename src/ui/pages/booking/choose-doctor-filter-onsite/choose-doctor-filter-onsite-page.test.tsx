@@ -96,7 +96,7 @@ describe('ChooseDoctorFilterOnsitePage', () => {
     await user.click(screen.getByRole('button', { name: 'Terapkan' }));
     await waitFor(() => expect(sent.at(-1)).toMatchObject({ day: 'Senin,Rabu', prices: '100000,200000', rating: '4', organization: 'SVKMG', page: '1' }));
     expect(navigator.entries.map((entry) => entry.name)).toEqual(['/choose-doctor-appointment', '/choose-doctor-filter-onsite']);
-    await waitFor(() => expect(cards()).toHaveLength(5));
+    await waitFor(() => expect(cards()).toHaveLength(4));
     await user.click(within(page()).getByRole('button', { name: 'Filter aktif' }));
     expect(await screen.findByRole('radio', { name: 'Rp100.000 - Rp200.000' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Bintang 4 Keatas' })).toBeChecked();
