@@ -94,8 +94,8 @@ const bookingRoutes = {
   '/choose-doctor-with-serach': lazyPage(() => import('../ui/pages/booking/choose-schedule-onsite/choose-schedule-onsite-page'), 'ChooseScheduleOnsitePageWithSearch'),
   '/choose-patient': lazyPage(() => import('../ui/pages/booking/choose-patient/choose-patient-page'), 'ChoosePatientPage'),
   '/patient-detail-verification': lazyPage(() => import('../ui/pages/booking/patient-detail-verification/patient-detail-verification-page'), 'PatientDetailVerificationPage'),
-  '/general-consent': comingSoon, // GeneralConsentPage
-  '/form-identitas-patient': comingSoon, // FormIdentitasPatient
+  '/general-consent': lazyPage(() => import('../ui/pages/booking/general-consent/general-consent-page'), 'GeneralConsentPage'),
+  '/form-identitas-patient': lazyPage(() => import('../ui/pages/booking/form-identitas-patient/form-identitas-patient-page'), 'FormIdentitasPatient'),
 } satisfies RouteTable;
 
 // Guarantees and guarantor choice
