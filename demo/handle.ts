@@ -42,4 +42,6 @@ export const demoHandle = {
   },
   topics,
   setBookingStart,
+  /** The general consent stored for a patient, keys in the order sent; none while none is stored. */
+  consentOf: (patientId: string): Record<string, unknown> | undefined => demoStore().consents[patientId],
 };

@@ -26,7 +26,7 @@ import { hideKeyboardOutsideFields } from '../../../widgets/keyboard';
 import { PageFooter } from '../../../widgets/page-footer';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { SelectField, SelectPlaceholder } from '../../../widgets/select-field';
-import { showSnackBar } from '../../../widgets/snack-bar';
+import { showSnackBar, snackBar } from '../../../widgets/snack-bar';
 import { useTextController } from '../../../widgets/text-controller';
 import { consentBodyArgument } from '../general-consent/consent-body';
 import { checkIdentity, mergeConsentBody, otherResponsibleRelation, responsibleRelations, type ResponsibleRelation } from './identity-body';
@@ -173,6 +173,8 @@ function IdentityForm({ consent, user }: { readonly consent: Readonly<Record<str
       showSnackBar(missing, red);
       return;
     }
+    // An earlier note about missing entries no longer holds.
+    snackBar.hide();
     void post.postConsent(mergeConsentBody(consent, form), bookingCubit.state.patientId, user, requester);
   };
 

@@ -30,7 +30,7 @@ import { hideKeyboardOutsideFields } from '../../../widgets/keyboard';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { PageFooter } from '../../../widgets/page-footer';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
-import { showSnackBar } from '../../../widgets/snack-bar';
+import { showSnackBar, snackBar } from '../../../widgets/snack-bar';
 import { useTextController } from '../../../widgets/text-controller';
 import { useScrollEndReached } from '../../../widgets/use-scroll-end';
 import { ConsentBlocks } from './consent-blocks';
@@ -192,6 +192,8 @@ function ConsentContent({ text }: { readonly text: TextContent }) {
       showSnackBar(missing, red);
       return;
     }
+    // An earlier note about missing entries no longer holds.
+    snackBar.hide();
     void navigator.pushReplacementNamed('/form-identitas-patient', buildConsentBody(form));
   };
 
@@ -207,7 +209,7 @@ function ConsentContent({ text }: { readonly text: TextContent }) {
     <>
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: '20px', pt: '16px', pb: '8px' }}>
         <AssetImage asset={logoSorvanaBiru} width={121} height={30} label="Sorvana" />
-        <Box component="h1" sx={{ ...titleStyle, m: 0, mt: '12px', lineHeight: 1.3 }}>
+        <Box component="h2" sx={{ ...titleStyle, m: 0, mt: '12px', lineHeight: 1.3 }}>
           {text.title}
         </Box>
         <Box sx={{ ...descriptionStyle, mt: '4px', textAlign: 'justify', lineHeight: 1.4 }}>{text.description}</Box>
