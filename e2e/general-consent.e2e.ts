@@ -13,8 +13,8 @@ const wish = (page: Page, start: string) => page.getByRole('checkbox', { name: n
 const snack = (page: Page) => page.getByRole('status');
 
 /** "General Consent" for Budi at RS Sorvana Bintaro, past the patient check. */
-async function openGeneralConsent(page: Page, faults?: Parameters<typeof openPatientChoice>[1]['faults']): Promise<void> {
-  await openPatientChoice(page, { doctorId: bookingDoctors.bintaro, faults });
+async function openGeneralConsent(page: Page): Promise<void> {
+  await openPatientChoice(page, { doctorId: bookingDoctors.bintaro });
   await choosePatient(page, 'Budi Santoso');
   await page.getByRole('button', { name: 'Selanjutnya' }).click();
   await expect.poll(() => topRoute(page)).toBe('/general-consent');
