@@ -134,6 +134,39 @@ test('Budi reads the consent to its end, signs it, names who is responsible, and
   await expect(page.getByText('Pilih Pasien')).toBeVisible();
 });
 
+test('the wish to stay unknown asks both names, the wish for a staff gender asks which, and both are sent', async ({ page }) => {
+  await openGeneralConsent(page);
+  await expect(page.getByText('Persetujuan Umum (General Consent)')).toBeVisible();
+  await page.getByRole('button', { name: 'Tutup' }).click();
+  await expect(page.getByText('Mohon untuk membaca dan mengisi data yang diperlukan. Terima kasih.')).toHaveCount(0);
+  await scrollToEnd(page);
+  await wish(page, 'Tidak mengambil dokumentasi').check();
+  await wish(page, 'Tidak memberikan informasi').check();
+  await wish(page, 'Pasien tidak ingin diketahui publik').check();
+  await page.getByRole('textbox', { name: 'Nama Asli' }).fill('Budi Santoso');
+  await page.getByRole('textbox', { name: 'Nama Samaran' }).fill('Tuan B');
+  await wish(page, 'Hanya bersedia di dampingi').check();
+  await page.getByRole('radio', { name: 'Laki-laki' }).check();
+  await field(page, 'Nama Anda').fill('Siti Rahmawati');
+  await page.getByRole('radio', { name: 'Lain-lain' }).check();
+  await page.getByRole('textbox', { name: 'Sebutkan' }).fill('Istri dan wali');
+  await page.getByRole('textbox', { name: 'Nama Asli' }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: shot('general-consent-wishes') });
+  await setuju(page).click();
+  await expect.poll(() => topRoute(page)).toBe('/form-identitas-patient');
+  await fillResponsible(page);
+  const stored = recordBodies(page, 'POST', storePath);
+  await simpan(page).click();
+  await expect.poll(() => topRoute(page)).toBe('/choose-payment-method');
+  const body = stored[0] as { approvals: { is_checked: boolean; text_value: string }[]; patient_relations: { is_checked: boolean; text_value: string }[]; other: string };
+  expect(body.approvals.slice(2)).toEqual([
+    { is_checked: true, text_value: 'Pasien tidak ingin identitas diketahui publik Identitas Asli (Nama Asli) Budi Santoso Disamarkan menjadi Tuan B' },
+    { is_checked: true, text_value: 'Hanya bersedia didampingi staf laki-laki' },
+  ]);
+  expect(body.patient_relations.at(-1)).toEqual({ is_checked: true, text_value: 'Lainnya' });
+  expect(body.other).toBe('Istri dan wali');
+});
+
 test('another province empties the three levels below, and the stored body names only what is chosen', async ({ page }) => {
   await openGeneralConsent(page);
   await giveConsent(page);
@@ -149,19 +182,21 @@ test('another province empties the three levels below, and the stored body names
 });
 
 test.describe('faults of the consent road', () => {
-  test('a consent text that fails to load shows the error view, and its retry loads it', async ({ page }) => {
-    await openPatientChoice(page, { doctorId: bookingDoctors.bintaro });
-    await choosePatient(page, 'Budi Santoso');
-    await fail(page, 'GET', '/api/v2/content-general-consent', { status: 500 });
-    await page.getByRole('button', { name: 'Selanjutnya' }).click();
-    await expect.poll(() => topRoute(page)).toBe('/general-consent');
-    await expect(page.getByRole('button', { name: 'Coba lagi' })).toBeVisible();
-    await expect(setuju(page)).toHaveCount(0);
-    await page.screenshot({ path: shot('general-consent-error') });
-    await clearFaults(page);
-    await page.getByRole('button', { name: 'Coba lagi' }).click();
-    await expect(page.getByText('Persetujuan Umum (General Consent)')).toBeVisible();
-  });
+  for (const [what, fault] of [['a failing answer', { status: 500 }], ['a lost connection', { network: true }]] as const) {
+    test(`a consent text that meets ${what} shows the error view, and its retry loads it`, async ({ page }) => {
+      await openPatientChoice(page, { doctorId: bookingDoctors.bintaro });
+      await choosePatient(page, 'Budi Santoso');
+      await fail(page, 'GET', '/api/v2/content-general-consent', fault);
+      await page.getByRole('button', { name: 'Selanjutnya' }).click();
+      await expect.poll(() => topRoute(page)).toBe('/general-consent');
+      await expect(page.getByRole('button', { name: 'Coba lagi' })).toBeVisible();
+      await expect(setuju(page)).toHaveCount(0);
+      await page.screenshot({ path: shot(`general-consent-error-${fault.status ?? 'network'}`) });
+      await clearFaults(page);
+      await page.getByRole('button', { name: 'Coba lagi' }).click();
+      await expect(page.getByText('Persetujuan Umum (General Consent)')).toBeVisible();
+    });
+  }
 
   for (const [what, fault, message] of [
     ['a refused store (201)', { status: 201 }, 'Gagal submit General Consent'],
