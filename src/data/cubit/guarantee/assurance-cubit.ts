@@ -4,6 +4,8 @@ import type { PatientAssurance } from '../../models/guarantee/patient-assurance'
 import { AssuranceService } from '../../services/guarantee/assurance-service';
 import type { GuaranteeDraft } from '../../services/guarantee/guarantee-form';
 
+export type { GuaranteeDraft };
+
 export class AssuranceInitial {}
 export class AssuranceLoading {}
 export class AssurancePosted {
