@@ -115,7 +115,8 @@ export function AutoCompleteWidget({ entries, selection, label, hint, onSelected
           id={`${id}-offers`}
           role="listbox"
           aria-label={label}
-          // Keeps the focus in the field while an offer is tapped.
+          // Keeps the focus in the field while an offer is tapped: the screen's tap-outside does not close the keyboard here.
+          onPointerDown={(event) => event.stopPropagation()}
           onMouseDown={(event) => event.preventDefault()}
           sx={{ position: 'absolute', left: 0, top: '100%', mt: '-16px', width: 'calc(100vw - 40px)', maxWidth: '100%', mr: '20px', maxHeight: 200, overflowY: 'auto', zIndex: 10, backgroundColor: palette.white }}
         >

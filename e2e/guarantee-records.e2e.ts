@@ -1,0 +1,113 @@
+import type { Page, Request } from '@playwright/test';
+import { openForPatient, openSignedIn, smallJpeg } from './family-steps';
+import { clearFaults, demo, expect, fail, field, shot, test, topRoute } from './support';
+
+/** The saves the app sends to the records' addresses from now on, each as its path and query. */
+function savesSent(page: Page): string[] {
+  const saves: string[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'POST' && url.pathname.startsWith('/api/v2/assurance-patients')) saves.push(url.pathname + url.search);
+  });
+  return saves;
+}
+
+/** What the demo backend holds for the patient, each proof photo as the media type it was stored with. */
+function stored(page: Page, patientId: number): Promise<Record<string, unknown>[]> {
+  return demo(page, 'guarantees', patientId) as Promise<Record<string, unknown>[]>;
+}
+
+/** A small PNG drawn in the page. */
+async function smallPng(page: Page): Promise<Buffer> {
+  const url = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 200;
+    canvas.height = 120;
+    const context = canvas.getContext('2d');
+    if (context) {
+      context.fillStyle = '#F2A900';
+      context.fillRect(0, 0, 200, 120);
+    }
+    return canvas.toDataURL('image/png');
+  });
+  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
+}
+
+async function pickProof(page: Page, file: { name: string; mimeType: string; buffer: Buffer } | null): Promise<void> {
+  await page.getByRole('button', { name: 'Foto Bukti Jaminan' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  const opened = await chooser;
+  if (file) await opened.setFiles(file);
+  else await opened.setFiles([]);
+  await expect(page.getByText('Pilih Sumber Gambar')).toBeHidden();
+}
+
+const picker = (page: Page, name: string) => page.getByRole('combobox', { name });
+
+async function fillInsurance(page: Page): Promise<void> {
+  await picker(page, 'Nama Asuransi Penjamin').fill('Asu');
+  await expect(page.getByRole('option')).toHaveCount(5);
+  await page.getByRole('option', { name: 'Asuransi Demo Prima' }).click();
+  await field(page, 'No Polis / No Kartu').fill('ADP-7781-1001');
+  await field(page, 'Nama Pemegang Polis').fill('Budi Santoso');
+  await field(page, 'No. Induk Karyawan (NIK)').fill('KRY-10021');
+}
+
+test('the hub\'s insurance list: Budi\'s verified insurance, a new one with a PNG proof sent as JPEG, then deleted', async ({ page }) => {
+  await openSignedIn(page, '/insurance-page');
+  await expect(page.getByRole('heading', { name: 'Sambungkan Jaminan' })).toBeVisible();
+  await page.screenshot({ path: shot('insurance-hub') });
+  await page.getByRole('button', { name: 'Jaminan Asuransi' }).click();
+  await expect(page.getByRole('button', { name: /^Asuransi Demo Sehat/ })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Terverifikasi' })).toBeVisible();
+  await page.screenshot({ path: shot('insurance-list') });
+
+  await page.getByRole('button', { name: 'Tambah Jaminan Asuransi' }).click();
+  await expect(page.getByRole('heading', { name: 'Sambungkan Asuransi' })).toBeVisible();
+  await picker(page, 'Nama Asuransi Penjamin').fill('As');
+  await expect(page.getByRole('option')).toHaveCount(0);
+  await fillInsurance(page);
+  await pickProof(page, { name: 'bukti.png', mimeType: 'image/png', buffer: await smallPng(page) });
+  await expect(page.getByRole('img', { name: 'Foto Bukti Jaminan' })).toBeVisible();
+  await page.screenshot({ path: shot('insurance-form') });
+  const saves = savesSent(page);
+  await page.getByRole('button', { name: 'Sambungkan' }).click();
+
+  await expect(page.getByRole('button', { name: /^Asuransi Demo Prima/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Asuransi Demo Prima/ }).getByText('Belum Terverifikasi')).toBeVisible();
+  await page.screenshot({ path: shot('insurance-list-added') });
+  expect(saves).toEqual(['/api/v2/assurance-patients']);
+  expect(await stored(page, 1001)).toContainEqual(expect.objectContaining({
+    assurance_name: 'Asuransi Demo Prima', code: 'ADP', assurance_number: 'ADP-7781-1001', type: 'assurance', is_verified: false, photo_type: 'image/jpeg',
+  }));
+
+  await page.getByRole('button', { name: /^Asuransi Demo Prima/ }).click();
+  await expect(page.getByRole('heading', { name: 'Asuransi Anda' })).toBeVisible();
+  await expect(field(page, 'No Polis / No Kartu')).toHaveAttribute('placeholder', 'ADP-7781-1001');
+  await page.screenshot({ path: shot('insurance-detail') });
+  await page.getByRole('button', { name: 'Hapus Jaminan Asuransi' }).click();
+  await expect(page.getByText('Apakah kamu yakin ingin menghapus?')).toBeVisible();
+  await page.screenshot({ path: shot('insurance-delete') });
+  await page.getByRole('button', { name: 'Hapus', exact: true }).click();
+  await expect.poll(() => topRoute(page)).toBe('/family-assurance');
+  await expect(page.getByRole('button', { name: /^Asuransi Demo Sehat/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Asuransi Demo Prima/ })).toHaveCount(0);
+});
+
+test('Siti\'s list: a delete reloads Siti\'s own records, not the selected patient\'s', async ({ page }) => {
+  const siti = await (async () => {
+    await openSignedIn(page, '/main');
+    return demo(page, 'patient', 1002);
+  })();
+  await page.goto(`/family-assurance?arg=${encodeURIComponent(JSON.stringify({ family: siti, cekprofil: 'profil' }))}`);
+  await expect(page.getByRole('button', { name: /^Asuransi Demo Utama/ })).toBeVisible();
+  await page.getByRole('button', { name: /^Asuransi Demo Utama/ }).click();
+  await page.getByRole('button', { name: 'Hapus Jaminan Asuransi' }).click();
+  await page.getByRole('button', { name: 'Hapus', exact: true }).click();
+  await expect.poll(() => topRoute(page)).toBe('/family-assurance');
+  await expect(page.getByRole('button', { name: /^Asuransi Demo Prima/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Asuransi Demo Mitra/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Asuransi Demo Utama/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Asuransi Demo Sehat/ })).toHaveCount(0);
+});
