@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+import { bookingDoctors, openGuarantorChoice } from './booking-steps';
 import { openForPatient, openSignedIn, smallJpeg } from './family-steps';
 import { clearFaults, demo, expect, fail, field, shot, test, topRoute } from './support';
 
@@ -110,4 +111,115 @@ test('Siti\'s list: a delete reloads Siti\'s own records, not the selected patie
   await expect(page.getByRole('button', { name: /^Asuransi Demo Mitra/ })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Asuransi Demo Utama/ })).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^Asuransi Demo Sehat/ })).toHaveCount(0);
+});
+
+async function fillCompany(page: Page, picPhone: string): Promise<void> {
+  await picker(page, 'Nama Perusahaan Penjamin').fill('logistik');
+  await page.getByRole('option', { name: 'PT Demo Logistik Nusantara' }).click();
+  await expect(field(page, 'No Polis / No Kartu')).toBeFocused();
+  await field(page, 'No Polis / No Kartu').fill('PDLN-0042-1001');
+  await field(page, 'No. Telp PIC Perusahaan').fill(picPhone);
+  await field(page, 'Nama Pemegang Polis').fill('Budi Santoso');
+  await field(page, 'No. Induk Karyawan (NIK)').fill('LOG-01234');
+}
+
+test('Budi\'s first company guarantee: the contact phone needs 9 digits, and the list shows after its wait', async ({ page }) => {
+  await openSignedIn(page, '/insurance-page');
+  await page.getByRole('button', { name: 'Jaminan Perusahaan' }).click();
+  await expect(page.getByRole('heading', { name: 'Sambungkan Perusahaan' })).toBeVisible();
+  await pickProof(page, { name: 'kartu.jpg', mimeType: 'image/jpeg', buffer: await smallJpeg(page) });
+  await fillCompany(page, '02155501');
+  const saves = savesSent(page);
+  await page.getByRole('button', { name: 'Sambungkan' }).click();
+  await expect(page.getByText('Nomor anda masukan kurang dari 9', { exact: true })).toBeVisible();
+  await page.screenshot({ path: shot('company-form-short-phone') });
+  expect(saves).toEqual([]);
+
+  await field(page, 'No. Telp PIC Perusahaan').fill('021555012');
+  await page.getByRole('button', { name: 'Sambungkan' }).click();
+  const tile = page.getByRole('button', { name: /^PT Demo Logistik Nusantara/ });
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  const waitedFrom = Date.now();
+  await expect(tile).toBeVisible({ timeout: 8000 });
+  expect(Date.now() - waitedFrom).toBeGreaterThanOrEqual(1500);
+  expect(saves).toEqual(['/api/v2/assurance-patients']);
+  expect(await stored(page, 1001)).toContainEqual(expect.objectContaining({ type: 'company', code: 'PDLN', pic_phone: '021555012', photo_type: 'image/jpeg' }));
+  await page.screenshot({ path: shot('company-list') });
+
+  await tile.click();
+  await expect(page.getByRole('heading', { name: 'Perusahaan Anda' })).toBeVisible();
+  await expect(field(page, 'No Tlp PIC Perusahan')).toHaveAttribute('placeholder', '021555012');
+  await page.screenshot({ path: shot('company-detail') });
+});
+
+test('the form\'s back: with records it goes back to the list, without it closes', async ({ page }) => {
+  await openSignedIn(page, '/insurance-page');
+  await page.getByRole('button', { name: 'Jaminan Asuransi' }).click();
+  await page.getByRole('button', { name: 'Tambah Jaminan Asuransi' }).click();
+  await picker(page, 'Nama Asuransi Penjamin').fill('Asuransi Baru Kita');
+  await page.getByRole('option', { name: 'Asuransi Baru Kita New' }).click();
+  await expect(page.getByText('New', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await expect(page.getByRole('button', { name: /^Asuransi Demo Sehat/ })).toBeVisible();
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await expect.poll(() => topRoute(page)).toBe('/insurance-page');
+});
+
+test('from the guarantor choice: an insurance added, and one completed with "_method" PUT keeping its insurer, each closing back to the choice', async ({ page }) => {
+  await openGuarantorChoice(page, { patient: 'Siti Rahmawati', doctorId: bookingDoctors.andi });
+  await page.getByRole('radio', { name: 'Jaminan Asuransi' }).click();
+  await page.getByRole('button', { name: 'Tambah Jaminan Asuransi' }).click();
+  await expect.poll(() => topRoute(page)).toBe('/add-assurance');
+  await fillInsurance(page);
+  const saves = savesSent(page);
+  await page.getByRole('button', { name: 'Sambungkan' }).click();
+  await expect.poll(() => topRoute(page)).toBe('/choose-payment-method');
+  await expect(page.getByRole('radio', { name: /^Asuransi Demo Prima/ })).toHaveCount(2);
+
+  await page.getByText('Lengkapi data Asuransi!').click();
+  await expect.poll(() => topRoute(page)).toBe('/add-assurance');
+  await expect(picker(page, 'Nama Asuransi Penjamin')).toHaveValue('Asuransi Demo Prima');
+  await expect(field(page, 'No Polis / No Kartu')).toHaveValue('ADP-7781-0202');
+  await page.screenshot({ path: shot('insurance-edit') });
+  await field(page, 'Nama Pemegang Polis').fill('Siti Rahmawati');
+  await page.getByRole('button', { name: 'Sambungkan' }).click();
+  await expect.poll(() => topRoute(page)).toBe('/choose-payment-method');
+  expect(saves).toEqual(['/api/v2/assurance-patients', '/api/v2/assurance-patients/302?_method=PUT']);
+  expect(await stored(page, 1002)).toContainEqual(expect.objectContaining({ id: 302, employe_name: 'Siti Rahmawati', code: 'ADP', assurance_name: 'Asuransi Demo Prima' }));
+  await expect(page.getByText('Lengkapi data Asuransi!')).toHaveCount(0);
+});
+
+test.describe('saving an insurance when the backend fails', () => {
+  const faults: [string, Record<string, unknown>, string][] = [
+    ['a failing answer', { status: 422, body: { message: 'Nomor polis sudah terdaftar' } }, 'Nomor polis sudah terdaftar'],
+    ['the connection gone', { network: true }, 'Koneksi internet sedang bermasalah'],
+  ];
+  for (const [name, fault, message] of faults) {
+    test(`${name}: the message, every field kept, and a second try stores it once`, async ({ page }) => {
+      await openForPatient(page, '/main', 1002);
+      await page.goto(`/add-assurance?arg=${encodeURIComponent(JSON.stringify({ family: await demo(page, 'patient', 1002) }))}`);
+      await fillInsurance(page);
+      await fail(page, 'POST', '/api/v2/assurance-patients', fault);
+      await page.getByRole('button', { name: 'Sambungkan' }).click();
+      await expect(page.getByText(message, { exact: true })).toBeVisible();
+      await expect(picker(page, 'Nama Asuransi Penjamin')).toHaveValue('Asuransi Demo Prima');
+      await expect(field(page, 'No Polis / No Kartu')).toHaveValue('ADP-7781-1001');
+      await expect(field(page, 'No. Induk Karyawan (NIK)')).toHaveValue('KRY-10021');
+      await clearFaults(page);
+      await page.getByRole('button', { name: 'Sambungkan' }).click();
+      await expect.poll(async () => (await stored(page, 1002)).filter((r) => r.assurance_number === 'ADP-7781-1001')).toHaveLength(1);
+    });
+  }
+
+  test('a slow answer and a double tap: one save', async ({ page }) => {
+    await openForPatient(page, '/main', 1002);
+    await page.goto(`/add-assurance?arg=${encodeURIComponent(JSON.stringify({ family: await demo(page, 'patient', 1002) }))}`);
+    await fillInsurance(page);
+    await fail(page, 'POST', '/api/v2/assurance-patients', { delayMs: 1200 });
+    const saves = savesSent(page);
+    await page.getByRole('button', { name: 'Sambungkan' }).dblclick();
+    await page.screenshot({ path: shot('insurance-saving') });
+    await expect.poll(async () => (await stored(page, 1002)).filter((r) => r.assurance_number === 'ADP-7781-1001')).toHaveLength(1);
+    expect(saves).toHaveLength(1);
+  });
 });

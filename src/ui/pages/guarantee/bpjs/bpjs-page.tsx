@@ -16,7 +16,7 @@ import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { ErrorState } from '../../../widgets/error-state';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
-import { showSnackBar } from '../../../widgets/snack-bar';
+import { showSnackBar, snackBar } from '../../../widgets/snack-bar';
 import { optionalFamilyArgument } from '../guarantee-form/guarantee-form-argument';
 import { useSignedInUser } from '../guarantee-form/use-signed-in-user';
 import { useGuaranteePatient } from '../use-guarantee-patient';
@@ -91,7 +91,10 @@ function BpjsCard({ member, user }: { readonly member: Family; readonly user: Us
   useCubitListener(
     bpjs,
     (next) => {
-      if (next instanceof BpjsSuccess) load();
+      if (next instanceof BpjsSuccess) {
+        snackBar.hide();
+        load();
+      }
       // A refused or failed card keeps the form and what was typed in it.
       else if (next instanceof BpjsError) showSnackBar(next.message, { backgroundColor: palette.red, color: palette.white });
     },

@@ -12,7 +12,7 @@ import { FormScope, useFormController } from '../../../widgets/form-scope';
 import { hideKeyboard, hideKeyboardOutsideFields } from '../../../widgets/keyboard';
 import { PageFooter } from '../../../widgets/page-footer';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
-import { showSnackBar } from '../../../widgets/snack-bar';
+import { showSnackBar, snackBar } from '../../../widgets/snack-bar';
 import { SubmitButton } from '../../../widgets/submit-button';
 import { useTextController } from '../../../widgets/text-controller';
 import { shownBirthDate } from '../../family/family-profile-verification/verification-rules';
@@ -42,7 +42,10 @@ function EditCard({ record, user }: { readonly record: PatientAssurance; readonl
   useCubitListener(
     bpjs,
     (next) => {
-      if (next instanceof BpjsSuccess) navigator.close(entry.key);
+      if (next instanceof BpjsSuccess) {
+        snackBar.hide();
+        navigator.close(entry.key);
+      }
       else if (next instanceof BpjsError) showSnackBar(next.message, { backgroundColor: palette.red, color: palette.white });
     },
     { requester },
