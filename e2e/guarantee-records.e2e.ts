@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { bookingDoctors, openGuarantorChoice } from './booking-steps';
+import { onDemoStart } from './demo-start';
 import { openForPatient, openSignedIn, smallJpeg } from './family-steps';
 import { clearFaults, demo, expect, fail, field, shot, test, topRoute } from './support';
 
@@ -96,12 +97,9 @@ test('the hub\'s insurance list: Budi\'s verified insurance, a new one with a PN
   await expect(page.getByRole('button', { name: /^Asuransi Demo Prima/ })).toHaveCount(0);
 });
 
-test('Siti\'s list: a delete reloads Siti\'s own records, not the selected patient\'s', async ({ page }) => {
-  const siti = await (async () => {
-    await openSignedIn(page, '/main');
-    return demo(page, 'patient', 1002);
-  })();
-  await page.goto(`/family-assurance?arg=${encodeURIComponent(JSON.stringify({ family: siti, cekprofil: 'profil' }))}`);
+test('Siti\'s list from her profile: a delete reloads Siti\'s own records, not the account holder\'s', async ({ page }) => {
+  await openSignedIn(page, '/family-profile', '1002');
+  await page.getByRole('button', { name: 'Jaminan Asuransi' }).click();
   await expect(page.getByRole('button', { name: /^Asuransi Demo Utama/ })).toBeVisible();
   await page.getByRole('button', { name: /^Asuransi Demo Utama/ }).click();
   await page.getByRole('button', { name: 'Hapus Jaminan Asuransi' }).click();
@@ -111,6 +109,36 @@ test('Siti\'s list: a delete reloads Siti\'s own records, not the selected patie
   await expect(page.getByRole('button', { name: /^Asuransi Demo Mitra/ })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Asuransi Demo Utama/ })).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^Asuransi Demo Sehat/ })).toHaveCount(0);
+});
+
+test('a failed list offers a retry that loads again; a failed delete gives the button back', async ({ page }) => {
+  await openSignedIn(page, '/insurance-page');
+  await fail(page, 'GET', '/api/v2/assurance-patients/:patientId', { status: 500 });
+  await page.getByRole('button', { name: 'Jaminan Asuransi' }).click();
+  await expect(page.getByRole('button', { name: 'Coba lagi' })).toBeVisible();
+  await page.screenshot({ path: shot('insurance-list-failed') });
+  await clearFaults(page);
+  await page.getByRole('button', { name: 'Coba lagi' }).click();
+  await page.getByRole('button', { name: /^Asuransi Demo Sehat/ }).click();
+  await page.getByRole('button', { name: 'Hapus Jaminan Asuransi' }).click();
+  await fail(page, 'DELETE', '/api/v2/assurance-patients/:id', { network: true });
+  await page.getByRole('button', { name: 'Hapus', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Hapus', exact: true })).toBeVisible();
+  await clearFaults(page);
+  await page.getByRole('button', { name: 'Hapus', exact: true }).click();
+  await expect.poll(() => topRoute(page)).toBe('/family-assurance');
+  await expect(page.getByRole('heading', { name: 'Sambungkan Asuransi' })).toBeVisible();
+});
+
+test('Dewi\'s company record with an empty stored birth date opens with an empty field', async ({ page }) => {
+  await onDemoStart(page, { signInAs: 102 });
+  await page.goto('/main');
+  await page.goto('/insurance-page');
+  await page.getByRole('button', { name: 'Jaminan Perusahaan' }).click();
+  await page.getByRole('button', { name: /^PT Demo Logistik Nusantara/ }).click({ timeout: 8000 });
+  await expect(page.getByRole('heading', { name: 'Perusahaan Anda' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Tgl Lahir' })).toHaveAttribute('placeholder', '');
+  await expect(field(page, 'Nama Tertanggung')).toHaveAttribute('placeholder', 'Dewi Lestari');
 });
 
 async function fillCompany(page: Page, picPhone: string): Promise<void> {
