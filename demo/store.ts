@@ -4,7 +4,7 @@ import { seedAvailability, seedPackageDays, seedPractices } from './fixtures/ava
 import { seedConfig } from './fixtures/config';
 import { seedConsentHospitals, seedConsentText } from './fixtures/consent';
 import { seedDevices } from './fixtures/devices';
-import { seedAssurances, seedCobValidCodes, seedReferrals, type DemoAssurance } from './fixtures/guarantees';
+import { seedAssurances, seedCobValidCodes, seedJaminan, seedReferrals, type DemoAssurance } from './fixtures/guarantees';
 import { seedDoctors, type DemoDoctor, type DemoPractitionerRole } from './fixtures/doctors';
 import { seedAmbulance, seedHospitals, seedRegionGroups, type DemoHospital } from './fixtures/hospitals';
 import { seedContacts, seedFaqs, seedHelpDetails, seedHelps, type DemoComplaint } from './fixtures/help';
@@ -135,6 +135,8 @@ export class DemoStore {
   consents: Record<string, Record<string, unknown>> = {};
   // guarantee: every patient's insurance, company and BPJS records, the insurers the coordination check confirms, each card's referrals
   assurances: DemoAssurance[] = seedAssurances();
+  /** The insurers and companies the add forms offer. */
+  jaminan = seedJaminan();
   cobValidCodes = seedCobValidCodes();
   referrals = seedReferrals();
   /** Slots booked by patients outside the demo's accounts. */

@@ -102,17 +102,17 @@ const bookingRoutes = {
 const guaranteeRoutes = {
   '/choose-payment-method': lazyPage(() => import('../ui/pages/guarantee/choose-payment-method/choose-payment-method-page'), 'ChoosePaymentMethodPage'),
   '/additional-warranty': lazyPage(() => import('../ui/pages/guarantee/additional-warranty/additional-warranty-page'), 'AdditionalWarrantyPage'),
-  '/insurance-page': comingSoon, // InsurancePage
-  '/family-assurance': comingSoon, // AsurancePage
-  '/family-company': comingSoon, // CompanyPage
-  '/bpjs': comingSoon, // BpjsPage (one page for both BPJS routes)
-  '/family-bpjs': comingSoon, // BpjsPage
-  '/add-assurance': comingSoon, // AddAssurancePage
-  '/add-company': comingSoon, // AddCompanyPage
-  '/edit-bpjs': comingSoon, // EditBpjsPage
-  '/assurance-detail': comingSoon, // AssuranceDetailPage
-  '/company-detail': comingSoon, // CompanyDetailPage
-  '/bpjs-detail': comingSoon, // BpjsDetailPage
+  '/insurance-page': lazyPage(() => import('../ui/pages/guarantee/insurance/insurance-page'), 'InsurancePage'),
+  '/family-assurance': lazyPage(() => import('../ui/pages/guarantee/assurance/asurance-page'), 'AsurancePage'),
+  '/family-company': lazyPage(() => import('../ui/pages/guarantee/company/company-page'), 'CompanyPage'),
+  '/bpjs': lazyPage(() => import('../ui/pages/guarantee/bpjs/bpjs-page'), 'BpjsPage'),
+  '/family-bpjs': lazyPage(() => import('../ui/pages/guarantee/bpjs/bpjs-page'), 'BpjsPage'),
+  '/add-assurance': lazyPage(() => import('../ui/pages/guarantee/assurance/add-assurance-page'), 'AddAssurancePage'),
+  '/add-company': lazyPage(() => import('../ui/pages/guarantee/company/add-company-page'), 'AddCompanyPage'),
+  '/edit-bpjs': lazyPage(() => import('../ui/pages/guarantee/bpjs/edit-bpjs-page'), 'EditBpjsPage'),
+  '/assurance-detail': lazyPage(() => import('../ui/pages/guarantee/assurance/assurance-detail-page'), 'AssuranceDetailPage'),
+  '/company-detail': lazyPage(() => import('../ui/pages/guarantee/company/company-detail-page'), 'CompanyDetailPage'),
+  '/bpjs-detail': lazyPage(() => import('../ui/pages/guarantee/bpjs/bpjs-detail-page'), 'BpjsDetailPage'),
 } satisfies RouteTable;
 
 // Cart, checkout and online payment
