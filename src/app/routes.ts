@@ -133,7 +133,7 @@ const scheduleRoutes = {
   '/appointment-detail': comingSoon, // AppointmentDetail
   '/appointment-detail-notif': comingSoon, // AppointmentDetailFromNotif
   '/reschedule-onsite': comingSoon, // ReScheduleOnsitePage
-  '/create-ulasan': comingSoon, // CreateUlasanPage
+  '/create-ulasan': lazyPage(() => import('../ui/pages/schedule/create-ulasan/create-ulasan-page'), 'CreateUlasanPage'),
   '/detail-antrian': lazyPage(() => import('../ui/pages/antrian/detail-antrian/detail-antrian'), 'DetailAntrian'),
 } satisfies RouteTable;
 
