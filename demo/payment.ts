@@ -378,6 +378,14 @@ export const paymentHandlers: HttpHandler[] = [
     return ok({ data, current_page: page, last_page: Math.max(1, Math.ceil(rows.length / perPage)), per_page: perPage, total: rows.length, unread_data: 0 });
   }),
 
+  // A promo code, as typed; codes are matched without regard to case.
+  endpoint('GET', '/api/v2/coupons/', { auth: 'bearer' }, ({ store, account, query }) => {
+    if (!account) return unauthenticated();
+    const code = (query.get('code') ?? '').toUpperCase();
+    const coupon = store.coupons.find((candidate) => candidate.code.toUpperCase() === code);
+    return coupon ? ok(coupon) : reject(404, { message: 'Kode promo tidak ditemukan' });
+  }),
+
   endpoint('GET', '/api/v2/list-cancel-reasons', { auth: 'bearer' }, ({ account }) => {
     if (!account) return unauthenticated();
     return ok(seedCancelReasons());

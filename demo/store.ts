@@ -21,6 +21,7 @@ import { seedAllergens } from './fixtures/allergens';
 import { seedReferences } from './fixtures/references';
 import { seedRegions } from './fixtures/regions';
 import { seedTransactions } from './fixtures/transactions';
+import { seedCoupons } from './fixtures/coupons';
 import { seedVersions } from './fixtures/versions';
 
 // The slices' row types, for the handlers.
@@ -102,6 +103,8 @@ export class DemoStore {
   // payment: the invoices of booked items and the payments of invoices and bills
   invoices: DemoInvoice[] = seedInvoices();
   payments: DemoPayment[] = seedPayments();
+  /** The promo coupons, found by their code. */
+  coupons = seedCoupons();
   /** The booked items that wait in each account's cart. */
   cart: DemoCartItem[] = seedCart();
   /** Each account's hospital bills. */

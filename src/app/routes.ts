@@ -119,8 +119,8 @@ const guaranteeRoutes = {
 const paymentRoutes = {
   '/cart': lazyPage(() => import('../ui/pages/payment/cart/cart-page'), 'CartPage'),
   '/payment': lazyPage(() => import('../ui/pages/payment/payment/payment-page'), 'PaymentPage'),
-  '/code-promo': comingSoon, // CodePromoPage
-  '/term-condition': comingSoon, // TermConditionPage
+  '/code-promo': lazyPage(() => import('../ui/pages/payment/code-promo/code-promo-page'), 'CodePromoPage'),
+  '/term-condition': lazyPage(() => import('../ui/pages/payment/term-condition/term-condition-page'), 'TermConditionPage'),
   '/select-payment-category': lazyPage(() => import('../ui/pages/payment/select-payment/select-payment-category-page'), 'SelectPaymentCategoryPage'),
   '/personal-payment-method': lazyPage(() => import('../ui/pages/payment/select-payment/select-personal-payment-method-page'), 'SelectPersonalPaymentMethodPage'),
   '/duitku-webview': lazyPage(() => import('../ui/pages/payment/duitku-webview/duitku-webview-page'), 'DuitkuWebviewPage'),
