@@ -22,6 +22,7 @@ import { seedReferences } from './fixtures/references';
 import { seedRegions } from './fixtures/regions';
 import { seedTransactions } from './fixtures/transactions';
 import { seedCoupons } from './fixtures/coupons';
+import { seedPackages } from './fixtures/packages';
 import { seedVersions } from './fixtures/versions';
 
 // The slices' row types, for the handlers.
@@ -82,6 +83,8 @@ export class DemoStore {
   practices = seedPractices();
   // packages: the weekdays each package can be booked on
   packageDays = seedPackageDays();
+  /** The bookable packages, by id. */
+  packages = seedPackages();
   // help centre: contact channels, FAQ, complaint topics and the complaints received
   contacts = seedContacts();
   faqs = seedFaqs();

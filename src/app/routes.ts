@@ -125,7 +125,7 @@ const paymentRoutes = {
   '/personal-payment-method': lazyPage(() => import('../ui/pages/payment/select-payment/select-personal-payment-method-page'), 'SelectPersonalPaymentMethodPage'),
   '/duitku-webview': lazyPage(() => import('../ui/pages/payment/duitku-webview/duitku-webview-page'), 'DuitkuWebviewPage'),
   '/order-details': lazyPage(() => import('../ui/pages/payment/order-details/order-details-page'), 'OrderDetailsPage'),
-  '/expired-detail': comingSoon, // ExpiredDetailPage
+  '/expired-detail': lazyPage(() => import('../ui/pages/payment/expired-detail/expired-detail-page'), 'ExpiredDetailPage'),
 } satisfies RouteTable;
 
 // Appointments, queue and check-in
