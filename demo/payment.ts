@@ -212,7 +212,13 @@ function applyChoices(invoice: DemoInvoice, items: unknown): void {
   }
 }
 
-const nextId = (ids: number[], first: number) => Math.max(first - 1, ...ids) + 1;
+/** The lowest id from `first` on that is not taken (seeded finished invoices and payments sit among the new ones). */
+function nextId(ids: number[], first: number): number {
+  const taken = new Set(ids);
+  let id = first;
+  while (taken.has(id)) id += 1;
+  return id;
+}
 
 function ownPayment(store: DemoStore, accountId: number, id: string): DemoPayment | Response {
   const payment = store.payments.find((p) => String(p.id) === id);

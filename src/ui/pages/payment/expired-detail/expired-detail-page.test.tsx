@@ -30,7 +30,7 @@ describe('ExpiredDetailPage', () => {
   it('with two doctor items, a failed doctor load shows one message and closes the screen once', async () => {
     const invoice = demoStore().invoices.find((candidate) => candidate.id === 702);
     const [hendra] = invoice?.appointments ?? [];
-    invoice?.appointments.push({ ...hendra, id: 7304, items_id: 8304, relation: 'Istri', nama: 'Siti Rahmawati' });
+    invoice?.appointments.push({ ...hendra, id: 7023, items_id: 8023, relation: 'Istri', nama: 'Siti Rahmawati' });
     const { user, names } = await openFinished();
     demoControl.fail('GET', '/api/v2/list-doctors/:id', { status: 500, body: { message: 'Dokter sedang tidak tersedia' } });
     const [first] = screen.getAllByRole('article', { name: 'Buat Janji dr. Hendra Gunawan, Sp.PD' });
