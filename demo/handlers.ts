@@ -27,6 +27,7 @@ import { appointmentHandlers } from './appointment';
 import { consentHandlers } from './consent';
 import { imageHandlers } from './images';
 import { guaranteeHandlers } from './guarantee';
+import { packageHandlers } from './packages';
 
 /** Every demo endpoint; each subsystem adds its own list here. */
 export const handlers: HttpHandler[] = [
@@ -58,5 +59,6 @@ export const handlers: HttpHandler[] = [
   ...appointmentHandlers,
   ...consentHandlers,
   ...imageHandlers,
+  ...packageHandlers,
   ...guaranteeHandlers,
 ];

@@ -21,6 +21,8 @@ import { seedAllergens } from './fixtures/allergens';
 import { seedReferences } from './fixtures/references';
 import { seedRegions } from './fixtures/regions';
 import { seedTransactions } from './fixtures/transactions';
+import { seedCoupons } from './fixtures/coupons';
+import { seedPackages } from './fixtures/packages';
 import { seedVersions } from './fixtures/versions';
 
 // The slices' row types, for the handlers.
@@ -81,6 +83,8 @@ export class DemoStore {
   practices = seedPractices();
   // packages: the weekdays each package can be booked on
   packageDays = seedPackageDays();
+  /** The bookable packages, by id. */
+  packages = seedPackages();
   // help centre: contact channels, FAQ, complaint topics and the complaints received
   contacts = seedContacts();
   faqs = seedFaqs();
@@ -102,6 +106,8 @@ export class DemoStore {
   // payment: the invoices of booked items and the payments of invoices and bills
   invoices: DemoInvoice[] = seedInvoices();
   payments: DemoPayment[] = seedPayments();
+  /** The promo coupons, found by their code. */
+  coupons = seedCoupons();
   /** The booked items that wait in each account's cart. */
   cart: DemoCartItem[] = seedCart();
   /** Each account's hospital bills. */

@@ -119,13 +119,13 @@ const guaranteeRoutes = {
 const paymentRoutes = {
   '/cart': lazyPage(() => import('../ui/pages/payment/cart/cart-page'), 'CartPage'),
   '/payment': lazyPage(() => import('../ui/pages/payment/payment/payment-page'), 'PaymentPage'),
-  '/code-promo': comingSoon, // CodePromoPage
-  '/term-condition': comingSoon, // TermConditionPage
+  '/code-promo': lazyPage(() => import('../ui/pages/payment/code-promo/code-promo-page'), 'CodePromoPage'),
+  '/term-condition': lazyPage(() => import('../ui/pages/payment/term-condition/term-condition-page'), 'TermConditionPage'),
   '/select-payment-category': lazyPage(() => import('../ui/pages/payment/select-payment/select-payment-category-page'), 'SelectPaymentCategoryPage'),
   '/personal-payment-method': lazyPage(() => import('../ui/pages/payment/select-payment/select-personal-payment-method-page'), 'SelectPersonalPaymentMethodPage'),
   '/duitku-webview': lazyPage(() => import('../ui/pages/payment/duitku-webview/duitku-webview-page'), 'DuitkuWebviewPage'),
   '/order-details': lazyPage(() => import('../ui/pages/payment/order-details/order-details-page'), 'OrderDetailsPage'),
-  '/expired-detail': comingSoon, // ExpiredDetailPage
+  '/expired-detail': lazyPage(() => import('../ui/pages/payment/expired-detail/expired-detail-page'), 'ExpiredDetailPage'),
 } satisfies RouteTable;
 
 // Appointments, queue and check-in
@@ -133,7 +133,7 @@ const scheduleRoutes = {
   '/appointment-detail': comingSoon, // AppointmentDetail
   '/appointment-detail-notif': comingSoon, // AppointmentDetailFromNotif
   '/reschedule-onsite': comingSoon, // ReScheduleOnsitePage
-  '/create-ulasan': comingSoon, // CreateUlasanPage
+  '/create-ulasan': lazyPage(() => import('../ui/pages/schedule/create-ulasan/create-ulasan-page'), 'CreateUlasanPage'),
   '/detail-antrian': lazyPage(() => import('../ui/pages/antrian/detail-antrian/detail-antrian'), 'DetailAntrian'),
 } satisfies RouteTable;
 
