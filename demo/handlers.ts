@@ -27,6 +27,7 @@ import { appointmentHandlers } from './appointment';
 import { consentHandlers } from './consent';
 import { imageHandlers } from './images';
 import { guaranteeHandlers } from './guarantee';
+import { loyaltyHandlers } from './loyalty';
 
 /** Every demo endpoint; each subsystem adds its own list here. */
 export const handlers: HttpHandler[] = [
@@ -59,4 +60,5 @@ export const handlers: HttpHandler[] = [
   ...consentHandlers,
   ...imageHandlers,
   ...guaranteeHandlers,
+  ...loyaltyHandlers,
 ];
