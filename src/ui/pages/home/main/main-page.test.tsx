@@ -124,9 +124,14 @@ describe('tab taps', () => {
     await waitFor(() => expect(families.state).toBeInstanceOf(FamilyLoaded));
     const member = (families.state as FamilyLoaded).families[0];
     const patient = registry.get(SelectedPatientCubit);
-    await user.click(tab('Profil'));
+    // Each "Profil" tap reloads the family list, whose answer the profile page follows: it is awaited before the next step.
+    const tapProfil = async () => {
+      await user.click(tab('Profil'));
+      await waitFor(() => expect(families.state).toBeInstanceOf(FamilyLoaded));
+    };
+    await tapProfil();
     patient.setNewValue(member);
-    await user.click(tab('Profil'));
+    await tapProfil();
     expect(patient.value).toBe(member);
     await user.click(tab('Jadwalku'));
     expect(patient.value).toBeNull();
