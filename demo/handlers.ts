@@ -28,6 +28,7 @@ import { consentHandlers } from './consent';
 import { imageHandlers } from './images';
 import { guaranteeHandlers } from './guarantee';
 import { packageHandlers } from './packages';
+import { loyaltyHandlers } from './loyalty';
 
 /** Every demo endpoint; each subsystem adds its own list here. */
 export const handlers: HttpHandler[] = [
@@ -61,4 +62,5 @@ export const handlers: HttpHandler[] = [
   ...imageHandlers,
   ...packageHandlers,
   ...guaranteeHandlers,
+  ...loyaltyHandlers,
 ];

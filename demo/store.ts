@@ -16,6 +16,7 @@ import { seedBestSpecialityIds, seedSpecialities } from './fixtures/specialities
 import { seedArticles, seedBanners, seedCustomMenus, seedHomePractitioners } from './fixtures/content';
 import type { DemoHomeQuery } from './home';
 import { seedInboxes } from './fixtures/inbox';
+import { seedExperiences } from './fixtures/loyalty';
 import { seedQueueAlerts, seedQueues, seedVisitBills } from './fixtures/queues';
 import { seedAllergens } from './fixtures/allergens';
 import { seedReferences } from './fixtures/references';
@@ -133,6 +134,8 @@ export class DemoStore {
   customMenus = seedCustomMenus();
   // inbox: each account's notifications, information messages and webinars
   inboxes = seedInboxes();
+  // loyalty: each account's loyalty status, by user id
+  experiences = seedExperiences();
   // booking: each account's confirmed schedules, by account id (the cart's items are `cart`)
   schedules: Record<string, DemoSchedule[]> = seedSchedules();
   /** The hospital ids that ask a general consent, its text, and the consents stored by patient id (keys in the order sent). */
