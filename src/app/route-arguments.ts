@@ -145,7 +145,7 @@ declare module '../toolkit/navigator/route-map' {
     '/appointment-detail': MyScheduleModel;
     '/appointment-detail-notif': Appointment;
     '/reschedule-onsite': MyScheduleModel;
-    '/create-ulasan': Unbuilt<'Transaction'>;
+    '/create-ulasan': Transaction;
     '/detail-antrian': Queue;
     // Home, content and search
     '/main': undefined;
