@@ -15,6 +15,8 @@ import { PlacemarkManualCubit, PlacemarkManualLoaded, PlacemarkManualLoading, ty
 import { PositionCubit } from '../location/position-cubit';
 import { ServiceEnableLocationCubit } from '../location/service-enable-location-cubit';
 import { SettingLocationCubit, SettingLocationLoaded, SettingLocationLoading, type SettingLocationState } from '../location/setting-location-cubit';
+import { NoAntrianCubit } from '../schedule/no-antrian-cubit';
+import { QueueCubit } from '../schedule/queue-cubit';
 import { BannerCubit } from './banner-cubit';
 import { HomedataCubit } from './homedata-cubit';
 
@@ -31,8 +33,8 @@ export const noDeviceLocation = 'Lokasi Device Tidak Ditemukan';
 /**
  * The opening of the home page, nothing awaited: the device address and
  * position, the location service and permission read in the background, the
- * stored place; for a signed-in user the account's messages and the hospitals
- * (today's queue loads with its own section). Resolves to whether the location service was on.
+ * stored place; for a signed-in user today's queue and its stored alerts, the
+ * account's messages and the hospitals. Resolves to whether the location service was on.
  */
 export function openHomePage(holders: HolderLookup): Promise<boolean> {
   void holders.get(PlacemarkCubit).getPlacemark();
@@ -49,6 +51,8 @@ export function openHomePage(holders: HolderLookup): Promise<boolean> {
   const auth = holders.get(AuthCubit).state;
   if (auth instanceof AuthSuccess) {
     const { user } = auth;
+    void holders.get(QueueCubit).getQueue(user);
+    void holders.get(NoAntrianCubit).getAntrianFromLocalStorage();
     void holders.get(PesanInfoCubit).getInfo(1, user);
     // The account holder's records feed the sync prompt, a section still to come; loading them into the shared
     // records holder now would replace the records of a patient opened on the records page.
@@ -73,13 +77,14 @@ export function buildHomePage(holders: HolderLookup): ManualLocation | null {
   return manual;
 }
 
-/** Pull-to-refresh: the session, home data and banners again, nothing awaited. */
+/** Pull-to-refresh: the session, today's queue, home data and banners again, nothing awaited. */
 export function refreshHomePage(holders: HolderLookup, navigator: NavigatorState): void {
   const auth = holders.get(AuthCubit);
   const state = auth.state;
   const homeData = holders.get(HomedataCubit);
   if (state instanceof AuthSuccess) {
     void auth.syncAccount(navigator, state.user.token);
+    void holders.get(QueueCubit).getQueue(state.user);
     void homeData.fetchHomeData(state.user);
   } else {
     void homeData.fetchHomeDataGuest();
