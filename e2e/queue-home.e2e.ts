@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { onDemoStart } from './demo-start';
-import { clearFaults, countRequests, expect, fail, shot, test, topRoute } from './support';
+import { clearFaults, countRequests, expect, fail, readBox, shot, test, topRoute } from './support';
 import { followedTopics, morning, pushMessage, rafiQueueMessage, topicsOf101, visitDay } from './queue-steps';
 
 const todayPath = '/api/v2/list-appointment-today';
@@ -174,6 +174,23 @@ test.describe('signed in as 101 on the visit day at 09:02:30', () => {
       organization_code: 'SVBDG', registration_number: 'RJ202603090012', medrec: '00-31-20-47', date: visitDay,
     });
   });
+});
+
+test('"Keluar" on "Profil" leaves today\'s topics and empties the queue boxes', async ({ page }) => {
+  await openHome(page);
+  await expect(slide(page, 1).getByText('Antrean Menunggu: 2')).toBeVisible();
+  await expect.poll(() => followedTopics(page)).toEqual([topicsOf101.rafi, topicsOf101.budi]);
+  await expect.poll(() => readBox(page, 'no_antrian', 'no_antrian')).toHaveLength(2);
+  expect(await readBox(page, 'self_antrian_number', 'self_antrian_number')).toHaveLength(3);
+  await page.getByRole('tablist', { name: 'Menu utama' }).getByRole('tab', { name: 'Profil' }).click();
+  await page.getByRole('button', { name: 'Keluar' }).click();
+  await expect.poll(() => followedTopics(page)).toEqual([]);
+  for (const box of ['subscribe', 'self_antrian_number', 'no_antrian']) {
+    await expect.poll(() => readBox(page, box, box)).toBeUndefined();
+  }
+  await page.goto('/main');
+  await expect(page.getByRole('heading', { name: 'Hi, Welcome' })).toBeVisible();
+  await expect(page.locator('[aria-roledescription="carousel"]')).toHaveCount(0);
 });
 
 test('before 06:00 of the visit day the check-in is not open yet', async ({ page }) => {
