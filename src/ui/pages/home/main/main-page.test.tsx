@@ -12,6 +12,11 @@ import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';
 import { FamilyLoaded } from '../../../../data/cubit/family/family-state';
 import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-patient-cubit';
 import { renderApp, type RenderedApp } from '../../../../testing/render-app';
+import { queriesSentTo } from '../../../../testing/requests';
+import { BillingCubit, BillingLoaded } from '../../../../data/cubit/bills/billing-cubit';
+import { ProvinceCubit, ProvinceLoaded } from '../../../../data/cubit/family/region-cubits';
+import { ExperienceCubit, ExperienceLoaded } from '../../../../data/cubit/loyalty/experience-cubit';
+import { PaymentCubit, PaymentLoaded } from '../../../../data/cubit/payment/payment-cubit';
 import { FakeAppExit, appExit } from '../../../../platform/app-exit';
 
 /** The backend paths asked for from now on. */
@@ -35,19 +40,25 @@ describe('MainPage opening', () => {
     const paths = recordPaths();
     await openMain(false);
     await waitFor(() => expect(paths).toContain('/api/v2/best-service-guest'));
-    for (const path of ['/api/v2/banners', '/api/v2/articles']) expect(paths).toContain(path);
-    for (const path of ['/api/v2/best-service', '/api/v2/custom-menu', '/api/v2/notifications', '/api/v2/webinars', '/api/v2/family']) {
+    await waitFor(() => {
+      for (const path of ['/api/v2/banners', '/api/v2/articles', '/api/v2/province']) expect(paths).toContain(path);
+    });
+    for (const path of ['/api/v2/best-service', '/api/v2/custom-menu', '/api/v2/experiences', '/api/v2/notifications', '/api/v2/webinars', '/api/v2/families']) {
       expect(paths).not.toContain(path);
     }
     expect(screen.getByRole('heading', { name: 'Hi, Welcome' })).toBeVisible();
   });
 
-  it('for a member loads the home data, family, shortcuts and messages', async () => {
+  it('for a member loads the home data, family, shortcuts, loyalty status and messages, and the home page the cart', async () => {
     const paths = recordPaths();
-    await openMain(true);
+    const { registry } = await openMain(true);
+    const memberPaths = ['/api/v2/best-service', '/api/v2/custom-menu', '/api/v2/experiences', '/api/v2/notifications', '/api/v2/webinars', '/api/v2/appointments'];
     await waitFor(() => {
-      for (const path of ['/api/v2/best-service', '/api/v2/custom-menu', '/api/v2/notifications', '/api/v2/webinars']) expect(paths).toContain(path);
+      for (const path of [...memberPaths, '/api/v2/province']) expect(paths).toContain(path);
     });
+    expect(paths).not.toContain('/api/v2/best-service-guest');
+    await waitFor(() => expect(registry.get(ExperienceCubit).state).toBeInstanceOf(ExperienceLoaded));
+    await waitFor(() => expect(registry.get(ProvinceCubit).state).toBeInstanceOf(ProvinceLoaded));
     expect(await screen.findByRole('heading', { name: 'Hi, Budi Santoso' })).toBeVisible();
     expect(await screen.findByTestId('unread-dot')).toBeVisible();
   });
@@ -95,15 +106,32 @@ describe('tab taps', () => {
     expect(paths).toContain('/api/v2/webinars');
   });
 
+  it('"Profil" loads the bills of every guarantor, the payments and the family list', async () => {
+    const { registry, user } = await openMain(true);
+    await waitFor(() => expect(registry.get(FamilyCubit).state).toBeInstanceOf(FamilyLoaded));
+    const bills = queriesSentTo('/api/v2/billing-histories');
+    const paths = recordPaths();
+    await user.click(tab('Profil'));
+    await waitFor(() => expect(registry.get(BillingCubit).state).toBeInstanceOf(BillingLoaded));
+    await waitFor(() => expect(registry.get(PaymentCubit).state).toBeInstanceOf(PaymentLoaded));
+    expect(new URLSearchParams(bills[0]).get('payment_guarantee')).toBe('0');
+    expect(paths).toEqual(expect.arrayContaining(['/api/v2/billing-histories', '/api/v2/list-cart-payments', '/api/v2/families']));
+  });
+
   it('"Profil" keeps the patient on a second tap and clears it from another tab', async () => {
     const { registry, user } = await openMain(true);
     const families = registry.get(FamilyCubit);
     await waitFor(() => expect(families.state).toBeInstanceOf(FamilyLoaded));
     const member = (families.state as FamilyLoaded).families[0];
     const patient = registry.get(SelectedPatientCubit);
-    await user.click(tab('Profil'));
+    // Each "Profil" tap reloads the family list, whose answer the profile page follows: it is awaited before the next step.
+    const tapProfil = async () => {
+      await user.click(tab('Profil'));
+      await waitFor(() => expect(families.state).toBeInstanceOf(FamilyLoaded));
+    };
+    await tapProfil();
     patient.setNewValue(member);
-    await user.click(tab('Profil'));
+    await tapProfil();
     expect(patient.value).toBe(member);
     await user.click(tab('Jadwalku'));
     expect(patient.value).toBeNull();
