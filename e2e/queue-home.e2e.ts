@@ -188,9 +188,10 @@ test('"Keluar" on "Profil" leaves today\'s topics and empties the queue boxes', 
   for (const box of ['subscribe', 'self_antrian_number', 'no_antrian']) {
     await expect.poll(() => readBox(page, box, box)).toBeUndefined();
   }
-  await page.goto('/main');
+  // The app starts over on a guest's home page, without the block.
   await expect(page.getByRole('heading', { name: 'Hi, Welcome' })).toBeVisible();
   await expect(page.locator('[aria-roledescription="carousel"]')).toHaveCount(0);
+  await page.screenshot({ path: shot('queue-home-after-logout') });
 });
 
 test('before 06:00 of the visit day the check-in is not open yet', async ({ page }) => {
