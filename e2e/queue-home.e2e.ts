@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { onDemoStart } from './demo-start';
-import { clearFaults, countRequests, expect, fail, shot, test, topRoute } from './support';
+import { clearFaults, countRequests, expect, fail, readBox, shot, test, topRoute } from './support';
 import { followedTopics, morning, pushMessage, rafiQueueMessage, topicsOf101, visitDay } from './queue-steps';
 
 const todayPath = '/api/v2/list-appointment-today';
@@ -27,20 +27,14 @@ async function swipeLeft(page: Page): Promise<void> {
   await page.waitForTimeout(700);
 }
 
-/**
- * Opens the main page signed in as `account` at `clock`; the journeys of
- * the queue block wait for the home page that hosts it.
- */
+/** Opens the main page signed in as `account` at `clock`, once the home page shows today's queue block. */
 async function openHome(page: Page, account = 101, clock = morning): Promise<void> {
   await page.clock.setFixedTime(clock);
   await onDemoStart(page, { signInAs: account });
   await page.goto('/main');
-  const hosted = page.getByText('Antrean Menunggu:').or(page.getByText('Check in sekarang')).first();
-  // Until the home page hosts the block, it shows its header (or, before that, a placeholder) without it.
-  const unhosted = page.getByText('Segera Hadir...').filter({ visible: true }).or(page.getByRole('heading', { name: /^Hi, / }));
-  await expect(hosted.or(unhosted).first()).toBeVisible({ timeout: 8000 });
+  await expect(page.locator('[aria-roledescription="carousel"]')).toBeVisible({ timeout: 8000 });
+  // Let the first page of the carousel settle before anything is read or pictured.
   await page.waitForTimeout(500);
-  test.skip(!(await hosted.isVisible()), 'The home page does not host the queue block yet');
 }
 
 test.describe('signed in as 101 on the visit day at 09:02:30', () => {
@@ -142,10 +136,7 @@ test.describe('signed in as 101 on the visit day at 09:02:30', () => {
     await onDemoStart(page, { signInAs: 101, faults: [{ method: 'GET', path: todayPath, fault: { status: 500 } }] });
     await page.goto('/main');
     const retry = page.getByRole('button', { name: 'Coba lagi' });
-    const unhosted = page.getByText('Segera Hadir...').filter({ visible: true }).or(page.getByRole('heading', { name: /^Hi, / }));
-    await expect(retry.or(unhosted).first()).toBeVisible({ timeout: 8000 });
-    await page.waitForTimeout(500);
-    test.skip(!(await retry.isVisible()), 'The home page does not host the queue block yet');
+    await expect(retry).toBeVisible({ timeout: 8000 });
     await page.screenshot({ path: shot('queue-home-error') });
     await clearFaults(page);
     await retry.click();
@@ -183,6 +174,24 @@ test.describe('signed in as 101 on the visit day at 09:02:30', () => {
       organization_code: 'SVBDG', registration_number: 'RJ202603090012', medrec: '00-31-20-47', date: visitDay,
     });
   });
+});
+
+test('"Keluar" on "Profil" leaves today\'s topics and empties the queue boxes', async ({ page }) => {
+  await openHome(page);
+  await expect(slide(page, 1).getByText('Antrean Menunggu: 2')).toBeVisible();
+  await expect.poll(() => followedTopics(page)).toEqual([topicsOf101.rafi, topicsOf101.budi]);
+  await expect.poll(() => readBox(page, 'no_antrian', 'no_antrian')).toHaveLength(2);
+  expect(await readBox(page, 'self_antrian_number', 'self_antrian_number')).toHaveLength(3);
+  await page.getByRole('tablist', { name: 'Menu utama' }).getByRole('tab', { name: 'Profil' }).click();
+  await page.getByRole('button', { name: 'Keluar' }).click();
+  await expect.poll(() => followedTopics(page)).toEqual([]);
+  for (const box of ['subscribe', 'self_antrian_number', 'no_antrian']) {
+    await expect.poll(() => readBox(page, box, box)).toBeUndefined();
+  }
+  // The app starts over on a guest's home page, without the block.
+  await expect(page.getByRole('heading', { name: 'Hi, Welcome' })).toBeVisible();
+  await expect(page.locator('[aria-roledescription="carousel"]')).toHaveCount(0);
+  await page.screenshot({ path: shot('queue-home-after-logout') });
 });
 
 test('before 06:00 of the visit day the check-in is not open yet', async ({ page }) => {

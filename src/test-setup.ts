@@ -32,7 +32,10 @@ globalThis.ResizeObserver ??= NoLayoutObserver as unknown as typeof ResizeObserv
 globalThis.IntersectionObserver ??= NoLayoutObserver as unknown as typeof IntersectionObserver;
 
 // Screens answer within a second on an idle machine; a full parallel run on CI needs headroom.
-configure({ asyncUtilTimeout: 5000 });
+// The pages under the one in front stay mounted but are hidden from the user and from assistive
+// technology (`aria-hidden`, as role queries already honour); text queries skip them too, as a user
+// reading the screen would.
+configure({ asyncUtilTimeout: 5000, defaultIgnore: 'script, style, [data-route][aria-hidden="true"] *' });
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 // Every test starts in a fresh process: no screen, no holder, no session, the

@@ -56,7 +56,9 @@ describe('NavigatorView', () => {
 
     expect(screen.getByRole('heading', { name: 'Detail Dokter' })).toBeVisible();
     expect(screen.queryByRole('main', { name: 'counter' })).not.toBeInTheDocument(); // hidden from the accessible tree
-    expect(screen.getByText('covered')).not.toBeVisible();
+    // Still mounted, but text queries skip it as they skip every page hidden under the top one.
+    expect(screen.queryByText('covered')).toBeNull();
+    expect(screen.getByText('covered', { ignore: false })).not.toBeVisible();
 
     act(() => navigator.pop());
     expect(screen.getByRole('button', { name: 'Tambah 1' })).toBeVisible();

@@ -16,6 +16,8 @@ import { PlacemarkManualCubit, PlacemarkManualLoaded, PlacemarkManualLoading, ty
 import { PositionCubit } from '../location/position-cubit';
 import { ServiceEnableLocationCubit } from '../location/service-enable-location-cubit';
 import { SettingLocationCubit, SettingLocationLoaded, SettingLocationLoading, type SettingLocationState } from '../location/setting-location-cubit';
+import { NoAntrianCubit } from '../schedule/no-antrian-cubit';
+import { QueueCubit } from '../schedule/queue-cubit';
 import { BannerCubit } from './banner-cubit';
 import { HomedataCubit } from './homedata-cubit';
 
@@ -32,8 +34,9 @@ export const noDeviceLocation = 'Lokasi Device Tidak Ditemukan';
 /**
  * The opening of the home page, nothing awaited: the device address and
  * position, the location service and permission read in the background, the
- * stored place; for a signed-in user the account's messages, the cart behind
- * the cart's badge and the hospitals (today's queue loads with its own section). Resolves to whether the location service was on.
+ * stored place; for a signed-in user today's queue and its stored alerts, the
+ * account's messages, the cart behind the cart's badge and the hospitals.
+ * Resolves to whether the location service was on.
  */
 export function openHomePage(holders: HolderLookup): Promise<boolean> {
   void holders.get(PlacemarkCubit).getPlacemark();
@@ -50,6 +53,8 @@ export function openHomePage(holders: HolderLookup): Promise<boolean> {
   const auth = holders.get(AuthCubit).state;
   if (auth instanceof AuthSuccess) {
     const { user } = auth;
+    void holders.get(QueueCubit).getQueue(user);
+    void holders.get(NoAntrianCubit).getAntrianFromLocalStorage();
     void holders.get(PesanInfoCubit).getInfo(1, user);
     void holders.get(AppointmentCubit).getAppointments(user);
     // The account holder's records feed the sync prompt, a section still to come; loading them into the shared
@@ -75,13 +80,14 @@ export function buildHomePage(holders: HolderLookup): ManualLocation | null {
   return manual;
 }
 
-/** Pull-to-refresh: the session, home data and banners again, nothing awaited. */
+/** Pull-to-refresh: the session, today's queue, home data and banners again, nothing awaited. */
 export function refreshHomePage(holders: HolderLookup, navigator: NavigatorState): void {
   const auth = holders.get(AuthCubit);
   const state = auth.state;
   const homeData = holders.get(HomedataCubit);
   if (state instanceof AuthSuccess) {
     void auth.syncAccount(navigator, state.user.token);
+    void holders.get(QueueCubit).getQueue(state.user);
     void homeData.fetchHomeData(state.user);
   } else {
     void homeData.fetchHomeDataGuest();

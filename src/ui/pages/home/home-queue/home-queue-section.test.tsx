@@ -1,18 +1,31 @@
 import { screen, waitFor, within } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInAs } from '../../../../../demo/account-control';
 import { demoControl } from '../../../../../demo/control';
 import { demoServer } from '../../../../../demo/node';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
+import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { Boxes } from '../../../../toolkit/boxes';
 import { NoAntrianCubit } from '../../../../data/cubit/schedule/no-antrian-cubit';
 import { QueueCubit, QueueLoaded } from '../../../../data/cubit/schedule/queue-cubit';
 import { AlertAntrianData } from '../../../../data/models/schedule/alert-antrian-data';
 import { fakePushMessaging } from '../../../../platform/push-messaging';
 import { renderApp } from '../../../../testing/render-app';
+import { useCubit } from '../../../../toolkit/cubit-hooks';
 import { HomeQueueSection } from './home-queue-section';
 
+/** The section with the loads the home page starts at its opening for a signed-in user. */
 function QueueHome() {
+  const auth = useCubit(AuthCubit);
+  const queues = useCubit(QueueCubit);
+  const alerts = useCubit(NoAntrianCubit);
+  useEffect(() => {
+    const session = auth.state;
+    if (!(session instanceof AuthSuccess)) return;
+    void queues.getQueue(session.user);
+    void alerts.getAntrianFromLocalStorage();
+  }, [auth, queues, alerts]);
   return (
     <main>
       <HomeQueueSection />

@@ -17,7 +17,10 @@ import { CardCheckIn, cardCheckInHeight } from '../../../widgets/queue/card-chec
 import { CheckInBlok } from '../../../widgets/queue/check-in-blok';
 import { CheckInFailed } from '../../../widgets/queue/check-in-failed';
 
-/** The home page's block of today's queue and check-in cards; a guest sees nothing of it. */
+/**
+ * The home page's block of today's queue and check-in cards; a guest sees
+ * nothing of it. The home page loads the list and the kept alerts.
+ */
 export function HomeQueueSection() {
   const session = useCubitState(useCubit(AuthCubit));
   if (!(session instanceof AuthSuccess)) return null;
@@ -38,12 +41,6 @@ function QueueSection({ user }: { readonly user: User }) {
   useEffect(() => {
     signedIn.current = user;
   });
-
-  const token = user.token;
-  useEffect(() => {
-    void queues.getQueue(signedIn.current);
-    void alerts.getAntrianFromLocalStorage();
-  }, [queues, alerts, token]);
 
   // Every list that arrives brings the topic subscriptions in line once and asks each checked-in entry's alert anew.
   useEffect(() => {

@@ -8,6 +8,7 @@ import { useIsOnTop, useNavigator, usePrefetchRoutes } from '../../../../toolkit
 import { showModalSearchLocation } from '../../../widgets/location/modal-search-location';
 import { PullToRefresh } from '../../../widgets/pull-to-refresh';
 import { useStatusBarLook } from '../../../../data/cubit/core/use-status-bar-look';
+import { HomeQueueSection } from '../home-queue/home-queue-section';
 import { HomeHeader } from './home-header';
 
 /** "Beranda": the fixed header over the pull-to-refresh list of the home sections. */
@@ -48,9 +49,9 @@ export function HomePage() {
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <HomeHeader builtAuth={authState} storedPlace={storedPlace} onLocationTap={tapLocation} />
       <PullToRefresh onRefresh={() => refreshHomePage(holders, navigator)} contentSx={{ display: 'flex', flexDirection: 'column' }}>
-        {/* The home sections, in order: today's queue (`HomeQueueSection`, which its own change puts here with its
-            loads), "Layanan", "Layanan Lainnya", "Spesialisasi", the sync prompt, the banners, "Rekomendasi Dokter"
-            and the articles. */}
+        <HomeQueueSection />
+        {/* The home sections that follow, in order: "Layanan", "Layanan Lainnya", "Spesialisasi", the sync prompt,
+            the banners, "Rekomendasi Dokter" and the articles. */}
         <Box data-testid="home-sections" sx={{ display: 'flex', flexDirection: 'column' }} />
         {/* Room for the last section to scroll clear of the tab bar. */}
         <Box sx={{ height: 96, flexShrink: 0 }} />

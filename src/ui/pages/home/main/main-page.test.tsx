@@ -126,8 +126,13 @@ describe('tab taps', () => {
     const patient = registry.get(SelectedPatientCubit);
     // Each "Profil" tap reloads the family list, whose answer the profile page follows: it is awaited before the next step.
     const tapProfil = async () => {
+      const before = families.state;
       await user.click(tab('Profil'));
-      await waitFor(() => expect(families.state).toBeInstanceOf(FamilyLoaded));
+      // The reload's own answer: the list loaded before the tap may still be there when the tap returns.
+      await waitFor(() => {
+        expect(families.state).toBeInstanceOf(FamilyLoaded);
+        expect(families.state).not.toBe(before);
+      });
     };
     await tapProfil();
     patient.setNewValue(member);

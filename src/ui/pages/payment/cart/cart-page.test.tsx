@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { signInAs } from '../../../../../demo/account-control';
 import { demoOrigin } from '../../../../../demo/endpoint';
@@ -71,9 +71,12 @@ describe('CartPage', () => {
 
   it('opened right after a booking asked for its invoice, shows the loading button and then opens the checkout by itself', async () => {
     signInAs(101);
+    // The invoice is answered once the cart is up, however long the main page takes to draw.
+    let answerInvoice: () => void = () => undefined;
+    const invoiceAnswered = new Promise<void>((resolve) => (answerInvoice = resolve));
     demoServer.use(
       http.post(`${demoOrigin}/api/v2/invoices`, async () => {
-        await delay(300);
+        await invoiceAnswered;
         return HttpResponse.json({ invoice: { id: 612, total_net: 50000 } });
       }),
       http.get(`${demoOrigin}/api/v2/show-invoice/612`, () => HttpResponse.json({ invoice: { id: 612 }, appointments: [] })),
@@ -87,6 +90,7 @@ describe('CartPage', () => {
     });
     act(() => void app.navigator.pushNamed('/cart'));
     expect(await screen.findByRole('button', { name: 'Memuat' })).toBeInTheDocument();
+    answerInvoice();
     await waitFor(() => expect(app.names()).toEqual(['/main', '/cart', '/payment']));
   });
 
