@@ -25,6 +25,7 @@ import { HomedataCubit } from './homedata-cubit';
 
 /** The main page's tabs in bar order. */
 export const mainTabs = ['Beranda', 'Jadwalku', 'Pesan', 'Rekam\nMedis', 'Transaksiku', 'Profil'] as const;
+export const transactionTab = 4;
 export const profileTab = 5;
 
 /** What a tab tap writes to `TempValueMainCubit`: the tab a login begun there lands on. */

@@ -2,17 +2,16 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useEffect, useState } from 'react';
-import { AssetImage } from '../../../../assets/asset-image';
-import { comingSoonIllustration } from '../../../../assets/pictures/coming-soon-illustration';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { BillingCubit } from '../../../../data/cubit/bills/billing-cubit';
 import { PaymentCubit } from '../../../../data/cubit/payment/payment-cubit';
 import { TabCartCubit } from '../../../../data/cubit/payment/tab-cart-cubit';
-import { blackRegularTextStyle, netralColor30, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
+import { blackRegularTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit } from '../../../../toolkit/cubit-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { MaterialDesignIndicator } from '../../../widgets/material-design-indicator';
+import { ComingSoonMessage } from '../../core/coming-soon/coming-soon-page';
 import { WaitingPaymentPage } from '../../payment/waiting-payment/waiting-payment-page';
 
 const tabs = ['Tagihan', 'Menunggu Pembayaran'] as const;
@@ -75,11 +74,7 @@ export function MyTransactionPage() {
 function BillsComingSoon() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: '36px', pt: '56px' }}>
-      <AssetImage asset={comingSoonIllustration} width={200} />
-      <Box sx={{ ...textStyle(primaryTextStyle, { size: 16, weight: 700 }), mt: '24px' }}>Segera Hadir...</Box>
-      <Box sx={{ ...textStyle(blackRegularTextStyle, { size: 12, color: netralColor30 }), mt: '8px', lineHeight: 1.5, whiteSpace: 'pre-line' }}>
-        {'Kami sedang mengerjakannya, \nuntuk diluncurkan sesegera mungkin.'}
-      </Box>
+      <ComingSoonMessage />
     </Box>
   );
 }

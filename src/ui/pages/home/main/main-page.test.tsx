@@ -95,6 +95,23 @@ describe('tab taps', () => {
     expect(paths).toContain('/api/v2/webinars');
   });
 
+  it('"Transaksiku" is made on its first visit, loads its lists then, and is kept on coming back', async () => {
+    const paths = recordPaths();
+    const { user } = await openMain(true);
+    await screen.findByTestId('unread-dot');
+    expect(paths).not.toContain('/api/v2/list-cart-payments');
+    expect(screen.queryByRole('heading', { name: 'Transaksiku' })).toBeNull();
+    await user.click(tab('Transaksiku'));
+    const hub = screen.getByRole('tabpanel', { name: 'Transaksiku' });
+    expect(await within(hub).findByRole('heading', { name: 'Transaksiku' }, { timeout: 5000 })).toBeVisible();
+    await waitFor(() => expect(paths.filter((p) => p === '/api/v2/list-cart-payments')).toHaveLength(1));
+    await user.click(within(hub).getByRole('tab', { name: 'Menunggu Pembayaran' }));
+    await user.click(tab('Beranda'));
+    await user.click(tab('Transaksiku'));
+    expect(within(hub).getByRole('tab', { name: 'Menunggu Pembayaran' })).toHaveAttribute('aria-selected', 'true');
+    expect(paths.filter((p) => p === '/api/v2/list-cart-payments')).toHaveLength(1);
+  });
+
   it('"Profil" keeps the patient on a second tap and clears it from another tab', async () => {
     const { registry, user } = await openMain(true);
     const families = registry.get(FamilyCubit);
