@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { signInAs } from '../../../../../demo/account-control';
 import { AfterLoginCubit } from '../../../../data/cubit/account/after-login-cubit';
 import { PlacemarkCubit } from '../../../../data/cubit/location/placemark-cubit';
+import { TabCartCubit } from '../../../../data/cubit/payment/tab-cart-cubit';
 import { bodiesSentTo } from '../../../../testing/requests';
 import { device } from '../../../../testing/fakes';
 import { renderApp } from '../../../../testing/render-app';
@@ -22,10 +23,12 @@ describe('HomeHeader', () => {
   });
 
   it('hands a guest\'s cart and search box over to the login', async () => {
-    const { user, registry, names, navigator } = await renderApp();
+    const { user, registry, names, navigator } = await renderApp({ prepare: ({ registry: holders }) => holders.get(TabCartCubit).set(1) });
     await user.click(await screen.findByRole('button', { name: 'Keranjang' }));
     await waitFor(() => expect(names()).toEqual(['/main', '/login-register']));
     expect(registry.get(AfterLoginCubit).value).toBe('/cart');
+    // The cart is to open on its checkout bar, not on the bills the hub was left on.
+    expect(registry.get(TabCartCubit).value).toBe(0);
     navigator.pop();
     await waitFor(() => expect(names()).toEqual(['/main']));
     await user.click(await screen.findByRole('button', { name: 'Nama Dokter' }));

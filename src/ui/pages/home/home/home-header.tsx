@@ -18,6 +18,7 @@ import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-pat
 import { locationLine, reportDeviceLocation, type ManualLocation } from '../../../../data/cubit/home/home-page-actions';
 import { SelectedSearchHospitalCubit, TempSelectedHospitalCubit } from '../../../../data/cubit/home/search-hospital-cubits';
 import { HospitalCubit } from '../../../../data/cubit/hospital/hospital-cubit';
+import { TabCartCubit } from '../../../../data/cubit/payment/tab-cart-cubit';
 import { PlacemarkCubit } from '../../../../data/cubit/location/placemark-cubit';
 import { PlacemarkManualCubit } from '../../../../data/cubit/location/placemark-manual-cubit';
 import { ServiceEnableLocationCubit } from '../../../../data/cubit/location/service-enable-location-cubit';
@@ -51,6 +52,7 @@ export function HomeHeader({ builtAuth, storedPlace, onLocationTap }: HomeHeader
   const searchHospital = useCubit(SelectedSearchHospitalCubit);
   const tempHospital = useCubit(TempSelectedHospitalCubit);
   const selectedHospital = useCubit(SelectedHospitalCubit);
+  const tabCart = useCubit(TabCartCubit);
   const first = families instanceof FamilyLoaded && families.families.length > 0 ? families.families[0] : null;
 
   const tapAvatar = () => {
@@ -63,6 +65,8 @@ export function HomeHeader({ builtAuth, storedPlace, onLocationTap }: HomeHeader
 
   const tapCart = () => {
     if (!isOnTop()) return;
+    // The cart opens on its checkout bar, whichever tab the transaction hub was left on.
+    tabCart.set(0);
     if (auth.state instanceof AuthSuccess) void navigator.pushNamed('/cart');
     else loginHandOver({ route: '/cart' });
   };
