@@ -42,6 +42,10 @@ test('the waiting payments list each row as it was booked or billed, and "Bayar 
   const lab = waitingRow(page, 'No Reg: LB202603060007');
   await expect(lab.getByText('Tagihan', { exact: true })).toBeVisible();
   await expect(lab.getByText('Transaksi untuk Rafi Santoso')).toBeVisible();
+  // A booked row without its title still shows, with "-" in its place.
+  const untitled = waitingRow(page, 'dr. Maya Kartika, Sp.KK');
+  await expect(untitled.getByText('-', { exact: true })).toBeVisible();
+  await expect(untitled.getByText('Total Pembayaran: Rp. 75.000')).toBeVisible();
   await page.screenshot({ path: shot('waiting-payments') });
   await lab.scrollIntoViewIfNeeded();
   await page.screenshot({ path: shot('waiting-payments-bills') });
