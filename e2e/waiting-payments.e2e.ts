@@ -6,6 +6,7 @@ const gateway = (page: Page) => page.frameLocator('iframe[title="Halaman pembaya
 /** The address the gateway page was opened at. */
 const gatewayAddress = (page: Page) => page.locator('iframe[title="Halaman pembayaran"]').getAttribute('src');
 const rina = 'dr. Rina Kusuma, Sp.A';
+const siti = 'Transaksi untuk Siti Rahmawati';
 
 /** The forms the app sends with `method` to `path` from now on, as their raw text. */
 function recordForms(page: Page, method: string, path: string): string[] {
@@ -54,6 +55,36 @@ test('the waiting payments list each row as it was booked or billed, and "Bayar 
   await expect.poll(() => topRoute(page)).toBe('/duitku-webview');
   await expect(gateway(page).getByText('#501')).toBeVisible();
   expect(await gatewayAddress(page)).toBe(await paymentUrl(page, 501));
+});
+
+test('a bill\'s total opens its detail once loaded; a detail that fails leaves the tab as it is', async ({ page }) => {
+  await openMainAsBudi(page);
+  await openWaitingPayments(page);
+  const total = waitingRow(page, 'No Reg: RJ202603050031').getByRole('button', { name: /Total Pembayaran/ });
+  await fail(page, 'GET', '/api/v2/invoice-details', { status: 500 });
+  const details = countRequests(page, '/api/v2/invoice-details');
+  await total.click();
+  await expect.poll(details).toBe(1);
+  await page.waitForTimeout(300);
+  expect(topRoute(page)).toBe('/main');
+  await clearFaults(page);
+  await total.click();
+  await expect.poll(() => topRoute(page)).toBe('/rincian-tagihan');
+});
+
+test('a double tap on a row opens its page once', async ({ page }) => {
+  await openMainAsBudi(page);
+  await openWaitingPayments(page);
+  await waitingRow(page, 'No Reg: RJ202603050031').getByRole('button', { name: 'Ubah Pembayaran' }).dblclick();
+  await expect.poll(() => topRoute(page)).toBe('/select-payment-category');
+  await expect(page.getByRole('button', { name: 'Virtual Account' })).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => topRoute(page)).toBe('/main');
+  await waitingRow(page, siti).getByRole('button', { name: /Total Pembayaran/ }).dblclick();
+  await expect.poll(() => topRoute(page)).toBe('/order-details');
+  await expect(page.getByRole('heading', { name: 'Rincian Pesanan' })).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => topRoute(page)).toBe('/main');
 });
 
 test('"Ubah Pembayaran" stores the new method on that payment once and opens its new gateway page', async ({ page }) => {

@@ -21,7 +21,7 @@ import { formatRupiah } from '../../../../shared/method';
 import { blackRegularTextStyle, blackTextStyle, DividerColor, palette, primaryTextStyle, textStyle, whiteTextStyle } from '../../../../shared/theme';
 import { ValueCubit } from '../../../../toolkit/cubit';
 import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
-import { useNavigator, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
+import { useIsOnTop, useNavigator, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
 import { useAtScrollTop } from '../../../../toolkit/scroll-end';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { ErrorState } from '../../../widgets/error-state';
@@ -76,6 +76,7 @@ function Order({ order, user }: { readonly order: PaymentWithAppointment; readon
   const reasons = useCubit(CancelReasonCubit);
   const couponApplied = useCubit(CouponAppliedCubit);
   const isChange = useCubit(IsChangePaymentMethodCubit);
+  const isOnTop = useIsOnTop();
   const requester = useRequester('order-cancel');
   const cancelling = useBusy(payments, requester);
   // Kept while the order is open, also when the dialog is closed and opened again.
@@ -108,7 +109,8 @@ function Order({ order, user }: { readonly order: PaymentWithAppointment; readon
       />
     ));
 
-  const openCancel = () =>
+  const openCancel = () => {
+    if (!isOnTop()) return;
     void navigator.showDialog((close) => (
       <CancelDialog
         draft={draft}
@@ -125,8 +127,15 @@ function Order({ order, user }: { readonly order: PaymentWithAppointment; readon
         }}
       />
     ));
+  };
 
+  const payNow = () => {
+    if (isOnTop()) void navigator.pushNamed('/duitku-webview', payment.paymentUrl);
+  };
+
+  // A second tap lands here while the page or dialog the first one opened is still coming up: it opens nothing more.
   const changeMethod = () => {
+    if (!isOnTop()) return;
     for (const item of appointments) couponApplied.insertItemId(String(item.itemsId));
     isChange.set(String(payment.id));
     void navigator.pushNamed('/select-payment-category', servicesText(appointments.map((item) => item.paymentType)));
@@ -184,7 +193,7 @@ function Order({ order, user }: { readonly order: PaymentWithAppointment; readon
       <PageFooter gutter={16}>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <ButtonBase
-            onClick={() => void navigator.pushNamed('/duitku-webview', payment.paymentUrl)}
+            onClick={payNow}
             focusRipple
             sx={{ ...textStyle(whiteTextStyle, { size: 13, weight: 600 }), width: 150, height: 30, borderRadius: '8px', backgroundColor: palette.primary }}
           >
