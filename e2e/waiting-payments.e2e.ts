@@ -57,6 +57,24 @@ test('the waiting payments list each row as it was booked or billed, and "Bayar 
   expect(await gatewayAddress(page)).toBe(await paymentUrl(page, 501));
 });
 
+test('a swipe turns the hub\'s page and its tab bar, and only a tapped tab is kept for the next hub', async ({ page }) => {
+  await openMainAsBudi(page);
+  await openWaitingPayments(page);
+  await expect(waitingRow(page, siti)).toBeVisible();
+  const cartTab = async () => ((await demo(page, 'state')) as { cartTab: number }).cartTab;
+  expect(await cartTab()).toBe(1);
+  // A sideways scroll of the pages, as a swipe to the right makes it.
+  await waitingList(page).hover();
+  await page.mouse.wheel(-300, 0);
+  await expect(hub(page).getByRole('tab', { name: 'Tagihan' })).toHaveAttribute('aria-selected', 'true');
+  await expect(hub(page).getByRole('heading', { name: 'Segera Hadir...' })).toBeInViewport();
+  await expect(waitingList(page)).not.toBeInViewport();
+  expect(await cartTab()).toBe(1);
+  await page.screenshot({ path: shot('hub-swiped-to-bills') });
+  await hub(page).getByRole('tab', { name: 'Menunggu Pembayaran' }).click();
+  await expect(waitingRow(page, siti)).toBeInViewport();
+});
+
 test('a bill\'s total opens its detail once loaded; a detail that fails leaves the tab as it is', async ({ page }) => {
   await openMainAsBudi(page);
   await openWaitingPayments(page);
