@@ -59,6 +59,21 @@ test('a waiting order shows its deadline, items by kind, what remains for the ho
   expect(await page.locator('iframe[title="Halaman pembayaran"]').getAttribute('src')).toBe(await paymentUrl(page, 501));
 });
 
+test('a deadline sent without its separators is shown as sent; an order paid in full leaves no estimate', async ({ page }) => {
+  await openMainAsBudi(page);
+  await openWaitingPayments(page);
+  await waitingRow(page, 'dr. Maya Kartika, Sp.KK').getByRole('button', { name: /Total Pembayaran/ }).click();
+  const order = page.getByRole('main');
+  await expect(order.getByText('Lakukan pembayaran sebelum 08 Maret 2026 09:00 WIB dengan VA Bank Demo Nusantara')).toBeVisible();
+  await expect(order.getByText('Transaksi untuk Diri Sendiri, Budi Santoso')).toBeVisible();
+  await expect(order.getByText('Pembayaran Penuh')).toBeVisible();
+  const estimate = page.getByRole('region', { name: 'Estimasi sisa pembayaran' });
+  await expect(estimate.getByRole('heading', { name: 'Estimasi Sisa Pembayaran' })).toBeVisible();
+  await expect(estimate.getByText('Estimasi pembayaran di RS')).toHaveCount(0);
+  await expect(page.getByRole('region', { name: 'Rincian pembayaran' }).getByText('Rp. 75.000')).toBeVisible();
+  await page.screenshot({ path: shot('order-details-plain-deadline') });
+});
+
 test('"Ubah Pembayaran" opens the methods for the order\'s payment types and changes that payment', async ({ page }) => {
   await openSitiOrder(page);
   const categories = countRequests(page, '/api/v2/payment-method-categories');
