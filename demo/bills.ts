@@ -1,5 +1,5 @@
 import type { HttpHandler } from 'msw';
-import { endpoint, ok, unauthenticated } from './endpoint';
+import { endpoint, ok, reject, unauthenticated } from './endpoint';
 
 const perPage = 10;
 
@@ -23,6 +23,27 @@ export const billsHandlers: HttpHandler[] = [
       next_page_url: null,
       total: rows.length,
       per_page: perPage,
+    });
+  }),
+
+  // A rating of the doctor of one of the account's visits: stored once per visit, worth 10 experience points.
+  endpoint('POST', '/api/v2/ratings-doctor/:id', { auth: 'bearer' }, ({ store, account, params, body }) => {
+    if (!account) return unauthenticated();
+    const rate = body?.rate;
+    const comment = body?.comment;
+    const appointmentId = body?.appointment_id;
+    if (typeof rate !== 'number' || !Number.isInteger(rate) || rate < 1 || rate > 5 || typeof comment !== 'string' || comment === '' || typeof appointmentId !== 'string') {
+      return reject(422, { message: 'Rating dan ulasan wajib diisi' });
+    }
+    const row = (store.transactions[String(account.userId)] ?? []).find((candidate) => String(candidate.id) === appointmentId);
+    if (!row || String(row.practitioner_role_id) !== params.id) return reject(404, { message: 'Kunjungan tidak ditemukan' });
+    if (row.ratings === true) return reject(422, { message: 'Kunjungan ini sudah diberi ulasan' });
+    row.ratings = true;
+    const at = '2026-03-05T10:30:00.000000Z';
+    return ok({
+      rate: { rate, comment, appointment_id: appointmentId, created_by: account.userId, rateable_id: Number(params.id), rateable_type: 'App\\Models\\PractitionerRole', updated_at: at, created_at: at, id: 3001 },
+      point: 10,
+      level_up: { leveled_up: false },
     });
   }),
 

@@ -80,9 +80,12 @@ export const doctorHandlers: HttpHandler[] = [
     const data = matching.slice((page - 1) * doctorPageSize, page * doctorPageSize).map((doctor) => doctorRecord(store, doctor));
     return ok({ data, total: matching.length, current_page: page, per_page: doctorPageSize });
   }),
+  // A doctor by the directory's id or by one of the doctor's practitioner role ids; "id" answers the key asked.
   endpoint('GET', '/api/v2/list-doctors/:id', { auth: 'guest' }, ({ store, params }) => {
-    const doctor = store.doctors.find((candidate) => String(directoryProfile(candidate).directoryId) === params.id);
-    return doctor ? ok(doctorRecord(store, doctor)) : reject(404, { message: 'Dokter tidak ditemukan' });
+    const doctor =
+      store.doctors.find((candidate) => String(directoryProfile(candidate).directoryId) === params.id) ??
+      store.doctors.find((candidate) => candidate.roles.some((role) => String(role.id) === params.id));
+    return doctor ? ok({ ...doctorRecord(store, doctor), id: Number(params.id) }) : reject(404, { message: 'Dokter tidak ditemukan' });
   }),
   endpoint('GET', '/api/v2/payment-categories', { auth: 'bearer' }, ({ store, query }) => {
     const hospitalId = query.get('organization_id') ?? '';

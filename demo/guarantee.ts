@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { endpoint, ok, reject } from './endpoint';
+import type { DemoAssurance } from './fixtures/guarantees';
 import type { DemoAccount, DemoStore } from './store';
 
 const invalid = (message: string) => reject(422, { message });
@@ -17,6 +18,27 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** The proof photo of a saved form as an address the detail pages can show; none when no photo came. */
+async function photoAddress(form: FormData | null): Promise<string | null> {
+  const photo = form?.get('assurance_image');
+  if (!(photo instanceof Blob)) return null;
+  const bytes = new Uint8Array(await photo.arrayBuffer());
+  let binary = '';
+  for (const b of bytes) binary += String.fromCharCode(b);
+  return `data:${photo.type || 'application/octet-stream'};base64,${btoa(binary)}`;
+}
+
+/** What a create or update form asks for, or the refusal the backend answers it with. */
+function checkedForm(body: Record<string, unknown> | null): { fields: Record<string, string> } | { refusal: Response } {
+  const fields: Record<string, string> = {};
+  for (const key of ['patient_id', 'assurance_name', 'assurance_number', 'employe_number', 'employe_name', 'type', 'code', 'pic_phone']) fields[key] = text(body?.[key]);
+  if (fields.type !== 'assurance' && fields.type !== 'company') return { refusal: invalid('Jenis jaminan tidak dikenal') };
+  if (!fields.assurance_name.trim()) return { refusal: invalid('Nama penjamin wajib diisi') };
+  if (!fields.assurance_number.trim()) return { refusal: invalid('Nomor polis wajib diisi') };
+  if (fields.type === 'company' && !/^\d{9,14}$/.test(fields.pic_phone)) return { refusal: invalid('Nomor PIC perusahaan tidak valid') };
+  return { fields };
+}
+
 function kinds(store: DemoStore, allows: (value: string) => boolean) {
   return store.paymentCategories.map((kind) => ({ ...kind, active: allows(kind.value) ? 1 : 0 }));
 }
@@ -32,11 +54,60 @@ export const guaranteeHandlers: HttpHandler[] = [
     });
   }),
 
+  endpoint('GET', '/api/v2/list-assurances', { auth: 'bearer' }, ({ store, query }) => {
+    const type = query.get('type');
+    if (type === null) return ok({ assurances: store.jaminan.filter((entry) => entry.type === 'assurance') });
+    return ok(store.jaminan.filter((entry) => entry.type === type).map(({ id, name, code, type: kind, active }) => ({ id, name, code, type: kind, active })));
+  }),
+
+  endpoint('POST', '/api/v2/assurance-patients', { auth: 'bearer' }, async ({ store, account, body, form }) => {
+    const checked = checkedForm(body);
+    if ('refusal' in checked) return checked.refusal;
+    const { fields } = checked;
+    if (!owns(account, fields.patient_id)) return notYours();
+    const member = account?.family.find((m) => String(m.id) === fields.patient_id) ?? {};
+    const saved: DemoAssurance = {
+      ...store.newAssurance(Number(fields.patient_id), fields.type),
+      assurance_name: fields.assurance_name, assurance_number: fields.assurance_number, code: fields.code,
+      employe_name: fields.employe_name, employe_number: fields.employe_number, pic_phone: fields.type === 'company' ? fields.pic_phone : '',
+      name: text(member.name), birth_date: text(member.birth_date), nik: text(member.nik), phone: text(member.phone),
+      assurance_image_url: (await photoAddress(form)) ?? '',
+    };
+    store.assurances.push(saved);
+    return ok(saved);
+  }),
+
+  // An update arrives as POST with "_method" PUT; it needs verifying again.
+  endpoint('POST', '/api/v2/assurance-patients/:id', { auth: 'bearer' }, async ({ store, account, params, query, body, form }) => {
+    if (query.get('_method') !== 'PUT') return reject(405, { message: 'Method not allowed' });
+    const saved = store.assurances.find((record) => String(record.id) === params.id && record.type !== 'bpjs');
+    if (!saved || !owns(account, String(saved.patient_id))) return notYours();
+    const checked = checkedForm(body);
+    if ('refusal' in checked) return checked.refusal;
+    const { fields } = checked;
+    if (fields.patient_id !== String(saved.patient_id)) return invalid('Pasien tidak sesuai');
+    Object.assign(saved, {
+      assurance_name: fields.assurance_name, assurance_number: fields.assurance_number, code: fields.code,
+      employe_name: fields.employe_name, employe_number: fields.employe_number, is_verified: false,
+      ...(saved.type === 'company' ? { pic_phone: fields.pic_phone } : {}),
+    });
+    const photo = await photoAddress(form);
+    if (photo) saved.assurance_image_url = photo;
+    return ok(saved);
+  }),
+
+  endpoint('DELETE', '/api/v2/assurance-patients/:id', { auth: 'bearer' }, ({ store, account, params }) => {
+    const at = store.assurances.findIndex((record) => String(record.id) === params.id);
+    if (at < 0 || !owns(account, String(store.assurances[at].patient_id))) return notYours();
+    store.assurances.splice(at, 1);
+    return ok({ message: 'Jaminan berhasil dihapus' });
+  }),
+
   endpoint('POST', '/api/v2/assurance-bpjs', { auth: 'bearer' }, ({ store, account, body }) => {
     const patientId = text(body?.patient_id);
     if (!owns(account, patientId)) return notYours();
     const number = text(body?.assurance_number);
-    if (!/^\d{13}$/.test(number)) return invalid('Nomor kartu BPJS harus 13 digit');
+    if (!/^\d{13}$/.test(number)) return invalid('Nomor BPJS harus 13 digit');
     const member = account?.family.find((m) => String(m.id) === patientId) ?? {};
     const saved = {
       ...store.newAssurance(Number(patientId), 'bpjs'),
@@ -50,7 +121,7 @@ export const guaranteeHandlers: HttpHandler[] = [
     const saved = store.assurances.find((record) => String(record.id) === params.id && record.type === 'bpjs');
     if (!saved || !owns(account, String(saved.patient_id))) return notYours();
     const number = text(body?.assurance_number);
-    if (!/^\d{13}$/.test(number)) return invalid('Nomor kartu BPJS harus 13 digit');
+    if (!/^\d{13}$/.test(number)) return invalid('Nomor BPJS harus 13 digit');
     saved.assurance_number = number;
     return ok(saved);
   }),

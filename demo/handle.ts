@@ -42,4 +42,11 @@ export const demoHandle = {
   },
   topics,
   setBookingStart,
+  /** The general consent stored for a patient, keys in the order sent; none while none is stored. */
+  consentOf: (patientId: string): Record<string, unknown> | undefined => demoStore().consents[patientId],
+  /** A patient's stored guarantee records, with the media type their proof photo was stored as ("" without one). */
+  guarantees: (patientId: number): Record<string, unknown>[] =>
+    demoStore()
+      .assurances.filter((record) => record.patient_id === patientId)
+      .map(({ assurance_image_url: image, ...record }) => ({ ...record, photo_type: /^data:([^;]+);/.exec(String(image))?.[1] ?? '' })),
 };

@@ -27,6 +27,8 @@ import { appointmentHandlers } from './appointment';
 import { consentHandlers } from './consent';
 import { imageHandlers } from './images';
 import { guaranteeHandlers } from './guarantee';
+import { packageHandlers } from './packages';
+import { loyaltyHandlers } from './loyalty';
 
 /** Every demo endpoint; each subsystem adds its own list here. */
 export const handlers: HttpHandler[] = [
@@ -58,5 +60,7 @@ export const handlers: HttpHandler[] = [
   ...appointmentHandlers,
   ...consentHandlers,
   ...imageHandlers,
+  ...packageHandlers,
   ...guaranteeHandlers,
+  ...loyaltyHandlers,
 ];

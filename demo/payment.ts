@@ -212,7 +212,13 @@ function applyChoices(invoice: DemoInvoice, items: unknown): void {
   }
 }
 
-const nextId = (ids: number[], first: number) => Math.max(first - 1, ...ids) + 1;
+/** The lowest id from `first` on that is not taken (seeded finished invoices and payments sit among the new ones). */
+function nextId(ids: number[], first: number): number {
+  const taken = new Set(ids);
+  let id = first;
+  while (taken.has(id)) id += 1;
+  return id;
+}
 
 function ownPayment(store: DemoStore, accountId: number, id: string): DemoPayment | Response {
   const payment = store.payments.find((p) => String(p.id) === id);
@@ -376,6 +382,14 @@ export const paymentHandlers: HttpHandler[] = [
     const page = Math.max(1, Number(query.get('page') ?? '1') || 1);
     const data = rows.slice((page - 1) * perPage, page * perPage);
     return ok({ data, current_page: page, last_page: Math.max(1, Math.ceil(rows.length / perPage)), per_page: perPage, total: rows.length, unread_data: 0 });
+  }),
+
+  // A promo code, as typed; codes are matched without regard to case.
+  endpoint('GET', '/api/v2/coupons/', { auth: 'bearer' }, ({ store, account, query }) => {
+    if (!account) return unauthenticated();
+    const code = (query.get('code') ?? '').toUpperCase();
+    const coupon = store.coupons.find((candidate) => candidate.code.toUpperCase() === code);
+    return coupon ? ok(coupon) : reject(404, { message: 'Kode promo tidak ditemukan' });
   }),
 
   endpoint('GET', '/api/v2/list-cancel-reasons', { auth: 'bearer' }, ({ account }) => {

@@ -4,7 +4,7 @@ import { seedAvailability, seedPackageDays, seedPractices } from './fixtures/ava
 import { seedConfig } from './fixtures/config';
 import { seedConsentHospitals, seedConsentText } from './fixtures/consent';
 import { seedDevices } from './fixtures/devices';
-import { seedAssurances, seedCobValidCodes, seedReferrals, type DemoAssurance } from './fixtures/guarantees';
+import { seedAssurances, seedCobValidCodes, seedJaminan, seedReferrals, type DemoAssurance } from './fixtures/guarantees';
 import { seedDoctors, type DemoDoctor, type DemoPractitionerRole } from './fixtures/doctors';
 import { seedAmbulance, seedHospitals, seedRegionGroups, type DemoHospital } from './fixtures/hospitals';
 import { seedContacts, seedFaqs, seedHelpDetails, seedHelps, type DemoComplaint } from './fixtures/help';
@@ -16,11 +16,14 @@ import { seedBestSpecialityIds, seedSpecialities } from './fixtures/specialities
 import { seedArticles, seedBanners, seedCustomMenus, seedHomePractitioners } from './fixtures/content';
 import type { DemoHomeQuery } from './home';
 import { seedInboxes } from './fixtures/inbox';
+import { seedExperiences } from './fixtures/loyalty';
 import { seedQueueAlerts, seedQueues, seedVisitBills } from './fixtures/queues';
 import { seedAllergens } from './fixtures/allergens';
 import { seedReferences } from './fixtures/references';
 import { seedRegions } from './fixtures/regions';
 import { seedTransactions } from './fixtures/transactions';
+import { seedCoupons } from './fixtures/coupons';
+import { seedPackages } from './fixtures/packages';
 import { seedVersions } from './fixtures/versions';
 
 // The slices' row types, for the handlers.
@@ -81,6 +84,8 @@ export class DemoStore {
   practices = seedPractices();
   // packages: the weekdays each package can be booked on
   packageDays = seedPackageDays();
+  /** The bookable packages, by id. */
+  packages = seedPackages();
   // help centre: contact channels, FAQ, complaint topics and the complaints received
   contacts = seedContacts();
   faqs = seedFaqs();
@@ -102,6 +107,8 @@ export class DemoStore {
   // payment: the invoices of booked items and the payments of invoices and bills
   invoices: DemoInvoice[] = seedInvoices();
   payments: DemoPayment[] = seedPayments();
+  /** The promo coupons, found by their code. */
+  coupons = seedCoupons();
   /** The booked items that wait in each account's cart. */
   cart: DemoCartItem[] = seedCart();
   /** Each account's hospital bills. */
@@ -127,6 +134,8 @@ export class DemoStore {
   customMenus = seedCustomMenus();
   // inbox: each account's notifications, information messages and webinars
   inboxes = seedInboxes();
+  // loyalty: each account's loyalty status, by user id
+  experiences = seedExperiences();
   // booking: each account's confirmed schedules, by account id (the cart's items are `cart`)
   schedules: Record<string, DemoSchedule[]> = seedSchedules();
   /** The hospital ids that ask a general consent, its text, and the consents stored by patient id (keys in the order sent). */
@@ -135,6 +144,8 @@ export class DemoStore {
   consents: Record<string, Record<string, unknown>> = {};
   // guarantee: every patient's insurance, company and BPJS records, the insurers the coordination check confirms, each card's referrals
   assurances: DemoAssurance[] = seedAssurances();
+  /** The insurers and companies the add forms offer. */
+  jaminan = seedJaminan();
   cobValidCodes = seedCobValidCodes();
   referrals = seedReferrals();
   /** Slots booked by patients outside the demo's accounts. */

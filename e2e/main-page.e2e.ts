@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 import { onDemoStart } from './demo-start';
-import { demo, demoReady, expect, readBox, seedBox, shot, test, topRoute } from './support';
+import { countRequests, demo, demoReady, expect, readBox, seedBox, shot, test, topRoute } from './support';
 
 const tab = (page: Page, name: string) => page.getByRole('tablist', { name: 'Menu utama' }).getByRole('tab', { name });
 const pageIndex = async (page: Page) => ((await demo(page, 'state')) as { pageIndex: number | null }).pageIndex;
 const unreadDot = (page: Page) => page.getByTestId('unread-dot');
+const cartBadge = (page: Page) => page.getByRole('button', { name: 'Keranjang' }).getByTestId('cart-badge');
 
 async function openMain(page: Page): Promise<void> {
   await page.goto('/main');
@@ -32,6 +33,7 @@ test('a guest sees the six tabs and the welcome header, and sends no token', asy
   await expect(page.getByTestId('location-line')).toHaveText('Semua Lokasi');
   await expect(page.getByRole('button', { name: 'Nama Dokter' })).toBeVisible();
   await expect(unreadDot(page)).toHaveCount(0);
+  await expect(cartBadge(page)).toHaveCount(0);
   await page.screenshot({ path: shot('main-guest') });
   await page.waitForTimeout(500);
   expect(tokens).toEqual([]);
@@ -49,8 +51,34 @@ test('a guest\'s "Jadwalku" logs in and lands on "Jadwalku"; the red dot marks t
   await page.screenshot({ path: shot('main-jadwalku') });
   await tab(page, 'Beranda').click();
   await expect(page.getByRole('heading', { name: 'Hi, Budi Santoso' })).toBeVisible();
+  // Budi's three booked items: the cart's two and the one of a guarantee kind the cart leaves out.
+  await expect(cartBadge(page)).toHaveText('3');
   await page.screenshot({ path: shot('main-home-member') });
 });
+
+for (const [name, fault] of [
+  ['refused', { status: 500 }],
+  ['cut off', { network: true }],
+] as const) {
+  test(`a ${name} cart or loyalty load leaves the member's home whole, without a badge`, async ({ page }) => {
+    await onDemoStart(page, {
+      signInAs: 101,
+      faults: [
+        { method: 'GET', path: '/api/v2/appointments', fault },
+        { method: 'GET', path: '/api/v2/experiences', fault },
+      ],
+    });
+    const carts = countRequests(page, '/api/v2/appointments');
+    await openMain(page);
+    await expect(page.getByRole('heading', { name: 'Hi, Budi Santoso' })).toBeVisible();
+    await expect.poll(carts).toBe(1);
+    await expect(unreadDot(page)).toBeVisible();
+    // The failed answer has had its time to arrive; no count is drawn for it.
+    await page.waitForTimeout(300);
+    await expect(cartBadge(page)).toHaveCount(0);
+    await page.screenshot({ path: shot(`main-cart-${name.replace(' ', '-')}`) });
+  });
+}
 
 test('the guest\'s cart logs in to the cart; an abandoned cart login, then the search box, lands on the main page', async ({ page }) => {
   await openMain(page);

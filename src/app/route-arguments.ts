@@ -144,7 +144,7 @@ declare module '../toolkit/navigator/route-map' {
     '/appointment-detail': Unbuilt<'MyScheduleModel'>;
     '/appointment-detail-notif': Appointment;
     '/reschedule-onsite': Unbuilt<'MyScheduleModel'>;
-    '/create-ulasan': Unbuilt<'Transaction'>;
+    '/create-ulasan': Transaction;
     '/detail-antrian': Queue;
     // Home, content and search
     '/main': undefined;

@@ -94,38 +94,38 @@ const bookingRoutes = {
   '/choose-doctor-with-serach': lazyPage(() => import('../ui/pages/booking/choose-schedule-onsite/choose-schedule-onsite-page'), 'ChooseScheduleOnsitePageWithSearch'),
   '/choose-patient': lazyPage(() => import('../ui/pages/booking/choose-patient/choose-patient-page'), 'ChoosePatientPage'),
   '/patient-detail-verification': lazyPage(() => import('../ui/pages/booking/patient-detail-verification/patient-detail-verification-page'), 'PatientDetailVerificationPage'),
-  '/general-consent': comingSoon, // GeneralConsentPage
-  '/form-identitas-patient': comingSoon, // FormIdentitasPatient
+  '/general-consent': lazyPage(() => import('../ui/pages/booking/general-consent/general-consent-page'), 'GeneralConsentPage'),
+  '/form-identitas-patient': lazyPage(() => import('../ui/pages/booking/form-identitas-patient/form-identitas-patient-page'), 'FormIdentitasPatient'),
 } satisfies RouteTable;
 
 // Guarantees and guarantor choice
 const guaranteeRoutes = {
   '/choose-payment-method': lazyPage(() => import('../ui/pages/guarantee/choose-payment-method/choose-payment-method-page'), 'ChoosePaymentMethodPage'),
   '/additional-warranty': lazyPage(() => import('../ui/pages/guarantee/additional-warranty/additional-warranty-page'), 'AdditionalWarrantyPage'),
-  '/insurance-page': comingSoon, // InsurancePage
-  '/family-assurance': comingSoon, // AsurancePage
-  '/family-company': comingSoon, // CompanyPage
-  '/bpjs': comingSoon, // BpjsPage (one page for both BPJS routes)
-  '/family-bpjs': comingSoon, // BpjsPage
-  '/add-assurance': comingSoon, // AddAssurancePage
-  '/add-company': comingSoon, // AddCompanyPage
-  '/edit-bpjs': comingSoon, // EditBpjsPage
-  '/assurance-detail': comingSoon, // AssuranceDetailPage
-  '/company-detail': comingSoon, // CompanyDetailPage
-  '/bpjs-detail': comingSoon, // BpjsDetailPage
+  '/insurance-page': lazyPage(() => import('../ui/pages/guarantee/insurance/insurance-page'), 'InsurancePage'),
+  '/family-assurance': lazyPage(() => import('../ui/pages/guarantee/assurance/asurance-page'), 'AsurancePage'),
+  '/family-company': lazyPage(() => import('../ui/pages/guarantee/company/company-page'), 'CompanyPage'),
+  '/bpjs': lazyPage(() => import('../ui/pages/guarantee/bpjs/bpjs-page'), 'BpjsPage'),
+  '/family-bpjs': lazyPage(() => import('../ui/pages/guarantee/bpjs/bpjs-page'), 'BpjsPage'),
+  '/add-assurance': lazyPage(() => import('../ui/pages/guarantee/assurance/add-assurance-page'), 'AddAssurancePage'),
+  '/add-company': lazyPage(() => import('../ui/pages/guarantee/company/add-company-page'), 'AddCompanyPage'),
+  '/edit-bpjs': lazyPage(() => import('../ui/pages/guarantee/bpjs/edit-bpjs-page'), 'EditBpjsPage'),
+  '/assurance-detail': lazyPage(() => import('../ui/pages/guarantee/assurance/assurance-detail-page'), 'AssuranceDetailPage'),
+  '/company-detail': lazyPage(() => import('../ui/pages/guarantee/company/company-detail-page'), 'CompanyDetailPage'),
+  '/bpjs-detail': lazyPage(() => import('../ui/pages/guarantee/bpjs/bpjs-detail-page'), 'BpjsDetailPage'),
 } satisfies RouteTable;
 
 // Cart, checkout and online payment
 const paymentRoutes = {
   '/cart': lazyPage(() => import('../ui/pages/payment/cart/cart-page'), 'CartPage'),
   '/payment': lazyPage(() => import('../ui/pages/payment/payment/payment-page'), 'PaymentPage'),
-  '/code-promo': comingSoon, // CodePromoPage
-  '/term-condition': comingSoon, // TermConditionPage
+  '/code-promo': lazyPage(() => import('../ui/pages/payment/code-promo/code-promo-page'), 'CodePromoPage'),
+  '/term-condition': lazyPage(() => import('../ui/pages/payment/term-condition/term-condition-page'), 'TermConditionPage'),
   '/select-payment-category': lazyPage(() => import('../ui/pages/payment/select-payment/select-payment-category-page'), 'SelectPaymentCategoryPage'),
   '/personal-payment-method': lazyPage(() => import('../ui/pages/payment/select-payment/select-personal-payment-method-page'), 'SelectPersonalPaymentMethodPage'),
   '/duitku-webview': lazyPage(() => import('../ui/pages/payment/duitku-webview/duitku-webview-page'), 'DuitkuWebviewPage'),
   '/order-details': lazyPage(() => import('../ui/pages/payment/order-details/order-details-page'), 'OrderDetailsPage'),
-  '/expired-detail': comingSoon, // ExpiredDetailPage
+  '/expired-detail': lazyPage(() => import('../ui/pages/payment/expired-detail/expired-detail-page'), 'ExpiredDetailPage'),
 } satisfies RouteTable;
 
 // Appointments, queue and check-in
@@ -133,7 +133,7 @@ const scheduleRoutes = {
   '/appointment-detail': comingSoon, // AppointmentDetail
   '/appointment-detail-notif': comingSoon, // AppointmentDetailFromNotif
   '/reschedule-onsite': comingSoon, // ReScheduleOnsitePage
-  '/create-ulasan': comingSoon, // CreateUlasanPage
+  '/create-ulasan': lazyPage(() => import('../ui/pages/schedule/create-ulasan/create-ulasan-page'), 'CreateUlasanPage'),
   '/detail-antrian': lazyPage(() => import('../ui/pages/antrian/detail-antrian/detail-antrian'), 'DetailAntrian'),
 } satisfies RouteTable;
 

@@ -8,6 +8,7 @@ import {
   formatDateTime,
   formatdateDayIndonesia,
   formatLongDateIndonesia,
+  formatIsoDateIndonesia,
   formatRupiah,
   FormatException,
   ListModelString,
@@ -238,5 +239,17 @@ describe('formatLongDateIndonesia', () => {
     ['1986-02-30', null],
   ])('writes %j as %j', (text, shown) => {
     expect(formatLongDateIndonesia(text)).toBe(shown);
+  });
+});
+
+describe('formatIsoDateIndonesia', () => {
+  it.each<[string, string | null]>([
+    ['2026-03-01', '1 Maret 2026'],
+    ['2026-03-31T23:59:59', '31 Maret 2026'],
+    ['2026-12-05 08:00:00', '5 Desember 2026'],
+    ['', null],
+    ['31-03-2026', null],
+  ])('writes %j as %j', (text, shown) => {
+    expect(formatIsoDateIndonesia(text)).toBe(shown);
   });
 });

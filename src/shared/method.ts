@@ -186,6 +186,15 @@ export function formatLongDateIndonesia(text: string): string | null {
 }
 
 /**
+ * An ISO 8601 date or date-time as day, full Indonesian month and year
+ * ("1 Maret 2026"); null when it is no such text.
+ */
+export function formatIsoDateIndonesia(text: string): string | null {
+  const date = parseISO(text.trim());
+  return isValid(date) ? format(date, 'd MMMM yyyy', { locale: id }) : null;
+}
+
+/**
  * An address line from its parts: the parts that are not empty, trimmed, each
  * after the first behind ", ". No part is lost and no stray comma or blank is
  * left where a geocoder knew nothing.

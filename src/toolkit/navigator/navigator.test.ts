@@ -199,6 +199,17 @@ describe('NavigatorState', () => {
       expect(names()).toEqual(expected);
     });
 
+    it('closes a dialog that ignores taps outside when it still gives way to back', async () => {
+      const { navigator, names } = setUp(['/main']);
+      const shown = navigator.showDialog(() => null, { barrierDismissible: false, backDismissible: true });
+      const key = navigator.entries.at(-1)?.key ?? '';
+      await expect(navigator.dismiss(key)).resolves.toBe(false);
+      expect(names()).toEqual(['/main', 'dialog']);
+      await expect(navigator.handleBack()).resolves.toBe(true);
+      expect(names()).toEqual(['/main']);
+      await expect(shown).resolves.toBeUndefined();
+    });
+
     it('is swallowed while an interceptor holds it', async () => {
       const { navigator, names } = setUp(['/main', '/a']);
       let blocked = true;

@@ -19,6 +19,8 @@ export interface ModalContent {
   readonly render: ModalRender;
   /** A tap outside, Escape and the back action close it (after its pop guards agree). */
   readonly barrierDismissible: boolean;
+  /** Whether the back action closes it; a dialog that ignores taps outside may still give way to back. */
+  readonly backDismissible: boolean;
 }
 
 export interface RouteEntry {
@@ -62,6 +64,8 @@ export interface ModalOptions {
   readonly arguments?: unknown;
   /** Defaults to true. */
   readonly barrierDismissible?: boolean;
+  /** Whether the back action closes it; defaults to `barrierDismissible`. */
+  readonly backDismissible?: boolean;
 }
 
 export interface NavigatorOptions {
@@ -290,7 +294,7 @@ export class NavigatorState<Routes extends object = RouteArguments> {
   handleBack(): Promise<boolean> {
     if (this.isBackBlocked()) return Promise.resolve(true);
     const top = this.current;
-    if (top.modal && !top.modal.barrierDismissible) return Promise.resolve(true);
+    if (top.modal && !top.modal.backDismissible) return Promise.resolve(true);
     return this.maybePop();
   }
 
@@ -331,7 +335,8 @@ export class NavigatorState<Routes extends object = RouteArguments> {
 
   private pushModal<R>(kind: RouteKind, render: ModalRender<R>, options: ModalOptions): Promise<R | undefined> {
     const previous = this.current;
-    const modal: ModalContent = { render, barrierDismissible: options.barrierDismissible ?? true };
+    const barrierDismissible = options.barrierDismissible ?? true;
+    const modal: ModalContent = { render, barrierDismissible, backDismissible: options.backDismissible ?? barrierDismissible };
     const { slot, popped } = newSlot(options.name ?? '', options.arguments, kind, modal);
     this.slots.push(slot);
     this.commit();

@@ -44,10 +44,12 @@ interface AppBarFrameProps {
   readonly leading: ReactNode;
   readonly height: number;
   readonly bottom?: ReactNode;
+  /** An action at the right end of the bar. */
+  readonly trailing?: ReactNode;
 }
 
 /** A bar pinned to the top of its screen, with the title centred over the whole width. */
-export function AppBarFrame({ title, titleColor, backgroundColor, elevation, leading, height, bottom }: AppBarFrameProps) {
+export function AppBarFrame({ title, titleColor, backgroundColor, elevation, leading, height, bottom, trailing }: AppBarFrameProps) {
   return (
     <Box
       component="header"
@@ -63,7 +65,7 @@ export function AppBarFrame({ title, titleColor, backgroundColor, elevation, lea
         boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 3}px rgba(0, 0, 0, 0.18)` : 'none',
       }}
     >
-      <Box sx={{ height: px(toolbarHeight), display: 'grid', gridTemplateColumns: '56px 1fr 56px', alignItems: 'center', flexShrink: 0 }}>
+      <Box sx={{ height: px(toolbarHeight), display: 'grid', gridTemplateColumns: trailing ? '56px 1fr minmax(56px, auto)' : '56px 1fr 56px', alignItems: 'center', flexShrink: 0 }}>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>{leading}</Box>
         <Box
           component="h1"
@@ -78,7 +80,7 @@ export function AppBarFrame({ title, titleColor, backgroundColor, elevation, lea
         >
           {title}
         </Box>
-        <Box />
+        <Box sx={{ display: 'flex', justifyContent: 'center', pr: trailing ? '8px' : 0 }}>{trailing}</Box>
       </Box>
       {bottom !== undefined ? <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{bottom}</Box> : null}
     </Box>

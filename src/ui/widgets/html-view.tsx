@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
 import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent } from 'react';
 import { useExternalLinks } from '../../data/cubit/core/use-url-launcher';
@@ -24,13 +25,15 @@ export function sanitizeHtml(html: string): string {
 export interface HtmlViewProps {
   /** HTML text from the backend. */
   readonly html: string;
+  /** Styles over the standard text look (size, weight, alignment, spacing). */
+  readonly sx?: SxProps<Theme>;
 }
 
 /**
  * Draws backend HTML after sanitising it; a tapped link opens through the
  * app's launcher, never inside the app's own window.
  */
-export function HtmlView({ html }: HtmlViewProps) {
+export function HtmlView({ html, sx }: HtmlViewProps) {
   const links = useExternalLinks();
   const safe = useMemo(() => sanitizeHtml(html), [html]);
 
@@ -45,15 +48,18 @@ export function HtmlView({ html }: HtmlViewProps) {
   return (
     <Box
       onClick={onClick}
-      sx={{
-        ...blackRegularTextStyle,
-        lineHeight: 1.5,
-        overflowWrap: 'anywhere',
-        '& p': { my: '8px' },
-        '& ul, & ol': { my: '8px', pl: '20px' },
-        '& img': { maxWidth: '100%', height: 'auto' },
-        '& a': { color: 'inherit', textDecoration: 'underline' },
-      }}
+      sx={[
+        {
+          ...blackRegularTextStyle,
+          lineHeight: 1.5,
+          overflowWrap: 'anywhere',
+          '& p': { my: '8px' },
+          '& ul, & ol': { my: '8px', pl: '20px' },
+          '& img': { maxWidth: '100%', height: 'auto' },
+          '& a': { color: 'inherit', textDecoration: 'underline' },
+        },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
       // Sanitised just above; this is the one place backend HTML reaches the page.
       dangerouslySetInnerHTML={{ __html: safe }}
     />

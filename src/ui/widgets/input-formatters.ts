@@ -57,3 +57,13 @@ export function limitLength(maxLength: number | undefined): InputFormatter {
     return caretAt(text, Math.min(newValue.selectionEnd, text.length));
   };
 }
+
+const notDigit = /\D/g;
+
+/** Keeps the digits only; the caret keeps its distance from the end of the text. */
+export const DigitsOnlyFormatter: InputFormatter = (_oldValue, newValue) => {
+  if (!/\D/.test(newValue.text)) return newValue;
+  const cleaned = newValue.text.replace(notDigit, '');
+  const caret = newValue.selectionEnd + cleaned.length - newValue.text.length;
+  return caretAt(cleaned, Math.min(Math.max(caret, 0), cleaned.length));
+};

@@ -102,7 +102,7 @@ describe('BpjsCubit', () => {
     await cubit.getBpjs('1001', signedIn());
     expect(cubit.state).toEqual(new BpjsError('Gagal get Assurance'));
     await cubit.postBpjs('123', '1001', signedIn());
-    expect(cubit.state).toEqual(new BpjsError('Nomor kartu BPJS harus 13 digit'));
+    expect(cubit.state).toEqual(new BpjsError('Nomor BPJS harus 13 digit'));
   });
 });
 

@@ -6,6 +6,7 @@ import { DeviceService } from '../../services/account/device-service';
 import { readLocationMode, readManualLocation, type ManualLocation } from '../../services/location/location-settings';
 import { AuthCubit } from '../account/auth-cubit';
 import { AuthSuccess, type AuthState } from '../account/auth-state';
+import { AppointmentCubit } from '../booking/appointment-cubit';
 import { PermissionCubit, type LocationPermission } from '../core/permission-cubit';
 import { HospitalCubit } from '../hospital/hospital-cubit';
 import { PesanInfoCubit } from '../inbox/pesan-cubits';
@@ -31,8 +32,8 @@ export const noDeviceLocation = 'Lokasi Device Tidak Ditemukan';
 /**
  * The opening of the home page, nothing awaited: the device address and
  * position, the location service and permission read in the background, the
- * stored place; for a signed-in user the account's messages and the hospitals
- * (today's queue loads with its own section). Resolves to whether the location service was on.
+ * stored place; for a signed-in user the account's messages, the cart behind
+ * the cart's badge and the hospitals (today's queue loads with its own section). Resolves to whether the location service was on.
  */
 export function openHomePage(holders: HolderLookup): Promise<boolean> {
   void holders.get(PlacemarkCubit).getPlacemark();
@@ -50,6 +51,7 @@ export function openHomePage(holders: HolderLookup): Promise<boolean> {
   if (auth instanceof AuthSuccess) {
     const { user } = auth;
     void holders.get(PesanInfoCubit).getInfo(1, user);
+    void holders.get(AppointmentCubit).getAppointments(user);
     // The account holder's records feed the sync prompt, a section still to come; loading them into the shared
     // records holder now would replace the records of a patient opened on the records page.
     void holders.get(HospitalCubit).getHospitals();

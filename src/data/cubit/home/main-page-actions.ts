@@ -14,10 +14,14 @@ import { ConfigCubit } from '../core/config-cubit';
 import { firstInstallBox } from '../core/first-install';
 import { PageCubit } from '../core/page-cubit';
 import { TempValueMainCubit } from '../core/temp-value-main-cubit';
+import { BillingCubit } from '../bills/billing-cubit';
 import { FamilyCubit } from '../family/family-cubit';
+import { ProvinceCubit } from '../family/region-cubits';
 import { SelectedPatientCubit } from '../family/selected-patient-cubit';
 import { AmbulanceCubit } from '../hospital/ambulance-cubit';
 import { PesanCubit, PesanInfoCubit, WebinarNotificationCubit } from '../inbox/pesan-cubits';
+import { ExperienceCubit } from '../loyalty/experience-cubit';
+import { PaymentCubit } from '../payment/payment-cubit';
 import { ArticleCubit } from './article-cubit';
 import { BannerCubit } from './banner-cubit';
 import { CustomMenuCubit } from './custom-menu-cubit';
@@ -42,7 +46,8 @@ export const signOutPauseMs = 100;
 /**
  * The loads a new main page starts, none awaited: the first run is over, the
  * notification permission is asked for, then the app-wide lists; for a
- * signed-in user also the account's own (family, shortcuts, messages).
+ * signed-in user also the account's own (family, shortcuts, loyalty status,
+ * messages).
  */
 export function openMainPage({ holders }: Pick<MainPageContext, 'holders'>): void {
   void Boxes.box(firstInstallBox).put(firstInstallBox, false);
@@ -51,6 +56,7 @@ export function openMainPage({ holders }: Pick<MainPageContext, 'holders'>): voi
   void holders.get(BannerCubit).getBanners();
   void holders.get(ArticleCubit).getArticles();
   void holders.get(ConfigCubit).getConfigs();
+  void holders.get(ProvinceCubit).getProvinces();
   void holders.get(AppVersionCubit).getAppVersion();
   const auth = holders.get(AuthCubit).state;
   const homeData = holders.get(HomedataCubit);
@@ -62,6 +68,7 @@ export function openMainPage({ holders }: Pick<MainPageContext, 'holders'>): voi
   void homeData.fetchHomeData(user);
   void holders.get(FamilyCubit).getFamilies(user);
   void holders.get(CustomMenuCubit).getCustomMenus(user);
+  void holders.get(ExperienceCubit).getStatus(user);
   void holders.get(PesanCubit).getPesan(1, 'notification', user);
   void holders.get(WebinarNotificationCubit).getWebinar(1, user);
 }
@@ -120,7 +127,11 @@ export function tapTab(context: MainPageContext, index: number): void {
     void holders.get(PesanInfoCubit).getInfo(1, user);
     void holders.get(WebinarNotificationCubit).getWebinar(1, user);
   }
-  if (index === profileTab) void holders.get(FamilyCubit).getFamilies(user);
+  if (index === profileTab) {
+    void holders.get(BillingCubit).getBillings(user, { paymentGuranteeId: '0' });
+    void holders.get(PaymentCubit).getPayment(user);
+    void holders.get(FamilyCubit).getFamilies(user);
+  }
 }
 
 /** The back key on the main page: another tab goes back to "Beranda"; on "Beranda" the caller asks before leaving. */

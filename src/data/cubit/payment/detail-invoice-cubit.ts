@@ -42,12 +42,18 @@ export class DetailInvoiceCubit extends Cubit<DetailInvoiceState> {
     super(new DetailInvoiceInitial());
   }
 
-  /** Asks again for the invoice last asked for, in its shape; nothing when none was asked. */
-  async reload(requester?: Requester): Promise<void> {
+  /** Asks again for the invoice last asked for, in its shape; false, asking nothing, when none was asked. */
+  async reload(requester?: Requester): Promise<boolean> {
     const last = this.last;
-    if (last === null) return;
+    if (last === null) return false;
     if (last.shape === 'appointment') await this.getDetailInvoceAppointment(last.invoiceId, last.user, requester);
     else await this.getDetailInvoceBilling(last.invoiceId, last.user, requester);
+    return true;
+  }
+
+  /** Whether an invoice was asked for since the holder was made or reset. */
+  get hasAsked(): boolean {
+    return this.last !== null;
   }
 
   override reset(): void {

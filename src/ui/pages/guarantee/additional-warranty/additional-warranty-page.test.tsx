@@ -4,7 +4,6 @@ import { signInAs } from '../../../../../demo/account-control';
 import { demoStore } from '../../../../../demo/store';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
-import { AppointmentCubit, AppointmentInitial } from '../../../../data/cubit/booking/appointment-cubit';
 import { BpjsCubit } from '../../../../data/cubit/guarantee/bpjs-cubit';
 import { PaymentMethodCubit } from '../../../../data/cubit/guarantee/payment-method-cubit';
 import { PatientAssurance } from '../../../../data/models/guarantee/patient-assurance';
@@ -34,6 +33,7 @@ describe('the additional guarantee', () => {
 
   it('asks for a referral until one is typed, and a cleared field withdraws it', async () => {
     const app = await openWarranty({ assurance: mitra(), kind: 'ASURANSI' });
+    const booked = demoStore().cart.length;
     expect(await screen.findByText('Asuransi Demo Mitra')).toBeInTheDocument();
     expect(screen.getByText('0002345678901')).toBeInTheDocument();
     await app.user.click(screen.getByRole('button', { name: 'Selanjutnya' }));
@@ -45,6 +45,6 @@ describe('the additional guarantee', () => {
     await app.user.click(screen.getByRole('button', { name: 'Selanjutnya' }));
     await waitFor(() => expect(screen.getAllByText('Mohon periksa kembali nomor rujukan BPJS Anda').length).toBeGreaterThan(0));
     // Nothing was created: the withdrawn number stopped the booking.
-    expect(app.registry.get(AppointmentCubit).state).toBeInstanceOf(AppointmentInitial);
+    expect(demoStore().cart).toHaveLength(booked);
   });
 });

@@ -2,8 +2,10 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { signInAs } from '../../../../../demo/account-control';
 import { AfterLoginCubit } from '../../../../data/cubit/account/after-login-cubit';
+import { AppointmentCubit } from '../../../../data/cubit/booking/appointment-cubit';
 import { PlacemarkCubit } from '../../../../data/cubit/location/placemark-cubit';
 import { TabCartCubit } from '../../../../data/cubit/payment/tab-cart-cubit';
+import { demoStore } from '../../../../../demo/store';
 import { bodiesSentTo } from '../../../../testing/requests';
 import { device } from '../../../../testing/fakes';
 import { renderApp } from '../../../../testing/render-app';
@@ -22,13 +24,31 @@ describe('HomeHeader', () => {
     expect(sent).toEqual([expect.objectContaining({ location: 'Lokasi Device Tidak Ditemukan' })]);
   });
 
+  it('badges the cart with the number of booked items, follows a removal, and shows none for an empty cart', async () => {
+    const token = signInAs(101);
+    const booked = demoStore().cart.filter((item) => item.accountId === 101).length;
+    const { registry, user, names } = await renderApp({ prepare: () => void token });
+    expect(await screen.findByTestId('cart-badge')).toHaveTextContent(String(booked));
+    const cart = registry.get(AppointmentCubit);
+    await cart.deleteAppointment('7201', { token });
+    await waitFor(() => expect(screen.getByTestId('cart-badge')).toHaveTextContent(String(booked - 1)));
+    demoStore().cart = [];
+    await cart.getAppointments({ token });
+    await waitFor(() => expect(screen.queryByTestId('cart-badge')).toBeNull());
+    registry.get(TabCartCubit).set(1);
+    await user.click(screen.getByRole('button', { name: 'Keranjang' }));
+    await waitFor(() => expect(names()).toEqual(['/main', '/cart']));
+    expect(registry.get(TabCartCubit).value).toBe(0);
+  });
+
   it('hands a guest\'s cart and search box over to the login', async () => {
-    const { user, registry, names, navigator } = await renderApp({ prepare: ({ registry: holders }) => holders.get(TabCartCubit).set(1) });
+    const { user, registry, names, navigator } = await renderApp();
+    expect(screen.queryByTestId('cart-badge')).toBeNull();
+    registry.get(TabCartCubit).set(1);
     await user.click(await screen.findByRole('button', { name: 'Keranjang' }));
+    expect(registry.get(TabCartCubit).value).toBe(0);
     await waitFor(() => expect(names()).toEqual(['/main', '/login-register']));
     expect(registry.get(AfterLoginCubit).value).toBe('/cart');
-    // The cart is to open on its checkout bar, not on the bills the hub was left on.
-    expect(registry.get(TabCartCubit).value).toBe(0);
     navigator.pop();
     await waitFor(() => expect(names()).toEqual(['/main']));
     await user.click(await screen.findByRole('button', { name: 'Nama Dokter' }));

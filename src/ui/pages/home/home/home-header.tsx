@@ -11,6 +11,7 @@ import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthInitial, AuthSuccess, type AuthState } from '../../../../data/cubit/account/auth-state';
 import { PermissionCubit } from '../../../../data/cubit/core/permission-cubit';
 import { PageCubit } from '../../../../data/cubit/core/page-cubit';
+import { AppointmentCubit, AppointmentLoaded } from '../../../../data/cubit/booking/appointment-cubit';
 import { SelectedHospitalCubit } from '../../../../data/cubit/booking/selected-hospital-cubit';
 import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';
 import { FamilyLoaded, FamilyLoading } from '../../../../data/cubit/family/family-state';
@@ -18,8 +19,8 @@ import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-pat
 import { locationLine, reportDeviceLocation, type ManualLocation } from '../../../../data/cubit/home/home-page-actions';
 import { SelectedSearchHospitalCubit, TempSelectedHospitalCubit } from '../../../../data/cubit/home/search-hospital-cubits';
 import { HospitalCubit } from '../../../../data/cubit/hospital/hospital-cubit';
-import { TabCartCubit } from '../../../../data/cubit/payment/tab-cart-cubit';
 import { PlacemarkCubit } from '../../../../data/cubit/location/placemark-cubit';
+import { TabCartCubit } from '../../../../data/cubit/payment/tab-cart-cubit';
 import { PlacemarkManualCubit } from '../../../../data/cubit/location/placemark-manual-cubit';
 import { ServiceEnableLocationCubit } from '../../../../data/cubit/location/service-enable-location-cubit';
 import { SettingLocationCubit } from '../../../../data/cubit/location/setting-location-cubit';
@@ -52,7 +53,9 @@ export function HomeHeader({ builtAuth, storedPlace, onLocationTap }: HomeHeader
   const searchHospital = useCubit(SelectedSearchHospitalCubit);
   const tempHospital = useCubit(TempSelectedHospitalCubit);
   const selectedHospital = useCubit(SelectedHospitalCubit);
-  const tabCart = useCubit(TabCartCubit);
+  const cartTab = useCubit(TabCartCubit);
+  const cart = useCubitState(useCubit(AppointmentCubit));
+  const cartCount = cart instanceof AppointmentLoaded ? cart.appointments.length : 0;
   const first = families instanceof FamilyLoaded && families.families.length > 0 ? families.families[0] : null;
 
   const tapAvatar = () => {
@@ -65,8 +68,8 @@ export function HomeHeader({ builtAuth, storedPlace, onLocationTap }: HomeHeader
 
   const tapCart = () => {
     if (!isOnTop()) return;
-    // The cart opens on its checkout bar, whichever tab the transaction hub was left on.
-    tabCart.set(0);
+    // The cart opens on its checkout bar, the bills tab of the transaction hub.
+    cartTab.set(0);
     if (auth.state instanceof AuthSuccess) void navigator.pushNamed('/cart');
     else loginHandOver({ route: '/cart' });
   };
@@ -101,10 +104,13 @@ export function HomeHeader({ builtAuth, storedPlace, onLocationTap }: HomeHeader
           <LocationLineButton storedPlace={storedPlace} onTap={onLocationTap} />
         </Box>
         <IconButton onClick={tapCart} aria-label="Keranjang" sx={{ color: palette.white }}>
-          {/* The cart's count joins here once the cart contents load on this page. */}
-          <Badge color="error" overlap="circular" invisible>
+          {cartCount > 0 ? (
+            <Badge color="error" overlap="circular" badgeContent={cartCount} slotProps={{ badge: { 'data-testid': 'cart-badge' } as object }}>
+              <ShoppingCartOutlined />
+            </Badge>
+          ) : (
             <ShoppingCartOutlined />
-          </Badge>
+          )}
         </IconButton>
       </Box>
       <ButtonBase

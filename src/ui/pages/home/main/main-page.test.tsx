@@ -12,6 +12,11 @@ import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';
 import { FamilyLoaded } from '../../../../data/cubit/family/family-state';
 import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-patient-cubit';
 import { renderApp, type RenderedApp } from '../../../../testing/render-app';
+import { queriesSentTo } from '../../../../testing/requests';
+import { BillingCubit, BillingLoaded } from '../../../../data/cubit/bills/billing-cubit';
+import { ProvinceCubit, ProvinceLoaded } from '../../../../data/cubit/family/region-cubits';
+import { ExperienceCubit, ExperienceLoaded } from '../../../../data/cubit/loyalty/experience-cubit';
+import { PaymentCubit, PaymentLoaded } from '../../../../data/cubit/payment/payment-cubit';
 import { FakeAppExit, appExit } from '../../../../platform/app-exit';
 
 /** The backend paths asked for from now on. */
@@ -35,19 +40,25 @@ describe('MainPage opening', () => {
     const paths = recordPaths();
     await openMain(false);
     await waitFor(() => expect(paths).toContain('/api/v2/best-service-guest'));
-    for (const path of ['/api/v2/banners', '/api/v2/articles']) expect(paths).toContain(path);
-    for (const path of ['/api/v2/best-service', '/api/v2/custom-menu', '/api/v2/notifications', '/api/v2/webinars', '/api/v2/family']) {
+    await waitFor(() => {
+      for (const path of ['/api/v2/banners', '/api/v2/articles', '/api/v2/province']) expect(paths).toContain(path);
+    });
+    for (const path of ['/api/v2/best-service', '/api/v2/custom-menu', '/api/v2/experiences', '/api/v2/notifications', '/api/v2/webinars', '/api/v2/families']) {
       expect(paths).not.toContain(path);
     }
     expect(screen.getByRole('heading', { name: 'Hi, Welcome' })).toBeVisible();
   });
 
-  it('for a member loads the home data, family, shortcuts and messages', async () => {
+  it('for a member loads the home data, family, shortcuts, loyalty status and messages, and the home page the cart', async () => {
     const paths = recordPaths();
-    await openMain(true);
+    const { registry } = await openMain(true);
+    const memberPaths = ['/api/v2/best-service', '/api/v2/custom-menu', '/api/v2/experiences', '/api/v2/notifications', '/api/v2/webinars', '/api/v2/appointments'];
     await waitFor(() => {
-      for (const path of ['/api/v2/best-service', '/api/v2/custom-menu', '/api/v2/notifications', '/api/v2/webinars']) expect(paths).toContain(path);
+      for (const path of [...memberPaths, '/api/v2/province']) expect(paths).toContain(path);
     });
+    expect(paths).not.toContain('/api/v2/best-service-guest');
+    await waitFor(() => expect(registry.get(ExperienceCubit).state).toBeInstanceOf(ExperienceLoaded));
+    await waitFor(() => expect(registry.get(ProvinceCubit).state).toBeInstanceOf(ProvinceLoaded));
     expect(await screen.findByRole('heading', { name: 'Hi, Budi Santoso' })).toBeVisible();
     expect(await screen.findByTestId('unread-dot')).toBeVisible();
   });
@@ -97,19 +108,33 @@ describe('tab taps', () => {
 
   it('"Transaksiku" is made on its first visit, loads its lists then, and is kept on coming back', async () => {
     const paths = recordPaths();
-    const { user } = await openMain(true);
+    const { user, registry } = await openMain(true);
     await screen.findByTestId('unread-dot');
     expect(paths).not.toContain('/api/v2/list-cart-payments');
     expect(screen.queryByRole('heading', { name: 'Transaksiku' })).toBeNull();
     await user.click(tab('Transaksiku'));
     const hub = screen.getByRole('tabpanel', { name: 'Transaksiku' });
     expect(await within(hub).findByRole('heading', { name: 'Transaksiku' }, { timeout: 5000 })).toBeVisible();
-    await waitFor(() => expect(paths.filter((p) => p === '/api/v2/list-cart-payments')).toHaveLength(1));
+    await waitFor(() => expect(registry.get(PaymentCubit).state).toBeInstanceOf(PaymentLoaded));
+    await waitFor(() => expect(registry.get(BillingCubit).state).toBeInstanceOf(BillingLoaded));
+    expect(paths.filter((p) => p === '/api/v2/list-cart-payments')).toHaveLength(1);
     await user.click(within(hub).getByRole('tab', { name: 'Menunggu Pembayaran' }));
     await user.click(tab('Beranda'));
     await user.click(tab('Transaksiku'));
     expect(within(hub).getByRole('tab', { name: 'Menunggu Pembayaran' })).toHaveAttribute('aria-selected', 'true');
     expect(paths.filter((p) => p === '/api/v2/list-cart-payments')).toHaveLength(1);
+  });
+
+  it('"Profil" loads the bills of every guarantor, the payments and the family list', async () => {
+    const { registry, user } = await openMain(true);
+    await waitFor(() => expect(registry.get(FamilyCubit).state).toBeInstanceOf(FamilyLoaded));
+    const bills = queriesSentTo('/api/v2/billing-histories');
+    const paths = recordPaths();
+    await user.click(tab('Profil'));
+    await waitFor(() => expect(registry.get(BillingCubit).state).toBeInstanceOf(BillingLoaded));
+    await waitFor(() => expect(registry.get(PaymentCubit).state).toBeInstanceOf(PaymentLoaded));
+    expect(new URLSearchParams(bills[0]).get('payment_guarantee')).toBe('0');
+    expect(paths).toEqual(expect.arrayContaining(['/api/v2/billing-histories', '/api/v2/list-cart-payments', '/api/v2/families']));
   });
 
   it('"Profil" keeps the patient on a second tap and clears it from another tab', async () => {
@@ -118,15 +143,29 @@ describe('tab taps', () => {
     await waitFor(() => expect(families.state).toBeInstanceOf(FamilyLoaded));
     const member = (families.state as FamilyLoaded).families[0];
     const patient = registry.get(SelectedPatientCubit);
+    // Each "Profil" tap also reloads the family list, after which the profile page takes the fresh record of the
+    // selected patient: what the tap itself does is read from the patients announced, the first one after the tap.
+    const announced: (string | null)[] = [];
+    patient.subscribe((next) => announced.push(next.family?.id ?? null));
     await user.click(tab('Profil'));
     patient.setNewValue(member);
+    announced.length = 0;
+    const before = families.state;
     await user.click(tab('Profil'));
-    expect(patient.value).toBe(member);
+    // The reload has answered, and the profile page has followed it, before the next tab is tapped.
+    await waitFor(() => {
+      expect(families.state).not.toBe(before);
+      expect(families.state).toBeInstanceOf(FamilyLoaded);
+    });
+    await waitFor(() => expect(patient.value).not.toBe(member));
+    expect(announced).not.toContain(null);
+    expect(patient.value?.id).toBe(member.id);
     await user.click(tab('Jadwalku'));
     expect(patient.value).toBeNull();
     patient.setNewValue(member);
+    announced.length = 0;
     await user.click(tab('Profil'));
-    expect(patient.value).toBeNull();
+    expect(announced[0]).toBeNull();
   });
 
   it('a refused session on "Profil" signs out to the login over a fresh main page', async () => {

@@ -1,0 +1,220 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Radio from '@mui/material/Radio';
+import { dequal } from 'dequal';
+import { useId, useState } from 'react';
+import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
+import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
+import { DataForAppointmentCubit } from '../../../../data/cubit/booking/data-for-appointment-cubit';
+import { PostConsentCubit, PostConsentError, PostConsentPosted } from '../../../../data/cubit/booking/post-consent-cubit';
+import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';
+import { FamilyLoaded } from '../../../../data/cubit/family/family-state';
+import { CityCubit, CityLoaded, DistrictCubit, DistrictLoaded, ProvinceCubit, ProvinceLoading } from '../../../../data/cubit/family/region-cubits';
+import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-patient-cubit';
+import type { User } from '../../../../data/models/account/user';
+import type { Family } from '../../../../data/models/family/family';
+import { blackRegularTextStyle, blackTextStyle, palette, redTextStyle, textStyle, withOpacity } from '../../../../shared/theme';
+import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
+import { useIsOnTop, useNavigator, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
+import { CustomButton } from '../../../widgets/custom-button';
+import { CustomFormField } from '../../../widgets/custom-form-field';
+import { CustomLoadingButton } from '../../../widgets/custom-loading-button';
+import { DigitsOnlyFormatter } from '../../../widgets/input-formatters';
+import { hideKeyboardOutsideFields } from '../../../widgets/keyboard';
+import { PageFooter } from '../../../widgets/page-footer';
+import { RouteArgumentError } from '../../../widgets/route-argument-error';
+import { SelectField, SelectPlaceholder } from '../../../widgets/select-field';
+import { showSnackBar, snackBar } from '../../../widgets/snack-bar';
+import { useTextController } from '../../../widgets/text-controller';
+import { consentBodyArgument } from '../general-consent/consent-body';
+import { checkIdentity, mergeConsentBody, otherResponsibleRelation, responsibleRelations, type ResponsibleRelation } from './identity-body';
+import { useIdentityAddress, type IdentityAddress } from './use-identity-address';
+
+const headingStyle = textStyle(blackTextStyle, { size: 16, weight: 700 });
+const cardLabelStyle = textStyle(blackRegularTextStyle, { size: 12, color: palette.grey666 });
+const cardValueStyle = textStyle(blackTextStyle, { size: 14, weight: 500 });
+const fieldLabelStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.hint });
+const requiredMark = textStyle(redTextStyle, { size: 14, weight: 400 });
+const digitsOnly = [DigitsOnlyFormatter];
+const red = { backgroundColor: palette.red, color: palette.white };
+
+/** "Formulir Identitas Pasien": the person responsible for the patient, stored with the consent just given. */
+export function FormIdentitasPatient() {
+  const argument = useRouteArgument(consentBodyArgument);
+  const auth = useCubitState(useCubit(AuthCubit));
+  if (!argument.ok || !(auth instanceof AuthSuccess)) return <RouteArgumentError />;
+  return <IdentityForm consent={argument.value} user={auth.user} />;
+}
+
+function CardValue({ label, value }: { readonly label: string; readonly value: string }) {
+  return (
+    <Box sx={{ minWidth: 0 }}>
+      <Box sx={{ ...cardLabelStyle, whiteSpace: 'pre' }}>{label}</Box>
+      <Box sx={{ ...cardValueStyle, overflowWrap: 'anywhere', minHeight: '1.3em' }}>{value}</Box>
+    </Box>
+  );
+}
+
+function PatientCard({ patient }: { readonly patient: Family | undefined }) {
+  return (
+    <Box sx={{ backgroundColor: withOpacity(palette.primary, 10), borderRadius: '8px', p: '12px', mb: '20px' }}>
+      <Box component="h2" sx={{ ...headingStyle, m: 0, mb: '8px' }}>
+        Pasien:
+      </Box>
+      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '8px 12px' }}>
+        <CardValue label="Nama " value={patient?.name ?? ''} />
+        <CardValue label="Tanggal lahir: " value={patient?.birthDate ?? ''} />
+        <CardValue label="NIK " value={patient?.nik ?? ''} />
+        <CardValue label="No Telp" value={patient?.phone ?? ''} />
+      </Box>
+    </Box>
+  );
+}
+
+const entriesOf = (list: readonly { readonly id: number; readonly name: string }[]) => list.map((r) => ({ key: String(r.id), label: r.name }));
+/** The chosen region's key while the offered list holds an equal item; else nothing is shown chosen. */
+const shownKey = <T extends { readonly id: number }>(list: readonly T[], chosen: T | null) => (chosen !== null && list.some((item) => dequal(item, chosen)) ? String(chosen.id) : '');
+
+function RegionFields({ address }: { readonly address: IdentityAddress }) {
+  const provinceState = useCubitState(useCubit(ProvinceCubit));
+  const cityState = useCubitState(useCubit(CityCubit));
+  const districtState = useCubitState(useCubit(DistrictCubit));
+  const { state } = address;
+  return (
+    <>
+      {provinceState instanceof ProvinceLoading ? (
+        <Box sx={{ pb: '16px' }}>
+          <Box sx={fieldLabelStyle}>Provinsi</Box>
+          <CircularProgress size={20} aria-label="Memuat provinsi" sx={{ color: palette.primary, mt: '8px' }} />
+        </Box>
+      ) : (
+        <SelectField label="Provinsi" hint="Pilih Provinsi" entries={entriesOf(state.provinces)} value={shownKey(state.provinces, state.province)} onChange={(key) => address.chooseProvince(Number(key))} />
+      )}
+      {cityState instanceof CityLoaded ? (
+        <SelectField label="Kabupaten / Kota" hint="Pilih Kabupaten / Kota" entries={entriesOf(state.cities)} value={shownKey(state.cities, state.city)} onChange={(key) => address.chooseCity(Number(key))} />
+      ) : (
+        <SelectPlaceholder label="Kabupaten / Kota" hint="Pilih Kabupaten / Kota" />
+      )}
+      {districtState instanceof DistrictLoaded ? (
+        <SelectField label="Kecamatan" hint="Pilih Kecamatan" entries={entriesOf(state.districts)} value={shownKey(state.districts, state.district)} onChange={(key) => address.chooseDistrict(Number(key))} />
+      ) : (
+        <SelectPlaceholder label="Kecamatan" hint="Pilih Kecamatan" />
+      )}
+      <SelectField label="Kelurahan" hint="Pilih Kelurahan" entries={entriesOf(state.villages)} value={shownKey(state.villages, state.village)} onChange={(key) => address.chooseVillage(Number(key))} />
+    </>
+  );
+}
+
+function IdentityForm({ consent, user }: { readonly consent: Readonly<Record<string, unknown>>; readonly user: User }) {
+  const navigator = useNavigator();
+  const isOnTop = useIsOnTop();
+  const post = useCubit(PostConsentCubit);
+  const requester = useRequester('form-identitas-patient');
+  const posting = useBusy(post, requester);
+  const bookingCubit = useCubit(DataForAppointmentCubit);
+  const booking = useCubitState(bookingCubit);
+  const families = useCubitState(useCubit(FamilyCubit));
+  const selectedPatient = useCubit(SelectedPatientCubit);
+  // The prefill source is the patient chosen when the form opens.
+  const [patient] = useState(() => selectedPatient.value);
+  const address = useIdentityAddress(patient);
+  usePrefetchRoutes(['/choose-payment-method']);
+
+  const fullName = useTextController();
+  const otherRelation = useTextController();
+  const nik = useTextController();
+  const postalCode = useTextController(patient?.postalCode ?? '');
+  const line = useTextController(patient?.line ?? '');
+  const phone = useTextController();
+  const [relation, setRelation] = useState<ResponsibleRelation | null>(null);
+  const relationLabel = useId();
+
+  const shownPatient = families instanceof FamilyLoaded ? families.families.find((f) => f.id === booking.patientId) : undefined;
+
+  useCubitListener(
+    post,
+    (next) => {
+      if (next instanceof PostConsentPosted) {
+        // The guarantor choice takes the patient check's place: back from it leads to the patient choice.
+        navigator.pop();
+        void navigator.pushReplacementNamed('/choose-payment-method');
+      } else if (next instanceof PostConsentError) {
+        showSnackBar(next.message, red);
+      }
+    },
+    { requester },
+  );
+
+  const chooseRelation = (next: ResponsibleRelation) => {
+    setRelation(next);
+    otherRelation.clear();
+  };
+
+  const save = () => {
+    if (!isOnTop() || post.isBusy(requester)) return;
+    const { province, city, district, village } = address.state;
+    const form = {
+      fullName: fullName.text,
+      relation,
+      otherRelation: otherRelation.text,
+      nik: nik.text,
+      province,
+      city,
+      district,
+      village,
+      postalCode: postalCode.text,
+      line: line.text,
+      phone: phone.text,
+    };
+    const missing = checkIdentity(form);
+    if (missing !== null) {
+      showSnackBar(missing, red);
+      return;
+    }
+    // An earlier note about missing entries no longer holds.
+    snackBar.hide();
+    void post.postConsent(mergeConsentBody(consent, form), bookingCubit.state.patientId, user, requester);
+  };
+
+  return (
+    <Box onPointerDown={hideKeyboardOutsideFields} sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+      <BaseAppBar2 title="Formulir Identitas Pasien" backgroundColor={palette.white} titleColor={palette.black} />
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: '20px', pt: '16px', pb: '16px' }}>
+        <PatientCard patient={shownPatient} />
+        <Box component="h2" sx={{ ...headingStyle, m: 0, mb: '16px' }}>
+          Penanggung Jawab dan Keluarga
+        </Box>
+        <CustomFormField label="Nama Penanggung Jawab Pasien" hint="Nama Penanggung Jawab Pasien" controller={fullName} required />
+        <Box sx={{ pb: '16px' }}>
+          <Box id={relationLabel} sx={{ ...fieldLabelStyle, lineHeight: 1.3 }}>
+            Hubungan dengan pasien{' '}
+            <Box component="span" sx={requiredMark}>
+              *Wajib
+            </Box>
+          </Box>
+          <Box role="radiogroup" aria-labelledby={relationLabel} sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '12px' }}>
+            {responsibleRelations.map((choice) => (
+              <FormControlLabel
+                key={choice}
+                sx={{ mx: 0, '& .MuiFormControlLabel-label': textStyle(blackRegularTextStyle, { size: 14 }) }}
+                control={<Radio size="small" checked={relation === choice} onClick={() => chooseRelation(choice)} value={choice} />}
+                label={choice}
+              />
+            ))}
+          </Box>
+          {relation === otherResponsibleRelation ? <CustomFormField label="" hint="Sebutkan" controller={otherRelation} bottomPadding={0} /> : null}
+        </Box>
+        <CustomFormField label="NIK" hint="13xxxxxx" keyboardType="number" maxLength={16} controller={nik} />
+        <RegionFields address={address} />
+        <CustomFormField label="Kode Pos" hint="Input Kode Pos" keyboardType="number" inputAction="next" maxLength={5} inputFormatters={digitsOnly} controller={postalCode} />
+        <CustomFormField label="Nama Jalan " hint="Jl xxx" controller={line} />
+        <CustomFormField label="No Telp" hint="08xxx" keyboardType="number" controller={phone} required />
+      </Box>
+      <PageFooter>
+        {posting ? <CustomLoadingButton /> : <CustomButton label="Simpan" backgroundColor={palette.primary} labelColor={palette.white} onPressed={save} />}
+      </PageFooter>
+    </Box>
+  );
+}

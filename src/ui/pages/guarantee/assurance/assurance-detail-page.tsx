@@ -1,0 +1,9 @@
+import { shownBirthDate } from '../../family/family-profile-verification/verification-rules';
+import { GuaranteeDetail, type GuaranteeDetailLook } from '../guarantee-form/guarantee-detail';
+
+const look: GuaranteeDetailLook = { title: 'Asuransi Anda', deleteLabel: 'Hapus Jaminan Asuransi', kind: 'assurance', birthDate: shownBirthDate };
+
+/** "Asuransi Anda": one insurance record. */
+export function AssuranceDetailPage() {
+  return <GuaranteeDetail look={look} />;
+}

@@ -1,0 +1,33 @@
+import type { Validator } from '../../../widgets/form-scope';
+import { caretAt, type InputFormatter } from '../../../widgets/input-formatters';
+
+export type GuaranteeKind = 'assurance' | 'company';
+
+const required = (message: string): Validator => (text) => (text === '' ? message : null);
+
+export const numberValidator = required('Kolom nomor asuransi harus diisi');
+export const picPhoneValidator = required('Kolom nomor PIC harus diisi');
+export const employeeNumberValidator = required('Kolom No. Induk Karyawan (NIK) harus diisi');
+export const holderValidators: Record<GuaranteeKind, Validator> = {
+  assurance: required('Kolom Nama Pemegang Polis harus diisi'),
+  company: required('Kolom nama pemegang polis harus diisi'),
+};
+
+export const missingNameMessage = 'Kolom nama asuransi harus diisi';
+export const shortPicPhoneMessage = 'Nomor anda masukan kurang dari 9';
+/** A contact phone needs more digits than this. */
+export const picPhoneMinimumExclusive = 8;
+export const picPhoneMaxLength = 14;
+
+/** Digits only, at most 14; a paste keeps its digits. */
+export const picPhoneFormatter: InputFormatter = (oldValue, newValue) => {
+  const digits = newValue.text.replace(/\D/g, '').slice(0, picPhoneMaxLength);
+  if (digits === newValue.text) return newValue;
+  if (digits.length === oldValue.text.length && newValue.text.replace(/\D/g, '').length > picPhoneMaxLength) return oldValue;
+  return caretAt(digits, digits.length);
+};
+
+export const looks: Record<GuaranteeKind, { readonly title: string; readonly picker: string }> = {
+  assurance: { title: 'Sambungkan Asuransi', picker: 'Nama Asuransi Penjamin' },
+  company: { title: 'Sambungkan Perusahaan', picker: 'Nama Perusahaan Penjamin' },
+};

@@ -1,0 +1,280 @@
+import Box from '@mui/material/Box';
+import { useEffect, useRef, useState } from 'react';
+import { AssuranceCubit, AssuranceError, AssurancePosted } from '../../../../data/cubit/guarantee/assurance-cubit';
+import { AvailableAssuranceCubit } from '../../../../data/cubit/guarantee/available-assurance-cubit';
+import { CompanyCubit, CompanyError, CompanyPosted } from '../../../../data/cubit/guarantee/company-cubit';
+import { ListAssuranceCubit } from '../../../../data/cubit/guarantee/list-assurance-cubit';
+import { ListCompanyCubit } from '../../../../data/cubit/guarantee/list-company-cubit';
+import { ListJaminanCubit, ListJaminanError, ListJaminanLoaded, ListJaminanLoading } from '../../../../data/cubit/guarantee/list-jaminan-cubit';
+import type { User } from '../../../../data/models/account/user';
+import type { Family } from '../../../../data/models/family/family';
+import { Jaminan } from '../../../../data/models/guarantee/assurance';
+import type { PatientAssurance } from '../../../../data/models/guarantee/patient-assurance';
+import type { GuaranteeDraft } from '../../../../data/cubit/guarantee/assurance-cubit';
+import { blackTextStyle, palette, textStyle, withOpacity } from '../../../../shared/theme';
+import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
+import { useNavigator, useRoute } from '../../../../toolkit/navigator/navigator-hooks';
+import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
+import { BirthdateFormField } from '../../../widgets/birthdate-form-field';
+import { CustomFormField } from '../../../widgets/custom-form-field';
+import { ErrorState } from '../../../widgets/error-state';
+import { FormScope, useFormController } from '../../../widgets/form-scope';
+import { AutoCompleteWidget } from '../../../widgets/guarantee/auto-complete-widget';
+import { hideKeyboard, hideKeyboardOutsideFields } from '../../../widgets/keyboard';
+import { LoadingIndicator } from '../../../widgets/loading-indicator';
+import { PageFooter } from '../../../widgets/page-footer';
+import { showSnackBar, snackBar } from '../../../widgets/snack-bar';
+import { SubmitButton } from '../../../widgets/submit-button';
+import { useTextController } from '../../../widgets/text-controller';
+import { shownBirthDate } from '../../family/family-profile-verification/verification-rules';
+import {
+  employeeNumberValidator,
+  holderValidators,
+  looks,
+  missingNameMessage,
+  numberValidator,
+  picPhoneFormatter,
+  picPhoneMinimumExclusive,
+  picPhoneValidator,
+  shortPicPhoneMessage,
+  type GuaranteeKind,
+} from './guarantee-form-rules';
+import { ProofPhotoBox, type ProofPhoto } from './proof-photo-box';
+
+export interface GuaranteeFormProps {
+  readonly kind: GuaranteeKind;
+  /** The insured patient: its id is sent, its name, birth date and phone are shown. */
+  readonly family: Family;
+  /** The record to update; none creates one. */
+  readonly record: PatientAssurance | null;
+  /** Part of the profile's list page, which it reopens after a save; otherwise it closes. */
+  readonly fromProfile: boolean;
+  readonly user: User;
+}
+
+const headingStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
+const checkSnack = { backgroundColor: withOpacity(palette.red, 60), color: palette.white };
+const failSnack = { backgroundColor: palette.red, color: palette.white };
+const picPhoneFormatters = [picPhoneFormatter];
+
+function reveal(element: Element | null): void {
+  if (element && typeof element.scrollIntoView === 'function') element.scrollIntoView({ behavior: 'smooth', block: 'center' });
+}
+
+/** The insurance or company form: the picker, the proof photo, the policy fields and the patient's own data. */
+export function GuaranteeForm({ kind, family, record, fromProfile, user }: GuaranteeFormProps) {
+  const navigator = useNavigator();
+  const { entry } = useRoute();
+  const isCompany = kind === 'company';
+  const look = looks[kind];
+  const jaminan = useCubit(ListJaminanCubit);
+  const jaminanState = useCubitState(jaminan);
+  const available = useCubit(AvailableAssuranceCubit);
+  const assurance = useCubit(AssuranceCubit);
+  const company = useCubit(CompanyCubit);
+  const listAssurance = useCubit(ListAssuranceCubit);
+  const listCompany = useCubit(ListCompanyCubit);
+  const requester = useRequester(`${kind}-form`);
+  const savingAssurance = useBusy(assurance, requester);
+  const savingCompany = useBusy(company, requester);
+  const busy = isCompany ? savingCompany : savingAssurance;
+
+  const form = useFormController();
+  // Edit mode starts from the record: the insurer or company it names stays chosen unless another is picked.
+  const number = useTextController(record?.assuranceNumber ?? '');
+  const picPhone = useTextController(record?.picPhone ?? '');
+  const holderName = useTextController(record?.employeName ?? '');
+  const employeeNumber = useTextController(record?.employeNumber ?? '');
+  const [selection, setSelection] = useState<Jaminan | null>(() =>
+    record ? Jaminan.create({ id: null, name: record.assuranceName, code: record.code === '' ? null : record.code, type: kind, active: null }) : null,
+  );
+  const [chosenName, setChosenName] = useState(record?.assuranceName ?? '');
+  const [chosenCode, setChosenCode] = useState<string | null>(record && record.code !== '' ? record.code : null);
+  const [photo, setPhoto] = useState<ProofPhoto | null>(null);
+
+  const top = useRef<HTMLElement | null>(null);
+  const pickerBox = useRef<HTMLElement | null>(null);
+  const numberField = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const picPhoneField = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const holderField = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const employeeField = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+
+  const loadMasters = () => void jaminan.getJaminan(kind, user, requester);
+  useEffect(() => {
+    if (!isCompany) void available.getAssurances(user);
+    loadMasters();
+    // Asked once per opening; the picker's retry asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSaved = () => {
+    snackBar.hide();
+    const patientId = family.id;
+    if (isCompany) void listCompany.getCompanies(patientId, user);
+    else void listAssurance.getAssurances(patientId, user);
+    const argument = { family, cekprofil: 'profil' };
+    if (fromProfile) void navigator.pushReplacementNamed(isCompany ? '/family-company' : '/family-assurance', argument);
+    else navigator.close(entry.key);
+  };
+
+  useCubitListener(
+    assurance,
+    (next) => {
+      if (isCompany) return;
+      if (next instanceof AssurancePosted) onSaved();
+      else if (next instanceof AssuranceError) showSnackBar(next.message, failSnack);
+    },
+    { requester },
+  );
+  useCubitListener(
+    company,
+    (next) => {
+      if (!isCompany) return;
+      if (next instanceof CompanyPosted) onSaved();
+      else if (next instanceof CompanyError) showSnackBar(next.message, failSnack);
+    },
+    { requester },
+  );
+
+  const focusFirstEmpty = (fields: readonly [string, { current: HTMLInputElement | HTMLTextAreaElement | null }][]) => {
+    const empty = fields.find(([value]) => value === '');
+    if (!empty) return;
+    empty[1].current?.focus({ preventScroll: true });
+    reveal(empty[1].current);
+  };
+
+  const draft = (): GuaranteeDraft => ({
+    name: chosenName,
+    number: number.text,
+    code: chosenCode,
+    photo: photo ? { content: photo.image.data, name: photo.image.name } : null,
+    holderName: holderName.text,
+    employeeNumber: employeeNumber.text,
+    patientId: family.id,
+    ...(isCompany ? { picPhone: picPhone.text } : {}),
+  });
+
+  const send = () => {
+    hideKeyboard();
+    if (isCompany) {
+      if (record) void company.updateCompany(draft(), String(record.id), user, requester);
+      else void company.postCompany(draft(), user, requester);
+    } else if (record) {
+      void assurance.updateAssurance(draft(), String(record.id), user, requester);
+    } else {
+      void assurance.postAssurance(draft(), user, requester);
+    }
+  };
+
+  const scrollToTop = () => top.current?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+  const askForName = () => {
+    showSnackBar(missingNameMessage, checkSnack);
+    reveal(pickerBox.current);
+  };
+
+  const handleConnect = () => {
+    // A save already on its way is not sent again.
+    if ((isCompany ? company : assurance).isBusy(requester)) return;
+    if (!isCompany) {
+      if (chosenName === '') askForName();
+      else focusFirstEmpty([[number.text, numberField], [holderName.text, holderField], [employeeNumber.text, employeeField]]);
+      if (form.validate() && chosenName !== '') send();
+      else if (chosenName !== '') scrollToTop();
+      return;
+    }
+    if (photo === null && !record?.assuranceImageUrl) {
+      scrollToTop();
+    } else if (chosenName === '') {
+      askForName();
+    } else {
+      focusFirstEmpty([[number.text, numberField], [picPhone.text, picPhoneField], [holderName.text, holderField], [employeeNumber.text, employeeField]]);
+    }
+    if (!form.validate() || chosenName === '') return;
+    if (picPhone.text.length > picPhoneMinimumExclusive) send();
+    else showSnackBar(shortPicPhoneMessage, checkSnack);
+  };
+
+  let picker;
+  if (jaminanState instanceof ListJaminanLoaded) {
+    picker = (
+      <AutoCompleteWidget
+        entries={jaminanState.jaminan}
+        selection={selection}
+        label={look.picker}
+        hint={look.picker}
+        onSelected={(picked) => {
+          setSelection(picked);
+          setChosenName(picked.name ?? '');
+          setChosenCode(picked.code === '' ? null : picked.code);
+          if (isCompany) numberField.current?.focus();
+        }}
+        onChanged={() => setChosenCode(null)}
+      />
+    );
+  } else if (jaminanState instanceof ListJaminanLoading) {
+    picker = <LoadingIndicator />;
+  } else if (jaminanState instanceof ListJaminanError) {
+    picker = <ErrorState retry={loadMasters} />;
+  } else {
+    picker = <LoadingIndicator />;
+  }
+
+  return (
+    <Box onPointerDown={hideKeyboardOutsideFields} sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', flex: 1, backgroundColor: palette.white }}>
+      <BaseAppBar2 title={look.title} backgroundColor={palette.white} titleColor={palette.bodyText} />
+      <Box component="main" ref={top} sx={{ flex: 1, px: '20px', pt: '20px', pb: '24px', scrollMarginTop: '80px' }}>
+        <Box component="h2" sx={{ ...headingStyle, m: 0, mb: '16px' }}>
+          Detail Informasi
+        </Box>
+        <ProofPhotoBox photo={photo} storedUrl={record?.assuranceImageUrl ?? ''} onPicked={setPhoto} />
+        <FormScope form={form}>
+          <Box ref={pickerBox} sx={{ minHeight: 64 }}>
+            {picker}
+          </Box>
+          <CustomFormField
+            label="No Polis / No Kartu"
+            hint="No Polis / No Kartu"
+            controller={number}
+            validator={numberValidator}
+            inputAction={isCompany ? 'done' : 'next'}
+            focusNode={numberField}
+          />
+          {isCompany ? (
+            <CustomFormField
+              label="No. Telp PIC Perusahaan"
+              hint="No. Telp PIC Perusahaan"
+              keyboardType="number"
+              controller={picPhone}
+              validator={picPhoneValidator}
+              inputFormatters={picPhoneFormatters}
+              inputAction="next"
+              focusNode={picPhoneField}
+            />
+          ) : null}
+          <CustomFormField
+            label="Nama Pemegang Polis"
+            hint="Nama Pemegang Polis"
+            controller={holderName}
+            validator={holderValidators[kind]}
+            inputAction="done"
+            focusNode={holderField}
+          />
+          <CustomFormField
+            label="No. Induk Karyawan (NIK)"
+            hint="No. Induk Karyawan (NIK)"
+            controller={employeeNumber}
+            validator={employeeNumberValidator}
+            inputAction="done"
+            focusNode={employeeField}
+          />
+          <CustomFormField label="Nama Tertanggung" hint={family.name} readOnly />
+          <BirthdateFormField hint={shownBirthDate(family.birthDate)} disabled />
+          <CustomFormField label="No Tlp" hint={family.phone} readOnly />
+        </FormScope>
+      </Box>
+      <PageFooter>
+        <SubmitButton label="Sambungkan" busy={busy} onPressed={handleConnect} />
+      </PageFooter>
+    </Box>
+  );
+}
