@@ -64,6 +64,11 @@ test('a method chosen in two steps pays the checkout once, and the gateway leads
   await frame.getByRole('button', { name: 'Bayar' }).click();
   await expect.poll(() => topRoute(page)).toBe('/main');
   expect(await appState(page)).toEqual({ pageIndex: 4, cartTab: 1 });
+  const hub = page.getByRole('tabpanel', { name: 'Transaksiku' });
+  await expect(hub.getByRole('tab', { name: 'Menunggu Pembayaran' })).toHaveAttribute('aria-selected', 'true');
+  await expect(hub.getByRole('list', { name: 'Menunggu Pembayaran' }).getByText('Transaksi untuk Siti Rahmawati')).toBeInViewport();
+  await expect(hub.getByText(rina)).toHaveCount(0);
+  await page.screenshot({ path: shot('gateway-paid-hub') });
   await clearFaults(page);
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 /** Within this many pixels of the bottom counts as the end, for fractional scroll positions. */
 const slack = 1;
@@ -39,4 +39,22 @@ export function useScrollEnd<E extends Element>(onEnd: () => void): RefObject<E 
     return () => container.removeEventListener('scroll', onScroll);
   }, []);
   return anchor;
+}
+
+/**
+ * Whether the container that holds the returned ref's element stands at its
+ * very top (an app bar is flat there and gets its shadow once scrolled).
+ */
+export function useAtScrollTop<E extends Element>(): readonly [RefObject<E | null>, boolean] {
+  const anchor = useRef<E | null>(null);
+  const [atTop, setAtTop] = useState(true);
+  useEffect(() => {
+    const element = anchor.current;
+    const container = element ? scrollParentOf(element) : null;
+    if (!container) return;
+    const onScroll = () => setAtTop(container.scrollTop <= 0);
+    container.addEventListener('scroll', onScroll, { passive: true });
+    return () => container.removeEventListener('scroll', onScroll);
+  }, []);
+  return [anchor, atTop];
 }

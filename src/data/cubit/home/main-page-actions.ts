@@ -29,6 +29,8 @@ import { HomedataCubit } from './homedata-cubit';
 
 /** The main page's tabs in bar order. */
 export const mainTabs = ['Beranda', 'Jadwalku', 'Pesan', 'Rekam\nMedis', 'Transaksiku', 'Profil'] as const;
+export const scheduleTab = 1;
+export const transactionTab = 4;
 export const profileTab = 5;
 
 /** What a tab tap writes to `TempValueMainCubit`: the tab a login begun there lands on. */

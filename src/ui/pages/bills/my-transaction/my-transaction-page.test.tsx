@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { signInAs } from '../../../../../demo/account-control';
@@ -70,6 +70,22 @@ describe('MyTransactionPage and its waiting payments', () => {
     // A bill loaded by another screen opens nothing here.
     await app.registry.get(DetailInvoiceCubit).getDetailInvoceBilling(602, { token: demoStore().tokensOf(101)[0] });
     expect(app.names().at(-1)).toBe('/hub');
+  });
+
+  it('a second tap while the first one\'s page comes up opens nothing more', async () => {
+    const app = await openHub();
+    await screen.findByText('Transaksi untuk Siti Rahmawati');
+    const row = rowOf('Transaksi untuk Siti Rahmawati');
+    for (const name of ['Ubah Pembayaran', 'Bayar Sekarang', /Total Pembayaran/]) {
+      const button = row.getByRole('button', { name });
+      // Both taps land before the new page is drawn over the row.
+      act(() => {
+        fireEvent.click(button);
+        fireEvent.click(button);
+      });
+      expect(app.names()).toHaveLength(2);
+      await backToHub(app);
+    }
   });
 
   it.each([

@@ -1,18 +1,17 @@
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useEffect, useState } from 'react';
-import { AssetImage } from '../../../../assets/asset-image';
-import { comingSoonIllustration } from '../../../../assets/pictures/coming-soon-illustration';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { BillingCubit } from '../../../../data/cubit/bills/billing-cubit';
 import { PaymentCubit } from '../../../../data/cubit/payment/payment-cubit';
 import { TabCartCubit } from '../../../../data/cubit/payment/tab-cart-cubit';
-import { blackRegularTextStyle, netralColor30, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
+import { blackRegularTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit } from '../../../../toolkit/cubit-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { MaterialDesignIndicator } from '../../../widgets/material-design-indicator';
+import { ComingSoonMessage } from '../../core/coming-soon/coming-soon-page';
 import { WaitingPaymentPage } from '../../payment/waiting-payment/waiting-payment-page';
 
 const tabs = ['Tagihan', 'Menunggu Pembayaran'] as const;
@@ -28,6 +27,7 @@ export function MyTransactionPage() {
   const tabCart = useCubit(TabCartCubit);
   // Read once, when the hub is made.
   const [tab, setTab] = useState(() => (tabCart.value === 1 ? 1 : 0));
+  const pager = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     const state = auth.state;
@@ -36,13 +36,31 @@ export function MyTransactionPage() {
     void payments.getPayment(state.user);
   }, [auth, billing, payments]);
 
+  // A tapped tab is kept for the next hub; a swipe only turns the page.
   const choose = (index: number) => {
     tabCart.set(index);
     setTab(index);
+    const element = pager.current;
+    element?.scrollTo?.({ left: index * element.clientWidth, behavior: 'smooth' });
+  };
+
+  // The hub opens on its tab at once, without a slide.
+  useLayoutEffect(() => {
+    const element = pager.current;
+    if (element) element.scrollLeft = tab * element.clientWidth;
+    // Only when the hub is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Read once the slide has come to rest, so the tab bar never flickers on the way.
+  const settle = () => {
+    const element = pager.current;
+    if (!element || element.clientWidth === 0) return;
+    setTab(Math.round(element.scrollLeft / element.clientWidth));
   };
 
   return (
-    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <BaseAppBar2
         title="Transaksiku"
         backgroundColor={palette.white}
@@ -62,11 +80,23 @@ export function MyTransactionPage() {
           </Tabs>
         }
       />
-      {tabs.map((label, index) => (
-        <Box key={label} role="tabpanel" aria-label={label} hidden={tab !== index} sx={{ flex: 1 }}>
-          {index === 0 ? <BillsComingSoon /> : <WaitingPaymentPage />}
-        </Box>
-      ))}
+      <Box
+        ref={pager}
+        onScrollEnd={settle}
+        sx={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', overscrollBehaviorX: 'contain', scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } }}
+      >
+        {tabs.map((label, index) => (
+          <Box
+            key={label}
+            role="tabpanel"
+            aria-label={label}
+            aria-hidden={tab !== index}
+            sx={{ flex: '0 0 100%', minWidth: 0, scrollSnapAlign: 'start', scrollSnapStop: 'always', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+          >
+            {index === 0 ? <BillsComingSoon /> : <WaitingPaymentPage />}
+          </Box>
+        ))}
+      </Box>
     </Box>
   );
 }
@@ -75,11 +105,7 @@ export function MyTransactionPage() {
 function BillsComingSoon() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: '36px', pt: '56px' }}>
-      <AssetImage asset={comingSoonIllustration} width={200} />
-      <Box sx={{ ...textStyle(primaryTextStyle, { size: 16, weight: 700 }), mt: '24px' }}>Segera Hadir...</Box>
-      <Box sx={{ ...textStyle(blackRegularTextStyle, { size: 12, color: netralColor30 }), mt: '8px', lineHeight: 1.5, whiteSpace: 'pre-line' }}>
-        {'Kami sedang mengerjakannya, \nuntuk diluncurkan sesegera mungkin.'}
-      </Box>
+      <ComingSoonMessage />
     </Box>
   );
 }

@@ -106,6 +106,25 @@ describe('tab taps', () => {
     expect(paths).toContain('/api/v2/webinars');
   });
 
+  it('"Transaksiku" is made on its first visit, loads its lists then, and is kept on coming back', async () => {
+    const paths = recordPaths();
+    const { user, registry } = await openMain(true);
+    await screen.findByTestId('unread-dot');
+    expect(paths).not.toContain('/api/v2/list-cart-payments');
+    expect(screen.queryByRole('heading', { name: 'Transaksiku' })).toBeNull();
+    await user.click(tab('Transaksiku'));
+    const hub = screen.getByRole('tabpanel', { name: 'Transaksiku' });
+    expect(await within(hub).findByRole('heading', { name: 'Transaksiku' }, { timeout: 5000 })).toBeVisible();
+    await waitFor(() => expect(registry.get(PaymentCubit).state).toBeInstanceOf(PaymentLoaded));
+    await waitFor(() => expect(registry.get(BillingCubit).state).toBeInstanceOf(BillingLoaded));
+    expect(paths.filter((p) => p === '/api/v2/list-cart-payments')).toHaveLength(1);
+    await user.click(within(hub).getByRole('tab', { name: 'Menunggu Pembayaran' }));
+    await user.click(tab('Beranda'));
+    await user.click(tab('Transaksiku'));
+    expect(within(hub).getByRole('tab', { name: 'Menunggu Pembayaran' })).toHaveAttribute('aria-selected', 'true');
+    expect(paths.filter((p) => p === '/api/v2/list-cart-payments')).toHaveLength(1);
+  });
+
   it('"Profil" loads the bills of every guarantor, the payments and the family list', async () => {
     const { registry, user } = await openMain(true);
     await waitFor(() => expect(registry.get(FamilyCubit).state).toBeInstanceOf(FamilyLoaded));
@@ -124,25 +143,31 @@ describe('tab taps', () => {
     await waitFor(() => expect(families.state).toBeInstanceOf(FamilyLoaded));
     const member = (families.state as FamilyLoaded).families[0];
     const patient = registry.get(SelectedPatientCubit);
-    // Each "Profil" tap reloads the family list, whose answer the profile page follows: it is awaited before the next step.
-    const tapProfil = async () => {
-      const before = families.state;
-      await user.click(tab('Profil'));
-      // The reload's own answer: the list loaded before the tap may still be there when the tap returns.
-      await waitFor(() => {
-        expect(families.state).toBeInstanceOf(FamilyLoaded);
-        expect(families.state).not.toBe(before);
-      });
-    };
-    await tapProfil();
-    patient.setNewValue(member);
-    await tapProfil();
-    expect(patient.value).toBe(member);
-    await user.click(tab('Jadwalku'));
-    expect(patient.value).toBeNull();
-    patient.setNewValue(member);
+    // Each "Profil" tap also reloads the family list, after which the profile page takes the fresh record of the
+    // selected patient: what the tap itself does is read from the patients announced, the first one after the tap.
+    const announced: (string | null)[] = [];
+    patient.subscribe((next) => announced.push(next.family?.id ?? null));
     await user.click(tab('Profil'));
-    expect(patient.value).toBeNull();
+    patient.setNewValue(member);
+    announced.length = 0;
+    const before = families.state;
+    await user.click(tab('Profil'));
+    // The reload has answered, and the profile page has followed it, before the next tab is tapped.
+    await waitFor(() => {
+      expect(families.state).not.toBe(before);
+      expect(families.state).toBeInstanceOf(FamilyLoaded);
+    });
+    await waitFor(() => expect(patient.value).not.toBe(member));
+    expect(announced).not.toContain(null);
+    expect(patient.value?.id).toBe(member.id);
+    // "Jadwalku" loads the family list on its first showing, which the profile page follows again.
+    announced.length = 0;
+    await user.click(tab('Jadwalku'));
+    expect(announced[0]).toBeNull();
+    patient.setNewValue(member);
+    announced.length = 0;
+    await user.click(tab('Profil'));
+    expect(announced[0]).toBeNull();
   });
 
   it('a refused session on "Profil" signs out to the login over a fresh main page', async () => {

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import { Suspense, lazy, useContext, useEffect, useRef, useState } from 'react';
+import { Suspense, lazy, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { exitIcon } from '../../../../assets/icons/exit-icon';
 import { PageCubit } from '../../../../data/cubit/core/page-cubit';
-import { backOnMainPage, exitApp, mainTabs, openMainPage, profileTab, tapTab } from '../../../../data/cubit/home/main-page-actions';
+import { backOnMainPage, exitApp, mainTabs, openMainPage, profileTab, scheduleTab, tapTab, transactionTab } from '../../../../data/cubit/home/main-page-actions';
 import { hasUnreadMessages, PesanCubit, PesanInfoCubit, WebinarNotificationCubit } from '../../../../data/cubit/inbox/pesan-cubits';
 import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { HolderLookupContext, useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
@@ -15,39 +15,25 @@ import { HomePage } from '../home/home-page';
 import { CustomBottomNav2 } from './custom-bottom-nav2';
 import { TabComingSoon } from './tab-coming-soon';
 
-// "Profil" is a chunk of its own, made the first time its tab is shown and kept from then on.
+// "Jadwalku", "Transaksiku" and "Profil" are chunks of their own, each made (with its loads) the first time its tab
+// is shown and kept from then on.
+const MySchedulePage = lazy(() => import('../../schedule/my-schedule/my-schedule-page').then((module) => ({ default: module.MySchedulePage })));
 const ProfilePageMain = lazy(() => import('../../family/profile/profile-page-main').then((module) => ({ default: module.ProfilePageMain })));
+const MyTransactionPage = lazy(() => import('../../bills/my-transaction/my-transaction-page').then((module) => ({ default: module.MyTransactionPage })));
 
-function ProfileTab({ shown }: { readonly shown: boolean }) {
+function FirstVisitTab({ shown, children }: { readonly shown: boolean; readonly children: ReactNode }) {
   const [visited, setVisited] = useState(shown);
   // Adjusted while rendering, so the page is drawn in the same frame as its tab.
   if (shown && !visited) setVisited(true);
   if (!visited) return null;
-  return (
-    <Suspense fallback={<LoadingIndicator />}>
-      <ProfilePageMain />
-    </Suspense>
-  );
-}
-
-// "Jadwalku" too, with its loads, the first time its tab is shown.
-const MySchedulePage = lazy(() => import('../../schedule/my-schedule/my-schedule-page').then((module) => ({ default: module.MySchedulePage })));
-
-function ScheduleTab({ shown }: { readonly shown: boolean }) {
-  const [visited, setVisited] = useState(shown);
-  if (shown && !visited) setVisited(true);
-  if (!visited) return null;
-  return (
-    <Suspense fallback={<LoadingIndicator />}>
-      <MySchedulePage />
-    </Suspense>
-  );
+  return <Suspense fallback={<LoadingIndicator />}>{children}</Suspense>;
 }
 
 function tabBody(index: number, selected: number) {
   if (index === 0) return <HomePage />;
-  if (index === 1) return <ScheduleTab shown={selected === 1} />;
-  if (index === profileTab) return <ProfileTab shown={selected === profileTab} />;
+  if (index === scheduleTab) return <FirstVisitTab shown={selected === scheduleTab}><MySchedulePage /></FirstVisitTab>;
+  if (index === transactionTab) return <FirstVisitTab shown={selected === transactionTab}><MyTransactionPage /></FirstVisitTab>;
+  if (index === profileTab) return <FirstVisitTab shown={selected === profileTab}><ProfilePageMain /></FirstVisitTab>;
   return <TabComingSoon />;
 }
 

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { signInAs } from '../../../../../demo/account-control';
@@ -105,6 +105,24 @@ describe('OrderDetailsPage', () => {
     expect(app.registry.get(CouponAppliedCubit).state).toEqual([{ items_id: '8101' }]);
     expect(app.registry.get(IsChangePaymentMethodCubit).value).toBe('501');
     await waitFor(() => expect(app.navigator.entries.at(-1)).toMatchObject({ name: '/select-payment-category', arguments: 'walkin' }));
+  });
+
+  it('a second tap while the first one\'s page or dialog comes up opens nothing more', async () => {
+    const app = await openOrder();
+    await screen.findByRole('button', { name: 'Ubah Pembayaran' });
+    const depth = app.navigator.entries.length;
+    for (const name of ['Ubah Pembayaran', 'Bayar Sekarang', 'Batalkan Pesanan']) {
+      const button = screen.getByRole('button', { name });
+      // Both taps land before the new page or dialog is drawn over the order.
+      act(() => {
+        fireEvent.click(button);
+        fireEvent.click(button);
+      });
+      expect(app.navigator.entries).toHaveLength(depth + 1);
+      act(() => app.navigator.pop());
+      await dialogs(0);
+      await screen.findByRole('button', { name: 'Ubah Pembayaran' });
+    }
   });
 
   it('a failed detail shows the error view, whose retry asks for the same invoice again', async () => {

@@ -21,11 +21,13 @@ import { formatRupiah } from '../../../../shared/method';
 import { blackRegularTextStyle, blackTextStyle, DividerColor, palette, primaryTextStyle, textStyle, whiteTextStyle } from '../../../../shared/theme';
 import { ValueCubit } from '../../../../toolkit/cubit';
 import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
-import { useNavigator, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
+import { useIsOnTop, useNavigator, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
+import { useAtScrollTop } from '../../../../toolkit/scroll-end';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { ErrorState } from '../../../widgets/error-state';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { MethodTypeBanner } from '../../../widgets/method-type-banner';
+import { PageFooter } from '../../../widgets/page-footer';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { TopBanner } from '../../../widgets/top-banner';
@@ -44,7 +46,7 @@ function OrderDetails({ user }: { readonly user: User }) {
   const detail = useCubit(DetailInvoiceCubit);
   const couponApplied = useCubit(CouponAppliedCubit);
   const state = useCubitState(detail);
-  const [atTop, setAtTop] = useState(true);
+  const [scrollAnchor, atTop] = useAtScrollTop<HTMLDivElement>();
 
   usePrefetchRoutes(['/duitku-webview', '/select-payment-category']);
 
@@ -52,14 +54,8 @@ function OrderDetails({ user }: { readonly user: User }) {
     couponApplied.empty();
   }, [couponApplied]);
 
-  useEffect(() => {
-    const onScroll = () => setAtTop(window.scrollY <= 0);
-    window.addEventListener('scroll', onScroll, { passive: true });
-    return () => window.removeEventListener('scroll', onScroll);
-  }, []);
-
   return (
-    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#F4F5F7' }}>
+    <Box ref={scrollAnchor} sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#F4F5F7' }}>
       <Box sx={{ position: 'sticky', top: 0, zIndex: 6 }}>
         <BaseAppBar2 title="Rincian Pesanan" backgroundColor={palette.white} titleColor={palette.black} elevation={atTop ? 0 : 0.5} />
       </Box>
@@ -80,6 +76,7 @@ function Order({ order, user }: { readonly order: PaymentWithAppointment; readon
   const reasons = useCubit(CancelReasonCubit);
   const couponApplied = useCubit(CouponAppliedCubit);
   const isChange = useCubit(IsChangePaymentMethodCubit);
+  const isOnTop = useIsOnTop();
   const requester = useRequester('order-cancel');
   const cancelling = useBusy(payments, requester);
   // Kept while the order is open, also when the dialog is closed and opened again.
@@ -112,7 +109,8 @@ function Order({ order, user }: { readonly order: PaymentWithAppointment; readon
       />
     ));
 
-  const openCancel = () =>
+  const openCancel = () => {
+    if (!isOnTop()) return;
     void navigator.showDialog((close) => (
       <CancelDialog
         draft={draft}
@@ -129,8 +127,15 @@ function Order({ order, user }: { readonly order: PaymentWithAppointment; readon
         }}
       />
     ));
+  };
 
+  const payNow = () => {
+    if (isOnTop()) void navigator.pushNamed('/duitku-webview', payment.paymentUrl);
+  };
+
+  // A second tap lands here while the page or dialog the first one opened is still coming up: it opens nothing more.
   const changeMethod = () => {
+    if (!isOnTop()) return;
     for (const item of appointments) couponApplied.insertItemId(String(item.itemsId));
     isChange.set(String(payment.id));
     void navigator.pushNamed('/select-payment-category', servicesText(appointments.map((item) => item.paymentType)));
@@ -185,18 +190,17 @@ function Order({ order, user }: { readonly order: PaymentWithAppointment; readon
           <OutlinedButton label="Ubah Pembayaran" onClick={changeMethod} />
         </Box>
       </Box>
-      <Box
-        component="footer"
-        sx={{ position: 'sticky', bottom: 0, zIndex: 5, backgroundColor: palette.white, display: 'flex', justifyContent: 'flex-end', px: '16px', pt: '12px', pb: 'calc(12px + env(safe-area-inset-bottom))', boxShadow: '0 -1px 0 rgba(0,0,0,0.06)' }}
-      >
-        <ButtonBase
-          onClick={() => void navigator.pushNamed('/duitku-webview', payment.paymentUrl)}
-          focusRipple
-          sx={{ ...textStyle(whiteTextStyle, { size: 13, weight: 600 }), width: 150, height: 30, borderRadius: '8px', backgroundColor: palette.primary }}
-        >
-          Bayar Sekarang
-        </ButtonBase>
-      </Box>
+      <PageFooter gutter={16}>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <ButtonBase
+            onClick={payNow}
+            focusRipple
+            sx={{ ...textStyle(whiteTextStyle, { size: 13, weight: 600 }), width: 150, height: 30, borderRadius: '8px', backgroundColor: palette.primary }}
+          >
+            Bayar Sekarang
+          </ButtonBase>
+        </Box>
+      </PageFooter>
     </>
   );
 }

@@ -16,7 +16,7 @@ import { amountLine, appointmentRowLines, isAppointmentRow, patientLine, registr
 import type { NewPayment } from '../../../../data/models/payment/payment';
 import { blackRegularTextStyle, blackTextStyle, DividerColor, palette, primaryTextStyle, textStyle, whiteTextStyle } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
-import { useNavigator, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
+import { useIsOnTop, useNavigator, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
 import { ErrorState } from '../../../widgets/error-state';
 import { NetworkImage } from '../../../widgets/network-image';
 
@@ -82,12 +82,14 @@ function PaymentRow({ row, billRequester }: { readonly row: NewPayment; readonly
   const authCubit = useCubit(AuthCubit);
   const detail = useCubit(DetailInvoiceCubit);
   const isChange = useCubit(IsChangePaymentMethodCubit);
+  const isOnTop = useIsOnTop();
   const appointment = isAppointmentRow(row);
   const totals = rowTotals(row);
 
+  // A second tap lands here while the page the first one opened is still coming up: it opens nothing more.
   const openDetail = () => {
     const auth = authCubit.state;
-    if (!(auth instanceof AuthSuccess) || row.invoiceId === null) return;
+    if (!isOnTop() || !(auth instanceof AuthSuccess) || row.invoiceId === null) return;
     if (appointment) {
       void detail.getDetailInvoceAppointment(row.invoiceId, auth.user);
       void navigator.pushNamed('/order-details');
@@ -97,8 +99,13 @@ function PaymentRow({ row, billRequester }: { readonly row: NewPayment; readonly
   };
 
   const changeMethod = () => {
+    if (!isOnTop()) return;
     isChange.set(row.paymentId === null ? null : String(row.paymentId));
     void navigator.pushNamed('/select-payment-category', row.paymentType ?? '');
+  };
+
+  const payNow = () => {
+    if (isOnTop()) void navigator.pushNamed('/duitku-webview', row.paymentUrl ?? '');
   };
 
   return (
@@ -122,7 +129,7 @@ function PaymentRow({ row, billRequester }: { readonly row: NewPayment; readonly
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-evenly', mt: '12px' }}>
           <SmallButton label="Ubah Pembayaran" onClick={changeMethod} outlined />
-          <SmallButton label="Bayar Sekarang" onClick={() => void navigator.pushNamed('/duitku-webview', row.paymentUrl ?? '')} />
+          <SmallButton label="Bayar Sekarang" onClick={payNow} />
         </Box>
       </Box>
       <Divider sx={{ borderColor: DividerColor }} />
