@@ -1,5 +1,26 @@
+import type { Page } from '@playwright/test';
 import { bookingDoctors, choosePatient, openPatientChoice } from './booking-steps';
-import { clearFaults, countRequests, expect, fail, test, topRoute } from './support';
+import { clearFaults, countRequests, demo, expect, fail, shot, test, topRoute } from './support';
+
+/** Rafi's identity form, reached from the patient check inside the booking. */
+async function openRafiForm(page: Page): Promise<void> {
+  await openPatientChoice(page);
+  await choosePatient(page, 'Rafi Santoso');
+  await page.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect.poll(() => topRoute(page)).toBe('/family-profile-verification');
+  await expect(page.getByRole('button', { name: 'Lewati' })).toBeVisible();
+}
+
+/** "Lewati", then "Iya, tidak isi" in its dialog. */
+async function confirmSkip(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Lewati' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Apakah Anda yakin?')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Iya, tidak isi' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+const skipped = async (page: Page) => ((await demo(page, 'patient', 1003)) as { isSkipped: boolean }).isSkipped;
 
 test('"Pilih Pasien" lists the account\'s patients and asks for a choice first', async ({ page }) => {
   await openPatientChoice(page);
@@ -42,6 +63,27 @@ test('Rafi\'s incomplete profile sends the patient to the member verification', 
   await expect(page.getByText('gambar tidak ditemukan')).toHaveCount(0);
   await page.getByRole('button', { name: 'Selanjutnya' }).click();
   await expect.poll(() => topRoute(page)).toBe('/family-profile-verification');
+});
+
+test('Rafi\'s form inside the booking can be skipped: "Lewati" records it once and goes on to the guarantor choice', async ({ page }) => {
+  await openRafiForm(page);
+  await expect(page.getByRole('button', { name: 'Simpan' })).toBeVisible();
+  await page.screenshot({ path: shot('verification-skip-offered') });
+  await page.getByRole('button', { name: 'Lewati' }).click();
+  await expect(page.getByRole('dialog').getByText('Apakah Anda yakin?')).toBeVisible();
+  await page.screenshot({ path: shot('verification-skip-dialog') });
+  await page.getByRole('dialog').getByRole('button', { name: 'Batal' }).click();
+  await expect(page.getByRole('dialog')).toBeHidden();
+  expect(await skipped(page)).toBe(false);
+
+  const skips = countRequests(page, '/api/v2/form-skipped/1003');
+  const syncs = countRequests(page, '/api/v2/sync-profile/1003');
+  await confirmSkip(page);
+  await expect.poll(() => topRoute(page)).toBe('/choose-payment-method');
+  await expect(page.getByText('Pilih Pembayaran')).toBeVisible();
+  expect(skips()).toBe(1);
+  expect(syncs()).toBe(1);
+  expect(await skipped(page)).toBe(true);
 });
 
 for (const [where, doctorId] of [['in Bandung', bookingDoctors.bandung], ['in Bintaro', bookingDoctors.bintaro]] as const) {
@@ -95,5 +137,44 @@ test.describe('faults of the patient check', () => {
     await clearFaults(page);
     await page.getByRole('button', { name: 'Coba lagi' }).click();
     await expect(page.getByRole('radio', { name: 'Budi Santoso' })).toBeVisible();
+  });
+});
+
+test.describe('faults of the skip', () => {
+  for (const [what, fault, shown] of [
+    ['a refused skip', { status: 500 }, 'verification-skip-refused'],
+    ['a skip with the connection gone', { network: true }, null],
+  ] as const) {
+    test(`${what} says so, keeps "Lewati" and the form, and records once on the next try`, async ({ page }) => {
+      await openRafiForm(page);
+      await page.getByRole('textbox', { name: 'NIK' }).fill('3273011801190004');
+      await fail(page, 'POST', '/api/v2/form-skipped/:id', fault);
+      await confirmSkip(page);
+      await expect(page.getByText('Terjadi Kesalahan, mohon coba kembali')).toBeVisible();
+      if (shown) await page.screenshot({ path: shot(shown) });
+      await expect(page.getByRole('button', { name: 'Lewati' })).toBeVisible();
+      await expect(page.getByRole('textbox', { name: 'NIK' })).toHaveValue('3273011801190004');
+      expect(topRoute(page)).toBe('/family-profile-verification');
+      expect(await skipped(page)).toBe(false);
+
+      await clearFaults(page);
+      const skips = countRequests(page, '/api/v2/form-skipped/1003');
+      await confirmSkip(page);
+      await expect.poll(() => topRoute(page)).toBe('/choose-payment-method');
+      expect(skips()).toBe(1);
+    });
+  }
+
+  test('a slow skip shows its progress in place of "Lewati", and a double tap records and goes on once', async ({ page }) => {
+    await openRafiForm(page);
+    await fail(page, 'POST', '/api/v2/form-skipped/:id', { delayMs: 1500 });
+    const skips = countRequests(page, '/api/v2/form-skipped/1003');
+    await page.getByRole('button', { name: 'Lewati' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Iya, tidak isi' }).dblclick();
+    await expect(page.getByLabel('Melewati formulir')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Lewati' })).toHaveCount(0);
+    await page.screenshot({ path: shot('verification-skip-progress') });
+    await expect.poll(() => topRoute(page)).toBe('/choose-payment-method');
+    expect(skips()).toBe(1);
   });
 });

@@ -92,7 +92,8 @@ export function useSkipArea(form: VerificationForm) {
   );
 
   const confirm = () => {
-    if (!user) return;
+    // A second tap on the closing dialog finds the skip already under way.
+    if (!user || skippen.isBusy(requester)) return;
     const hospitalId = booking.doctor?.organizations.id ?? hospitalCubit.value?.id;
     void skippen.skippedVerify(family.id, user, requester);
     void syncSkip.syncSkip(hospitalId === undefined ? '' : String(hospitalId), family.id, user, requester);
