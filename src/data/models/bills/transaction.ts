@@ -60,9 +60,8 @@ export function transactionEquals(a: Transaction, b: Transaction): boolean {
   return dequal(left, right);
 }
 
-/** One page of the appointment history; `data` holds the rows of every page loaded so far. */
-export const TransactionHistory = model('TransactionHistory', {
-  data: field('data', listRequired(Transaction)),
+/** Where a history page stands among the backend's pages. */
+const pageFields = {
   currentPage: field('current_page', intOrNull),
   firstPageUrl: field('first_page_url', textOrNull),
   from: field('from', intOrNull),
@@ -72,20 +71,18 @@ export const TransactionHistory = model('TransactionHistory', {
   nextPageUrl: field('next_page_url', textOrNull),
   total: field('total', intOrNull),
   perPage: field('per_page', intOrNull),
+};
+
+/** One page of the appointment history; `data` holds the rows of every page loaded so far. */
+export const TransactionHistory = model('TransactionHistory', {
+  data: field('data', listRequired(Transaction)),
+  ...pageFields,
 });
 export type TransactionHistory = ModelOf<typeof TransactionHistory>;
 
 /** One page of the payment history; `data` holds the rows of every page loaded so far. */
 export const TransactionNewHistory = model('TransactionNewHistory', {
   data: field('data', listRequired(NewPayment)),
-  currentPage: field('current_page', intOrNull),
-  firstPageUrl: field('first_page_url', textOrNull),
-  from: field('from', intOrNull),
-  lastPage: field('last_page', intOrNull),
-  lastPageUrl: field('last_page_url', textOrNull),
-  links: field('links', links),
-  nextPageUrl: field('next_page_url', textOrNull),
-  total: field('total', intOrNull),
-  perPage: field('per_page', intOrNull),
+  ...pageFields,
 });
 export type TransactionNewHistory = ModelOf<typeof TransactionNewHistory>;

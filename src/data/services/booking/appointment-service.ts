@@ -2,27 +2,27 @@ import { format } from 'date-fns';
 import { encodePathSegment, listRequired, request } from '../../../shared/url';
 import type { User } from '../../models/account/user';
 import { Appointment } from '../../models/booking/appointment';
+import type { DataForAppointment } from '../../models/booking/data-for-appointment';
 import { MyScheduleModel } from '../../models/schedule/my-schedule-model';
 
 type Token = Pick<User, 'token'>;
 
 /** What the creation sends of a pending booking (its patient's name and doctor stay in the app). */
-export interface AppointmentBooking {
-  readonly patientId: string;
-  /** "yyyy-MM-dd". */
-  readonly date: string;
-  readonly time: string;
-  readonly serviceId: number;
-  readonly method: string;
-  /** "WALKIN", "TELECONSULTATION" or "PACKAGE". */
-  readonly appointmentType: string;
-  readonly assurancePatientId: string;
-  readonly referenceNumber: string;
-  readonly serviceTypeId: string | null;
-  readonly healthFacilityNumber: string;
-  readonly healthFacilityName: string;
-  readonly isBpjsManual: boolean;
-}
+export type AppointmentBooking = Pick<
+  DataForAppointment,
+  | 'patientId'
+  | 'date'
+  | 'time'
+  | 'serviceId'
+  | 'method'
+  | 'appointmentType'
+  | 'assurancePatientId'
+  | 'referenceNumber'
+  | 'serviceTypeId'
+  | 'healthFacilityNumber'
+  | 'healthFacilityName'
+  | 'isBpjsManual'
+>;
 
 /**
  * The creation's body, keys in the backend's order. A package has no doctor's
@@ -31,35 +31,20 @@ export interface AppointmentBooking {
  */
 export function createAppointmentBody(booking: AppointmentBooking, practitionerRoleId: number | null): Record<string, unknown> {
   const hasFacility = booking.healthFacilityNumber !== '';
-  const facility = {
-    health_facility_number: hasFacility ? booking.healthFacilityNumber : null,
-    health_facility_name: hasFacility ? booking.healthFacilityName : null,
-    is_bpjs_manual: booking.isBpjsManual,
-  };
-  if (booking.appointmentType === 'PACKAGE') {
-    return {
-      patient_id: booking.patientId,
-      date: booking.date,
-      time: booking.time,
-      service_id: booking.serviceId,
-      method: booking.method,
-      appointment_type: booking.appointmentType,
-      assurance_patient_id: booking.assurancePatientId,
-      service_type_id: booking.serviceTypeId,
-      ...facility,
-    };
-  }
+  const isPackage = booking.appointmentType === 'PACKAGE';
   return {
     patient_id: booking.patientId,
-    practitioner_role_id: practitionerRoleId,
+    ...(isPackage ? {} : { practitioner_role_id: practitionerRoleId }),
     date: booking.date,
     time: booking.time,
     service_id: booking.serviceId,
     method: booking.method,
     appointment_type: booking.appointmentType,
     assurance_patient_id: booking.assurancePatientId,
-    reference_number: booking.referenceNumber,
-    ...facility,
+    ...(isPackage ? { service_type_id: booking.serviceTypeId } : { reference_number: booking.referenceNumber }),
+    health_facility_number: hasFacility ? booking.healthFacilityNumber : null,
+    health_facility_name: hasFacility ? booking.healthFacilityName : null,
+    is_bpjs_manual: booking.isBpjsManual,
   };
 }
 
