@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { onDemoStart } from './demo-start';
-import { clearFaults, countRequests, demo, demoReady, expect, fail, shot, test, topRoute } from './support';
+import { clearFaults, countRequests, demo, demoReady, expect, fail, shot, test, topPage, topRoute } from './support';
 
 const appState = (page: Page) => demo(page, 'state') as Promise<{ pageIndex: number | null; cartTab: number | null }>;
 
@@ -127,7 +127,8 @@ test('the cart groups its items by guarantee kind, checks out only ticked items,
   await expect(sections).toHaveCount(2);
   await expect(sections.nth(0)).toHaveAccessibleName('Pembayaran Pribadi');
   await expect(sections.nth(1)).toHaveAccessibleName('Pembayaran Asuransi');
-  await expect(page.getByText('dr. Arief Nugroho, Sp.PD')).toHaveCount(0);
+  // Not in the cart (its kind has no section); today's queue on the home page beneath may name him.
+  await expect(topPage(page).getByText('dr. Arief Nugroho, Sp.PD')).toHaveCount(0);
   await expect(page.getByText('Medical Check Up', { exact: true })).toHaveCount(2);
   await expect(page.getByText('Spesialis Anak')).toBeVisible();
   await expect(page.getByText('Rp. 1.250.000')).toBeVisible();

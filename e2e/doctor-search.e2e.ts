@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { onDemoStart } from './demo-start';
-import { clearFaults, demoReady, expect, fail, shot, test, topRoute } from './support';
+import { clearFaults, demoReady, expect, fail, shot, test, topPage as top, topRoute } from './support';
 
 /** The demo's RS Sorvana Kemang, as the hospital picker hands it over. */
 const kemang = { id: 1, code: 'SVKMG', name: 'RS Sorvana Kemang', lat: '-6.2607', lng: '106.8137', active: 1 };
@@ -8,7 +8,6 @@ const choicePage = `/choose-doctor-appointment?arg=${encodeURIComponent(JSON.str
 const firstThree = ['dr. Hendra Gunawan, Sp.PD', 'dr. Rina Kartika, Sp.A', 'dr. Bambang Sutrisno, Sp.JP'];
 
 /** The top page of the stack (pages beneath stay mounted, hidden). */
-const top = (page: Page): Locator => page.locator('[data-route]').last();
 const cards = (page: Page) => top(page).getByRole('article');
 const searchField = (page: Page) => top(page).getByRole('searchbox', { name: 'Cari Dokter' });
 

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 /** Seeds a box entry before the app starts, as the app itself would have stored it. */
 export async function seedBox(page: Page, box: string, key: string, value: unknown): Promise<void> {
@@ -22,6 +22,11 @@ export async function demoReady(page: Page): Promise<void> {
 /** The name of the route on top, as the demo build shows it in the address. */
 export function topRoute(page: Page): string {
   return new URL(page.url()).pathname;
+}
+
+/** The page slot on top: what the patient sees, without the pages kept mounted beneath it. */
+export function topPage(page: Page): Locator {
+  return page.locator('[data-route]').last();
 }
 
 type DemoCall = (...args: unknown[]) => unknown;
