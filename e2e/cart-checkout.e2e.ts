@@ -34,7 +34,7 @@ async function checkOut(page: Page, doctor: string, group = 'Pembayaran Pribadi'
   await expect(page.getByText('Cek Pesanan')).toBeVisible();
 }
 
-const rina = 'dr. Rina Kusuma, Sp.A';
+const rina = 'dr. Rina Kartika, Sp.A';
 
 test('the checkout of a booked visit shows its booking fee, what remains for the hospital and what is paid in the app', async ({ page }) => {
   await openCart(page, ['rina']);
@@ -127,7 +127,8 @@ test('the cart groups its items by guarantee kind, checks out only ticked items,
   await expect(sections).toHaveCount(2);
   await expect(sections.nth(0)).toHaveAccessibleName('Pembayaran Pribadi');
   await expect(sections.nth(1)).toHaveAccessibleName('Pembayaran Asuransi');
-  await expect(page.getByText('dr. Arief Nugroho, Sp.PD')).toHaveCount(0);
+  // The home page under the cart lists Budi's visit with dr. Arief: only what the cart shows counts.
+  await expect(page.getByText('dr. Arief Nugroho, Sp.PD').filter({ visible: true })).toHaveCount(0);
   await expect(page.getByText('Medical Check Up', { exact: true })).toHaveCount(2);
   await expect(page.getByText('Spesialis Anak')).toBeVisible();
   await expect(page.getByText('Rp. 1.250.000')).toBeVisible();
@@ -135,13 +136,13 @@ test('the cart groups its items by guarantee kind, checks out only ticked items,
 
   const checkout = page.getByRole('button', { name: 'Checkout' });
   await expect(checkout).toBeDisabled();
-  await page.getByRole('checkbox', { name: 'Pilih dr. Rina Kusuma, Sp.A' }).check();
+  await page.getByRole('checkbox', { name: 'Pilih dr. Rina Kartika, Sp.A' }).check();
   await expect(checkout).toBeEnabled();
-  await page.getByRole('checkbox', { name: 'Pilih dr. Rina Kusuma, Sp.A' }).uncheck();
+  await page.getByRole('checkbox', { name: 'Pilih dr. Rina Kartika, Sp.A' }).uncheck();
   await expect(checkout).toBeDisabled();
 
-  await page.getByRole('article', { name: /dr. Rina Kusuma/ }).getByRole('button', { name: 'Hapus item' }).click();
-  await expect(page.getByText('dr. Rina Kusuma, Sp.A')).toHaveCount(0);
+  await page.getByRole('article', { name: /dr. Rina Kartika/ }).getByRole('button', { name: 'Hapus item' }).click();
+  await expect(page.getByText('dr. Rina Kartika, Sp.A')).toHaveCount(0);
   await expect(page.getByRole('region', { name: 'Pembayaran Asuransi' })).toHaveCount(0);
   await page.getByRole('article', { name: /Paket Medical Check Up/ }).getByRole('button', { name: 'Hapus item' }).click();
   await expect(page.getByText('Keranjangmu masih kosong')).toBeVisible();
@@ -159,17 +160,17 @@ test.describe('faults on the way to the checkout', () => {
     await expect(page.getByText('Terjadi Kesalahan, mohon coba kembali')).toBeVisible();
     await clearFaults(page);
     await page.getByRole('button', { name: 'Coba lagi' }).click();
-    await expect(page.getByText('dr. Rina Kusuma, Sp.A')).toBeVisible();
+    await expect(page.getByText('dr. Rina Kartika, Sp.A')).toBeVisible();
   });
 
   test('a slow invoice and a double tap make one invoice; a refused one leaves "Checkout" for another try', async ({ page }) => {
     await openCart(page);
     const invoices = countRequests(page, '/api/v2/invoices');
     await fail(page, 'POST', '/api/v2/invoices', { status: 422, body: { message: 'Jadwal sudah tidak tersedia' } });
-    await page.getByRole('checkbox', { name: 'Pilih dr. Rina Kusuma, Sp.A' }).check();
+    await page.getByRole('checkbox', { name: 'Pilih dr. Rina Kartika, Sp.A' }).check();
     await page.getByRole('button', { name: 'Checkout' }).click();
     await expect(page.getByText('Jadwal sudah tidak tersedia')).toBeVisible();
-    await expect(page.getByRole('checkbox', { name: 'Pilih dr. Rina Kusuma, Sp.A' })).toBeChecked();
+    await expect(page.getByRole('checkbox', { name: 'Pilih dr. Rina Kartika, Sp.A' })).toBeChecked();
     await clearFaults(page);
     await fail(page, 'POST', '/api/v2/invoices', { delayMs: 800 });
     await page.getByRole('button', { name: 'Checkout' }).click();
