@@ -1,6 +1,27 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { request } from '../src/shared/url';
+import { bookIntoCart } from './cart';
+import { markPaid } from './payment';
 import { demoStore } from './store';
+
+type Json = Record<string, unknown>;
+
+function send(token: string, verb: 'GET' | 'POST', path: string, json?: unknown): Promise<Json[] & Json> {
+  return request(verb, path, undefined, { auth: { bearer: token }, json, fail: { serverMessageElse: 'gagal' }, decode: (body) => body as Json[] & Json });
+}
+
+/** Books dr. Rina's Wednesday visit for Budi and stores its payment; `paid` once the gateway reported it. */
+async function bookRina(token: string, paid: boolean): Promise<string> {
+  const id = bookIntoCart(demoStore(), 'rina');
+  const invoice = (await send(token, 'POST', '/api/v2/invoices', { appointment_id: String(id) })).invoice as Json;
+  const item = ((await send(token, 'GET', `/api/v2/show-invoice/${String(invoice.id)}`)).appointments as Json[])[0];
+  const payment = await send(token, 'POST', '/api/v2/store-payment', { payment_method_id: '11', items: [{ items_id: String(item.invoice_item_id), payment_setting_id: '1' }] });
+  if (paid) markPaid(demoStore(), Number(payment.id));
+  const schedules = await send(token, 'GET', '/api/v2/list-schedules');
+  return String(schedules.at(-1)?.booking_code);
+}
+
+const wednesday = (hour: number) => new Date(2026, 2, 11, hour, 0);
 
 afterEach(() => vi.useRealTimers());
 
@@ -51,5 +72,49 @@ describe('today\'s visits with a queue', () => {
     const medrec = demoStore().medrecs[1003]?.data.find((at) => at.code === 'SVBDG')?.medrec[0]?.medrec ?? '';
     expect(await ask(String(medrec))).toMatchObject({ price_amount: 275000, already_paid: 50000, bill_amount: 225000, name: 'Rafi Santoso' });
     await expect(ask('00-00')).rejects.toThrow('Gagal get Billing');
+  });
+
+  it('a paid on-site booking joins its day\'s list as a check-in entry, and its check-in hands out a number', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 9, 7, 0));
+    const token = demoStore().openSession(101);
+    const code = await bookRina(token, true);
+    const today = () => send(token, 'GET', '/api/v2/list-appointment-today');
+    expect((await today()).map((entry) => entry.booking_code)).not.toContain(code);
+
+    vi.setSystemTime(wednesday(7));
+    const entry = (await today()).find((e) => e.booking_code === code);
+    expect(entry).toMatchObject({
+      date_format: '2026-03-11', day: 'Rabu', time: '10:00', start_time: '10:00', end_time: null, check_in: false, queue_number: '',
+      doctor: 'dr. Rina Kartika, Sp.A', doctor_id: 'DRK002', department_name: 'Poli Anak', department_id: 'POLI-ANAK',
+      organization_code: 'SVKMG', organization_name: 'RS Sorvana Kemang', name: 'Budi Santoso',
+      registration_number: 'RJ202603110051', topic: 'antrian_SVKMG_DRK002_20260311',
+    });
+    // Asked again, it is the same registration.
+    expect((await today()).filter((e) => e.booking_code === code)).toEqual([entry]);
+
+    const checkedIn = await send(token, 'POST', '/api/v2/check-in', { booking_code: code, date: '2026-03-11', organization_code: 'SVKMG' });
+    expect(checkedIn).toMatchObject({ booking_code: code, check_in: true, queue_number: 'A-001', registration_number: 'RJ202603110051' });
+    expect((await today()).find((e) => e.booking_code === code)).toMatchObject({ check_in: true, queue_number: 'A-001' });
+
+    vi.setSystemTime(new Date(2026, 2, 12, 7, 0));
+    expect((await today()).map((e) => e.booking_code)).not.toContain(code);
+  });
+
+  it('a booking still waiting for its payment, or cancelled, has no queue entry', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(wednesday(7));
+    const token = demoStore().openSession(101);
+    const waiting = await bookRina(token, false);
+    const codes = async () => (await send(token, 'GET', '/api/v2/list-appointment-today')).map((e) => e.booking_code);
+    expect(await codes()).not.toContain(waiting);
+    await expect(send(token, 'POST', '/api/v2/check-in', { booking_code: waiting, date: '2026-03-11', organization_code: 'SVKMG' })).rejects.toThrow('Kode booking tidak ditemukan');
+
+    const paid = await bookRina(token, true);
+    expect(await codes()).toContain(paid);
+    await send(token, 'POST', '/api/v2/cancel-schedule', { booking_code: paid, organization_id: 1, cancellation_reason_id: 1, description: 'Berhalangan', date: '2026-03-11' });
+    expect(await codes()).not.toContain(paid);
+    // The seeded visits of the day stay.
+    expect(await codes()).toEqual(['SVBDG-7QK2M', 'SVBDG-9XT4A', 'SVBDG-2MW6J']);
   });
 });

@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale/id';
 import { demoNow } from './clock';
 import { endpoint, ok, reject } from './endpoint';
+import type { DemoSchedule } from './fixtures/appointments';
 import type { DemoQueueAlert, DemoQueueVisit, DemoStore } from './store';
 
 /** A visit as "list-appointment-today" sends it, dated `today`; names and codes come from their own seeds. */
@@ -35,6 +36,50 @@ function todayEntry(store: DemoStore, visit: DemoQueueVisit, today: Date): Recor
   };
   for (const key of visit.omit ?? []) delete entry[key];
   return entry;
+}
+
+/** A paid booking of a doctor's practice at the hospital: it joins that practice's queue on its day. */
+function queuesOnSite(schedule: DemoSchedule): boolean {
+  return schedule.is_payment === true && schedule.appointment_type === 'WALKIN' && Number(schedule.practitioner_role_id) > 0;
+}
+
+/** Registrations of paid bookings are numbered from here on, after the seeded ones. */
+const firstRegisteredNumber = 51;
+
+/** The registration of a paid booking on its day, numbered after the day's seeded registrations. */
+function registeredVisit(store: DemoStore, accountId: number, schedule: DemoSchedule, day: string): DemoQueueVisit {
+  const time = typeof schedule.time === 'string' ? schedule.time : '';
+  const sameDay = store.queues.filter((visit) => visit.date === day).length;
+  return {
+    accountId, date: day, patientId: Number(schedule.patient_id), practitionerRoleId: Number(schedule.practitioner_role_id),
+    registration: String(firstRegisteredNumber + sameDay).padStart(4, '0'), queueNumber: '', time, startTime: time, endTime: null,
+    checkIn: false, bookingCode: String(schedule.booking_code),
+  };
+}
+
+/**
+ * The account's visits with a queue on `day`: the seeded ones, on whichever
+ * day it is, and its paid on-site bookings of that day, each registered the
+ * first time the day's list is asked for. A booking moved to another day or
+ * cancelled leaves the day's list with it.
+ */
+function visitsOn(store: DemoStore, accountId: number, day: string): DemoQueueVisit[] {
+  const seeded = store.queues.filter((visit) => visit.accountId === accountId && visit.date === undefined);
+  const booked = (store.schedules[accountId] ?? []).filter((schedule) => queuesOnSite(schedule) && schedule.date_format === day);
+  const registered = booked.map((schedule) => {
+    const found = store.queues.find((visit) => visit.accountId === accountId && visit.date === day && visit.bookingCode === String(schedule.booking_code));
+    if (found) return found;
+    const visit = registeredVisit(store, accountId, schedule, day);
+    store.queues.push(visit);
+    return visit;
+  });
+  return [...seeded, ...registered];
+}
+
+/** The next number of the practice's queue on the visit's day, for a registered booking checking in. */
+function nextQueueNumber(store: DemoStore, visit: DemoQueueVisit): string {
+  const numbered = store.queues.filter((v) => v.date === visit.date && v.practitionerRoleId === visit.practitionerRoleId && v.queueNumber !== '');
+  return `A-${String(numbered.length + 1).padStart(3, '0')}`;
 }
 
 /** An "HH:mm" of `day` as the local date-time text the backend sends; any other text as it stands. */
@@ -88,7 +133,7 @@ function billAnswer(store: DemoStore, visit: DemoQueueVisit, today: Date): Recor
 export const scheduleHandlers: HttpHandler[] = [
   endpoint('GET', '/api/v2/list-appointment-today', { auth: 'bearer' }, ({ store, account }) => {
     const today = demoNow();
-    const visits = store.queues.filter((visit) => visit.accountId === account?.userId);
+    const visits = account ? visitsOn(store, account.userId, format(today, 'yyyy-MM-dd')) : [];
     return ok(visits.map((visit) => todayEntry(store, visit, today)));
   }),
   endpoint('GET', '/api/v2/refresh-queue', { auth: 'bearer' }, ({ store, query }) => {
@@ -103,18 +148,19 @@ export const scheduleHandlers: HttpHandler[] = [
   }),
   endpoint('POST', '/api/v2/check-in', { auth: 'bearer' }, ({ store, account, body }) => {
     const today = demoNow();
-    const visit = store.queues.find((v) => v.accountId === account?.userId && v.bookingCode === body?.booking_code);
+    const visit = account ? visitsOn(store, account.userId, format(today, 'yyyy-MM-dd')).find((v) => v.bookingCode === body?.booking_code) : undefined;
     if (!visit) return reject(422, { message: 'Kode booking tidak ditemukan' });
     if (body?.date !== format(today, 'yyyy-MM-dd') || body?.organization_code !== store.practitionerRole(visit.practitionerRoleId)?.role.hospitalCode) {
       return reject(422, { message: 'Check in hanya dapat dilakukan pada hari kunjungan di rumah sakit tujuan' });
     }
+    if (visit.queueNumber === '') visit.queueNumber = nextQueueNumber(store, visit);
     visit.checkIn = true;
     return ok(todayEntry(store, visit, today));
   }),
   endpoint('GET', '/api/v2/billing-services-detail', { auth: 'bearer' }, ({ store, account, query }) => {
     const today = demoNow();
-    const visit = store.queues.find((v) => {
-      if (v.accountId !== account?.userId) return false;
+    const visits = account ? visitsOn(store, account.userId, format(today, 'yyyy-MM-dd')) : [];
+    const visit = visits.find((v) => {
       const entry = todayEntry(store, v, today);
       return entry.registration_number === query.get('registration_number') && entry.organization_code === query.get('organization_code')
         && entry.medrec === query.get('medrec') && entry.date_format === query.get('date');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { fillRinaIdentity } from './sign-in-steps';
 import { demoReady, expect, test, topRoute } from './support';
 
 /** Identity tokens of the demo's sign-in with Apple. */
@@ -73,13 +74,7 @@ test('an Apple ID whose contact has no account is offered the registration, whic
   await page.screenshot({ path: 'test-results/screens/apple-complete-profile.png' });
 
   await page.getByRole('textbox', { name: 'Nama Lengkap' }).pressSequentially('Rina Wulandari');
-  await page.getByRole('textbox', { name: 'NIK' }).pressSequentially('3276014105900001');
-  await page.getByRole('textbox', { name: 'Tempat Lahir (Sesuai KTP)' }).pressSequentially('Bogor');
-  await page.getByRole('button', { name: 'Pilih tanggal' }).click();
-  await page.getByRole('dialog').getByRole('gridcell', { name: '5', exact: true }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-  await page.getByRole('radio', { name: 'Perempuan' }).check();
-  await page.getByRole('textbox', { name: 'No Telp' }).pressSequentially('081399990000');
+  await fillRinaIdentity(page);
   await page.getByRole('textbox', { name: 'Email' }).pressSequentially('rina.wulandari@icloud.com');
   await page.getByRole('button', { name: 'Simpan' }).click();
 

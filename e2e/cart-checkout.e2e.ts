@@ -34,7 +34,7 @@ async function checkOut(page: Page, doctor: string, group = 'Pembayaran Pribadi'
   await expect(page.getByText('Cek Pesanan')).toBeVisible();
 }
 
-const rina = 'dr. Rina Kusuma, Sp.A';
+const rina = 'dr. Rina Kartika, Sp.A';
 
 test('the checkout of a booked visit shows its booking fee, what remains for the hospital and what is paid in the app', async ({ page }) => {
   await openCart(page, ['rina']);
@@ -136,13 +136,13 @@ test('the cart groups its items by guarantee kind, checks out only ticked items,
 
   const checkout = page.getByRole('button', { name: 'Checkout' });
   await expect(checkout).toBeDisabled();
-  await page.getByRole('checkbox', { name: 'Pilih dr. Rina Kusuma, Sp.A' }).check();
+  await page.getByRole('checkbox', { name: 'Pilih dr. Rina Kartika, Sp.A' }).check();
   await expect(checkout).toBeEnabled();
-  await page.getByRole('checkbox', { name: 'Pilih dr. Rina Kusuma, Sp.A' }).uncheck();
+  await page.getByRole('checkbox', { name: 'Pilih dr. Rina Kartika, Sp.A' }).uncheck();
   await expect(checkout).toBeDisabled();
 
-  await page.getByRole('article', { name: /dr. Rina Kusuma/ }).getByRole('button', { name: 'Hapus item' }).click();
-  await expect(page.getByText('dr. Rina Kusuma, Sp.A')).toHaveCount(0);
+  await page.getByRole('article', { name: /dr. Rina Kartika/ }).getByRole('button', { name: 'Hapus item' }).click();
+  await expect(page.getByText('dr. Rina Kartika, Sp.A')).toHaveCount(0);
   await expect(page.getByRole('region', { name: 'Pembayaran Asuransi' })).toHaveCount(0);
   await page.getByRole('article', { name: /Paket Medical Check Up/ }).getByRole('button', { name: 'Hapus item' }).click();
   await expect(page.getByText('Keranjangmu masih kosong')).toBeVisible();
@@ -160,17 +160,17 @@ test.describe('faults on the way to the checkout', () => {
     await expect(page.getByText('Terjadi Kesalahan, mohon coba kembali')).toBeVisible();
     await clearFaults(page);
     await page.getByRole('button', { name: 'Coba lagi' }).click();
-    await expect(page.getByText('dr. Rina Kusuma, Sp.A')).toBeVisible();
+    await expect(page.getByText('dr. Rina Kartika, Sp.A')).toBeVisible();
   });
 
   test('a slow invoice and a double tap make one invoice; a refused one leaves "Checkout" for another try', async ({ page }) => {
     await openCart(page);
     const invoices = countRequests(page, '/api/v2/invoices');
     await fail(page, 'POST', '/api/v2/invoices', { status: 422, body: { message: 'Jadwal sudah tidak tersedia' } });
-    await page.getByRole('checkbox', { name: 'Pilih dr. Rina Kusuma, Sp.A' }).check();
+    await page.getByRole('checkbox', { name: 'Pilih dr. Rina Kartika, Sp.A' }).check();
     await page.getByRole('button', { name: 'Checkout' }).click();
     await expect(page.getByText('Jadwal sudah tidak tersedia')).toBeVisible();
-    await expect(page.getByRole('checkbox', { name: 'Pilih dr. Rina Kusuma, Sp.A' })).toBeChecked();
+    await expect(page.getByRole('checkbox', { name: 'Pilih dr. Rina Kartika, Sp.A' })).toBeChecked();
     await clearFaults(page);
     await fail(page, 'POST', '/api/v2/invoices', { delayMs: 800 });
     await page.getByRole('button', { name: 'Checkout' }).click();

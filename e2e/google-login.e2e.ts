@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { fillRinaIdentity } from './sign-in-steps';
 import { demoReady, expect, test, topRoute } from './support';
 
 async function openLoginWithGoogleAccount(page: Page, account: 'known' | 'unknown'): Promise<void> {
@@ -25,13 +26,7 @@ test('a Google account the backend does not know completes its profile, prefille
   await expect(page.getByRole('button', { name: 'Kembali' })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/complete-profile-google.png' });
 
-  await page.getByRole('textbox', { name: 'NIK' }).pressSequentially('3276014105900001');
-  await page.getByRole('textbox', { name: 'Tempat Lahir (Sesuai KTP)' }).pressSequentially('Bogor');
-  await page.getByRole('button', { name: 'Pilih tanggal' }).click();
-  await page.getByRole('dialog').getByRole('gridcell', { name: '5', exact: true }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-  await page.getByRole('radio', { name: 'Perempuan' }).check();
-  await page.getByRole('textbox', { name: 'No Telp' }).pressSequentially('081399990000');
+  await fillRinaIdentity(page);
   await expect(page.getByRole('textbox', { name: 'No Telp' })).toHaveValue('81399990000');
   await page.getByRole('button', { name: 'Simpan' }).click();
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { onDemoStart } from './demo-start';
+import { loginAsBudi } from './sign-in-steps';
 import { clearFaults, countRequests, demo, demoReady, expect, shot, test, topRoute } from './support';
 
 const bannerList = (page: Page) => page.getByRole('list', { name: 'Semua banner' });
@@ -11,15 +12,6 @@ async function openAllPromo(page: Page): Promise<void> {
   await page.goto('/all-promo');
   await demoReady(page);
   await expect(page.getByRole('heading', { name: "What's On Sorvana", level: 2 })).toBeVisible();
-}
-
-/** Signs in as Budi Santoso from the login screen. */
-async function loginAsBudi(page: Page): Promise<void> {
-  await expect.poll(() => topRoute(page)).toBe('/login-register');
-  await page.getByRole('textbox', { name: 'No Telp' }).pressSequentially('081234567890');
-  await page.getByRole('button', { name: 'Kirim' }).click();
-  await expect(page.getByRole('heading', { name: 'Masukkan Kode OTP' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Kode OTP' }).pressSequentially('123456');
 }
 
 test('every banner, a promo with its inert terms and four others, and an information page in the web view', async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { onDemoStart } from './demo-start';
+import { loginAsBudi } from './sign-in-steps';
 import { countRequests, demo, demoReady, expect, readBox, seedBox, shot, test, topRoute } from './support';
 
 const tab = (page: Page, name: string) => page.getByRole('tablist', { name: 'Menu utama' }).getByRole('tab', { name });
@@ -11,14 +12,6 @@ async function openMain(page: Page): Promise<void> {
   await page.goto('/main');
   await demoReady(page);
   await expect(tab(page, 'Beranda')).toBeVisible();
-}
-
-async function loginAsBudi(page: Page): Promise<void> {
-  await expect.poll(() => topRoute(page)).toBe('/login-register');
-  await page.getByRole('textbox', { name: 'No Telp' }).pressSequentially('081234567890');
-  await page.getByRole('button', { name: 'Kirim' }).click();
-  await expect(page.getByRole('heading', { name: 'Masukkan Kode OTP' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Kode OTP' }).pressSequentially('123456');
 }
 
 test('a guest sees the six tabs and the welcome header, and sends no token', async ({ page }) => {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
+import { checkoutRinaFromCart, payOnGateway, rinaName } from './booking-steps';
 import { onDemoStart, type DemoStart } from './demo-start';
-import { clearFaults, demo, demoReady, expect, fail, recordBodies, shot, test, topRoute } from './support';
+import { clearFaults, demoReady, expect, fail, recordBodies, shot, test, topRoute } from './support';
 
 /** Monday 9 March 2026, 10:05 in Jakarta: five minutes into Siti's video call. */
 const mondayMorning = new Date('2026-03-09T10:05:00+07:00');
@@ -187,27 +188,11 @@ test.describe('faults of the cancel', () => {
 
 test('a booking paid on the gateway joins "Jadwalku" and cannot be cancelled there', async ({ page }) => {
   await page.clock.setFixedTime(mondayMorning);
-  await onDemoStart(page, { signInAs: 101 });
-  await page.goto('/coming-soon');
-  await demoReady(page);
-  await demo(page, 'bookIntoCart', 'rina');
-  await page.goto('/cart');
-  await demoReady(page);
-  await page.getByRole('region', { name: 'Pembayaran Pribadi' }).getByRole('checkbox', { name: 'Pilih dr. Rina Kusuma, Sp.A' }).check();
-  await page.getByRole('button', { name: 'Checkout' }).click();
-  await expect.poll(() => topRoute(page)).toBe('/payment');
-  await page.getByRole('button', { name: /Metode Pembayaran/ }).click();
-  await page.getByRole('button', { name: 'Virtual Account' }).click();
-  await page.getByRole('radio', { name: 'VA Bank Demo Nusantara' }).click();
-  await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();
-  await expect.poll(() => topRoute(page)).toBe('/payment');
-  await page.getByRole('button', { name: 'Bayar', exact: true }).click();
-  await expect.poll(() => topRoute(page)).toBe('/duitku-webview');
-  await page.frameLocator('iframe[title="Halaman pembayaran"]').getByRole('button', { name: 'Bayar' }).click();
-  await expect.poll(() => topRoute(page)).toBe('/main');
+  await checkoutRinaFromCart(page);
+  await payOnGateway(page);
 
   await tab(page, 'Jadwalku').click();
-  const booked = card(page, 'Budi Santoso, dr. Rina Kusuma, Sp.A');
+  const booked = card(page, `Budi Santoso, ${rinaName}`);
   await expect(booked).toBeVisible();
   await expect(booked).toContainText('10.00 WIB');
   await expect(booked).toContainText('Rabu, 11 Maret 2026');

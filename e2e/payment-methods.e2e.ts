@@ -1,9 +1,9 @@
 import type { Page, Request } from '@playwright/test';
-import { onDemoStart } from './demo-start';
-import { clearFaults, countRequests, demo, demoReady, expect, fail, shot, test, topRoute } from './support';
+import { checkoutRinaFromCart, rinaName } from './booking-steps';
+import { clearFaults, countRequests, demo, expect, fail, shot, test, topRoute } from './support';
 
 const appState = (page: Page) => demo(page, 'state') as Promise<{ pageIndex: number | null; cartTab: number | null }>;
-const rina = 'dr. Rina Kusuma, Sp.A';
+const rina = rinaName;
 
 function bodiesTo(page: Page, path: string): unknown[] {
   const bodies: unknown[] = [];
@@ -15,15 +15,7 @@ function bodiesTo(page: Page, path: string): unknown[] {
 
 /** Signed in as 101, dr. Rina's visit booked and checked out with "Bayar Penuh". */
 async function checkoutInFull(page: Page): Promise<void> {
-  await onDemoStart(page, { signInAs: 101 });
-  await page.goto('/coming-soon');
-  await demoReady(page);
-  await demo(page, 'bookIntoCart', 'rina');
-  await page.goto('/cart');
-  await demoReady(page);
-  await page.getByRole('region', { name: 'Pembayaran Pribadi' }).getByRole('checkbox', { name: `Pilih ${rina}` }).check();
-  await page.getByRole('button', { name: 'Checkout' }).click();
-  await expect.poll(() => topRoute(page)).toBe('/payment');
+  await checkoutRinaFromCart(page);
   await page.getByRole('radio', { name: 'Bayar Penuh' }).click();
   await expect(page.getByRole('radio', { name: 'Bayar Penuh' })).toHaveAttribute('aria-checked', 'true');
 }

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { onDemoStart } from './demo-start';
-import { clearFaults, countRequests, expect, fail, readBox, shot, test, topRoute } from './support';
+import { clearFaults, countRequests, expect, fail, readBox, recordBodies, shot, test, topRoute } from './support';
+import { bookMainRoad, payOnGateway, rinaName } from './booking-steps';
 import { followedTopics, morning, pushMessage, rafiQueueMessage, topicsOf101, visitDay } from './queue-steps';
 
 const todayPath = '/api/v2/list-appointment-today';
@@ -218,4 +219,33 @@ test('signed in as 102, the incomplete entries still draw', async ({ page }) => 
   await expect(unnamed.getByRole('button', { name: 'Check in sekarang' })).toBeEnabled();
   await expect(page.getByRole('alert')).toHaveCount(0);
   await page.screenshot({ path: shot('queue-home-planted-unnamed') });
+});
+
+test('after the main road\'s payment, the home page of the visit day offers the check-in of dr. Rina\'s visit', async ({ page }) => {
+  await bookMainRoad(page);
+  await payOnGateway(page);
+
+  // Wednesday 11 March at 07:00: the app opens again on the visit day, its check-in open since 06:00.
+  await page.clock.setFixedTime(new Date('2026-03-11T07:00:00+07:00'));
+  await page.goto('/main');
+  await expect(page.locator('[aria-roledescription="carousel"]')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByRole('tablist', { name: 'Menu utama' }).getByRole('tab', { name: 'Beranda' })).toHaveAttribute('aria-selected', 'true');
+  // The day's seeded visits come first, the paid booking after them.
+  await expect(dots(page)).toHaveCount(4);
+  for (let swipes = 0; swipes < 3; swipes += 1) await swipeLeft(page);
+  await expect(dots(page).nth(3)).toHaveAttribute('data-dot', 'current');
+  const rina = slide(page, 4, 4);
+  await expect(rina.getByText(rinaName)).toBeVisible();
+  await expect(rina.getByText('Budi Santoso')).toBeVisible();
+  await expect(rina.getByText('Poli Anak')).toBeVisible();
+  await expect(rina.getByText('Rabu, 10:00 WIB')).toBeVisible();
+  await expect(rina.getByText('RS Sorvana Kemang')).toBeVisible();
+  const checkIn = rina.getByRole('button', { name: 'Check in sekarang' });
+  await expect(checkIn).toBeEnabled();
+  await page.screenshot({ path: shot('queue-home-main-road-check-in') });
+
+  const checkIns = recordBodies(page, 'POST', checkInPath);
+  await checkIn.click();
+  await expect(rina.getByText('A-001', { exact: true })).toBeVisible({ timeout: 8000 });
+  expect(checkIns).toEqual([{ booking_code: expect.any(String), date: '2026-03-11', organization_code: 'SVKMG' }]);
 });

@@ -5,7 +5,7 @@ import { hub, mainTab, openMainAsBudi, openWaitingPayments, paymentUrl, waitingL
 const gateway = (page: Page) => page.frameLocator('iframe[title="Halaman pembayaran"]');
 /** The address the gateway page was opened at. */
 const gatewayAddress = (page: Page) => page.locator('iframe[title="Halaman pembayaran"]').getAttribute('src');
-const rina = 'dr. Rina Kusuma, Sp.A';
+const rina = 'dr. Rina Kartika, Sp.A';
 const siti = 'Transaksi untuk Siti Rahmawati';
 
 /** The forms the app sends with `method` to `path` from now on, as their raw text. */
