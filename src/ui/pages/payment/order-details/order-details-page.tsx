@@ -19,6 +19,7 @@ import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from
 import { useIsOnTop, useNavigator, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
 import { useAtScrollTop } from '../../../../toolkit/scroll-end';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
+import { CancelReasonList } from '../../../widgets/cancel-reason-list';
 import { ErrorState } from '../../../widgets/error-state';
 import { EstimateBlock } from '../../../widgets/estimate-block';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
@@ -28,7 +29,7 @@ import { PaymentDetailBlock } from '../../../widgets/payment-detail-block';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { TopBanner } from '../../../widgets/top-banner';
-import { CancelDialog, CancelReasonDialog, type CancelDraft } from './cancel-dialogs';
+import { CancelDialog, type CancelDraft } from './cancel-dialogs';
 import { OrderItemCard } from './order-item-card';
 
 /** "Rincian Pesanan": a waiting order, to pay now, pay another way, or cancel with a reason. */
@@ -95,7 +96,8 @@ function Order({ order, user }: { readonly order: PaymentWithAppointment; readon
 
   const chooseReason = () =>
     void navigator.showDialog((close) => (
-      <CancelReasonDialog
+      <CancelReasonList
+        look="caption"
         onChoose={(reason) => {
           draft.set({ ...draft.value, reason });
           close();
