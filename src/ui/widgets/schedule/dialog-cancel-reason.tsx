@@ -10,7 +10,7 @@ import { blackRegularTextStyle, textStyle } from '../../../shared/theme';
 import { useCubit, useCubitState, useRequester } from '../../../toolkit/cubit-hooks';
 import { useNavigator } from '../../../toolkit/navigator/navigator-hooks';
 import { CancelReasonList } from '../cancel-reason-list';
-import { CancelReasonForm, cancelReasonIncomplete, type CancelReasonAnswer, type CancelReasonChoice } from '../cancel-reason-form';
+import { CancelReasonForm, cancelReasonIncomplete, type CancelReasonAnswer, type CancelReasonChoice, type CancelReasonDraft } from '../cancel-reason-form';
 import { showSnackBar } from '../snack-bar';
 
 /** The booking a cancel is for, as the backend identifies it. */
@@ -26,7 +26,8 @@ export type CancelOutcome =
   | { readonly kind: 'dismissed' }
   | { readonly kind: 'incomplete' }
   | { readonly kind: 'cancelled' }
-  | { readonly kind: 'failed'; readonly message: string };
+  /** `draft` is what the patient gave, for the next opening of the same booking's dialog. */
+  | { readonly kind: 'failed'; readonly message: string; readonly draft: CancelReasonDraft };
 
 export interface CancelScheduleDialogProps {
   readonly target: CancelTarget;
@@ -35,6 +36,8 @@ export interface CancelScheduleDialogProps {
   /** Takes the dialog off the screen; it is closed before the cancel is sent. */
   readonly close: () => void;
   readonly onOutcome?: (outcome: CancelOutcome) => void;
+  /** What the dialog opens with: the reason and explanation of this booking's failed cancel. */
+  readonly draft?: CancelReasonDraft;
 }
 
 /**
@@ -43,7 +46,7 @@ export interface CancelScheduleDialogProps {
  * successful cancel asks for the schedule list again. Without both it closes
  * with a message and sends nothing. The opener learns how it ended.
  */
-export function CancelScheduleDialog({ target, user, close, onOutcome }: CancelScheduleDialogProps) {
+export function CancelScheduleDialog({ target, user, close, onOutcome, draft }: CancelScheduleDialogProps) {
   const navigator = useNavigator();
   const schedules = useCubit(ConfirmedAppointmentCubit);
   const reasons = useCubit(CancelReasonCubit);
@@ -76,14 +79,14 @@ export function CancelScheduleDialog({ target, user, close, onOutcome }: CancelS
           void schedules.getConfirmedAppointments(user);
           onOutcome?.({ kind: 'cancelled' });
         } else if (result.status === 'failed') {
-          onOutcome?.({ kind: 'failed', message: result.text });
+          onOutcome?.({ kind: 'failed', message: result.text, draft: { reason: given.reason, explanation: given.explanation } });
         }
       });
   };
 
   return (
     <Box sx={{ width: 'min(340px, 86vw)' }}>
-      <CancelReasonForm pickReason={pickReason} onAnswer={answer} />
+      <CancelReasonForm pickReason={pickReason} onAnswer={answer} initial={draft} />
     </Box>
   );
 }
