@@ -21,6 +21,7 @@ import { blackRegularTextStyle, blackTextStyle, DividerColor, palette, textStyle
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
 import { loadingOverlay } from '../../../../toolkit/overlays/loading-overlay';
+import { useAtScrollTop } from '../../../../toolkit/scroll-end';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CustomButton } from '../../../widgets/custom-button';
 import { CustomLoadingButton } from '../../../widgets/custom-loading-button';
@@ -58,9 +59,11 @@ function NoInvoice() {
   );
 }
 
-function Page({ children, footer, atTop = true }: { readonly children: ReactNode; readonly footer?: ReactNode; readonly atTop?: boolean }) {
+/** The page's frame; its app bar is flat at the top and gets its shadow once the page's own container is scrolled. */
+function Page({ children, footer }: { readonly children: ReactNode; readonly footer?: ReactNode }) {
+  const [scrollAnchor, atTop] = useAtScrollTop<HTMLDivElement>();
   return (
-    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#F4F5F7' }}>
+    <Box ref={scrollAnchor} sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#F4F5F7' }}>
       <Box sx={{ position: 'sticky', top: 0, zIndex: 6 }}>
         <BaseAppBar2 title="Cek Pesanan" backgroundColor={palette.white} titleColor={palette.black} elevation={atTop ? 0 : 0.5} />
       </Box>
@@ -103,7 +106,6 @@ function Checkout({ user, posted }: { readonly user: User; readonly posted: Invo
   const paymentState = useCubitState(paymentCubit);
   const method = useCubitState(selectedMethod);
   const [total, setTotal] = useState(posted.totalNet);
-  const [atTop, setAtTop] = useState(true);
   const firstLoadDone = useRef(false);
   const invoiceId = String(posted.id);
 
@@ -156,12 +158,6 @@ function Checkout({ user, posted }: { readonly user: User; readonly posted: Invo
     void invoiceCubit.getInvoices(invoiceId, user);
   }, [couponApplied, invoiceCubit, invoiceId, user]);
 
-  useEffect(() => {
-    const onScroll = () => setAtTop(window.scrollY <= 0);
-    window.addEventListener('scroll', onScroll, { passive: true });
-    return () => window.removeEventListener('scroll', onScroll);
-  }, []);
-
   useEffect(() => () => loadingOverlay.hide(), []);
 
   const loaded = invoiceState instanceof InvoiceLoaded ? invoiceState.invoice : null;
@@ -195,7 +191,7 @@ function Checkout({ user, posted }: { readonly user: User; readonly posted: Invo
   );
 
   return (
-    <Page footer={footer} atTop={atTop}>
+    <Page footer={footer}>
       <Section label="Item pesanan">
         {loaded ? <Items invoice={loaded} onChoose={choose} /> : loading ? <Spinner /> : <ErrorState retry={() => void invoiceCubit.getInvoices(invoiceId, user)} />}
       </Section>
