@@ -49,6 +49,13 @@ test('the checkout of a booked visit shows its booking fee, what remains for the
   await expect(detail.getByText('Total Pembayaran di Aplikasi')).toBeVisible();
   await expect(detail.getByText('Rp. 50.000')).toBeVisible();
   await page.screenshot({ path: shot('checkout-booking-fee'), fullPage: true });
+  // The app bar is flat at the top and gets its shadow once the checkout is scrolled.
+  const appBar = page.locator('header').filter({ has: page.getByRole('heading', { name: 'Cek Pesanan' }) });
+  await expect(appBar).toHaveCSS('box-shadow', 'none');
+  await page.mouse.wheel(0, 2000);
+  await expect(detail).toBeInViewport();
+  await expect(appBar).not.toHaveCSS('box-shadow', 'none');
+  await page.screenshot({ path: shot('checkout-scrolled') });
 
   const updates = bodiesTo(page, '/api/v2/update-invoice/701');
   await page.getByRole('radio', { name: 'Bayar Penuh' }).click();

@@ -158,7 +158,7 @@ test.describe('faults of the cancel', () => {
     ['a failing answer', { status: 500 }],
     ['the connection gone', { network: true }],
   ] as const) {
-    test(`${name}: the error view, the booking stays and a retry lists it`, async ({ page }) => {
+    test(`${name}: the error view, the booking stays, and its dialog opens again with what was given`, async ({ page }) => {
       await openSchedule(page);
       const cancels = recordBodies(page, 'POST', '/api/v2/cancel-schedule');
       await fail(page, 'POST', '/api/v2/cancel-schedule', fault);
@@ -170,6 +170,17 @@ test.describe('faults of the cancel', () => {
       await retry.click();
       await expect(rafi(page)).toBeVisible();
       expect(cancels).toHaveLength(1);
+
+      // Nothing typed is lost: the next opening holds the reason and the explanation, and one "Iya" sends them once.
+      await button(rafi(page), 'Batalkan').click();
+      await expect(dialog(page).getByRole('button', { name: 'Pilih Alasan Pembatalan' })).toHaveText('Ingin ganti dokter');
+      await expect(dialog(page).getByRole('textbox', { name: 'Penjelasan Lebih Lanjut' })).toHaveValue('Anak sedang demam');
+      await page.screenshot({ path: shot(`my-schedule-cancel-kept-${'status' in fault ? fault.status : 'offline'}`) });
+      await button(dialog(page), 'Iya').click();
+      await expect(rafi(page)).toHaveCount(0);
+      await expect(budi(page)).toBeVisible();
+      const body = { booking_code: 'SVKMG-2603-0405', date: '2026-03-11', organization_id: 1, cancellation_reason_id: 2, description: 'Anak sedang demam' };
+      expect(cancels).toEqual([body, body]);
     });
   }
 

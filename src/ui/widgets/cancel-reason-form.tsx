@@ -17,13 +17,21 @@ export interface CancelReasonChoice {
 export type CancelReasonAnswer =
   | { readonly kind: 'dismissed' }
   | { readonly kind: 'incomplete' }
-  | { readonly kind: 'confirmed'; readonly reason: CancelReasonChoice; readonly explanation: string };
+  | ({ readonly kind: 'confirmed' } & CancelReasonDraft);
+
+/** A reason and an explanation the patient has given. */
+export interface CancelReasonDraft {
+  readonly reason: CancelReasonChoice;
+  readonly explanation: string;
+}
 
 export interface CancelReasonFormProps {
   /** Opens the reason list over the form; resolves to the chosen reason, or nothing when the list was left. */
   readonly pickReason: () => Promise<CancelReasonChoice | undefined>;
   /** The form is done; the opener closes it and acts on the answer. */
   readonly onAnswer: (answer: CancelReasonAnswer) => void;
+  /** What the form opens with (the answer of a cancel that failed); empty without it. */
+  readonly initial?: CancelReasonDraft;
 }
 
 /** The text shown when "Iya" is tapped with the reason or the explanation missing. */
@@ -33,12 +41,12 @@ const labelStyle = textStyle(blackRegularTextStyle, { size: 12, color: palette.g
 
 /**
  * The cancel form of a booking: a reason from the backend's list and an
- * explanation. Each opening starts empty; choosing a reason keeps what was
- * typed. Any character counts as an explanation, a blank too.
+ * explanation. An opening starts empty, or with `initial`; choosing a reason
+ * keeps what was typed. Any character counts as an explanation, a blank too.
  */
-export function CancelReasonForm({ pickReason, onAnswer }: CancelReasonFormProps) {
-  const [reason, setReason] = useState<CancelReasonChoice | null>(null);
-  const [explanation, setExplanation] = useState('');
+export function CancelReasonForm({ pickReason, onAnswer, initial }: CancelReasonFormProps) {
+  const [reason, setReason] = useState<CancelReasonChoice | null>(initial?.reason ?? null);
+  const [explanation, setExplanation] = useState(initial?.explanation ?? '');
   const explanationId = useId();
   const reasonLabelId = useId();
 

@@ -1,19 +1,16 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import Divider from '@mui/material/Divider';
-import { useEffect } from 'react';
 import { AuthCubit } from '../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../data/cubit/account/auth-state';
-import { CancelReasonCubit, CancelReasonInitial, CancelReasonLoaded, CancelReasonLoading } from '../../../data/cubit/payment/cancel-reason-cubit';
+import { CancelReasonCubit } from '../../../data/cubit/payment/cancel-reason-cubit';
+import { reasonLabel } from '../../../data/cubit/payment/order-detail-rules';
 import { ConfirmedAppointmentCubit } from '../../../data/cubit/schedule/confirmed-appointment-cubit';
 import type { User } from '../../../data/models/account/user';
 import type { Appointment } from '../../../data/models/booking/appointment';
-import { blackRegularTextStyle, blackTextStyle, DividerColor, palette, textStyle } from '../../../shared/theme';
+import { blackRegularTextStyle, textStyle } from '../../../shared/theme';
 import { useCubit, useCubitState, useRequester } from '../../../toolkit/cubit-hooks';
 import { useNavigator } from '../../../toolkit/navigator/navigator-hooks';
-import { CancelReasonForm, cancelReasonIncomplete, type CancelReasonAnswer, type CancelReasonChoice } from '../cancel-reason-form';
-import { ErrorState } from '../error-state';
+import { CancelReasonList } from '../cancel-reason-list';
+import { CancelReasonForm, cancelReasonIncomplete, type CancelReasonAnswer, type CancelReasonChoice, type CancelReasonDraft } from '../cancel-reason-form';
 import { showSnackBar } from '../snack-bar';
 
 /** The booking a cancel is for, as the backend identifies it. */
@@ -29,52 +26,8 @@ export type CancelOutcome =
   | { readonly kind: 'dismissed' }
   | { readonly kind: 'incomplete' }
   | { readonly kind: 'cancelled' }
-  | { readonly kind: 'failed'; readonly message: string };
-
-/** "Alasan Pembatalan": the backend's reasons as the app-wide holder holds them; a tap chooses one. */
-export function CancelReasonList({ onChoose, onRetry }: { readonly onChoose: (reason: CancelReasonChoice) => void; readonly onRetry: () => void }) {
-  const reasons = useCubit(CancelReasonCubit);
-  const state = useCubitState(reasons);
-  // Opened before anyone loaded the reasons: they load now rather than show an error.
-  useEffect(() => {
-    if (reasons.state instanceof CancelReasonInitial) onRetry();
-    // Only when the list opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reasons]);
-  return (
-    <Box sx={{ width: 'min(300px, 80vw)', height: 300, display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ ...textStyle(blackTextStyle, { size: 14, weight: 600 }), textAlign: 'center', py: '12px' }}>Alasan Pembatalan</Box>
-      <Divider sx={{ borderColor: DividerColor }} />
-      <Box role="listbox" aria-label="Alasan Pembatalan" sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        {state instanceof CancelReasonLoading ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
-            <CircularProgress size={24} sx={{ color: palette.primary }} aria-label="Memuat" />
-          </Box>
-        ) : state instanceof CancelReasonLoaded ? (
-          state.reasons.map((reason, index) => {
-            const name = reason.name === null || reason.name.trim() === '' ? '-' : reason.name;
-            // A reason without an id cannot be sent, so it cannot be chosen.
-            const { id } = reason;
-            return (
-              <ButtonBase
-                key={index}
-                role="option"
-                aria-selected={false}
-                disabled={id === null}
-                onClick={() => id !== null && onChoose({ id, name })}
-                sx={{ ...textStyle(blackRegularTextStyle, { size: 14, color: id === null ? palette.hint : undefined }), width: '100%', justifyContent: 'flex-start', textAlign: 'left', px: '16px', py: '12px' }}
-              >
-                {name}
-              </ButtonBase>
-            );
-          })
-        ) : (
-          <ErrorState retry={onRetry} />
-        )}
-      </Box>
-    </Box>
-  );
-}
+  /** `draft` is what the patient gave, for the next opening of the same booking's dialog. */
+  | { readonly kind: 'failed'; readonly message: string; readonly draft: CancelReasonDraft };
 
 export interface CancelScheduleDialogProps {
   readonly target: CancelTarget;
@@ -83,6 +36,8 @@ export interface CancelScheduleDialogProps {
   /** Takes the dialog off the screen; it is closed before the cancel is sent. */
   readonly close: () => void;
   readonly onOutcome?: (outcome: CancelOutcome) => void;
+  /** What the dialog opens with: the reason and explanation of this booking's failed cancel. */
+  readonly draft?: CancelReasonDraft;
 }
 
 /**
@@ -91,7 +46,7 @@ export interface CancelScheduleDialogProps {
  * successful cancel asks for the schedule list again. Without both it closes
  * with a message and sends nothing. The opener learns how it ended.
  */
-export function CancelScheduleDialog({ target, user, close, onOutcome }: CancelScheduleDialogProps) {
+export function CancelScheduleDialog({ target, user, close, onOutcome, draft }: CancelScheduleDialogProps) {
   const navigator = useNavigator();
   const schedules = useCubit(ConfirmedAppointmentCubit);
   const reasons = useCubit(CancelReasonCubit);
@@ -99,7 +54,11 @@ export function CancelScheduleDialog({ target, user, close, onOutcome }: CancelS
 
   const pickReason = () =>
     navigator.showDialog<CancelReasonChoice>((closeList) => (
-      <CancelReasonList onChoose={(reason) => closeList(reason)} onRetry={() => void reasons.getCancelReasons(user)} />
+      <CancelReasonList
+        requireId
+        onChoose={(reason) => reason.id !== null && closeList({ id: reason.id, name: reasonLabel(reason) })}
+        onRetry={() => void reasons.getCancelReasons(user)}
+      />
     ));
 
   const answer = (given: CancelReasonAnswer) => {
@@ -120,14 +79,14 @@ export function CancelScheduleDialog({ target, user, close, onOutcome }: CancelS
           void schedules.getConfirmedAppointments(user);
           onOutcome?.({ kind: 'cancelled' });
         } else if (result.status === 'failed') {
-          onOutcome?.({ kind: 'failed', message: result.text });
+          onOutcome?.({ kind: 'failed', message: result.text, draft: { reason: given.reason, explanation: given.explanation } });
         }
       });
   };
 
   return (
     <Box sx={{ width: 'min(340px, 86vw)' }}>
-      <CancelReasonForm pickReason={pickReason} onAnswer={answer} />
+      <CancelReasonForm pickReason={pickReason} onAnswer={answer} initial={draft} />
     </Box>
   );
 }

@@ -1,17 +1,13 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import InputBase from '@mui/material/InputBase';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import { CancelReasonCubit, CancelReasonInitial, CancelReasonLoaded, CancelReasonLoading } from '../../../../data/cubit/payment/cancel-reason-cubit';
 import { reasonLabel } from '../../../../data/cubit/payment/order-detail-rules';
 import type { CancelReasons } from '../../../../data/models/payment/cancel-reasons';
 import { blackRegularTextStyle, blackTextStyle, DividerColor, palette, primaryTextStyle, textStyle, whiteTextStyle } from '../../../../shared/theme';
 import { type ValueCubit } from '../../../../toolkit/cubit';
-import { useEffect } from 'react';
-import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
-import { ErrorState } from '../../../widgets/error-state';
+import { useCubitState } from '../../../../toolkit/cubit-hooks';
 
 /** What the patient has entered for a cancellation; it stays while the order is open. */
 export interface CancelDraft {
@@ -66,45 +62,6 @@ export function CancelDialog({ draft, onChooseReason, onYes, onNo }: CancelDialo
         <ButtonBase onClick={onNo} focusRipple sx={{ ...textStyle(primaryTextStyle, { size: 14, weight: 600 }), flex: 1, height: 36, borderRadius: '8px', border: `1px solid ${palette.primary}` }}>
           Tidak
         </ButtonBase>
-      </Box>
-    </Box>
-  );
-}
-
-/** "Alasan Pembatalan": the backend's reasons as the app-wide holder holds them. */
-export function CancelReasonDialog({ onChoose, onRetry }: { readonly onChoose: (reason: CancelReasons) => void; readonly onRetry: () => void }) {
-  const reasons = useCubit(CancelReasonCubit);
-  const state = useCubitState(reasons);
-  // Nobody has loaded the reasons yet (the schedule tab usually has): they load now rather than show an error.
-  useEffect(() => {
-    if (reasons.state instanceof CancelReasonInitial) onRetry();
-    // Only when the list opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reasons]);
-  return (
-    <Box sx={{ width: 'min(300px, 80vw)', height: 300, display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ ...textStyle(blackRegularTextStyle, { size: 11 }), textAlign: 'center', py: '10px', color: palette.grey666 }}>Alasan Pembatalan</Box>
-      <Divider sx={{ borderColor: DividerColor }} />
-      <Box role="listbox" aria-label="Alasan Pembatalan" sx={{ flex: 1, overflowY: 'scroll' }}>
-        {state instanceof CancelReasonLoading ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
-            <CircularProgress size={24} sx={{ color: palette.primary }} aria-label="Memuat" />
-          </Box>
-        ) : state instanceof CancelReasonLoaded ? (
-          state.reasons.map((reason, index) => (
-            <ButtonBase
-              key={index}
-              role="option"
-              aria-selected={false}
-              onClick={() => onChoose(reason)}
-              sx={{ ...textStyle(blackTextStyle, { size: 14 }), width: '100%', justifyContent: 'flex-start', textAlign: 'left', px: '16px', py: '12px' }}
-            >
-              {reasonLabel(reason)}
-            </ButtonBase>
-          ))
-        ) : (
-          <ErrorState retry={onRetry} />
-        )}
       </Box>
     </Box>
   );

@@ -1,15 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import Divider from '@mui/material/Divider';
 import { useEffect, useState } from 'react';
-import { AssetImage } from '../../../../assets/asset-image';
-import { iconBill } from '../../../../assets/icons/icon-bill';
-import { iconInfo } from '../../../../assets/icons/icon-info';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { CancelReasonCubit } from '../../../../data/cubit/payment/cancel-reason-cubit';
-import { estimateOf, personalEstimateText, servicesText } from '../../../../data/cubit/payment/checkout-rules';
+import { personalEstimateText, servicesText } from '../../../../data/cubit/payment/checkout-rules';
 import { DetailInvoiceCubit, DetailInvoiceError, DetailInvoiceLoadedAppointment } from '../../../../data/cubit/payment/detail-invoice-cubit';
 import { CouponAppliedCubit } from '../../../../data/cubit/payment/item-choice-cubits';
 import { cancelIncompleteMessage, orderGroups, payBeforeText, remainingItemCount } from '../../../../data/cubit/payment/order-detail-rules';
@@ -17,23 +13,24 @@ import { IsChangePaymentMethodCubit } from '../../../../data/cubit/payment/payme
 import { PaymentCancel, PaymentCubit, PaymentError } from '../../../../data/cubit/payment/payment-cubit';
 import type { User } from '../../../../data/models/account/user';
 import type { PaymentWithAppointment } from '../../../../data/models/payment/invoice-detail';
-import { formatRupiah } from '../../../../shared/method';
-import { blackRegularTextStyle, blackTextStyle, DividerColor, palette, primaryTextStyle, textStyle, whiteTextStyle } from '../../../../shared/theme';
+import { palette, primaryTextStyle, textStyle, whiteTextStyle } from '../../../../shared/theme';
 import { ValueCubit } from '../../../../toolkit/cubit';
 import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useIsOnTop, useNavigator, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
 import { useAtScrollTop } from '../../../../toolkit/scroll-end';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
+import { CancelReasonList } from '../../../widgets/cancel-reason-list';
 import { ErrorState } from '../../../widgets/error-state';
+import { EstimateBlock } from '../../../widgets/estimate-block';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { MethodTypeBanner } from '../../../widgets/method-type-banner';
 import { PageFooter } from '../../../widgets/page-footer';
+import { PaymentDetailBlock } from '../../../widgets/payment-detail-block';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { TopBanner } from '../../../widgets/top-banner';
-import { CancelDialog, CancelReasonDialog, type CancelDraft } from './cancel-dialogs';
+import { CancelDialog, type CancelDraft } from './cancel-dialogs';
 import { OrderItemCard } from './order-item-card';
-import { AmountRow } from '../../../widgets/amount-row';
 
 /** "Rincian Pesanan": a waiting order, to pay now, pay another way, or cancel with a reason. */
 export function OrderDetailsPage() {
@@ -82,7 +79,6 @@ function Order({ order, user }: { readonly order: PaymentWithAppointment; readon
   // Kept while the order is open, also when the dialog is closed and opened again.
   const [draft] = useState(() => new ValueCubit<CancelDraft>({ reason: null, text: '' }));
   const { invoice, payment, appointments } = order;
-  const estimate = estimateOf(invoice.totalSisaPembayaran, invoice.totalSisaAdminFeeRs);
   const remaining = remainingItemCount(appointments);
 
   useCubitListener(
@@ -100,7 +96,8 @@ function Order({ order, user }: { readonly order: PaymentWithAppointment; readon
 
   const chooseReason = () =>
     void navigator.showDialog((close) => (
-      <CancelReasonDialog
+      <CancelReasonList
+        look="caption"
         onChoose={(reason) => {
           draft.set({ ...draft.value, reason });
           close();
@@ -155,40 +152,16 @@ function Order({ order, user }: { readonly order: PaymentWithAppointment; readon
             </Box>
           ))}
         </Box>
-        <Box component="section" aria-label="Estimasi sisa pembayaran" sx={{ p: '16px', backgroundColor: palette.white }}>
-          <Box component="h2" sx={{ ...textStyle(blackTextStyle, { size: 14, weight: 600 }), m: 0 }}>
-            Estimasi Sisa Pembayaran
-          </Box>
-          <Box sx={{ display: 'flex', gap: '8px', mt: '12px', p: '12px', borderRadius: '8px', backgroundColor: '#EAF3F7' }}>
-            <AssetImage asset={iconInfo} width={18} color={palette.primary} />
-            <Box sx={{ ...textStyle(blackRegularTextStyle, { size: 11 }), lineHeight: 1.5 }}>{personalEstimateText}</Box>
-          </Box>
-          {estimate.total !== 0 && (
-            <Box sx={{ mt: '12px' }}>
-              <AmountRow label={`Subtotal Produk (${remaining} Produk)`} amount={estimate.remaining} />
-              <AmountRow label={`Admin RS (${remaining} Produk)`} amount={estimate.remainingAdmin} />
-              <Divider sx={{ borderColor: DividerColor, my: '4px' }} />
-              <AmountRow label="Estimasi pembayaran di RS" amount={estimate.total} strong />
-            </Box>
-          )}
-        </Box>
-        <Box component="section" aria-label="Rincian pembayaran" sx={{ p: '16px', backgroundColor: palette.white }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mb: '12px' }}>
-            <AssetImage asset={iconBill} width={20} color={palette.primary} />
-            <Box component="h2" sx={{ ...textStyle(blackTextStyle, { size: 14, weight: 600 }), m: 0 }}>
-              Rincian Pembayaran
-            </Box>
-          </Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px' }}>
-            <Box>
-              <Box sx={textStyle(blackTextStyle, { size: 12, weight: 600 })}>Total Pembayaran di Aplikasi</Box>
-              <Box sx={{ ...textStyle(blackRegularTextStyle, { size: 12 }), color: palette.grey666 }}>{`(${appointments.length} Produk)`}</Box>
-            </Box>
-            <Box sx={{ ...textStyle(blackTextStyle, { size: 14, weight: 700 }), color: palette.primary }}>{formatRupiah(payment.invoiceTotalNet)}</Box>
-          </Box>
+        <EstimateBlock
+          text={personalEstimateText}
+          products={remaining}
+          remaining={invoice.totalSisaPembayaran}
+          remainingAdmin={invoice.totalSisaAdminFeeRs}
+        />
+        <PaymentDetailBlock products={appointments.length} total={payment.invoiceTotalNet}>
           <OutlinedButton label="Batalkan Pesanan" busy={cancelling} onClick={cancelling ? undefined : openCancel} />
           <OutlinedButton label="Ubah Pembayaran" onClick={changeMethod} />
-        </Box>
+        </PaymentDetailBlock>
       </Box>
       <PageFooter gutter={16}>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>

@@ -1,17 +1,14 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import Divider from '@mui/material/Divider';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
-import { iconBill } from '../../../../assets/icons/icon-bill';
 import { iconDollar } from '../../../../assets/icons/icon-dollar';
-import { iconInfo } from '../../../../assets/icons/icon-info';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { PageCubit } from '../../../../data/cubit/core/page-cubit';
-import { estimateOf, estimateText, groupByKind, servicesText, showsEstimate } from '../../../../data/cubit/payment/checkout-rules';
+import { estimateText, groupByKind, servicesText, showsEstimate } from '../../../../data/cubit/payment/checkout-rules';
 import { InvoiceCubit, InvoiceError, InvoiceLoaded, InvoiceLoading, InvoicePosted } from '../../../../data/cubit/payment/invoice-cubit';
 import { BookingFeeItemCubit, CouponAppliedCubit } from '../../../../data/cubit/payment/item-choice-cubits';
 import { payInvoice } from '../../../../data/cubit/payment/pay-invoice';
@@ -20,22 +17,23 @@ import { PaymentCubit, PaymentError, PaymentLoading, PaymentPosted } from '../..
 import { SelectedPersonalPaymentMethodCubit } from '../../../../data/cubit/payment/selected-personal-payment-method-cubit';
 import type { User } from '../../../../data/models/account/user';
 import type { Invoice, InvoiceWithItemNew, PaymentSetting } from '../../../../data/models/payment/invoice';
-import { formatRupiah } from '../../../../shared/method';
 import { blackRegularTextStyle, blackTextStyle, DividerColor, palette, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
 import { loadingOverlay } from '../../../../toolkit/overlays/loading-overlay';
+import { useAtScrollTop } from '../../../../toolkit/scroll-end';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CustomButton } from '../../../widgets/custom-button';
 import { CustomLoadingButton } from '../../../widgets/custom-loading-button';
 import { ErrorState } from '../../../widgets/error-state';
+import { EstimateBlock } from '../../../widgets/estimate-block';
 import { MethodTypeBanner } from '../../../widgets/method-type-banner';
 import { PageFooter } from '../../../widgets/page-footer';
+import { PaymentDetailBlock } from '../../../widgets/payment-detail-block';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { InvoiceItemCard } from './invoice-item-card';
 import { PaymentFailureDialog } from './payment-failure-dialog';
-import { AmountRow } from '../../../widgets/amount-row';
 
 const removeAll = () => false;
 const jadwalkuTab = 1;
@@ -61,9 +59,11 @@ function NoInvoice() {
   );
 }
 
-function Page({ children, footer, atTop = true }: { readonly children: ReactNode; readonly footer?: ReactNode; readonly atTop?: boolean }) {
+/** The page's frame; its app bar is flat at the top and gets its shadow once the page's own container is scrolled. */
+function Page({ children, footer }: { readonly children: ReactNode; readonly footer?: ReactNode }) {
+  const [scrollAnchor, atTop] = useAtScrollTop<HTMLDivElement>();
   return (
-    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#F4F5F7' }}>
+    <Box ref={scrollAnchor} sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#F4F5F7' }}>
       <Box sx={{ position: 'sticky', top: 0, zIndex: 6 }}>
         <BaseAppBar2 title="Cek Pesanan" backgroundColor={palette.white} titleColor={palette.black} elevation={atTop ? 0 : 0.5} />
       </Box>
@@ -106,7 +106,6 @@ function Checkout({ user, posted }: { readonly user: User; readonly posted: Invo
   const paymentState = useCubitState(paymentCubit);
   const method = useCubitState(selectedMethod);
   const [total, setTotal] = useState(posted.totalNet);
-  const [atTop, setAtTop] = useState(true);
   const firstLoadDone = useRef(false);
   const invoiceId = String(posted.id);
 
@@ -159,12 +158,6 @@ function Checkout({ user, posted }: { readonly user: User; readonly posted: Invo
     void invoiceCubit.getInvoices(invoiceId, user);
   }, [couponApplied, invoiceCubit, invoiceId, user]);
 
-  useEffect(() => {
-    const onScroll = () => setAtTop(window.scrollY <= 0);
-    window.addEventListener('scroll', onScroll, { passive: true });
-    return () => window.removeEventListener('scroll', onScroll);
-  }, []);
-
   useEffect(() => () => loadingOverlay.hide(), []);
 
   const loaded = invoiceState instanceof InvoiceLoaded ? invoiceState.invoice : null;
@@ -198,7 +191,7 @@ function Checkout({ user, posted }: { readonly user: User; readonly posted: Invo
   );
 
   return (
-    <Page footer={footer} atTop={atTop}>
+    <Page footer={footer}>
       <Section label="Item pesanan">
         {loaded ? <Items invoice={loaded} onChoose={choose} /> : loading ? <Spinner /> : <ErrorState retry={() => void invoiceCubit.getInvoices(invoiceId, user)} />}
       </Section>
@@ -230,25 +223,7 @@ function Checkout({ user, posted }: { readonly user: User; readonly posted: Invo
           </Box>
         </Section>
       )}
-      {loaded && total !== 0 && (
-        <Section label="Rincian pembayaran">
-          <Box sx={{ p: '16px' }}>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mb: '12px' }}>
-              <AssetImage asset={iconBill} width={20} color={palette.primary} />
-              <Box component="h2" sx={{ ...textStyle(blackTextStyle, { size: 14, weight: 600 }), m: 0 }}>
-                Rincian Pembayaran
-              </Box>
-            </Box>
-            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px' }}>
-              <Box>
-                <Box sx={textStyle(blackTextStyle, { size: 12, weight: 600 })}>Total Pembayaran di Aplikasi</Box>
-                <Box sx={{ ...textStyle(blackRegularTextStyle, { size: 12 }), color: palette.grey666 }}>{`(${loaded.appointments.length} Produk)`}</Box>
-              </Box>
-              <Box sx={{ ...textStyle(blackTextStyle, { size: 14, weight: 700 }), color: palette.primary }}>{formatRupiah(loaded.invoice.totalNet)}</Box>
-            </Box>
-          </Box>
-        </Section>
-      )}
+      {loaded && total !== 0 && <PaymentDetailBlock products={loaded.appointments.length} total={loaded.invoice.totalNet} />}
       <Box aria-hidden sx={{ height: 0 }} />
     </Page>
   );
@@ -256,8 +231,6 @@ function Checkout({ user, posted }: { readonly user: User; readonly posted: Invo
 
 function Items({ invoice, onChoose }: { readonly invoice: InvoiceWithItemNew; readonly onChoose: (itemId: number, setting: PaymentSetting) => void }) {
   const methods = invoice.appointments.map((item) => item.method);
-  const count = invoice.appointments.length;
-  const estimate = estimateOf(invoice.invoice.totalSisaPembayaran, invoice.invoice.totalSisaAdminFeeRs);
   return (
     <Box>
       {groupByKind(invoice.appointments, (item) => item.method).map((group) => (
@@ -269,23 +242,13 @@ function Items({ invoice, onChoose }: { readonly invoice: InvoiceWithItemNew; re
         </Box>
       ))}
       {showsEstimate(methods) && (
-        <Box sx={{ p: '16px', borderTop: `8px solid #F4F5F7` }}>
-          <Box component="h2" sx={{ ...textStyle(blackTextStyle, { size: 14, weight: 600 }), m: 0 }}>
-            Estimasi Sisa Pembayaran
-          </Box>
-          <Box sx={{ display: 'flex', gap: '8px', mt: '12px', p: '12px', borderRadius: '8px', backgroundColor: '#EAF3F7' }}>
-            <AssetImage asset={iconInfo} width={18} color={palette.primary} />
-            <Box sx={{ ...textStyle(blackRegularTextStyle, { size: 11 }), lineHeight: 1.5 }}>{estimateText(methods)}</Box>
-          </Box>
-          {estimate.total !== 0 && (
-            <Box sx={{ mt: '12px' }}>
-              <AmountRow label={`Subtotal Produk (${count} Produk)`} amount={estimate.remaining} />
-              <AmountRow label={`Admin RS (${count} Produk)`} amount={estimate.remainingAdmin} />
-              <Divider sx={{ borderColor: DividerColor, my: '4px' }} />
-              <AmountRow label="Estimasi pembayaran di RS" amount={estimate.total} strong />
-            </Box>
-          )}
-        </Box>
+        <EstimateBlock
+          text={estimateText(methods)}
+          products={invoice.appointments.length}
+          remaining={invoice.invoice.totalSisaPembayaran}
+          remainingAdmin={invoice.invoice.totalSisaAdminFeeRs}
+          separated
+        />
       )}
     </Box>
   );

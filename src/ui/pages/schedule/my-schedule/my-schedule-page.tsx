@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { format } from 'date-fns';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { imageNoSchedule } from '../../../../assets/pictures/image-no-schedule';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
@@ -26,7 +26,8 @@ import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { ErrorState } from '../../../widgets/error-state';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { PullToRefresh } from '../../../widgets/pull-to-refresh';
-import { CancelScheduleDialog } from '../../../widgets/schedule/dialog-cancel-reason';
+import type { CancelReasonDraft } from '../../../widgets/cancel-reason-form';
+import { CancelScheduleDialog, type CancelOutcome } from '../../../widgets/schedule/dialog-cancel-reason';
 import { AppointmentCard } from './appointment-card';
 
 function EmptySchedule() {
@@ -60,6 +61,7 @@ export function MySchedulePage() {
   const state = useCubitState(schedules);
   // The account signed in when the tab opened; the reloads after a cancel use it.
   const [keptUser] = useState<User | null>(() => (auth.state instanceof AuthSuccess ? auth.state.user : null));
+  const failedDrafts = useRef(new Map<string, CancelReasonDraft>());
   usePrefetchRoutes(['/appointment-detail', '/reschedule-onsite', '/chat']);
 
   useEffect(() => {
@@ -82,7 +84,15 @@ export function MySchedulePage() {
   const openCancel = (schedule: MyScheduleModel) => {
     if (!keptUser || !schedule.bookingCode || !schedule.dateFormat || schedule.organizationId === null) return;
     const target = { bookingCode: schedule.bookingCode, date: format(schedule.dateFormat, 'yyyy-MM-dd'), organizationId: schedule.organizationId };
-    void navigator.showDialog((close) => <CancelScheduleDialog target={target} user={keptUser} close={() => close()} />);
+    const { bookingCode } = schedule;
+    // A failed cancel keeps what the patient gave for that booking's next opening; any other ending forgets it.
+    const onOutcome = (outcome: CancelOutcome) => {
+      if (outcome.kind === 'failed') failedDrafts.current.set(bookingCode, outcome.draft);
+      else failedDrafts.current.delete(bookingCode);
+    };
+    void navigator.showDialog((close) => (
+      <CancelScheduleDialog target={target} user={keptUser} close={() => close()} onOutcome={onOutcome} draft={failedDrafts.current.get(bookingCode)} />
+    ));
   };
 
   const openAction = (schedule: MyScheduleModel) => {
