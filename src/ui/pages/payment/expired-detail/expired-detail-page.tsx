@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { groupByKind } from '../../../../data/cubit/payment/checkout-rules';
@@ -10,6 +9,7 @@ import { palette } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { optionalTextArgument } from '../../../../toolkit/navigator/route-argument';
 import { useNavigator, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { useAtScrollTop } from '../../../../toolkit/scroll-end';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CustomButton } from '../../../widgets/custom-button';
 import { ErrorState } from '../../../widgets/error-state';
@@ -36,15 +36,10 @@ export function ExpiredDetailPage() {
   const auth = useCubit(AuthCubit);
   const state = useCubitState(detail);
   const argument = useRouteArgument(optionalTextArgument);
-  const [atTop, setAtTop] = useState(true);
+  // The app bar is flat at the top and gets its shadow once the page's own container is scrolled.
+  const [scrollAnchor, atTop] = useAtScrollTop<HTMLDivElement>();
 
   usePrefetchRoutes(['/help', '/choose-schedule-onsite']);
-
-  useEffect(() => {
-    const onScroll = () => setAtTop(window.scrollY <= 0);
-    window.addEventListener('scroll', onScroll, { passive: true });
-    return () => window.removeEventListener('scroll', onScroll);
-  }, []);
 
   // The invoice asked for last, or else the one the address names (openers pass an invoice id or number).
   const retry = () => {
@@ -57,7 +52,7 @@ export function ExpiredDetailPage() {
   };
 
   return (
-    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#F4F5F7' }}>
+    <Box ref={scrollAnchor} sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#F4F5F7' }}>
       <Box sx={{ position: 'sticky', top: 0, zIndex: 6 }}>
         <BaseAppBar2 title="Rincian Pesanan" backgroundColor={palette.white} titleColor={palette.black} elevation={atTop ? 0 : 0.5} />
       </Box>
