@@ -19,7 +19,7 @@ import type { AllConfig } from '../../../../data/models/core/all-config';
 import type { Config } from '../../../../data/models/core/config';
 import type { Family } from '../../../../data/models/family/family';
 import type { CitizenShip, Tribes } from '../../../../data/models/family/reference';
-import type { PickedPicture } from './identity-image-field';
+import type { PickedPicture } from '../../../widgets/picture-upload-box';
 import type { ListModelString } from '../../../../shared/method';
 import type { Requester } from '../../../../toolkit/cubit';
 import { useCubit, useCubitListener, useRequester } from '../../../../toolkit/cubit-hooks';
