@@ -133,22 +133,13 @@ function ScheduleOnsite({ withSearch }: ScheduleOnsiteProps) {
       chosenRoleId={roleId}
       onChoosePoli={choosePoli}
       availability={{
-        days: choice.days,
-        times: choice.times,
+        ...choice.sectionProps,
         ambulance,
         showSameDayNote: jaminan !== 'BPJS',
-        chosenDay,
-        calendarDay: choice.calendarDay,
-        fromCalendar: choice.fromCalendar,
-        slotTexts: choice.shownSlots,
-        chosenSlot,
         calendarCardWidth: withSearch ? 75 : 70,
         slotMessageSize: withSearch ? 12 : 14,
-        onChooseDay: choice.chooseDay,
         onOpenCalendar: openCalendar,
-        onChooseSlot: choice.chooseSlot,
         onRetryDays: () => poli && choice.askDays(poli),
-        onRetrySlots: () => chosenDay && choice.askSlots(chosenDay),
         onRetryCallCentre: () => void ambulanceCubit.getAmbulance(),
         onCall: (value) => links.dial(`021${value}`),
       }}

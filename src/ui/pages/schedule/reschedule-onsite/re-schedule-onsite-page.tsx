@@ -146,25 +146,16 @@ function Reschedule({ booking, bookingRoleId, user }: RescheduleProps) {
       chosenRoleId={roleId}
       onChoosePoli={choosePoli}
       availability={{
-        days: choice.days,
-        times: choice.times,
+        ...choice.sectionProps,
         ambulance,
         showSameDayNote: false,
-        chosenDay,
-        calendarDay: choice.calendarDay,
-        fromCalendar: choice.fromCalendar,
-        slotTexts: choice.shownSlots,
-        chosenSlot,
         calendarCardWidth: 70,
         slotMessageSize: 14,
-        onChooseDay: choice.chooseDay,
         onOpenCalendar: openCalendar,
-        onChooseSlot: choice.chooseSlot,
         onRetryDays: () => {
           const poli = selectedPoli.state;
           if (poli) choice.askDays(poli);
         },
-        onRetrySlots: () => chosenDay && choice.askSlots(chosenDay),
         onRetryCallCentre: () => undefined,
         onCall: () => undefined,
       }}

@@ -12,6 +12,7 @@ import type { Requester } from '../../../../toolkit/cubit';
 import { useCubit, useCubitListener, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useIsOnTop, useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { CalenderWidget } from '../../calender-widget';
+import type { AvailabilitySectionProps } from './availability-section';
 
 export const dateText = (day: Date) => format(day, 'yyyy-MM-dd');
 
@@ -57,19 +58,33 @@ export function useScheduleChoice(requester: Requester) {
 
   const shownSlots = times instanceof TimeAvailableLoaded && times.result !== null && typeof times.result === 'object' ? slotTextsOf(times.result) : [];
 
-  return {
+  const chooseDay = (day: Date) => {
+    setChosenDay(day);
+    setFromCalendar(false);
+    askSlots(day);
+  };
+
+  /** What the availability section shows of this choice and how it changes it. */
+  const sectionProps = {
     days,
     times,
     chosenDay,
     calendarDay,
     fromCalendar,
+    slotTexts: shownSlots,
     chosenSlot,
-    shownSlots,
+    onChooseDay: chooseDay,
+    onChooseSlot: setChosenSlot,
+    onRetrySlots: () => chosenDay && askSlots(chosenDay),
+  } satisfies Partial<AvailabilitySectionProps>;
+
+  return {
+    sectionProps,
+    chosenDay,
+    chosenSlot,
     /** A day and one of its offered slots are chosen. */
     hasSlot: chosenDay !== null && chosenSlot !== '' && shownSlots.includes(chosenSlot),
     askDays,
-    askSlots,
-    chooseSlot: setChosenSlot,
     /** What an earlier schedule screen left in the shared holders is not this page's. */
     clearHolders() {
       selectedPoli.set(null);
@@ -88,11 +103,6 @@ export function useScheduleChoice(requester: Requester) {
     clearDayAndSlot() {
       setChosenDay(null);
       setChosenSlot('');
-    },
-    chooseDay(day: Date) {
-      setChosenDay(day);
-      setFromCalendar(false);
-      askSlots(day);
     },
     /** The month of the given practitioner role, from which a day may be chosen. */
     openCalendar(role: string) {
