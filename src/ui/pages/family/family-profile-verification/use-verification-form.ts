@@ -24,7 +24,8 @@ import type { ListModelString } from '../../../../shared/method';
 import type { Requester } from '../../../../toolkit/cubit';
 import { useCubit, useCubitListener, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useTextController, type TextController } from '../../../widgets/text-controller';
-import { useAddress, type Address } from './use-address';
+import { useAddress } from './use-address';
+import type { RegionChoice } from '../../../widgets/use-region-choice';
 import { isStoredId, shownBirthDate, storedSpecialNeeds, toggleSpecialNeed, type PageMessageKey, type PageMessages } from './verification-rules';
 
 /** What the form holds besides its text fields. */
@@ -60,7 +61,7 @@ export interface VerificationForm {
   readonly requester: Requester;
   readonly texts: TextFields;
   readonly choices: Choices;
-  readonly address: Address;
+  readonly address: RegionChoice;
   readonly messages: PageMessages;
   /** "Simpan" was pressed at least once. */
   readonly submitted: boolean;
