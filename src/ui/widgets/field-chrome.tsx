@@ -108,3 +108,13 @@ export function FieldMessage({ id, message, style = defaultErrorStyle, counter }
     </Box>
   );
 }
+
+/** The page's own message under a field (set when the form is sent), nothing while there is none. */
+export function PageMessage({ message, style }: { readonly message?: string; readonly style: TextStyle }) {
+  if (!message) return null;
+  return (
+    <Box role="alert" sx={{ ...style, mt: '4px', lineHeight: 1.3 }}>
+      {message}
+    </Box>
+  );
+}

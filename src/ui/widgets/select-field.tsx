@@ -4,7 +4,7 @@ import Select from '@mui/material/Select';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { useId, type Ref } from 'react';
 import { blackRegularTextStyle, palette, textStyle } from '../../shared/theme';
-import { FieldMessage, defaultErrorStyle } from './field-chrome';
+import { FieldMessage, PageMessage, defaultErrorStyle } from './field-chrome';
 import { useFieldValidation, type Validator } from './form-scope';
 
 export interface SelectEntry {
@@ -68,11 +68,7 @@ export function SelectField({ label, hint, entries, value, onChange, validator, 
         ))}
       </Select>
       <FieldMessage id={`${id}-message`} message={message} style={defaultErrorStyle} />
-      {pageMessage ? (
-        <Box role="alert" sx={{ ...pageMessageStyle, mt: '4px', lineHeight: 1.3 }}>
-          {pageMessage}
-        </Box>
-      ) : null}
+      <PageMessage message={pageMessage} style={pageMessageStyle} />
     </Box>
   );
 }
@@ -90,11 +86,7 @@ export function SelectPlaceholder({ label, hint, pageMessage }: { readonly label
         <Box sx={{ flex: 1 }}>{hint}</Box>
         <KeyboardArrowDown aria-hidden sx={{ color: palette.hint }} />
       </Box>
-      {pageMessage ? (
-        <Box role="alert" sx={{ ...pageMessageStyle, mt: '4px', lineHeight: 1.3 }}>
-          {pageMessage}
-        </Box>
-      ) : null}
+      <PageMessage message={pageMessage} style={pageMessageStyle} />
     </Box>
   );
 }

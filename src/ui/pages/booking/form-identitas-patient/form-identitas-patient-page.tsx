@@ -28,9 +28,10 @@ import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { SelectField, SelectPlaceholder } from '../../../widgets/select-field';
 import { showSnackBar, snackBar } from '../../../widgets/snack-bar';
 import { useTextController } from '../../../widgets/text-controller';
+import type { RegionChoice } from '../../../widgets/use-region-choice';
 import { consentBodyArgument } from '../general-consent/consent-body';
 import { checkIdentity, mergeConsentBody, otherResponsibleRelation, responsibleRelations, type ResponsibleRelation } from './identity-body';
-import { useIdentityAddress, type IdentityAddress } from './use-identity-address';
+import { useIdentityAddress } from './use-identity-address';
 
 const headingStyle = textStyle(blackTextStyle, { size: 16, weight: 700 });
 const cardLabelStyle = textStyle(blackRegularTextStyle, { size: 12, color: palette.grey666 });
@@ -77,7 +78,7 @@ const entriesOf = (list: readonly { readonly id: number; readonly name: string }
 /** The chosen region's key while the offered list holds an equal item; else nothing is shown chosen. */
 const shownKey = <T extends { readonly id: number }>(list: readonly T[], chosen: T | null) => (chosen !== null && list.some((item) => dequal(item, chosen)) ? String(chosen.id) : '');
 
-function RegionFields({ address }: { readonly address: IdentityAddress }) {
+function RegionFields({ address }: { readonly address: RegionChoice }) {
   const provinceState = useCubitState(useCubit(ProvinceCubit));
   const cityState = useCubitState(useCubit(CityCubit));
   const districtState = useCubitState(useCubit(DistrictCubit));

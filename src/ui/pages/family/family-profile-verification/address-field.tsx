@@ -2,7 +2,7 @@ import { CityCubit, CityLoaded, DistrictCubit, DistrictLoaded } from '../../../.
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import type { Ref } from 'react';
 import { SelectField, SelectPlaceholder, type FocusHandle } from '../../../widgets/select-field';
-import type { Address } from './use-address';
+import type { RegionChoice } from '../../../widgets/use-region-choice';
 import { selectorValidators, type PageMessages } from './verification-rules';
 
 export interface AddressFocus {
@@ -13,7 +13,7 @@ export interface AddressFocus {
 }
 
 export interface AddressFieldProps {
-  readonly address: Address;
+  readonly address: RegionChoice;
   readonly messages: PageMessages;
   readonly focus?: AddressFocus;
   /** A choice clears the page's message of its level. */

@@ -7,6 +7,7 @@ import type { CitizenShip, Tribes } from '../../../../data/models/family/referen
 import { blackRegularTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
+import { PageMessage } from '../../../widgets/field-chrome';
 import { DropdownAutoCompleteCitizen, DropdownAutoCompleteTribes } from '../../../widgets/dropdown-auto-complete';
 
 const labelStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.hint });
@@ -39,11 +40,7 @@ function ReferenceRow({ label, hint, text, pageMessage, onOpen }: ReferenceRowPr
         <Box sx={{ flex: 1, ...(text === '' ? hintStyle : valueStyle) }}>{text === '' ? hint : text}</Box>
         <KeyboardArrowDown aria-hidden sx={{ color: palette.grey666 }} />
       </ButtonBase>
-      {pageMessage ? (
-        <Box role="alert" sx={{ ...pageMessageStyle, mt: '4px', lineHeight: 1.3 }}>
-          {pageMessage}
-        </Box>
-      ) : null}
+      <PageMessage message={pageMessage} style={pageMessageStyle} />
     </Box>
   );
 }

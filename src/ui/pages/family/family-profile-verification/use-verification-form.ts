@@ -19,12 +19,13 @@ import type { AllConfig } from '../../../../data/models/core/all-config';
 import type { Config } from '../../../../data/models/core/config';
 import type { Family } from '../../../../data/models/family/family';
 import type { CitizenShip, Tribes } from '../../../../data/models/family/reference';
-import type { PickedPicture } from './identity-image-field';
+import type { PickedPicture } from '../../../widgets/picture-upload-box';
 import type { ListModelString } from '../../../../shared/method';
 import type { Requester } from '../../../../toolkit/cubit';
 import { useCubit, useCubitListener, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useTextController, type TextController } from '../../../widgets/text-controller';
-import { useAddress, type Address } from './use-address';
+import { useAddress } from './use-address';
+import type { RegionChoice } from '../../../widgets/use-region-choice';
 import { isStoredId, shownBirthDate, storedSpecialNeeds, toggleSpecialNeed, type PageMessageKey, type PageMessages } from './verification-rules';
 
 /** What the form holds besides its text fields. */
@@ -60,7 +61,7 @@ export interface VerificationForm {
   readonly requester: Requester;
   readonly texts: TextFields;
   readonly choices: Choices;
-  readonly address: Address;
+  readonly address: RegionChoice;
   readonly messages: PageMessages;
   /** "Simpan" was pressed at least once. */
   readonly submitted: boolean;

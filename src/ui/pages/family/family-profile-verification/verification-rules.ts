@@ -6,9 +6,6 @@ import { caretAt, type InputFormatter } from '../../../widgets/input-formatters'
 
 export const nikLength = 16;
 export const postalCodeLength = 5;
-/** A new identity-card picture may be at most this many MB. */
-export const maxPictureMb = 5;
-export const pictureQuality = 20;
 
 export const noneSpecialNeed = 'Tidak Ada';
 
@@ -107,13 +104,4 @@ export function toggleSpecialNeed(selection: readonly string[], name: string): r
 /** A stored reference id that names an entry: neither empty nor the text "null". */
 export function isStoredId(id: string): boolean {
   return id !== '' && id !== 'null';
-}
-
-/** The size of a picture in MB, as the size message writes it. */
-export function sizeInMb(bytes: number): number {
-  return bytes / 1048576;
-}
-
-export function tooLargeMessage(bytes: number): string {
-  return `File terlalu besar! Ukuran: ${sizeInMb(bytes).toFixed(2)} MB`;
 }

@@ -6,18 +6,16 @@ import { useState } from 'react';
 import type { Family } from '../../../../data/models/family/family';
 import { blackTextStyle, palette, redTextStyle, textStyle, withOpacity } from '../../../../shared/theme';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
-import { BirthdateFormField } from '../../../widgets/birthdate-form-field';
 import { CustomButton } from '../../../widgets/custom-button';
 import { CustomFormField } from '../../../widgets/custom-form-field';
-import { FormScope, useFormController } from '../../../widgets/form-scope';
+import { useFormController } from '../../../widgets/form-scope';
 import { CustomLoadingButton } from '../../../widgets/custom-loading-button';
 import { PageFooter } from '../../../widgets/page-footer';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { useControllerText, useTextController } from '../../../widgets/text-controller';
-import { shownBirthDate } from '../../family/family-profile-verification/verification-rules';
+import { BpjsDetailForm } from './bpjs-detail-form';
 import { bpjsNumberFormatters, bpjsNumberValidator, verifyFirstMessage } from './bpjs-rules';
 
-const headingStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
 const bannerStyle = textStyle(blackTextStyle, { size: 12 });
 const verifyStyle = textStyle(redTextStyle, { size: 14, weight: 500 });
 
@@ -58,26 +56,23 @@ export function AddABpjsPage({ member, busy, onConnect }: AddABpjsPageProps) {
             Verifikasi akunmu sekarang
           </ButtonBase>
         ) : null}
-        <Box component="h2" sx={{ ...headingStyle, m: 0, mb: '16px' }}>
-          Detail Informasi
-        </Box>
-        <FormScope form={form}>
-          <CustomFormField
-            label="No BPJS"
-            hint="No Jaminan"
-            controller={number}
-            validator={bpjsNumberValidator}
-            inputFormatters={bpjsNumberFormatters}
-            onSubmitted={() => {
-              if (canConnect) connect();
-              else showSnackBar(verifyFirstMessage, { backgroundColor: palette.red, color: palette.white });
-            }}
-          />
-          <CustomFormField label="Nama Lengkap" hint={member.name} readOnly />
-          <BirthdateFormField hint={shownBirthDate(member.birthDate)} disabled />
-          <CustomFormField label="NIK" hint={member.nik} readOnly />
-          <CustomFormField label="No Tlp" hint={member.phone} readOnly />
-        </FormScope>
+        <BpjsDetailForm
+          form={form}
+          holder={member}
+          numberField={
+            <CustomFormField
+              label="No BPJS"
+              hint="No Jaminan"
+              controller={number}
+              validator={bpjsNumberValidator}
+              inputFormatters={bpjsNumberFormatters}
+              onSubmitted={() => {
+                if (canConnect) connect();
+                else showSnackBar(verifyFirstMessage, { backgroundColor: palette.red, color: palette.white });
+              }}
+            />
+          }
+        />
       </Box>
       <PageFooter>
         {busy ? (

@@ -2,25 +2,23 @@ import Box from '@mui/material/Box';
 import { BpjsCubit, BpjsError, BpjsSuccess } from '../../../../data/cubit/guarantee/bpjs-cubit';
 import type { User } from '../../../../data/models/account/user';
 import type { PatientAssurance } from '../../../../data/models/guarantee/patient-assurance';
-import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
+import { palette } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRoute, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
-import { BirthdateFormField } from '../../../widgets/birthdate-form-field';
 import { CustomFormField } from '../../../widgets/custom-form-field';
-import { FormScope, useFormController } from '../../../widgets/form-scope';
+import { useFormController } from '../../../widgets/form-scope';
 import { hideKeyboard, hideKeyboardOutsideFields } from '../../../widgets/keyboard';
 import { PageFooter } from '../../../widgets/page-footer';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showSnackBar, snackBar } from '../../../widgets/snack-bar';
 import { SubmitButton } from '../../../widgets/submit-button';
 import { useTextController } from '../../../widgets/text-controller';
-import { shownBirthDate } from '../../family/family-profile-verification/verification-rules';
 import { recordArgument } from '../guarantee-form/guarantee-detail';
 import { useSignedInUser } from '../guarantee-form/use-signed-in-user';
+import { BpjsDetailForm } from './bpjs-detail-form';
 import { bpjsNumberFormatters, bpjsNumberValidator } from './bpjs-rules';
 
-const headingStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
 
 /** "Sambungkan BPJS": a new number for a stored card. */
 export function EditBpjsPage() {
@@ -61,23 +59,20 @@ function EditCard({ record, user }: { readonly record: PatientAssurance; readonl
     <Box onPointerDown={hideKeyboardOutsideFields} sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', flex: 1, backgroundColor: palette.white }}>
       <BaseAppBar2 title="Sambungkan BPJS" backgroundColor={palette.white} titleColor={palette.bodyText} />
       <Box component="main" sx={{ flex: 1, px: '20px', pt: '20px', pb: '24px' }}>
-        <Box component="h2" sx={{ ...headingStyle, m: 0, mb: '16px' }}>
-          Detail Informasi
-        </Box>
-        <FormScope form={form}>
-          <CustomFormField
-            label="No BPJS"
-            hint="No BPJS"
-            controller={number}
-            validator={bpjsNumberValidator}
-            inputFormatters={bpjsNumberFormatters}
-            inputAction="done"
-          />
-          <CustomFormField label="Nama Lengkap" hint={record.name} readOnly />
-          <BirthdateFormField hint={shownBirthDate(record.birthDate)} disabled />
-          <CustomFormField label="NIK" hint={record.nik} readOnly />
-          <CustomFormField label="No Tlp" hint={record.phone} readOnly />
-        </FormScope>
+        <BpjsDetailForm
+          form={form}
+          holder={record}
+          numberField={
+            <CustomFormField
+              label="No BPJS"
+              hint="No BPJS"
+              controller={number}
+              validator={bpjsNumberValidator}
+              inputFormatters={bpjsNumberFormatters}
+              inputAction="done"
+            />
+          }
+        />
       </Box>
       <PageFooter>
         <SubmitButton label="Sambungkan" busy={busy} onPressed={save} />

@@ -8,7 +8,7 @@ import { iconDoctorExp } from '../../../../assets/icons/icon-doctor-exp';
 import { AssetImage } from '../../../../assets/asset-image';
 import type { Department, Doctor } from '../../../../data/models/booking/doctor';
 import { blackTextStyle, netralColor30, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
-import { NetworkImage } from '../../../widgets/network-image';
+import { NetworkImage } from '../../network-image';
 import { isChoosablePoli } from './choosable-poli';
 import { poliLabel, priceBlock } from './schedule-rules';
 

@@ -11,7 +11,7 @@ import { AmbulanceLoaded, AmbulanceLoading, type AmbulanceState } from '../../..
 import { ScheduleAvailableError, ScheduleAvailableLoaded, ScheduleAvailableLoading, type ScheduleAvailableState } from '../../../../data/cubit/booking/schedule-available-cubit';
 import { TimeAvailableError, TimeAvailableLoaded, TimeAvailableLoading, type TimeAvailableState } from '../../../../data/cubit/booking/time-available-cubit';
 import { blackTextStyle, palette, primaryTextStyle, redTextStyle, textStyle, whiteTextStyle } from '../../../../shared/theme';
-import { ErrorState } from '../../../widgets/error-state';
+import { ErrorState } from '../../error-state';
 import { callCentreLabel } from './schedule-rules';
 
 const chosenLook = { backgroundColor: palette.darkBlue, border: `1px solid ${palette.darkBlue}`, color: palette.white, boxShadow: 'none' };
