@@ -21,6 +21,7 @@ import type { TextContent } from '../../../../data/models/booking/text-content';
 import { blackRegularTextStyle, blackTextStyle, palette, redTextStyle, textStyle, withOpacity } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useIsOnTop, useNavigator, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
+import { useScrollEndReached } from '../../../../toolkit/scroll-end';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CustomButton } from '../../../widgets/custom-button';
 import { CustomFormField } from '../../../widgets/custom-form-field';
@@ -32,7 +33,6 @@ import { PageFooter } from '../../../widgets/page-footer';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showSnackBar, snackBar } from '../../../widgets/snack-bar';
 import { useTextController } from '../../../widgets/text-controller';
-import { useScrollEndReached } from '../../../widgets/use-scroll-end';
 import { ConsentBlocks } from './consent-blocks';
 import {
   buildConsentBody,
