@@ -12,15 +12,15 @@ import { ImageSourceDialog } from './image-source-dialog';
 import { showSnackBar } from './snack-bar';
 
 /** A new picture may be at most this many MB. */
-export const maxPictureMb = 5;
-export const pictureQuality = 20;
+const maxPictureMb = 5;
+const pictureQuality = 20;
 
 /** The size of a picture in MB, as the size message writes it. */
-export function sizeInMb(bytes: number): number {
+function sizeInMb(bytes: number): number {
   return bytes / 1048576;
 }
 
-export function tooLargeMessage(bytes: number): string {
+function tooLargeMessage(bytes: number): string {
   return `File terlalu besar! Ukuran: ${sizeInMb(bytes).toFixed(2)} MB`;
 }
 

@@ -16,6 +16,7 @@ import { ErrorState } from '../../../widgets/error-state';
 import { EstimateBlock } from '../../../widgets/estimate-block';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { MethodTypeBanner } from '../../../widgets/method-type-banner';
+import { PageFooter } from '../../../widgets/page-footer';
 import { PaymentDetailBlock } from '../../../widgets/payment-detail-block';
 import { TopBanner } from '../../../widgets/top-banner';
 import { appointmentCard } from './appointment-card';
@@ -65,12 +66,9 @@ export function ExpiredDetailPage() {
           <ErrorState retry={retry} />
         )}
       </Box>
-      <Box
-        component="footer"
-        sx={{ position: 'sticky', bottom: 0, zIndex: 5, backgroundColor: palette.white, px: '16px', pt: '12px', pb: 'calc(12px + env(safe-area-inset-bottom))', boxShadow: '0 -1px 0 rgba(0,0,0,0.06)' }}
-      >
+      <PageFooter gutter={16}>
         <CustomButton label="Bantuan" backgroundColor={palette.white} labelColor={palette.black} borderColor={palette.border} onPressed={() => void navigator.pushNamed('/help')} />
-      </Box>
+      </PageFooter>
     </Box>
   );
 }

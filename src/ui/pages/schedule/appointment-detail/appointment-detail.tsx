@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { appointmentDetailView, notifDetailView } from '../../../../data/cubit/schedule/appointment-detail-view';
 import { Appointment } from '../../../../data/models/booking/appointment';
 import { palette } from '../../../../shared/theme';
 import { useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { modelArgument } from '../../../../toolkit/navigator/route-argument';
+import { useAtScrollTop } from '../../../../toolkit/scroll-end';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { scheduleArgument } from '../schedule-argument';
@@ -12,16 +13,11 @@ import { AppointmentDetailBody } from './appointment-detail-body';
 
 const appointmentArgument = modelArgument(Appointment);
 
-/** The frame of "Detail Pemesanan": the bar gains its shadow once the list leaves its top. */
+/** The frame of "Detail Pemesanan": the bar gains its shadow once the page's own container leaves its top. */
 function DetailFrame({ children }: { readonly children: ReactNode }) {
-  const [atTop, setAtTop] = useState(true);
-  useEffect(() => {
-    const onScroll = () => setAtTop(window.scrollY <= 0);
-    window.addEventListener('scroll', onScroll, { passive: true });
-    return () => window.removeEventListener('scroll', onScroll);
-  }, []);
+  const [scrollAnchor, atTop] = useAtScrollTop<HTMLDivElement>();
   return (
-    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white, textSizeAdjust: 'none' }}>
+    <Box ref={scrollAnchor} sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white, textSizeAdjust: 'none' }}>
       <Box sx={{ position: 'sticky', top: 0, zIndex: 6 }}>
         <BaseAppBar2 title="Detail Pemesanan" backgroundColor={palette.white} titleColor={palette.bodyText} elevation={atTop ? 0 : 0.5} />
       </Box>
