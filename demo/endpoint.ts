@@ -61,6 +61,13 @@ export function reject(status: number, body: unknown): Response {
 
 export const unauthenticated = () => reject(401, { message: 'Unauthenticated.' });
 
+/** An uploaded file's bytes as base64 text, as the stores keep pictures. */
+export async function uploadBase64(file: Blob): Promise<string> {
+  let binary = '';
+  for (const byte of new Uint8Array(await file.arrayBuffer())) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
 async function readBody(request: Request): Promise<{ body: Record<string, unknown> | null; form: FormData | null }> {
   const type = request.headers.get('content-type') ?? '';
   if (request.method === 'GET') return { body: null, form: null };

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { demoOrigin, endpoint, ok, reject } from './endpoint';
+import { demoOrigin, endpoint, ok, reject, uploadBase64 } from './endpoint';
 import { demoStore, type DemoAccount, type DemoStore } from './store';
 
 const notFound = () => reject(404, { message: 'Data pasien tidak ditemukan' });
@@ -39,10 +39,7 @@ async function keepUploads(store: DemoStore, member: Record<string, unknown>, fo
   for (const [part, key] of [['avatar', 'avatar_url'], ['ktp', 'ktp_url']] as const) {
     const file = form?.get(part);
     if (!(file instanceof Blob)) continue;
-    const bytes = new Uint8Array(await file.arrayBuffer());
-    let text = '';
-    for (const byte of bytes) text += String.fromCharCode(byte);
-    store.uploads[new URL(String(member[key])).pathname] = btoa(text);
+    store.uploads[new URL(String(member[key])).pathname] = await uploadBase64(file);
   }
 }
 

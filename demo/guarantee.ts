@@ -1,5 +1,5 @@
 import type { HttpHandler } from 'msw';
-import { endpoint, ok, reject } from './endpoint';
+import { endpoint, ok, reject, uploadBase64 } from './endpoint';
 import type { DemoAssurance } from './fixtures/guarantees';
 import type { DemoAccount, DemoStore } from './store';
 
@@ -22,10 +22,7 @@ function text(value: unknown): string {
 async function photoAddress(form: FormData | null): Promise<string | null> {
   const photo = form?.get('assurance_image');
   if (!(photo instanceof Blob)) return null;
-  const bytes = new Uint8Array(await photo.arrayBuffer());
-  let binary = '';
-  for (const b of bytes) binary += String.fromCharCode(b);
-  return `data:${photo.type || 'application/octet-stream'};base64,${btoa(binary)}`;
+  return `data:${photo.type || 'application/octet-stream'};base64,${await uploadBase64(photo)}`;
 }
 
 /** What a create or update form asks for, or the refusal the backend answers it with. */

@@ -1,6 +1,5 @@
 import type { Appointment } from '../../models/booking/appointment';
 import type { Doctor } from '../../models/booking/doctor';
-import type { JaminanKind } from '../../models/guarantee/payment-method';
 import { serviceOf, type Service } from '../../models/packages/service';
 import { SingleDoctorError, SingleDoctorLoaded, type SingleDoctorState } from '../teleconsultation/single-doctor-cubit';
 import { packageLabel } from './checkout-rules';
@@ -47,13 +46,6 @@ export function reorderRoad(item: Pick<Appointment, 'speciality'>): ReorderRoad 
 /** A package can always be ordered again; a doctor only while the practitioner role is active. */
 export function canReorder(item: Pick<Appointment, 'speciality' | 'practitionerRoleActive'>): boolean {
   return reorderRoad(item) === 'package' || item.practitionerRoleActive !== 0;
-}
-
-const jaminanKinds: readonly string[] = ['PRIBADI', 'ASURANSI', 'PERUSAHAAN', 'BPJS'];
-
-/** The guarantee kind of an item's "method"; a kind the booking pages do not know reads as none. */
-export function jaminanKindOf(method: string): JaminanKind {
-  return jaminanKinds.includes(method) ? (method as JaminanKind) : '';
 }
 
 export type DoctorReorderStep =

@@ -1,7 +1,7 @@
 import { addMinutes, format, startOfDay } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale/id';
 import { Appointment } from '../../models/booking/appointment';
-import type { JaminanKind } from '../../models/guarantee/payment-method';
+import { asJaminanKind, type JaminanKind } from '../../models/guarantee/payment-method';
 
 /**
  * The fields of a confirmed booking that its "Jadwalku" card reads, as the
@@ -141,10 +141,7 @@ export function chatAppointmentOf(record: ScheduleCardRecord): Appointment {
   });
 }
 
-const jaminanKinds: readonly JaminanKind[] = ['PRIBADI', 'ASURANSI', 'PERUSAHAAN', 'BPJS'];
-
 /** The guarantee kind of a booking ("Pribadi", "Asuransi", ...) as the booking pages hold it; "" for one they do not know. */
 export function jaminanKindOf(paymentGuarantee: string | null): JaminanKind {
-  const kind = (paymentGuarantee ?? '').trim().toUpperCase();
-  return jaminanKinds.find((known) => known === kind) ?? '';
+  return asJaminanKind((paymentGuarantee ?? '').trim().toUpperCase());
 }

@@ -16,3 +16,10 @@ export type PaymentMethod = ModelOf<typeof PaymentMethod>;
 
 /** The guarantee kinds a booking may be under, and "" for none chosen. */
 export type JaminanKind = '' | 'PRIBADI' | 'ASURANSI' | 'PERUSAHAAN' | 'BPJS';
+
+const jaminanKinds: readonly JaminanKind[] = ['PRIBADI', 'ASURANSI', 'PERUSAHAAN', 'BPJS'];
+
+/** `value` as a guarantee kind when it names one to the letter; "" for any other. */
+export function asJaminanKind(value: string): JaminanKind {
+  return jaminanKinds.find((known) => known === value) ?? '';
+}

@@ -20,6 +20,7 @@ import { PaymentMethodCubit, PaymentMethodLoaded, PaymentMethodLoading } from '.
 import { RujukanCubit, RujukanLoaded } from '../../../../data/cubit/guarantee/rujukan-cubit';
 import type { User } from '../../../../data/models/account/user';
 import { finalBooking } from '../../../../data/models/booking/final-booking';
+import { asJaminanKind } from '../../../../data/models/guarantee/payment-method';
 import type { PatientAssurance } from '../../../../data/models/guarantee/patient-assurance';
 import { palette } from '../../../../shared/theme';
 import type { Cubit } from '../../../../toolkit/cubit';
@@ -39,8 +40,6 @@ import { guarantorCreation } from './creation-requesters';
 import { kindKeyOf, kindLooks, OptionHeading, PersonalPanel, serviceWord, type HeadingLook, type KindKey } from './option-parts';
 import { AssurancePanel, BpjsPanel } from './record-panels';
 import { useCartAfterCreation } from './use-cart-after-creation';
-
-const kinds: readonly string[] = ['PRIBADI', 'ASURANSI', 'PERUSAHAAN', 'BPJS'];
 
 /** "Pilih Pembayaran": who guarantees the booking under way. */
 export function ChoosePaymentMethodPage() {
@@ -85,7 +84,7 @@ function GuarantorChoice({ user }: { readonly user: User }) {
   const bookingCubit = useCubit(DataForAppointmentCubit);
 
   const [pending] = useState(() => bookingCubit.value);
-  const [preset] = useState(() => (kinds.includes(currentJaminan.value) ? currentJaminan.value : ''));
+  const [preset] = useState(() => asJaminanKind(currentJaminan.value));
   const [kind, setKind] = useState<string>(preset);
   const [chosenRecord, setChosenRecord] = useState<PatientAssurance | null>(null);
   const [ticks, setTicks] = useState<ReadonlySet<number>>(new Set());

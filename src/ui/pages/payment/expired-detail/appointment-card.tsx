@@ -15,7 +15,6 @@ import {
   departmentsText,
   doctorReorderStep,
   finishedItemTitle,
-  jaminanKindOf,
   packageScheduleRoute,
   reorderedService,
   reorderRoad,
@@ -24,6 +23,7 @@ import { DoctorTempCubit } from '../../../../data/cubit/teleconsultation/doctor-
 import { SingleDoctorCubit } from '../../../../data/cubit/teleconsultation/single-doctor-cubit';
 import type { Appointment } from '../../../../data/models/booking/appointment';
 import type { Doctor } from '../../../../data/models/booking/doctor';
+import { asJaminanKind } from '../../../../data/models/guarantee/payment-method';
 import type { User } from '../../../../data/models/account/user';
 import { formatRupiah } from '../../../../shared/method';
 import { blackRegularTextStyle, blackTextStyle, DividerColor, palette, textStyle, whiteTextStyle } from '../../../../shared/theme';
@@ -114,7 +114,7 @@ function ReorderButton({ item }: { readonly item: Appointment }) {
       dialogJaminan({
         onRetry: askKinds,
         onContinue: (kind) => {
-          currentJaminan.set(jaminanKindOf(kind));
+          currentJaminan.set(asJaminanKind(kind));
           if (signedInUser() === null) {
             toLogin();
             return;
@@ -132,7 +132,7 @@ function ReorderButton({ item }: { readonly item: Appointment }) {
       const user = signedInUser();
       const step = doctorReorderStep(next, item.practitionerRoleId, user !== null);
       if (step.kind === 'wait') return;
-      currentJaminan.set(jaminanKindOf(item.method));
+      currentJaminan.set(asJaminanKind(item.method));
       if (step.kind === 'login') toLogin();
       else if (step.kind === 'chooseGuarantee' && user !== null) chooseGuarantee(step.doctor, user);
       else if (step.kind === 'failed') {
