@@ -4,8 +4,6 @@
  * backend reads them. The identity form completes the body and stores it.
  */
 
-export const wishCount = 4;
-
 /** What wish 2 sends for a name while the wish is not ticked. */
 export const blankName = '............';
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { iconBpjs } from '../../../../assets/icons/icon-bpjs';
 import { iconEditProfil } from '../../../../assets/icons/icon-edit-profil';
@@ -12,30 +12,19 @@ import type { PatientAssurance } from '../../../../data/models/guarantee/patient
 import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useIsRouteCurrent, useNavigator, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { ErrorState } from '../../../widgets/error-state';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showSnackBar, snackBar } from '../../../widgets/snack-bar';
 import { optionalFamilyArgument } from '../guarantee-form/guarantee-form-argument';
 import { useSignedInUser } from '../guarantee-form/use-signed-in-user';
+import { GuaranteeFrame } from '../guarantee-frame';
 import { useGuaranteePatient } from '../use-guarantee-patient';
 import { AddABpjsPage } from './add-a-bpjs-page';
 
 const nameStyle = textStyle(blackTextStyle, { size: 14 });
 const numberStyle = textStyle(blackTextStyle, { size: 14, weight: 500 });
 const editStyle = textStyle(primaryTextStyle, { size: 14, weight: 500 });
-
-function Frame({ children }: { readonly children: ReactNode }) {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', flex: 1, backgroundColor: palette.white }}>
-      <BaseAppBar2 title="Jaminan BPJS" backgroundColor={palette.white} titleColor={palette.bodyText} />
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        {children}
-      </Box>
-    </Box>
-  );
-}
 
 /** "Jaminan BPJS": the member's card, or the connect form while it has none. Without a member, the account holder's. */
 export function BpjsPage() {
@@ -47,8 +36,8 @@ export function BpjsPage() {
 
 function MemberBpjs({ given, user }: { readonly given: Family | null; readonly user: User }) {
   const patient = useGuaranteePatient(given, user, { selectedFirst: false });
-  if (patient.status === 'loading') return <Frame><LoadingIndicator /></Frame>;
-  if (patient.status === 'missing') return <Frame><ErrorState retry={patient.retry} /></Frame>;
+  if (patient.status === 'loading') return <GuaranteeFrame title="Jaminan BPJS"><LoadingIndicator /></GuaranteeFrame>;
+  if (patient.status === 'missing') return <GuaranteeFrame title="Jaminan BPJS"><ErrorState retry={patient.retry} /></GuaranteeFrame>;
   return <BpjsCard member={patient.family} user={user} />;
 }
 
@@ -106,18 +95,18 @@ function BpjsCard({ member, user }: { readonly member: Family; readonly user: Us
     void bpjs.postBpjs(number, member.id, user, connectRequester);
   };
 
-  if (view.kind === 'loading') return <Frame><LoadingIndicator /></Frame>;
-  if (view.kind === 'error') return <Frame><ErrorState retry={load} /></Frame>;
+  if (view.kind === 'loading') return <GuaranteeFrame title="Jaminan BPJS"><LoadingIndicator /></GuaranteeFrame>;
+  if (view.kind === 'error') return <GuaranteeFrame title="Jaminan BPJS"><ErrorState retry={load} /></GuaranteeFrame>;
   const card = view.records[0];
   if (!card) {
     return (
-      <Frame>
+      <GuaranteeFrame title="Jaminan BPJS">
         <AddABpjsPage member={member} busy={connecting} onConnect={connect} />
-      </Frame>
+      </GuaranteeFrame>
     );
   }
   return (
-    <Frame>
+    <GuaranteeFrame title="Jaminan BPJS">
       <Box sx={{ px: '20px', pt: '12px' }}>
         <ButtonBase onClick={() => void navigator.pushNamed('/bpjs-detail', card)} sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '12px', py: '16px', textAlign: 'left' }}>
           <AssetImage asset={iconBpjs} width={24} />
@@ -130,6 +119,6 @@ function BpjsCard({ member, user }: { readonly member: Family; readonly user: Us
           <Box sx={{ ...editStyle, whiteSpace: 'pre' }}>Edit Jaminan BPJS </Box>
         </ButtonBase>
       </Box>
-    </Frame>
+    </GuaranteeFrame>
   );
 }

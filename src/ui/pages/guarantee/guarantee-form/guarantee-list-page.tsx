@@ -1,7 +1,7 @@
 import Add from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { ListAssuranceCubit, ListAssuranceError, ListAssuranceLoaded, ListAssuranceLoading } from '../../../../data/cubit/guarantee/list-assurance-cubit';
 import { ListCompanyCubit, ListCompanyError, ListCompanyLoaded, ListCompanyLoading } from '../../../../data/cubit/guarantee/list-company-cubit';
 import type { User } from '../../../../data/models/account/user';
@@ -10,11 +10,11 @@ import type { PatientAssurance } from '../../../../data/models/guarantee/patient
 import { palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, usePopGuard, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { ErrorState } from '../../../widgets/error-state';
 import { AssuranceTile } from '../../../widgets/guarantee/assurance-tile';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
+import { GuaranteeFrame } from '../guarantee-frame';
 import { useGuaranteePatient } from '../use-guarantee-patient';
 import { GuaranteeForm } from './guarantee-form';
 import { guaranteeListArgument } from './guarantee-form-argument';
@@ -53,22 +53,11 @@ export function GuaranteeListPage({ kind }: { readonly kind: GuaranteeKind }) {
   return <PatientList kind={kind} given={argument.value.family} user={user} />;
 }
 
-function Frame({ title, bottom, children }: { readonly title: string; readonly bottom?: ReactNode; readonly children: ReactNode }) {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', flex: 1, backgroundColor: palette.white }}>
-      <BaseAppBar2 title={title} backgroundColor={palette.white} titleColor={palette.bodyText} bottom={bottom} bottomHeightFactor={1.8} />
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        {children}
-      </Box>
-    </Box>
-  );
-}
-
 function PatientList({ kind, given, user }: { readonly kind: GuaranteeKind; readonly given: Family | null; readonly user: User }) {
   const patient = useGuaranteePatient(given, user);
   const look = looks[kind];
-  if (patient.status === 'loading') return <Frame title={look.title}><LoadingIndicator /></Frame>;
-  if (patient.status === 'missing') return <Frame title={look.title}><ErrorState retry={patient.retry} /></Frame>;
+  if (patient.status === 'loading') return <GuaranteeFrame title={look.title}><LoadingIndicator /></GuaranteeFrame>;
+  if (patient.status === 'missing') return <GuaranteeFrame title={look.title}><ErrorState retry={patient.retry} /></GuaranteeFrame>;
   return <RecordList kind={kind} family={patient.family} user={user} />;
 }
 
@@ -100,8 +89,8 @@ function RecordList({ kind, family, user }: { readonly kind: GuaranteeKind; read
     return false;
   });
 
-  if (view.kind === 'loading') return <Frame title={look.title}><LoadingIndicator /></Frame>;
-  if (view.kind === 'error') return <Frame title={look.title}><ErrorState retry={load} /></Frame>;
+  if (view.kind === 'loading') return <GuaranteeFrame title={look.title}><LoadingIndicator /></GuaranteeFrame>;
+  if (view.kind === 'error') return <GuaranteeFrame title={look.title}><ErrorState retry={load} /></GuaranteeFrame>;
   if (view.records.length === 0 || mode === 'add') {
     return <GuaranteeForm kind={kind} family={family} record={null} fromProfile user={user} />;
   }
@@ -112,12 +101,12 @@ function RecordList({ kind, family, user }: { readonly kind: GuaranteeKind; read
     </ButtonBase>
   );
   return (
-    <Frame title={look.title} bottom={addRow}>
+    <GuaranteeFrame title={look.title} bottom={addRow}>
       <Box sx={{ flex: 1, px: '20px', backgroundColor: palette.white, overflowY: 'auto' }}>
         {view.records.map((record) => (
           <AssuranceTile key={record.id} record={record} onTap={() => void navigator.pushNamed(look.detail, record)} />
         ))}
       </Box>
-    </Frame>
+    </GuaranteeFrame>
   );
 }
