@@ -1,16 +1,16 @@
 import type { HolderLookup } from '../toolkit/cubit-hooks';
 import type { RouteEntry, RouteObserver } from '../toolkit/navigator/navigator';
 import { loadingOverlay } from '../toolkit/overlays/loading-overlay';
-import type { SignOutNavigator, SignOutOverlay } from '../data/cubit/account/session-check';
+import type { SignOutNavigator, SignOutOverlay } from './flows/session-check';
 import { recordFatal } from './crash-hooks';
 
-type SessionGuardModule = typeof import('./session-guard');
+type SessionGuardModule = typeof import('./flows/session-guard');
 let loadedGuard: SessionGuardModule | undefined;
 let guardLoading: Promise<SessionGuardModule> | undefined;
 
 /** Starts loading the check's code once; afterwards checks run within the push itself. */
 export function loadGuard(): Promise<SessionGuardModule> {
-  guardLoading ??= import('./session-guard').then((module) => (loadedGuard = module));
+  guardLoading ??= import('./flows/session-guard').then((module) => (loadedGuard = module));
   return guardLoading;
 }
 

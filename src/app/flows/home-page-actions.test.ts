@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { PlacemarkInitial, PlacemarkLoaded, PlacemarkLoading } from '../location/placemark-cubit';
-import { PlacemarkManualError, PlacemarkManualLoaded, PlacemarkManualLoading } from '../location/placemark-manual-cubit';
-import { SettingLocationInitial, SettingLocationLoaded, SettingLocationLoading } from '../location/setting-location-cubit';
+import { PlacemarkInitial, PlacemarkLoaded, PlacemarkLoading } from '../../data/cubit/location/placemark-cubit';
+import { PlacemarkManualError, PlacemarkManualLoaded, PlacemarkManualLoading } from '../../data/cubit/location/placemark-manual-cubit';
+import { SettingLocationInitial, SettingLocationLoaded, SettingLocationLoading } from '../../data/cubit/location/setting-location-cubit';
 import { locationLine, type LocationInputs, type LocationLine } from './home-page-actions';
 
 const place = { lat: -6.2023347, lng: 106.8231427 };

@@ -1,10 +1,10 @@
-import { Boxes } from '../../../toolkit/boxes';
-import type { HolderLookup } from '../../../toolkit/cubit-hooks';
-import type { NavigatorState } from '../../../toolkit/navigator/navigator';
-import { AuthService, readStoredUser } from '../../services/account/auth-service';
-import { PageCubit } from '../core/page-cubit';
-import { AuthCubit } from './auth-cubit';
-import { AuthSuccess } from './auth-state';
+import { Boxes } from '../../toolkit/boxes';
+import type { HolderLookup } from '../../toolkit/cubit-hooks';
+import type { NavigatorState } from '../../toolkit/navigator/navigator';
+import { AuthService, readStoredUser } from '../../data/services/account/auth-service';
+import { PageCubit } from '../../data/cubit/core/page-cubit';
+import { AuthCubit } from '../../data/cubit/account/auth-cubit';
+import { AuthSuccess } from '../../data/cubit/account/auth-state';
 
 /** What the session check looks its holders up in: the registry above the app's navigator. */
 export interface SessionCheckContext {

@@ -1,12 +1,12 @@
-import type { HolderLookup } from '../toolkit/cubit-hooks';
-import { AuthCubit } from '../data/cubit/account/auth-cubit';
-import { AuthInitial } from '../data/cubit/account/auth-state';
+import type { HolderLookup } from '../../toolkit/cubit-hooks';
+import { AuthCubit } from '../../data/cubit/account/auth-cubit';
+import { AuthInitial } from '../../data/cubit/account/auth-state';
 import {
   cekSessionMethod,
   signOutRejectedSession,
   type SignOutNavigator,
   type SignOutOverlay,
-} from '../data/cubit/account/session-check';
+} from './session-check';
 
 export interface SessionGuardContext {
   readonly holders: HolderLookup;

@@ -4,7 +4,7 @@ import { AuthCubit } from '../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../data/cubit/account/auth-state';
 import { PageCubit } from '../../data/cubit/core/page-cubit';
 import { TransactionFilterCubit } from '../../data/cubit/bills/transaction-filter-cubit';
-import { queueAlertContext } from '../../data/cubit/schedule/queue-alert-context';
+import { queueAlertContext } from './queue-alert-context';
 import { TransactionFilter } from '../../data/models/bills/transaction-filter';
 import { QueueService } from '../../data/services/schedule/queue-service';
 import { recordFatal } from '../crash-hooks';

@@ -1,6 +1,6 @@
-import { baseUrl } from '../../../shared/url';
-import { settings } from '../../../shared/settings';
-import { isDemoBuild } from '../../../platform/platform';
+import { baseUrl } from '../../shared/url';
+import { settings } from '../../shared/settings';
+import { isDemoBuild } from '../../platform/platform';
 
 /** What the gateway page does with an address its page leads to. */
 export type GatewayStep =

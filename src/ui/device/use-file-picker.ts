@@ -1,4 +1,4 @@
-import { filePicker, type FilePicker, type PickedFile } from '../../../platform/file-picker';
+import { filePicker, type FilePicker, type PickedFile } from '../../platform/file-picker';
 
 export type { PickedFile };
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { webView, type WebView, type WebViewController } from '../../../platform/web-view';
-import { externalLinks } from '../core/use-url-launcher';
+import { webView, type WebView, type WebViewController } from '../../platform/web-view';
+import { externalLinks } from './use-url-launcher';
 import { gatewayStep, isGatewayPage } from './gateway-navigation';
 
 export type GatewayPhase = 'loading' | 'shown' | 'failed';

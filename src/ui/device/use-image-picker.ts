@@ -1,4 +1,4 @@
-import { imagePicker, type ImagePicker, type ImageSource, type PickedImage } from '../../../platform/image-picker';
+import { imagePicker, type ImagePicker, type ImageSource, type PickedImage } from '../../platform/image-picker';
 
 export type { ImageSource, PickedImage };
 

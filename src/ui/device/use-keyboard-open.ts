@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { keyboard } from '../../../platform/keyboard';
+import { keyboard } from '../../platform/keyboard';
 
 /** Whether the on-screen keyboard is open; the component follows its changes. */
 export function useKeyboardOpen(): boolean {

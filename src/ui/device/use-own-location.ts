@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { geolocation } from '../../../platform/geolocation';
-import { useCubit, useCubitState } from '../../../toolkit/cubit-hooks';
-import type { ManualLocation } from '../../services/location/location-settings';
-import { PositionCubit, PositionLoaded } from './position-cubit';
+import { geolocation } from '../../platform/geolocation';
+import { useCubit, useCubitState } from '../../toolkit/cubit-hooks';
+import type { ManualLocation } from '../../data/services/location/location-settings';
+import { PositionCubit, PositionLoaded } from '../../data/cubit/location/position-cubit';
 
 const ownFixTimeLimitMs = 15_000;
 

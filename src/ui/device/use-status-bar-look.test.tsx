@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BrowserStatusBar, statusBar } from '../../platform/status-bar';
 import { palette } from '../../shared/theme';
-import { BaseAppBar2 } from './base-app-bar2';
+import { BaseAppBar2 } from '../widgets/base-app-bar2';
 import { renderApp } from '../../testing/render-app';
-import { useStatusBarLook } from '../../data/cubit/core/use-status-bar-look';
+import { useStatusBarLook } from './use-status-bar-look';
 
 const browserBar = statusBar as BrowserStatusBar;
 

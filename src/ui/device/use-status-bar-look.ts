@@ -1,6 +1,6 @@
 import { useContext, useEffect } from 'react';
-import { RouteContext } from '../../../toolkit/navigator/navigator-hooks';
-import { statusBar, type StatusBarLook } from '../../../platform/status-bar';
+import { RouteContext } from '../../toolkit/navigator/navigator-hooks';
+import { statusBar, type StatusBarLook } from '../../platform/status-bar';
 
 let applied: StatusBarLook | null = null;
 

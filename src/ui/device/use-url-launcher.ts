@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { crashReporting } from '../../../platform/crash-reporting';
-import { urlLauncher, type UrlLauncher } from '../../../platform/url-launcher';
-import { GoogleMapsPlaceService } from '../../services/location/google-maps-place-service';
+import { crashReporting } from '../../platform/crash-reporting';
+import { urlLauncher, type UrlLauncher } from '../../platform/url-launcher';
+import { GoogleMapsPlaceService } from '../../data/services/location/google-maps-place-service';
 
 /** What screens open outside the app: addresses, telephone numbers and map points. */
 export interface ExternalLinks {

@@ -1,3 +1,3 @@
-import { webViewSandbox, webViewTarget, type WebViewTarget } from '../../../platform/web-view';
+import { webViewSandbox, webViewTarget, type WebViewTarget } from '../../platform/web-view';
 
 export { webViewSandbox, webViewTarget, type WebViewTarget };

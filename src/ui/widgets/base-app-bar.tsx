@@ -1,6 +1,6 @@
 import { palette } from '../../shared/theme';
 import { AppBarFrame, BackArrow, toolbarHeight, useCanGoBack, useStandardBack } from './app-bar-frame';
-import { useStatusBarLook } from '../../data/cubit/core/use-status-bar-look';
+import { useStatusBarLook } from '../device/use-status-bar-look';
 
 export interface BaseAppBarProps {
   readonly title: string;

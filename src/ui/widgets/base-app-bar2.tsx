@@ -5,7 +5,7 @@ import { NavigatorContext } from '../../toolkit/navigator/navigator-hooks';
 import type { ArgumentFreeRoute } from '../../toolkit/navigator/route-map';
 import { palette } from '../../shared/theme';
 import { AppBarFrame, BackArrow, toolbarHeight, useCanGoBack, useStandardBack } from './app-bar-frame';
-import { useStatusBarLook } from '../../data/cubit/core/use-status-bar-look';
+import { useStatusBarLook } from '../device/use-status-bar-look';
 
 export interface BaseAppBar2Props {
   readonly title: string;

@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import { useEffect } from 'react';
 import { CancelReasonCubit, CancelReasonInitial, CancelReasonLoaded, CancelReasonLoading } from '../../data/cubit/payment/cancel-reason-cubit';
-import { reasonLabel } from '../../data/cubit/payment/order-detail-rules';
+import { reasonLabel } from './payment/order-detail-rules';
 import type { CancelReasons } from '../../data/models/payment/cancel-reasons';
 import { blackRegularTextStyle, blackTextStyle, DividerColor, palette, textStyle } from '../../shared/theme';
 import { useCubit, useCubitState } from '../../toolkit/cubit-hooks';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { AssetImage } from '../../assets/asset-image';
 import { iconInfo } from '../../assets/icons/icon-info';
-import { estimateOf } from '../../data/cubit/payment/checkout-rules';
+import { estimateOf } from './payment/checkout-rules';
 import { blackRegularTextStyle, blackTextStyle, DividerColor, palette, textStyle } from '../../shared/theme';
 import { AmountRow } from './amount-row';
 

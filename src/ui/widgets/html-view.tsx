@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent } from 'react';
-import { useExternalLinks } from '../../data/cubit/core/use-url-launcher';
+import { useExternalLinks } from '../device/use-url-launcher';
 import { blackRegularTextStyle } from '../../shared/theme';
 
 /** Addresses a link of backend HTML may keep; anything else (javascript:, data:, relative paths) is dropped. */

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ImageSource } from '../../data/cubit/core/use-image-picker';
+import type { ImageSource } from '../device/use-image-picker';
 import { blackTextStyle, textStyle } from '../../shared/theme';
 
 const entryStyle = textStyle(blackTextStyle, { size: 14 });

@@ -4,7 +4,7 @@ import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import { useEffect, useRef, useState } from 'react';
 import { AssetImage } from '../../assets/asset-image';
 import { iconAddPicture } from '../../assets/icons/icon-add-picture';
-import { useImagePicker, type PickedImage } from '../../data/cubit/core/use-image-picker';
+import { useImagePicker, type PickedImage } from '../device/use-image-picker';
 import { palette, primaryTextStyle, textStyle } from '../../shared/theme';
 import { useNavigator } from '../../toolkit/navigator/navigator-hooks';
 import { DashedBorder } from './dashed-border';

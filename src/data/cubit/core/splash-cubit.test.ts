@@ -16,7 +16,7 @@ import {
   type SplashPlatform,
   type SplashState,
 } from './splash-cubit';
-import type { GateDecision } from './version-gate';
+import type { GateDecision } from '../../services/core/version-gate';
 
 interface World {
   online: boolean;

@@ -1,7 +1,7 @@
 import { packageInfo, type PackageInfoPlatform } from '../../../platform/package-info';
 import { Boxes } from '../../../toolkit/boxes';
 import type { Version } from '../../models/core/version';
-import { VersionService } from '../../services/core/version-service';
+import { VersionService } from './version-service';
 
 /** The version list has no entry for this app's platform, so no decision can be made. */
 export class NoAndroidVersionError extends Error {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { AssetImage } from '../../../assets/asset-image';
 import { iconCurrentLocation } from '../../../assets/icons/icon-current-location';
-import { useDoctorDistance } from '../../../data/cubit/booking/doctor-distance';
+import { useDoctorDistance } from './doctor-distance';
 import type { Hospital } from '../../../data/models/hospital/hospital';
 import { blackRegularTextStyle, palette, textStyle } from '../../../shared/theme';
 

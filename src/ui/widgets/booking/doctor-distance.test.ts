@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Hospital } from '../../models/hospital/hospital';
-import type { ManualLocation } from '../../services/location/location-settings';
-import { PositionError, PositionInitial, PositionLoaded, PositionLoading } from '../location/position-cubit';
-import { SettingLocationInitial, SettingLocationLoaded, SettingLocationLoading, type SettingLocationState } from '../location/setting-location-cubit';
+import { Hospital } from '../../../data/models/hospital/hospital';
+import type { ManualLocation } from '../../../data/services/location/location-settings';
+import { PositionError, PositionInitial, PositionLoaded, PositionLoading } from '../../../data/cubit/location/position-cubit';
+import { SettingLocationInitial, SettingLocationLoaded, SettingLocationLoading, type SettingLocationState } from '../../../data/cubit/location/setting-location-cubit';
 import { doctorDistance, type DistanceSources } from './doctor-distance';
 
 const kemang = Hospital.fromJson({ id: 1, name: 'RS Sorvana Kemang', lat: '-6.2607', lng: '106.8137' });

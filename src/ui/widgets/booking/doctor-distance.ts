@@ -1,13 +1,13 @@
-import { distanceText, hospitalDistance } from '../../models/hospital/hospital-distance';
-import type { Hospital } from '../../models/hospital/hospital';
-import { readManualLocation, type ManualLocation } from '../../services/location/location-settings';
+import { distanceText, hospitalDistance } from '../../../data/models/hospital/hospital-distance';
+import type { Hospital } from '../../../data/models/hospital/hospital';
+import { readManualLocation, type ManualLocation } from '../../../data/services/location/location-settings';
 import { useCubit, useCubitState } from '../../../toolkit/cubit-hooks';
-import type { LocationPermission } from '../core/permission-cubit';
-import { PermissionCubit } from '../core/permission-cubit';
-import { ManualLocationCubit } from '../location/manual-location-cubit';
-import { PositionCubit, PositionLoaded, PositionLoading, type PositionState } from '../location/position-cubit';
-import { ServiceEnableLocationCubit } from '../location/service-enable-location-cubit';
-import { SettingLocationCubit, SettingLocationLoaded, SettingLocationLoading, type SettingLocationState } from '../location/setting-location-cubit';
+import type { LocationPermission } from '../../../data/cubit/core/permission-cubit';
+import { PermissionCubit } from '../../../data/cubit/core/permission-cubit';
+import { ManualLocationCubit } from '../../../data/cubit/location/manual-location-cubit';
+import { PositionCubit, PositionLoaded, PositionLoading, type PositionState } from '../../../data/cubit/location/position-cubit';
+import { ServiceEnableLocationCubit } from '../../../data/cubit/location/service-enable-location-cubit';
+import { SettingLocationCubit, SettingLocationLoaded, SettingLocationLoading, type SettingLocationState } from '../../../data/cubit/location/setting-location-cubit';
 
 /** What a doctor card's distance chip shows. */
 export type DoctorDistance =

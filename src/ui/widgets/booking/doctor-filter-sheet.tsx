@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Radio from '@mui/material/Radio';
 import { useState, type ReactNode } from 'react';
-import { useKeyboardOpen } from '../../../data/cubit/core/use-keyboard-open';
+import { useKeyboardOpen } from '../../device/use-keyboard-open';
 import { blackRegularTextStyle, blackTextStyle, palette, primaryTextStyle, textStyle, whiteTextStyle } from '../../../shared/theme';
 import type { NavigatorState } from '../../../toolkit/navigator/navigator';
 import { hideKeyboardOutsideFields } from '../keyboard';

@@ -1,4 +1,4 @@
-import { useExternalLinks } from '../../../data/cubit/core/use-url-launcher';
+import { useExternalLinks } from '../../device/use-url-launcher';
 import type { Hospital } from '../../../data/models/hospital/hospital';
 import { palette } from '../../../shared/theme';
 import { CustomButton } from '../custom-button';

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { isPermissionRefused } from '../../../platform/geolocation';
 import { useCubit, useCubitState } from '../../../toolkit/cubit-hooks';
-import type { Hospital } from '../../models/hospital/hospital';
-import { hospitalDistance, type GeoPoint } from '../../models/hospital/hospital-distance';
-import { readManualLocation, writeManualLocation, type ManualLocation } from '../../services/location/location-settings';
-import { PermissionCubit } from '../core/permission-cubit';
-import { LocationChoiceCubit } from '../location/location-choice-cubit';
-import { ManualLocationCubit } from '../location/manual-location-cubit';
-import { PositionCubit, PositionError, PositionLoaded, PositionLoading } from '../location/position-cubit';
-import { ServiceEnableLocationCubit } from '../location/service-enable-location-cubit';
-import { SettingLocationCubit, SettingLocationLoaded, SettingLocationLoading } from '../location/setting-location-cubit';
-import { HospitalCubit } from './hospital-cubit';
+import type { Hospital } from '../../../data/models/hospital/hospital';
+import { hospitalDistance, type GeoPoint } from '../../../data/models/hospital/hospital-distance';
+import { readManualLocation, writeManualLocation, type ManualLocation } from '../../../data/services/location/location-settings';
+import { PermissionCubit } from '../../../data/cubit/core/permission-cubit';
+import { LocationChoiceCubit } from '../../../data/cubit/location/location-choice-cubit';
+import { ManualLocationCubit } from '../../../data/cubit/location/manual-location-cubit';
+import { PositionCubit, PositionError, PositionLoaded, PositionLoading } from '../../../data/cubit/location/position-cubit';
+import { ServiceEnableLocationCubit } from '../../../data/cubit/location/service-enable-location-cubit';
+import { SettingLocationCubit, SettingLocationLoaded, SettingLocationLoading } from '../../../data/cubit/location/setting-location-cubit';
+import { HospitalCubit } from '../../../data/cubit/hospital/hospital-cubit';
 
 /** Where a hospital list measures its distances from, as far as the location holders tell. */
 export type ReferenceView =

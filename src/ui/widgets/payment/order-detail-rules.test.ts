@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Appointment } from '../../models/booking/appointment';
+import { Appointment } from '../../../data/models/booking/appointment';
 import { orderGroups, payBeforeText, reasonLabel, remainingItemCount } from './order-detail-rules';
 
 const item = (method: string, type?: string) => Appointment.fromJson({ id: 1, method, ...(type ? { invoice_item: { id: 2, type } } : {}) });

@@ -1,5 +1,5 @@
-import type { Appointment } from '../../models/booking/appointment';
-import type { CancelReasons } from '../../models/payment/cancel-reasons';
+import type { Appointment } from '../../../data/models/booking/appointment';
+import type { CancelReasons } from '../../../data/models/payment/cancel-reasons';
 import { guaranteeKinds, type ItemGroup } from './checkout-rules';
 
 /**

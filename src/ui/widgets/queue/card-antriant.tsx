@@ -6,7 +6,7 @@ import Refresh from '@mui/icons-material/Refresh';
 import { AuthCubit } from '../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../data/cubit/account/auth-state';
 import { NoAntrianCubit, NoAntrianLoading } from '../../../data/cubit/schedule/no-antrian-cubit';
-import { queueCardView, type QueueBar, type QueueWait } from '../../../data/cubit/schedule/queue-card-view';
+import { queueCardView, type QueueBar, type QueueWait } from './queue-card-view';
 import type { Queue } from '../../../data/models/schedule/queue';
 import { blackRegularTextStyle, blackTextStyle, palette, primaryTextStyle, redTextStyle, textStyle, whiteTextStyle } from '../../../shared/theme';
 import { useBusy, useCubit, useCubitState, useRequester } from '../../../toolkit/cubit-hooks';

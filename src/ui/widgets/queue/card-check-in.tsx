@@ -5,7 +5,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import MedicalServicesOutlined from '@mui/icons-material/MedicalServicesOutlined';
 import type { ReactNode } from 'react';
 import { iconCheckIn } from '../../../assets/icons/icon-check-in';
-import { isCheckInOpen } from '../../../data/cubit/schedule/check-in-rule';
+import { isCheckInOpen } from './check-in-rule';
 import type { Queue } from '../../../data/models/schedule/queue';
 import { blackRegularTextStyle, blackTextStyle, palette, primaryTextStyle, textStyle, withOpacity } from '../../../shared/theme';
 import { CustomButton } from '../custom-button';

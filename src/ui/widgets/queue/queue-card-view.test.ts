@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { StoredAlert } from '../../models/schedule/alert-antrian-data';
-import { Queue } from '../../models/schedule/queue';
+import type { StoredAlert } from '../../../data/models/schedule/alert-antrian-data';
+import { Queue } from '../../../data/models/schedule/queue';
 import { queueCardView } from './queue-card-view';
 
 const now = new Date(2025, 5, 10, 9, 2, 30);

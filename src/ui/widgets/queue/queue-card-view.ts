@@ -1,8 +1,8 @@
 import { parseISO } from 'date-fns';
-import type { StoredAlert } from '../../models/schedule/alert-antrian-data';
-import { ListNumber } from '../../models/schedule/list-number';
-import type { Queue } from '../../models/schedule/queue';
-import { QueueService } from '../../services/schedule/queue-service';
+import type { StoredAlert } from '../../../data/models/schedule/alert-antrian-data';
+import { ListNumber } from '../../../data/models/schedule/list-number';
+import type { Queue } from '../../../data/models/schedule/queue';
+import { QueueService } from '../../../data/services/schedule/queue-service';
 
 /** The information bar of a queue card. */
 export interface QueueBar {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { AuthCubit } from '../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../data/cubit/account/auth-state';
 import { CancelReasonCubit } from '../../../data/cubit/payment/cancel-reason-cubit';
-import { reasonLabel } from '../../../data/cubit/payment/order-detail-rules';
+import { reasonLabel } from '../payment/order-detail-rules';
 import { ConfirmedAppointmentCubit } from '../../../data/cubit/schedule/confirmed-appointment-cubit';
 import type { User } from '../../../data/models/account/user';
 import type { Appointment } from '../../../data/models/booking/appointment';

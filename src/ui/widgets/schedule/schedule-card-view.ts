@@ -1,7 +1,7 @@
 import { addMinutes, format, startOfDay } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale/id';
-import { Appointment } from '../../models/booking/appointment';
-import { asJaminanKind, type JaminanKind } from '../../models/guarantee/payment-method';
+import { Appointment } from '../../../data/models/booking/appointment';
+import { asJaminanKind, type JaminanKind } from '../../../data/models/guarantee/payment-method';
 
 /**
  * The fields of a confirmed booking that its "Jadwalku" card reads, as the

@@ -12,7 +12,7 @@ import { iconAddPicture } from '../../../../assets/icons/icon-add-picture';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';
-import { useImagePicker, type PickedImage } from '../../../../data/cubit/core/use-image-picker';
+import { useImagePicker, type PickedImage } from '../../../device/use-image-picker';
 import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';
 import { FamilyError, FamilyPosted } from '../../../../data/cubit/family/family-state';
 import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-patient-cubit';

@@ -16,7 +16,7 @@ import { SelectedHospitalCubit } from '../../../../data/cubit/booking/selected-h
 import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';
 import { FamilyLoaded, FamilyLoading } from '../../../../data/cubit/family/family-state';
 import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-patient-cubit';
-import { locationLine, reportDeviceLocation, type ManualLocation } from '../../../../data/cubit/home/home-page-actions';
+import { locationLine, reportDeviceLocation, type ManualLocation } from '../../../../app/flows/home-page-actions';
 import { SelectedSearchHospitalCubit, TempSelectedHospitalCubit } from '../../../../data/cubit/home/search-hospital-cubits';
 import { HospitalCubit } from '../../../../data/cubit/hospital/hospital-cubit';
 import { PlacemarkCubit } from '../../../../data/cubit/location/placemark-cubit';

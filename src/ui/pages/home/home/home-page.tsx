@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
-import { buildHomePage, openHomePage, readStoredPlace, refreshHomePage, refreshLocation } from '../../../../data/cubit/home/home-page-actions';
+import { buildHomePage, openHomePage, readStoredPlace, refreshHomePage, refreshLocation } from '../../../../app/flows/home-page-actions';
 import { palette } from '../../../../shared/theme';
 import { HolderLookupContext, useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useIsOnTop, useNavigator, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
 import { showModalSearchLocation } from '../../../widgets/location/modal-search-location';
 import { PullToRefresh } from '../../../widgets/pull-to-refresh';
-import { useStatusBarLook } from '../../../../data/cubit/core/use-status-bar-look';
+import { useStatusBarLook } from '../../../device/use-status-bar-look';
 import { HomeQueueSection } from '../home-queue/home-queue-section';
 import { HomeHeader } from './home-header';
 

@@ -3,7 +3,7 @@ import { Suspense, lazy, useContext, useEffect, useRef, useState, type ReactNode
 import { AssetImage } from '../../../../assets/asset-image';
 import { exitIcon } from '../../../../assets/icons/exit-icon';
 import { PageCubit } from '../../../../data/cubit/core/page-cubit';
-import { backOnMainPage, exitApp, mainTabs, openMainPage, profileTab, scheduleTab, tapTab, transactionTab } from '../../../../data/cubit/home/main-page-actions';
+import { backOnMainPage, exitApp, mainTabs, openMainPage, profileTab, scheduleTab, tapTab, transactionTab } from '../../../../app/flows/main-page-actions';
 import { hasUnreadMessages, PesanCubit, PesanInfoCubit, WebinarNotificationCubit } from '../../../../data/cubit/inbox/pesan-cubits';
 import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { HolderLookupContext, useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';

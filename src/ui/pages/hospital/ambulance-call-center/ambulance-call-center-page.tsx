@@ -5,7 +5,7 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import { useEffect } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
-import { useExternalLinks } from '../../../../data/cubit/core/use-url-launcher';
+import { useExternalLinks } from '../../../device/use-url-launcher';
 import { AmbulanceCubit, AmbulanceLoaded, AmbulanceLoading } from '../../../../data/cubit/hospital/ambulance-cubit';
 import { groupedAmbulanceNumber } from '../../../../data/models/hospital/ambulance';
 import { blackRegularTextStyle, palette, primaryTextStyle, textStyle, whiteTextStyle } from '../../../../shared/theme';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
-import type { PickedFile } from '../../../../data/cubit/core/use-file-picker';
+import type { PickedFile } from '../../../device/use-file-picker';
 import { blackRegularTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { iconUploadFile } from '../../../../assets/icons/icon-upload-file';
 import { pdf } from '../../../../assets/icons/pdf';

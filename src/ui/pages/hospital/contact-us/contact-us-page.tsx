@@ -5,7 +5,7 @@ import Select from '@mui/material/Select';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
-import { useFilePicker } from '../../../../data/cubit/core/use-file-picker';
+import { useFilePicker } from '../../../device/use-file-picker';
 import { ContactUsCubit, ContactUsError, ContactUsLoading, ContactUsPosted } from '../../../../data/cubit/hospital/contact-us-cubit';
 import { HelpKategoryCubit, RSComplainCubit } from '../../../../data/cubit/hospital/help-cubits';
 import { HospitalCubit, HospitalError, HospitalInitial, HospitalLoaded } from '../../../../data/cubit/hospital/hospital-cubit';

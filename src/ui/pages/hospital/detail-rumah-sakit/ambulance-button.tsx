@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useExternalLinks } from '../../../../data/cubit/core/use-url-launcher';
+import { useExternalLinks } from '../../../device/use-url-launcher';
 import { AmbulanceCubit, AmbulanceLoaded, AmbulanceLoading } from '../../../../data/cubit/hospital/ambulance-cubit';
 import { groupedAmbulanceNumber } from '../../../../data/models/hospital/ambulance';
 import { palette } from '../../../../shared/theme';

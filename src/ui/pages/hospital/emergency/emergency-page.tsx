@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import { useEffect, useMemo } from 'react';
 import { HospitalCubit, HospitalLoaded, HospitalLoading, HospitalInitial } from '../../../../data/cubit/hospital/hospital-cubit';
-import { useHospitalReference } from '../../../../data/cubit/hospital/use-hospital-reference';
+import { useHospitalReference } from '../../../widgets/hospital/use-hospital-reference';
 import { PositionCubit } from '../../../../data/cubit/location/position-cubit';
 import type { Hospital } from '../../../../data/models/hospital/hospital';
 import { distanceText, hospitalDistance, nearestFirst, type GeoPoint } from '../../../../data/models/hospital/hospital-distance';

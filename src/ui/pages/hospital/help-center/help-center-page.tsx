@@ -11,7 +11,7 @@ import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { TransactionCubit, TransactionLoaded, TransactionLoading } from '../../../../data/cubit/bills/transaction-cubit';
 import { TransactionFilterCubit } from '../../../../data/cubit/bills/transaction-filter-cubit';
-import { useExternalLinks } from '../../../../data/cubit/core/use-url-launcher';
+import { useExternalLinks } from '../../../device/use-url-launcher';
 import { ContactUsCubit, ContactUsLoaded, ContactUsLoading, ContactUsPosted } from '../../../../data/cubit/hospital/contact-us-cubit';
 import { FaqCategoryCubit, FaqCategoryLoaded, FaqCategoryLoading, HelpKategoryCubit, noHelpKategory, RSComplainCubit } from '../../../../data/cubit/hospital/help-cubits';
 import { HospitalCubit } from '../../../../data/cubit/hospital/hospital-cubit';

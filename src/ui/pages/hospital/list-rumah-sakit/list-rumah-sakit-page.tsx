@@ -7,7 +7,7 @@ import { RegionGroupCubit, RegionGroupInitial, RegionGroupLoaded, RegionGroupLoa
 import { LocationChoiceCubit } from '../../../../data/cubit/location/location-choice-cubit';
 import { PositionCubit } from '../../../../data/cubit/location/position-cubit';
 import { SettingLocationCubit, SettingLocationLoaded } from '../../../../data/cubit/location/setting-location-cubit';
-import { useHospitalReference } from '../../../../data/cubit/hospital/use-hospital-reference';
+import { useHospitalReference } from '../../../widgets/hospital/use-hospital-reference';
 import type { Hospital } from '../../../../data/models/hospital/hospital';
 import { nearestFirst } from '../../../../data/models/hospital/hospital-distance';
 import { blackRegularTextStyle, palette, textStyle } from '../../../../shared/theme';

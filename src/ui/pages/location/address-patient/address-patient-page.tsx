@@ -14,7 +14,7 @@ import { BaseAppBar } from '../../../widgets/base-app-bar';
 import { CardCurrentLocation } from '../../../widgets/location/card-current-location';
 import { showModalChooseLocation } from '../../../widgets/location/modal-choose-location';
 import { LocationMap } from '../map-parts/location-map';
-import { useOwnLocation } from '../../../../data/cubit/location/use-own-location';
+import { useOwnLocation } from '../../../device/use-own-location';
 import { referencePoint, referenceZoom } from '../map-parts/reference-point';
 
 export const deliveryAddress = 'Jl. Kemang Raya No. 12, RT 005/RW 002, Bangka, Kec. Mampang Prapatan, Kota Jakarta Selatan, DKI Jakarta 12730';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useCallback, useState } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { MapPlaceCubit, MapPlaceFound } from '../../../../data/cubit/location/map-place-cubit';
-import { useOwnLocation } from '../../../../data/cubit/location/use-own-location';
+import { useOwnLocation } from '../../../device/use-own-location';
 import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';

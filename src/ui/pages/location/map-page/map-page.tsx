@@ -10,8 +10,8 @@ import { isPermissionRefused, LocationChoiceCubit } from '../../../../data/cubit
 import { MapPlaceCubit, MapPlaceFound } from '../../../../data/cubit/location/map-place-cubit';
 import { PositionCubit, PositionLoaded, PositionLoading } from '../../../../data/cubit/location/position-cubit';
 import { ServiceEnableLocationCubit } from '../../../../data/cubit/location/service-enable-location-cubit';
-import { useOwnLocation } from '../../../../data/cubit/location/use-own-location';
-import { readFirstRun } from '../../../../data/cubit/core/first-install';
+import { useOwnLocation } from '../../../device/use-own-location';
+import { readFirstRun } from '../../../../data/services/core/first-install';
 import type { DataGoogleMapFinalAddress } from '../../../../data/models/location/data-google-map-final-address';
 import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import Divider from '@mui/material/Divider';
 import Close from '@mui/icons-material/Close';
-import { isPackage, itemTitle, packageLabel, showsVisitTime, specialityLine, visitTime } from '../../../../data/cubit/payment/checkout-rules';
+import { isPackage, itemTitle, packageLabel, showsVisitTime, specialityLine, visitTime } from '../../../widgets/payment/checkout-rules';
 import type { Appointment } from '../../../../data/models/booking/appointment';
 import { formatRupiah } from '../../../../shared/method';
 import { blackRegularTextStyle, blackTextStyle, DividerColor, palette, px, textStyle } from '../../../../shared/theme';

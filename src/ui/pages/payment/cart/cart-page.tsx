@@ -8,7 +8,7 @@ import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { BillingCubit, BillingLoaded } from '../../../../data/cubit/bills/billing-cubit';
 import { AppointmentCubit, AppointmentLoaded, AppointmentLoading } from '../../../../data/cubit/booking/appointment-cubit';
-import { groupByKind } from '../../../../data/cubit/payment/checkout-rules';
+import { groupByKind } from '../../../widgets/payment/checkout-rules';
 import { ExpiredCubit } from '../../../../data/cubit/payment/expired-cubit';
 import { InvoiceCubit, InvoiceError, InvoiceLoading, InvoicePosted } from '../../../../data/cubit/payment/invoice-cubit';
 import { BookingFeeItemCubit } from '../../../../data/cubit/payment/item-choice-cubits';

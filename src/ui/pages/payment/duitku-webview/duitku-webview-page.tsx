@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useRef } from 'react';
 import { PageCubit } from '../../../../data/cubit/core/page-cubit';
 import { TabCartCubit } from '../../../../data/cubit/payment/tab-cart-cubit';
-import { useGatewayWebView } from '../../../../data/cubit/payment/use-gateway-web-view';
+import { useGatewayWebView } from '../../../device/use-gateway-web-view';
 import { palette } from '../../../../shared/theme';
 import { useCubit } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, usePopGuard, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';

@@ -9,7 +9,7 @@ import { CurrentJaminanCubit } from '../../../../data/cubit/guarantee/current-ja
 import { PaymentMethodCubit } from '../../../../data/cubit/guarantee/payment-method-cubit';
 import { PackageCubit, PackageError, PackageLoaded } from '../../../../data/cubit/packages/package-cubit';
 import { ServiceTempCubit } from '../../../../data/cubit/packages/service-temp-cubit';
-import { paidByGuarantor, visitTime } from '../../../../data/cubit/payment/checkout-rules';
+import { paidByGuarantor, visitTime } from '../../../widgets/payment/checkout-rules';
 import {
   canReorder,
   departmentsText,
@@ -18,7 +18,7 @@ import {
   packageScheduleRoute,
   reorderedService,
   reorderRoad,
-} from '../../../../data/cubit/payment/re-order-rules';
+} from './re-order-rules';
 import { DoctorTempCubit } from '../../../../data/cubit/teleconsultation/doctor-temp-cubit';
 import { SingleDoctorCubit } from '../../../../data/cubit/teleconsultation/single-doctor-cubit';
 import type { Appointment } from '../../../../data/models/booking/appointment';

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
-import { groupByKind } from '../../../../data/cubit/payment/checkout-rules';
+import { groupByKind } from '../../../widgets/payment/checkout-rules';
 import { DetailInvoiceCubit, DetailInvoiceLoadedAppointment, DetailInvoiceLoading } from '../../../../data/cubit/payment/detail-invoice-cubit';
-import { bookingFeeCount, finishedBanner } from '../../../../data/cubit/payment/re-order-rules';
+import { bookingFeeCount, finishedBanner } from './re-order-rules';
 import type { PaymentWithAppointment } from '../../../../data/models/payment/invoice-detail';
 import { palette } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Doctor } from '../../models/booking/doctor';
-import { Service } from '../../models/packages/service';
-import { SingleDoctorError, SingleDoctorInitial, SingleDoctorLoaded, SingleDoctorLoading, type SingleDoctorState } from '../teleconsultation/single-doctor-cubit';
+import { Doctor } from '../../../../data/models/booking/doctor';
+import { Service } from '../../../../data/models/packages/service';
+import { SingleDoctorError, SingleDoctorInitial, SingleDoctorLoaded, SingleDoctorLoading, type SingleDoctorState } from '../../../../data/cubit/teleconsultation/single-doctor-cubit';
 import { bookingFeeCount, canReorder, departmentsText, doctorReorderStep, finishedBanner, packageScheduleRoute, reorderedService, reorderRoad } from './re-order-rules';
 
 const hospital = { id: 1, code: 'SVKMG', name: 'RS Sorvana Kemang' };

@@ -1,8 +1,8 @@
-import type { Appointment } from '../../models/booking/appointment';
-import type { Doctor } from '../../models/booking/doctor';
-import { serviceOf, type Service } from '../../models/packages/service';
-import { SingleDoctorError, SingleDoctorLoaded, type SingleDoctorState } from '../teleconsultation/single-doctor-cubit';
-import { packageLabel } from './checkout-rules';
+import type { Appointment } from '../../../../data/models/booking/appointment';
+import type { Doctor } from '../../../../data/models/booking/doctor';
+import { serviceOf, type Service } from '../../../../data/models/packages/service';
+import { SingleDoctorError, SingleDoctorLoaded, type SingleDoctorState } from '../../../../data/cubit/teleconsultation/single-doctor-cubit';
+import { packageLabel } from '../../../widgets/payment/checkout-rules';
 
 /**
  * How a finished or cancelled transaction shows its items and how "Pesan

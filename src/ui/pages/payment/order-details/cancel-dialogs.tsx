@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import InputBase from '@mui/material/InputBase';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import { reasonLabel } from '../../../../data/cubit/payment/order-detail-rules';
+import { reasonLabel } from '../../../widgets/payment/order-detail-rules';
 import type { CancelReasons } from '../../../../data/models/payment/cancel-reasons';
 import { blackRegularTextStyle, blackTextStyle, DividerColor, palette, primaryTextStyle, textStyle, whiteTextStyle } from '../../../../shared/theme';
 import { type ValueCubit } from '../../../../toolkit/cubit';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { isPackage, itemTitle, paidByGuarantor, visitTime } from '../../../../data/cubit/payment/checkout-rules';
+import { isPackage, itemTitle, paidByGuarantor, visitTime } from '../../../widgets/payment/checkout-rules';
 import type { Appointment } from '../../../../data/models/booking/appointment';
 import { formatRupiah } from '../../../../shared/method';
 import { blackRegularTextStyle, blackTextStyle, DividerColor, palette, textStyle } from '../../../../shared/theme';

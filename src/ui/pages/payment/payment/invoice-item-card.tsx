@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import Radio from '@mui/material/Radio';
 import { AssetImage } from '../../../../assets/asset-image';
 import { iconInfo } from '../../../../assets/icons/icon-info';
-import { isPackage, itemTitle, paidByGuarantor, showsVisitTime, visitTime } from '../../../../data/cubit/payment/checkout-rules';
+import { isPackage, itemTitle, paidByGuarantor, showsVisitTime, visitTime } from '../../../widgets/payment/checkout-rules';
 import type { AppointmentNew, PaymentSetting } from '../../../../data/models/payment/invoice';
 import { formatRupiah } from '../../../../shared/method';
 import { blackRegularTextStyle, blackTextStyle, DividerColor, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';

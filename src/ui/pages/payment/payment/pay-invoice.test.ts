@@ -1,13 +1,13 @@
 import { http, HttpResponse, delay } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { demoOrigin } from '../../../../demo/endpoint';
-import { demoServer } from '../../../../demo/node';
-import { demoStore } from '../../../../demo/store';
-import { bodiesSentTo } from '../../../testing/requests';
-import { PersonalPaymentMethod } from '../../models/payment/payment-method';
-import { BookingFeeItemCubit, CouponAppliedCubit } from './item-choice-cubits';
+import { demoOrigin } from '../../../../../demo/endpoint';
+import { demoServer } from '../../../../../demo/node';
+import { demoStore } from '../../../../../demo/store';
+import { bodiesSentTo } from '../../../../testing/requests';
+import { PersonalPaymentMethod } from '../../../../data/models/payment/payment-method';
+import { BookingFeeItemCubit, CouponAppliedCubit } from '../../../../data/cubit/payment/item-choice-cubits';
 import { noMethodMessage, offlineMessage, payInvoice } from './pay-invoice';
-import { PaymentCubit } from './payment-cubit';
+import { PaymentCubit } from '../../../../data/cubit/payment/payment-cubit';
 
 const method = PersonalPaymentMethod.fromJson({ id: 11, code: 'VN', name: 'VA Bank Demo Nusantara', image_url: '' });
 const stored = { id: 520, payment_url: 'https://app-sandbox.duitku.com/pay/520' };

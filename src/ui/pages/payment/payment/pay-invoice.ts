@@ -1,9 +1,9 @@
-import { connectionInternet } from '../../../shared/connection-internet';
-import type { Requester } from '../../../toolkit/cubit';
-import type { User } from '../../models/account/user';
-import type { PersonalPaymentMethod } from '../../models/payment/payment-method';
-import type { BookingFeeItemCubit, CouponAppliedCubit } from './item-choice-cubits';
-import type { PaymentCubit } from './payment-cubit';
+import { connectionInternet } from '../../../../shared/connection-internet';
+import type { Requester } from '../../../../toolkit/cubit';
+import type { User } from '../../../../data/models/account/user';
+import type { PersonalPaymentMethod } from '../../../../data/models/payment/payment-method';
+import type { BookingFeeItemCubit, CouponAppliedCubit } from '../../../../data/cubit/payment/item-choice-cubits';
+import type { PaymentCubit } from '../../../../data/cubit/payment/payment-cubit';
 
 export const offlineMessage = 'Oops! Koneksi Anda sedang bermasalah, Silakan periksa kembali koneksi Anda ';
 export const noMethodMessage = 'Mohon pilih metode pembayaran dahulu';

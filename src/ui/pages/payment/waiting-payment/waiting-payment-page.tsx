@@ -12,7 +12,7 @@ import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { DetailInvoiceCubit, DetailInvoiceLoadedBilling } from '../../../../data/cubit/payment/detail-invoice-cubit';
 import { IsChangePaymentMethodCubit } from '../../../../data/cubit/payment/payment-method-cubits';
 import { PaymentCubit, PaymentLoaded, PaymentLoading } from '../../../../data/cubit/payment/payment-cubit';
-import { amountLine, appointmentRowLines, isAppointmentRow, patientLine, registrationOf, rowDay, rowTotals } from '../../../../data/cubit/payment/waiting-payment-rows';
+import { amountLine, appointmentRowLines, isAppointmentRow, patientLine, registrationOf, rowDay, rowTotals } from './waiting-payment-rows';
 import type { NewPayment } from '../../../../data/models/payment/payment';
 import { blackRegularTextStyle, blackTextStyle, DividerColor, palette, primaryTextStyle, textStyle, whiteTextStyle } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';

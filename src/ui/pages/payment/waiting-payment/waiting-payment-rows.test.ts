@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NewPayment } from '../../models/payment/payment';
+import { NewPayment } from '../../../../data/models/payment/payment';
 import { appointmentRowLines, isAppointmentRow, missing, patientLine, registrationOf, rowDay, rowTotals } from './waiting-payment-rows';
 
 const row = (json: Record<string, unknown>) => NewPayment.fromJson(json);

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import { formatdateDayIndonesia, formatRupiah } from '../../../shared/method';
-import type { NewPayment } from '../../models/payment/payment';
+import { formatdateDayIndonesia, formatRupiah } from '../../../../shared/method';
+import type { NewPayment } from '../../../../data/models/payment/payment';
 
 /** What a row shows for a field the backend left out: the row still shows, never breaks the list. */
 export const missing = '-';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { appointmentDetailView, paymentBreakdown, type AppointmentDetailRecord } from '../../../../data/cubit/schedule/appointment-detail-view';
+import { appointmentDetailView, paymentBreakdown, type AppointmentDetailRecord } from './appointment-detail-view';
 import { AppointmentDetailBody } from './appointment-detail-body';
 
 const visit: AppointmentDetailRecord = {

@@ -10,7 +10,7 @@ import { fluentWallet } from '../../../../assets/icons/fluent-wallet';
 import { iconEditCatatan } from '../../../../assets/icons/icon-edit-catatan';
 import { iconPatientInformation } from '../../../../assets/icons/icon-patient-information';
 import { iconRedCross } from '../../../../assets/icons/icon-red-cross';
-import type { AppointmentDetailView, DetailRow, PaymentBreakdown } from '../../../../data/cubit/schedule/appointment-detail-view';
+import type { AppointmentDetailView, DetailRow, PaymentBreakdown } from './appointment-detail-view';
 import { formatRupiah } from '../../../../shared/method';
 import { blackRegularTextStyle, blackTextStyle, palette, primaryTextStyle, textStyle, withOpacity } from '../../../../shared/theme';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Appointment } from '../../models/booking/appointment';
+import { Appointment } from '../../../../data/models/booking/appointment';
 import { appointmentDetailView, notifDetailView, notifServiceKind, notifServiceType, paymentBreakdown, timeRow, type AppointmentDetailRecord } from './appointment-detail-view';
 
 /** Budi's personally paid visit to dr. Hendra Gunawan, with a note. */

@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale/id';
-import { formatRupiah, StringExtension } from '../../../shared/method';
-import type { Appointment } from '../../models/booking/appointment';
-import { scheduleStart } from './schedule-card-view';
+import { formatRupiah, StringExtension } from '../../../../shared/method';
+import type { Appointment } from '../../../../data/models/booking/appointment';
+import { scheduleStart } from '../../../widgets/schedule/schedule-card-view';
 
 /** One line of a section: the label at the left, the value at the right. */
 export interface DetailRow {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useMemo, useState, type ReactNode } from 'react';
-import { appointmentDetailView, notifDetailView } from '../../../../data/cubit/schedule/appointment-detail-view';
+import { appointmentDetailView, notifDetailView } from './appointment-detail-view';
 import { Appointment } from '../../../../data/models/booking/appointment';
 import { palette } from '../../../../shared/theme';
 import { useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { scheduleCardView, type ScheduleCardRecord } from '../../../../data/cubit/schedule/schedule-card-view';
+import { scheduleCardView, type ScheduleCardRecord } from '../../../widgets/schedule/schedule-card-view';
 import { AppointmentCard } from './appointment-card';
 
 const budi: ScheduleCardRecord = {

@@ -6,7 +6,7 @@ import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import type { ReactNode } from 'react';
-import type { ScheduleCardView } from '../../../../data/cubit/schedule/schedule-card-view';
+import type { ScheduleCardView } from '../../../widgets/schedule/schedule-card-view';
 import { blackRegularTextStyle, blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { CustomButton } from '../../../widgets/custom-button';
 

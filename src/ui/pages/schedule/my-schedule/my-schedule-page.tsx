@@ -16,7 +16,7 @@ import {
   ConfirmedAppointmentLoaded,
   ConfirmedAppointmentLoading,
 } from '../../../../data/cubit/schedule/confirmed-appointment-cubit';
-import { chatAppointmentOf, jaminanKindOf, scheduleCardView } from '../../../../data/cubit/schedule/schedule-card-view';
+import { chatAppointmentOf, jaminanKindOf, scheduleCardView } from '../../../widgets/schedule/schedule-card-view';
 import type { User } from '../../../../data/models/account/user';
 import type { MyScheduleModel } from '../../../../data/models/schedule/my-schedule-model';
 import { blackRegularTextStyle, netralColor30, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';

@@ -6,7 +6,7 @@ import { SelectedPractisionalId } from '../../../../data/cubit/booking/selected-
 import { PageCubit } from '../../../../data/cubit/core/page-cubit';
 import { AmbulanceCubit } from '../../../../data/cubit/hospital/ambulance-cubit';
 import { ConfirmedAppointmentCubit } from '../../../../data/cubit/schedule/confirmed-appointment-cubit';
-import { serviceTypeIdOf, withoutException } from '../../../../data/cubit/schedule/reschedule-rules';
+import { serviceTypeIdOf, withoutException } from './reschedule-rules';
 import { DoctorTempCubit } from '../../../../data/cubit/teleconsultation/doctor-temp-cubit';
 import { SingleDoctorCubit, SingleDoctorError, SingleDoctorLoaded } from '../../../../data/cubit/teleconsultation/single-doctor-cubit';
 import type { User } from '../../../../data/models/account/user';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { slotTime } from '../../models/booking/schedule-available';
+import { slotTime } from '../../../../data/models/booking/schedule-available';
 import { serviceTypeIdOf, withoutException } from './reschedule-rules';
 
 describe('the move of an on-site booking', () => {
