@@ -139,7 +139,7 @@ const scheduleRoutes = {
 
 // Home, content and search
 const homeRoutes = {
-  '/main': lazyPage(() => import('../ui/pages/home/main/main-page'), 'MainPage'),
+  '/main': lazyPage(() => import('./flows/main-page-route'), 'MainPageRoute'), // MainPage, with the flows of its tabs
   '/customize': comingSoon, // CustomizePage
   '/promo': lazyPage(() => import('../ui/pages/home/promo/promo-page'), 'PromoPage'),
   '/all-promo': lazyPage(() => import('../ui/pages/home/all-promo/all-promo-page'), 'AllPromoPage'),

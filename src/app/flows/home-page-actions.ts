@@ -5,31 +5,26 @@ import type { User } from '../../data/models/account/user';
 import { DeviceService } from '../../data/services/account/device-service';
 import { readLocationMode, readManualLocation, type ManualLocation } from '../../data/services/location/location-settings';
 import { AuthCubit } from '../../data/cubit/account/auth-cubit';
-import { AuthSuccess, type AuthState } from '../../data/cubit/account/auth-state';
+import { AuthSuccess } from '../../data/cubit/account/auth-state';
 import { AppointmentCubit } from '../../data/cubit/booking/appointment-cubit';
 import { PermissionCubit, type LocationPermission } from '../../data/cubit/core/permission-cubit';
 import { HospitalCubit } from '../../data/cubit/hospital/hospital-cubit';
 import { PesanInfoCubit } from '../../data/cubit/inbox/pesan-cubits';
 import { ManualLocationCubit } from '../../data/cubit/location/manual-location-cubit';
-import { PlacemarkCubit, PlacemarkLoaded, PlacemarkLoading, type PlacemarkState } from '../../data/cubit/location/placemark-cubit';
-import { PlacemarkManualCubit, PlacemarkManualLoaded, PlacemarkManualLoading, type PlacemarkManualState } from '../../data/cubit/location/placemark-manual-cubit';
+import { PlacemarkCubit } from '../../data/cubit/location/placemark-cubit';
+import { PlacemarkManualCubit } from '../../data/cubit/location/placemark-manual-cubit';
 import { PositionCubit } from '../../data/cubit/location/position-cubit';
 import { ServiceEnableLocationCubit } from '../../data/cubit/location/service-enable-location-cubit';
-import { SettingLocationCubit, SettingLocationLoaded, SettingLocationLoading, type SettingLocationState } from '../../data/cubit/location/setting-location-cubit';
+import { SettingLocationCubit } from '../../data/cubit/location/setting-location-cubit';
 import { NoAntrianCubit } from '../../data/cubit/schedule/no-antrian-cubit';
 import { QueueCubit } from '../../data/cubit/schedule/queue-cubit';
 import { BannerCubit } from '../../data/cubit/home/banner-cubit';
 import { HomedataCubit } from '../../data/cubit/home/homedata-cubit';
 
-export type { ManualLocation };
-
 /** The stored place, read afresh. */
 export function readStoredPlace(): ManualLocation | null {
   return readManualLocation();
 }
-
-export const allLocations = 'Semua Lokasi';
-export const noDeviceLocation = 'Lokasi Device Tidak Ditemukan';
 
 /**
  * The opening of the home page, nothing awaited: the device address and
@@ -111,63 +106,4 @@ export function refreshLocation(holders: HolderLookup, serviceWasOn: boolean): v
 /** Tells the backend where this device is; its outcome is not awaited nor shown. */
 export function reportDeviceLocation(location: string, user: User): void {
   new DeviceService().updateDevice(location, user).catch(() => undefined);
-}
-
-/** What the location line shows, and where the device is reported to be. */
-export type LocationLine =
-  | { readonly kind: 'text'; readonly text: string; readonly report?: string }
-  | { readonly kind: 'spinner'; readonly report?: string }
-  | { readonly kind: 'nothing'; readonly report?: string };
-
-export interface LocationInputs {
-  readonly hospitalName: string | null;
-  readonly serviceEnabled: boolean | null;
-  readonly setting: SettingLocationState;
-  readonly permission: LocationPermission | null;
-  readonly placemark: PlacemarkState;
-  readonly placemarkManual: PlacemarkManualState;
-  readonly storedPlace: ManualLocation | null;
-}
-
-const text = (value: string, report?: string): LocationLine => ({ kind: 'text', text: value, report });
-const spinner: LocationLine = { kind: 'spinner' };
-const nothing: LocationLine = { kind: 'nothing' };
-
-/** The manual address: its line, a spinner while it loads, else `otherwise`. */
-function manualAddress(state: PlacemarkManualState, otherwise: LocationLine): LocationLine {
-  if (state instanceof PlacemarkManualLoaded) return text(state.addressLine);
-  if (state instanceof PlacemarkManualLoading) return spinner;
-  return otherwise;
-}
-
-/** The stored place's address; "Semua Lokasi" without a stored place. */
-function storedPlaceAddress(inputs: LocationInputs): LocationLine {
-  return inputs.storedPlace ? manualAddress(inputs.placemarkManual, text(allLocations)) : text(allLocations);
-}
-
-/** The location line's content, by the rules of the home header. */
-export function locationLine(inputs: LocationInputs): LocationLine {
-  const { hospitalName, serviceEnabled, setting, permission, placemark, placemarkManual } = inputs;
-  if (hospitalName !== null) return text(hospitalName);
-  if (serviceEnabled === false) {
-    const line = ((): LocationLine => {
-      if (setting instanceof SettingLocationLoaded) return setting.mode === 'manual' ? manualAddress(placemarkManual, nothing) : storedPlaceAddress(inputs);
-      if (setting instanceof SettingLocationLoading) return spinner;
-      return text(allLocations);
-    })();
-    return { ...line, report: noDeviceLocation };
-  }
-  if (setting instanceof SettingLocationLoaded) {
-    if (setting.mode === 'manual') return manualAddress(placemarkManual, text(allLocations));
-    if (permission === 'denied' || permission === 'deniedForever') return storedPlaceAddress(inputs);
-    if (placemark instanceof PlacemarkLoaded) return text(placemark.addressLine, placemark.areaLine);
-    if (placemark instanceof PlacemarkLoading) return spinner;
-    return storedPlaceAddress(inputs);
-  }
-  if (setting instanceof SettingLocationLoading) return spinner;
-  return nothing;
-}
-
-export function isMember(state: AuthState): state is AuthSuccess {
-  return state instanceof AuthSuccess;
 }

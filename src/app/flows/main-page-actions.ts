@@ -2,7 +2,6 @@ import { localNotifications } from '../../platform/local-notifications';
 import { appExit } from '../../platform/app-exit';
 import { Boxes } from '../../toolkit/boxes';
 import type { HolderLookup } from '../../toolkit/cubit-hooks';
-import type { NavigatorState } from '../../toolkit/navigator/navigator';
 import { loadingOverlay } from '../../toolkit/overlays/loading-overlay';
 import { AfterLoginArgumentCubit, noAfterLoginArgument } from '../../data/cubit/account/after-login-argument-cubit';
 import { AfterLoginCubit } from '../../data/cubit/account/after-login-cubit';
@@ -26,20 +25,11 @@ import { ArticleCubit } from '../../data/cubit/home/article-cubit';
 import { BannerCubit } from '../../data/cubit/home/banner-cubit';
 import { CustomMenuCubit } from '../../data/cubit/home/custom-menu-cubit';
 import { HomedataCubit } from '../../data/cubit/home/homedata-cubit';
-
-/** The main page's tabs in bar order. */
-export const mainTabs = ['Beranda', 'Jadwalku', 'Pesan', 'Rekam\nMedis', 'Transaksiku', 'Profil'] as const;
-export const scheduleTab = 1;
-export const transactionTab = 4;
-export const profileTab = 5;
+import type { MainPageContext } from '../../ui/pages/home/main/main-page-flows';
+import { profileTab } from '../../ui/pages/home/main/main-tabs';
 
 /** What a tab tap writes to `TempValueMainCubit`: the tab a login begun there lands on. */
 const landingTab: readonly number[] = [0, 1, 0, 0, 4, 5];
-
-export interface MainPageContext {
-  readonly holders: HolderLookup;
-  readonly navigator: NavigatorState;
-}
 
 /** The pause between a refused session and the sign-out. */
 export const signOutPauseMs = 100;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { geolocation } from '../../platform/geolocation';
 import { useCubit, useCubitState } from '../../toolkit/cubit-hooks';
-import type { ManualLocation } from '../../data/services/location/location-settings';
+import type { ManualLocation } from '../../data/cubit/location/location-choice-cubit';
 import { PositionCubit, PositionLoaded } from '../../data/cubit/location/position-cubit';
 
 const ownFixTimeLimitMs = 15_000;

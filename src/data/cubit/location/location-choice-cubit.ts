@@ -2,9 +2,11 @@ import { geolocation as platformGeolocation, isPermissionRefused, type DeviceLoc
 import { Boxes } from '../../../toolkit/boxes';
 import { Cubit, type Requester } from '../../../toolkit/cubit';
 import type { HolderLookup } from '../../../toolkit/cubit-hooks';
+import { readFirstRun } from '../../services/core/first-install';
 import { AddressService, type LocationScreenContext } from '../../services/location/address-service';
 import {
   manualLocationBox,
+  readManualLocation,
   settingLocationBox,
   writeLocationMode,
   writeManualLocation,
@@ -203,6 +205,21 @@ export class LocationChoiceCubit extends Cubit<LocationChoiceState> {
   get isLocationUsable(): boolean {
     const permission = this.holders.permission.value;
     return this.holders.serviceEnabled.value === true && permission !== null && !isPermissionRefused(permission);
+  }
+
+  /** The place chosen by hand as stored, read afresh: another screen may have stored one since. */
+  storedPlace(): ManualLocation | null {
+    return readManualLocation();
+  }
+
+  /** Stores `point` as the place chosen by hand, leaving the mode and the holders as they are. */
+  keepPlace(point: ManualLocation): Promise<void> {
+    return writeManualLocation(point);
+  }
+
+  /** Whether the first start's onboarding, where the location steps lead, is still ahead. */
+  isFirstRun(): Promise<boolean> {
+    return readFirstRun();
   }
 
   private async store(choice: LocationChoice): Promise<void> {

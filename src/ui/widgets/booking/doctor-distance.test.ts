@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Hospital } from '../../../data/models/hospital/hospital';
-import type { ManualLocation } from '../../../data/services/location/location-settings';
+import type { ManualLocation } from '../../../data/cubit/location/location-choice-cubit';
 import { PositionError, PositionInitial, PositionLoaded, PositionLoading } from '../../../data/cubit/location/position-cubit';
 import { SettingLocationInitial, SettingLocationLoaded, SettingLocationLoading, type SettingLocationState } from '../../../data/cubit/location/setting-location-cubit';
 import { doctorDistance, type DistanceSources } from './doctor-distance';

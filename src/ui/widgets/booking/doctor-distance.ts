@@ -1,9 +1,9 @@
 import { distanceText, hospitalDistance } from '../../../data/models/hospital/hospital-distance';
 import type { Hospital } from '../../../data/models/hospital/hospital';
-import { readManualLocation, type ManualLocation } from '../../../data/services/location/location-settings';
 import { useCubit, useCubitState } from '../../../toolkit/cubit-hooks';
 import type { LocationPermission } from '../../../data/cubit/core/permission-cubit';
 import { PermissionCubit } from '../../../data/cubit/core/permission-cubit';
+import { LocationChoiceCubit, type ManualLocation } from '../../../data/cubit/location/location-choice-cubit';
 import { ManualLocationCubit } from '../../../data/cubit/location/manual-location-cubit';
 import { PositionCubit, PositionLoaded, PositionLoading, type PositionState } from '../../../data/cubit/location/position-cubit';
 import { ServiceEnableLocationCubit } from '../../../data/cubit/location/service-enable-location-cubit';
@@ -65,5 +65,6 @@ export function useDoctorDistance(hospital: Hospital): DoctorDistance {
   const permission = useCubitState(useCubit(PermissionCubit));
   const position = useCubitState(useCubit(PositionCubit));
   const heldManual = useCubitState(useCubit(ManualLocationCubit));
-  return doctorDistance(hospital, { serviceEnabled, setting, permission, position, heldManual, storedManual: readManualLocation() });
+  const choice = useCubit(LocationChoiceCubit);
+  return doctorDistance(hospital, { serviceEnabled, setting, permission, position, heldManual, storedManual: choice.storedPlace() });
 }

@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
-import { isPermissionRefused } from '../../../platform/geolocation';
 import { useCubit, useCubitState } from '../../../toolkit/cubit-hooks';
 import type { Hospital } from '../../../data/models/hospital/hospital';
 import { hospitalDistance, type GeoPoint } from '../../../data/models/hospital/hospital-distance';
-import { readManualLocation, writeManualLocation, type ManualLocation } from '../../../data/services/location/location-settings';
 import { PermissionCubit } from '../../../data/cubit/core/permission-cubit';
-import { LocationChoiceCubit } from '../../../data/cubit/location/location-choice-cubit';
+import { isPermissionRefused, LocationChoiceCubit, type ManualLocation } from '../../../data/cubit/location/location-choice-cubit';
 import { ManualLocationCubit } from '../../../data/cubit/location/manual-location-cubit';
 import { PositionCubit, PositionError, PositionLoaded, PositionLoading } from '../../../data/cubit/location/position-cubit';
 import { ServiceEnableLocationCubit } from '../../../data/cubit/location/service-enable-location-cubit';
@@ -54,12 +52,12 @@ export function useHospitalReference(rule: ReferenceRule): ReferenceView {
   const position = useCubitState(positionHolder);
   const manual = useCubitState(manualHolder);
   // The stored place as it was when the screen opened, and after the screen stores one.
-  const [stored, setStored] = useState(() => readManualLocation());
+  const [stored, setStored] = useState(() => choice.storedPlace());
 
   useEffect(() => {
     void choice.publishLocationState();
     settingHolder.restoreSetting();
-    const kept = readManualLocation();
+    const kept = choice.storedPlace();
     if (manualHolder.state === null && kept) manualHolder.setPosition(kept.lat, kept.lng);
   }, [choice, settingHolder, manualHolder]);
 
@@ -77,11 +75,11 @@ export function useHospitalReference(rule: ReferenceRule): ReferenceView {
   const storesManual = serviceOff && stored === null && manual !== null;
   useEffect(() => {
     if (!storesManual || manual === null) return;
-    writeManualLocation(manual).then(
+    choice.keepPlace(manual).then(
       () => setStored(manual),
       (error: unknown) => console.warn('Keeping the chosen place failed', error),
     );
-  }, [storesManual, manual]);
+  }, [storesManual, manual, choice]);
 
   const retryPosition = () => {
     void hospitals.getHospitals();
@@ -122,7 +120,7 @@ export function useHospitalDistanceLine(hospital: Hospital): DistanceLine {
   const settingHolder = useCubit(SettingLocationCubit);
   const setting = useCubitState(settingHolder);
   const position = useCubitState(useCubit(PositionCubit));
-  const stored = readManualLocation();
+  const stored = useCubit(LocationChoiceCubit).storedPlace();
 
   useEffect(() => settingHolder.restoreSetting(), [settingHolder]);
 

@@ -16,7 +16,9 @@ import { SelectedHospitalCubit } from '../../../../data/cubit/booking/selected-h
 import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';
 import { FamilyLoaded, FamilyLoading } from '../../../../data/cubit/family/family-state';
 import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-patient-cubit';
-import { locationLine, reportDeviceLocation, type ManualLocation } from '../../../../app/flows/home-page-actions';
+import type { ManualLocation } from '../../../../data/cubit/location/location-choice-cubit';
+import { useMainPageFlows } from '../main/main-page-flows';
+import { locationLine } from './location-line';
 import { SelectedSearchHospitalCubit, TempSelectedHospitalCubit } from '../../../../data/cubit/home/search-hospital-cubits';
 import { HospitalCubit } from '../../../../data/cubit/hospital/hospital-cubit';
 import { PlacemarkCubit } from '../../../../data/cubit/location/placemark-cubit';
@@ -129,6 +131,7 @@ export function HomeHeader({ builtAuth, storedPlace, onLocationTap }: HomeHeader
 function LocationLineButton({ storedPlace, onTap }: { readonly storedPlace: ManualLocation | null; readonly onTap: () => void }) {
   const auth = useCubitState(useCubit(AuthCubit));
   const hospital = useCubitState(useCubit(SelectedHospitalCubit));
+  const { reportDeviceLocation } = useMainPageFlows();
   const line = locationLine({
     hospitalName: hospital.hospital?.name ?? null,
     serviceEnabled: useCubitState(useCubit(ServiceEnableLocationCubit)),
@@ -146,7 +149,7 @@ function LocationLineButton({ storedPlace, onTap }: { readonly storedPlace: Manu
     if (!user || report === undefined || reported.current === report) return;
     reported.current = report;
     reportDeviceLocation(report, user);
-  }, [user, report]);
+  }, [user, report, reportDeviceLocation]);
 
   return (
     <ButtonBase onClick={onTap} aria-label="Lokasi" sx={{ display: 'flex', justifyContent: 'flex-start', gap: '4px', mt: '2px', maxWidth: '100%' }}>

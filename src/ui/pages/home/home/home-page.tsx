@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
-import { buildHomePage, openHomePage, readStoredPlace, refreshHomePage, refreshLocation } from '../../../../app/flows/home-page-actions';
+import { LocationChoiceCubit } from '../../../../data/cubit/location/location-choice-cubit';
 import { palette } from '../../../../shared/theme';
 import { HolderLookupContext, useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useIsOnTop, useNavigator, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
@@ -9,6 +9,7 @@ import { showModalSearchLocation } from '../../../widgets/location/modal-search-
 import { PullToRefresh } from '../../../widgets/pull-to-refresh';
 import { useStatusBarLook } from '../../../device/use-status-bar-look';
 import { HomeQueueSection } from '../home-queue/home-queue-section';
+import { useMainPageFlows } from '../main/main-page-flows';
 import { HomeHeader } from './home-header';
 
 /** "Beranda": the fixed header over the pull-to-refresh list of the home sections. */
@@ -18,6 +19,8 @@ export function HomePage() {
   const holders = useContext(HolderLookupContext);
   if (!holders) throw new Error('HomePage needs the holder registry');
   const auth = useCubit(AuthCubit);
+  const choice = useCubit(LocationChoiceCubit);
+  const { openHomePage, buildHomePage, refreshHomePage, refreshLocation } = useMainPageFlows();
   useStatusBarLook(palette.primary, false);
   usePrefetchRoutes(['/search', '/cart', '/login-register']);
 
@@ -25,16 +28,16 @@ export function HomePage() {
   const serviceWasOn = useRef<Promise<boolean> | null>(null);
   useEffect(() => {
     serviceWasOn.current ??= openHomePage(holders);
-  }, [holders]);
+  }, [holders, openHomePage]);
 
   // Build steps: when the page is first shown and again after a tap on the location line while the service was on.
   const [builds, setBuilds] = useState(0);
   const authState = useCubitState(auth);
   useEffect(() => {
     buildHomePage(holders);
-  }, [holders, authState, builds]);
+  }, [holders, authState, builds, buildHomePage]);
   // The stored place, read at each drawing: the location sheet may have stored a new one.
-  const storedPlace = readStoredPlace();
+  const storedPlace = choice.storedPlace();
 
   const tapLocation = () => {
     if (!isOnTop()) return;

@@ -8,7 +8,7 @@ import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import type { ReactNode } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { iconTransaksiku } from '../../../../assets/icons/icon-transaksiku';
-import { mainTabs } from '../../../../app/flows/main-page-actions';
+import { mainTabs } from './main-tabs';
 import { palette, textStyle, blackTextStyle } from '../../../../shared/theme';
 
 const greyed = palette.grey808;

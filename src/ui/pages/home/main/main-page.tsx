@@ -3,7 +3,6 @@ import { Suspense, lazy, useContext, useEffect, useRef, useState, type ReactNode
 import { AssetImage } from '../../../../assets/asset-image';
 import { exitIcon } from '../../../../assets/icons/exit-icon';
 import { PageCubit } from '../../../../data/cubit/core/page-cubit';
-import { backOnMainPage, exitApp, mainTabs, openMainPage, profileTab, scheduleTab, tapTab, transactionTab } from '../../../../app/flows/main-page-actions';
 import { hasUnreadMessages, PesanCubit, PesanInfoCubit, WebinarNotificationCubit } from '../../../../data/cubit/inbox/pesan-cubits';
 import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { HolderLookupContext, useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
@@ -13,6 +12,8 @@ import { CustomButton } from '../../../widgets/custom-button';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { HomePage } from '../home/home-page';
 import { CustomBottomNav2 } from './custom-bottom-nav2';
+import { useMainPageFlows } from './main-page-flows';
+import { mainTabs, profileTab, scheduleTab, transactionTab } from './main-tabs';
 import { TabComingSoon } from './tab-coming-soon';
 
 // "Jadwalku", "Transaksiku" and "Profil" are chunks of their own, each made (with its loads) the first time its tab
@@ -37,7 +38,7 @@ function tabBody(index: number, selected: number) {
   return <TabComingSoon />;
 }
 
-function showExitDialog(navigator: NavigatorState): void {
+function showExitDialog(navigator: NavigatorState, exitApp: () => void): void {
   void navigator.showDialog(
     (close) => (
       <Box sx={{ p: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: '16px' }}>
@@ -64,6 +65,7 @@ export function MainPage() {
   const navigator = useNavigator();
   const holders = useContext(HolderLookupContext);
   if (!holders) throw new Error('MainPage needs the holder registry');
+  const { openMainPage, tapTab, backOnMainPage, exitApp } = useMainPageFlows();
   const page = useCubit(PageCubit);
   const selected = useCubitState(page);
   const pesan = useCubitState(useCubit(PesanCubit));
@@ -77,11 +79,11 @@ export function MainPage() {
     if (opened.current) return;
     opened.current = true;
     openMainPage({ holders });
-  }, [holders]);
+  }, [holders, openMainPage]);
 
   // The main page is never popped by the back key: another tab goes back to "Beranda", "Beranda" asks first.
   usePopGuard(() => {
-    if (backOnMainPage(holders) === 'askExit') showExitDialog(navigator);
+    if (backOnMainPage(holders) === 'askExit') showExitDialog(navigator, exitApp);
     return false;
   });
 

@@ -11,7 +11,6 @@ import { MapPlaceCubit, MapPlaceFound } from '../../../../data/cubit/location/ma
 import { PositionCubit, PositionLoaded, PositionLoading } from '../../../../data/cubit/location/position-cubit';
 import { ServiceEnableLocationCubit } from '../../../../data/cubit/location/service-enable-location-cubit';
 import { useOwnLocation } from '../../../device/use-own-location';
-import { readFirstRun } from '../../../../data/services/core/first-install';
 import type { DataGoogleMapFinalAddress } from '../../../../data/models/location/data-google-map-final-address';
 import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
@@ -118,7 +117,7 @@ export function MapPage() {
     if (outcome === 'failed') showSnackBar(locationNotSavedMessage);
     if (outcome !== 'applied') return;
     void hospitals.getHospitals();
-    if (auth.state instanceof AuthSuccess || !(await readFirstRun())) navigator.close(entry.key);
+    if (auth.state instanceof AuthSuccess || !(await choice.isFirstRun())) navigator.close(entry.key);
     else void navigator.pushNamedAndRemoveUntil('/boarding', () => false);
   };
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { PlacemarkInitial, PlacemarkLoaded, PlacemarkLoading } from '../../data/cubit/location/placemark-cubit';
-import { PlacemarkManualError, PlacemarkManualLoaded, PlacemarkManualLoading } from '../../data/cubit/location/placemark-manual-cubit';
-import { SettingLocationInitial, SettingLocationLoaded, SettingLocationLoading } from '../../data/cubit/location/setting-location-cubit';
-import { locationLine, type LocationInputs, type LocationLine } from './home-page-actions';
+import { PlacemarkInitial, PlacemarkLoaded, PlacemarkLoading } from '../../../../data/cubit/location/placemark-cubit';
+import { PlacemarkManualError, PlacemarkManualLoaded, PlacemarkManualLoading } from '../../../../data/cubit/location/placemark-manual-cubit';
+import { SettingLocationInitial, SettingLocationLoaded, SettingLocationLoading } from '../../../../data/cubit/location/setting-location-cubit';
+import { locationLine, type LocationInputs, type LocationLine } from './location-line';
 
 const place = { lat: -6.2023347, lng: 106.8231427 };
 const device = new PlacemarkLoaded('Jalan Kuningan, Setiabudi,', 'Kota Jakarta Selatan, Indonesia');
