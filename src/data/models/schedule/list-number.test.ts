@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ListNumber } from './list-number';
+import { calculateWaitingCount, ListNumber } from './list-number';
 
 describe('ListNumber', () => {
   it.each<[string, unknown, ListNumber]>([
@@ -21,5 +21,18 @@ describe('ListNumber', () => {
       ['end_time', ''],
       ['estimated_time', '2025-06-10T09:30:00'],
     ]);
+  });
+});
+
+describe('calculateWaitingCount', () => {
+  const list = ['', '09:00', '', '', '09:10'].map((endTime, index) => ({ queueNumber: String(index + 1), endTime, estimatedTime: '' }));
+  it.each<[number, number]>([
+    [-1, 0],
+    [0, 0],
+    [1, 1],
+    [3, 2],
+    [4, 3],
+  ])('before index %i: %i unserved', (index, count) => {
+    expect(calculateWaitingCount(list, index)).toBe(count);
   });
 });

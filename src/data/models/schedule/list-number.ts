@@ -16,3 +16,9 @@ export const ListNumber = model('ListNumber', {
   estimatedTime: field('estimated_time', text),
 });
 export type ListNumber = ModelOf<typeof ListNumber>;
+
+/** How many of the numbers before `index` (the own number's place, -1 when absent) are not served yet. */
+export function calculateWaitingCount(numbers: readonly ListNumber[], index: number): number {
+  if (index < 0) return 0;
+  return numbers.slice(0, index).filter((number) => number.endTime === '').length;
+}

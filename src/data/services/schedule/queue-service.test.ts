@@ -215,19 +215,6 @@ describe('QueueService.postCheckIn', () => {
   });
 });
 
-describe('QueueService.calculateWaitingCount', () => {
-  const list = ['', '09:00', '', '', '09:10'].map((endTime, index) => ({ queueNumber: String(index + 1), endTime, estimatedTime: '' }));
-  it.each<[number, number]>([
-    [-1, 0],
-    [0, 0],
-    [1, 1],
-    [3, 2],
-    [4, 3],
-  ])('before index %i: %i unserved', (index, count) => {
-    expect(new QueueService().calculateWaitingCount(list, 'any', index)).toBe(count);
-  });
-});
-
 describe('QueueService.endSession', () => {
   it('leaves every followed topic and empties the three queue boxes', async () => {
     await (await Boxes.openBox('subscribe')).put('subscribe', ['A', 'B']);

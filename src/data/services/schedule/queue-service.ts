@@ -110,12 +110,6 @@ export class QueueService {
     });
   }
 
-  /** How many of the numbers before `index` (the own number's place, -1 when absent) are not served yet. */
-  calculateWaitingCount(numbers: readonly ListNumber[], _queueNumber: string, index: number): number {
-    if (index < 0) return 0;
-    return numbers.slice(0, index).filter((number) => number.endTime === '').length;
-  }
-
   /**
    * Forgets the queue data of the account that signed out: the device leaves
    * every topic it followed, and the boxes of topics, own numbers and alerts

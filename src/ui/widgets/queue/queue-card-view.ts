@@ -1,8 +1,7 @@
 import { parseISO } from 'date-fns';
 import type { StoredAlert } from '../../../data/models/schedule/alert-antrian-data';
-import { ListNumber } from '../../../data/models/schedule/list-number';
+import { calculateWaitingCount, ListNumber } from '../../../data/models/schedule/list-number';
 import type { Queue } from '../../../data/models/schedule/queue';
-import { QueueService } from '../../../data/services/schedule/queue-service';
 
 /** The information bar of a queue card. */
 export interface QueueBar {
@@ -73,7 +72,7 @@ export function queueCardView(queue: Queue, alerts: readonly StoredAlert[] | nul
     progress: progressOf(alert, numbers, ownIndex),
     done: ownServed,
     bar: alert ? barOf(alert, current === own && practiceEnd === '', ownServed) : null,
-    waitingCount: practiceEnd === '' ? new QueueService().calculateWaitingCount(numbers, own, ownIndex) : null,
+    waitingCount: practiceEnd === '' ? calculateWaitingCount(numbers, ownIndex) : null,
     wait: waitOf(ownItem?.estimatedTime ?? '', practiceEnd, current === own, now),
   };
 }
