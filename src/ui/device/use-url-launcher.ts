@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { crashReporting } from '../../platform/crash-reporting';
 import { urlLauncher, type UrlLauncher } from '../../platform/url-launcher';
-import { GoogleMapsPlaceService } from '../../data/services/location/google-maps-place-service';
+import { buildAddress } from '../../shared/url';
 
 /** What screens open outside the app: addresses, telephone numbers and map points. */
 export interface ExternalLinks {
@@ -27,6 +27,11 @@ export function telAddress(number: string): string | null {
   return /\d/.test(dialled) ? `tel:${dialled}` : null;
 }
 
+/** The public map site's search link of a point. */
+export function publicMapAddress(latitude: number, longitude: number): string {
+  return buildAddress('/maps/search/', [['api', '1'], ['query', `${String(latitude)},${String(longitude)}`]], 'www.google.com');
+}
+
 function logFailure(error: unknown): void {
   // Whether a link opened is not shown to the patient.
   console.warn('An outside link did not open', error);
@@ -39,7 +44,7 @@ export function externalLinks(launcher: UrlLauncher = urlLauncher): ExternalLink
       const address = telAddress(number);
       if (address !== null) void launcher.launch(address).catch(logFailure);
     },
-    openMap: (latitude, longitude) => void GoogleMapsPlaceService.openMap(latitude, longitude).catch(logFailure),
+    openMap: (latitude, longitude) => void launcher.launch(publicMapAddress(latitude, longitude)).catch(logFailure),
     open: (url) =>
       launcher.launch(url).then(
         () => true,

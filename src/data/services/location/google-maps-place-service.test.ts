@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../../demo/node';
-import { launched } from '../../../../demo/core';
 import { geocodeAddress, placeAutocompleteAddress } from '../../../../demo/maps';
 import { AppError } from '../../../toolkit/app-error';
 import { settings } from '../../../shared/settings';
@@ -120,17 +119,5 @@ describe('failures of both services', () => {
     await expect(service.getPredictions('monas')).rejects.toSatisfy(
       (e) => e instanceof AppError && e.kind === 'decode' && !textOf(e).includes(settings.mapsKey),
     );
-  });
-});
-
-describe('GoogleMapsPlaceService.openMap', () => {
-  it('hands the public map search link of the point to the launcher', async () => {
-    await GoogleMapsPlaceService.openMap(-6.2297465, 106.829518);
-    const link = new URL(launched().at(-1) ?? '');
-    expect(`${link.origin}${link.pathname}`).toBe('https://www.google.com/maps/search/');
-    expect([...link.searchParams.entries()]).toEqual([
-      ['api', '1'],
-      ['query', '-6.2297465,106.829518'],
-    ]);
   });
 });

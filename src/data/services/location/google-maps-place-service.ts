@@ -1,14 +1,10 @@
-import { urlLauncher } from '../../../platform/url-launcher';
 import { settings } from '../../../shared/settings';
-import { buildAddress, requestThirdParty, safeApiCall } from '../../../shared/url';
+import { requestThirdParty } from '../../../shared/url';
 import { DataGoogleMapFinalAddress } from '../../models/location/data-google-map-final-address';
 import { DataGoogleMapPlace } from '../../models/location/data-google-map-place';
 
 export const placeAutocompletePath = '/maps/api/place/queryautocomplete/json';
 export const geocodePath = '/maps/api/geocode/json';
-/** The public map site whose search link opens a point outside the app. */
-export const publicMapHost = 'www.google.com';
-export const publicMapSearchPath = '/maps/search/';
 
 const failedMessage = 'Gagal get Google Map Place Address';
 
@@ -39,21 +35,5 @@ export class GoogleMapsPlaceService {
   getDataMaps(address: string, signal?: AbortSignal): Promise<DataGoogleMapFinalAddress> {
     const query = [['address', address], ['key', settings.mapsKey]] as const;
     return requestThirdParty(settings.mapsGeocodeHost, geocodePath, query, { fail: failedMessage, decode: firstResult, signal });
-  }
-
-  /** Opens the public map search link for a point outside the app. */
-  static openMap(latitude: number, longitude: number): Promise<void> {
-    return safeApiCall(() =>
-      urlLauncher.launch(
-        buildAddress(
-          publicMapSearchPath,
-          [
-            ['api', '1'],
-            ['query', `${String(latitude)},${String(longitude)}`],
-          ],
-          publicMapHost,
-        ),
-      ),
-    );
   }
 }
