@@ -3,7 +3,6 @@ import { AuthCubit, type LoginContact } from '../../data/cubit/account/auth-cubi
 import { AuthFailed, AuthLoading, AuthSuccess } from '../../data/cubit/account/auth-state';
 import { AfterLoginArgumentCubit, noAfterLoginArgument } from '../../data/cubit/account/after-login-argument-cubit';
 import { AfterLoginCubit } from '../../data/cubit/account/after-login-cubit';
-import { postLoginChains } from '../../data/cubit/account/post-login-chains';
 import { SetLoginCubit } from '../../data/cubit/account/set-login-cubit';
 import { TokenfcmCubit } from '../../data/cubit/account/tokenfcm-cubit';
 import { PageCubit } from '../../data/cubit/core/page-cubit';
@@ -43,10 +42,7 @@ export function useCodeSignIn(): (otp: string, contact: LoginContact) => void {
       if (state instanceof AuthLoading) return;
       if (state instanceof AuthSuccess) {
         const placemark = placemarkCubit.state;
-        postLoginChains(state.user, {
-          tokenfcm: tokenfcmCubit,
-          areaLine: placemark instanceof PlacemarkLoaded ? placemark.areaLine : null,
-        });
+        tokenfcmCubit.postLoginChains(state.user, placemark instanceof PlacemarkLoaded ? placemark.areaLine : null);
         const target = { route: afterLoginCubit.value, argument: afterLoginArgumentCubit.value };
         if (navigateAfterLogin(navigator, state.user, target)) afterLoginArgumentCubit.set(noAfterLoginArgument);
         pageCubit.set(landingTab.current);

@@ -15,6 +15,16 @@ export class TokenfcmRequestFailed extends Equatable {
 }
 export type TokenfcmState = TokenfcmInitial | TokenfcmRequestLoading | TokenfcmRequestSuccess | TokenfcmRequestFailed;
 
+/** The location sent for the device when no place of the device position is known. */
+export const unknownDeviceLocation = 'Lokasi Device Tidak Ditemukan';
+
+export interface PostLoginChains {
+  /** Device identifier, push token, then the token's registration (none without a token). */
+  readonly pushToken: Promise<void>;
+  /** The device report, then, only when it succeeded, the login report. */
+  readonly deviceReport: Promise<void>;
+}
+
 /** Registers this device's push token for the signed-in account, in the background of a login. */
 export class TokenfcmCubit extends Cubit<TokenfcmState> {
   static readonly accountScoped = true;
@@ -32,5 +42,26 @@ export class TokenfcmCubit extends Cubit<TokenfcmState> {
       done: (message) => new TokenfcmRequestSuccess(message),
       failed: (text) => new TokenfcmRequestFailed(text),
     });
+  }
+
+  /**
+   * Starts the two reports that follow a login by one-time code, side by side;
+   * `areaLine` is the area line of the loaded place of the device position,
+   * null when none is loaded. The login neither waits for them nor is undone
+   * by them: callers leave the promises alone, so a failure reaches the
+   * handler of uncaught errors.
+   */
+  postLoginChains(user: SignedInUser, areaLine: string | null): PostLoginChains {
+    const pushToken = (async () => {
+      const deviceId = await this.service.getIdDevice();
+      const token = await this.service.getToken();
+      if (!token) return;
+      await this.sendTokenFcm(deviceId, token, user);
+    })();
+    const deviceReport = (async () => {
+      await this.service.updateDevice(areaLine ?? unknownDeviceLocation, user);
+      await this.service.loginInfo(user);
+    })();
+    return { pushToken, deviceReport };
   }
 }
