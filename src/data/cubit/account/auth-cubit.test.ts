@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoControl } from '../../../../demo/control';
+import { demoServer } from '../../../../demo/node';
 import { revokeSessions } from '../../../../demo/account-control';
 import { demoStore } from '../../../../demo/store';
 import { addFault, type Fault } from '../../../../demo/endpoint';
@@ -212,6 +213,19 @@ describe('AuthCubit.syncAccount', () => {
     await revalidation;
     expect(cubit.state).toBeInstanceOf(AuthInitial);
     expect(stored()).toBeUndefined();
+  });
+});
+
+describe('AuthCubit.logOutThisDevice', () => {
+  it('names the device the registration names, then ends the session', async () => {
+    const { cubit, user } = await signedIn();
+    const named: unknown[] = [];
+    demoServer.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname === '/api/v2/logout') void request.clone().json().then((body: unknown) => named.push(body));
+    });
+    await cubit.logOutThisDevice(user);
+    await vi.waitFor(() => expect(named).toEqual([{ device_id: 'demo-device-0001' }]));
+    expect(cubit.state).toBeInstanceOf(AuthInitial);
   });
 });
 

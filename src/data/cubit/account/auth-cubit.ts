@@ -4,6 +4,7 @@ import { AppError, readableText, unexpectedErrorMessage } from '../../../toolkit
 import type { User } from '../../models/account/user';
 import { ErrorResponse } from '../../models/core/error-response';
 import { AuthService, readStoredUser, type LoginContact } from '../../services/account/auth-service';
+import { DeviceService } from '../../services/account/device-service';
 import { FamilyCubit } from '../family/family-cubit';
 
 export type { LoginContact };
@@ -54,7 +55,10 @@ export class AuthCubit extends Cubit<AuthState> {
   /** The user of the last `AuthSuccess` while the session lasts. */
   private knownUser: User | null = null;
 
-  constructor(private readonly service: AuthService = new AuthService()) {
+  constructor(
+    private readonly service: AuthService = new AuthService(),
+    private readonly devices: Pick<DeviceService, 'getIdDevice'> = new DeviceService(),
+  ) {
     super(new AuthInitial());
   }
 
@@ -187,6 +191,11 @@ export class AuthCubit extends Cubit<AuthState> {
       failed: () => new AuthSuccess(user),
     });
     if (result.status === 'done') this.endSession();
+  }
+
+  /** Signs this device out: the logout names the device the registration named. */
+  async logOutThisDevice(user: User, requester?: Requester): Promise<void> {
+    await this.logOut(await this.devices.getIdDevice(), user, requester);
   }
 
   /**

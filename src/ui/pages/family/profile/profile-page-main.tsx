@@ -23,7 +23,6 @@ import { DeleteFamilyCubit, DeleteFamilyInitial } from '../../../../data/cubit/f
 import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';
 import { FamilyLoaded } from '../../../../data/cubit/family/family-state';
 import { FamiliesSelectCubit, SelectedPatientTempCubit } from '../../../../data/cubit/family/patient-selections';
-import { logOutThisDevice } from '../../../../data/cubit/family/profile-logout';
 import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-patient-cubit';
 import { SwitchNotifSettingCubit } from '../../../../data/cubit/inbox/switch-notif-setting-cubit';
 import { CheckInCubit } from '../../../../data/cubit/loyalty/check-in-cubit';
@@ -169,7 +168,7 @@ export function ProfilePageMain() {
 
   const logout = () => {
     if (!user) return;
-    void logOutThisDevice(authCubit, user, logoutRequester).then(() => {
+    void authCubit.logOutThisDevice(user, logoutRequester).then(() => {
       // A refused logout keeps the session: "Keluar" shows again and nothing is said.
       if (authCubit.state instanceof AuthInitial) startOver();
     });
