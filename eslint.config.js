@@ -7,23 +7,43 @@ import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 // Test code: the tests themselves, the test harness and the start of the test run.
 const testFiles = ['**/*.test.{ts,tsx}', 'src/testing/**', 'src/test-setup.ts'];
 
-// What a screen or widget leaves to the holders below it: services, device adapters and boxes.
-const belowTheHolders = ['src/data/services', 'src/platform', 'src/toolkit/boxes.ts'];
 // What production code never loads: the demo backend and the test harness.
 const testOnly = ['demo', 'src/testing'];
 
-const zone = (target, from, message, except) => ({ target, from, message, ...(except ? { except } : {}) });
+const zone = (target, from, message) => ({ target, from, message });
+const zones = (target, froms, message) => froms.map((from) => zone(target, from, message));
 
-// Imports go downwards only: ui -> data/cubit -> data/services -> data/models -> shared -> toolkit/platform.
-const layer = (files, forbidden) => ({
-  files,
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      { patterns: forbidden.map((group) => ({ group: [group], message: 'Imports go downwards only.' })) },
-    ],
-  },
-});
+// Every ui folder but the device hooks: the pages and the kit.
+const screens = ['src/ui/!(device)/**', 'src/ui/*'];
+
+// Imports go downwards only: app -> ui -> data/cubit -> data/services -> data/models -> shared -> toolkit/platform.
+// The zones are written on folders, so no spelling of a relative path gets past them.
+const layerZones = [
+  ...['src/toolkit', 'src/platform'].flatMap((target) =>
+    zones(target, ['src/shared', 'src/data', 'src/ui', 'src/app'], 'The toolkit and the device adapters know nothing of the app.'),
+  ),
+  ...zones('src/shared', ['src/data', 'src/ui', 'src/app'], 'Shared code sits below the data layer.'),
+  ...zones('src/data/models', ['src/data/services', 'src/data/cubit', 'src/ui', 'src/app'], 'A model never imports a service, a holder or a screen.'),
+  ...zones('src/data/services', ['src/data/cubit', 'src/ui', 'src/app'], 'A service never imports a holder or a screen.'),
+  ...zones('src/data/cubit', ['src/ui', 'src/app'], 'A holder never imports a screen or the app shell.'),
+  ...zones(
+    screens,
+    ['src/platform', 'src/data/services', 'src/toolkit/boxes.ts', 'src/app'],
+    'A screen or widget reaches services and boxes through a holder, devices through src/ui/device, and never the app shell (it provides flows through context).',
+  ),
+  ...zones(
+    'src/ui/device',
+    ['src/data/services', 'src/toolkit/boxes.ts', 'src/app', 'src/ui/pages', 'src/ui/widgets'],
+    'A device hook wraps a device adapter for the screens; it imports no service, box, screen or the app shell.',
+  ),
+  zone('src/ui/widgets', 'src/ui/pages', 'The kit never imports a feature.'),
+  ...zones('src', testOnly, 'Production code never imports the demo backend or the test harness.'),
+];
+
+// Every request goes through shared/url.ts (signature, headers, failure texts): nothing else sends one.
+const sendRequestsThroughUrl = 'Send requests through request() or requestThirdParty() in src/shared/url.ts.';
+const globalObjects = ['window', 'globalThis', 'self'];
+const requestGlobals = ['fetch', 'XMLHttpRequest', 'WebSocket', 'EventSource'];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-demo', 'node_modules', 'public', 'demo/public', 'test-results', 'playwright-report', 'android'] },
@@ -40,22 +60,35 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  layer(['src/toolkit/**', 'src/platform/**'], ['**/shared/**', '**/data/**', '**/ui/**', '**/app/**']),
-  layer(['src/shared/**'], ['**/data/**', '**/ui/**', '**/app/**']),
-  layer(['src/data/models/**'], ['**/data/services/**', '**/data/cubit/**', '**/ui/**', '**/app/**', 'react']),
-  layer(['src/data/services/**'], ['**/data/cubit/**', '**/ui/**', '**/app/**', 'react']),
-  layer(['src/data/cubit/**'], ['**/ui/**']),
-  // Every request goes through shared/url.ts (signature, headers, failure texts); nothing else calls fetch.
+  // The data layers hold no React: hooks over holders belong to the screens, hooks over devices to src/ui/device.
   {
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/data/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['react', 'react/*', 'react-dom', 'react-dom/*'], message: 'Models, services and holders hold no React; hooks belong to src/ui.' }] },
+      ],
+    },
+  },
+  // Requests leave the app through shared/url.ts alone: in the rest of src/shared nothing calls fetch,
+  // and outside src/shared no other way out (XMLHttpRequest, WebSocket, EventSource, sendBeacon) is open either.
+  {
+    files: ['src/shared/**/*.{ts,tsx}'],
     ignores: ['src/shared/url.ts'],
     rules: {
-      'no-restricted-globals': ['error', { name: 'fetch', message: 'Send requests through request() or requestThirdParty() in src/shared/url.ts.' }],
+      'no-restricted-globals': ['error', { name: 'fetch', message: sendRequestsThroughUrl }],
+      'no-restricted-properties': ['error', ...globalObjects.map((object) => ({ object, property: 'fetch', message: sendRequestsThroughUrl }))],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/shared/**'],
+    rules: {
+      'no-restricted-globals': ['error', ...requestGlobals.map((name) => ({ name, message: sendRequestsThroughUrl }))],
       'no-restricted-properties': [
         'error',
-        { object: 'window', property: 'fetch', message: 'Send requests through request() or requestThirdParty() in src/shared/url.ts.' },
-        { object: 'globalThis', property: 'fetch', message: 'Send requests through request() or requestThirdParty() in src/shared/url.ts.' },
-        { object: 'self', property: 'fetch', message: 'Send requests through request() or requestThirdParty() in src/shared/url.ts.' },
+        ...requestGlobals.flatMap((property) => globalObjects.map((object) => ({ object, property, message: sendRequestsThroughUrl }))),
+        { property: 'sendBeacon', message: sendRequestsThroughUrl },
       ],
     },
   },
@@ -73,24 +106,12 @@ export default tseslint.config(
     },
   },
   {
-    // Pages draw and holders act; the kit never imports a feature; production code never loads test code.
+    // The layers, by folder; test code may reach any layer (fakes, the demo backend, the harness).
     files: ['src/**/*.{ts,tsx}'],
     ignores: testFiles,
     plugins: { 'import-x': importX },
     rules: {
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            ...belowTheHolders.map((from) =>
-              zone('src/ui', from, 'A screen or widget reaches services, devices and boxes through a holder.'),
-            ),
-            zone('src/ui', 'src/app', 'A screen or widget never imports the app shell.'),
-            zone('src/ui/widgets', 'src/ui/pages', 'The kit never imports a feature.'),
-            ...testOnly.map((from) => zone('src', from, 'Production code never imports the demo backend or the test harness.')),
-          ],
-        },
-      ],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
 );
