@@ -2,23 +2,12 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { demoControl } from '../../../../../demo/control';
 import { seedBanners } from '../../../../../demo/fixtures/content';
-import { BannerCubit, BannerLoaded, otherPromos } from '../../../../data/cubit/home/banner-cubit';
+import { BannerCubit, BannerLoaded } from '../../../../data/cubit/home/banner-cubit';
 import { BannerPromo } from '../../../../data/models/home/banner-promo';
 import { renderApp } from '../../../../testing/render-app';
 
 const banners = seedBanners().map((json) => BannerPromo.fromJson(json));
 const [diskon] = banners;
-const withId = (id: number, title: string) => BannerPromo.create({ ...diskon, id, title });
-
-describe('otherPromos', () => {
-  it.each<[string, BannerPromo[], string[]]>([
-    ['the shown banner alone', [diskon], []],
-    ['same-id twins of the shown one', [withId(1, 'Kembar'), withId(2, 'Lain'), diskon], ['Lain']],
-    ['six others', [diskon, ...[2, 3, 4, 5, 6, 7].map((id) => withId(id, `B${String(id)}`))], ['B2', 'B3', 'B4', 'B5']],
-  ])('%s', (_, list, titles) => {
-    expect(otherPromos(list, diskon).map((b) => b.title)).toEqual(titles);
-  });
-});
 
 function openPromo(prepare?: () => void) {
   return renderApp({ stack: ['/main', { name: '/promo', arguments: diskon }], prepare });

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { otherPromos } from '../../../../data/cubit/home/banner-cubit';
+import { otherPromos } from './promo-rules';
 import { BannerPromo } from '../../../../data/models/home/banner-promo';
 import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
