@@ -21,11 +21,6 @@ import { QueueCubit } from '../../data/cubit/schedule/queue-cubit';
 import { BannerCubit } from '../../data/cubit/home/banner-cubit';
 import { HomedataCubit } from '../../data/cubit/home/homedata-cubit';
 
-/** The stored place, read afresh. */
-export function readStoredPlace(): ManualLocation | null {
-  return readManualLocation();
-}
-
 /**
  * The opening of the home page, nothing awaited: the device address and
  * position, the location service and permission read in the background, the
