@@ -29,7 +29,7 @@ const layerZones = [
   ...zones(
     screens,
     ['src/platform', 'src/data/services', 'src/toolkit/boxes.ts', 'src/app'],
-    'A screen or widget reaches services and boxes through a holder, devices through src/ui/device, and never the app shell (it provides flows through context).',
+    'A screen or widget reaches services and boxes through a holder, devices through src/ui/device; never the app shell, which hands screens their flows through context.',
   ),
   ...zones(
     'src/ui/device',
