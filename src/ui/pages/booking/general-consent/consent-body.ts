@@ -1,3 +1,14 @@
+import {
+  boolArgument,
+  listArgument,
+  nullable,
+  objectArgument,
+  oneOf,
+  textArgument,
+  type ArgumentDecoder,
+  type DecodedBy,
+} from '../../../../toolkit/navigator/route-argument';
+
 /*
  * The consent part of a stored general consent: the four privacy wishes, the
  * signer and the signer's relation, checked and written in the order the
@@ -65,7 +76,7 @@ export function wishTexts(form: Pick<ConsentForm, 'wishes' | 'actualName' | 'pse
 }
 
 /** The consent part of the body, keys in the order the backend reads them. */
-export function buildConsentBody(form: ConsentForm): Record<string, unknown> {
+export function buildConsentBody(form: ConsentForm): ConsentBody {
   const other = form.relation === otherConsentRelation;
   return {
     active: true,
@@ -76,25 +87,26 @@ export function buildConsentBody(form: ConsentForm): Record<string, unknown> {
   };
 }
 
-const isMap = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const isEntryList = (value: unknown) => Array.isArray(value) && value.every((entry) => isMap(entry) && typeof entry.is_checked === 'boolean' && typeof entry.text_value === 'string');
+const consentEntry = objectArgument({ is_checked: boolArgument, text_value: textArgument });
+
+const readConsentBody = objectArgument({
+  active: oneOf(true),
+  approvals: listArgument(consentEntry),
+  name: textArgument,
+  patient_relations: listArgument(consentEntry),
+  other: nullable(textArgument),
+});
+
+/** The consent part of the body, as the identity form receives it and completes it. */
+export type ConsentBody = DecodedBy<typeof readConsentBody>;
 
 /**
  * Reads the consent body the identity form is opened with. Without a given
  * consent (an address typed by hand, a bad argument) there is nothing to
- * store, so anything but a well-formed body is refused.
+ * store, so anything but a well-formed body with its signer is refused.
  */
-export function consentBodyArgument(argument: unknown): Readonly<Record<string, unknown>> {
-  if (
-    !isMap(argument) ||
-    argument.active !== true ||
-    !isEntryList(argument.approvals) ||
-    typeof argument.name !== 'string' ||
-    argument.name === '' ||
-    !isEntryList(argument.patient_relations) ||
-    !(argument.other === null || typeof argument.other === 'string')
-  ) {
-    throw new TypeError('expected a general consent body');
-  }
-  return argument;
-}
+export const consentBodyArgument: ArgumentDecoder<ConsentBody> = (argument) => {
+  const body = readConsentBody(argument);
+  if (body.name === '') throw new TypeError('expected the signer of the consent');
+  return body;
+};
