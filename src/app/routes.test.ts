@@ -1,7 +1,8 @@
 import { OtpResponse } from '../data/models/account/otp-response';
 import { NavigatorState } from '../toolkit/navigator/navigator';
 import { navigatorKey } from './navigator-key';
-import { initialStackFromAddress, isRouteName, routeNames, routes } from './routes';
+import type { RouteArguments } from '../toolkit/navigator/route-map';
+import { initialStackFromAddress, isRouteName, routeNames, routes, type RouteName } from './routes';
 import { renderApp } from '../testing/render-app';
 
 describe('route table', () => {
@@ -38,6 +39,11 @@ describe('route table', () => {
     [false, '/cart', '', [{ name: '/' }]],
   ])('starts the demo build (%s) at the address %s%s', (demo, pathname, search, expected) => {
     expect(initialStackFromAddress({ pathname, search }, demo)).toEqual(expected);
+  });
+
+  it('gives every route an argument type of its own, none of them unknown', () => {
+    type UnknownArgument = { [N in RouteName]: unknown extends RouteArguments[N] ? N : never }[RouteName];
+    expectTypeOf<UnknownArgument>().toEqualTypeOf<never>();
   });
 
   it('knows route names and nothing else', () => {

@@ -74,10 +74,13 @@ describe('route argument decoders', () => {
     expect(read(visit, { patient: 7 })).toMatchObject({ ok: false, error: { message: '"patient": expected a text argument' } });
   });
 
-  it('hands back the very model value the opener passed', () => {
+  it('hands back the very model value or map the opener passed', () => {
     const contact: Contact = Contact.create({ phone: '0812', fullName: 'Budi' });
     const decoded = read(Contact.argument, contact);
     expect(decoded.ok && decoded.value).toBe(contact);
+    const map = { patient: '1001', hospital: 2 };
+    const decodedMap = read(visit, map);
+    expect(decodedMap.ok && decodedMap.value).toBe(map);
   });
 });
 

@@ -1,3 +1,5 @@
+import { dequal } from 'dequal';
+
 /**
  * Decoders of route arguments. A push is checked at compile time, but a route
  * started from an address (`?arg=<JSON>`) carries whatever the address held,
@@ -24,6 +26,11 @@ export function decodeArgument<T>(decode: ArgumentDecoder<T>, argument: unknown)
   } catch (error) {
     return { ok: false, error };
   }
+}
+
+/** `argument` when it equals `read`, a value the decoder read: then it is one too. */
+function isReadBack<T>(read: T, argument: unknown): argument is T {
+  return dequal(read, argument);
 }
 
 function isPlainObject(value: unknown): value is Readonly<Record<string, unknown>> {
@@ -112,7 +119,8 @@ export type ObjectOf<F extends FieldDecoders> = Simplify<
 /**
  * A map of text keys, each read by its decoder in `fields`; keys not named
  * are dropped, and a field left out is read as none. A field that fails names
- * its key in the error.
+ * its key in the error. As with a model, a map that reads back equal is the
+ * very object the opener passed.
  */
 export function objectArgument<const F extends FieldDecoders>(fields: F): ArgumentDecoder<ObjectOf<F>> {
   const entries = Object.entries(fields);
@@ -129,7 +137,8 @@ export function objectArgument<const F extends FieldDecoders>(fields: F): Argume
       if (value !== undefined) read[key] = value;
     }
     // Every key was read by its own decoder above: the map is the one its type describes.
-    return Object.freeze(read) as ObjectOf<F>;
+    const map = Object.freeze(read) as ObjectOf<F>;
+    return isReadBack(map, argument) ? argument : map;
   };
 }
 
