@@ -3,7 +3,7 @@ import { Doctor } from '../../data/models/booking/doctor';
 import { Hospital } from '../../data/models/hospital/hospital';
 import { route } from '../../toolkit/navigator/navigator-view';
 import { noArgument, optional, textArgument, valueOrJson } from '../../toolkit/navigator/route-argument';
-import { consentBodyArgument } from '../../ui/pages/booking/general-consent/consent-body';
+import { consentBodyArgument } from '../../ui/pages/booking/general-consent/consent-body-argument';
 
 /** The doctor, read only when none was picked before (a start from an address, with the doctor as the directory sends it). */
 const startingDoctor = optional(valueOrJson(Doctor));
