@@ -30,6 +30,10 @@ import { loyaltyRoutes } from './routes/loyalty';
  * `./routes/<subsystem>.ts`, each route once, as its page loader, the page's
  * export name and its argument decoder. Every page is loaded on first use, in
  * its own chunk; the table itself holds only the loaders and the decoders.
+ * Building a page replaces its `comingSoon(decoder)` entry by
+ *   route(() => import('../../ui/pages/x/x-page'), 'XPage', decoder)
+ * and the page reads its argument with `useRouteArgument('/x')`; pushes are
+ * checked against the decoder's type from then on, as they were before.
  */
 export const routes = {
   ...coreRoutes,

@@ -5,8 +5,12 @@ import { route } from '../../toolkit/navigator/navigator-view';
 import { noArgument, optional, textArgument, valueOrJson } from '../../toolkit/navigator/route-argument';
 import { consentBodyArgument } from '../../ui/pages/booking/general-consent/consent-body-argument';
 
-/** The doctor, read only when none was picked before (a start from an address, with the doctor as the directory sends it). */
-const startingDoctor = optional(valueOrJson(Doctor));
+/**
+ * The doctor, read only when none was picked before: a start from an address,
+ * with the doctor as the directory sends it (its "all_speciality" is the
+ * value's `allSpeciality`).
+ */
+const startingDoctor = optional(valueOrJson(Doctor, 'allSpeciality'));
 
 /** On-site appointment booking. */
 export const bookingRoutes = {

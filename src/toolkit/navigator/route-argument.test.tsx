@@ -46,7 +46,8 @@ describe('route argument decoders', () => {
     ['a map, dropping the keys it does not name', visit, { patient: '1001', from: 'profil', extra: 1 }, { patient: '1001', from: 'profil' }],
     ['a model value', Contact.argument, { phone: '0812', fullName: 'Budi' }, { phone: '0812', fullName: 'Budi' }],
     ['a model value with its absent fields filled in', Contact.argument, { fullName: 'Budi' }, { phone: null, fullName: 'Budi' }],
-    ['a model in its JSON form, read as such when the value form fails', valueOrJson(Contact), { full_name: 'Budi', fullName: 7 }, { phone: null, fullName: 'Budi' }],
+    ['a model value, where its JSON form is taken too', valueOrJson(Contact, 'fullName'), { phone: '0812', fullName: 'Budi' }, { phone: '0812', fullName: 'Budi' }],
+    ['a model in its JSON form, told by its keys', valueOrJson(Contact, 'fullName'), { full_name: 'Budi' }, { phone: null, fullName: 'Budi' }],
   ])('reads %s', (_case, decode, argument, expected) => {
     expect(read(decode, argument)).toEqual({ ok: true, value: expected });
   });

@@ -142,15 +142,16 @@ export function objectArgument<const F extends FieldDecoders>(fields: F): Argume
   };
 }
 
-/** A model value as a push hands it over, or the model's JSON form as the backend sends it (from an address). */
-export function valueOrJson<T>(model: { readonly argument: ArgumentDecoder<T>; fromJson(json: unknown): T }): ArgumentDecoder<T> {
-  return (argument) => {
-    try {
-      return model.argument(argument);
-    } catch {
-      return model.fromJson(argument);
-    }
-  };
+/**
+ * A model value as a push hands it over, or the model's JSON form as the
+ * backend sends it (from an address). The two are told apart by `valueKey`, a
+ * field whose name only the value form has; either is then read in full.
+ */
+export function valueOrJson<T>(
+  model: { readonly argument: ArgumentDecoder<T>; fromJson(json: unknown): T },
+  valueKey: keyof T & string,
+): ArgumentDecoder<T> {
+  return (argument) => (isPlainObject(argument) && valueKey in argument ? model.argument(argument) : model.fromJson(argument));
 }
 
 declare const unbuilt: unique symbol;

@@ -96,5 +96,5 @@ export const MyScheduleModel: Pick<ArgumentModel<MyScheduleModel>, 'name' | 'fro
    * A record as a card pushes it, or, from an address, the schedule as the
    * list sends it: the record has no form of its own to travel in.
    */
-  argument: valueOrJson({ argument: MyScheduleFields.argument, fromJson: (json) => MyScheduleModel.fromJson(json) }),
+  argument: valueOrJson({ argument: MyScheduleFields.argument, fromJson: (json) => MyScheduleModel.fromJson(json) }, 'notifId'),
 };
