@@ -23,10 +23,11 @@ function requireSettings(): Plugin {
 }
 
 /**
- * The chunks the first screen needs beyond the entry (the app shell and the splash) are asked for
- * by the page itself, beside the entry, instead of once the entry has run.
+ * The chunks the entry asks for as it starts (the app shell, the first screen, the bundled face and,
+ * in the demo build, the demo backend) are asked for by the page itself, beside the entry, instead
+ * of once the entry has run. The entry's own dynamic imports name them, so no list here can go stale.
  */
-function preloadStartChunks(modules: readonly string[]): Plugin {
+function preloadStartChunks(): Plugin {
   let base = '/';
   return {
     name: 'preload-start-chunks',
@@ -46,7 +47,7 @@ function preloadStartChunks(modules: readonly string[]): Plugin {
           chunk.imports.forEach(visit);
         };
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && !chunk.isEntry && modules.some((module) => chunk.facadeModuleId?.endsWith(module))) visit(chunk.fileName);
+          if (chunk.type === 'chunk' && chunk.isEntry) chunk.dynamicImports.forEach(visit);
         }
         return [...files].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const }));
       },
@@ -55,7 +56,7 @@ function preloadStartChunks(modules: readonly string[]): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), requireSettings(), preloadStartChunks(['src/app/boot.ts', 'src/ui/pages/core/splash/splash-page.tsx'])],
+  plugins: [react(), requireSettings(), preloadStartChunks()],
   // The demo backend's service worker is served by `npm start` and the demo build only.
   publicDir: loadEnv(mode, process.cwd(), 'VITE_').VITE_DEMO === 'true' ? 'demo/public' : 'public',
   define: { __APP_VERSION__: JSON.stringify(version) },

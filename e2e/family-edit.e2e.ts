@@ -29,7 +29,8 @@ test('"/edit-family" changes Siti\'s name and picture', async ({ page }) => {
   // The family list and the profile tab show the new name and picture.
   await page.goto('/family');
   await expect(page.getByRole('main').getByRole('button', { name: /Siti Rahmawati Santoso/ })).toBeVisible();
-  await page.goto('/profile-main');
+  await page.goto('/main');
+  await page.getByRole('tablist', { name: 'Menu utama' }).getByRole('tab', { name: 'Profil' }).click();
   await page.getByRole('button', { name: 'Pasien: Budi Santoso' }).click();
   await page.getByRole('group', { name: 'Pilih pasien' }).getByRole('button', { name: /Siti Rahmawati Santoso/ }).click();
   await expect(page.getByRole('img', { name: 'Foto Siti Rahmawati Santoso' })).toHaveAttribute('src', saved.avatarUrl);

@@ -1,9 +1,16 @@
+import type { Page } from '@playwright/test';
 import { openSignedIn } from './family-steps';
 import { onDemoStart } from './demo-start';
 import { demoReady, expect, readBox, test, topRoute } from './support';
 
+/** The "Profil" tab of the main page, with a tap on the bottom navigation. */
+async function openProfileTab(page: Page): Promise<void> {
+  await page.getByRole('tablist', { name: 'Menu utama' }).getByRole('tab', { name: 'Profil' }).click();
+}
+
 test('the profile tab shows Budi with his masked contacts; the switcher lists the family and "Tambah Keluarga"', async ({ page }) => {
-  await openSignedIn(page, '/profile-main');
+  await openSignedIn(page, '/main');
+  await openProfileTab(page);
   const card = page.getByRole('main');
   await expect(card.getByRole('heading', { name: 'Budi Santoso' })).toBeVisible();
   await expect(card.getByText('*********7890')).toBeVisible();
@@ -25,15 +32,15 @@ test('as the employee 102 the switcher offers no "Tambah Keluarga"', async ({ pa
   await onDemoStart(page, { signInAs: 102 });
   await page.goto('/main');
   await demoReady(page);
-  await page.goto('/profile-main');
-  await demoReady(page);
+  await openProfileTab(page);
   await page.getByRole('button', { name: 'Pasien: Dewi Lestari' }).click();
   await expect(page.getByRole('group', { name: 'Pilih pasien' })).toBeVisible();
   await expect(page.getByText('Tambah Keluarga')).toHaveCount(0);
 });
 
 test('deleting Rafi from the tab says "Berhasil hapus akun" and shows Budi again', async ({ page }) => {
-  await openSignedIn(page, '/profile-main');
+  await openSignedIn(page, '/main');
+  await openProfileTab(page);
   await page.getByRole('button', { name: 'Pasien: Budi Santoso' }).click();
   await page.getByRole('group', { name: 'Pilih pasien' }).getByRole('button', { name: /Rafi Santoso/ }).click();
   await page.getByRole('button', { name: 'Hapus Profil Keluarga' }).click();
@@ -44,9 +51,12 @@ test('deleting Rafi from the tab says "Berhasil hapus akun" and shows Budi again
 });
 
 test('"Keluar" says "Berhasil Logout" and starts a fresh "/main" with box "user" empty', async ({ page }) => {
-  await openSignedIn(page, '/profile-main');
+  await openSignedIn(page, '/main');
+  await openProfileTab(page);
   await page.getByRole('button', { name: 'Keluar' }).click();
   await expect(page.getByText('Berhasil Logout')).toBeVisible();
   await expect.poll(() => topRoute(page)).toBe('/main');
-  expect(await readBox(page, 'user', 'user')).toBeUndefined();
+  // A fresh main page opens on "Beranda".
+  await expect(page.getByRole('tablist', { name: 'Menu utama' }).getByRole('tab', { name: 'Beranda' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => readBox(page, 'user', 'user')).toBeUndefined();
 });

@@ -1,5 +1,9 @@
+import { OtpResponse } from '../data/models/account/otp-response';
 import { NavigatorState } from '../toolkit/navigator/navigator';
-import { initialStackFromAddress, isRouteName, routeNames, routes } from './routes';
+import { navigatorKey } from './navigator-key';
+import type { RouteArguments } from '../toolkit/navigator/route-map';
+import { initialStackFromAddress, isRouteName, routeNames, routes, type RouteName } from './routes';
+import { renderApp } from '../testing/render-app';
 
 describe('route table', () => {
   it('has 187 distinct names, matched exactly as written', () => {
@@ -25,8 +29,8 @@ describe('route table', () => {
   });
 
   it('serves the three placeholder routes with one page', () => {
-    expect(routes['/choose-doctor']).toBe(routes['/coming-soon']);
-    expect(routes['/form-alergi']).toBe(routes['/coming-soon']);
+    expect(routes['/choose-doctor'].page).toBe(routes['/coming-soon'].page);
+    expect(routes['/form-alergi'].page).toBe(routes['/coming-soon'].page);
   });
 
   it.each([
@@ -37,8 +41,61 @@ describe('route table', () => {
     expect(initialStackFromAddress({ pathname, search }, demo)).toEqual(expected);
   });
 
+  it('gives every route an argument type of its own, none of them unknown', () => {
+    type UnknownArgument = { [N in RouteName]: unknown extends RouteArguments[N] ? N : never }[RouteName];
+    expectTypeOf<UnknownArgument>().toEqualTypeOf<never>();
+  });
+
   it('knows route names and nothing else', () => {
     expect(isRouteName('/main')).toBe(true);
     expect(isRouteName('main')).toBe(false);
+  });
+});
+
+const response = OtpResponse.create({ message: 'Kode OTP telah dikirim', phone: '081234567890', email: null });
+
+function appNavigator() {
+  return new NavigatorState({ routeNames, initialRoutes: [{ name: '/main' }] });
+}
+
+describe('typed pushes', () => {
+  it('take the argument their route takes, and none where it takes none', () => {
+    const navigator = appNavigator();
+    void navigator.pushNamed('/verification', response);
+    void navigator.pushNamed('/login-register');
+    void navigator.pushReplacementNamed('/login-register', 'change');
+    void navigator.popAndPushNamed('/verification-otp-reset', 'budi@contoh.id', 'selesai');
+    void navigator.pushNamedAndRemoveUntil('/main', () => false);
+    expect(navigator.entries.map((entry) => [entry.name, entry.arguments])).toEqual([['/main', undefined]]);
+  });
+
+  it('refuse, at compile time, a name that is no route and an argument of another type', () => {
+    const navigator = appNavigator();
+    // @ts-expect-error no route of this name ("/jadwal-IDAI" is)
+    expect(() => navigator.pushNamed('/jadwal-idai')).toThrow('No route named "/jadwal-idai"');
+    // @ts-expect-error "/verification" takes a one-time code answer, not a text
+    void navigator.pushNamed('/verification', 'Kode OTP telah dikirim');
+    // @ts-expect-error "/verification" cannot go without its argument
+    void navigator.pushReplacementNamed('/verification');
+    // @ts-expect-error "/main" takes no argument
+    void navigator.pushNamedAndRemoveUntil('/main', () => false, 'beranda');
+    // @ts-expect-error "/verification-otp-reset" takes a text
+    void navigator.popAndPushNamed('/verification-otp-reset', 42);
+    // @ts-expect-error an article is a whole model, not a few of its fields
+    void navigator.pushNamed('/article', { title: 'Tips sehat' });
+    // @ts-expect-error the page of a model not built yet cannot be pushed
+    void navigator.pushNamed('/webinar', { title: 'Webinar gizi' });
+    // @ts-expect-error a marker route takes its marker only
+    void navigator.pushNamed('/add-patient', 'keluarga');
+    // The checks are the compiler's: at run time the pushes go through.
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(['/verification-otp-reset', '/article', '/webinar', '/add-patient']);
+  });
+
+  it('are checked on the process-wide navigator too', async () => {
+    const { navigator } = await renderApp({ stack: ['/main'] });
+    void navigatorKey.currentState?.pushNamed('/medical-record', 'PAT-0001');
+    // @ts-expect-error "/medical-record" takes a patient id
+    void navigatorKey.currentState?.pushNamed('/medical-record', { id: 'PAT-0001' });
+    expect(navigator.entries.map((entry) => entry.arguments)).toEqual([undefined, 'PAT-0001', { id: 'PAT-0001' }]);
   });
 });

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { render, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RegistryScope } from '../app/my-app';
@@ -9,6 +10,7 @@ import { Boxes } from '../toolkit/boxes';
 import { boxStorage } from './boxes';
 import { NavigatorState, type InitialRoute } from '../toolkit/navigator/navigator';
 import type { RouteTable } from '../toolkit/navigator/navigator-view';
+import { noArgument } from '../toolkit/navigator/route-argument';
 
 /** A route of the starting stack: its name, or its name with an argument. */
 export type StartRoute = string | InitialRoute;
@@ -21,8 +23,11 @@ export interface RenderAppOptions {
    * account in, puts box entries, sets fakes or holders up.
    */
   readonly prepare?: (app: { readonly registry: HolderRegistry }) => void | Promise<void>;
-  /** Pages of the test itself (a widget under test), over the app's route table. */
-  readonly pages?: RouteTable;
+  /**
+   * Pages of the test itself (a widget under test), over the app's route
+   * table; one under an app route's name reads that route's argument.
+   */
+  readonly pages?: Readonly<Record<string, ComponentType>>;
 }
 
 let rendered: HolderRegistry | null = null;
@@ -42,7 +47,7 @@ export async function renderApp({ stack = ['/main'], prepare, pages }: RenderApp
   const registry = createAppRegistry();
   rendered = registry;
   await prepare?.({ registry });
-  const table = pages ? { ...routes, ...pages } : routes;
+  const table = pages ? withPages(pages) : routes;
   const navigator = new NavigatorState({
     routeNames: pages ? [...routeNames, ...Object.keys(pages)] : routeNames,
     initialRoutes: stack.map((route) => (typeof route === 'string' ? { name: route } : route)),
@@ -64,6 +69,12 @@ export async function renderApp({ stack = ['/main'], prepare, pages }: RenderApp
   /** The route names of the stack, bottom first; a dialog or sheet without a name shows its kind. */
   const names = () => navigator.entries.map((entry) => entry.name || entry.kind);
   return { ...view, navigator, registry, user, names, storage: boxStorage() };
+}
+
+function withPages(pages: Readonly<Record<string, ComponentType>>): RouteTable {
+  const table: RouteTable = routes;
+  const own = Object.entries(pages).map(([name, page]) => [name, { page, decode: table[name]?.decode ?? noArgument }] as const);
+  return { ...table, ...Object.fromEntries(own) };
 }
 
 export type RenderedApp = Awaited<ReturnType<typeof renderApp>>;

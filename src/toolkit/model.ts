@@ -1,4 +1,6 @@
 import * as z from 'zod/mini';
+import { dequal } from 'dequal';
+import type { ArgumentDecoder } from './navigator/route-argument';
 
 /**
  * JSON models in one declaration a model: each field names its JSON key and
@@ -137,12 +139,44 @@ export interface Model<T> {
 
 export type ModelOf<M> = M extends Model<infer T> ? T : never;
 
+/** A model whose values can travel as a route argument; every `model(...)` is one. */
+export interface ArgumentModel<T> extends Model<T> {
+  /**
+   * Reads a value of the model handed over as a route argument. It travels as
+   * the value itself (an address holds its fields by their names), so it is
+   * checked by writing each field in its JSON form and reading that back; a
+   * value that reads back equal is the very object the opener passed (openers
+   * may look it up by identity).
+   */
+  readonly argument: ArgumentDecoder<T>;
+}
+
+function isFieldMap(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** `argument` when it equals `read`, a value of the model: then it is one too. */
+function isReadBack<T>(read: T, argument: unknown): argument is T {
+  return dequal(read, argument);
+}
+
+/**
+ * The route-argument decoder of a model written by hand over `fields` (a
+ * `model(...)` of the same JSON form) whose own reading is `fromJson`.
+ */
+export function argumentOver<S, T>(fields: ArgumentModel<S>, fromJson: (json: unknown) => T): ArgumentDecoder<T> {
+  return (argument) => {
+    const read = fromJson(fields.toJson(fields.argument(argument)));
+    return isReadBack(read, argument) ? argument : read;
+  };
+}
+
 export interface ModelOptions {
   /** The JSON keys `toJson` writes, in this order; by default every field in declaration order. */
   readonly writes?: readonly string[];
 }
 
-export function model<F extends Fields>(name: string, fields: F, options: ModelOptions = {}): Model<Shape<F>> {
+export function model<F extends Fields>(name: string, fields: F, options: ModelOptions = {}): ArgumentModel<Shape<F>> {
   const entries = Object.entries(fields);
   const byKey = new Map(entries.map(([prop, f]) => [f.key, { prop, field: f }]));
   const written = (options.writes ?? entries.map(([, f]) => f.key)).map((key) => {
@@ -151,7 +185,7 @@ export function model<F extends Fields>(name: string, fields: F, options: ModelO
     return found;
   });
 
-  return {
+  const codec: Model<Shape<F>> = {
     name,
     fromJson(input: unknown): Shape<F> {
       if (input === null || typeof input !== 'object' || Array.isArray(input)) {
@@ -181,4 +215,18 @@ export function model<F extends Fields>(name: string, fields: F, options: ModelO
       return Object.freeze({ ...value });
     },
   };
+
+  function argument(input: unknown): Shape<F> {
+    if (!isFieldMap(input)) throw new TypeError(`${name}: expected a model argument`);
+    // Each field in its JSON form, absent and null as they are; a field of another type fails here or in the read.
+    const json: Record<string, unknown> = {};
+    for (const [prop, f] of entries) {
+      const v = input[prop];
+      json[f.key] = v === null || v === undefined || !f.codec.write ? v : f.codec.write(v);
+    }
+    const read = codec.fromJson(json);
+    return isReadBack(read, input) ? input : read;
+  }
+
+  return { ...codec, argument };
 }

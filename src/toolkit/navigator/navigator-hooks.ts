@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 import type { NavigatorState, PopGuard, RouteEntry } from './navigator';
 import { attachBrowserHistory } from './browser-history';
-import type { AnyRoutes } from './route-map';
+import type { AnyRoutes, RouteArguments, RouteName } from './route-map';
 import { decodeArgument, type ArgumentDecoder, type DecodedArgument } from './route-argument';
 
 export const NavigatorContext = createContext<NavigatorState | null>(null);
@@ -14,6 +14,9 @@ export interface RouteInfo {
 
 export const RouteContext = createContext<RouteInfo | null>(null);
 
+/** The decoder of the argument of the route a page is drawn for; the navigator view provides it. */
+export const RouteDecoderContext = createContext<ArgumentDecoder<unknown> | null>(null);
+
 /** Starts loading the chunk of a route's page; the navigator view provides it. */
 export const RoutePrefetchContext = createContext<(name: string) => void>(() => undefined);
 
@@ -22,7 +25,7 @@ export const RoutePrefetchContext = createContext<(name: string) => void>(() => 
  * open) once the browser is idle after this screen is drawn, so a push draws
  * the next screen at once.
  */
-export function usePrefetchRoutes(names: readonly string[]): void {
+export function usePrefetchRoutes(names: readonly RouteName[]): void {
   const prefetch = useContext(RoutePrefetchContext);
   const key = names.join(' ');
   useEffect(() => {
@@ -65,14 +68,22 @@ export function useIsOnTop(): () => boolean {
 }
 
 /**
- * This route's argument read through `decode` (see `./route-argument`): the
- * value, or a failure for the page to show as its error state. `decode`
- * should be one function for the life of the page (a module-level decoder),
- * so the value keeps its identity between renders.
+ * This page's argument, read by the decoder its route declares (see
+ * `./route-argument`): the value, or a failure for the page to show as its
+ * error state. The page names the route it is drawn for (or the routes, when
+ * it serves several), which gives the value its type; a page drawn for
+ * another route is a mistake in the route table and throws.
  */
-export function useRouteArgument<T>(decode: ArgumentDecoder<T>): DecodedArgument<T> {
-  const argument = useRoute().entry.arguments;
-  return useMemo(() => decodeArgument(decode, argument), [decode, argument]);
+export function useRouteArgument<N extends RouteName<Routes>, Routes extends object = RouteArguments>(
+  ...names: readonly [N, ...N[]]
+): DecodedArgument<Routes[N]> {
+  const { entry } = useRoute();
+  const decode = useContext(RouteDecoderContext);
+  const decoded = useMemo(() => (decode ? decodeArgument(decode, entry.arguments) : null), [decode, entry.arguments]);
+  if (!decoded) throw new Error('useRouteArgument is used outside a page of a NavigatorView');
+  if (!names.some((name) => name === entry.name)) throw new Error(`A page of ${names.join(', ')} is drawn for the route "${entry.name}"`);
+  // Read by the decoder of the entry's own route, one of `names`: a value of that route's argument type.
+  return decoded as DecodedArgument<Routes[N]>;
 }
 
 export function useIsRouteCurrent(): boolean {

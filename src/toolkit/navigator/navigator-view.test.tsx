@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Button, DialogActions, DialogTitle } from '@mui/material';
 import { NavigatorState, type InitialRoute } from './navigator';
 import { NavigatorView, lazyPage, type RouteTable } from './navigator-view';
 import { useIsRouteCurrent, useNavigator, usePopGuard, useRouteArgument } from './navigator-hooks';
-import { textArgument } from './route-argument';
+import { noArgument, optional, textArgument } from './route-argument';
 
 function CounterPage() {
   const [count, setCount] = useState(0);
@@ -21,7 +21,7 @@ function CounterPage() {
 }
 
 function DetailPage() {
-  const argument = useRouteArgument(textArgument);
+  const argument = useRouteArgument('/html-viewer');
   const navigator = useNavigator();
   const [dirty, setDirty] = useState(true);
   usePopGuard(() => {
@@ -31,15 +31,18 @@ function DetailPage() {
   });
   return (
     <main aria-label="detail">
-      <h1>{argument.ok ? argument.value : 'no title'}</h1>
+      <h1>{argument.ok ? (argument.value ?? 'no title') : 'bad title'}</h1>
       <p>{dirty ? 'belum disimpan' : 'siap keluar'}</p>
       <Button onClick={() => void navigator.maybePop()}>Kembali</Button>
     </main>
   );
 }
 
+/** A route of a page that reads no argument. */
+const plain = (page: ComponentType) => ({ page, decode: noArgument });
+
 // Routes of the app's table, so that the pages' pushes type-check against it.
-const routes: RouteTable = { '/': CounterPage, '/html-viewer': DetailPage };
+const routes: RouteTable = { '/': plain(CounterPage), '/html-viewer': { page: DetailPage, decode: optional(textArgument) } };
 
 function renderStack(initialRoutes: InitialRoute[] = [{ name: '/' }]) {
   const navigator = new NavigatorState({ routeNames: Object.keys(routes), initialRoutes });
@@ -147,7 +150,7 @@ describe('NavigatorView', () => {
       'LatePage',
     );
     const navigator = new NavigatorState({ routeNames: ['/'] });
-    render(<NavigatorView navigator={navigator} routes={{ '/': late }} />);
+    render(<NavigatorView navigator={navigator} routes={{ '/': plain(late) }} />);
     expect(screen.getByRole('progressbar', { name: 'Memuat' })).toBeInTheDocument();
     await act(async () => arrive({ LatePage: () => <p>Halaman siap</p> }));
     expect(await screen.findByText('Halaman siap')).toBeVisible();
@@ -164,7 +167,7 @@ describe('NavigatorView', () => {
     const retries: (() => void)[] = [];
     const navigator = new NavigatorState({ routeNames: ['/', '/coming-soon'] });
     render(
-      <NavigatorView navigator={navigator} routes={{ '/': CounterPage, '/coming-soon': late }} onPageLoadFailed={(retry) => retries.push(retry)} />,
+      <NavigatorView navigator={navigator} routes={{ '/': plain(CounterPage), '/coming-soon': plain(late) }} onPageLoadFailed={(retry) => retries.push(retry)} />,
     );
     await userEvent.click(screen.getByRole('button', { name: 'Tambah 0' }));
     act(() => void navigator.pushNamed('/coming-soon'));
@@ -186,7 +189,7 @@ describe('NavigatorView', () => {
       'NextPage',
     );
     const navigator = new NavigatorState({ routeNames: ['/', '/coming-soon'] });
-    render(<NavigatorView navigator={navigator} routes={{ '/': CounterPage, '/coming-soon': next }} />);
+    render(<NavigatorView navigator={navigator} routes={{ '/': plain(CounterPage), '/coming-soon': plain(next) }} />);
     act(() => void navigator.pushNamed('/coming-soon'));
     const below = screen.getByRole('button', { name: 'Tambah 0', hidden: true });
     expect(below).toBeVisible();
@@ -204,7 +207,7 @@ describe('NavigatorView', () => {
       'NextPage',
     );
     const navigator = new NavigatorState({ routeNames: ['/', '/coming-soon'] });
-    render(<NavigatorView navigator={navigator} routes={{ '/': CounterPage, '/coming-soon': next }} />);
+    render(<NavigatorView navigator={navigator} routes={{ '/': plain(CounterPage), '/coming-soon': plain(next) }} />);
     await userEvent.click(screen.getByRole('button', { name: 'Tambah 0' }));
     act(() => void navigator.pushNamedAndRemoveUntil('/coming-soon', () => false));
     expect(screen.getByRole('button', { name: 'Tambah 1', hidden: true })).toBeVisible();

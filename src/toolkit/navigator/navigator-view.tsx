@@ -14,15 +14,22 @@ import {
 } from 'react';
 import { Box, CircularProgress } from '@mui/material';
 import type { NavigatorState, RouteEntry } from './navigator';
-import { NavigatorContext, RouteContext, RoutePrefetchContext, useRouteInfo } from './navigator-hooks';
+import { NavigatorContext, RouteContext, RouteDecoderContext, RoutePrefetchContext, useRouteInfo } from './navigator-hooks';
+import type { ArgumentDecoder } from './route-argument';
 
 // Dialogs and sheets are drawn by their own chunk: the first screen needs none,
 // and it is loaded right after the first screen is up (see `NavigatorView`).
 const loadModalSlot = () => import('./modal-slot');
 const ModalSlot = lazy(() => loadModalSlot().then((module) => ({ default: module.ModalSlot })));
 
-/** The page component of every route name. */
-export type RouteTable = Readonly<Record<string, ComponentType>>;
+/** A route as the app declares it: its page and the decoder of its argument. */
+export interface RouteDefinition<T> {
+  readonly page: ComponentType;
+  readonly decode: ArgumentDecoder<T>;
+}
+
+/** The route of every route name. */
+export type RouteTable = Readonly<Record<string, RouteDefinition<unknown>>>;
 
 /** A page's chunk could not be loaded (mostly: the connection is gone); it can be tried again. */
 export class PageLoadError extends Error {
@@ -81,6 +88,33 @@ export function lazyPage<K extends string>(
     );
   };
   return LazyPage;
+}
+
+/**
+ * A route declared once: its page, loaded on first use in its own chunk, and
+ * the decoder of its argument, which also gives the type a push must pass:
+ *   route(() => import('./x-page'), 'XPage', Hospital.argument)
+ * The compiler checks that the module exports `exportName`; that the export
+ * is a component is checked when it loads. A compile-time check of the
+ * component would tie the route table's type to every page's, while a page's
+ * type depends on the table (its argument type is the table's).
+ */
+export function route<M, K extends keyof M & string, T>(
+  load: () => Promise<M>,
+  exportName: K,
+  decode: ArgumentDecoder<T>,
+): RouteDefinition<T> {
+  const loadPage = () => load().then((module) => ({ page: pageComponent(module[exportName], exportName) }));
+  return { page: lazyPage(loadPage, 'page'), decode };
+}
+
+function isComponent(value: unknown): value is ComponentType {
+  return typeof value === 'function';
+}
+
+function pageComponent(value: unknown, exportName: string): ComponentType {
+  if (!isComponent(value)) throw new TypeError(`"${exportName}" is no page component`);
+  return value;
 }
 
 /** A page whose chunk can be loaded before it is shown. */
@@ -173,7 +207,7 @@ export function NavigatorView({ navigator, routes, fallback = <RouteLoadingFallb
 
   const prefetch = useCallback(
     (name: string) => {
-      const page = routes[name];
+      const page = routes[name]?.page;
       if (isPrefetchable(page)) page.prefetch();
     },
     [routes],
@@ -190,7 +224,7 @@ export function NavigatorView({ navigator, routes, fallback = <RouteLoadingFallb
                 <PageSlot
                   key={stalePage.key}
                   entry={stalePage}
-                  page={pageOf(routes, stalePage)}
+                  route={routeOf(routes, stalePage)}
                   shown
                   waiting
                   pending={false}
@@ -210,7 +244,7 @@ export function NavigatorView({ navigator, routes, fallback = <RouteLoadingFallb
               <PageSlot
                 key={entry.key}
                 entry={entry}
-                page={pageOf(routes, entry)}
+                route={routeOf(routes, entry)}
                 shown={index === shownPage && !(stalePage !== null && nothingToShow)}
                 waiting={index === shownPage && shownPage !== topPage}
                 pending={index === topPage && (shownPage !== topPage || (stalePage !== null && nothingToShow))}
@@ -253,15 +287,15 @@ function shownPageOf(entries: readonly RouteEntry[], topPage: number, drawn: Rea
   return topPage;
 }
 
-function pageOf(routes: RouteTable, entry: RouteEntry): ComponentType {
-  const page = routes[entry.name];
-  if (!page) throw new Error(`No page for the route "${entry.name}"`);
-  return page;
+function routeOf(routes: RouteTable, entry: RouteEntry): RouteDefinition<unknown> {
+  const found = routes[entry.name];
+  if (!found) throw new Error(`No page for the route "${entry.name}"`);
+  return found;
 }
 
 interface PageSlotProps {
   readonly entry: RouteEntry;
-  readonly page: ComponentType;
+  readonly route: RouteDefinition<unknown>;
   readonly shown: boolean;
   /** Shown while the page above it loads: only a picture, taking no taps and hidden from assistive technology. */
   readonly waiting: boolean;
@@ -274,7 +308,7 @@ interface PageSlotProps {
 }
 
 const PageSlot = memo(function PageSlot(props: PageSlotProps) {
-  const { entry, page: Page, shown, waiting, pending, isCurrent, fallback, onPageLoadFailed, onDrawn } = props;
+  const { entry, route: { page: Page, decode }, shown, waiting, pending, isCurrent, fallback, onPageLoadFailed, onDrawn } = props;
   const info = useRouteInfo(entry, isCurrent);
   return (
     <div
@@ -284,12 +318,14 @@ const PageSlot = memo(function PageSlot(props: PageSlotProps) {
       data-route={entry.name}
     >
       <RouteContext.Provider value={info}>
-        <PageLoadBoundary fallback={fallback} onFailed={onPageLoadFailed}>
-          <Suspense fallback={fallback}>
-            <Drawn entryKey={entry.key} onDrawn={onDrawn} />
-            <Page />
-          </Suspense>
-        </PageLoadBoundary>
+        <RouteDecoderContext.Provider value={decode}>
+          <PageLoadBoundary fallback={fallback} onFailed={onPageLoadFailed}>
+            <Suspense fallback={fallback}>
+              <Drawn entryKey={entry.key} onDrawn={onDrawn} />
+              <Page />
+            </Suspense>
+          </PageLoadBoundary>
+        </RouteDecoderContext.Provider>
       </RouteContext.Provider>
     </div>
   );

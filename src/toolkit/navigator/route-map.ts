@@ -1,20 +1,27 @@
+import type { ArgumentDecoder } from './route-argument';
+
 /**
  * The argument type of every route name. Empty here: the app fills it in by
- * declaration merging, next to its route table,
+ * declaration merging, derived from the decoders of its route table,
  *
  *   declare module '../toolkit/navigator/route-map' {
- *     interface RouteArguments {
- *       '/main': undefined;          // takes no argument
- *       '/login-register': string | undefined;  // an optional text
- *       '/verification': OtpResponse;           // a required model
- *     }
+ *     interface RouteArguments extends ArgumentsOf<typeof routes> {}
  *   }
  *
- * so that `pushNamed` and its relatives, `useNavigator()` and the app's
- * navigator key check names and arguments at compile time.
+ * so that `pushNamed` and its relatives, `useNavigator()`, `useRouteArgument`
+ * and the app's navigator key check names and arguments at compile time.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the app through declaration merging
 export interface RouteArguments {}
+
+/**
+ * The argument type of each route of a table, from its decoder: `undefined`
+ * for none (`noArgument`), `T | undefined` for an optional one, `T` for a
+ * required one.
+ */
+export type ArgumentsOf<Table> = {
+  readonly [N in keyof Table]: Table[N] extends { readonly decode: ArgumentDecoder<infer T> } ? T : never;
+};
 
 /** A route name of `Routes`, the app's by default. */
 export type RouteName<Routes extends object = RouteArguments> = keyof Routes & string;

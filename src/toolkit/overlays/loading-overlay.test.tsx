@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { Button } from '@mui/material';
 import { NavigatorState } from '../navigator/navigator';
 import { NavigatorView } from '../navigator/navigator-view';
+import { noArgument } from '../navigator/route-argument';
 import { LoadingOverlay, loadingOverlay } from './loading-overlay';
 
 function CounterPage() {
@@ -15,7 +16,7 @@ function renderApp() {
   const navigator = new NavigatorState({ routeNames: ['/', '/next'], initialRoutes: [{ name: '/' }, { name: '/next' }] });
   render(
     <LoadingOverlay navigator={navigator}>
-      <NavigatorView navigator={navigator} routes={{ '/': CounterPage, '/next': CounterPage }} />
+      <NavigatorView navigator={navigator} routes={{ '/': { page: CounterPage, decode: noArgument }, '/next': { page: CounterPage, decode: noArgument } }} />
     </LoadingOverlay>,
   );
   return navigator;

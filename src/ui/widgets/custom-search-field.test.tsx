@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useRouteArgument } from '../../toolkit/navigator/navigator-hooks';
-import { mapArgument } from '../../toolkit/navigator/route-argument';
 import { CustomSearchField, type CustomSearchFieldProps } from './custom-search-field';
 import { renderApp } from '../../testing/render-app';
 import { TextController } from './text-controller';
@@ -13,11 +12,9 @@ function SearchPage() {
   return <CustomSearchField hint="Cari Dokter" targetRoute="/choose-doctor-filter-onsite" controller={controller} {...fieldProps} />;
 }
 
-const readDoctor = (argument: unknown) => String(mapArgument(argument).doctor);
-
 function DoctorList() {
-  const doctor = useRouteArgument(readDoctor);
-  return <p>Hasil untuk {doctor.ok ? doctor.value : ''}</p>;
+  const query = useRouteArgument('/choose-doctor-filter-onsite');
+  return <p>Hasil untuk {query.ok ? query.value.doctor : ''}</p>;
 }
 
 const pages = { '/search': SearchPage, '/choose-doctor-filter-onsite': DoctorList };

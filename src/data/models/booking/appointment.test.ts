@@ -72,3 +72,19 @@ describe('appointmentEquals', () => {
     expect(appointmentEquals(Appointment.fromJson(withItem), Appointment.fromJson(withItem))).toBe(false);
   });
 });
+
+describe('Appointment.argument', () => {
+  const appointment = Appointment.fromJson({ id: 7, nama: 'Budi Santoso', invoice_item: { id: 3, type: 'booking_fee' }, notes: [{ id: 1, message: 'Bawa KTP' }] });
+
+  it('hands back the very appointment the opener passed', () => {
+    expect(Appointment.argument(appointment)).toBe(appointment);
+  });
+
+  it('reads the item type from the item, whatever the value says', () => {
+    expect(Appointment.argument({ ...appointment, invoiceItemType: 'other' })).toMatchObject({ invoiceItemType: 'booking_fee' });
+  });
+
+  it('fails on a field of another type', () => {
+    expect(() => Appointment.argument({ ...appointment, nama: 7 })).toThrow(TypeError);
+  });
+});

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { custom, field, json, listOf, model, nested, text, textOrNull, type Codec, type Model, type ModelOf } from '../../../toolkit/model';
+import { argumentOver, custom, field, json, listOf, model, nested, text, textOrNull, type ArgumentModel, type Codec, type ModelOf } from '../../../toolkit/model';
 import { BookingFee } from './booking-fee';
 import { Coupon } from './coupon';
 import { InvoiceItem2 } from './invoice-item2';
@@ -98,7 +98,7 @@ export type Appointment = ModelOf<typeof AppointmentFields> & {
 };
 
 /** One booked item: an item of the cart, of a failed booking or of a payment. */
-export const Appointment: Model<Appointment> = {
+export const Appointment: ArgumentModel<Appointment> = {
   name: 'Appointment',
   fromJson(input) {
     const fields = AppointmentFields.fromJson(input);
@@ -107,6 +107,7 @@ export const Appointment: Model<Appointment> = {
   // The app never sends an appointment back; this form serves only code that keeps one.
   toJson: (value) => AppointmentFields.toJson(value),
   create: (value) => Object.freeze({ ...value }),
+  argument: argumentOver(AppointmentFields, (json) => Appointment.fromJson(json)),
 };
 
 type Compared = (a: Appointment, b: Appointment) => boolean;

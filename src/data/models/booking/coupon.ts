@@ -1,4 +1,4 @@
-import { field, int, intRequired, model, text, type Model, type ModelOf } from '../../../toolkit/model';
+import { field, int, intRequired, model, text, type ArgumentModel, type ModelOf } from '../../../toolkit/model';
 
 const CouponFields = model('Coupon', {
   id: field('id', intRequired),
@@ -16,7 +16,7 @@ export type Coupon = ModelOf<typeof CouponFields>;
  * A promo coupon, compared by value. An "applied_coupon" inside it is checked
  * by the same rules (a malformed one fails the read) and then dropped.
  */
-export const Coupon: Model<Coupon> = {
+export const Coupon: ArgumentModel<Coupon> = {
   name: 'Coupon',
   fromJson(json) {
     const coupon = CouponFields.fromJson(json);
@@ -31,4 +31,6 @@ export const Coupon: Model<Coupon> = {
   },
   toJson: (value) => CouponFields.toJson(value),
   create: (value) => CouponFields.create(value),
+  // A coupon travels without its "applied_coupon".
+  argument: CouponFields.argument,
 };

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { field, model, nested, text, textOrNull, type Model } from '../../../toolkit/model';
+import { argumentOver, field, model, nested, text, textOrNull, type ArgumentModel } from '../../../toolkit/model';
 import { Speciality } from '../teleconsultation/speciality';
 
 /**
@@ -41,7 +41,7 @@ export function dataQuery(fields: Partial<DataQuery> = {}): DataQuery {
   });
 }
 
-export const DataQuery: Model<DataQuery> = {
+export const DataQuery: ArgumentModel<DataQuery> = {
   name: DataQueryJson.name,
   fromJson(json: unknown): DataQuery {
     const read = DataQueryJson.fromJson(json);
@@ -49,6 +49,7 @@ export const DataQuery: Model<DataQuery> = {
   },
   toJson: (query) => DataQueryJson.toJson({ ...query, speciality: query.speciality ?? null, hospitalCode: query.hospitalCode ?? null }),
   create: (query) => dataQuery(query),
+  argument: argumentOver(DataQueryJson, (json) => DataQuery.fromJson(json)),
 };
 
 /** Two queries are the same when name, speciality and hospital agree; the filters take no part. */

@@ -1,4 +1,4 @@
-import { custom, field, intRequired, model, text, type Model, type ModelOf } from '../../../toolkit/model';
+import { custom, field, intRequired, model, text, type ArgumentModel, type ModelOf } from '../../../toolkit/model';
 
 /** True exactly for the number 1; every other value (1 as text, true, 2, absent) is false. Written back as 1 or 0. */
 const activeFlag = custom(
@@ -40,7 +40,7 @@ function checkDistance(json: unknown): void {
   }
 }
 
-export const Hospital: Model<Hospital> = {
+export const Hospital: ArgumentModel<Hospital> = {
   name: HospitalJson.name,
   /** Reads one hospital object; a value of the wrong type throws a TypeError. */
   fromJson(json: unknown): Hospital {
@@ -50,6 +50,8 @@ export const Hospital: Model<Hospital> = {
   /** Every field under its JSON key, so a hospital can travel as a route argument and read back the same. */
   toJson: (hospital) => HospitalJson.toJson(hospital),
   create: (hospital) => HospitalJson.create(hospital),
+  // A hospital travels without its "distance".
+  argument: HospitalJson.argument,
 };
 
 const comparedFields = [

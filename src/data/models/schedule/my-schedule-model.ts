@@ -1,4 +1,5 @@
-import { boolOrNull, custom, field, intOrNull, listOf, model, textOr, textOrNull, type Codec, type Model } from '../../../toolkit/model';
+import { boolOrNull, custom, field, intOrNull, listOf, model, textOr, textOrNull, type ArgumentModel, type Codec } from '../../../toolkit/model';
+import { valueOrJson } from '../../../toolkit/navigator/route-argument';
 import { Note } from '../booking/appointment';
 
 /** "yyyy-MM-dd" or an ISO 8601 date-time; without a zone it is local time. */
@@ -16,7 +17,7 @@ function readDate(value: unknown): Date | null {
   return date;
 }
 
-const dateTime: Codec<Date | null> = custom(readDate);
+const dateTime: Codec<Date | null> = custom(readDate, (date) => (date === null ? null : date.toISOString()));
 
 /** Keys the backend sends that the record checks (a text or null) and then drops. */
 const droppedTexts = [
@@ -76,7 +77,7 @@ export type MyScheduleModel = ReturnType<typeof MyScheduleFields.fromJson>;
  * the wrong type, kept or dropped, fails the record. Records compare by
  * identity, and the app never writes one back whole.
  */
-export const MyScheduleModel: Pick<Model<MyScheduleModel>, 'name' | 'fromJson' | 'create'> = {
+export const MyScheduleModel: Pick<ArgumentModel<MyScheduleModel>, 'name' | 'fromJson' | 'create' | 'argument'> = {
   name: 'MyScheduleModel',
   fromJson(json) {
     const schedule = MyScheduleFields.fromJson(json);
@@ -91,4 +92,9 @@ export const MyScheduleModel: Pick<Model<MyScheduleModel>, 'name' | 'fromJson' |
     return schedule;
   },
   create: (value) => Object.freeze({ ...value }),
+  /**
+   * A record as a card pushes it, or, from an address, the schedule as the
+   * list sends it: the record has no form of its own to travel in.
+   */
+  argument: valueOrJson({ argument: MyScheduleFields.argument, fromJson: (json) => MyScheduleModel.fromJson(json) }, 'notifId'),
 };

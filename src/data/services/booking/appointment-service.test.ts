@@ -142,3 +142,19 @@ describe('MyScheduleModel.fromJson', () => {
     });
   });
 });
+
+describe('MyScheduleModel.argument', () => {
+  const schedule = MyScheduleModel.fromJson({ booking_code: 'BK-1', patient_id: 1001, date_format: '2027-01-11T09:30:00', notes: [{ id: 1, message: 'Bawa KTP' }] });
+
+  it('hands back the very record a card pushes', () => {
+    expect(MyScheduleModel.argument(schedule)).toBe(schedule);
+  });
+
+  it('reads a schedule as the list sends it, from an address', () => {
+    expect(MyScheduleModel.argument({ booking_code: 'BK-2', date_format: '2027-01-12' })).toMatchObject({ bookingCode: 'BK-2', dateFormat: new Date(2027, 0, 12) });
+  });
+
+  it('fails on a schedule of the wrong type', () => {
+    expect(() => MyScheduleModel.argument({ booking_code: 12 })).toThrow(TypeError);
+  });
+});

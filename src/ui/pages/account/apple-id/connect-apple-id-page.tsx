@@ -10,7 +10,6 @@ import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
 import { blackRegularTextStyle, blackTextStyle, palette, textStyle, withOpacity } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { optionalTextArgument } from '../../../../toolkit/navigator/route-argument';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { useCallingCode } from '../../../widgets/country-picker';
@@ -43,8 +42,8 @@ const introStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.g
  * screen, and a user without one is offered the registration.
  */
 export function ConnectAppleIdPage() {
-  const argument = useRouteArgument(optionalTextArgument);
-  return argument.ok ? <ConnectAppleIdPageBody appleToken={argument.value} /> : <RouteArgumentError />;
+  const argument = useRouteArgument('/connect-apple-id');
+  return argument.ok ? <ConnectAppleIdPageBody appleToken={argument.value ?? ''} /> : <RouteArgumentError />;
 }
 
 function ConnectAppleIdPageBody({ appleToken }: { readonly appleToken: string }) {

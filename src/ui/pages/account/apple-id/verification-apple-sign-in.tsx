@@ -11,7 +11,6 @@ import { maskCardNumber, maskEmail } from '../../../../shared/method';
 import { blackRegularTextStyle, blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { optionalTextArgument } from '../../../../toolkit/navigator/route-argument';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { useCodeSignIn } from '../../../widgets/use-code-sign-in';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
@@ -45,8 +44,8 @@ function contactOf(state: OtpState): string | null {
  * the backend links to the account.
  */
 export function VerificationAppleSignIn() {
-  const argument = useRouteArgument(optionalTextArgument);
-  return argument.ok ? <VerificationAppleSignInBody appleToken={argument.value} /> : <RouteArgumentError />;
+  const argument = useRouteArgument('/verification-apple');
+  return argument.ok ? <VerificationAppleSignInBody appleToken={argument.value ?? ''} /> : <RouteArgumentError />;
 }
 
 function VerificationAppleSignInBody({ appleToken }: { readonly appleToken: string }) {

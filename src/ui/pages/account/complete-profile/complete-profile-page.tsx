@@ -16,7 +16,6 @@ import type { UserGoogle } from '../../../../data/models/account/user-google';
 import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { optionalTextArgument } from '../../../../toolkit/navigator/route-argument';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { loadingOverlay } from '../../../../toolkit/overlays/loading-overlay';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
@@ -90,8 +89,8 @@ function hideKeyboard(): void {
  * hospitals' medical records and opens the after-login destination.
  */
 export function CompleteProfilePage() {
-  const argument = useRouteArgument(optionalTextArgument);
-  return argument.ok ? <CompleteProfilePageBody appleToken={argument.value} /> : <RouteArgumentError />;
+  const argument = useRouteArgument('/complete-profile');
+  return argument.ok ? <CompleteProfilePageBody appleToken={argument.value ?? ''} /> : <RouteArgumentError />;
 }
 
 function CompleteProfilePageBody({ appleToken }: { readonly appleToken: string }) {

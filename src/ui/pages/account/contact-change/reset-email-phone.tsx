@@ -9,7 +9,6 @@ import type { User } from '../../../../data/models/account/user';
 import { extractNumber } from '../../../../shared/method';
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { optionalTextArgument } from '../../../../toolkit/navigator/route-argument';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { useCallingCode } from '../../../widgets/country-picker';
 import { FormScope, useFormController } from '../../../widgets/form-scope';
@@ -33,8 +32,8 @@ function startingContact(argument: string, kind: ContactKind, user: User | null)
 
 /** The first step of a contact change: the old contact, and a code to prove it. */
 export function ResetEmailPhone() {
-  const argument = useRouteArgument(optionalTextArgument);
-  return argument.ok ? <ResetEmailPhoneBody argument={argument.value} /> : <RouteArgumentError />;
+  const argument = useRouteArgument('/reset-email-phone');
+  return argument.ok ? <ResetEmailPhoneBody argument={argument.value ?? ''} /> : <RouteArgumentError />;
 }
 
 function ResetEmailPhoneBody({ argument }: { readonly argument: string }) {

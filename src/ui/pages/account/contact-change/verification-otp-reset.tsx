@@ -16,7 +16,6 @@ import { maskCardNumber, maskEmail } from '../../../../shared/method';
 import { newRequester } from '../../../../toolkit/cubit';
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { textArgument } from '../../../../toolkit/navigator/route-argument';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showPopUpErrorSheet } from '../../../widgets/sheet-panel';
 import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure';
@@ -47,7 +46,7 @@ function destinationLine(kind: ContactKind, state: OtpState, remembered: string)
 
 /** The second step of a contact change: the code sent to the account's other contact. */
 export function VerificationOtpReset() {
-  const argument = useRouteArgument(textArgument);
+  const argument = useRouteArgument('/verification-otp-reset');
   return argument.ok ? <VerificationOtpResetBody oldContact={argument.value} /> : <RouteArgumentError />;
 }
 

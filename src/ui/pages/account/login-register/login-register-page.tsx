@@ -20,7 +20,6 @@ import {
 } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { optionalTextArgument } from '../../../../toolkit/navigator/route-argument';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { useCallingCode } from '../../../widgets/country-picker';
@@ -54,8 +53,8 @@ const linkStyle = textStyle(primaryTextStyle, { size: 12, weight: 600 });
  * address gets a one-time code, and the verification screen takes over.
  */
 export function LoginRegisterPage() {
-  const argument = useRouteArgument(optionalTextArgument);
-  return argument.ok ? <LoginRegisterPageBody argument={argument.value} /> : <RouteArgumentError />;
+  const argument = useRouteArgument('/login-register');
+  return argument.ok ? <LoginRegisterPageBody argument={argument.value ?? ''} /> : <RouteArgumentError />;
 }
 
 function LoginRegisterPageBody({ argument }: { readonly argument: string }) {

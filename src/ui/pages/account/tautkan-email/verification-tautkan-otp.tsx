@@ -12,7 +12,6 @@ import { maskEmail } from '../../../../shared/method';
 import { palette, withOpacity } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { textArgument } from '../../../../toolkit/navigator/route-argument';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { CodeScreen } from '../../../widgets/code-screen';
@@ -23,7 +22,7 @@ import { ilustrasiSendEmail } from '../../../../assets/pictures/ilustrasi-send-e
 
 /** The second step of linking an e-mail: the code sent to the address links it. */
 export function VerificationTautkanOtp() {
-  const argument = useRouteArgument(textArgument);
+  const argument = useRouteArgument('/verification-tautkan-email');
   return argument.ok ? <VerificationTautkanOtpBody email={argument.value} /> : <RouteArgumentError />;
 }
 

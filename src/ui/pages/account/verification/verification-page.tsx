@@ -12,12 +12,11 @@ import {
 } from '../../../../data/cubit/account/otp-state';
 import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';
 import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
-import { OtpResponse } from '../../../../data/models/account/otp-response';
+import type { OtpResponse } from '../../../../data/models/account/otp-response';
 import { maskCardNumber, maskEmail } from '../../../../shared/method';
 import { palette, withOpacity } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useCubitState, useTakeOverRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
-import { modelArgument } from '../../../../toolkit/navigator/route-argument';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { useCodeSignIn } from '../../../widgets/use-code-sign-in';
 import { showPopUpErrorSheet } from '../../../widgets/sheet-panel';
@@ -27,16 +26,13 @@ import { TextLink } from '../../../widgets/text-link';
 import { CodeQuestion, CodeScreen } from '../../../widgets/code-screen';
 import { imageLogin } from '../../../../assets/pictures/image-login';
 
-
-const decodeResponse = modelArgument(OtpResponse);
-
 /**
  * Takes the one-time code the backend sent and finishes the step that asked
  * for it: signing in (login mode) or, while `FreeTextCubit` holds the old
  * contact, linking the new contact to the account (linking mode).
  */
 export function VerificationPage() {
-  const argument = useRouteArgument(decodeResponse);
+  const argument = useRouteArgument('/verification');
   return argument.ok ? <VerificationPageBody response={argument.value} /> : <RouteArgumentError />;
 }
 

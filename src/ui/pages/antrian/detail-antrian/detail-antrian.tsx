@@ -6,20 +6,17 @@ import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { BillingCubit } from '../../../../data/cubit/bills/billing-cubit';
 import { ListBillingModel } from '../../../../data/models/bills/list-billing-model';
-import { Queue } from '../../../../data/models/schedule/queue';
+import type { Queue } from '../../../../data/models/schedule/queue';
 import { blackRegularTextStyle, blackTextStyle, palette, primaryTextStyle, textStyle, withOpacity } from '../../../../shared/theme';
 import { useCubit } from '../../../../toolkit/cubit-hooks';
 import { useIsOnTop, useNavigator, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { modelArgument } from '../../../../toolkit/navigator/route-argument';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { PinHospitalText, TimeAndDateText } from '../../../widgets/queue/queue-texts';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 
-const queueArgument = modelArgument(Queue);
-
 /** One of today's queue entries: the own number, the doctor, the time and the hospital, and the way to its bill. */
 export function DetailAntrian() {
-  const argument = useRouteArgument(queueArgument);
+  const argument = useRouteArgument('/detail-antrian');
   return (
     <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: withOpacity(palette.primary, 4) }}>
       <BaseAppBar2 title="Antrian" backgroundColor={palette.white} titleColor={palette.black} />

@@ -9,11 +9,10 @@ import { DoctorCubit } from '../../../../data/cubit/booking/doctor-cubit';
 import { DoctorLoaded, DoctorLoading } from '../../../../data/cubit/booking/doctor-state';
 import { SpecialityCubit, SpecialityLoaded, SpecialityLoading } from '../../../../data/cubit/teleconsultation/speciality-cubit';
 import { dataQuery } from '../../../../data/models/booking/data-query';
-import { Hospital } from '../../../../data/models/hospital/hospital';
+import type { Hospital } from '../../../../data/models/hospital/hospital';
 import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useIsOnTop, useIsRouteCurrent, useNavigator, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { modelArgument } from '../../../../toolkit/navigator/route-argument';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { DoctorAppointmentTile } from '../../../widgets/booking/doctor-appointment-tile';
 import { noSelections } from '../../../widgets/booking/doctor-filter';
@@ -24,8 +23,6 @@ import { ErrorState } from '../../../widgets/error-state';
 import { hideKeyboardOutsideFields } from '../../../widgets/keyboard';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { useTextController } from '../../../widgets/text-controller';
-
-const hospitalArgument = modelArgument(Hospital);
 
 /** Doctors shown here before "Lihat Semua", and specialities. */
 const firstDoctors = 3;
@@ -39,7 +36,7 @@ const centredSpinner = (
 
 /** "Pilih Dokter": the first doctors and the specialities of one hospital, a doctor search and the ways to the full list. */
 export function ChooseDoctorAppointmentPage() {
-  const argument = useRouteArgument(hospitalArgument);
+  const argument = useRouteArgument('/choose-doctor-appointment');
   if (!argument.ok) return <RouteArgumentError />;
   return <DoctorChoice hospital={argument.value} />;
 }

@@ -16,7 +16,6 @@ import type { Doctor } from '../../../../data/models/booking/doctor';
 import { blackRegularTextStyle, blackTextStyle, netralColor30, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useIsOnTop, useNavigator, usePopGuard, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { modelArgument } from '../../../../toolkit/navigator/route-argument';
 import { useScrollEnd } from '../../../../toolkit/scroll-end';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { DoctorAppointmentTile } from '../../../widgets/booking/doctor-appointment-tile';
@@ -28,14 +27,12 @@ import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { searchBoxSx, searchKeyboard } from '../../../widgets/search-field-chrome';
 import { nextDoctorPage } from './doctor-paging';
 
-const queryArgument = modelArgument(DataQuery);
-
 /** How long after the spinner row appears the list jumps to it. */
 const spinnerScrollDelayMs = 100;
 
 /** The doctors that match a query, page by page as the patient scrolls, with a name search and the filter sheet. */
 export function ChooseDoctorFilterOnsitePage() {
-  const argument = useRouteArgument(queryArgument);
+  const argument = useRouteArgument('/choose-doctor-filter-onsite');
   if (!argument.ok) return <RouteArgumentError />;
   return <FilteredDoctors argument={argument.value} />;
 }

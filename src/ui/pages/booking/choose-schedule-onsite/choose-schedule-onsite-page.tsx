@@ -8,12 +8,11 @@ import { CurrentJaminanCubit } from '../../../../data/cubit/guarantee/current-ja
 import { AmbulanceCubit, AmbulanceLoaded } from '../../../../data/cubit/hospital/ambulance-cubit';
 import { DoctorTempCubit } from '../../../../data/cubit/teleconsultation/doctor-temp-cubit';
 import { DataForAppointment } from '../../../../data/models/booking/data-for-appointment';
-import { Doctor, type Department } from '../../../../data/models/booking/doctor';
+import type { Department, Doctor } from '../../../../data/models/booking/doctor';
 import { slotTime } from '../../../../data/models/booking/schedule-available';
 import { palette } from '../../../../shared/theme';
 import { useCubit, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useIsOnTop, useNavigator, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { modelArgument, type ArgumentDecoder } from '../../../../toolkit/navigator/route-argument';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { isChoosablePoli } from '../../../widgets/booking/doctor-schedule/choosable-poli';
 import { DoctorScheduleView } from '../../../widgets/booking/doctor-schedule/doctor-schedule-view';
@@ -21,20 +20,6 @@ import { dateText, useScheduleChoice } from '../../../widgets/booking/doctor-sch
 import { CustomButton } from '../../../widgets/custom-button';
 import { ErrorState } from '../../../widgets/error-state';
 import { showSnackBar } from '../../../widgets/snack-bar';
-
-const doctorArgument = modelArgument(Doctor);
-/**
- * The doctor an opener may pass: the value itself from a push, or the doctor
- * as the directory sends it from an address.
- */
-const optionalDoctor: ArgumentDecoder<Doctor | null> = (argument) => {
-  if (argument === undefined) return null;
-  try {
-    return doctorArgument(argument);
-  } catch {
-    return Doctor.fromJson(argument);
-  }
-};
 
 interface ScheduleOnsiteProps {
   /** The twin opened from the search results: it also keeps the doctor's hospital as the booking's. */
@@ -62,9 +47,9 @@ function ScheduleOnsite({ withSearch }: ScheduleOnsiteProps) {
   const choice = useScheduleChoice(requester);
   usePrefetchRoutes(['/choose-patient', '/doctor-detail-onsite']);
 
-  const argument = useRouteArgument(optionalDoctor);
+  const argument = useRouteArgument('/choose-schedule-onsite', '/choose-doctor-with-serach');
   // The doctor picked before the page opened; a page started from an address carries it as its argument.
-  const [doctor] = useState<Doctor | null>(() => doctorTemp.value ?? (argument.ok ? argument.value : null));
+  const [doctor] = useState<Doctor | null>(() => doctorTemp.value ?? (argument.ok ? (argument.value ?? null) : null));
   // The first poli that can be booked on site is chosen on entry.
   const [poli, setPoli] = useState<Department | null>(() => doctor?.departemens.find(isChoosablePoli) ?? null);
   const entered = useRef(false);

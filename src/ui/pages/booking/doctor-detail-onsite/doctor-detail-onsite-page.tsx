@@ -18,7 +18,6 @@ import type { Practice } from '../../../../data/models/booking/practice';
 import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { optionalTextArgument } from '../../../../toolkit/navigator/route-argument';
 import { useBookDoctor } from '../../../widgets/booking/guarantee-kind-dialog';
 import { CustomButton } from '../../../widgets/custom-button';
 import { DoctorPhoto } from '../../../widgets/doctor-photo';
@@ -32,7 +31,7 @@ const tabTitles = ['Profil Lengkap', 'Jadwal'] as const;
 /** "/doctor-detail-onsite": a doctor's profile and weekly hours; opened from a card it also offers "Buat Janji". */
 export function DoctorDetailOnsitePage() {
   const navigator = useNavigator();
-  const argument = useRouteArgument(optionalTextArgument);
+  const argument = useRouteArgument('/doctor-detail-onsite');
   const requester = useRequester('doctor-detail');
   const practiceCubit = useCubit(DoctorPracticeCubit);
   const practices = useCubitState(practiceCubit);

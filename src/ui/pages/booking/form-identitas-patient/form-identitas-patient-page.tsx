@@ -29,7 +29,6 @@ import { SelectField, SelectPlaceholder } from '../../../widgets/select-field';
 import { showSnackBar, snackBar } from '../../../widgets/snack-bar';
 import { useTextController } from '../../../widgets/text-controller';
 import type { RegionChoice } from '../../../widgets/use-region-choice';
-import { consentBodyArgument } from '../general-consent/consent-body';
 import { checkIdentity, mergeConsentBody, otherResponsibleRelation, responsibleRelations, type ResponsibleRelation } from './identity-body';
 import { useIdentityAddress } from './use-identity-address';
 
@@ -43,7 +42,7 @@ const red = { backgroundColor: palette.red, color: palette.white };
 
 /** "Formulir Identitas Pasien": the person responsible for the patient, stored with the consent just given. */
 export function FormIdentitasPatient() {
-  const argument = useRouteArgument(consentBodyArgument);
+  const argument = useRouteArgument('/form-identitas-patient');
   const auth = useCubitState(useCubit(AuthCubit));
   if (!argument.ok || !(auth instanceof AuthSuccess)) return <RouteArgumentError />;
   return <IdentityForm consent={argument.value} user={auth.user} />;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildConsentBody, checkConsent, consentBodyArgument, type ConsentForm } from './consent-body';
+import { buildConsentBody, checkConsent, type ConsentForm } from './consent-body';
+import { consentBodyArgument } from './consent-body-argument';
 
 const complete: ConsentForm = {
   wishes: new Set([0, 1]),

@@ -1,3 +1,5 @@
+import type { ConsentBody } from './consent-body-argument';
+
 /*
  * The consent part of a stored general consent: the four privacy wishes, the
  * signer and the signer's relation, checked and written in the order the
@@ -65,7 +67,7 @@ export function wishTexts(form: Pick<ConsentForm, 'wishes' | 'actualName' | 'pse
 }
 
 /** The consent part of the body, keys in the order the backend reads them. */
-export function buildConsentBody(form: ConsentForm): Record<string, unknown> {
+export function buildConsentBody(form: ConsentForm): ConsentBody {
   const other = form.relation === otherConsentRelation;
   return {
     active: true,
@@ -74,27 +76,4 @@ export function buildConsentBody(form: ConsentForm): Record<string, unknown> {
     patient_relations: consentRelations.map((relation) => ({ is_checked: relation === form.relation, text_value: sentRelation(relation) })),
     other: other ? form.otherRelation.trim() : null,
   };
-}
-
-const isMap = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const isEntryList = (value: unknown) => Array.isArray(value) && value.every((entry) => isMap(entry) && typeof entry.is_checked === 'boolean' && typeof entry.text_value === 'string');
-
-/**
- * Reads the consent body the identity form is opened with. Without a given
- * consent (an address typed by hand, a bad argument) there is nothing to
- * store, so anything but a well-formed body is refused.
- */
-export function consentBodyArgument(argument: unknown): Readonly<Record<string, unknown>> {
-  if (
-    !isMap(argument) ||
-    argument.active !== true ||
-    !isEntryList(argument.approvals) ||
-    typeof argument.name !== 'string' ||
-    argument.name === '' ||
-    !isEntryList(argument.patient_relations) ||
-    !(argument.other === null || typeof argument.other === 'string')
-  ) {
-    throw new TypeError('expected a general consent body');
-  }
-  return argument;
 }

@@ -16,7 +16,7 @@ import { MedrecError, MedrecSucessCek } from '../../../../data/cubit/medrec/medr
 import type { Config } from '../../../../data/models/core/config';
 import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
-import { useNavigator, useRoute } from '../../../../toolkit/navigator/navigator-hooks';
+import { useNavigator, useRoute, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { loadingOverlay } from '../../../../toolkit/overlays/loading-overlay';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { BirthdateFormField } from '../../../widgets/birthdate-form-field';
@@ -72,7 +72,8 @@ function SameAsMine({ controller, mine, same, onSame }: { readonly controller: T
  */
 export function AddPatientPage() {
   const { entry } = useRoute();
-  const fromProfile = entry.arguments === 'profil';
+  const argument = useRouteArgument('/add-patient');
+  const fromProfile = argument.ok && argument.value === 'profil';
   const navigator = useNavigator();
   const authCubit = useCubit(AuthCubit);
   const configCubit = useCubit(ConfigCubit);

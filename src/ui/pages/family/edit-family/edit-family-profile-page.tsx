@@ -17,12 +17,11 @@ import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';
 import { FamilyError, FamilyPosted } from '../../../../data/cubit/family/family-state';
 import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-patient-cubit';
 import type { User } from '../../../../data/models/account/user';
-import { Family } from '../../../../data/models/family/family';
+import type { Family } from '../../../../data/models/family/family';
 import { extractNumber } from '../../../../shared/method';
 import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRoute, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { modelArgument } from '../../../../toolkit/navigator/route-argument';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { BirthdateFormField } from '../../../widgets/birthdate-form-field';
 import { CustomFormField } from '../../../widgets/custom-form-field';
@@ -39,7 +38,6 @@ import { emailValidator, phoneFormatter, shownBirthDate, birthDateForBackend } f
 import { birthDateValidator, measureFormatter, nameValidator, noContact, placeOfBirthValidator } from './edit-family-rules';
 import { PhoneDialog } from './phone-dialog';
 
-const familyArgument = modelArgument(Family);
 const sectionStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
 const titleStyle = textStyle(blackTextStyle, { size: 14, color: palette.hint });
 const linkStyle = textStyle(primaryTextStyle, { size: 14, weight: 600 });
@@ -62,7 +60,7 @@ function storedDate(stored: string): Date | null {
  * only the login's own change flows alter.
  */
 export function EditFamilyProfilePage() {
-  const argument = useRouteArgument(familyArgument);
+  const argument = useRouteArgument('/edit-family');
   return argument.ok ? <EditBody family={argument.value} /> : <RouteArgumentError />;
 }
 

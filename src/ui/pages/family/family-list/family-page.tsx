@@ -11,7 +11,7 @@ import { FamilyError, FamilyLoaded, FamilyLoading } from '../../../../data/cubit
 import type { Family } from '../../../../data/models/family/family';
 import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState } from '../../../../toolkit/cubit-hooks';
-import { useNavigator, useRoute } from '../../../../toolkit/navigator/navigator-hooks';
+import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { ErrorState } from '../../../widgets/error-state';
 
@@ -24,7 +24,7 @@ const hasMembers = (families: readonly Family[]) => families.some((patient) => p
 /** The family members of the account (every patient but the holder), and the way to add one. */
 export function FamilyPage() {
   const navigator = useNavigator();
-  const { entry } = useRoute();
+  const argument = useRouteArgument('/family');
   const authCubit = useCubit(AuthCubit);
   const familyCubit = useCubit(FamilyCubit);
   const state = useCubitState(familyCubit);
@@ -39,7 +39,7 @@ export function FamilyPage() {
   // An account without members goes straight to adding one.
   useCubitListener(familyCubit, (next) => {
     if (next instanceof FamilyLoaded && !hasMembers(next.families)) {
-      void (entry.arguments === undefined ? navigator.pushNamed('/add-patient') : navigator.pushNamed('/add-patient', entry.arguments));
+      void navigator.pushNamed('/add-patient', argument.ok ? argument.value : undefined);
     }
   });
 

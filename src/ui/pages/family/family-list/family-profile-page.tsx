@@ -23,7 +23,6 @@ import { formatLongDateIndonesia } from '../../../../shared/method';
 import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRoute, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { textArgument } from '../../../../toolkit/navigator/route-argument';
 import { ErrorState } from '../../../widgets/error-state';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { DeleteMemberButton, MenuCard, PatientCard } from '../profile/profile-parts';
@@ -49,7 +48,7 @@ function GuaranteeEntry({ icon, label, onTap }: { readonly icon: Asset; readonly
 
 /** One family member: its card with the way into the identity form, two menu entries, its guarantees and its deletion. */
 export function FamilyProfilePage() {
-  const argument = useRouteArgument(textArgument);
+  const argument = useRouteArgument('/family-profile');
   return argument.ok ? <MemberProfile memberId={argument.value} /> : <RouteArgumentError />;
 }
 

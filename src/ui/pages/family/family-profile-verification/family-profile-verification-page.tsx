@@ -10,12 +10,11 @@ import { AuthLoading } from '../../../../data/cubit/account/auth-state';
 import { ConfigCubit, ConfigLoaded } from '../../../../data/cubit/core/config-cubit';
 import { JobCubit, JobLoaded, ListPendidikanCubit, ListPendidikanLoaded } from '../../../../data/cubit/family/reference-cubits';
 import type { Config } from '../../../../data/models/core/config';
-import { Family } from '../../../../data/models/family/family';
+import type { Family } from '../../../../data/models/family/family';
 import type { ListModelString } from '../../../../shared/method';
 import { blackRegularTextStyle, blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { modelArgument } from '../../../../toolkit/navigator/route-argument';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { BirthdateFormField } from '../../../widgets/birthdate-form-field';
 import { CustomFormField } from '../../../widgets/custom-form-field';
@@ -48,8 +47,6 @@ import {
   selectorValidators,
   streetValidator,
 } from './verification-rules';
-
-const familyArgument = modelArgument(Family);
 
 const sectionTitleStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
 const labelStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.hint });
@@ -105,7 +102,7 @@ function hideKeyboard(): void {
  * general data.
  */
 export function FamilyProfileVerificationPage() {
-  const argument = useRouteArgument(familyArgument);
+  const argument = useRouteArgument('/family-profile-verification');
   return argument.ok ? <VerificationBody family={argument.value} /> : <RouteArgumentError />;
 }
 

@@ -20,7 +20,7 @@ import type { Allergy } from '../../../../data/models/family/allergy';
 import type { Family } from '../../../../data/models/family/family';
 import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
-import { useNavigator, usePopGuard, useRoute } from '../../../../toolkit/navigator/navigator-hooks';
+import { useNavigator, usePopGuard, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { ErrorState } from '../../../widgets/error-state';
 import { showSnackBar } from '../../../widgets/snack-bar';
@@ -51,8 +51,8 @@ function Spinner({ label }: { readonly label: string }) {
  */
 export function ListAlergyPage() {
   const navigator = useNavigator();
-  const { entry } = useRoute();
-  const fromProfile = entry.arguments === 'profil';
+  const argument = useRouteArgument('/list-alergi');
+  const fromProfile = argument.ok && argument.value === 'profil';
   const authCubit = useCubit(AuthCubit);
   const familyCubit = useCubit(FamilyCubit);
   const allergenCubit = useCubit(AllergenCubit);

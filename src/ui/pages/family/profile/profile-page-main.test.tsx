@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { signInAs } from '../../../../../demo/account-control';
 import { demoStore } from '../../../../../demo/store';
@@ -9,12 +9,12 @@ import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';
 import { FamiliesSelectCubit } from '../../../../data/cubit/family/patient-selections';
 import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-patient-cubit';
 import { renderApp } from '../../../../testing/render-app';
-import { ProfilePageMain } from './profile-page-main';
 
+/** The "Profil" tab of the main page, opened with a tap on the bottom navigation. */
 async function openTab() {
   signInAs(101);
-  // The tab is drawn on its own, as the main page holds it.
-  const app = await renderApp({ stack: ['/profile-main'], pages: { '/profile-main': ProfilePageMain } });
+  const app = await renderApp({ stack: ['/main'] });
+  await app.user.click(within(await screen.findByRole('tablist', { name: 'Menu utama' })).getByRole('tab', { name: 'Profil' }));
   await screen.findByRole('button', { name: 'Pasien: Budi Santoso' });
   return app;
 }
@@ -35,7 +35,7 @@ describe('ProfilePageMain', () => {
   it('"Riwayat Janji Temu" selects the shown patient and opens the history filtered for it', async () => {
     const { registry, names } = await openTab();
     fireEvent.click(screen.getByRole('button', { name: 'Riwayat Janji Temu' }));
-    await waitFor(() => expect(names()).toEqual(['/profile-main', '/history-transaction']));
+    await waitFor(() => expect(names()).toEqual(['/main', '/history-transaction']));
     expect(registry.get(TransactionFilterCubit).state.patients).toBe('1001');
     expect(registry.get(FamiliesSelectCubit).value).toBe('1001');
   });

@@ -21,10 +21,9 @@ import { BookingFeeItemCubit } from '../../../../data/cubit/payment/item-choice-
 import { TabCartCubit } from '../../../../data/cubit/payment/tab-cart-cubit';
 import type { User } from '../../../../data/models/account/user';
 import { finalBooking } from '../../../../data/models/booking/final-booking';
-import { PatientAssurance } from '../../../../data/models/guarantee/patient-assurance';
+import type { PatientAssurance } from '../../../../data/models/guarantee/patient-assurance';
 import { blackTextStyle, netralColor30, palette, textStyle } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
-import { modelArgument, type ArgumentDecoder } from '../../../../toolkit/navigator/route-argument';
 import { useIsOnTop, useNavigator, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CustomButton } from '../../../widgets/custom-button';
@@ -35,22 +34,12 @@ import { additionalWarrantyCreation } from '../choose-payment-method/creation-re
 import { ReferralArea, ReferralCheckRow } from '../referral/referral-section';
 import { noReferral, tapManualReferral, tapReferralCard, typeReferral, type ReferralState } from '../referral/referral-state';
 
-const readAssurance = modelArgument(PatientAssurance);
-
-/** The insurance under coordination of benefits and the kind the guarantor choice chose for it. */
-const warrantyArgument: ArgumentDecoder<{ readonly assurance: PatientAssurance; readonly kind: string }> = (argument) => {
-  if (typeof argument !== 'object' || argument === null) throw new TypeError('expected the insurance and its kind');
-  const { assurance, kind } = argument as Record<string, unknown>;
-  if (kind !== 'ASURANSI' && kind !== 'PERUSAHAAN') throw new TypeError('expected an insurance or company kind');
-  return { assurance: readAssurance(assurance), kind };
-};
-
 const headerStyle = textStyle(blackTextStyle, { size: 14, weight: 500 });
 const boxTextStyle = textStyle(blackTextStyle, { size: 14, weight: 400 });
 
 /** "Penambahan Jaminan": BPJS added as the second guarantee of an insurance under coordination of benefits. */
 export function AdditionalWarrantyPage() {
-  const argument = useRouteArgument(warrantyArgument);
+  const argument = useRouteArgument('/additional-warranty');
   const auth = useCubitState(useCubit(AuthCubit));
   const [user] = useState(() => (auth instanceof AuthSuccess ? auth.user : null));
   if (!argument.ok || !user) return <RouteArgumentError />;

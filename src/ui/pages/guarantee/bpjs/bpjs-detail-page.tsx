@@ -8,12 +8,12 @@ import { BirthdateFormField } from '../../../widgets/birthdate-form-field';
 import { CustomFormField } from '../../../widgets/custom-form-field';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { shownBirthDate } from '../../family/family-profile-verification/verification-rules';
-import { DeleteRecordRow, recordArgument } from '../guarantee-form/guarantee-detail';
+import { DeleteRecordRow } from '../guarantee-form/guarantee-detail';
 import { useSignedInUser } from '../guarantee-form/use-signed-in-user';
 
 /** "BPJS Anda": the stored card, with its deletion. */
 export function BpjsDetailPage() {
-  const argument = useRouteArgument(recordArgument);
+  const argument = useRouteArgument('/bpjs-detail');
   const user = useSignedInUser();
   if (!argument.ok || !user) return <RouteArgumentError />;
   const record = argument.value;

@@ -16,7 +16,6 @@ import { ErrorState } from '../../../widgets/error-state';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showSnackBar, snackBar } from '../../../widgets/snack-bar';
-import { optionalFamilyArgument } from '../guarantee-form/guarantee-form-argument';
 import { useSignedInUser } from '../guarantee-form/use-signed-in-user';
 import { GuaranteeFrame } from '../guarantee-frame';
 import { useGuaranteePatient } from '../use-guarantee-patient';
@@ -28,10 +27,10 @@ const editStyle = textStyle(primaryTextStyle, { size: 14, weight: 500 });
 
 /** "Jaminan BPJS": the member's card, or the connect form while it has none. Without a member, the account holder's. */
 export function BpjsPage() {
-  const argument = useRouteArgument(optionalFamilyArgument);
+  const argument = useRouteArgument('/bpjs', '/family-bpjs');
   const user = useSignedInUser();
   if (!argument.ok || !user) return <RouteArgumentError />;
-  return <MemberBpjs given={argument.value} user={user} />;
+  return <MemberBpjs given={argument.value ?? null} user={user} />;
 }
 
 function MemberBpjs({ given, user }: { readonly given: Family | null; readonly user: User }) {

@@ -14,15 +14,13 @@ import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showSnackBar, snackBar } from '../../../widgets/snack-bar';
 import { SubmitButton } from '../../../widgets/submit-button';
 import { useTextController } from '../../../widgets/text-controller';
-import { recordArgument } from '../guarantee-form/guarantee-detail';
 import { useSignedInUser } from '../guarantee-form/use-signed-in-user';
 import { BpjsDetailForm } from './bpjs-detail-form';
 import { bpjsNumberFormatters, bpjsNumberValidator } from './bpjs-rules';
 
-
 /** "Sambungkan BPJS": a new number for a stored card. */
 export function EditBpjsPage() {
-  const argument = useRouteArgument(recordArgument);
+  const argument = useRouteArgument('/edit-bpjs');
   const user = useSignedInUser();
   if (!argument.ok || !user) return <RouteArgumentError />;
   return <EditCard record={argument.value} user={user} />;

@@ -2,12 +2,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import DeleteOutline from '@mui/icons-material/DeleteOutlineOutlined';
 import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-patient-cubit';
-import { PatientAssurance } from '../../../../data/models/guarantee/patient-assurance';
+import type { PatientAssurance } from '../../../../data/models/guarantee/patient-assurance';
 import type { User } from '../../../../data/models/account/user';
 import { blackTextStyle, palette, redTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { modelArgument } from '../../../../toolkit/navigator/route-argument';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { BirthdateFormField } from '../../../widgets/birthdate-form-field';
 import { CustomFormField } from '../../../widgets/custom-form-field';
@@ -15,8 +14,6 @@ import { AlertDeleteAssurance, type DeletedKind } from '../../../widgets/guarant
 import { NetworkImage } from '../../../widgets/network-image';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { useSignedInUser } from './use-signed-in-user';
-
-export const recordArgument = modelArgument(PatientAssurance);
 
 const nameStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
 const deleteStyle = textStyle(redTextStyle, { size: 14, weight: 500 });
@@ -53,7 +50,7 @@ export interface GuaranteeDetailLook {
 
 /** "Asuransi Anda" or "Perusahaan Anda": one record read-only, with its deletion. */
 export function GuaranteeDetail({ look }: { readonly look: GuaranteeDetailLook }) {
-  const argument = useRouteArgument(recordArgument);
+  const argument = useRouteArgument('/assurance-detail', '/company-detail');
   const user = useSignedInUser();
   if (!argument.ok || !user) return <RouteArgumentError />;
   const record = argument.value;

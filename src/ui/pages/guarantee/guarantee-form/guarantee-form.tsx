@@ -112,8 +112,7 @@ export function GuaranteeForm({ kind, family, record, fromProfile, user }: Guara
     const patientId = family.id;
     if (isCompany) void listCompany.getCompanies(patientId, user);
     else void listAssurance.getAssurances(patientId, user);
-    const argument = { family, cekprofil: 'profil' };
-    if (fromProfile) void navigator.pushReplacementNamed(isCompany ? '/family-company' : '/family-assurance', argument);
+    if (fromProfile) void navigator.pushReplacementNamed(isCompany ? '/family-company' : '/family-assurance', { family, cekprofil: 'profil' });
     else navigator.close(entry.key);
   };
 

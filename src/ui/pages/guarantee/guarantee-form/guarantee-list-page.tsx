@@ -17,7 +17,6 @@ import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { GuaranteeFrame } from '../guarantee-frame';
 import { useGuaranteePatient } from '../use-guarantee-patient';
 import { GuaranteeForm } from './guarantee-form';
-import { guaranteeListArgument } from './guarantee-form-argument';
 import type { GuaranteeKind } from './guarantee-form-rules';
 import { useSignedInUser } from './use-signed-in-user';
 
@@ -47,10 +46,10 @@ function useListView(kind: GuaranteeKind, stateAtOpening: unknown): ListView {
 
 /** "Jaminan Asuransi" or "Jaminan Perusahaan" of one patient: the records, or the add form when there are none. */
 export function GuaranteeListPage({ kind }: { readonly kind: GuaranteeKind }) {
-  const argument = useRouteArgument(guaranteeListArgument);
+  const argument = useRouteArgument('/family-assurance', '/family-company');
   const user = useSignedInUser();
   if (!argument.ok || !user) return <RouteArgumentError />;
-  return <PatientList kind={kind} given={argument.value.family} user={user} />;
+  return <PatientList kind={kind} given={argument.value?.family ?? null} user={user} />;
 }
 
 function PatientList({ kind, given, user }: { readonly kind: GuaranteeKind; readonly given: Family | null; readonly user: User }) {

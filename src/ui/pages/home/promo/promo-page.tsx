@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { otherPromos } from './promo-rules';
-import { BannerPromo } from '../../../../data/models/home/banner-promo';
+import type { BannerPromo } from '../../../../data/models/home/banner-promo';
 import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { modelArgument } from '../../../../toolkit/navigator/route-argument';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { HtmlView } from '../../../widgets/html-view';
 import { NetworkImage } from '../../../widgets/network-image';
@@ -13,11 +12,9 @@ import { BannerImageButton } from '../banner-image-button';
 import { BannerListState } from '../banner-list-state';
 import { useBannerTap } from '../banner-tap';
 
-const bannerArgument = modelArgument(BannerPromo);
-
 /** One promo: its picture, title and terms, and up to four other banners. */
 export function PromoPage() {
-  const banner = useRouteArgument(bannerArgument);
+  const banner = useRouteArgument('/promo');
   // The bar lies flat at the very top and casts a shadow once the page is scrolled.
   const [scrolled, setScrolled] = useState(false);
   return (

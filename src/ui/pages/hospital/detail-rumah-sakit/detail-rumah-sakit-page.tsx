@@ -12,13 +12,12 @@ import { AmbulanceCubit, AmbulanceLoaded } from '../../../../data/cubit/hospital
 import { HospitalCubit } from '../../../../data/cubit/hospital/hospital-cubit';
 import { RegionGroupCubit } from '../../../../data/cubit/hospital/region-group-cubit';
 import { useHospitalDistanceLine } from '../../../widgets/hospital/use-hospital-reference';
-import { Hospital } from '../../../../data/models/hospital/hospital';
+import type { Hospital } from '../../../../data/models/hospital/hospital';
 import { distanceText } from '../../../../data/models/hospital/hospital-distance';
 import { parseDecimal } from '../../../../shared/geo';
 import { blackRegularTextStyle, blackTextStyle, palette, primaryTextStyle, textStyle, withOpacity } from '../../../../shared/theme';
 import { useCubit } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { modelArgument } from '../../../../toolkit/navigator/route-argument';
 import { HospitalPhoneButton } from '../../../widgets/hospital/hospital-phone-button';
 import { HtmlView } from '../../../widgets/html-view';
 import { MaterialDesignIndicator } from '../../../widgets/material-design-indicator';
@@ -26,8 +25,6 @@ import { NetworkImage } from '../../../widgets/network-image';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { AmbulanceButton } from './ambulance-button';
 import { iconPinGendut } from '../../../../assets/icons/icon-pin-gendut';
-
-const hospitalArgument = modelArgument(Hospital);
 
 const tabs = [
   { title: 'Deskripsi', html: (hospital: Hospital) => hospital.description, width: '20%' },
@@ -39,7 +36,7 @@ const footerHeight = 76;
 
 /** One hospital: picture, name, address and distance, the three description tabs, and its emergency calls. */
 export function DetailRumahSakitPage() {
-  const argument = useRouteArgument(hospitalArgument);
+  const argument = useRouteArgument('/detail-rumahsakit');
   if (!argument.ok) return <RouteArgumentError />;
   return <HospitalDetail hospital={argument.value} />;
 }

@@ -5,21 +5,18 @@ import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import { useEffect } from 'react';
 import { ContactUsCubit } from '../../../../data/cubit/hospital/contact-us-cubit';
 import { HelpDetailCubit, HelpDetailLoaded, HelpDetailLoading } from '../../../../data/cubit/hospital/help-cubits';
-import { SubHelpcategory } from '../../../../data/models/hospital/help-centre';
+import type { SubHelpcategory } from '../../../../data/models/hospital/help-centre';
 import { blackRegularTextStyle, blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useIsRouteCurrent, useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { modelArgument } from '../../../../toolkit/navigator/route-argument';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { ErrorState } from '../../../widgets/error-state';
 import { HtmlView } from '../../../widgets/html-view';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 
-const topicArgument = modelArgument(SubHelpcategory);
-
 /** One complaint topic explained, with the way to the complaint form. */
 export function DetailHelpPage() {
-  const argument = useRouteArgument(topicArgument);
+  const argument = useRouteArgument('/help-detail');
   if (!argument.ok) return <RouteArgumentError />;
   return <TopicDetail topic={argument.value} />;
 }

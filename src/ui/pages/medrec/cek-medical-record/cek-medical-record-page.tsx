@@ -12,7 +12,6 @@ import type { Family } from '../../../../data/models/family/family';
 import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { mapArgument } from '../../../../toolkit/navigator/route-argument';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { BirthdateFormField, firstSelectableDate } from '../../../widgets/birthdate-form-field';
 import { CustomButton } from '../../../widgets/custom-button';
@@ -55,12 +54,12 @@ function pickerStart(date: Date | null): Date | null {
  * member's identity data, pre-filled from the profile and editable.
  */
 export function CekMedicalRecordPage() {
-  const argument = useRouteArgument(mapArgument);
+  const argument = useRouteArgument('/cek-medical-record');
   const auth = useCubitState(useCubit(AuthCubit));
   const families = useCubitState(useCubit(FamilyCubit));
   if (!argument.ok || !(auth instanceof AuthSuccess)) return <RouteArgumentError />;
-  const patientId = typeof argument.value.family === 'string' ? argument.value.family : '';
-  const organizationId = typeof argument.value.organization_id === 'number' ? argument.value.organization_id : null;
+  const patientId = argument.value.family ?? '';
+  const organizationId = argument.value.organization_id ?? null;
   if (!(families instanceof FamilyLoaded)) return <LoadingIndicator />;
   const member = families.families.find((family) => family.id === patientId);
   if (!member || organizationId === null) return <RouteArgumentError />;

@@ -29,7 +29,6 @@ import type { DataMedrec, Medrec } from '../../../../data/models/medrec/response
 import { palette } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useIsRouteCurrent, useNavigator, usePopGuard, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { textArgument } from '../../../../toolkit/navigator/route-argument';
 import { loadingOverlay } from '../../../../toolkit/overlays/loading-overlay';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { ErrorState } from '../../../widgets/error-state';
@@ -65,7 +64,7 @@ function resyncAreaOf(state: MedrecState, shown: readonly DataMedrec[]): ResyncA
  * while a record waits for verification.
  */
 export function MedicalRecordPage() {
-  const argument = useRouteArgument(textArgument);
+  const argument = useRouteArgument('/medical-record');
   const auth = useCubitState(useCubit(AuthCubit));
   if (!argument.ok || !(auth instanceof AuthSuccess)) return <RouteArgumentError />;
   return <MedicalRecordBody patientId={argument.value} user={auth.user} />;

@@ -1,16 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { codeScreenArgument, destinationLine } from './verification-otp-medrec-page';
-
-describe('the code screen\'s argument', () => {
-  it.each<[string, unknown, Partial<ReturnType<typeof codeScreenArgument>>]>([
-    ['a full map', { type: 'email', contactValue: 'a@b.id', familyId: '1001', organizationId: 2, medrecId: '12', typeGoal: 'verifikasi' }, { familyId: '1001', organizationId: '2', medrecId: '12' }],
-    ['"familyID" for the patient', { familyID: '1002', typeGoal: 'forget' }, { familyId: '1002', typeGoal: 'forget', medrecId: '' }],
-    ['no map at all', 'x', { familyId: '', type: '' }],
-    ['absent values', { familyId: '1001', organizationId: null, medrecId: null }, { organizationId: '', medrecId: '' }],
-  ])('%s', (_, argument, expected) => {
-    expect(codeScreenArgument(argument)).toMatchObject(expected);
-  });
-});
+import { destinationLine } from './verification-otp-medrec-page';
 
 describe('destinationLine', () => {
   it.each([

@@ -18,7 +18,7 @@ import { maskCardNumber, maskEmail } from '../../../../shared/method';
 import { blackRegularTextStyle, blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import type { ArgumentDecoder } from '../../../../toolkit/navigator/route-argument';
+import type { RouteArguments } from '../../../../toolkit/navigator/route-map';
 import { loadingOverlay } from '../../../../toolkit/overlays/loading-overlay';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CountdownTimer } from '../../../widgets/countdown-timer';
@@ -37,36 +37,6 @@ const lineStyle = textStyle(blackRegularTextStyle, { size: 14 });
 const timerStyle = textStyle(blackTextStyle, { size: 14, weight: 600 });
 const linkStyle = textStyle(primaryTextStyle, { size: 14, weight: 500 });
 
-/** What the code screen is told: where the code went, whose it is and what it proves. */
-export interface CodeScreenArgument {
-  readonly type: string;
-  readonly contactValue: string;
-  readonly familyId: string;
-  readonly medrecId: string;
-  readonly organizationId: string;
-  /** "forget" resets the profile PIN; anything else verifies a record. */
-  readonly typeGoal: string;
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
-
-/** Each entry as text, "" when absent; an argument that is no map reads as an empty one. */
-export const codeScreenArgument: ArgumentDecoder<CodeScreenArgument> = (argument) => {
-  const map = argument !== null && typeof argument === 'object' && !Array.isArray(argument) ? (argument as Record<string, unknown>) : {};
-  return {
-    type: textOf(map.type),
-    contactValue: textOf(map.contactValue),
-    familyId: textOf(map.familyId ?? map.familyID),
-    medrecId: textOf(map.medrecId),
-    organizationId: textOf(map.organizationId),
-    typeGoal: textOf(map.typeGoal),
-  };
-};
-
 /** "Masukkan kode OTP …" with the channel and the masked address. */
 export function destinationLine(type: string, contactValue: string): string {
   const channel = type === 'email' ? 'Email' : type === 'phone' ? 'WhatsApp' : 'WhatsApp / Email';
@@ -76,13 +46,13 @@ export function destinationLine(type: string, contactValue: string): string {
 
 /** The code sent for a record's verification or a PIN reset. */
 export function VerificationOTPMedrecPage() {
-  const argument = useRouteArgument(codeScreenArgument);
+  const argument = useRouteArgument('/verification-otp-badge');
   // Without a patient nothing could be sent.
   if (!argument.ok || argument.value.familyId === '') return <RouteArgumentError />;
   return <VerificationOtpBody argument={argument.value} />;
 }
 
-function VerificationOtpBody({ argument }: { readonly argument: CodeScreenArgument }) {
+function VerificationOtpBody({ argument }: { readonly argument: RouteArguments['/verification-otp-badge'] }) {
   const navigator = useNavigator();
   const auth = useCubit(AuthCubit);
   const medrec = useCubit(MedrecCubit);
@@ -92,6 +62,7 @@ function VerificationOtpBody({ argument }: { readonly argument: CodeScreenArgume
   const [mayResend, setMayResend] = useState(false);
   const [countdown, setCountdown] = useState(0);
   const forget = argument.typeGoal === 'forget';
+  const medrecId = argument.medrecId ?? '';
 
   const user = () => {
     const state = auth.state;
@@ -128,7 +99,7 @@ function VerificationOtpBody({ argument }: { readonly argument: CodeScreenArgume
     const signedIn = user();
     if (!signedIn || medrec.isBusy(requester)) return;
     if (forget) void medrec.requestForgetPin(argument.familyId, argument.type, signedIn, requester);
-    else void medrec.sendVerify(argument.familyId, argument.medrecId, Number.parseInt(argument.organizationId, 10), argument.type, signedIn, requester);
+    else void medrec.sendVerify(argument.familyId, medrecId, argument.organizationId ?? Number.NaN, argument.type, signedIn, requester);
   };
 
   const verify = () => {
@@ -140,7 +111,7 @@ function VerificationOtpBody({ argument }: { readonly argument: CodeScreenArgume
       return;
     }
     if (forget) void medrec.checkValidationDataOtpForgetPin(argument.familyId, typed, signedIn, requester);
-    else void medrec.checkValidationDataOtp(argument.familyId, argument.medrecId, typed, signedIn, requester);
+    else void medrec.checkValidationDataOtp(argument.familyId, medrecId, typed, signedIn, requester);
   };
 
   const onPointerDown = (event: PointerEvent) => {

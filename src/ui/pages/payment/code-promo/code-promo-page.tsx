@@ -12,36 +12,23 @@ import { BookingFeeItemCubit } from '../../../../data/cubit/payment/item-choice-
 import type { User } from '../../../../data/models/account/user';
 import { blackRegularTextStyle, blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
-import { mapArgument } from '../../../../toolkit/navigator/route-argument';
 import { useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import type { RouteArguments } from '../../../../toolkit/navigator/route-map';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CustomSmallButton } from '../../../widgets/custom-small-button';
 import { ErrorState } from '../../../widgets/error-state';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showSnackBar } from '../../../widgets/snack-bar';
 
-/** The invoice item a code is for, and its invoice. */
-interface PromoTarget {
-  readonly itemsId: string;
-  readonly invoiceId: string;
-}
-
-function promoTarget(argument: unknown): PromoTarget {
-  const map = mapArgument(argument);
-  const itemsId = map.items_id;
-  if (typeof itemsId !== 'string' && typeof itemsId !== 'number') throw new TypeError('expected "items_id"');
-  return { itemsId: String(itemsId), invoiceId: String(map.invoice_id) };
-}
-
 /** "Kode Promo": a typed code, looked up and applied to one invoice item. */
 export function CodePromoPage() {
   const auth = useCubitState(useCubit(AuthCubit));
-  const argument = useRouteArgument(promoTarget);
+  const argument = useRouteArgument('/code-promo');
   if (!argument.ok || !(auth instanceof AuthSuccess)) return <RouteArgumentError />;
   return <CodePromo target={argument.value} user={auth.user} />;
 }
 
-function CodePromo({ target, user }: { readonly target: PromoTarget; readonly user: User }) {
+function CodePromo({ target, user }: { readonly target: RouteArguments['/code-promo']; readonly user: User }) {
   const search = useCubit(CouponSearchCubit);
   const bookingFee = useCubit(BookingFeeItemCubit);
   const invoice = useCubit(InvoiceCubit);
@@ -60,8 +47,8 @@ function CodePromo({ target, user }: { readonly target: PromoTarget; readonly us
     search,
     (next) => {
       if (next instanceof CouponSearchFound) {
-        bookingFee.insertCouponID(target.itemsId, String(next.coupon.id));
-        void invoice.updateInvoices(bookingFee.state, target.invoiceId, user);
+        bookingFee.insertCouponID(target.items_id, String(next.coupon.id));
+        void invoice.updateInvoices(bookingFee.state, target.invoice_id, user);
       } else if (next instanceof CouponSearchError) {
         showSnackBar(next.message, { backgroundColor: palette.red });
       }

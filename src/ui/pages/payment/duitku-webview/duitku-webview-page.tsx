@@ -7,7 +7,6 @@ import { useGatewayWebView } from '../../../device/use-gateway-web-view';
 import { palette } from '../../../../shared/theme';
 import { useCubit } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, usePopGuard, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { textArgument } from '../../../../toolkit/navigator/route-argument';
 import { ErrorState } from '../../../widgets/error-state';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 
@@ -16,7 +15,7 @@ const waitingPaymentsTab = 1;
 
 /** The payment gateway's page for one payment, shown inside the app until the gateway leads back. */
 export function DuitkuWebviewPage() {
-  const argument = useRouteArgument(textArgument);
+  const argument = useRouteArgument('/duitku-webview');
   if (!argument.ok) return <RouteArgumentError />;
   return <GatewayVisit address={argument.value} />;
 }

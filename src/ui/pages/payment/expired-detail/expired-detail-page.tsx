@@ -7,7 +7,6 @@ import { bookingFeeCount, finishedBanner } from './re-order-rules';
 import type { PaymentWithAppointment } from '../../../../data/models/payment/invoice-detail';
 import { palette } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
-import { optionalTextArgument } from '../../../../toolkit/navigator/route-argument';
 import { useNavigator, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { useAtScrollTop } from '../../../../toolkit/scroll-end';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
@@ -36,7 +35,7 @@ export function ExpiredDetailPage() {
   const detail = useCubit(DetailInvoiceCubit);
   const auth = useCubit(AuthCubit);
   const state = useCubitState(detail);
-  const argument = useRouteArgument(optionalTextArgument);
+  const argument = useRouteArgument('/expired-detail');
   // The app bar is flat at the top and gets its shadow once the page's own container is scrolled.
   const [scrollAnchor, atTop] = useAtScrollTop<HTMLDivElement>();
 
@@ -48,7 +47,7 @@ export function ExpiredDetailPage() {
       void detail.reload();
       return;
     }
-    const invoiceId = argument.ok ? Number.parseInt(argument.value, 10) : Number.NaN;
+    const invoiceId = argument.ok ? Number.parseInt(argument.value ?? '', 10) : Number.NaN;
     if (auth.state instanceof AuthSuccess && Number.isInteger(invoiceId)) void detail.getDetailInvoceAppointment(invoiceId, auth.state.user);
   };
 

@@ -11,7 +11,6 @@ import type { PaymentCategory } from '../../../../data/models/payment/payment-me
 import { blackTextStyle, DividerColor, palette, redTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useIsRouteCurrent, useNavigator, usePopGuard, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { textArgument } from '../../../../toolkit/navigator/route-argument';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { ErrorState } from '../../../widgets/error-state';
 import { NetworkImage } from '../../../widgets/network-image';
@@ -19,7 +18,7 @@ import { RouteArgumentError } from '../../../widgets/route-argument-error';
 
 /** "Metode Pembayaran": the method categories the backend allows for the services being paid. */
 export function SelectPaymentCategoryPage() {
-  const argument = useRouteArgument(textArgument);
+  const argument = useRouteArgument('/select-payment-category');
   const auth = useCubitState(useCubit(AuthCubit));
   if (!argument.ok || !(auth instanceof AuthSuccess)) return <RouteArgumentError />;
   return <Categories services={argument.value} user={auth.user} />;

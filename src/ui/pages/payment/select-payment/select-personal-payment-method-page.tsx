@@ -17,7 +17,6 @@ import { PaymentCategory, type PersonalPaymentMethod } from '../../../../data/mo
 import { blackTextStyle, DividerColor, palette, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useIsRouteCurrent, useNavigator, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { modelArgument } from '../../../../toolkit/navigator/route-argument';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CustomButton } from '../../../widgets/custom-button';
 import { ErrorState } from '../../../widgets/error-state';
@@ -26,11 +25,9 @@ import { PageFooter } from '../../../widgets/page-footer';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showSnackBar } from '../../../widgets/snack-bar';
 
-const categoryArgument = modelArgument(PaymentCategory);
-
 /** The methods of one category; "Lanjutkan Pembayaran" hands the choice back, or changes a waiting payment's method. */
 export function SelectPersonalPaymentMethodPage() {
-  const argument = useRouteArgument(categoryArgument);
+  const argument = useRouteArgument('/personal-payment-method');
   if (!argument.ok) return <RouteArgumentError />;
   return <Methods category={argument.value} />;
 }

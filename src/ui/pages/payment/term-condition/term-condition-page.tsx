@@ -1,20 +1,16 @@
 import Box from '@mui/material/Box';
-import { Coupon } from '../../../../data/models/booking/coupon';
 import { formatIsoDateIndonesia } from '../../../../shared/method';
 import { blackRegularTextStyle, blackTextStyle, palette, textStyle } from '../../../../shared/theme';
-import { modelArgument } from '../../../../toolkit/navigator/route-argument';
 import { useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
-
-const couponArgument = modelArgument(Coupon);
 
 /** A date of the coupon as the patient reads it; a text that is no date is shown as it came. */
 const shownDate = (text: string) => formatIsoDateIndonesia(text) ?? text;
 
 /** "Syarat dan Ketentuan" of one promo coupon. */
 export function TermConditionPage() {
-  const argument = useRouteArgument(couponArgument);
+  const argument = useRouteArgument('/term-condition');
   if (!argument.ok) return <RouteArgumentError />;
   const coupon = argument.value;
   return (

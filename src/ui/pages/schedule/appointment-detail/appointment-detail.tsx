@@ -1,17 +1,12 @@
 import Box from '@mui/material/Box';
 import { useMemo, useState, type ReactNode } from 'react';
 import { appointmentDetailView, notifDetailView } from './appointment-detail-view';
-import { Appointment } from '../../../../data/models/booking/appointment';
 import { palette } from '../../../../shared/theme';
 import { useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { modelArgument } from '../../../../toolkit/navigator/route-argument';
 import { useAtScrollTop } from '../../../../toolkit/scroll-end';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
-import { scheduleArgument } from '../schedule-argument';
 import { AppointmentDetailBody } from './appointment-detail-body';
-
-const appointmentArgument = modelArgument(Appointment);
 
 /** The frame of "Detail Pemesanan": the bar gains its shadow once the page's own container leaves its top. */
 function DetailFrame({ children }: { readonly children: ReactNode }) {
@@ -30,7 +25,7 @@ function DetailFrame({ children }: { readonly children: ReactNode }) {
 
 /** "Detail Pemesanan" of a confirmed booking of "Jadwalku"; nothing is loaded, all comes with the record. */
 export function AppointmentDetail() {
-  const argument = useRouteArgument(scheduleArgument);
+  const argument = useRouteArgument('/appointment-detail');
   const [unfolded, setUnfolded] = useState(false);
   const view = useMemo(() => (argument.ok ? appointmentDetailView(argument.value) : null), [argument]);
   return (
@@ -42,7 +37,7 @@ export function AppointmentDetail() {
 
 /** "Detail Pemesanan" of a booking that a message carries, with the breakdown of a personal payment. */
 export function AppointmentDetailFromNotif() {
-  const argument = useRouteArgument(appointmentArgument);
+  const argument = useRouteArgument('/appointment-detail-notif');
   const [unfolded, setUnfolded] = useState(false);
   const view = useMemo(() => (argument.ok ? notifDetailView(argument.value) : null), [argument]);
   return (

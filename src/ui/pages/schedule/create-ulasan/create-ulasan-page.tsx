@@ -13,11 +13,10 @@ import { TransactionFilterCubit } from '../../../../data/cubit/bills/transaction
 import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-patient-cubit';
 import { ReviewCubit, ReviewError, ReviewLoading, ReviewSuccess } from '../../../../data/cubit/schedule/review-cubit';
 import type { User } from '../../../../data/models/account/user';
-import { Transaction } from '../../../../data/models/bills/transaction';
+import type { Transaction } from '../../../../data/models/bills/transaction';
 import { TransactionFilter } from '../../../../data/models/bills/transaction-filter';
 import { blackRegularTextStyle, blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
-import { modelArgument } from '../../../../toolkit/navigator/route-argument';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { AppBarFrame, toolbarHeight } from '../../../widgets/app-bar-frame';
 import { CustomButton } from '../../../widgets/custom-button';
@@ -25,15 +24,13 @@ import { hideKeyboard, hideKeyboardOutsideFields } from '../../../widgets/keyboa
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showSnackBar } from '../../../widgets/snack-bar';
 
-const transactionArgument = modelArgument(Transaction);
-
 /** What the reward dialog was closed with: "Oke", or nothing for the back action. */
 const rewardAccepted = 'oke';
 
 /** "Berikan Ulasan": one to five stars and a comment for the doctor of a visit. */
 export function CreateUlasanPage() {
   const auth = useCubitState(useCubit(AuthCubit));
-  const argument = useRouteArgument(transactionArgument);
+  const argument = useRouteArgument('/create-ulasan');
   if (!argument.ok || !(auth instanceof AuthSuccess)) return <RouteArgumentError />;
   return <CreateUlasan transaction={argument.value} user={auth.user} />;
 }

@@ -25,14 +25,13 @@ import { ErrorState } from '../../../widgets/error-state';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showSnackBar } from '../../../widgets/snack-bar';
-import { scheduleArgument } from '../schedule-argument';
 
 const removeAll = () => false;
 const jadwalkuTab = 1;
 
 /** "Detail Dokter" for a move: the booking's doctor, another offered day and a free slot; "Berikutnya" moves it. */
 export function ReScheduleOnsitePage() {
-  const argument = useRouteArgument(scheduleArgument);
+  const argument = useRouteArgument('/reschedule-onsite');
   const auth = useCubit(AuthCubit);
   // The account signed in when the page opened; the move and the reload use it.
   const [user] = useState<User | null>(() => (auth.state instanceof AuthSuccess ? auth.state.user : null));

@@ -8,28 +8,20 @@ import {
   SpecialityInitial,
   SpecialityLoaded,
 } from '../../../../data/cubit/teleconsultation/speciality-cubit';
-import { Hospital } from '../../../../data/models/hospital/hospital';
+import type { Hospital } from '../../../../data/models/hospital/hospital';
 import type { Speciality } from '../../../../data/models/teleconsultation/speciality';
 import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { modelArgument } from '../../../../toolkit/navigator/route-argument';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { DoctorSpesializationCard } from '../../../widgets/doctor-spesialization-card';
 import { ErrorState } from '../../../widgets/error-state';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 
-const hospitalArgument = modelArgument(Hospital);
-
-/** Reads an optional hospital: none for the home page's opening. */
-function optionalHospital(argument: unknown): Hospital | null {
-  return argument === undefined || argument === null ? null : hospitalArgument(argument);
-}
-
 /** "Dokter Spesialis": the specialities as a grid of cards, for one hospital or for all. */
 export function AllSpecialityPage() {
-  const hospital = useRouteArgument(optionalHospital);
+  const hospital = useRouteArgument('/all-specialty');
   usePrefetchRoutes(['/choose-doctor-filter-onsite']);
   return (
     <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
@@ -38,7 +30,7 @@ export function AllSpecialityPage() {
         <Box component="h2" sx={{ ...textStyle(blackTextStyle, { size: 16, weight: 600 }), m: 0, my: '20px', px: '4px' }}>
           Dokter Spesialis
         </Box>
-        {!hospital.ok ? <RouteArgumentError /> : <SpecialityGridArea hospital={hospital.value} />}
+        {!hospital.ok ? <RouteArgumentError /> : <SpecialityGridArea hospital={hospital.value ?? null} />}
       </Box>
     </Box>
   );

@@ -1,0 +1,20 @@
+import { Article } from '../../data/models/home/article';
+import { BannerPromo } from '../../data/models/home/banner-promo';
+import { route } from '../../toolkit/navigator/navigator-view';
+import { noArgument } from '../../toolkit/navigator/route-argument';
+import { comingSoon } from './core';
+
+/** Home, content and search. */
+export const homeRoutes = {
+  '/main': route(() => import('../flows/main-page-route'), 'MainPageRoute', noArgument), // MainPage, with the flows of its tabs
+  '/customize': comingSoon(noArgument), // CustomizePage
+  '/promo': route(() => import('../../ui/pages/home/promo/promo-page'), 'PromoPage', BannerPromo.argument),
+  '/all-promo': route(() => import('../../ui/pages/home/all-promo/all-promo-page'), 'AllPromoPage', noArgument),
+  '/external-link': route(() => import('../../ui/pages/home/external-link/external-link-page'), 'ExternalLinkPage', BannerPromo.argument),
+  '/article': route(() => import('../../ui/pages/article/article-page'), 'ArticlePage', Article.argument),
+  '/all-education': route(() => import('../../ui/pages/home/education-all/education-all-page'), 'EducationAllPage', noArgument),
+  '/search': comingSoon(noArgument), // NewSearchPage
+  '/all-search': comingSoon(noArgument), // NewSearchAllPage
+  '/sorvanan-link': comingSoon(noArgument), // SorvananLinkPage
+  '/mother-care-link': comingSoon(noArgument), // MotherCarePage
+};

@@ -1,0 +1,31 @@
+import { Hospital } from '../../data/models/hospital/hospital';
+import { MyScheduleModel } from '../../data/models/schedule/my-schedule-model';
+import { marker, noArgument, optional, textArgument, unbuiltArgument } from '../../toolkit/navigator/route-argument';
+import { comingSoon } from './core';
+
+const serviceFilter = unbuiltArgument('ServiceFilter');
+
+/** Health service packages. */
+export const packagesRoutes = {
+  /** The route to open next, with the chosen hospital as its argument ("/medical-checkup", "/choose-covid-test-package", "/treatment", "/choose-doctor-appointment"). */
+  '/choose-hospital': comingSoon(optional(textArgument)), // ChooseHospitalPage
+  '/medical-checkup': comingSoon(Hospital.argument), // MedicalCheckupPage
+  '/choose-mcu-filter': comingSoon(serviceFilter), // ChooseMcuFilterPage
+  '/all-category-mcu': comingSoon(Hospital.argument), // AllCategoryMcu
+  '/choose-mcu-schedule': comingSoon(noArgument), // ChooseMcuSchedulePage
+  '/covid-test': comingSoon(noArgument), // ChooseCovidServicePage
+  '/choose-covid-test-package': comingSoon(Hospital.argument), // ChooseCovidTestPackage
+  '/choose-covid-test-filter': comingSoon(serviceFilter), // ChooseCovidTestFilterPage
+  '/all-covid-test-category': comingSoon(Hospital.argument), // AllCategoryCovidTest
+  /** "phr" when opened from the health record. */
+  '/imunization': comingSoon(marker('phr')), // ChooseImunizationServicePage
+  '/choose-imunization-package': comingSoon(Hospital.argument), // ChooseImunizationPackage
+  '/choose-imunization-filter': comingSoon(serviceFilter), // ChooseImunizationFilterPage
+  '/choose-imunization-subkategori': comingSoon(serviceFilter), // ChooseImunizationKategoriPage
+  '/treatment': comingSoon(Hospital.argument), // ChooseTreatmentPackage
+  '/choose-treatment-filter': comingSoon(serviceFilter), // ChooseTreatmentFilterPage
+  '/all-category-treatment': comingSoon(Hospital.argument), // AllCategoryTreatmentPage
+  '/choose-promo-package': comingSoon(optional(serviceFilter)), // ChoosePromoPackage
+  '/choose-service-schedule': comingSoon(optional(textArgument)), // ChooseServiceSchedulePage
+  '/reschedule-service': comingSoon(MyScheduleModel.argument), // ServiceReSchedulePage
+};

@@ -1,0 +1,14 @@
+import { noArgument, optional, textArgument, unbuiltArgument } from '../../toolkit/navigator/route-argument';
+import { comingSoon } from './core';
+
+/** Health record medicines. */
+export const phrMedicinesRoutes = {
+  '/prescription': comingSoon(noArgument), // PrescriptionPage
+  '/jadwal-obat': comingSoon(noArgument), // BlokObatAktif
+  '/add-obat-aktif-page': comingSoon(noArgument), // AddObatAktif
+  '/add-riwayat-obat-page': comingSoon(noArgument), // AddRiwayatObat
+  /** Openers pass "reminder". */
+  '/detail-obat-active': comingSoon(optional(textArgument)), // DetailObatPage
+  '/search-obat': comingSoon(unbuiltArgument('FilterPHR')), // SearchMedicinesPage
+  '/reminder-obat': comingSoon(noArgument), // ReminderObatPage
+};

@@ -1,0 +1,30 @@
+import { Appointment } from '../../data/models/booking/appointment';
+import { DataQuery } from '../../data/models/booking/data-query';
+import { Hospital } from '../../data/models/hospital/hospital';
+import { route } from '../../toolkit/navigator/navigator-view';
+import { noArgument, nullable, optional, textArgument } from '../../toolkit/navigator/route-argument';
+import { comingSoon } from './core';
+
+/** Teleconsultation. */
+export const teleconsultationRoutes = {
+  /** The hospital whose specialities are listed; none for all. */
+  '/all-specialty': route(() => import('../../ui/pages/teleconsultation/all-speciality/all-speciality-page'), 'AllSpecialityPage', optional(nullable(Hospital.argument))),
+  '/search-doctor': comingSoon(optional(DataQuery.argument)), // SearchDoctorPage
+  '/choose-doctor-filter': comingSoon(DataQuery.argument), // ChooseDoctorFilterPage
+  '/doctor-detail': comingSoon(noArgument), // DoctorDetailPage
+  '/choose-schedule': comingSoon(noArgument), // ChooseSchedulePage
+  '/appointment-reschedule': comingSoon(Appointment.argument), // AppointmentReschedulePage
+  '/waiting-doctor': comingSoon(noArgument), // WaitingDoctorPage
+  '/chat': comingSoon(Appointment.argument), // ChatPage
+  /** An image address. */
+  '/photo-view': comingSoon(textArgument), // PhotoViewPage
+  '/rekam-medis-patient': comingSoon(noArgument), // RekamMedisPatient
+  /** Openers pass "riwayat". */
+  '/detail-resep-obat': comingSoon(optional(textArgument)), // DetailResepObat
+  '/prescription-history': comingSoon(noArgument), // PrescriptionHistoryPage
+  '/prescription-checkout': comingSoon(noArgument), // PrescriptionCheckoutPage
+  '/cart-medicine': comingSoon(noArgument), // CartMedicinePage
+  '/reedem-medicine': comingSoon(noArgument), // RedeemMedicinePage
+  '/rincian-medicine': comingSoon(noArgument), // RincianPesananMedicinePage
+  '/send-medicine': comingSoon(noArgument), // SendMedicinePage
+};
