@@ -220,7 +220,7 @@ export class AuthCubit extends Cubit<AuthState> {
 
   /** Aborts a running re-validation; its answer belongs to a session that is over. */
   private dropRevalidation(): void {
-    this.supersede(revalidation);
+    this.cancel(revalidation);
   }
 
   private storedUserOf(token: string): User | null {
