@@ -73,6 +73,21 @@ export default tseslint.config(
     },
   },
   {
+    // An operation's policy (drop while busy, queue) lives in `operate`, not in a guard of each holder.
+    files: ['src/data/cubit/**/*.ts'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "IfStatement[test.operator='instanceof'][test.left.object.type='ThisExpression'][test.left.property.name='state'][test.right.name=/Loading$/]",
+          message: "Name the operation's policy instead (`policy: 'drop'` or `'queue'` in `operate`).",
+        },
+      ],
+    },
+  },
+  {
     // Pages draw and holders act; the kit never imports a feature; production code never loads test code.
     files: ['src/**/*.{ts,tsx}'],
     ignores: testFiles,

@@ -31,4 +31,17 @@ export class AmbulanceCubit extends Cubit<AmbulanceState> {
       failed: (text) => new AmbulanceError(text),
     });
   }
+
+  /** Loads the number unless it is loaded or loading already: screens that only show it use the one they find. */
+  async ensureAmbulance(requester?: Requester): Promise<void> {
+    if (this.state instanceof AmbulanceLoaded) return;
+    await this.operate({
+      requester,
+      policy: 'drop',
+      loading: () => new AmbulanceLoading(),
+      run: (signal) => this.service.getAmbulance(signal),
+      done: (ambulance) => new AmbulanceLoaded(ambulance),
+      failed: (text) => new AmbulanceError(text),
+    });
+  }
 }

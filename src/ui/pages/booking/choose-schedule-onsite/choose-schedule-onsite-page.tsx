@@ -5,7 +5,7 @@ import { SelectedHospitalCubit } from '../../../../data/cubit/booking/selected-h
 import { SelectedPractisionalId } from '../../../../data/cubit/booking/selected-practisional-id';
 import { useExternalLinks } from '../../../../data/cubit/core/use-url-launcher';
 import { CurrentJaminanCubit } from '../../../../data/cubit/guarantee/current-jaminan-cubit';
-import { AmbulanceCubit, AmbulanceLoaded } from '../../../../data/cubit/hospital/ambulance-cubit';
+import { AmbulanceCubit } from '../../../../data/cubit/hospital/ambulance-cubit';
 import { DoctorTempCubit } from '../../../../data/cubit/teleconsultation/doctor-temp-cubit';
 import { DataForAppointment } from '../../../../data/models/booking/data-for-appointment';
 import { Doctor, type Department } from '../../../../data/models/booking/doctor';
@@ -76,7 +76,7 @@ function ScheduleOnsite({ withSearch }: ScheduleOnsiteProps) {
     entered.current = true;
     if (doctorTemp.value === null && doctor !== null) doctorTemp.set(doctor);
     choice.clearHolders();
-    if (!(ambulanceCubit.state instanceof AmbulanceLoaded) && !ambulanceCubit.isBusy()) void ambulanceCubit.getAmbulance();
+    void ambulanceCubit.ensureAmbulance();
     if (!poli) return;
     selectedPoli.set(poli);
     choice.askDays(poli);
