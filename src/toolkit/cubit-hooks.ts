@@ -6,7 +6,9 @@ import { newRequester } from './cubit';
  * A class the registry can make on its first lookup: one built with no
  * arguments, or one that says how through a static `createHolder` (a shared
  * instance, or one built from other holders). A class whose holder keeps the
- * signed-in account's data declares `static readonly accountScoped = true`.
+ * signed-in account's data declares `static readonly accountScoped = true`:
+ * its operations end with the session (`endAccountSession`) and the registry
+ * puts it back in its initial state at sign-out.
  */
 export type HolderClass<C> = (new () => C) | HolderFactory<C>;
 
