@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import { createContext, useContext, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import type { NavigatorState, PopGuard, RouteEntry } from './navigator';
 import { attachBrowserHistory } from './browser-history';
 import type { AnyRoutes } from './route-map';
@@ -77,6 +77,38 @@ export function useRouteArgument<T>(decode: ArgumentDecoder<T>): DecodedArgument
 
 export function useIsRouteCurrent(): boolean {
   return useRoute().isCurrent;
+}
+
+/**
+ * Runs `fn` once, when this component's route opens: a page mounts when its
+ * route is pushed and stays mounted while covered, so coming back to it is
+ * no opening (see `useOnReturn`). A part that mounts later runs it when it
+ * mounts. `fn` reads the values of the render it runs after.
+ */
+export function useOnOpen(fn: () => void): void {
+  const onOpen = useEffectEvent(fn);
+  useEffect(() => {
+    onOpen();
+  }, []);
+}
+
+/**
+ * Runs `fn` each time this component's route is on top again after
+ * something covered it (a page pushed over it, a dialog or a sheet), and
+ * when a route that opened covered comes on top the first time.
+ */
+export function useOnReturn(fn: () => void): void {
+  const { isCurrent } = useRoute();
+  const onReturn = useEffectEvent(fn);
+  const wasCovered = useRef(false);
+  useEffect(() => {
+    if (!isCurrent) {
+      wasCovered.current = true;
+    } else if (wasCovered.current) {
+      wasCovered.current = false;
+      onReturn();
+    }
+  }, [isCurrent]);
 }
 
 /**
