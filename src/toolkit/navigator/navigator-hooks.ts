@@ -79,17 +79,31 @@ export function useIsRouteCurrent(): boolean {
   return useRoute().isCurrent;
 }
 
+export interface OnOpenOptions {
+  /**
+   * A route that opened covered (restored beneath another) waits until it
+   * first comes on top, so its opening work does not overwrite what the
+   * route above it asked for.
+   */
+  readonly whenOnTop?: boolean;
+}
+
 /**
  * Runs `fn` once, when this component's route opens: a page mounts when its
  * route is pushed and stays mounted while covered, so coming back to it is
  * no opening (see `useOnReturn`). A part that mounts later runs it when it
  * mounts. `fn` reads the values of the render it runs after.
  */
-export function useOnOpen(fn: () => void): void {
+export function useOnOpen(fn: () => void, { whenOnTop = false }: OnOpenOptions = {}): void {
+  const isCurrent = useContext(RouteContext)?.isCurrent ?? true;
   const onOpen = useEffectEvent(fn);
+  const due = !whenOnTop || isCurrent;
+  const opened = useRef(false);
   useEffect(() => {
+    if (!due || opened.current) return;
+    opened.current = true;
     onOpen();
-  }, []);
+  }, [due]);
 }
 
 /**

@@ -223,6 +223,7 @@ describe('useOnOpen and useOnReturn', () => {
     const [count, setCount] = useState(0);
     const navigator = useNavigator();
     useOnOpen(() => heard.push(`open ${count}`));
+    useOnOpen(() => heard.push(`shown ${count}`), { whenOnTop: true });
     useOnReturn(() => heard.push(`return ${count}`));
     return (
       <main aria-label="list">
@@ -249,13 +250,13 @@ describe('useOnOpen and useOnReturn', () => {
     act(() => void navigator.showDialog(() => <DialogTitle>Hapus data?</DialogTitle>));
     await screen.findByRole('dialog');
     act(() => navigator.pop());
-    await waitFor(() => expect(heard).toEqual(['open 0', 'return 1', 'return 1']));
+    await waitFor(() => expect(heard).toEqual(['open 0', 'shown 0', 'return 1', 'return 1']));
   });
 
-  it('a page that opened covered returns when it first comes on top', async () => {
+  it('a page that opened covered is shown and returns when it first comes on top', async () => {
     const navigator = renderList([{ name: '/' }, { name: '/html-viewer', arguments: 'Detail' }]);
     expect(heard).toEqual(['open 0']);
     act(() => navigator.pop());
-    await waitFor(() => expect(heard).toEqual(['open 0', 'return 0']));
+    await waitFor(() => expect(heard).toEqual(['open 0', 'shown 0', 'return 0']));
   });
 });

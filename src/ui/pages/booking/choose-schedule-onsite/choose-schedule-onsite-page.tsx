@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { DataForAppointmentCubit } from '../../../../data/cubit/booking/data-for-appointment-cubit';
 import { SelectedHospitalCubit } from '../../../../data/cubit/booking/selected-hospital-cubit';
 import { SelectedPractisionalId } from '../../../../data/cubit/booking/selected-practisional-id';
@@ -12,7 +12,7 @@ import { Doctor, type Department } from '../../../../data/models/booking/doctor'
 import { slotTime } from '../../../../data/models/booking/schedule-available';
 import { palette } from '../../../../shared/theme';
 import { useCubit, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
-import { useIsOnTop, useNavigator, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { useIsOnTop, useNavigator, useOnOpen, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { modelArgument, type ArgumentDecoder } from '../../../../toolkit/navigator/route-argument';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { isChoosablePoli } from '../../../widgets/booking/doctor-schedule/choosable-poli';
@@ -67,22 +67,17 @@ function ScheduleOnsite({ withSearch }: ScheduleOnsiteProps) {
   const [doctor] = useState<Doctor | null>(() => doctorTemp.value ?? (argument.ok ? argument.value : null));
   // The first poli that can be booked on site is chosen on entry.
   const [poli, setPoli] = useState<Department | null>(() => doctor?.departemens.find(isChoosablePoli) ?? null);
-  const entered = useRef(false);
 
   const roleId = poli?.practitionerRoleId ?? null;
 
-  useEffect(() => {
-    if (entered.current) return;
-    entered.current = true;
+  useOnOpen(() => {
     if (doctorTemp.value === null && doctor !== null) doctorTemp.set(doctor);
     choice.clearHolders();
     void ambulanceCubit.ensureAmbulance();
     if (!poli) return;
     selectedPoli.set(poli);
     choice.askDays(poli);
-    // Runs once, on entry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (doctor === null) {
     return (

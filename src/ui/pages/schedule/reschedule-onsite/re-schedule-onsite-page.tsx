@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { SelectedPractisionalId } from '../../../../data/cubit/booking/selected-practisional-id';
@@ -15,7 +15,7 @@ import { slotTime } from '../../../../data/models/booking/schedule-available';
 import { MyScheduleModel } from '../../../../data/models/schedule/my-schedule-model';
 import { palette } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
-import { useIsOnTop, useNavigator, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { useIsOnTop, useNavigator, useOnOpen, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { isChoosablePoli } from '../../../widgets/booking/doctor-schedule/choosable-poli';
 import { DoctorScheduleView } from '../../../widgets/booking/doctor-schedule/doctor-schedule-view';
@@ -70,18 +70,13 @@ function Reschedule({ booking, bookingRoleId, user }: RescheduleProps) {
   usePrefetchRoutes(['/main', '/appointment-detail', '/doctor-detail-onsite']);
 
   const [roleId, setRoleId] = useState<number | null>(null);
-  const opened = useRef(false);
 
   const loadDoctor = () => void doctorCubit.getDoctorById(String(bookingRoleId), requester);
 
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnOpen(() => {
     choice.clearHolders();
     loadDoctor();
-    // Runs once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The first time the doctor arrives, the booking's poli is chosen and its days asked; without such a poli none is.
   useCubitListener(
