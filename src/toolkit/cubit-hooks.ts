@@ -38,6 +38,18 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
   return useSyncExternalStore(subscribe, () => cubit.state, () => cubit.state);
 }
 
+/**
+ * The holder's state while it is one that an operation of `requester`
+ * announced (its loading state included), else undefined: a screen that
+ * opens after its request was answered still finds the answer, and never
+ * shows another screen's.
+ */
+export function useCubitStateFor<S>(cubit: Cubit<S>, requester: Requester): S | undefined {
+  const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
+  const read = () => (cubit.requester === requester ? cubit.state : undefined);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
 export interface ListenerOptions {
   /** Only states announced for this requester reach the listener. */
   readonly requester?: Requester;

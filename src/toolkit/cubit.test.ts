@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { Cubit, Equatable, ValueCubit, endAccountSession, newRequester, type OperationPolicy, type Requester } from './cubit';
-import { useBusy, useCubitListener, useCubitSelect, useCubitState, useTakeOverRequester } from './cubit-hooks';
+import { useBusy, useCubitListener, useCubitSelect, useCubitState, useCubitStateFor, useTakeOverRequester } from './cubit-hooks';
 import { AppError } from './app-error';
 
 class Loading {}
@@ -356,5 +356,18 @@ describe('hooks', () => {
     expect(screen.getByText('count 2')).toBeInTheDocument();
     expect(selectRenders).toBe(rendersBefore);
     expect(heard).toEqual([2]);
+  });
+
+  it("reads the state only while an operation of the requester announced it", () => {
+    const cubit = new ValueCubit('none');
+    const mine = newRequester();
+    function Answer() {
+      return createElement('p', null, `answer ${useCubitStateFor(cubit, mine) ?? 'not mine'}`);
+    }
+    act(() => cubit.emit('mine before opening', mine));
+    render(createElement(Answer));
+    expect(screen.getByText('answer mine before opening')).toBeInTheDocument();
+    act(() => cubit.emit('theirs', newRequester()));
+    expect(screen.getByText('answer not mine')).toBeInTheDocument();
   });
 });
