@@ -6,7 +6,7 @@ import { SelectedPractisionalId } from '../../../../data/cubit/booking/selected-
 import { PageCubit } from '../../../../data/cubit/core/page-cubit';
 import { AmbulanceCubit } from '../../../../data/cubit/hospital/ambulance-cubit';
 import { ConfirmedAppointmentCubit } from '../../../../data/cubit/schedule/confirmed-appointment-cubit';
-import { serviceTypeIdOf, withoutException } from '../../../../data/cubit/schedule/reschedule-rules';
+import { serviceTypeIdOf } from '../../../../data/cubit/schedule/reschedule-rules';
 import { DoctorTempCubit } from '../../../../data/cubit/teleconsultation/doctor-temp-cubit';
 import { SingleDoctorCubit, SingleDoctorError, SingleDoctorLoaded } from '../../../../data/cubit/teleconsultation/single-doctor-cubit';
 import type { User } from '../../../../data/models/account/user';
@@ -119,7 +119,7 @@ function Reschedule({ booking, bookingRoleId, user }: RescheduleProps) {
         void navigator.pushNamed('/appointment-detail', result.value);
       } else if (result.status === 'failed') {
         choice.clearDayAndSlot();
-        showSnackBar(withoutException(result.text));
+        showSnackBar(result.text);
         // "Jadwalku" shows the schedule as it now stands; this reload is nobody's move, so its failure asks nothing more.
         void schedules.getConfirmedAppointments(user);
       }
