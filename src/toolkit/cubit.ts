@@ -73,7 +73,8 @@ interface OperationSteps<S, T> {
 /**
  * Where an operation runs: under a key (the holder's whole state, `''`, by
  * default) with its policy there (`latest` by default), or with `key: null`
- * beside every other operation, superseding none and superseded by none.
+ * beside every other operation: it supersedes none, and only a reset, the
+ * holder's close or the end of the session drop it.
  */
 type OperationPlacement<P extends OperationPolicy> =
   | { readonly key?: string; readonly policy?: P }
@@ -296,8 +297,9 @@ export class Cubit<S> {
   }
 
   /**
-   * Back to the state the holder was created with, dropping running requests;
-   * used when the account changes. Holders with more than their state override it.
+   * Back to the state the holder was created with, dropping every running or
+   * waiting operation; used when the account changes. Holders with more than
+   * their state override it.
    */
   reset(): void {
     this.supersedeAll();
