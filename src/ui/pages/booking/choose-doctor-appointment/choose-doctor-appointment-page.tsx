@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { iconFilter } from '../../../../assets/icons/icon-filter';
 import { DoctorCubit } from '../../../../data/cubit/booking/doctor-cubit';
