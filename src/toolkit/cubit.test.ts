@@ -293,6 +293,21 @@ describe('operation policies', () => {
     expect(cubit.isBusy()).toBe(false);
   });
 
+  it('is over when its answer is announced: a listener of the answer may start the next droppable call', async () => {
+    const cubit = new LoadCubit();
+    const busyAtAnswer: boolean[] = [];
+    let next: Promise<unknown> | undefined;
+    cubit.subscribe((state) => {
+      if (!(state instanceof Loaded) || next) return;
+      busyAtAnswer.push(cubit.isBusy());
+      next = cubit.load(Promise.resolve(['page 2']), undefined, { policy: 'drop' });
+    });
+    await cubit.load(Promise.resolve(['page 1']), undefined, { policy: 'drop' });
+    expect(await next).toMatchObject({ status: 'done' });
+    expect(busyAtAnswer).toEqual([false]);
+    expect(cubit.state).toEqual(new Loaded(['page 2']));
+  });
+
   it('a reset drops the running and the waiting operations; the waiting one never runs', async () => {
     const cubit = new LoadCubit();
     const [a, b] = [deferred<string[]>(), deferred<string[]>()];

@@ -230,11 +230,14 @@ export class Cubit<S> {
       } catch (error) {
         if (!isCurrent() || isAbortError(error)) return { status: 'superseded' };
         const text = errorMessage(error);
+        // Over before its answer is announced: a listener of the answer may start the next one.
+        this.release(entry, false);
         const state = failed?.(text, error);
         if (state !== undefined) this.emit(state, requester);
         return { status: 'failed', text, error };
       }
       if (!isCurrent()) return { status: 'superseded' };
+      this.release(entry, false);
       const state = done?.(value);
       if (state !== undefined) this.emit(state, requester);
       return { status: 'done', value };
