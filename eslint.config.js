@@ -106,6 +106,50 @@ export default tseslint.config(
     },
   },
   {
+    // A screen reacts to a shared holder only through `useCubitListener(cubit, fn, { requester })` with a requester of its own.
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['left', 'right'].flatMap((side) => [
+          {
+            selector: `BinaryExpression[operator=/^[!=]==?$/][${side}.type='MemberExpression'][${side}.property.name='requester']`,
+            message: 'React to your own operations with useCubitListener(cubit, fn, { requester }) or useCubitStateFor, not by comparing requesters.',
+          },
+          {
+            selector: `BinaryExpression[operator=/^[!=]==?$/][${side}.type='Identifier'][${side}.name=/[rR]equester$/]`,
+            message: 'React to your own operations with useCubitListener(cubit, fn, { requester }) or useCubitStateFor, not by comparing requesters.',
+          },
+        ]),
+        {
+          // The requester of an announcement, read in a listener to tell whose it is.
+          selector: ":function > ObjectPattern.params:not(:first-child) > Property[key.name='requester']",
+          message: 'React to your own operations with useCubitListener(cubit, fn, { requester }) or useCubitStateFor, not by comparing requesters.',
+        },
+        {
+          selector: "CallExpression[callee.name='newRequester']",
+          message: 'A screen\'s requester is its own: useRequester() (or useTakeOverRequester()), never one made at module level or in a handler.',
+        },
+      ],
+    },
+  },
+  {
+    // An operation's policy (drop while busy, queue) lives in `operate`, not in a guard of each holder.
+    files: ['src/data/cubit/**/*.ts'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "IfStatement[test.operator='instanceof'][test.left.object.type='ThisExpression'][test.left.property.name='state'][test.right.name=/Loading$/]",
+          message: "Name the operation's policy instead (`policy: 'drop'` or `'queue'` in `operate`).",
+        },
+      ],
+    },
+  },
+  {
     // The layers, by folder; test code may reach any layer (fakes, the demo backend, the harness).
     files: ['src/**/*.{ts,tsx}'],
     ignores: testFiles,

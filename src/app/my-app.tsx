@@ -23,7 +23,7 @@ export function RegistryScope({ registry, children }: { registry: HolderRegistry
   useEffect(
     () =>
       whenLoaded(import('../data/cubit/account/auth-cubit'), ({ AuthCubit }) =>
-        AuthCubit.instance.onSessionEnded(() => registry.resetAccountScoped()),
+        AuthCubit.instance.onSessionEnded(() => registry.endSession()),
       ),
     [registry],
   );

@@ -43,7 +43,7 @@ function app(initial: readonly string[] = ['/main']) {
   navigator.addObserver(
     new MyRouteObserver({ holders: registry, navigator, reportError: (error) => errors.push(error) }),
   );
-  const unsubscribe = AuthCubit.instance.onSessionEnded(() => registry.resetAccountScoped());
+  const unsubscribe = AuthCubit.instance.onSessionEnded(() => registry.endSession());
   cleanups.push(stopOverlay, unsubscribe);
   const names = () => navigator.entries.map((entry) => entry.name || entry.kind);
   return { registry, navigator, errors, overlayShown, names };

@@ -1,4 +1,6 @@
+import { endAccountSession } from '../toolkit/cubit';
 import type { HolderClass, HolderFactory, HolderLookup } from '../toolkit/cubit-hooks';
+import { processWideObjects } from '../toolkit/process-wide';
 
 interface Closable {
   close(): void;
@@ -8,7 +10,14 @@ interface Resettable {
   reset(): void;
 }
 
-type AnyHolderClass = HolderClass<unknown> & { readonly accountScoped?: boolean };
+type AnyHolderClass = HolderClass<unknown>;
+
+/** A holder of the signed-in account's data: its class says so, and it can start over. */
+function isAccountScoped(holder: unknown): holder is Resettable {
+  if (holder === null || typeof holder !== 'object') return false;
+  const type = holder.constructor as { readonly accountScoped?: boolean };
+  return type.accountScoped === true && typeof (holder as Partial<Resettable>).reset === 'function';
+}
 
 function isFactory<C>(type: HolderClass<C>): type is HolderFactory<C> {
   return typeof (type as Partial<HolderFactory<C>>).createHolder === 'function';
@@ -36,13 +45,14 @@ export class HolderRegistry implements HolderLookup {
   }
 
   /**
-   * Puts every holder that holds the signed-in account's data back in its
-   * initial state; run when the session ends (logout or a rejected session).
+   * The session ended (logout or a rejected session): the work the session's
+   * holders still run is dropped, and every holder whose class declares
+   * `accountScoped`, made here or process-wide, is back in its initial state.
    */
-  resetAccountScoped(): void {
-    for (const [type, holder] of this.created) {
-      if (type.accountScoped === true) (holder as Resettable).reset();
-    }
+  endSession(): void {
+    endAccountSession();
+    const holders = new Set([...this.created.values(), ...processWideObjects()]);
+    for (const holder of holders) if (isAccountScoped(holder)) holder.reset();
   }
 
   /** Closes every created holder, at the end of the process. */

@@ -4,7 +4,8 @@ describe('errorMessage', () => {
   it.each([
     ['a backend message as it is', 'Kode OTP salah atau sudah kedaluwarsa', 'Kode OTP salah atau sudah kedaluwarsa'],
     ['the developer word in front dropped', 'Exception: Kode OTP salah atau sudah kedaluwarsa', 'Kode OTP salah atau sudah kedaluwarsa'],
-    ['only the leading one dropped', 'Exception: Gagal: Exception: lagi', 'Gagal: Exception: lagi'],
+    ['the words in front dropped, however often passed on', 'Exception: Exception: Koneksi internet sedang bermasalah', 'Koneksi internet sedang bermasalah'],
+    ['only the leading ones dropped', 'Exception: Gagal: Exception: lagi', 'Gagal: Exception: lagi'],
     ['a word that only begins alike kept', 'Exceptional: ok', 'Exceptional: ok'],
     ['the bare word read as no text', 'Exception: ', unexpectedErrorMessage],
     ['no text', '', unexpectedErrorMessage],

@@ -64,9 +64,9 @@ export function errorMessage(error: unknown): string {
 
 /**
  * A failure text as a patient reads it. Some backend services pass on their
- * own exception's text form ("Exception: Kode OTP salah"): the developer's
- * word in front is dropped.
+ * own exception's text form ("Exception: Kode OTP salah"), some one passed on
+ * again: the developer's words in front are dropped.
  */
 export function readableText(message: string): string {
-  return message.replace(/^\s*Exception:\s*/, '').trim();
+  return message.replace(/^\s*(?:Exception:\s*)+/, '').trim();
 }

@@ -6,7 +6,9 @@ import { newRequester } from './cubit';
  * A class the registry can make on its first lookup: one built with no
  * arguments, or one that says how through a static `createHolder` (a shared
  * instance, or one built from other holders). A class whose holder keeps the
- * signed-in account's data declares `static readonly accountScoped = true`.
+ * signed-in account's data declares `static readonly accountScoped = true`:
+ * its operations end with the session (`endAccountSession`) and the registry
+ * puts it back in its initial state at sign-out.
  */
 export type HolderClass<C> = (new () => C) | HolderFactory<C>;
 
@@ -34,6 +36,18 @@ export function useCubit<C>(type: HolderClass<C>): C {
 export function useCubitState<S>(cubit: Cubit<S>): S {
   const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
   return useSyncExternalStore(subscribe, () => cubit.state, () => cubit.state);
+}
+
+/**
+ * The holder's state while it is one that an operation of `requester`
+ * announced (its loading state included), else undefined: a screen that
+ * opens after its request was answered still finds the answer, and never
+ * shows another screen's.
+ */
+export function useCubitStateFor<S>(cubit: Cubit<S>, requester: Requester): S | undefined {
+  const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
+  const read = () => (cubit.requester === requester ? cubit.state : undefined);
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 export interface ListenerOptions {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import { Cubit, Equatable, ValueCubit, newRequester } from './cubit';
-import { useBusy, useCubitListener, useCubitSelect, useCubitState, useTakeOverRequester } from './cubit-hooks';
+import { Cubit, Equatable, ValueCubit, endAccountSession, newRequester, type OperationPolicy, type Requester } from './cubit';
+import { useBusy, useCubitListener, useCubitSelect, useCubitState, useCubitStateFor, useTakeOverRequester } from './cubit-hooks';
 import { AppError } from './app-error';
 
 class Loading {}
@@ -19,14 +19,6 @@ type State = Loading | Loaded | Failed;
 class ListCubit extends Cubit<State> {
   constructor() {
     super(new Loading());
-  }
-
-  load(answer: Promise<string[]>, key = 'list') {
-    const ticket = this.supersede(key);
-    this.emit(new Loading());
-    return answer.then((items) => {
-      if (ticket.isCurrent()) this.emit(new Loaded(items));
-    });
   }
 }
 
@@ -90,42 +82,56 @@ describe('emit', () => {
   });
 });
 
-describe('latest request wins', () => {
-  it('drops the answer of a superseded request', async () => {
-    const cubit = new ListCubit();
-    let answerOld!: (v: string[]) => void;
-    const old = cubit.load(new Promise((r) => (answerOld = r)));
-    const fresh = cubit.load(Promise.resolve(['new']));
-    await fresh;
-    answerOld(['old']);
-    await old;
-    expect(cubit.state).toEqual(new Loaded(['new']));
-  });
-
-  it('reset drops running requests and returns to the first state', async () => {
-    const cubit = new ListCubit();
-    const pending = cubit.load(Promise.resolve(['a']));
-    cubit.reset();
-    await pending;
-    expect(cubit.state).toBeInstanceOf(Loading);
-  });
-});
+interface Placement {
+  readonly policy?: OperationPolicy;
+  /** `null` runs it beside the others; absent, under the holder's one key. */
+  readonly key?: string | null;
+  readonly requester?: Requester;
+}
 
 /** A holder whose one operation waits for a promise the test settles. */
 class LoadCubit extends Cubit<State> {
+  /** How many calls reached the backend. */
+  sent = 0;
+  /** The signal of each call that reached it. */
+  readonly signals: AbortSignal[] = [];
+
   constructor() {
     super(new Loading());
   }
 
-  load(answer: Promise<string[]>, requester?: ReturnType<typeof newRequester>) {
-    return this.operate({
-      requester,
+  load(answer: Promise<string[]>, requester?: Requester, placement: Placement = {}) {
+    const steps = {
+      requester: requester ?? placement.requester,
       loading: () => new Loading(),
-      run: () => answer,
-      done: (items) => new Loaded(items),
-      failed: (text) => new Failed(text),
-    });
+      run: (signal: AbortSignal) => {
+        this.sent++;
+        this.signals.push(signal);
+        return answer;
+      },
+      done: (items: string[]) => new Loaded(items),
+      failed: (text: string) => new Failed(text),
+    };
+    const { key, policy } = placement;
+    return key === null ? this.operate({ ...steps, key }) : this.operate({ ...steps, key, policy });
   }
+
+  /** Whether anything runs or waits under `key`, as the holder sees it. */
+  runsUnder(key?: string): boolean {
+    return this.isRunning(key);
+  }
+}
+
+/** A holder of the signed-in account's data: its work ends with the session. */
+class AccountLoadCubit extends LoadCubit {
+  static readonly accountScoped = true;
+}
+
+/** A state as the tables write it. */
+function label(state: State): string {
+  if (state instanceof Loaded) return state.items.join(',');
+  if (state instanceof Failed) return `failed ${state.message}`;
+  return 'loading';
 }
 
 function deferred<T>() {
@@ -231,6 +237,114 @@ describe('operate', () => {
   });
 });
 
+describe('operation policies', () => {
+  interface Outcome {
+    readonly results: readonly [string, string];
+    /** Every state announced, with whose operation announced it. */
+    readonly states: readonly string[];
+    /** Calls that reached the backend before the first one answered. */
+    readonly sentWhileFirstRuns: number;
+    /** Whether each requester counts as busy once both calls were made. */
+    readonly busy: readonly [boolean, boolean];
+  }
+  const supersedes: Outcome = {
+    results: ['superseded', 'done'],
+    states: ['loading first', 'loading second', 'b second'],
+    sentWhileFirstRuns: 2,
+    busy: [false, true],
+  };
+  const drops: Outcome = { results: ['done', 'dropped'], states: ['loading first', 'a first'], sentWhileFirstRuns: 1, busy: [true, false] };
+  const waits: Outcome = {
+    results: ['done', 'done'],
+    states: ['loading first', 'a first', 'loading second', 'b second'],
+    sentWhileFirstRuns: 1,
+    busy: [true, true],
+  };
+  const side: Outcome = {
+    results: ['done', 'done'],
+    states: ['loading first', 'loading second', 'a first', 'b second'],
+    sentWhileFirstRuns: 2,
+    busy: [true, true],
+  };
+  it.each<[string, Placement, Placement, Outcome]>([
+    ['latest wins: a newer call supersedes the running one', {}, {}, supersedes],
+    ['drop while busy: a second call does nothing', { policy: 'drop' }, { policy: 'drop' }, drops],
+    ['a droppable call is dropped while a latest-wins one runs under its key', {}, { policy: 'drop' }, drops],
+    ['a latest-wins call supersedes a droppable one', { policy: 'drop' }, {}, supersedes],
+    ['queue: a call waits for the one before, then runs', { policy: 'queue' }, { policy: 'queue' }, waits],
+    ['a queued call waits for a latest-wins one under its key', {}, { policy: 'queue' }, waits],
+    ['calls under other keys never meet', { key: 'x', policy: 'drop' }, { key: 'y', policy: 'drop' }, side],
+    ['calls without a key run beside each other', { key: null }, { key: null }, side],
+  ])('%s', async (_, firstPlacement, secondPlacement, expected) => {
+    const cubit = new LoadCubit();
+    const [first, second] = [newRequester('first'), newRequester('second')];
+    const states: string[] = [];
+    cubit.subscribe((next, { requester }) => states.push(`${label(next)} ${requester === first ? 'first' : 'second'}`));
+    const [a, b] = [deferred<string[]>(), deferred<string[]>()];
+    const firstRun = cubit.load(a.promise, first, firstPlacement);
+    const secondRun = cubit.load(b.promise, second, secondPlacement);
+    const busy = [cubit.isBusy(first), cubit.isBusy(second)];
+    const sentWhileFirstRuns = cubit.sent;
+    a.resolve(['a']);
+    const firstResult = await firstRun;
+    b.resolve(['b']);
+    const secondResult = await secondRun;
+    expect({ results: [firstResult.status, secondResult.status], states, sentWhileFirstRuns, busy }).toEqual(expected);
+    expect(cubit.isBusy()).toBe(false);
+  });
+
+  it('is over when its answer is announced: a listener of the answer may start the next droppable call', async () => {
+    const cubit = new LoadCubit();
+    const busyAtAnswer: boolean[] = [];
+    let next: Promise<unknown> | undefined;
+    cubit.subscribe((state) => {
+      if (!(state instanceof Loaded) || next) return;
+      busyAtAnswer.push(cubit.isBusy());
+      next = cubit.load(Promise.resolve(['page 2']), undefined, { policy: 'drop' });
+    });
+    await cubit.load(Promise.resolve(['page 1']), undefined, { policy: 'drop' });
+    expect(await next).toMatchObject({ status: 'done' });
+    expect(busyAtAnswer).toEqual([false]);
+    expect(cubit.state).toEqual(new Loaded(['page 2']));
+  });
+
+  it('a reset drops the running and the waiting operations; the waiting one never runs', async () => {
+    const cubit = new LoadCubit();
+    const [a, b] = [deferred<string[]>(), deferred<string[]>()];
+    const runs = [cubit.load(a.promise, undefined, { policy: 'queue' }), cubit.load(b.promise, undefined, { policy: 'queue' })];
+    expect(cubit.runsUnder()).toBe(true);
+    cubit.reset();
+    expect([cubit.isBusy(), cubit.runsUnder(), cubit.signals[0].aborted]).toEqual([false, false, true]);
+    a.resolve(['a']);
+    b.resolve(['b']);
+    expect((await Promise.all(runs)).map((result) => result.status)).toEqual(['superseded', 'superseded']);
+    expect(cubit.sent).toBe(1);
+    expect(cubit.state).toBeInstanceOf(Loading);
+  });
+
+  it("the end of the session drops an account-scoped holder's work under every key; other holders' work lands", async () => {
+    const account = new AccountLoadCubit();
+    const other = new LoadCubit();
+    const answers = [deferred<string[]>(), deferred<string[]>(), deferred<string[]>(), deferred<string[]>()];
+    const dropped = [
+      account.load(answers[0].promise),
+      account.load(answers[1].promise, undefined, { key: null }),
+      account.load(answers[2].promise, undefined, { policy: 'queue' }),
+    ];
+    const kept = other.load(answers[3].promise);
+    endAccountSession();
+    expect([account.isBusy(), account.signals.every((signal) => signal.aborted), other.isBusy()]).toEqual([false, true, true]);
+    for (const answer of answers) answer.resolve(['late']);
+    expect((await Promise.all(dropped)).map((result) => result.status)).toEqual(['superseded', 'superseded', 'superseded']);
+    expect(account.sent).toBe(2);
+    expect(account.state).toBeInstanceOf(Loading);
+    expect(await kept).toMatchObject({ status: 'done' });
+    // The next session's work lands again.
+    expect(await account.load(Promise.resolve(['next']))).toMatchObject({ status: 'done' });
+    expect(account.state).toEqual(new Loaded(['next']));
+  });
+});
+
 describe('hooks', () => {
   it('rebuild on state, select only on a changed part, and listen for one requester', () => {
     const cubit = new ValueCubit({ count: 0, label: 'a' });
@@ -257,5 +371,18 @@ describe('hooks', () => {
     expect(screen.getByText('count 2')).toBeInTheDocument();
     expect(selectRenders).toBe(rendersBefore);
     expect(heard).toEqual([2]);
+  });
+
+  it("reads the state only while an operation of the requester announced it", () => {
+    const cubit = new ValueCubit('none');
+    const mine = newRequester();
+    function Answer() {
+      return createElement('p', null, `answer ${useCubitStateFor(cubit, mine) ?? 'not mine'}`);
+    }
+    act(() => cubit.emit('mine before opening', mine));
+    render(createElement(Answer));
+    expect(screen.getByText('answer mine before opening')).toBeInTheDocument();
+    act(() => cubit.emit('theirs', newRequester()));
+    expect(screen.getByText('answer not mine')).toBeInTheDocument();
   });
 });

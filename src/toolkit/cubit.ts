@@ -45,24 +45,24 @@ function sameValue(next: unknown, previous: unknown, byValue: boolean): boolean 
   return byValue && dequal(next, previous);
 }
 
-/** A superseding request: `isCurrent()` turns false once a newer one started. */
-export interface Ticket {
-  readonly signal: AbortSignal;
-  isCurrent(): boolean;
-}
+/**
+ * How an operation meets the ones under its key that run or wait already:
+ * - `latest`: it supersedes them, and their answers are dropped (latest request wins);
+ * - `drop`: while one runs it does nothing and ends as `dropped` (a second tap sends once);
+ * - `queue`: it waits until the ones before it have ended, then runs (changes that must not overlap).
+ */
+export type OperationPolicy = 'latest' | 'drop' | 'queue';
 
 /** One holder operation, as `Cubit.operate` runs it. */
-export interface Operation<S, T> {
+interface OperationSteps<S, T> {
   /** Who started it; carried in every state it announces, for "only the requester acts". */
   readonly requester?: Requester;
-  /**
-   * Operations under one key supersede each other (latest request wins); the
-   * holder's whole state is one key by default. `null` runs it beside the others.
-   */
-  readonly key?: string | null;
-  /** The state announced when it starts. */
+  /** The state announced when it starts (for a queued one, when its turn comes). */
   readonly loading?: () => S;
-  /** The work itself; `signal` aborts when a newer operation supersedes it or the holder resets. */
+  /**
+   * The work itself. `signal` aborts and `isCurrent()` turns false once its
+   * answer would be dropped: superseded, reset, closed or its session ended.
+   */
   readonly run: (signal: AbortSignal, isCurrent: () => boolean) => Promise<T>;
   /** The state announced with the answer; nothing is announced when it gives none. */
   readonly done?: (value: T) => S | void;
@@ -70,12 +70,59 @@ export interface Operation<S, T> {
   readonly failed?: (text: string, error: unknown) => S | void;
 }
 
-/** How an operation ended, for callers that wait for it. */
-export type OperationResult<T> =
+/**
+ * Where an operation runs: under a key (the holder's whole state, `''`, by
+ * default) with its policy there (`latest` by default), or with `key: null`
+ * beside every other operation: it supersedes none, and only a reset, the
+ * holder's close or the end of the session drop it.
+ */
+type OperationPlacement<P extends OperationPolicy> =
+  | { readonly key?: string; readonly policy?: P }
+  | { readonly key: null; readonly policy?: never };
+
+export type Operation<S, T, P extends OperationPolicy = OperationPolicy> = OperationSteps<S, T> & OperationPlacement<P>;
+
+/** How an operation ended, for callers that wait for it; only a `drop` one can end `dropped`. */
+export type OperationResult<T, P extends OperationPolicy = OperationPolicy> =
   | { readonly status: 'done'; readonly value: T }
   | { readonly status: 'failed'; readonly text: string; readonly error: unknown }
-  /** A newer operation (or a reset) took its place; its answer was dropped. */
-  | { readonly status: 'superseded' };
+  /** A newer operation, a reset or the end of the session took its place; its answer was dropped. */
+  | { readonly status: 'superseded' }
+  /** Another operation ran under its key: it did nothing. */
+  | (P extends 'drop' ? { readonly status: 'dropped' } : never);
+
+/** One operation running or waiting its turn. */
+interface Run {
+  readonly requester: Requester | undefined;
+  readonly controller: AbortController;
+  /** Settles once the run is over or dropped; the next one of a queue waits for it. */
+  readonly over: Promise<void>;
+  readonly end: () => void;
+}
+
+function newRun(requester: Requester | undefined): Run {
+  let end!: () => void;
+  const over = new Promise<void>((resolve) => (end = resolve));
+  return { requester, controller: new AbortController(), over, end };
+}
+
+/** The session the operations of account-scoped holders belong to; sign-out starts the next. */
+let session = 0;
+/** How to drop each operation of the current session, for its end. */
+const sessionRuns = new Set<() => void>();
+
+/**
+ * Ends the signed-in session's work: every operation an account-scoped holder
+ * (one whose class declares `static readonly accountScoped = true`) started
+ * before is dropped like a superseded one, whatever its key, so nothing of
+ * the signed-out account lands. The registry calls it at sign-out.
+ */
+export function endAccountSession(): void {
+  session += 1;
+  const dropping = [...sessionRuns];
+  sessionRuns.clear();
+  for (const drop of dropping) drop();
+}
 
 /**
  * A state holder: one current state, announced to subscribers on every change.
@@ -86,11 +133,10 @@ export class Cubit<S> {
   private readonly initial: S;
   private currentRequester: Requester | undefined;
   private readonly listeners = new Set<CubitListener<S>>();
-  private readonly tickets = new Map<string, AbortController>();
-  /** The requester of each running operation (`undefined` for those nobody named). */
-  private readonly running = new Map<object, Requester | undefined>();
-  /** The running operation under each superseding key. */
-  private readonly runningByKey = new Map<string, object>();
+  /** The operations running or waiting under each key, in the order they came. */
+  private readonly lanes = new Map<string, Run[]>();
+  /** Every operation running or waiting, keyed or not. */
+  private readonly runs = new Set<Run>();
   private readonly busyListeners = new Set<() => void>();
   private closed = false;
   /** Whether any state was announced since the holder was made or reset. */
@@ -119,6 +165,11 @@ export class Cubit<S> {
     return false;
   }
 
+  /** Whether the holder keeps the signed-in account's data, so its work ends with the session. */
+  private get accountScoped(): boolean {
+    return (this.constructor as { readonly accountScoped?: boolean }).accountScoped === true;
+  }
+
   emit(next: S, requester?: Requester): void {
     if (this.closed) return;
     const previous = this.current;
@@ -141,67 +192,80 @@ export class Cubit<S> {
   }
 
   /**
-   * Latest request wins: starts a request under `key`, aborting and superseding
-   * the one that ran before under the same key.
+   * Runs one operation by its key's policy (see `OperationPolicy`): announces
+   * the loading state, runs the call with an abort signal and announces its
+   * answer or its failure text, unless it was superseded meanwhile (by a newer
+   * operation, a reset, the holder's close or, for an account-scoped holder,
+   * the end of the session). Every state carries the requester.
    */
-  protected supersede(key = ''): Ticket {
-    this.tickets.get(key)?.abort();
-    const controller = new AbortController();
-    this.tickets.set(key, controller);
-    return {
-      signal: controller.signal,
-      isCurrent: () => this.tickets.get(key) === controller && !this.closed,
-    };
-  }
-
-  /** Drops every running request, so their answers are ignored. */
-  protected supersedeAll(): void {
-    for (const controller of this.tickets.values()) controller.abort();
-    this.tickets.clear();
-    this.runningByKey.clear();
-    if (this.running.size > 0) {
-      this.running.clear();
-      this.announceBusy();
-    }
-  }
-
-  /**
-   * Runs one operation: supersedes the one running under the same key,
-   * announces the loading state, runs the call with an abort signal and
-   * announces its answer or its failure text, unless a newer operation (or a
-   * reset) took its place meanwhile. Every state carries the requester.
-   */
-  protected async operate<T>(operation: Operation<S, T>): Promise<OperationResult<T>> {
+  protected async operate<T, P extends OperationPolicy = 'latest'>(operation: Operation<S, T, P>): Promise<OperationResult<T, P>> {
     const { requester, loading, run, done, failed } = operation;
+    if (this.closed) return { status: 'superseded' };
     const key = operation.key === undefined ? '' : operation.key;
-    const ticket: Ticket = key === null ? { signal: new AbortController().signal, isCurrent: () => !this.closed } : this.supersede(key);
-    const entry = {};
-    this.startRunning(entry, requester, key);
+    const policy: OperationPolicy = operation.policy ?? 'latest';
+    const entry = newRun(requester);
+    let before: Run | undefined;
+    if (key !== null) {
+      const lane = this.lanes.get(key) ?? [];
+      if (policy === 'drop' && lane.length > 0) return { status: 'dropped' } as OperationResult<T, P>;
+      if (policy === 'latest') this.cancel(key);
+      else before = lane.at(-1);
+      this.lanes.set(key, [...(this.lanes.get(key) ?? []), entry]);
+    }
+    const startedIn = session;
+    const dropAtSessionEnd = () => this.release(entry, true);
+    if (this.accountScoped) sessionRuns.add(dropAtSessionEnd);
+    this.runs.add(entry);
+    this.announceBusy();
+    const { signal } = entry.controller;
+    const isCurrent = () => !signal.aborted && !this.closed && (!this.accountScoped || startedIn === session);
     try {
+      // Its own drop ends the wait as well: a dropped one never runs.
+      if (before) await Promise.race([before.over, entry.over]);
+      if (!isCurrent()) return { status: 'superseded' };
       if (loading) this.emit(loading(), requester);
       let value: T;
       try {
-        value = await run(ticket.signal, ticket.isCurrent);
+        value = await run(signal, isCurrent);
       } catch (error) {
-        if (!ticket.isCurrent() || isAbortError(error)) return { status: 'superseded' };
+        if (!isCurrent() || isAbortError(error)) return { status: 'superseded' };
         const text = errorMessage(error);
+        // Over before its answer is announced: a listener of the answer may start the next one.
+        this.release(entry, false);
         const state = failed?.(text, error);
         if (state !== undefined) this.emit(state, requester);
         return { status: 'failed', text, error };
       }
-      if (!ticket.isCurrent()) return { status: 'superseded' };
+      if (!isCurrent()) return { status: 'superseded' };
+      this.release(entry, false);
       const state = done?.(value);
       if (state !== undefined) this.emit(state, requester);
       return { status: 'done', value };
     } finally {
-      this.stopRunning(entry);
+      sessionRuns.delete(dropAtSessionEnd);
+      this.release(entry, false);
     }
   }
 
-  /** Whether an operation started by `requester` (by anyone, when not given) still runs. */
+  /** Drops the operations running or waiting under `key`: their answers are ignored. */
+  protected cancel(key = ''): void {
+    for (const entry of this.lanes.get(key) ?? []) this.release(entry, true);
+  }
+
+  /** Drops every running or waiting operation, keyed or not, so their answers are ignored. */
+  protected supersedeAll(): void {
+    for (const entry of [...this.runs]) this.release(entry, true);
+  }
+
+  /** Whether an operation runs or waits under `key`. */
+  protected isRunning(key = ''): boolean {
+    return (this.lanes.get(key)?.length ?? 0) > 0;
+  }
+
+  /** Whether an operation started by `requester` (by anyone, when not given) runs or waits. */
   isBusy(requester?: Requester): boolean {
-    if (requester === undefined) return this.running.size > 0;
-    for (const owner of this.running.values()) if (owner === requester) return true;
+    if (requester === undefined) return this.runs.size > 0;
+    for (const entry of this.runs) if (entry.requester === requester) return true;
     return false;
   }
 
@@ -213,20 +277,21 @@ export class Cubit<S> {
     };
   }
 
-  private startRunning(entry: object, requester: Requester | undefined, key: string | null): void {
-    if (key !== null) {
-      // The operation it supersedes no longer counts as running for its requester.
-      const superseded = this.runningByKey.get(key);
-      if (superseded) this.running.delete(superseded);
-      this.runningByKey.set(key, entry);
+  /**
+   * Takes `entry` off the running operations: it no longer counts as busy and
+   * the next in its queue may start. `abort` drops it (its signal aborts and
+   * its answer is ignored); without it the operation is simply over.
+   */
+  private release(entry: Run, abort: boolean): void {
+    if (!this.runs.delete(entry)) return;
+    if (abort) entry.controller.abort();
+    for (const [key, lane] of this.lanes) {
+      if (!lane.includes(entry)) continue;
+      const rest = lane.filter((other) => other !== entry);
+      if (rest.length > 0) this.lanes.set(key, rest);
+      else this.lanes.delete(key);
     }
-    this.running.set(entry, requester);
-    this.announceBusy();
-  }
-
-  private stopRunning(entry: object): void {
-    if (!this.running.delete(entry)) return;
-    for (const [key, owner] of this.runningByKey) if (owner === entry) this.runningByKey.delete(key);
+    entry.end();
     this.announceBusy();
   }
 
@@ -235,8 +300,9 @@ export class Cubit<S> {
   }
 
   /**
-   * Back to the state the holder was created with, dropping running requests;
-   * used when the account changes. Holders with more than their state override it.
+   * Back to the state the holder was created with, dropping every running or
+   * waiting operation; used when the account changes. Holders with more than
+   * their state override it.
    */
   reset(): void {
     this.supersedeAll();

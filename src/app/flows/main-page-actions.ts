@@ -77,7 +77,9 @@ function loginHandOver({ holders, navigator }: MainPageContext): void {
  * over a fresh main page. No connection leaves everything as it is.
  */
 function checkSession({ holders, navigator }: MainPageContext): void {
-  void cekSessionMethod({ holders }, '/main').then(
+  // The check starts from the first tab, as a push of "/main" does; the tap's own tab follows.
+  holders.get(PageCubit).set(0);
+  void cekSessionMethod({ holders }).then(
     async (accepted) => {
       if (accepted || !(holders.get(AuthCubit).state instanceof AuthSuccess)) return;
       loadingOverlay.show();

@@ -2,7 +2,6 @@ import { Boxes } from '../../toolkit/boxes';
 import type { HolderLookup } from '../../toolkit/cubit-hooks';
 import type { NavigatorState } from '../../toolkit/navigator/navigator';
 import { AuthService, readStoredUser } from '../../data/services/account/auth-service';
-import { PageCubit } from '../../data/cubit/core/page-cubit';
 import { AuthCubit } from '../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../data/cubit/account/auth-state';
 
@@ -25,11 +24,10 @@ function isRejection(status: number): boolean {
  * (`signOutRejectedSession`). A lost connection rejects with "Koneksi
  * internet sedang bermasalah" and leaves everything as it was.
  *
- * The tab reset and the test for a session happen at once, within the push
- * that triggered the check; only the request runs afterwards.
+ * The test for a session happens at once, within the push that triggered the
+ * check; only the request runs afterwards.
  */
-export async function cekSessionMethod(context: SessionCheckContext, routeName: string): Promise<boolean> {
-  if (routeName === '/main') context.holders.get(PageCubit).set(0);
+export async function cekSessionMethod(context: SessionCheckContext): Promise<boolean> {
   const auth = context.holders.get(AuthCubit);
   const state = auth.state;
   if (!(state instanceof AuthSuccess)) return true;

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import { createContext, useContext, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import type { NavigatorState, PopGuard, RouteEntry } from './navigator';
 import { attachBrowserHistory } from './browser-history';
 import type { AnyRoutes, RouteArguments, RouteName } from './route-map';
@@ -88,6 +88,52 @@ export function useRouteArgument<N extends RouteName<Routes>, Routes extends obj
 
 export function useIsRouteCurrent(): boolean {
   return useRoute().isCurrent;
+}
+
+export interface OnOpenOptions {
+  /**
+   * A route that opened covered (restored beneath another) waits until it
+   * first comes on top, so its opening work does not overwrite what the
+   * route above it asked for.
+   */
+  readonly whenOnTop?: boolean;
+}
+
+/**
+ * Runs `fn` once, when this component's route opens: a page mounts when its
+ * route is pushed and stays mounted while covered, so coming back to it is
+ * no opening (see `useOnReturn`). A part that mounts later runs it when it
+ * mounts. `fn` reads the values of the render it runs after.
+ */
+export function useOnOpen(fn: () => void, { whenOnTop = false }: OnOpenOptions = {}): void {
+  const isCurrent = useContext(RouteContext)?.isCurrent ?? true;
+  const onOpen = useEffectEvent(fn);
+  const due = !whenOnTop || isCurrent;
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!due || opened.current) return;
+    opened.current = true;
+    onOpen();
+  }, [due]);
+}
+
+/**
+ * Runs `fn` each time this component's route is on top again after
+ * something covered it (a page pushed over it, a dialog or a sheet), and
+ * when a route that opened covered comes on top the first time.
+ */
+export function useOnReturn(fn: () => void): void {
+  const { isCurrent } = useRoute();
+  const onReturn = useEffectEvent(fn);
+  const wasCovered = useRef(false);
+  useEffect(() => {
+    if (!isCurrent) {
+      wasCovered.current = true;
+    } else if (wasCovered.current) {
+      wasCovered.current = false;
+      onReturn();
+    }
+  }, [isCurrent]);
 }
 
 /**

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { Button, DialogActions, DialogTitle } from '@mui/material';
 import { NavigatorState, type InitialRoute } from './navigator';
 import { NavigatorView, lazyPage, type RouteTable } from './navigator-view';
-import { useIsRouteCurrent, useNavigator, usePopGuard, useRouteArgument } from './navigator-hooks';
+import { useIsRouteCurrent, useNavigator, usePopGuard, useRouteArgument, useOnOpen, useOnReturn } from './navigator-hooks';
 import { noArgument, optional, textArgument } from './route-argument';
 
 function CounterPage() {
@@ -215,5 +215,51 @@ describe('NavigatorView', () => {
     await act(async () => arrive({ NextPage: () => <p>Halaman berikut</p> }));
     expect(await screen.findByText('Halaman berikut')).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Tambah 1', hidden: true })).toBeNull();
+  });
+});
+
+describe('useOnOpen and useOnReturn', () => {
+  /** What the page below heard, each with the count it had then. */
+  const heard: string[] = [];
+
+  function ListPage() {
+    const [count, setCount] = useState(0);
+    const navigator = useNavigator();
+    useOnOpen(() => heard.push(`open ${count}`));
+    useOnOpen(() => heard.push(`shown ${count}`), { whenOnTop: true });
+    useOnReturn(() => heard.push(`return ${count}`));
+    return (
+      <main aria-label="list">
+        <Button onClick={() => setCount(count + 1)}>Tambah {count}</Button>
+        <Button onClick={() => void navigator.pushNamed('/html-viewer', 'Detail')}>Buka</Button>
+      </main>
+    );
+  }
+
+  function renderList(initialRoutes: InitialRoute[]) {
+    heard.length = 0;
+    const navigator = new NavigatorState({ routeNames: Object.keys(routes), initialRoutes });
+    render(<NavigatorView navigator={navigator} routes={{ ...routes, '/': plain(ListPage) }} />);
+    return navigator;
+  }
+
+  it('opens once; returns after each page or dialog that covered it, with the values of the latest render', async () => {
+    const user = userEvent.setup();
+    const navigator = renderList([{ name: '/' }]);
+    await user.click(screen.getByRole('button', { name: 'Tambah 0' }));
+    await user.click(screen.getByRole('button', { name: 'Buka' }));
+    await screen.findByRole('heading', { name: 'Detail' });
+    act(() => navigator.pop());
+    act(() => void navigator.showDialog(() => <DialogTitle>Hapus data?</DialogTitle>));
+    await screen.findByRole('dialog');
+    act(() => navigator.pop());
+    await waitFor(() => expect(heard).toEqual(['open 0', 'shown 0', 'return 1', 'return 1']));
+  });
+
+  it('a page that opened covered is shown and returns when it first comes on top', async () => {
+    const navigator = renderList([{ name: '/' }, { name: '/html-viewer', arguments: 'Detail' }]);
+    expect(heard).toEqual(['open 0']);
+    act(() => navigator.pop());
+    await waitFor(() => expect(heard).toEqual(['open 0', 'shown 0', 'return 0']));
   });
 });

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { CancelReasonCubit, CancelReasonInitial, CancelReasonLoaded, CancelReasonLoading } from '../../data/cubit/payment/cancel-reason-cubit';
 import { reasonLabel } from './payment/order-detail-rules';
 import type { CancelReasons } from '../../data/models/payment/cancel-reasons';
@@ -27,12 +27,12 @@ export interface CancelReasonListProps {
 export function CancelReasonList({ onChoose, onRetry, look = 'title', requireId = false }: CancelReasonListProps) {
   const reasons = useCubit(CancelReasonCubit);
   const state = useCubitState(reasons);
-  // Opened before anyone loaded the reasons: they load now rather than show an error.
+  // Shown while nobody has loaded the reasons (the list opened first): they load now rather than show an error.
+  const unasked = state instanceof CancelReasonInitial;
+  const askReasons = useEffectEvent(onRetry);
   useEffect(() => {
-    if (reasons.state instanceof CancelReasonInitial) onRetry();
-    // Only when the list opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reasons]);
+    if (unasked) askReasons();
+  }, [unasked]);
   const caption = look === 'caption';
   return (
     <Box sx={{ width: 'min(300px, 80vw)', height: 300, display: 'flex', flexDirection: 'column' }}>

@@ -17,19 +17,21 @@ export interface CodeRequestFailureOptions {
 /**
  * The reaction of a screen to a failed one-time-code request it started
  * (`request`, `sendOtp` or `outsideSendOtp` of `OtpCubit` under `requester`):
- * the error sheet with the failure's text. Without a requester there is no
- * request to react to.
+ * the error sheet with the failure's text.
  */
-export function useCodeRequestFailure(requester: Requester | undefined, options: CodeRequestFailureOptions = {}): void {
+export function useCodeRequestFailure(requester: Requester, options: CodeRequestFailureOptions = {}): void {
   const navigator = useNavigator();
   const otpCubit = useCubit(OtpCubit);
-  useCubitListener(otpCubit, (state, info) => {
-    if (requester === undefined || info.requester !== requester) return;
-    if (!(state instanceof OtpRequestFailed) && !(state instanceof OtpSendOTPError)) return;
-    if (options.show) {
-      options.show(state.message);
-      return;
-    }
-    void showPopUpErrorSheet(navigator, { message: options.message?.(state.message) ?? state.message, onOk: options.onOk });
-  });
+  useCubitListener(
+    otpCubit,
+    (state) => {
+      if (!(state instanceof OtpRequestFailed) && !(state instanceof OtpSendOTPError)) return;
+      if (options.show) {
+        options.show(state.message);
+        return;
+      }
+      void showPopUpErrorSheet(navigator, { message: options.message?.(state.message) ?? state.message, onOk: options.onOk });
+    },
+    { requester },
+  );
 }

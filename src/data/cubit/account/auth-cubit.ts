@@ -5,7 +5,6 @@ import type { User } from '../../models/account/user';
 import { ErrorResponse } from '../../models/core/error-response';
 import { AuthService, readStoredUser, type LoginContact } from '../../services/account/auth-service';
 import { DeviceService } from '../../services/account/device-service';
-import { FamilyCubit } from '../family/family-cubit';
 
 export type { LoginContact };
 import { AuthFailed, AuthInitial, AuthLoading, AuthSuccess, type AuthState } from './auth-state';
@@ -64,8 +63,9 @@ export class AuthCubit extends Cubit<AuthState> {
 
   /**
    * Runs `hook` every time the session ends (logout or a rejected session);
-   * the app shell puts the account's holders back to their initial state there.
-   * Returns the function that removes it.
+   * the app shell ends the session in its registry there, which puts every
+   * account-scoped holder back in its initial state. Returns the function
+   * that removes it.
    */
   onSessionEnded(hook: () => void): () => void {
     this.sessionEndedHooks.add(hook);
@@ -74,12 +74,11 @@ export class AuthCubit extends Cubit<AuthState> {
     };
   }
 
-  /** Signs out locally: `AuthInitial`, the family list forgotten, the session-end hooks run. */
+  /** Signs out locally: `AuthInitial`, then the session-end hooks run. */
   endSession(): void {
     this.dropRevalidation();
     this.knownUser = null;
     this.emit(new AuthInitial());
-    FamilyCubit.instance.setInit();
     for (const hook of [...this.sessionEndedHooks]) {
       try {
         hook();
@@ -229,7 +228,7 @@ export class AuthCubit extends Cubit<AuthState> {
 
   /** Aborts a running re-validation; its answer belongs to a session that is over. */
   private dropRevalidation(): void {
-    this.supersede(revalidation);
+    this.cancel(revalidation);
   }
 
   private storedUserOf(token: string): User | null {

@@ -11,11 +11,11 @@ export const unreadableBadgeAnswer = new ErrorResponse({
   message: 'Terjadi Kesalahan, mohon coba kembali',
 });
 
-/** Every failure of the check as an `ErrorResponse`; a lost connection keeps only its message. */
-function failureOf(error: unknown): ErrorResponse {
+/** Every failure of the check as an `ErrorResponse`; a lost connection keeps only its screen text. */
+function failureOf(text: string, error: unknown): ErrorResponse {
   // An answer that is not JSON, lacks a key or has a wrong type; its details are not shown.
   if (!(error instanceof AppError) || error.kind === 'decode') return unreadableBadgeAnswer;
-  if (error.kind !== 'status') return new ErrorResponse({ message: error.message });
+  if (error.kind !== 'status') return new ErrorResponse({ message: text });
   try {
     return ErrorResponse.fromJson(error.body);
   } catch {
@@ -45,7 +45,7 @@ export class BadgeNumberCubit extends Cubit<BadgeNumberState> {
       loading: () => new BadgeNumberLoading(),
       run: () => this.service.checkBadgeNumber(badgeNumber),
       done: (badge) => new BadgeNumberChecked(badge),
-      failed: (_, error) => new BadgeNumberFailed(failureOf(error)),
+      failed: (text, error) => new BadgeNumberFailed(failureOf(text, error)),
     });
   }
 }

@@ -1,4 +1,4 @@
-import { Cubit, type Requester } from '../../../toolkit/cubit';
+import { Cubit, type OperationPolicy, type Requester } from '../../../toolkit/cubit';
 import type { User } from '../../models/account/user';
 import type { TransactionFilter } from '../../models/bills/transaction-filter';
 import type { TransactionHistory, TransactionNewHistory } from '../../models/bills/transaction';
@@ -19,6 +19,9 @@ export class TransactionError {
 }
 export type TransactionState = TransactionInitial | TransactionLoading | TransactionLoaded | TransactionNewLoaded | TransactionError;
 
+/** Page 1 is a new question and supersedes any load; a later page is a repeat of the scroll while one runs. */
+const pagePolicy = (page: number): OperationPolicy => (page === 1 ? 'latest' : 'drop');
+
 /**
  * The app-wide transaction histories, the appointments' and the payments';
  * loading one drops the other's rows. Page 1 starts the list over and replaces
@@ -34,10 +37,10 @@ export class TransactionCubit extends Cubit<TransactionState> {
   }
 
   async getTransactions(filter: TransactionFilter, page: number, user: User, requester?: Requester): Promise<void> {
-    if (page !== 1 && this.state instanceof TransactionLoading) return;
     const before = page !== 1 && this.state instanceof TransactionLoaded ? this.state.history.data : [];
     await this.operate({
       requester,
+      policy: pagePolicy(page),
       loading: () => new TransactionLoading(),
       run: (signal) => this.service.getTransactions(page, user, filter, signal),
       done: (received) => new TransactionLoaded({ ...received, data: [...before, ...received.data] }),
@@ -46,10 +49,10 @@ export class TransactionCubit extends Cubit<TransactionState> {
   }
 
   async getNewTransactions(filter: TransactionFilter, page: number, user: User, requester?: Requester): Promise<void> {
-    if (page !== 1 && this.state instanceof TransactionLoading) return;
     const before = page !== 1 && this.state instanceof TransactionNewLoaded ? this.state.history.data : [];
     await this.operate({
       requester,
+      policy: pagePolicy(page),
       loading: () => new TransactionLoading(),
       run: (signal) => this.service.getHistoryAppointment(page, user, filter, signal),
       done: (received) => new TransactionNewLoaded({ ...received, data: [...before, ...received.data] }),

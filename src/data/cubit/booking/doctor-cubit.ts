@@ -46,12 +46,12 @@ export class DoctorCubit extends Cubit<DoctorState> {
     requester,
   }: GetDoctorsArguments = {}): Promise<void> {
     const isFirstPage = page === 1;
-    if (!isFirstPage && this.state instanceof DoctorLoading) return;
     const current = this.state;
     const continues = !isFirstPage && !isNewSearch && (current instanceof DoctorLoaded || current instanceof DoctorError);
     const before = continues ? current.doctors : [];
     await this.operate({
       requester,
+      policy: isFirstPage ? 'latest' : 'drop',
       loading: () => new DoctorLoading(before, isFirstPage),
       run: (signal) =>
         this.repository.getDoctors(

@@ -32,7 +32,7 @@ describe('the core holders', () => {
     const registry = new HolderRegistry();
     registry.get(FreeTextCubit).set('+6281234567890');
     registry.get(PageCubit).set(3);
-    registry.resetAccountScoped();
+    registry.endSession();
     expect(registry.get(FreeTextCubit).value).toBe('');
     expect(registry.get(PageCubit).value).toBe(3);
   });

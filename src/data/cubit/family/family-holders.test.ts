@@ -51,7 +51,7 @@ describe('the registry\'s family holders', () => {
   it('put the selected patient back to none when the session ends', async () => {
     const holders = registry();
     const auth = new AuthCubit();
-    auth.onSessionEnded(() => holders.resetAccountScoped());
+    auth.onSessionEnded(() => holders.endSession());
     await auth.signInRegister('123456', { phone: '+6281234567890' });
     holders.get(SelectedPatientCubit).setNewValue(patient({}));
     await auth.logOut('device-1', (auth.state as AuthSuccess).user);

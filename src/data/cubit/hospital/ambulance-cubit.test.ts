@@ -32,6 +32,19 @@ describe('AmbulanceCubit.getAmbulance', () => {
   });
 });
 
+describe('AmbulanceCubit.ensureAmbulance', () => {
+  it('loads once while one load runs, keeps the loaded number, and loads again after a failure', async () => {
+    const cubit = new AmbulanceCubit();
+    const seen = record<AmbulanceState>(cubit);
+    demoControl.fail('GET', '/api/v2/ambulance', { status: 500 });
+    await cubit.ensureAmbulance();
+    demoControl.clearFaults();
+    await Promise.all([cubit.ensureAmbulance(), cubit.ensureAmbulance()]);
+    await cubit.ensureAmbulance();
+    expect(seen.map((state) => state.constructor)).toEqual([AmbulanceLoading, AmbulanceError, AmbulanceLoading, AmbulanceLoaded]);
+  });
+});
+
 describe('RegionGroupCubit.getRegions', () => {
   it('announces loading, then the names, and the failure of a later load', async () => {
     const cubit = new RegionGroupCubit();

@@ -23,8 +23,19 @@ export class AmbulanceCubit extends Cubit<AmbulanceState> {
   }
 
   async getAmbulance(requester?: Requester): Promise<void> {
+    await this.load('latest', requester);
+  }
+
+  /** Loads the number unless it is loaded or loading already: screens that only show it use the one they find. */
+  async ensureAmbulance(requester?: Requester): Promise<void> {
+    if (this.state instanceof AmbulanceLoaded) return;
+    await this.load('drop', requester);
+  }
+
+  private async load(policy: 'latest' | 'drop', requester?: Requester): Promise<void> {
     await this.operate({
       requester,
+      policy,
       loading: () => new AmbulanceLoading(),
       run: (signal) => this.service.getAmbulance(signal),
       done: (ambulance) => new AmbulanceLoaded(ambulance),

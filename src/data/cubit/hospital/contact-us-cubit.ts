@@ -21,8 +21,6 @@ export type ContactUsState = ContactUsInitial | ContactUsLoading | ContactUsLoad
  * while one still is.
  */
 export class ContactUsCubit extends Cubit<ContactUsState> {
-  private posting = false;
-
   constructor(private readonly service: ContactUsService = new ContactUsService()) {
     super(new ContactUsInitial());
   }
@@ -47,20 +45,15 @@ export class ContactUsCubit extends Cubit<ContactUsState> {
   }
 
   private async post(send: () => Promise<true>, requester?: Requester): Promise<void> {
-    if (this.posting) return;
-    this.posting = true;
-    try {
-      await this.operate({
-        requester,
-        // Not aborted by anything: once sent, its answer is always shown.
-        key: null,
-        loading: () => new ContactUsLoading(),
-        run: () => send(),
-        done: () => new ContactUsPosted(),
-        failed: (text) => new ContactUsError(text),
-      });
-    } finally {
-      this.posting = false;
-    }
+    await this.operate({
+      requester,
+      // Beside the channel loads: once sent, its answer is always shown.
+      key: 'complaint',
+      policy: 'drop',
+      loading: () => new ContactUsLoading(),
+      run: () => send(),
+      done: () => new ContactUsPosted(),
+      failed: (text) => new ContactUsError(text),
+    });
   }
 }

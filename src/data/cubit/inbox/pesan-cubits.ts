@@ -59,12 +59,12 @@ export class PesanCubit extends Cubit<PesanState> {
       information: this.holders.get(UnreadInfoCubit),
       webinar: this.holders.get(UnreadWebinarCubit),
     };
-    // A call while a page loads is dropped: the main page's start asks twice, the inbox's scrolling often.
-    if (this.state instanceof PesanLoading) return;
     const before = page !== 1 && this.state instanceof PesanLoaded ? this.state.pesan : null;
     const counter = Object.hasOwn(counters, type) ? counters[type] : null;
     await this.operate({
       requester,
+      // A call while a page loads is dropped: the main page's start asks twice, the inbox's scrolling often.
+      policy: 'drop',
       loading: () => new PesanLoading(),
       run: (signal) => extendPage(before, this.service.getPesan(page, type, user, signal), counter),
       done: (p) => new PesanLoaded(p),
@@ -103,10 +103,10 @@ export class PesanInfoCubit extends Cubit<PesanInfoState> {
   }
 
   async getInfo(page: number, user: User, requester?: Requester): Promise<void> {
-    if (this.state instanceof PesanInfoLoading) return;
     const before = page !== 1 && this.state instanceof PesanInfoLoaded ? this.state.info : null;
     await this.operate({
       requester,
+      policy: 'drop',
       loading: () => new PesanInfoLoading(),
       run: (signal) => extendPage(before, this.service.getInfo(page, user, signal), this.holders.get(UnreadInfoCubit)),
       done: (p) => new PesanInfoLoaded(p),
@@ -142,10 +142,10 @@ export class WebinarNotificationCubit extends Cubit<WebinarNotificationState> {
   }
 
   async getWebinar(page: number, user: User, requester?: Requester): Promise<void> {
-    if (this.state instanceof WebinarNotificationLoading) return;
     const before = page !== 1 && this.state instanceof WebinarNotificationLoaded ? this.state.webinars : null;
     await this.operate({
       requester,
+      policy: 'drop',
       loading: () => new WebinarNotificationLoading(),
       run: (signal) => extendPage(before, this.service.getWebinar(page, user, signal), this.holders.get(UnreadWebinarCubit)),
       done: (p) => new WebinarNotificationLoaded(p),

@@ -34,9 +34,9 @@ export class ExpiredCubit extends Cubit<ExpiredState> {
   }
 
   async getExpireds(user: Token, page: number, requester?: Requester): Promise<void> {
-    if (this.state instanceof ExpiredLoading) return;
     await this.operate({
       requester,
+      policy: 'drop',
       loading: () => new ExpiredLoading(),
       run: (signal) => this.service.getExpired(user, page, signal),
       done: (received) => new ExpiredLoaded(received),

@@ -38,9 +38,10 @@ export type InvoiceState = InvoiceInitial | InvoiceLoading | InvoicePosted | Inv
 const sharedInvoiceCubit = processWide(() => new InvoiceCubit());
 
 /**
- * The invoice under checkout, one holder for the process. Every operation
- * supersedes the one before: the answer of the newest request stands, so
- * the totals shown are those of the last choice sent.
+ * The invoice under checkout, one holder for the process. A load or an
+ * update supersedes the operation before: the answer of the newest request
+ * stands, so the totals shown are those of the last choice sent. A creation
+ * is not sent while the invoice is busy, so a second tap creates nothing.
  */
 export class InvoiceCubit extends Cubit<InvoiceState> {
   // The invoice under checkout is the signed-in account's.
@@ -55,8 +56,6 @@ export class InvoiceCubit extends Cubit<InvoiceState> {
     return InvoiceCubit.instance;
   }
 
-  private creating = false;
-
   constructor(private readonly service: InvoiceService = new InvoiceService()) {
     super(new InvoiceInitial());
   }
@@ -68,18 +67,9 @@ export class InvoiceCubit extends Cubit<InvoiceState> {
 
   /** Creates the invoice of the items; a second call while one is being created sends nothing. */
   async createInvoice(appointmentIds: string, user: Token, requester?: Requester): Promise<void> {
-    if (this.creating) return;
-    this.creating = true;
-    try {
-      await this.create(appointmentIds, user, requester);
-    } finally {
-      this.creating = false;
-    }
-  }
-
-  private async create(appointmentIds: string, user: Token, requester?: Requester): Promise<void> {
     await this.operate({
       requester,
+      policy: 'drop',
       loading: () => new InvoiceLoading(),
       run: (signal) => this.service.createInvoice(user, appointmentIds, signal),
       done: (invoice) => new InvoicePosted(invoice),

@@ -46,9 +46,6 @@ export class PaymentCubit extends Cubit<PaymentState> {
   // The payments listed and stored are the signed-in account's.
   static readonly accountScoped = true;
 
-  private storing = false;
-  private cancelling = false;
-
   constructor(private readonly service: PaymentService = new PaymentService()) {
     super(new PaymentInitial());
   }
@@ -74,46 +71,31 @@ export class PaymentCubit extends Cubit<PaymentState> {
 
   /** Cancels a waiting payment with its reason; a second call while one runs sends nothing. */
   async cancelPayment(paymentId: number, user: Token, details?: CancelDetails, requester?: Requester): Promise<void> {
-    if (this.cancelling) return;
-    this.cancelling = true;
-    try {
-      await this.operate({
-        requester,
-        key: 'cancel',
-        loading: () => new PaymentLoading(),
-        run: (signal) => this.service.cancelPayment(paymentId, user, details, signal),
-        done: () => new PaymentCancel(),
-        failed: (text, error) => new PaymentError(errorResponseOf(text, error)),
-      });
-    } finally {
-      this.cancelling = false;
-    }
-  }
-
-  /** Whether a cancellation is under way. */
-  get isCancelling(): boolean {
-    return this.cancelling;
+    await this.operate({
+      requester,
+      key: 'cancel',
+      policy: 'drop',
+      loading: () => new PaymentLoading(),
+      run: (signal) => this.service.cancelPayment(paymentId, user, details, signal),
+      done: () => new PaymentCancel(),
+      failed: (text, error) => new PaymentError(errorResponseOf(text, error)),
+    });
   }
 
   /** Whether a payment is being stored or changed now. */
   get isStoring(): boolean {
-    return this.storing;
+    return this.isRunning('store');
   }
 
   private async store(send: () => Promise<Payment>, requester?: Requester): Promise<void> {
-    if (this.storing) return;
-    this.storing = true;
-    try {
-      await this.operate({
-        requester,
-        key: 'store',
-        loading: () => new PaymentLoading(),
-        run: send,
-        done: (payment) => new PaymentPosted(payment),
-        failed: (text, error) => new PaymentError(errorResponseOf(text, error)),
-      });
-    } finally {
-      this.storing = false;
-    }
+    await this.operate({
+      requester,
+      key: 'store',
+      policy: 'drop',
+      loading: () => new PaymentLoading(),
+      run: send,
+      done: (payment) => new PaymentPosted(payment),
+      failed: (text, error) => new PaymentError(errorResponseOf(text, error)),
+    });
   }
 }

@@ -32,9 +32,9 @@ export class CheckInAntrianCubit extends Cubit<CheckInAntrianState> {
 
   /** Checks the patient in; a tap while one runs sends nothing. */
   async checkIn(date: string, bookingCode: string, organizationCode: string, user: User, requester?: Requester): Promise<void> {
-    if (this.state instanceof CheckInAntrianLoading) return;
     await this.operate({
       requester,
+      policy: 'drop',
       loading: () => new CheckInAntrianLoading(),
       run: () => this.service.postCheckIn(date, bookingCode, organizationCode, user),
       done: (queue) => new CheckInAntrianLoaded(queue),

@@ -82,7 +82,7 @@ describe('ConfirmedAppointmentCubit', () => {
     const bodies = cancelBodies();
     demoControl.fail('POST', '/api/v2/cancel-schedule', { delayMs: 200 });
     const first = cubit.cancelAppointment('SVKMG-2603-0405', 3, '2026-03-11', 'Anak sedang demam', 1, user());
-    await cubit.cancelAppointment('SVKMG-2603-0405', 3, '2026-03-11', 'Anak sedang demam', 1, user());
+    expect(await cubit.cancelAppointment('SVKMG-2603-0405', 3, '2026-03-11', 'Anak sedang demam', 1, user())).toEqual({ status: 'dropped' });
     await first;
     expect(bodies).toHaveLength(1);
     expect(cubit.state).toEqual(new ConfirmedAppointmentCancel());

@@ -53,8 +53,6 @@ export type ConfirmedAppointmentState =
 export class ConfirmedAppointmentCubit extends Cubit<ConfirmedAppointmentState> {
   static readonly accountScoped = true;
 
-  private readonly cancelling = new Set<string>();
-
   constructor(private readonly service: AppointmentService = new AppointmentService()) {
     super(new ConfirmedAppointmentInitial());
   }
@@ -102,27 +100,17 @@ export class ConfirmedAppointmentCubit extends Cubit<ConfirmedAppointmentState> 
     organizationId: number,
     user: Token,
     requester?: Requester,
-  ): Promise<OperationResult<true>> {
-    // The same booking's cancel already on its way: this one is dropped, not sent.
-    if (this.cancelling.has(bookingCode)) return { status: 'superseded' };
-    this.cancelling.add(bookingCode);
-    try {
-      return await this.operate({
-        requester,
-        key: null,
-        loading: () => new ConfirmedAppointmentLoading(),
-        run: (signal) => this.service.cancelAppointment(bookingCode, reasonId, date, description, organizationId, user, signal),
-        done: () => new ConfirmedAppointmentCancel(),
-        failed: (text) => new ConfirmedAppointmentError(text),
-      });
-    } finally {
-      this.cancelling.delete(bookingCode);
-    }
-  }
-
-  override reset(): void {
-    this.cancelling.clear();
-    super.reset();
+  ): Promise<OperationResult<true, 'drop'>> {
+    return this.operate({
+      requester,
+      // Beside the loads; the same booking's cancel already on its way makes this one do nothing.
+      key: `cancel ${bookingCode}`,
+      policy: 'drop',
+      loading: () => new ConfirmedAppointmentLoading(),
+      run: (signal) => this.service.cancelAppointment(bookingCode, reasonId, date, description, organizationId, user, signal),
+      done: () => new ConfirmedAppointmentCancel(),
+      failed: (text) => new ConfirmedAppointmentError(text),
+    });
   }
 }
 

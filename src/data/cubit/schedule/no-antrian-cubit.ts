@@ -64,10 +64,9 @@ function withAlert(list: StoredAlert[], kept: StoredAlert): StoredAlert[] {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** The answer of an update whose session ended meanwhile: it is dropped, as a superseded request. */
-function sessionEnded(): DOMException {
-  return new DOMException('The session of this update ended', 'AbortError');
-}
+/** Every change of the kept alerts waits for the one before. */
+const alertsKey = 'alerts';
+const refreshKey = (topic: string) => `refresh ${topic}`;
 
 /**
  * The queue alerts the home page's queue cards show, kept on the device in
@@ -80,11 +79,6 @@ export class NoAntrianCubit extends Cubit<NoAntrianState> {
   // The alerts are the signed-in account's: they start over when the session ends.
   static readonly accountScoped = true;
 
-  /** The last change queued; the next one starts when it has ended. */
-  private updates: Promise<unknown> = Promise.resolve();
-  /** Bumped when the session ends: changes asked before then are dropped. */
-  private generation = 0;
-  private readonly refreshing = new Set<string>();
   private shown: StoredAlert[] | null = null;
 
   constructor(private readonly service: QueueService = new QueueService()) {
@@ -107,7 +101,7 @@ export class NoAntrianCubit extends Cubit<NoAntrianState> {
 
   /** Whether a refresh of `topic` is under way. */
   isRefreshing(topic: string): boolean {
-    return this.refreshing.has(topic);
+    return this.isRunning(refreshKey(topic));
   }
 
   /** Loads the kept alerts; nothing readable leaves the holder in `NoAntrianInitial`. */
@@ -120,8 +114,7 @@ export class NoAntrianCubit extends Cubit<NoAntrianState> {
 
   /** Keeps `alert` as the alert of `topic`, in place of an earlier one. */
   setNoAntrian(alert: AlertAntrianData, topic: string, requester?: Requester): Promise<void> {
-    const generation = this.generation;
-    return this.change(requester, () => this.store(storedAlertOf(alert, topic, alert.date), generation), generation);
+    return this.change(requester, (signal) => this.store(storedAlertOf(alert, topic, alert.date), signal));
   }
 
   /**
@@ -139,68 +132,45 @@ export class NoAntrianCubit extends Cubit<NoAntrianState> {
     user: User,
     requester?: Requester,
   ): Promise<void> {
-    if (this.refreshing.has(topic)) return;
-    this.refreshing.add(topic);
-    const generation = this.generation;
-    try {
-      const answer = await this.operate({
-        requester,
-        key: null,
-        run: () => this.service.refreshAntrian(date, departmentId, doctorId, organizationCode, user),
-      });
-      if (answer.status === 'superseded' || generation !== this.generation) return;
-      if (answer.status === 'failed') {
-        await this.change(requester, () => Promise.reject(answer.error), generation);
-        return;
-      }
-      await this.change(
-        requester,
-        async () => {
+    await this.operate({
+      requester,
+      key: refreshKey(topic),
+      policy: 'drop',
+      run: async (signal) => {
+        const answer = await this.service.refreshAntrian(date, departmentId, doctorId, organizationCode, user).then(
+          (alert) => ({ alert }),
+          (error: unknown) => ({ error }),
+        );
+        signal.throwIfAborted();
+        // Queued only now: the alerts pushed while the backend answered go first.
+        await this.change(requester, async (changeSignal) => {
+          if ('error' in answer) throw answer.error;
           await wait(refreshHoldMs);
-          return this.store(storedAlertOf(answer.value, topic, date), generation);
-        },
-        generation,
-      );
-    } finally {
-      if (generation === this.generation) this.refreshing.delete(topic);
-    }
+          return this.store(storedAlertOf(answer.alert, topic, date), changeSignal);
+        });
+      },
+    });
   }
 
-  /** The session ended: changes still queued or under way are dropped. */
-  override reset(): void {
-    this.generation += 1;
-    this.refreshing.clear();
-    super.reset();
-  }
-
-  /** Merges `kept` into the box, unless the session of `generation` ended meanwhile. */
-  private async store(kept: StoredAlert, generation: number): Promise<NoAntrianState> {
+  /** Merges `kept` into the box, unless the session ended (`signal`) while the box opened. */
+  private async store(kept: StoredAlert, signal: AbortSignal): Promise<NoAntrianState> {
     const box = await Boxes.openBox(noAntrianBox);
-    if (generation !== this.generation) throw sessionEnded();
+    signal.throwIfAborted();
     const list = withAlert(keptAlerts(box), kept);
     await box.put(noAntrianBox, list);
     return new NoAntrianLoaded(list);
   }
 
   /** Queues one change: `NoAntrianLoading`, then the state `apply` gives, or `NoAntrianError`. */
-  private change(requester: Requester | undefined, apply: () => Promise<NoAntrianState>, generation = this.generation): Promise<void> {
-    const step = async () => {
-      if (generation !== this.generation) return;
-      await this.operate({
-        requester,
-        key: null,
-        loading: () => new NoAntrianLoading(),
-        run: async () => {
-          const next = await apply();
-          if (generation !== this.generation) throw sessionEnded();
-          return next;
-        },
-        done: (next) => next,
-        failed: () => new NoAntrianError(),
-      });
-    };
-    const queued = this.updates.then(step);
-    this.updates = queued.catch(() => undefined);
-    return queued;
+  private async change(requester: Requester | undefined, apply: (signal: AbortSignal) => Promise<NoAntrianState>): Promise<void> {
+    await this.operate({
+      requester,
+      key: alertsKey,
+      policy: 'queue',
+      loading: () => new NoAntrianLoading(),
+      run: apply,
+      done: (next) => next,
+      failed: () => new NoAntrianError(),
+    });
   }
 }

@@ -30,9 +30,9 @@ export class QueueCubit extends Cubit<QueueState> {
 
   /** Loads today's list; asked again while it loads, it sends nothing. */
   async getQueue(user: User, requester?: Requester): Promise<void> {
-    if (this.state instanceof QueueLoading) return;
     await this.operate({
       requester,
+      policy: 'drop',
       loading: () => new QueueLoading(),
       run: (signal) => this.service.getQueue(user, signal),
       done: (queues) => new QueueLoaded(queues),
@@ -58,7 +58,7 @@ export class QueueCubit extends Cubit<QueueState> {
 
   /** Puts `queue` in place of the entry at `index` of the loaded list; ignored while a load runs. */
   switchValue(index: number, queue: Queue): void {
-    if (this.state instanceof QueueLoading) return;
+    if (this.isRunning()) return;
     const list = this.state instanceof QueueLoaded ? [...this.state.queues] : [];
     this.emit(new QueueLoading());
     if (index < 0 || index >= list.length) {

@@ -34,10 +34,10 @@ export class ReviewCubit extends Cubit<ReviewState> {
     user: Pick<User, 'token'>,
     requester?: Requester,
   ): Promise<void> {
-    // One review at a time: a second send while one is on its way would rate the visit twice.
-    if (this.state instanceof ReviewLoading) return;
     await this.operate({
       requester,
+      // One review at a time: a second send while one is on its way would rate the visit twice.
+      policy: 'drop',
       loading: () => new ReviewLoading(),
       run: (signal) => this.service.postReview(appointmentId, comment, practitionerRoleId, rate, serviceId, user, signal),
       done: (response) => new ReviewSuccess(response),

@@ -25,7 +25,7 @@ import type { Doctor } from '../../../data/models/booking/doctor';
 import type { JaminanKind, PaymentMethod } from '../../../data/models/guarantee/payment-method';
 import { blackRegularTextStyle, palette, textStyle } from '../../../shared/theme';
 import type { Requester } from '../../../toolkit/cubit';
-import { useCubit, useCubitState, useRequester } from '../../../toolkit/cubit-hooks';
+import { useCubit, useCubitStateFor, useRequester } from '../../../toolkit/cubit-hooks';
 import { useIsOnTop, useNavigator } from '../../../toolkit/navigator/navigator-hooks';
 import type { NavigatorState } from '../../../toolkit/navigator/navigator';
 import { CustomButton } from '../custom-button';
@@ -98,14 +98,14 @@ export interface GuaranteeKindDialogProps {
  */
 export function GuaranteeKindDialog({ requester, retry, onContinue }: GuaranteeKindDialogProps) {
   const cubit = useCubit(PaymentMethodCubit);
-  const state = useCubitState(cubit);
+  // Only the kinds this dialog asked for, not a list asked for another doctor.
+  const state = useCubitStateFor(cubit, requester);
   const [chosen, setChosen] = useState('');
-  const mine = cubit.requester === requester;
   // A second tap on "Lanjutkan" while the dialog closes (or the login covers it) goes nowhere.
   const isOnTop = useIsOnTop();
 
   let content;
-  if (mine && state instanceof PaymentMethodLoaded) {
+  if (state instanceof PaymentMethodLoaded) {
     content = (
       <>
         <Box component="h2" sx={{ m: 0, mb: '16px', ...textStyle(blackRegularTextStyle, { size: 16 }) }}>
@@ -124,7 +124,7 @@ export function GuaranteeKindDialog({ requester, retry, onContinue }: GuaranteeK
         </Box>
       </>
     );
-  } else if (mine && state instanceof PaymentMethodError) {
+  } else if (state instanceof PaymentMethodError) {
     content = (
       <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px', py: '8px', textAlign: 'center' }}>
         <IconButton onClick={retry} aria-label="Coba lagi" sx={{ color: palette.primary }}>

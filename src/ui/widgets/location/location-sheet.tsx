@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
 import { AssetImage } from '../../../assets/asset-image';
 import { HospitalCubit } from '../../../data/cubit/hospital/hospital-cubit';
 import {
@@ -62,23 +62,18 @@ export function LocationSheet({ mapRoute, appliesPickedPlace }: LocationSheetPro
   // The body follows the text last searched for, not every keystroke.
   const [searchedText, setSearchedText] = useState('');
   const [expanded, setExpanded] = useState(false);
-  const open = useRef(true);
-  const opened = useRef(false);
-
+  // Once per sheet: its holders stay the same while it is open.
   useEffect(() => {
-    open.current = true;
-    if (!opened.current) {
-      opened.current = true;
-      const state = position.state;
-      void hospitals.getHospitals(state instanceof PositionLoaded ? state.position : undefined);
-      void choice.publishLocationState().then(() => {
-        // Without an address being asked for, the current-location line would wait for ever.
-        const nothingAsked = placemark.state instanceof PlacemarkInitial || placemark.state instanceof PlacemarkError;
-        if (open.current && nothingAsked && choice.isLocationUsable) void placemark.getPlacemark();
-      });
-    }
+    let open = true;
+    const state = position.state;
+    void hospitals.getHospitals(state instanceof PositionLoaded ? state.position : undefined);
+    void choice.publishLocationState().then(() => {
+      // Without an address being asked for, the current-location line would wait for ever.
+      const nothingAsked = placemark.state instanceof PlacemarkInitial || placemark.state instanceof PlacemarkError;
+      if (open && nothingAsked && choice.isLocationUsable) void placemark.getPlacemark();
+    });
     return () => {
-      open.current = false;
+      open = false;
       // A place still being looked up when the sheet closes is not applied.
       choice.abandon(requester);
     };

@@ -13,8 +13,7 @@ import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit'
 import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
 import type { OtpResponse } from '../../../../data/models/account/otp-response';
 import { maskCardNumber, maskEmail } from '../../../../shared/method';
-import { newRequester } from '../../../../toolkit/cubit';
-import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
+import { useCubit, useCubitListener, useCubitState, useRequester, useTakeOverRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showPopUpErrorSheet } from '../../../widgets/sheet-panel';
@@ -60,21 +59,25 @@ function VerificationOtpResetBody({ oldContact }: { readonly oldContact: string 
   const requester = useRequester('verification-otp-reset');
   const [code, setCode] = useState('');
   const [remembered, setRemembered] = useState(() => (otp.state instanceof OtpSendOutsiteSuccess ? destinationOf(otp.state.response) : ''));
-  // A fresh copy opened by "Kirim ulang" takes over the request that is still running.
-  const [adopted] = useState(() => (otp.state instanceof OtpRequestLoading ? otp.requester : undefined));
+  // "Kirim ulang" asks for a new code under this one; the fresh copy it opens takes over the request still running.
+  const resendRequester = useTakeOverRequester(otp, 'verification-otp-resend');
 
-  useCubitListener(otp, (next, { requester: from }) => {
+  useCubitListener(otp, (next) => {
     if (next instanceof OtpSendOutsiteSuccess) setRemembered(destinationOf(next.response));
-    if (from === requester) {
+  });
+  useCubitListener(
+    otp,
+    (next) => {
       if (next instanceof OtpCheckingSuccess) {
         void navigator.pushReplacementNamed('/new-email-phone');
       } else if (next instanceof OtpRequestFailed) {
         blurFocus();
         void showPopUpErrorSheet(navigator, { message: next.message, onOk: () => setCode('') });
       }
-    }
-  });
-  useCodeRequestFailure(adopted);
+    },
+    { requester },
+  );
+  useCodeRequestFailure(resendRequester);
 
   const verify = (entered: string) => {
     const contact = kind === 'phone' ? { phone: oldContact } : { email: oldContact };
@@ -83,7 +86,7 @@ function VerificationOtpResetBody({ oldContact }: { readonly oldContact: string 
 
   const resend = () => {
     const state = auth.state;
-    void requestOwnershipCode(otp, kind, state instanceof AuthSuccess ? state.user : null, freeText.value, newRequester('resend'));
+    void requestOwnershipCode(otp, kind, state instanceof AuthSuccess ? state.user : null, freeText.value, resendRequester);
     void navigator.pushReplacementNamed('/verification-otp-reset', freeText.value);
   };
 

@@ -52,7 +52,7 @@ describe('the badge login ends', () => {
   it('when the session ends', async () => {
     const { registry } = await reachChoice();
     act(() => registry.get(CurrentBadgeNumberCubit).set('EMP-20231'));
-    act(() => registry.resetAccountScoped());
+    act(() => registry.endSession());
     expect(registry.get(CurrentBadgeNumberCubit).value).toBe('');
     expect(registry.get(BadgeNumberCubit).state).toBeInstanceOf(BadgeNumberInitial);
   });

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { CurrentBadgeNumberCubit } from '../../../../data/cubit/account/current-badge-number-cubit';
 import { LoginContactCubit } from '../../../../data/cubit/account/login-contact-cubit';
@@ -78,13 +78,10 @@ function LoginRegisterPageBody({ argument }: { readonly argument: string }) {
   const emailController = useTextController(typed?.email ?? '');
   const [phoneDigits] = useControllerText(phoneController);
   const [callingCode, pickCountry] = useCallingCode(typed?.callingCode);
-  const opened = useRef(false);
   const isPhone = mode === 'phone';
 
   // A fresh login asks for a phone number; "change" from the verification keeps the contact the user had.
   useLayoutEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
     if (argument === '') typeLoginCubit.set('phone');
   }, [argument, typeLoginCubit]);
 

@@ -26,7 +26,8 @@ export function MyTransactionPage() {
   const payments = useCubit(PaymentCubit);
   const tabCart = useCubit(TabCartCubit);
   // Read once, when the hub is made.
-  const [tab, setTab] = useState(() => (tabCart.value === 1 ? 1 : 0));
+  const [openingTab] = useState(() => (tabCart.value === 1 ? 1 : 0));
+  const [tab, setTab] = useState(openingTab);
   const pager = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -44,13 +45,11 @@ export function MyTransactionPage() {
     element?.scrollTo?.({ left: index * element.clientWidth, behavior: 'smooth' });
   };
 
-  // The hub opens on its tab at once, without a slide.
+  // The hub opens on its tab at once, before the first paint, without a slide.
   useLayoutEffect(() => {
     const element = pager.current;
-    if (element) element.scrollLeft = tab * element.clientWidth;
-    // Only when the hub is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (element) element.scrollLeft = openingTab * element.clientWidth;
+  }, [openingTab]);
 
   // Read once the slide has come to rest, so the tab bar never flickers on the way.
   const settle = () => {

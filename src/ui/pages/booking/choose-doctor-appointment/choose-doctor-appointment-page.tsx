@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { iconFilter } from '../../../../assets/icons/icon-filter';
 import { DoctorCubit } from '../../../../data/cubit/booking/doctor-cubit';
@@ -12,7 +12,7 @@ import { dataQuery } from '../../../../data/models/booking/data-query';
 import type { Hospital } from '../../../../data/models/hospital/hospital';
 import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
-import { useIsOnTop, useIsRouteCurrent, useNavigator, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { useIsOnTop, useNavigator, usePrefetchRoutes, useRouteArgument, useOnOpen } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { DoctorAppointmentTile } from '../../../widgets/booking/doctor-appointment-tile';
 import { noSelections } from '../../../widgets/booking/doctor-filter';
@@ -70,14 +70,13 @@ function DoctorChoice({ hospital }: { readonly hospital: Hospital }) {
 
   // Loaded once, when the page is first shown: a page restored beneath another does not overwrite the
   // shared doctor list that the page above it asked for.
-  const isCurrent = useIsRouteCurrent();
-  const entered = useRef(false);
-  useEffect(() => {
-    if (!isCurrent || entered.current) return;
-    entered.current = true;
-    void specialities.getSpecialities();
-    void doctors.getDoctors({ hospitalCode: code });
-  }, [isCurrent, specialities, doctors, code]);
+  useOnOpen(
+    () => {
+      void specialities.getSpecialities();
+      void doctors.getDoctors({ hospitalCode: code });
+    },
+    { whenOnTop: true },
+  );
 
   const openList = () => {
     if (!isOnTop()) return;

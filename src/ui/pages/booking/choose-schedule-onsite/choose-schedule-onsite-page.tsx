@@ -1,18 +1,18 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { DataForAppointmentCubit } from '../../../../data/cubit/booking/data-for-appointment-cubit';
 import { SelectedHospitalCubit } from '../../../../data/cubit/booking/selected-hospital-cubit';
 import { SelectedPractisionalId } from '../../../../data/cubit/booking/selected-practisional-id';
 import { useExternalLinks } from '../../../device/use-url-launcher';
 import { CurrentJaminanCubit } from '../../../../data/cubit/guarantee/current-jaminan-cubit';
-import { AmbulanceCubit, AmbulanceLoaded } from '../../../../data/cubit/hospital/ambulance-cubit';
+import { AmbulanceCubit } from '../../../../data/cubit/hospital/ambulance-cubit';
 import { DoctorTempCubit } from '../../../../data/cubit/teleconsultation/doctor-temp-cubit';
 import { DataForAppointment } from '../../../../data/models/booking/data-for-appointment';
 import type { Department, Doctor } from '../../../../data/models/booking/doctor';
 import { slotTime } from '../../../../data/models/booking/schedule-available';
 import { palette } from '../../../../shared/theme';
 import { useCubit, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
-import { useIsOnTop, useNavigator, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { useIsOnTop, useNavigator, usePrefetchRoutes, useRouteArgument, useOnOpen } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { isChoosablePoli } from '../../../widgets/booking/doctor-schedule/choosable-poli';
 import { DoctorScheduleView } from '../../../widgets/booking/doctor-schedule/doctor-schedule-view';
@@ -52,22 +52,17 @@ function ScheduleOnsite({ withSearch }: ScheduleOnsiteProps) {
   const [doctor] = useState<Doctor | null>(() => doctorTemp.value ?? (argument.ok ? (argument.value ?? null) : null));
   // The first poli that can be booked on site is chosen on entry.
   const [poli, setPoli] = useState<Department | null>(() => doctor?.departemens.find(isChoosablePoli) ?? null);
-  const entered = useRef(false);
 
   const roleId = poli?.practitionerRoleId ?? null;
 
-  useEffect(() => {
-    if (entered.current) return;
-    entered.current = true;
+  useOnOpen(() => {
     if (doctorTemp.value === null && doctor !== null) doctorTemp.set(doctor);
     choice.clearHolders();
-    if (!(ambulanceCubit.state instanceof AmbulanceLoaded) && !ambulanceCubit.isBusy()) void ambulanceCubit.getAmbulance();
+    void ambulanceCubit.ensureAmbulance();
     if (!poli) return;
     selectedPoli.set(poli);
     choice.askDays(poli);
-    // Runs once, on entry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (doctor === null) {
     return (

@@ -10,14 +10,14 @@ import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import { dequal } from 'dequal';
 import { AssetImage } from '../../../../assets/asset-image';
 import { iconLocationDoctor } from '../../../../assets/icons/icon-location-doctor';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { DoctorPracticeCubit, DoctorPracticeError, DoctorPracticeLoaded } from '../../../../data/cubit/booking/doctor-practice-cubit';
 import { DoctorTempCubit } from '../../../../data/cubit/teleconsultation/doctor-temp-cubit';
 import type { Doctor } from '../../../../data/models/booking/doctor';
 import type { Practice } from '../../../../data/models/booking/practice';
 import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
-import { useNavigator, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { useNavigator, usePrefetchRoutes, useRouteArgument, useOnOpen } from '../../../../toolkit/navigator/navigator-hooks';
 import { useBookDoctor } from '../../../widgets/booking/guarantee-kind-dialog';
 import { CustomButton } from '../../../widgets/custom-button';
 import { DoctorPhoto } from '../../../widgets/doctor-photo';
@@ -44,14 +44,8 @@ export function DoctorDetailOnsitePage() {
   const load = () => {
     if (doctor) void practiceCubit.getDoctorPractices(String(doctor.id), {}, requester);
   };
-  const loaded = useRef(false);
-  useEffect(() => {
-    if (loaded.current) return;
-    loaded.current = true;
-    load();
-    // Asked once when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Asked once when the page opens.
+  useOnOpen(load);
 
   if (doctor === null) {
     return (

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
 import type { Family } from '../../../../data/models/family/family';
 import { City, District, Province, Village } from '../../../../data/models/family/region';
 import { useRegionChoice, type RegionChoice, type RegionChoiceState } from '../../../widgets/use-region-choice';
@@ -29,10 +29,7 @@ export function useIdentityAddress(patient: Family | null): RegionChoice {
   const { choice, current, provinceCubit, cityCubit, districtCubit, villageCubit } = useRegionChoice(() => storedAddress(patient));
 
   // Once per opening, before the first paint: lists of an earlier visit are not offered.
-  const opened = useRef(false);
   useLayoutEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
     void provinceCubit.getProvinces();
     cityCubit.reset();
     districtCubit.reset();

@@ -6,7 +6,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
-import { useId, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useCallback, useId, useLayoutEffect, useState, type ReactNode } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { logoSorvanaBiru } from '../../../../assets/pictures/logo-sorvana-biru';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
@@ -75,12 +75,11 @@ function GeneralConsentBody({ user }: { readonly user: User }) {
   const content = useCubit(ContentConsentCubit);
   const state = useCubitState(content);
   const requester = useRequester('general-consent');
-  const load = () => void content.getContent(user, requester);
+  const load = useCallback(() => void content.getContent(user, requester), [content, user, requester]);
   usePrefetchRoutes(['/form-identitas-patient']);
 
   // Before the first paint, so a text or failure left by an earlier visit never flashes.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useLayoutEffect(load, [content, user]);
+  useLayoutEffect(load, [load]);
 
   let body: ReactNode;
   if (state instanceof ContentConsentLoaded) body = <ConsentContent text={state.content} />;

@@ -2,7 +2,6 @@ import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import { useRef } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { iconEditProfil } from '../../../../assets/icons/icon-edit-profil';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
@@ -72,8 +71,6 @@ function PatientCheck({ patient, user }: { readonly patient: Family; readonly us
   const hospitalCubit = useCubit(SelectedHospitalCubit);
   const requester = useRequester('patient-detail-verification');
   const checking = useBusy(consent, requester);
-  // One press opens the general consent once, however often an answer is announced.
-  const goOnMark = useRef(false);
   usePrefetchRoutes(['/family-profile-verification', '/general-consent', '/choose-payment-method']);
 
   const completeProfile = isCompleteProfile(patient);
@@ -81,6 +78,7 @@ function PatientCheck({ patient, user }: { readonly patient: Family; readonly us
     if (isOnTop()) void navigator.pushNamed('/family-profile-verification', patient);
   };
 
+  // Only this page's own check, one per press, leads on: however often others ask, the general consent opens once.
   useCubitListener(
     consent,
     (next) => {
@@ -90,8 +88,7 @@ function PatientCheck({ patient, user }: { readonly patient: Family; readonly us
       } else if (next instanceof CekConsentLoaded) {
         if (!next.response.isActive || patient.isSkipped) {
           void navigator.pushNamed('/choose-payment-method', undefined);
-        } else if (goOnMark.current) {
-          goOnMark.current = false;
+        } else {
           void navigator.pushNamed('/general-consent', undefined);
         }
       }
@@ -101,7 +98,6 @@ function PatientCheck({ patient, user }: { readonly patient: Family; readonly us
 
   const goOn = () => {
     if (!isOnTop() || consent.isBusy(requester)) return;
-    goOnMark.current = true;
     const booking = bookingCubit.state;
     const hospitalId = String(booking.doctor?.organizations.id ?? hospitalCubit.value?.id ?? '');
     const check = () => void consent.cekConsent(hospitalId, booking.patientId, user, requester);

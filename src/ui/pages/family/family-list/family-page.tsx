@@ -3,7 +3,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Add from '@mui/icons-material/Add';
-import { useEffect } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';
@@ -11,7 +10,7 @@ import { FamilyError, FamilyLoaded, FamilyLoading } from '../../../../data/cubit
 import type { Family } from '../../../../data/models/family/family';
 import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState } from '../../../../toolkit/cubit-hooks';
-import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { useNavigator, useRouteArgument, useOnOpen } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { ErrorState } from '../../../widgets/error-state';
 
@@ -33,8 +32,7 @@ export function FamilyPage() {
     const auth = authCubit.state;
     if (auth instanceof AuthSuccess) void familyCubit.getFamilies(auth.user);
   };
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(reload, []);
+  useOnOpen(reload);
 
   // An account without members goes straight to adding one.
   useCubitListener(familyCubit, (next) => {

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
 import { ProvinceLoaded } from '../../../../data/cubit/family/region-cubits';
 import type { Family } from '../../../../data/models/family/family';
 import { noRegions, useRegionChoice, type RegionChoice } from '../../../widgets/use-region-choice';
+import { useOnOpen } from '../../../../toolkit/navigator/navigator-hooks';
 
 /**
  * The address block's state: each level chosen from the shared region holders,
@@ -37,16 +37,12 @@ export function useAddress(family: Family): RegionChoice {
   });
 
   // Once per screen: take over what the holders hold already, and ask for what is missing.
-  const prepared = useRef(false);
-  useEffect(() => {
-    if (prepared.current) return;
-    prepared.current = true;
+  // The lists of the lower levels wait for the stored province's answer, which the preselection asks for.
+  useOnOpen(() => {
     const provinces = provinceCubit.state;
     if (provinces instanceof ProvinceLoaded) takeProvinces(provinces.provinces);
     else void provinceCubit.getProvinces();
-    // The lists of the lower levels wait for the stored province's answer, which the preselection asks for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return choice;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { ConfigCubit, ConfigError, ConfigInitial, ConfigLoaded } from '../../../../data/cubit/core/config-cubit';
@@ -27,6 +27,7 @@ import { useTextController, type TextController } from '../../../widgets/text-co
 import { useAddress } from './use-address';
 import type { RegionChoice } from '../../../widgets/use-region-choice';
 import { isStoredId, shownBirthDate, storedSpecialNeeds, toggleSpecialNeed, type PageMessageKey, type PageMessages } from './verification-rules';
+import { useOnOpen } from '../../../../toolkit/navigator/navigator-hooks';
 
 /** What the form holds besides its text fields. */
 export interface Choices {
@@ -173,10 +174,7 @@ export function useVerificationForm(family: Family): VerificationForm {
   });
 
   // Once per screen: the reference lists load (again), and what is loaded already serves at once.
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnOpen(() => {
     const config = configCubit.state;
     if (config instanceof ConfigInitial || config instanceof ConfigError) void configCubit.getConfigs();
     else if (config instanceof ConfigLoaded) onConfig(config.allConfig);
@@ -189,8 +187,7 @@ export function useVerificationForm(family: Family): VerificationForm {
     void citizenCubit.getCitizenShip();
     void tribesCubit.getTribes();
     void medrecCubit.getDataMedrecById(family.id, user, requester);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return {
     family,

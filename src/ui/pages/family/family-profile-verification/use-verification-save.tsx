@@ -5,7 +5,7 @@ import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-pat
 import { MedrecCubit } from '../../../../data/cubit/medrec/medrec-cubit';
 import { MedrecError, MedrecLoaded, MedrecSucessCek } from '../../../../data/cubit/medrec/medrec-state';
 import { palette } from '../../../../shared/theme';
-import { useBusy, useCubit, useCubitListener } from '../../../../toolkit/cubit-hooks';
+import { useBusy, useCubit, useCubitListener, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRoute } from '../../../../toolkit/navigator/navigator-hooks';
 import { loadingOverlay } from '../../../../toolkit/overlays/loading-overlay';
 import type { FormController } from '../../../widgets/form-scope';
@@ -44,23 +44,34 @@ export function useVerificationSave(form: VerificationForm, fields: FormControll
   const navigator = useNavigator();
   const { entry } = useRoute();
   const busy = useBusy(familyCubit, requester);
+  // The synchronisation after a save is an operation of its own, told apart from the form's load of the records.
+  const syncRequester = useRequester('verification-sync');
+  const syncing = useBusy(medrecCubit, syncRequester);
   // Whether the patient's records were ever synchronised, as this form's own load of them answered.
   const everSynced = useRef<boolean | null>(null);
-  const syncing = useRef(false);
 
   useCubitListener(
     medrecCubit,
     (next) => {
       if (next instanceof MedrecLoaded) everSynced.current = next.data.lastUpdate !== null;
-      else if ((next instanceof MedrecSucessCek || next instanceof MedrecError) && syncing.current) {
-        // A failed synchronisation does not hold the patient here either.
-        syncing.current = false;
-        loadingOverlay.hide();
-        navigator.close(entry.key);
-      }
     },
     { requester },
   );
+  useCubitListener(
+    medrecCubit,
+    (next) => {
+      // A failed synchronisation does not hold the patient here either.
+      if (next instanceof MedrecSucessCek || next instanceof MedrecError) navigator.close(entry.key);
+    },
+    { requester: syncRequester },
+  );
+
+  // The overlay shows while this form's synchronisation runs; it never outlives the form.
+  useEffect(() => {
+    if (!syncing) return;
+    loadingOverlay.show(<IlustrasiSyncMedrec />);
+    return () => loadingOverlay.hide();
+  }, [syncing]);
 
   useCubitListener(
     familyCubit,
@@ -74,9 +85,7 @@ export function useVerificationSave(form: VerificationForm, fields: FormControll
         }
         // Records whose synchronisation is not known to have happened are synchronised now.
         if (everSynced.current !== true) {
-          syncing.current = true;
-          loadingOverlay.show(<IlustrasiSyncMedrec />);
-          void medrecCubit.cekAllMedrec(form.family.id, user, requester);
+          void medrecCubit.cekAllMedrec(form.family.id, user, syncRequester);
           void familyCubit.getFamilies(user);
           return;
         }
@@ -89,13 +98,6 @@ export function useVerificationSave(form: VerificationForm, fields: FormControll
     { requester },
   );
 
-  // The overlay belongs to this form's synchronisation; it never outlives the form.
-  useEffect(
-    () => () => {
-      if (syncing.current) loadingOverlay.hide();
-    },
-    [],
-  );
 
   const goTo = (gap: GapField) => {
     if (gap === 'photo') {

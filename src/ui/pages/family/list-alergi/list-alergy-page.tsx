@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Add from '@mui/icons-material/Add';
 import Close from '@mui/icons-material/Close';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { iconEdit } from '../../../../assets/icons/icon-edit';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
@@ -20,7 +20,7 @@ import type { Allergy } from '../../../../data/models/family/allergy';
 import type { Family } from '../../../../data/models/family/family';
 import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
-import { useNavigator, usePopGuard, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { useNavigator, usePopGuard, useRouteArgument, useOnOpen } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { ErrorState } from '../../../widgets/error-state';
 import { showSnackBar } from '../../../widgets/snack-bar';
@@ -90,15 +90,14 @@ export function ListAlergyPage() {
     if (next instanceof AllergenError) showSnackBar(next.message, { backgroundColor: palette.red, color: palette.white });
   });
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (user) void allergenCubit.getAllergens(user, requester);
     // Patients not there (or failed, or none) are asked for once per visit; then the error view retries.
     const families = familyCubit.state;
     if (!(families instanceof FamilyLoaded && families.families.length > 0) && !(families instanceof FamilyLoading)) {
       loadFamilies();
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   usePopGuard(() => {
     if (editing) {

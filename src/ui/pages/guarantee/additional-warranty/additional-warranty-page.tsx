@@ -8,7 +8,7 @@ import { AssetImage } from '../../../../assets/asset-image';
 import { iconCompany } from '../../../../assets/icons/icon-company';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
-import { AppointmentCubit, AppointmentError, AppointmentLoaded } from '../../../../data/cubit/booking/appointment-cubit';
+import { AppointmentCubit } from '../../../../data/cubit/booking/appointment-cubit';
 import { DataForAppointmentCubit } from '../../../../data/cubit/booking/data-for-appointment-cubit';
 import { SelectedHospitalCubit } from '../../../../data/cubit/booking/selected-hospital-cubit';
 import { SelectedPractisionalId } from '../../../../data/cubit/booking/selected-practisional-id';
@@ -17,8 +17,6 @@ import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-pat
 import { BpjsCubit, BpjsLoaded } from '../../../../data/cubit/guarantee/bpjs-cubit';
 import { PaymentMethodCubit, PaymentMethodLoaded } from '../../../../data/cubit/guarantee/payment-method-cubit';
 import { RujukanCubit } from '../../../../data/cubit/guarantee/rujukan-cubit';
-import { BookingFeeItemCubit } from '../../../../data/cubit/payment/item-choice-cubits';
-import { TabCartCubit } from '../../../../data/cubit/payment/tab-cart-cubit';
 import type { User } from '../../../../data/models/account/user';
 import { finalBooking } from '../../../../data/models/booking/final-booking';
 import type { PatientAssurance } from '../../../../data/models/guarantee/patient-assurance';
@@ -30,7 +28,7 @@ import { CustomButton } from '../../../widgets/custom-button';
 import { ActionProgress, PageFooter } from '../../../widgets/page-footer';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showSnackBar } from '../../../widgets/snack-bar';
-import { additionalWarrantyCreation } from '../choose-payment-method/creation-requesters';
+import { useCartAfterCreation } from '../choose-payment-method/use-cart-after-creation';
 import { ReferralArea, ReferralCheckRow } from '../referral/referral-section';
 import { noReferral, tapManualReferral, tapReferralCard, typeReferral, type ReferralState } from '../referral/referral-state';
 
@@ -57,15 +55,14 @@ function AdditionalWarranty({ assurance, kind, user }: { readonly assurance: Pat
   const freeText = useCubit(FreeTextCubit);
   const practice = useCubit(SelectedPractisionalId);
   const selectedHospital = useCubit(SelectedHospitalCubit);
-  const tabCart = useCubit(TabCartCubit);
-  const bookingFee = useCubit(BookingFeeItemCubit);
   const bookingCubit = useCubit(DataForAppointmentCubit);
   const selectedPatient = useCubit(SelectedPatientCubit);
   const [pending] = useState(() => bookingCubit.value);
   const [patient] = useState(() => selectedPatient.state.family);
   const [referral, setReferral] = useState<ReferralState>(noReferral);
   const lookupRequester = useRequester('additional-warranty-referral');
-  const creating = useBusy(appointments, additionalWarrantyCreation);
+  const requester = useRequester('additional-warranty-creation');
+  const creating = useBusy(appointments, requester);
   usePrefetchRoutes(['/bpjs']);
 
   // The cards the guarantor choice loaded for this patient, and any saved on "/bpjs" since.
@@ -74,19 +71,8 @@ function AdditionalWarranty({ assurance, kind, user }: { readonly assurance: Pat
     if (next instanceof BpjsLoaded) setCards(next.records);
   });
 
-  useCubitListener(
-    appointments,
-    (next) => {
-      if (next instanceof AppointmentLoaded) {
-        // The guarantor choice beneath makes the invoice and opens the cart.
-        tabCart.set(0);
-        bookingFee.deleteItemBookingFee();
-      } else if (next instanceof AppointmentError) {
-        showSnackBar(next.message);
-      }
-    },
-    { requester: additionalWarrantyCreation },
-  );
+  // As on the guarantor choice beneath: the invoice and the cart follow the creation, or its failure is told.
+  useCartAfterCreation(user, requester);
 
   const checkReferral = () => {
     const card = cards[0];
@@ -97,7 +83,7 @@ function AdditionalWarranty({ assurance, kind, user }: { readonly assurance: Pat
   };
 
   const goOn = () => {
-    if (!isOnTop() || appointments.isBusy(additionalWarrantyCreation)) return;
+    if (!isOnTop() || appointments.isBusy(requester)) return;
     if (cards.length === 0) return showSnackBar('Mohon sambungkan BPJS Anda terlebih dahulu');
     if (!referral.confirmed) return showSnackBar('Mohon periksa kembali nomor rujukan BPJS Anda');
     if (referral.number === '') return showSnackBar('Mohon input nomor rujukan BPJS Anda');
@@ -110,7 +96,7 @@ function AdditionalWarranty({ assurance, kind, user }: { readonly assurance: Pat
       withBpjsSecond: true,
     });
     const practitionerRoleId = pending.appointmentType === 'PACKAGE' ? null : (practice.value?.practitionerRoleId ?? null);
-    void appointments.createAppointments(booking, practitionerRoleId, user, additionalWarrantyCreation);
+    void appointments.createAppointments(booking, practitionerRoleId, user, requester);
     freeText.set('');
   };
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { iconBpjs } from '../../../../assets/icons/icon-bpjs';
 import { iconEditProfil } from '../../../../assets/icons/icon-edit-profil';
@@ -11,7 +11,7 @@ import type { Family } from '../../../../data/models/family/family';
 import type { PatientAssurance } from '../../../../data/models/guarantee/patient-assurance';
 import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useRequester } from '../../../../toolkit/cubit-hooks';
-import { useIsRouteCurrent, useNavigator, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { useNavigator, useOnOpen, useOnReturn, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { ErrorState } from '../../../widgets/error-state';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
@@ -49,23 +49,12 @@ function BpjsCard({ member, user }: { readonly member: Family; readonly user: Us
   const connectRequester = useRequester('bpjs-page-connect');
   const connecting = useBusy(bpjs, connectRequester);
   const [view, setView] = useState<View>({ kind: 'loading' });
-  const isCurrent = useIsRouteCurrent();
-  const wasCurrent = useRef(isCurrent);
   usePrefetchRoutes(['/bpjs-detail', '/edit-bpjs']);
 
   const load = () => void bpjs.getBpjs(member.id, user, loadRequester);
-  useEffect(() => {
-    load();
-    // Loads once per opening, and again below when the card may have changed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  useOnOpen(load);
   // Back from the edit page or from a deletion, the card shown may be stale.
-  useEffect(() => {
-    if (isCurrent && !wasCurrent.current) load();
-    wasCurrent.current = isCurrent;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isCurrent]);
+  useOnReturn(load);
 
   useCubitListener(
     bpjs,

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { AppointmentCubit } from '../../../../data/cubit/booking/appointment-cubit';
@@ -26,7 +26,7 @@ import { palette } from '../../../../shared/theme';
 import type { Cubit } from '../../../../toolkit/cubit';
 import { loadingOverlay } from '../../../../toolkit/overlays/loading-overlay';
 import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
-import { useIsOnTop, useNavigator, usePopGuard, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
+import { useIsOnTop, useNavigator, useOnOpen, usePopGuard, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CustomButton } from '../../../widgets/custom-button';
 import { ErrorState } from '../../../widgets/error-state';
@@ -36,7 +36,6 @@ import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { noReferral, proposeReferral, type ReferralState } from '../referral/referral-state';
 import { continueOutcome } from './continue-rule';
-import { guarantorCreation } from './creation-requesters';
 import { kindKeyOf, kindLooks, OptionHeading, PersonalPanel, serviceWord, type HeadingLook, type KindKey } from './option-parts';
 import { AssurancePanel, BpjsPanel } from './record-panels';
 import { useCartAfterCreation } from './use-cart-after-creation';
@@ -90,9 +89,10 @@ function GuarantorChoice({ user }: { readonly user: User }) {
   const [ticks, setTicks] = useState<ReadonlySet<number>>(new Set());
   const [referral, setReferral] = useState<ReferralState>(noReferral);
   const lookupRequester = useRequester('guarantor-referral');
+  const requester = useRequester('guarantor-creation');
   const rujukanState = useCubitState(rujukan);
   const bpjsState = useCubitState(bpjs);
-  const creating = useBusy(appointments, guarantorCreation);
+  const creating = useBusy(appointments, requester);
   usePrefetchRoutes(['/cart', '/additional-warranty', '/add-assurance', '/add-company', '/bpjs']);
 
   const insuranceState = useCubitState(listAssurance);
@@ -110,16 +110,15 @@ function GuarantorChoice({ user }: { readonly user: User }) {
     }
   };
 
-  useEffect(() => {
+  // Entry asks once; the kinds' retry asks again.
+  useOnOpen(() => {
     rujukan.setInit();
     askKinds();
     void listAssurance.getAssurances(pending.patientId, user);
     void listCompany.getCompanies(pending.patientId, user);
     void bpjs.getBpjs(pending.patientId, user);
     checkBpjs.setInit();
-    // Entry asks once; the kinds' retry asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   usePopGuard(() => {
     void auth.syncAccount(navigator, user.token);
@@ -148,7 +147,7 @@ function GuarantorChoice({ user }: { readonly user: User }) {
     else void navigator.pushNamed('/bpjs', family);
   };
 
-  const { cartOpened, openCart } = useCartAfterCreation(user);
+  const { cartOpened, openCart } = useCartAfterCreation(user, requester);
 
   useCubitListener(
     checking,
@@ -161,7 +160,7 @@ function GuarantorChoice({ user }: { readonly user: User }) {
         showSnackBar(next.message);
       }
     },
-    { requester: guarantorCreation },
+    { requester },
   );
 
   // A card saved on the BPJS pages above shows here.
@@ -193,12 +192,12 @@ function GuarantorChoice({ user }: { readonly user: User }) {
       serviceTypeText: freeText.value,
     });
     const practitionerRoleId = pending.appointmentType === 'PACKAGE' ? null : (practice.value?.practitionerRoleId ?? null);
-    void appointments.createAppointments(booking, practitionerRoleId, user, guarantorCreation);
+    void appointments.createAppointments(booking, practitionerRoleId, user, requester);
     if (kind === 'BPJS') freeText.set('');
   };
 
   const goOn = () => {
-    if (!isOnTop() || appointments.isBusy(guarantorCreation) || checking.isBusy(guarantorCreation)) return;
+    if (!isOnTop() || appointments.isBusy(requester) || checking.isBusy(requester)) return;
     // The booking is in the cart already: going on again opens it, and creates nothing twice.
     if (cartOpened()) {
       openCart();
@@ -222,7 +221,7 @@ function GuarantorChoice({ user }: { readonly user: User }) {
       // The check blocks the page until it answers.
       loadingOverlay.show();
       const hospitalCode = pending.doctor?.organizations.code ?? selectedHospital.value?.code ?? '';
-      void checking.checkingAssurance(outcome.record.code, hospitalCode, pending.patientId, user, guarantorCreation);
+      void checking.checkingAssurance(outcome.record.code, hospitalCode, pending.patientId, user, requester);
     }
   };
 

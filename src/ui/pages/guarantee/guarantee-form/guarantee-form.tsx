@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AssuranceCubit, AssuranceError, AssurancePosted } from '../../../../data/cubit/guarantee/assurance-cubit';
 import { AvailableAssuranceCubit } from '../../../../data/cubit/guarantee/available-assurance-cubit';
 import { CompanyCubit, CompanyError, CompanyPosted } from '../../../../data/cubit/guarantee/company-cubit';
@@ -13,7 +13,7 @@ import type { PatientAssurance } from '../../../../data/models/guarantee/patient
 import type { GuaranteeDraft } from '../../../../data/cubit/guarantee/assurance-cubit';
 import { blackTextStyle, palette, textStyle, withOpacity } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
-import { useNavigator, useRoute } from '../../../../toolkit/navigator/navigator-hooks';
+import { useNavigator, useOnOpen, useRoute } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { BirthdateFormField } from '../../../widgets/birthdate-form-field';
 import { CustomFormField } from '../../../widgets/custom-form-field';
@@ -100,12 +100,11 @@ export function GuaranteeForm({ kind, family, record, fromProfile, user }: Guara
   const employeeField = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
 
   const loadMasters = () => void jaminan.getJaminan(kind, user, requester);
-  useEffect(() => {
+  // Asked once per opening; the picker's retry asks again.
+  useOnOpen(() => {
     if (!isCompany) void available.getAssurances(user);
     loadMasters();
-    // Asked once per opening; the picker's retry asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onSaved = () => {
     snackBar.hide();

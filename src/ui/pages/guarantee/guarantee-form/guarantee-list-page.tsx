@@ -1,7 +1,7 @@
 import Add from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ListAssuranceCubit, ListAssuranceError, ListAssuranceLoaded, ListAssuranceLoading } from '../../../../data/cubit/guarantee/list-assurance-cubit';
 import { ListCompanyCubit, ListCompanyError, ListCompanyLoaded, ListCompanyLoading } from '../../../../data/cubit/guarantee/list-company-cubit';
 import type { User } from '../../../../data/models/account/user';
@@ -9,7 +9,7 @@ import type { Family } from '../../../../data/models/family/family';
 import type { PatientAssurance } from '../../../../data/models/guarantee/patient-assurance';
 import { palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
-import { useNavigator, usePopGuard, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { useNavigator, useOnOpen, usePopGuard, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { ErrorState } from '../../../widgets/error-state';
 import { AssuranceTile } from '../../../widgets/guarantee/assurance-tile';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
@@ -75,11 +75,8 @@ function RecordList({ kind, family, user }: { readonly kind: GuaranteeKind; read
     if (kind === 'assurance') void listAssurance.getAssurances(family.id, user);
     else void listCompany.getCompanies(family.id, user);
   };
-  useEffect(() => {
-    load();
-    // Loads once per opening; the error view's retry loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loads once per opening; the error view's retry loads again.
+  useOnOpen(load);
 
   const count = view.kind === 'loaded' ? view.records.length : 0;
   usePopGuard(() => {

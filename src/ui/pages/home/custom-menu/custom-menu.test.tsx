@@ -165,7 +165,7 @@ describe('CustomMenuCubit', () => {
     const cubit = registry.get(CustomMenuCubit);
     expect(cubit).toBe(CustomMenuCubit.instance);
     await cubit.getCustomMenus(budi());
-    registry.resetAccountScoped();
+    registry.endSession();
     expect(cubit.state).toBeInstanceOf(CustomMenuInitial);
   });
 });

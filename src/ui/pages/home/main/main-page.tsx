@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Suspense, lazy, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useContext, useState, type ReactNode } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { exitIcon } from '../../../../assets/icons/exit-icon';
 import { PageCubit } from '../../../../data/cubit/core/page-cubit';
@@ -7,7 +7,7 @@ import { hasUnreadMessages, PesanCubit, PesanInfoCubit, WebinarNotificationCubit
 import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { HolderLookupContext, useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import type { NavigatorState } from '../../../../toolkit/navigator/navigator';
-import { useNavigator, usePopGuard, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
+import { useNavigator, useOnOpen, usePopGuard, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
 import { CustomButton } from '../../../widgets/custom-button';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { HomePage } from '../home/home-page';
@@ -74,12 +74,7 @@ export function MainPage() {
   usePrefetchRoutes(['/login-register']);
 
   // The opening loads run once for each new main page.
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    openMainPage({ holders });
-  }, [holders, openMainPage]);
+  useOnOpen(() => openMainPage({ holders }));
 
   // The main page is never popped by the back key: another tab goes back to "Beranda", "Beranda" asks first.
   usePopGuard(() => {

@@ -8,7 +8,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useEffect, useState } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { useExternalLinks } from '../../../device/use-url-launcher';
-import { AmbulanceCubit, AmbulanceLoaded } from '../../../../data/cubit/hospital/ambulance-cubit';
+import { AmbulanceCubit } from '../../../../data/cubit/hospital/ambulance-cubit';
 import { HospitalCubit } from '../../../../data/cubit/hospital/hospital-cubit';
 import { RegionGroupCubit } from '../../../../data/cubit/hospital/region-group-cubit';
 import { useHospitalDistanceLine } from '../../../widgets/hospital/use-hospital-reference';
@@ -53,7 +53,7 @@ function HospitalDetail({ hospital }: { readonly hospital: Hospital }) {
   useEffect(() => {
     void regions.getRegions();
     void hospitals.getHospitals();
-    if (!(ambulance.state instanceof AmbulanceLoaded) && !ambulance.isBusy()) void ambulance.getAmbulance();
+    void ambulance.ensureAmbulance();
   }, [regions, hospitals, ambulance]);
 
   const openMap = () => {

@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
@@ -20,7 +20,7 @@ import type { Transaction } from '../../../../data/models/bills/transaction';
 import { channelKind, isActiveChannel, whatsAppAddress, type ContactUs, type FaqCategory, type Subcategory } from '../../../../data/models/hospital/help-centre';
 import { blackRegularTextStyle, blackTextStyle, DividerColor, greenTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState } from '../../../../toolkit/cubit-hooks';
-import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
+import { useNavigator, useOnOpen } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CustomSearchFieldRealTime } from '../../../widgets/custom-search-field-real-time';
 import { ErrorState } from '../../../widgets/error-state';
@@ -61,13 +61,12 @@ export function HelpCenterPage() {
   const getfaqs = useCallback(() => void faqs.getFaqCategories(search.text), [faqs, search]);
   const getContactUs = useCallback(() => void contacts.getContactUs(), [contacts]);
 
-  // Once on opening; the user is the one signed in then.
-  useEffect(() => {
+  // The user is the one signed in then.
+  useOnOpen(() => {
     getTransactions();
     getfaqs();
     getContactUs();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A complaint sent from any screen refreshes the channels.
   useCubitListener(contacts, (state) => {

@@ -11,6 +11,7 @@ import { TabCartCubit } from '../../../../data/cubit/payment/tab-cart-cubit';
 import { AfterLoginCubit } from '../../../../data/cubit/account/after-login-cubit';
 import { renderApp } from '../../../../testing/render-app';
 import { bodiesSentTo } from '../../../../testing/requests';
+import { newRequester } from '../../../../toolkit/cubit';
 
 type Json = Record<string, unknown>;
 
@@ -85,7 +86,8 @@ describe('CartPage', () => {
       stack: ['/main'],
       prepare: ({ registry }) => {
         const auth = registry.get(AuthCubit).state as AuthSuccess;
-        void registry.get(InvoiceCubit).createInvoice('7201', auth.user);
+        // The booking road asks for it under its own requester, which the cart takes over.
+        void registry.get(InvoiceCubit).createInvoice('7201', auth.user, newRequester('booking road'));
       },
     });
     act(() => void app.navigator.pushNamed('/cart'));

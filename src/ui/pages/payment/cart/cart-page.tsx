@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { imageNoCart } from '../../../../assets/pictures/image-no-cart';
 import { AfterLoginCubit } from '../../../../data/cubit/account/after-login-cubit';
@@ -18,7 +18,7 @@ import { TabCartCubit } from '../../../../data/cubit/payment/tab-cart-cubit';
 import type { User } from '../../../../data/models/account/user';
 import type { Appointment } from '../../../../data/models/booking/appointment';
 import { palette, primaryTextStyle, blackRegularTextStyle, textStyle } from '../../../../shared/theme';
-import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
+import { useCubit, useCubitListener, useCubitState, useTakeOverRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, usePopGuard, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CustomButton } from '../../../widgets/custom-button';
@@ -59,7 +59,8 @@ function CartBody({ user }: { readonly user: User }) {
   const bookingFee = useCubit(BookingFeeItemCubit);
   const selectedMethod = useCubit(SelectedPersonalPaymentMethodCubit);
   const tabCart = useCubit(TabCartCubit);
-  const requester = useRequester('cart-checkout');
+  // A creation the booking road started just before the cart opened leads on to the checkout as the cart's own.
+  const requester = useTakeOverRequester(invoice, 'cart-checkout');
 
   const list = useCubitState(appointments);
   const invoiceState = useCubitState(invoice);
@@ -67,8 +68,6 @@ function CartBody({ user }: { readonly user: User }) {
   const tab = useCubitState(tabCart);
 
   const [selection, setSelection] = useState<readonly Appointment[]>([]);
-  // Set at opening too: an invoice the booking road asked for just before leads on to the checkout.
-  const checkoutFlag = useRef(true);
 
   usePrefetchRoutes(['/payment', '/main']);
 
@@ -84,14 +83,16 @@ function CartBody({ user }: { readonly user: User }) {
   const emptyCart = list instanceof AppointmentLoaded && groups.length === 0;
   const showsCheckoutBar = tab === 0 && !emptyCart;
 
+  useCubitListener(
+    invoice,
+    (state) => {
+      if (showsCheckoutBar && state instanceof InvoicePosted) void navigator.pushNamed('/payment');
+    },
+    { requester },
+  );
+  // Any failure of the invoice under checkout is told while the checkout bar shows, the checkout's above included.
   useCubitListener(invoice, (state) => {
-    if (!showsCheckoutBar) return;
-    if (state instanceof InvoicePosted && checkoutFlag.current) {
-      checkoutFlag.current = false;
-      void navigator.pushNamed('/payment');
-    } else if (state instanceof InvoiceError) {
-      showSnackBar(state.message, { color: palette.white });
-    }
+    if (showsCheckoutBar && state instanceof InvoiceError) showSnackBar(state.message, { color: palette.white });
   });
 
   // Either way back leaves for the main page, with nothing else kept.
@@ -101,7 +102,6 @@ function CartBody({ user }: { readonly user: User }) {
   });
 
   const checkout = () => {
-    checkoutFlag.current = true;
     const ids = selection.map((item) => String(item.id)).join(', ');
     bookingFee.deleteItemBookingFee();
     void invoice.createInvoice(ids, user, requester);

@@ -128,30 +128,33 @@ function Checkout({ user, posted }: { readonly user: User; readonly posted: Invo
     }
   });
 
-  useCubitListener(paymentCubit, (state, { requester: startedBy }) => {
-    if (startedBy !== requester) return;
-    if (state instanceof PaymentPosted) {
-      if (total !== 0) {
-        void navigator.pushNamed('/duitku-webview', state.payment.paymentUrl);
-      } else {
-        void navigator.pushNamedAndRemoveUntil('/main', removeAll);
-        pageCubit.set(jadwalkuTab);
+  useCubitListener(
+    paymentCubit,
+    (state) => {
+      if (state instanceof PaymentPosted) {
+        if (total !== 0) {
+          void navigator.pushNamed('/duitku-webview', state.payment.paymentUrl);
+        } else {
+          void navigator.pushNamedAndRemoveUntil('/main', removeAll);
+          pageCubit.set(jadwalkuTab);
+        }
+      } else if (state instanceof PaymentError) {
+        void navigator.showDialog(
+          (close) => (
+            <PaymentFailureDialog
+              error={state.error}
+              onOk={() => {
+                close();
+                navigator.pop();
+              }}
+            />
+          ),
+          { barrierDismissible: false },
+        );
       }
-    } else if (state instanceof PaymentError) {
-      void navigator.showDialog(
-        (close) => (
-          <PaymentFailureDialog
-            error={state.error}
-            onOk={() => {
-              close();
-              navigator.pop();
-            }}
-          />
-        ),
-        { barrierDismissible: false },
-      );
-    }
-  });
+    },
+    { requester },
+  );
 
   useEffect(() => {
     couponApplied.empty();

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { SelectedPractisionalId } from '../../../../data/cubit/booking/selected-practisional-id';
 import { PageCubit } from '../../../../data/cubit/core/page-cubit';
 import { AmbulanceCubit } from '../../../../data/cubit/hospital/ambulance-cubit';
 import { ConfirmedAppointmentCubit } from '../../../../data/cubit/schedule/confirmed-appointment-cubit';
-import { serviceTypeIdOf, withoutException } from './reschedule-rules';
+import { serviceTypeIdOf } from './reschedule-rules';
 import { DoctorTempCubit } from '../../../../data/cubit/teleconsultation/doctor-temp-cubit';
 import { SingleDoctorCubit, SingleDoctorError, SingleDoctorLoaded } from '../../../../data/cubit/teleconsultation/single-doctor-cubit';
 import type { User } from '../../../../data/models/account/user';
@@ -15,7 +15,7 @@ import { slotTime } from '../../../../data/models/booking/schedule-available';
 import { MyScheduleModel } from '../../../../data/models/schedule/my-schedule-model';
 import { palette } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
-import { useIsOnTop, useNavigator, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { useIsOnTop, useNavigator, useOnOpen, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { isChoosablePoli } from '../../../widgets/booking/doctor-schedule/choosable-poli';
 import { DoctorScheduleView } from '../../../widgets/booking/doctor-schedule/doctor-schedule-view';
@@ -69,18 +69,13 @@ function Reschedule({ booking, bookingRoleId, user }: RescheduleProps) {
   usePrefetchRoutes(['/main', '/appointment-detail', '/doctor-detail-onsite']);
 
   const [roleId, setRoleId] = useState<number | null>(null);
-  const opened = useRef(false);
 
   const loadDoctor = () => void doctorCubit.getDoctorById(String(bookingRoleId), requester);
 
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnOpen(() => {
     choice.clearHolders();
     loadDoctor();
-    // Runs once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The first time the doctor arrives, the booking's poli is chosen and its days asked; without such a poli none is.
   useCubitListener(
@@ -123,7 +118,7 @@ function Reschedule({ booking, bookingRoleId, user }: RescheduleProps) {
         void navigator.pushNamed('/appointment-detail', result.value);
       } else if (result.status === 'failed') {
         choice.clearDayAndSlot();
-        showSnackBar(withoutException(result.text));
+        showSnackBar(result.text);
         // "Jadwalku" shows the schedule as it now stands; this reload is nobody's move, so its failure asks nothing more.
         void schedules.getConfirmedAppointments(user);
       }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { slotTime } from '../../../../data/models/booking/schedule-available';
-import { serviceTypeIdOf, withoutException } from './reschedule-rules';
+import { serviceTypeIdOf } from './reschedule-rules';
 
 describe('the move of an on-site booking', () => {
   it.each<[string | null, number]>([
@@ -19,13 +19,5 @@ describe('the move of an on-site booking', () => {
     ['13:00 WITA pagi', '13:00'],
   ])('the slot "%s" sends the time "%s"', (slot, time) => {
     expect(slotTime(slot)).toBe(time);
-  });
-
-  it.each([
-    ['Exception: Jadwal yang dipilih tidak tersedia', 'Jadwal yang dipilih tidak tersedia'],
-    ['Exception: Exception: Koneksi internet sedang bermasalah', 'Koneksi internet sedang bermasalah'],
-    ['Jadwal yang dipilih tidak tersedia', 'Jadwal yang dipilih tidak tersedia'],
-  ])('"%s" shows as "%s"', (text, shown) => {
-    expect(withoutException(text)).toBe(shown);
   });
 });

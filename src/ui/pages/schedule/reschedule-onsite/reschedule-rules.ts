@@ -4,8 +4,3 @@ export function serviceTypeIdOf(type: string | null): number {
   if (type === 'DRIVE THRU') return 2;
   return 3;
 }
-
-/** A failure's text as the patient reads it: without any "Exception: ". */
-export function withoutException(text: string): string {
-  return text.split('Exception: ').join('');
-}
