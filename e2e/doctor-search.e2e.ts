@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
-import { onDemoStart } from './demo-start';
-import { clearFaults, demoReady, expect, fail, shot, test, topPage as top, topRoute } from './support';
+import { clearFaults, expect, fail, recordRequests, shot, startAs, test, topPage as top, topRoute } from './support';
 
 /** The demo's RS Sorvana Kemang, as the hospital picker hands it over. */
 const kemang = { id: 1, code: 'SVKMG', name: 'RS Sorvana Kemang', lat: '-6.2607', lng: '106.8137', active: 1 };
-const choicePage = `/choose-doctor-appointment?arg=${encodeURIComponent(JSON.stringify(kemang))}`;
 const firstThree = ['dr. Hendra Gunawan, Sp.PD', 'dr. Rina Kartika, Sp.A', 'dr. Bambang Sutrisno, Sp.JP'];
 
 /** The top page of the stack (pages beneath stay mounted, hidden). */
@@ -12,18 +10,11 @@ const cards = (page: Page) => top(page).getByRole('article');
 const searchField = (page: Page) => top(page).getByRole('searchbox', { name: 'Cari Dokter' });
 
 /** The list-doctors queries the app sends from now on, as parameter maps. */
-function doctorQueries(page: Page): Record<string, string>[] {
-  const sent: Record<string, string>[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === '/api/v2/list-doctors') sent.push(Object.fromEntries(url.searchParams));
-  });
-  return sent;
-}
+const doctorQueries = (page: Page) => recordRequests(page, { path: '/api/v2/list-doctors' }, (request) => Object.fromEntries(new URL(request.url()).searchParams));
 
+/** "Pilih Dokter" of RS Sorvana Kemang, signed in as account 101. */
 async function openChoice(page: Page): Promise<void> {
-  await page.goto(choicePage);
-  await demoReady(page);
+  await startAs(page, { account: 101, route: '/choose-doctor-appointment', argument: kemang });
   await expect(page.getByRole('heading', { name: 'Pilih Dokter' })).toBeVisible();
   await expect(cards(page)).toHaveCount(3);
 }
@@ -46,10 +37,6 @@ async function expectChoiceAgain(page: Page): Promise<void> {
   await expect(top(page).getByRole('heading', { name: 'Pilih Dokter' })).toBeVisible();
   await expect(cards(page).getByRole('heading')).toHaveText(firstThree);
 }
-
-test.beforeEach(async ({ page }) => {
-  await onDemoStart(page, { signInAs: 101 });
-});
 
 test('"Lihat Semua" pages all 24 doctors while scrolling, then stops; the back arrow shows the first three again', async ({ page }) => {
   await openAll(page);

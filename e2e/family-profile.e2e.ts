@@ -1,9 +1,7 @@
-import { openSignedIn } from './family-steps';
-import { onDemoStart } from './demo-start';
-import { demoReady, expect, readBox, test, topRoute } from './support';
+import { expect, readBox, startAs, test, topRoute } from './support';
 
 test('the profile tab shows Budi with his masked contacts; the switcher lists the family and "Tambah Keluarga"', async ({ page }) => {
-  await openSignedIn(page, '/profile-main');
+  await startAs(page, { account: 101, route: '/profile-main' });
   const card = page.getByRole('main');
   await expect(card.getByRole('heading', { name: 'Budi Santoso' })).toBeVisible();
   await expect(card.getByText('*********7890')).toBeVisible();
@@ -22,18 +20,14 @@ test('the profile tab shows Budi with his masked contacts; the switcher lists th
 });
 
 test('as the employee 102 the switcher offers no "Tambah Keluarga"', async ({ page }) => {
-  await onDemoStart(page, { signInAs: 102 });
-  await page.goto('/main');
-  await demoReady(page);
-  await page.goto('/profile-main');
-  await demoReady(page);
+  await startAs(page, { account: 102, route: '/profile-main' });
   await page.getByRole('button', { name: 'Pasien: Dewi Lestari' }).click();
   await expect(page.getByRole('group', { name: 'Pilih pasien' })).toBeVisible();
   await expect(page.getByText('Tambah Keluarga')).toHaveCount(0);
 });
 
 test('deleting Rafi from the tab says "Berhasil hapus akun" and shows Budi again', async ({ page }) => {
-  await openSignedIn(page, '/profile-main');
+  await startAs(page, { account: 101, route: '/profile-main' });
   await page.getByRole('button', { name: 'Pasien: Budi Santoso' }).click();
   await page.getByRole('group', { name: 'Pilih pasien' }).getByRole('button', { name: /Rafi Santoso/ }).click();
   await page.getByRole('button', { name: 'Hapus Profil Keluarga' }).click();
@@ -44,7 +38,7 @@ test('deleting Rafi from the tab says "Berhasil hapus akun" and shows Budi again
 });
 
 test('"Keluar" says "Berhasil Logout" and starts a fresh "/main" with box "user" empty', async ({ page }) => {
-  await openSignedIn(page, '/profile-main');
+  await startAs(page, { account: 101, route: '/profile-main' });
   await page.getByRole('button', { name: 'Keluar' }).click();
   await expect(page.getByText('Berhasil Logout')).toBeVisible();
   await expect.poll(() => topRoute(page)).toBe('/main');

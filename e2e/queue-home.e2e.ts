@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { onDemoStart } from './demo-start';
-import { clearFaults, countRequests, expect, fail, readBox, recordBodies, shot, test, topRoute } from './support';
+import { clearFaults, countRequests, expect, fail, type Fault, readBox, recordBodies, recordRequests, shot, startAs, test, topRoute } from './support';
 import { bookMainRoad, payOnGateway, rinaName } from './booking-steps';
 import { followedTopics, morning, pushMessage, rafiQueueMessage, topicsOf101, visitDay } from './queue-steps';
 
@@ -30,9 +29,7 @@ async function swipeLeft(page: Page): Promise<void> {
 
 /** Opens the main page signed in as `account` at `clock`, once the home page shows today's queue block. */
 async function openHome(page: Page, account = 101, clock = morning): Promise<void> {
-  await page.clock.setFixedTime(clock);
-  await onDemoStart(page, { signInAs: account });
-  await page.goto('/main');
+  await startAs(page, { account, clock });
   await expect(page.locator('[aria-roledescription="carousel"]')).toBeVisible({ timeout: 8000 });
   // Let the first page of the carousel settle before anything is read or pictured.
   await page.waitForTimeout(500);
@@ -105,7 +102,7 @@ test.describe('signed in as 101 on the visit day at 09:02:30', () => {
   });
 
   // A check-in that goes wrong: one dialog with the reason, the card as it was, and the next try goes through.
-  const checkInFaults: { name: string; fault: Record<string, unknown>; message: string }[] = [
+  const checkInFaults: { name: string; fault: Fault; message: string }[] = [
     { name: 'a refusal with the backend\'s reason', fault: { status: 422, body: { message: 'Anda belum berada di area rumah sakit' } }, message: 'Anda belum berada di area rumah sakit' },
     { name: 'the connection gone', fault: { network: true }, message: 'Koneksi internet sedang bermasalah' },
   ];
@@ -120,7 +117,7 @@ test.describe('signed in as 101 on the visit day at 09:02:30', () => {
       await expect(dialog).toHaveCount(1);
       await expect(dialog.getByRole('alert')).toHaveText(message);
       await page.waitForTimeout(400);
-      await page.screenshot({ path: shot(`queue-home-check-in-failed-${String(fault.status ?? 'network')}`) });
+      await page.screenshot({ path: shot(`queue-home-check-in-failed-${'status' in fault ? String(fault.status) : 'network'}`) });
       // Tapping beside the dialog leaves it open.
       await page.mouse.click(10, 10);
       await expect(dialog).toHaveCount(1);
@@ -133,9 +130,7 @@ test.describe('signed in as 101 on the visit day at 09:02:30', () => {
   }
 
   test('the list failing shows the error view, and its retry brings the cards', async ({ page }) => {
-    await page.clock.setFixedTime(morning);
-    await onDemoStart(page, { signInAs: 101, faults: [{ method: 'GET', path: todayPath, fault: { status: 500 } }] });
-    await page.goto('/main');
+    await startAs(page, { account: 101, faults: [{ method: 'GET', path: todayPath, fault: { status: 500 } }], clock: morning });
     const retry = page.getByRole('button', { name: 'Coba lagi' });
     await expect(retry).toBeVisible({ timeout: 8000 });
     await page.screenshot({ path: shot('queue-home-error') });
@@ -158,10 +153,7 @@ test.describe('signed in as 101 on the visit day at 09:02:30', () => {
   });
 
   test('Rafi\'s card opens his queue, and its bill link opens the bill asked with the entry\'s values', async ({ page }) => {
-    const bills: string[] = [];
-    page.on('request', (request) => {
-      if (new URL(request.url()).pathname === '/api/v2/billing-services-detail') bills.push(request.url());
-    });
+    const bills = recordRequests(page, { path: '/api/v2/billing-services-detail' }, (request) => request.url());
     await openHome(page);
     await slide(page, 1).getByRole('button', { name: 'Lihat antrean A-012' }).click();
     await expect.poll(() => topRoute(page)).toBe('/detail-antrian');

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../../demo/node';
 import { demoControl } from '../../../../demo/control';
-import { deviceOfSession, registeredPushTokens } from '../../../../demo/device';
+import { deviceOfSession, registeredPushTokens } from '../../../../demo/account/devices';
+import { demoPhone } from '../../../../demo/device';
 import { demoStore } from '../../../../demo/store';
 import { FakeDeviceInfo } from '../../../platform/device-info';
 import { FakePushMessaging } from '../../../platform/push-messaging';
@@ -16,13 +17,12 @@ function requestedPaths(): string[] {
 }
 
 function setUp(pushToken: string | null = 'fcm-budi-01') {
-  const messaging = new FakePushMessaging();
-  messaging.token = pushToken;
-  const service = new DeviceService(new FakeDeviceInfo(), messaging);
+  const messaging = new FakePushMessaging(pushToken);
+  const service = new DeviceService(new FakeDeviceInfo(demoPhone), messaging);
   const tokenfcm = new TokenfcmCubit(service);
   const seen: TokenfcmState[] = [];
   tokenfcm.subscribe((next) => seen.push(next));
-  const user = { token: demoStore().openSession(101) };
+  const user = { token: demoStore().account.openSession(101) };
   return { service, tokenfcm, seen, user };
 }
 

@@ -12,13 +12,13 @@ function record(cubit: TokenfcmCubit): TokenfcmState[] {
 
 describe('TokenfcmCubit.sendTokenFcm', () => {
   it.each<[string, () => string, TokenfcmState]>([
-    ['a registered token', () => demoStore().openSession(101), new TokenfcmRequestSuccess('Token berhasil disimpan')],
+    ['a registered token', () => demoStore().account.openSession(101), new TokenfcmRequestSuccess('Token berhasil disimpan')],
     ['a session the backend refuses', () => 'demo-token-expired', new TokenfcmRequestFailed('Unauthenticated.')],
     [
       'a lost connection',
       () => {
         demoControl.fail('POST', '/api/v2/notification-token', { network: true });
-        return demoStore().openSession(101);
+        return demoStore().account.openSession(101);
       },
       new TokenfcmRequestFailed('Koneksi internet sedang bermasalah'),
     ],

@@ -4,7 +4,7 @@ import { demoControl } from '../../../../demo/control';
 import { demoOrigin } from '../../../../demo/endpoint';
 import { demoServer } from '../../../../demo/node';
 import { demoStore } from '../../../../demo/store';
-import { signInAs } from '../../../../demo/account-control';
+import { signInAs } from '../../../../demo/app-state';
 import { CitizenCubit, CitizenError, CitizenLoaded, JobCubit, JobError, SpecialNeedCubit, SpecialNeedErrorl, TribesCubit, TribesLoaded } from './reference-cubits';
 import { CityCubit, CityError, CityLoaded, DistrictCubit, DistrictError, ProvinceCubit, ProvinceError, VillageCubit, VillageError } from './region-cubits';
 
@@ -23,7 +23,7 @@ describe('region holders', () => {
     await CityCubit.instance.getCities('32');
     await DistrictCubit.instance.getDistricts('3273');
     await VillageCubit.instance.getVillages('327302');
-    expect(CityCubit.instance.state).toEqual(new CityLoaded(demoStore().regions.cities.filter((c) => c.province_id === 32)));
+    expect(CityCubit.instance.state).toEqual(new CityLoaded(demoStore().family.regions.cities.filter((c) => c.province_id === 32)));
     expect((VillageCubit.instance.state as { villages: { name: string }[] }).villages.map((v) => v.name)).toEqual(['Dago', 'Lebak Siliwangi', 'Sekeloa']);
   });
 

@@ -1,4 +1,4 @@
-import { custom, field, intRequired, model, text, type Model, type ModelOf } from '../../../toolkit/model';
+import { custom, field, intRequired, model, text, type JsonOf, type Model, type ModelOf } from '../../../toolkit/model';
 
 /** True exactly for the number 1; every other value (1 as text, true, 2, absent) is false. Written back as 1 or 0. */
 const activeFlag = custom(
@@ -40,7 +40,7 @@ function checkDistance(json: unknown): void {
   }
 }
 
-export const Hospital: Model<Hospital> = {
+export const Hospital: Model<Hospital, JsonOf<typeof HospitalJson>> = {
   name: HospitalJson.name,
   /** Reads one hospital object; a value of the wrong type throws a TypeError. */
   fromJson(json: unknown): Hospital {

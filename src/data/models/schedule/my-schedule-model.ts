@@ -1,4 +1,4 @@
-import { boolOrNull, custom, field, intOrNull, listOf, model, textOr, textOrNull, type Codec, type Model } from '../../../toolkit/model';
+import { boolOrNull, custom, field, intOrNull, listOf, model, textOr, textOrNull, type Codec, type JsonForm, type JsonOf, type Model } from '../../../toolkit/model';
 import { Note } from '../booking/appointment';
 
 /** "yyyy-MM-dd" or an ISO 8601 date-time; without a zone it is local time. */
@@ -70,13 +70,14 @@ const MyScheduleFields = model('MyScheduleModel', {
 });
 
 export type MyScheduleModel = ReturnType<typeof MyScheduleFields.fromJson>;
+type MyScheduleJson = JsonOf<typeof MyScheduleFields> & { readonly [K in (typeof droppedTexts)[number]]?: string | null };
 
 /**
  * One booking the backend has confirmed, as "Jadwalku" lists it. A value of
  * the wrong type, kept or dropped, fails the record. Records compare by
  * identity, and the app never writes one back whole.
  */
-export const MyScheduleModel: Pick<Model<MyScheduleModel>, 'name' | 'fromJson' | 'create'> = {
+export const MyScheduleModel: Pick<Model<MyScheduleModel>, 'name' | 'fromJson' | 'create'> & JsonForm<MyScheduleJson> = {
   name: 'MyScheduleModel',
   fromJson(json) {
     const schedule = MyScheduleFields.fromJson(json);

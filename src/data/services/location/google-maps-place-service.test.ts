@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../../demo/node';
-import { launched } from '../../../../demo/core';
-import { geocodeAddress, placeAutocompleteAddress } from '../../../../demo/maps';
+import { launched } from '../../../../demo/device-controls';
+import { geocodeAddress, placeAutocompleteAddress } from '../../../../demo/location/handlers';
 import { AppError } from '../../../toolkit/app-error';
 import { settings } from '../../../shared/settings';
 import { installedVersion, setInstalledVersion } from '../../../shared/url';

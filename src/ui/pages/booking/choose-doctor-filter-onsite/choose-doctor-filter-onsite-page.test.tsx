@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { demoControl } from '../../../../../demo/control';
 import { demoServer } from '../../../../../demo/node';
-import { seedHospitals } from '../../../../../demo/fixtures/hospitals';
+import { seedHospitals } from '../../../../../demo/hospital/fixtures/hospitals';
 import { dataQuery, type DataQuery } from '../../../../data/models/booking/data-query';
 import { keyboardFake } from '../../../../testing/fakes';
 import { renderApp } from '../../../../testing/render-app';

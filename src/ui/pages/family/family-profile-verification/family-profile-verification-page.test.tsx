@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { signInAs } from '../../../../../demo/account-control';
+import { signInAs } from '../../../../../demo/app-state';
 import { demoControl } from '../../../../../demo/control';
-import { patient } from '../../../../../demo/family-control';
+import { patient } from '../../../../../demo/family/controls';
 import { demoStore } from '../../../../../demo/store';
 import { CityCubit, ProvinceCubit } from '../../../../data/cubit/family/region-cubits';
 import { images } from '../../../../testing/fakes';
@@ -57,7 +57,7 @@ describe('FamilyProfileVerificationPage', () => {
   });
 
   it('a contact on record is read-only, an empty one can be filled in', async () => {
-    demoStore().accounts[0].family[1].email = 'siti@example.id';
+    demoStore().account.accounts[0].family[1].email = 'siti@example.id';
     await openForm();
     expect(screen.getByRole('textbox', { name: 'Email' })).toHaveAttribute('readonly');
     expect(screen.getByRole('textbox', { name: 'No Telepon' })).not.toHaveAttribute('readonly');
@@ -82,7 +82,7 @@ describe('FamilyProfileVerificationPage', () => {
   });
 
   it('a stored province missing from the list leaves it unchosen and loads no cities', async () => {
-    demoStore().regions.provinces = demoStore().regions.provinces.filter((p) => p.id !== 32);
+    demoStore().family.regions.provinces = demoStore().family.regions.provinces.filter((p) => p.id !== 32);
     await openForm();
     await waitFor(() => expect(ProvinceCubit.instance.state.constructor.name).toBe('ProvinceLoaded'));
     expect(combobox('Provinsi')).toHaveTextContent('Pilih Provinsi');

@@ -5,7 +5,7 @@ import { demoStore } from '../../../../../demo/store';
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { demoControl } from '../../../../../demo/control';
-import { seedHospitals } from '../../../../../demo/fixtures/hospitals';
+import { seedHospitals } from '../../../../../demo/hospital/fixtures/hospitals';
 import { DoctorCubit } from '../../../../data/cubit/booking/doctor-cubit';
 import { DoctorLoading } from '../../../../data/cubit/booking/doctor-state';
 import { SpecialityCubit } from '../../../../data/cubit/teleconsultation/speciality-cubit';
@@ -26,7 +26,7 @@ describe('AllSpecialityPage', () => {
       http.get(`${demoOrigin}/api/v2/best-speciality-service`, async () => {
         await held;
         const store = demoStore();
-        return HttpResponse.json(store.bestSpecialityIds.flatMap((id) => store.specialities.filter((s) => s.id === id)));
+        return HttpResponse.json(store.teleconsultation.bestSpecialityIds.flatMap((id) => store.teleconsultation.specialities.filter((s) => s.id === id)));
       }),
     );
     await renderApp({
