@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
+import { directoryProfile, seedDoctors } from '../demo/booking/fixtures/doctors';
 import { clearFaults, expect, fail, recordRequests, shot, startAs, test, topPage as top, topRoute } from './support';
 
 /** The demo's RS Sorvana Kemang, as the hospital picker hands it over. */
 const kemang = { id: 1, code: 'SVKMG', name: 'RS Sorvana Kemang', lat: '-6.2607', lng: '106.8137', active: 1 };
 const firstThree = ['dr. Hendra Gunawan, Sp.PD', 'dr. Rina Kartika, Sp.A', 'dr. Bambang Sutrisno, Sp.JP'];
+/** How many doctors the directory lists at RS Sorvana Kemang. */
+const kemangDoctors = seedDoctors().filter((doctor) => directoryProfile(doctor).hospitalCode === 'SVKMG').length;
 
 /** The top page of the stack (pages beneath stay mounted, hidden). */
 const cards = (page: Page) => top(page).getByRole('article');
@@ -40,12 +43,12 @@ async function expectChoiceAgain(page: Page): Promise<void> {
 
 test('"Lihat Semua" pages all 24 doctors while scrolling, then stops; the back arrow shows the first three again', async ({ page }) => {
   await openAll(page);
-  await expect(top(page).getByText('24 Dokter ditemukan')).toBeVisible();
+  await expect(top(page).getByText(`${kemangDoctors} Dokter ditemukan`)).toBeVisible();
   const sent = doctorQueries(page);
   await scrollDown(page);
   await expect(cards(page)).toHaveCount(20);
   await scrollDown(page);
-  await expect(cards(page)).toHaveCount(24);
+  await expect(cards(page)).toHaveCount(kemangDoctors);
   await scrollDown(page);
   await scrollDown(page);
   await page.waitForTimeout(300);
@@ -178,7 +181,7 @@ test.describe('faults', () => {
     const failed = top(page).getByRole('alert');
     await expect(failed).toContainText('Terjadi Kesalahan, mohon coba kembali');
     await expect(cards(page)).toHaveCount(10);
-    await expect(top(page).getByText('24 Dokter ditemukan')).toBeVisible();
+    await expect(top(page).getByText(`${kemangDoctors} Dokter ditemukan`)).toBeVisible();
     await page.screenshot({ path: shot('doctor-search-next-page-failed') });
     await clearFaults(page);
     await failed.getByRole('button', { name: 'Coba lagi' }).click();

@@ -4,7 +4,8 @@ import { type DemoCall, expect, fromDemo, startAs } from './support';
 /** "/family-profile-verification" for Siti Rahmawati (patient 1002) as account 101, her stored address chosen; `arrange` sets the demo backend up before. */
 export async function openSitiVerification(page: Page, arrange: readonly DemoCall[] = []): Promise<void> {
   await startAs(page, { account: 101, route: '/family-profile-verification', argument: fromDemo('patient', 1002), arrange });
-  await expect(page.getByRole('combobox', { name: 'Kelurahan' })).toHaveText('Dago');
+  // The four region lists arrive one after the other on a cold start.
+  await expect(page.getByRole('combobox', { name: 'Kelurahan' })).toHaveText('Dago', { timeout: 15_000 });
 }
 
 /** Picks `option` in the drop-down `name`. */

@@ -72,6 +72,7 @@ export interface Start {
 interface PageStart {
   /** Marks the page's first load for this start in the tab's session storage. */
   readonly key: string;
+  readonly account: number | null;
   readonly calls: readonly (readonly unknown[])[];
   readonly route: string;
   readonly argument: readonly unknown[] | null;
@@ -79,9 +80,10 @@ interface PageStart {
 
 /**
  * Starts the app as `start` says, on the demo build: arranges the demo
- * backend the moment it starts in the page (before the app's first request,
- * on the page's first load only: the backend keeps its data over a reload,
- * as a real one does), opens the route and waits until the demo is up.
+ * backend the moment it starts in the page, before the app's first request
+ * (the controls and faults on the page's first load only, since the backend
+ * keeps its data over a reload as a real one does; the session on every
+ * load), opens the route and waits until the demo is up.
  */
 export async function startAs(page: Page, start: Start = {}): Promise<void> {
   const { account, route = '/main', argument, faults = [], clock, arrange = [], offline = false } = start;
@@ -92,15 +94,11 @@ export async function startAs(page: Page, start: Start = {}): Promise<void> {
       Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
     });
   }
-  const calls: DemoCall[] = [
-    ...(account === undefined ? [] : [['signInAs', account] as const]),
-    ...arrange,
-    ...faults.map(({ method, path, fault }) => ['fail', method, path, fault] as const),
-  ];
+  const calls: DemoCall[] = [...arrange, ...faults.map(({ method, path, fault }) => ['fail', method, path, fault] as const)];
   const handed = isDemoValue(argument) ? argument.fromDemo : null;
-  const pageStart: PageStart = { key: `e2e:started:${crypto.randomUUID()}`, calls, route, argument: handed };
-  await page.addInitScript(({ key, calls: controls, route: path, argument: from }: PageStart) => {
-    if (sessionStorage.getItem(key) !== null) return;
+  const pageStart: PageStart = { key: `e2e:started:${crypto.randomUUID()}`, account: account ?? null, calls, route, argument: handed };
+  await page.addInitScript(({ key, account: signedIn, calls: controls, route: path, argument: from }: PageStart) => {
+    const first = sessionStorage.getItem(key) === null;
     sessionStorage.setItem(key, path);
     type Handle = Record<string, (...args: unknown[]) => unknown>;
     let handle: Handle | undefined;
@@ -110,6 +108,9 @@ export async function startAs(page: Page, start: Start = {}): Promise<void> {
       get: () => handle,
       set: (value: Handle) => {
         handle = value;
+        // Each load starts signed in, as a start from a stored session does.
+        if (signedIn !== null) value.signInAs(signedIn);
+        if (!first) return;
         for (const [name, ...args] of controls) value[name as string](...args);
         if (from && location.pathname === path) {
           const [name, ...args] = from;

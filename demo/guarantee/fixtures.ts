@@ -1,4 +1,4 @@
-import { baseUrl } from '../../src/shared/url';
+import { settings } from '../../src/shared/settings';
 import type { AssuranceRow, GuaranteeKindRow, JaminanRow, ReferralRow } from './slice';
 
 function record(id: number, patientId: number, fields: Partial<AssuranceRow>): AssuranceRow {
@@ -64,7 +64,7 @@ export function seedJaminan(): JaminanRow[] {
 
 /** The guarantee kinds the backend offers, in its order. */
 export function seedPaymentCategories(): GuaranteeKindRow[] {
-  const image = (file: string) => `https://${baseUrl}/image/payment-category/${file}`;
+  const image = (file: string) => `https://${settings.baseUrl}/image/payment-category/${file}`;
   return [
     { id: 1, name: 'Pribadi', value: 'PRIBADI', image_url: image('pribadi.png') },
     { id: 2, name: 'Asuransi', value: 'ASURANSI', image_url: image('asuransi.png') },

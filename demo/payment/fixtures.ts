@@ -1,4 +1,4 @@
-import { baseUrl } from '../../src/shared/url';
+import { settings } from '../../src/shared/settings';
 import type { AppointmentRow } from '../booking/slice';
 import type { CouponRow, DemoInvoice, DemoPayment } from './slice';
 
@@ -41,7 +41,7 @@ export const plantedRetailMethod = { id: 41, name: 'Gerai Demo Mart', image_url:
  * address on the backend's host that it leads to when the visit is over.
  */
 export function demoGatewayPath(paymentId: number, visit = 1): string {
-  const back = `https://${baseUrl}/payment/return?payment_id=${paymentId}`;
+  const back = `https://${settings.baseUrl}/payment/return?payment_id=${paymentId}`;
   return `/demo-gateway.html?payment=${paymentId}&visit=${visit}&return=${encodeURIComponent(back)}`;
 }
 

@@ -7,6 +7,7 @@ import { FamilyService } from '../../services/family/family-service';
 import { DeleteFamilyCubit, DeleteFamilyDone, DeleteFamilyError, DeleteFamilyLoading } from './delete-family-cubit';
 import { FamilyCubit } from './family-cubit';
 import { FamilyError, FamilyLoaded, FamilyLoading, FamilyPosted, type FamilyState } from './family-state';
+import { seedAccounts } from '../../../../demo/account/fixtures';
 
 function record<S>(cubit: { subscribe(listener: (next: S) => void): () => void }): S[] {
   const seen: S[] = [];
@@ -65,7 +66,7 @@ describe('FamilyCubit.addFamily', () => {
     await cubit.addFamily('2021-03-04', '', before.families, 'P', 'Nadia Santoso', '', '', 'anak', user);
     const after = cubit.state as FamilyLoaded;
     expect(after.families.map((f) => f.name)).toEqual(['Budi Santoso', 'Siti Rahmawati', 'Rafi Santoso', 'Nadia Santoso']);
-    expect(before.families).toHaveLength(3);
+    expect(before.families).toHaveLength(seedAccounts()[0].family.length);
   });
 
   it('with nothing loaded gives a list of the new member alone', async () => {

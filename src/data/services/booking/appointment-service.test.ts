@@ -4,6 +4,7 @@ import { demoStore } from '../../../../demo/store';
 import { bodiesSentTo } from '../../../testing/requests';
 import { MyScheduleModel } from '../../models/schedule/my-schedule-model';
 import { AppointmentService, createAppointmentBody, type AppointmentBooking } from './appointment-service';
+import { seedAccounts } from '../../../../demo/account/fixtures';
 
 const booking: AppointmentBooking = {
   patientId: '1001', date: '2027-01-12', time: '09:00', serviceId: 18711, method: 'PRIBADI', appointmentType: 'WALKIN',
@@ -79,7 +80,7 @@ describe('AppointmentService against the demo backend', () => {
     const [created] = await service.createAppointment(user, booking, 1871);
     await expect(service.deleteAppointment(user, String(created.id))).resolves.toBe(true);
     await expect(service.deleteAppointment(user, '../families')).rejects.toThrow('Gagal hapus Appointments');
-    expect(demoStore().account.accounts[0].family).toHaveLength(3);
+    expect(demoStore().account.accounts[0].family).toHaveLength(seedAccounts()[0].family.length);
   });
 
   it('lists the confirmed schedules, moves one and cancels another', async () => {

@@ -8,6 +8,7 @@ import { CityCubit, ProvinceCubit } from '../../../../data/cubit/family/region-c
 import { images } from '../../../../testing/fakes';
 import { renderApp } from '../../../../testing/render-app';
 import { linkImage } from '../../../../shared/url';
+import { seedReferences } from '../../../../../demo/family/fixtures/references';
 
 /** Signed in as account 101, "/family-profile-verification" for `patientId` over "/main". */
 async function openForm(patientId = 1002) {
@@ -126,7 +127,7 @@ describe('FamilyProfileVerificationPage', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Suku Bangsa' }));
     const tribes = await screen.findByRole('dialog');
-    expect(within(tribes).getAllByRole('option')).toHaveLength(13);
+    expect(within(tribes).getAllByRole('option')).toHaveLength(seedReferences().tribes.length);
     fireEvent.change(within(tribes).getByRole('searchbox'), { target: { value: 'und' } });
     expect(within(tribes).getAllByRole('option').map((o) => o.textContent)).toEqual(['Sunda']);
   });
