@@ -27,6 +27,9 @@ export function setUpDemoDevice(): void {
   const push = fakePushMessaging();
   if (push) push.token = demoPushToken;
   if (googleSignIn instanceof FakeGoogleSignIn) googleSignIn.answer = { kind: 'signedIn', account: demoGoogleAccount };
-  if (geolocation instanceof FakeDeviceLocation) geolocation.position = demoDevicePosition;
+  if (geolocation instanceof FakeDeviceLocation) {
+    geolocation.home = demoDevicePosition;
+    geolocation.position = demoDevicePosition;
+  }
   if (geocoding instanceof FixtureGeocoder) geocoding.places = demoGeocoderPlaces;
 }

@@ -129,7 +129,7 @@ function isDemoValue(value: unknown): value is DemoValue {
 }
 
 /** The address that starts the demo build with `route` and its argument over "/main". */
-export function addressOf(route: string, argument: unknown): string {
+function addressOf(route: string, argument: unknown): string {
   return `${route}?arg=${encodeURIComponent(JSON.stringify(argument))}`;
 }
 

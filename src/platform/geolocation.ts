@@ -285,7 +285,9 @@ export class FakeDeviceLocation implements DeviceLocation {
   /** What the user answers when the app asks for the permission. */
   answerToRequest: LocationPermission = 'whileInUse';
   serviceEnabled = true;
-  /** The fresh fix; null when none can be had (the demo and the tests give it their own position). */
+  /** Where the device stands unless a test moves it (the demo and the tests give it theirs); `reset()` brings it back. */
+  home: DevicePosition | null = null;
+  /** The fresh fix; null when none can be had. */
   position: DevicePosition | null = null;
   /** How long a fresh fix takes to arrive. */
   positionDelayMs = 0;
@@ -302,12 +304,12 @@ export class FakeDeviceLocation implements DeviceLocation {
   /** How often the permission was read. */
   permissionChecks = 0;
 
-  /** Back to a granted permission, the service on and no fix; the harness gives the position again. */
+  /** Back to a granted permission, the service on and a fix at home at once. */
   reset(): void {
     this.permission = 'whileInUse';
     this.answerToRequest = 'whileInUse';
     this.serviceEnabled = true;
-    this.position = null;
+    this.position = this.home;
     this.positionDelayMs = 0;
     this.lastKnown = null;
     this.lastKnownFailure = null;
