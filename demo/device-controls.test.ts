@@ -13,7 +13,7 @@ beforeEach(async () => {
   app = await renderApp();
 });
 
-describe('demo notification control', () => {
+describe('the demo phone\'s controls', () => {
   it('delivers a push message with every data value as text, as the platform does', async () => {
     const received: RemoteMessage[] = [];
     const stop = fakePushMessaging()!.onMessage((message) => received.push(message));

@@ -15,7 +15,7 @@ import * as z from 'zod/mini';
  * data written by hand in that form (the demo backend's rows).
  */
 
-/** Type only: carries the JSON form of a codec or model, never set. */
+/** Type only: the key of a codec's or model's JSON form, never set. */
 declare const jsonForm: unique symbol;
 
 /** `J` is the JSON value the codec reads, with `undefined` in it when the key may be absent. */
@@ -139,7 +139,7 @@ export type Shape<F extends Fields> = { readonly [K in keyof F]: ValueOf<F[K]> }
 
 type KeyOf<F> = F extends Field<unknown, infer K> ? K : never;
 type JsonValueOf<F> = F extends Field<unknown, string, infer J> ? J : never;
-/** The JSON value read at `key`; a key read by two fields takes what both accept. */
+/** The JSON value read at `key` (by every field that reads it). */
 type JsonAt<F extends Fields, Key> = { [P in keyof F]: KeyOf<F[P]> extends Key ? JsonValueOf<F[P]> : never }[keyof F];
 type KeysWhere<F extends Fields, MayBeAbsent extends boolean> = {
   [P in keyof F]: (undefined extends JsonValueOf<F[P]> ? true : false) extends MayBeAbsent ? KeyOf<F[P]> : never;
@@ -147,20 +147,20 @@ type KeysWhere<F extends Fields, MayBeAbsent extends boolean> = {
 /** The JSON object a model of these fields reads: a key that may be absent is optional. */
 export type JsonShape<F extends Fields> = { [K in KeysWhere<F, false>]: JsonAt<F, K> } & { [K in KeysWhere<F, true>]?: JsonAt<F, K> };
 
-export interface Model<T, J = unknown> {
+/** Carries the JSON form `J` a model reads; a model written by hand (a wrapper of one, a part of one) names it. */
+export interface JsonForm<J> {
+  readonly [jsonForm]?: J;
+}
+
+export interface Model<T, J = unknown> extends JsonForm<J> {
   readonly name: string;
   fromJson(json: unknown): T;
   toJson(value: T): Record<string, unknown>;
   /** Builds a value from its fields, for code and tests that make one directly. */
   create(value: T): T;
-  readonly [jsonForm]?: J;
 }
 
 export type ModelOf<M> = M extends Model<infer T> ? T : never;
-/** Carries the JSON form `J` of a value written by hand as a model (a part of one, a wrapper of one). */
-export interface JsonForm<J> {
-  readonly [jsonForm]?: J;
-}
 /** The JSON object a model reads (`unknown` for a model written without fields). */
 export type JsonOf<M> = M extends JsonForm<infer J> ? J : never;
 
