@@ -1,3 +1,4 @@
+import { seedDevices } from '../demo/account/fixtures';
 import { expect, readBox, startAs, test, topRoute } from './support';
 
 test('a guest replaces the phone number by two codes and signs in with the new one', async ({ page }) => {
@@ -72,7 +73,7 @@ test('the security menu signs every other device out', async ({ page }) => {
   await page.getByRole('button', { name: 'Pilih Untuk Keluar' }).click();
   await expect.poll(() => topRoute(page)).toBe('/logout-device');
   await page.getByRole('button', { name: 'Pilih Semua' }).click();
-  await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(3);
+  await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(seedDevices().others[101].length);
   await page.screenshot({ path: 'test-results/logout-device.png' });
   await page.getByRole('button', { name: 'Keluar', exact: true }).click();
   const dialog = page.getByRole('dialog');

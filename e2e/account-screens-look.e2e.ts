@@ -1,3 +1,4 @@
+import { seedDevices } from '../demo/account/fixtures';
 import { clearFaults, expect, fail, startAs, test, topRoute } from './support';
 
 /** Where the pictures go; another folder may be named so a parallel run cannot clear them. */
@@ -25,7 +26,8 @@ test('"Pilih Semua" on the device list moves nothing on the screen', async ({ pa
   await page.getByRole('button', { name: 'Pilih Untuk Keluar' }).click();
   await expect.poll(() => topRoute(page)).toBe('/logout-device');
   const boxes = page.getByRole('checkbox');
-  await expect(boxes).toHaveCount(3);
+  // One for each of the account's other devices.
+  await expect(boxes).toHaveCount(seedDevices().others[101].length);
 
   const layout = () =>
     page.evaluate(() => {
@@ -35,7 +37,7 @@ test('"Pilih Semua" on the device list moves nothing on the screen', async ({ pa
     });
   const before = await layout();
   await page.getByRole('button', { name: 'Pilih Semua' }).click();
-  await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(3);
+  await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(seedDevices().others[101].length);
   expect(await layout()).toEqual(before);
   await page.screenshot({ path: shot('look-logout-device-all') });
 });

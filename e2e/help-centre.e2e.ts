@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { seedContacts } from '../demo/hospital/fixtures/help';
 import { demo, expect, shot, startAs, test, topRoute } from './support';
 
 interface Complaint {
@@ -34,7 +35,7 @@ test('the help centre shows the last visit and the channels, searches the FAQ, a
   await expect(page.getByText('dr. Arief Nugroho, Sp.PD').filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Selesai')).toBeVisible();
   const channels = page.getByRole('region', { name: 'Hubungi Kami' }).getByRole('button');
-  await expect(channels).toHaveCount(3);
+  await expect(channels).toHaveCount(seedContacts().filter((channel) => channel.active === 1).length);
   await expect(page.getByRole('button', { name: 'Telepon Kantor Pusat' })).toHaveCount(0);
   await page.screenshot({ path: shot('help-centre') });
 

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { seedQueues } from '../demo/schedule/fixtures';
 import { clearFaults, countRequests, expect, fail, type Fault, readBox, recordBodies, recordRequests, shot, startAs, test, topRoute } from './support';
 import { bookMainRoad, payOnGateway, rinaName } from './booking-steps';
 import { followedTopics, morning, pushMessage, rafiQueueMessage, topicsOf101, visitDay } from './queue-steps';
@@ -27,6 +28,9 @@ async function swipeLeft(page: Page): Promise<void> {
   await page.waitForTimeout(700);
 }
 
+/** How many visits of the day with a queue the account has in the seed. */
+const visitsOf = (account: number) => seedQueues().filter((visit) => visit.accountId === account && visit.date === undefined).length;
+
 /** Opens the main page signed in as `account` at `clock`, once the home page shows today's queue block. */
 async function openHome(page: Page, account = 101, clock = morning): Promise<void> {
   await startAs(page, { account, clock });
@@ -38,8 +42,8 @@ async function openHome(page: Page, account = 101, clock = morning): Promise<voi
 test.describe('signed in as 101 on the visit day at 09:02:30', () => {
   test('the block shows three pages with three dots; Rafi\'s card follows its queue and refreshes to the same', async ({ page }) => {
     await openHome(page);
-    await expect(page.getByRole('group', { includeHidden: true, name: /dari 3$/ })).toHaveCount(3);
-    await expect(dots(page)).toHaveCount(3);
+    await expect(page.getByRole('group', { includeHidden: true, name: new RegExp(`dari ${visitsOf(101)}$`) })).toHaveCount(visitsOf(101));
+    await expect(dots(page)).toHaveCount(visitsOf(101));
     await expect(dots(page).first()).toHaveAttribute('data-dot', 'current');
     const rafi = slide(page, 1);
     await expect(rafi.getByText('Rafi Santoso')).toBeVisible();
@@ -195,7 +199,7 @@ test('before 06:00 of the visit day the check-in is not open yet', async ({ page
 
 test('signed in as 102, the incomplete entries still draw', async ({ page }) => {
   await openHome(page, 102);
-  await expect(dots(page)).toHaveCount(3);
+  await expect(dots(page)).toHaveCount(visitsOf(102));
   // An estimate that is no time shows no wait; the rest of the card stands.
   const jantung = slide(page, 2);
   await swipeLeft(page);
@@ -223,7 +227,7 @@ test('after the main road\'s payment, the home page of the visit day offers the 
   await expect(page.locator('[aria-roledescription="carousel"]')).toBeVisible({ timeout: 8000 });
   await expect(page.getByRole('tablist', { name: 'Menu utama' }).getByRole('tab', { name: 'Beranda' })).toHaveAttribute('aria-selected', 'true');
   // The day's seeded visits come first, the paid booking after them.
-  await expect(dots(page)).toHaveCount(4);
+  await expect(dots(page)).toHaveCount(visitsOf(101) + 1);
   for (let swipes = 0; swipes < 3; swipes += 1) await swipeLeft(page);
   await expect(dots(page).nth(3)).toHaveAttribute('data-dot', 'current');
   const rina = slide(page, 4, 4);
