@@ -93,7 +93,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'demo/**/*.ts', 'e2e/**/*.ts'],
     plugins: { 'import-x': importX },
     settings: {
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] })],
@@ -156,6 +156,38 @@ export default tseslint.config(
     plugins: { 'import-x': importX },
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    // The demo backend answers as a backend does: from its store, the models' JSON and the platform's stand-ins.
+    // `demo/app-state.ts` alone reaches into the running app, for what only the app holds.
+    files: ['demo/**/*.ts'],
+    ignores: [...testFiles, 'demo/app-state.ts'],
+    plugins: { 'import-x': importX },
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: ['src/data/cubit', 'src/data/services', 'src/ui', 'src/app', 'src/testing'].map((from) =>
+            zone('demo', from, 'The demo backend uses src/shared, models and the platform\'s stand-ins, never the app\'s holders, services, screens or shell.'),
+          ),
+        },
+      ],
+    },
+  },
+  {
+    // Journeys drive the built app from outside: through the page, the demo handle and the seeds.
+    files: ['e2e/**/*.ts'],
+    plugins: { 'import-x': importX },
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: ['src/data/cubit', 'src/data/services', 'src/ui', 'src/app', 'src/platform', 'src/testing'].map((from) =>
+            zone('e2e', from, 'A journey reaches the app through the page and the demo handle, never its code.'),
+          ),
+        },
+      ],
     },
   },
 );

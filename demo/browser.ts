@@ -1,27 +1,51 @@
 import { setupWorker } from 'msw/browser';
+import { setUpDemoDevice } from './device';
+import { demoHandle, type DemoHandle } from './handle';
 import { handlers } from './handlers';
-import { demoHandle } from './handle';
 import { demoStore, restoreDemoStore } from './store';
-
-declare global {
-  interface Window {
-    __demo?: typeof demoHandle;
-  }
-}
 
 /** Where the browser keeps the demo store between loads of the page. */
 const savedStoreKey = 'demo:store';
 
+let saving = false;
+
+/** Keeps the store for the next load once the changes of the current task are done: a burst of changes is written once. */
+function saveSoon(): void {
+  if (saving) return;
+  saving = true;
+  queueMicrotask(() => {
+    saving = false;
+    localStorage.setItem(savedStoreKey, demoStore().snapshot());
+  });
+}
+
+/** The handle whose every control is followed by a save: the controls change the store outside any request. */
+function savingAfterEachCall(handle: DemoHandle): DemoHandle {
+  const saving: Record<string, unknown> = {};
+  for (const [name, control] of Object.entries(handle)) {
+    saving[name] = (...args: unknown[]) => {
+      try {
+        return (control as (...args: unknown[]) => unknown)(...args);
+      } finally {
+        saveSoon();
+      }
+    };
+  }
+  return saving as DemoHandle;
+}
+
 /**
  * Starts the in-browser demo backend and exposes `window.__demo`. The store
  * carries on from the previous load of the page (a `reset()` starts it anew),
- * as a real backend keeps its data while the app reloads.
+ * as a real backend keeps its data while the app reloads: it is saved after
+ * every answer and every control.
  */
 export async function startDemoBackend(): Promise<void> {
   const saved = localStorage.getItem(savedStoreKey);
   if (saved !== null) restoreDemoStore(saved);
-  window.addEventListener('pagehide', () => localStorage.setItem(savedStoreKey, demoStore().snapshot()));
+  setUpDemoDevice();
   const worker = setupWorker(...handlers);
+  worker.events.on('response:mocked', saveSoon);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
-  window.__demo = demoHandle;
+  window.__demo = savingAfterEachCall(demoHandle);
 }

@@ -3,9 +3,8 @@ import { resetDemoStore } from './store';
 
 /** What tests do to the demo backend itself: a fresh seeded store, and faults of endpoints. */
 export const demoControl = {
-  /** A fresh seeded store, and no faults. */
+  /** A fresh seeded store, without faults. */
   reset(): void {
-    clearFaults();
     resetDemoStore();
   },
   fail(method: string, path: string, fault: Fault): void {

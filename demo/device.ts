@@ -1,103 +1,35 @@
-import type { HttpHandler } from 'msw';
-import { format } from 'date-fns';
-import { endpoint, ok, reject } from './endpoint';
-import { demoNow } from './clock';
-import type { DemoAccount, DemoStore, PushTokenRecord, SessionDevice } from './store';
+import { FakeDeviceInfo, deviceInfo } from '../src/platform/device-info';
+import { FixtureGeocoder, geocoding } from '../src/platform/geocoding';
+import { FakeDeviceLocation, geolocation } from '../src/platform/geolocation';
+import { FakeGoogleSignIn, googleSignIn } from '../src/platform/google-sign-in';
+import { fakePushMessaging } from '../src/platform/push-messaging';
+import { demoGoogleAccount } from './account/google';
+import { demoDevicePosition, demoGeocoderPlaces } from './location/device-places';
 
-const now = () => format(demoNow(), 'dd-MM-yyyy HH:mm:ss');
+/*
+ * The demo's phone: the data the stand-ins of its device facilities start
+ * with in the demo and in tests (the platform's fakes carry none of their own).
+ */
 
-function sessionDevice(store: DemoStore, token: string): SessionDevice {
-  let device = store.devices.sessions[token];
-  if (!device) {
-    device = { id: store.nextDeviceId(), deviceId: null, deviceName: null, location: null, lastUsedAt: now() };
-    store.devices.sessions[token] = device;
+/** The demo's phone as the device information reports it. */
+export const demoPhone = Object.freeze({ id: 'demo-device-0001', brand: 'samsung', model: 'SM-A525F', operatingSystem: 'android', osVersion: '13' });
+
+/** The push token the demo's phone is given. */
+export const demoPushToken = 'demo-fcm-token-0001';
+
+/**
+ * Gives the platform's stand-ins the demo's data: the phone and its push
+ * token, Budi's Google account in the chooser, the device's position and the
+ * places the geocoder knows. The demo start and the test harness call it.
+ */
+export function setUpDemoDevice(): void {
+  if (deviceInfo instanceof FakeDeviceInfo) deviceInfo.details = demoPhone;
+  const push = fakePushMessaging();
+  if (push) push.token = demoPushToken;
+  if (googleSignIn instanceof FakeGoogleSignIn) googleSignIn.answer = { kind: 'signedIn', account: demoGoogleAccount };
+  if (geolocation instanceof FakeDeviceLocation) {
+    geolocation.home = demoDevicePosition;
+    geolocation.position = demoDevicePosition;
   }
-  return device;
+  if (geocoding instanceof FixtureGeocoder) geocoding.places = demoGeocoderPlaces;
 }
-
-/** The push tokens registered for an account, for tests. */
-export function registeredPushTokens(store: DemoStore, userId: number): PushTokenRecord[] {
-  return store.devices.pushTokens.filter((record) => record.userId === userId);
-}
-
-/** The device the backend has on record for a session, for tests. */
-export function deviceOfSession(store: DemoStore, token: string): Readonly<SessionDevice> | undefined {
-  return store.devices.sessions[token];
-}
-
-function accessAccounts(store: DemoStore, account: DemoAccount, currentToken: string): unknown[] {
-  const sessions = store
-    .tokensOf(account.userId)
-    .sort((a, b) => Number(b === currentToken) - Number(a === currentToken))
-    .map((token) => {
-      const device = sessionDevice(store, token);
-      const current = token === currentToken;
-      return {
-        id: device.id,
-        device_name: device.deviceName,
-        location: device.location,
-        last_used_at: current ? null : device.lastUsedAt,
-        current_device: current,
-      };
-    });
-  const others = (store.devices.others[account.userId] ?? []).map((device) => ({ ...device, current_device: false }));
-  return [...sessions, ...others];
-}
-
-const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
-
-export const deviceHandlers: HttpHandler[] = [
-  endpoint('POST', '/api/v2/device-information', { auth: 'bearer' }, ({ store, body, token }) => {
-    const deviceId = text(body?.device_id);
-    const deviceName = text(body?.device_name);
-    if (!deviceId || !deviceName) return reject(422, { message: 'The device id and device name fields are required.' });
-    const device = sessionDevice(store, token ?? '');
-    device.deviceId = deviceId;
-    device.deviceName = deviceName;
-    device.location = text(body?.location);
-    device.lastUsedAt = now();
-    return ok({ message: 'Data perangkat berhasil disimpan' });
-  }),
-
-  endpoint('POST', '/api/v2/login-info', { auth: 'bearer' }, ({ store, token }) => {
-    sessionDevice(store, token ?? '').lastUsedAt = now();
-    return ok({ message: 'Info login berhasil disimpan' });
-  }),
-
-  endpoint('POST', '/api/v2/notification-token', { auth: 'bearer' }, ({ store, account, body }) => {
-    const fields = ['origin', 'device_id', 'type', 'token', 'status'].map((key) => text(body?.[key]));
-    const [origin, deviceId, type, token, status] = fields;
-    if (!origin || !deviceId || !type || !token || !status) {
-      return reject(422, { message: 'The origin, device id, type, token and status fields are required.' });
-    }
-    const { pushTokens } = store.devices;
-    const userId = account?.userId ?? 0;
-    const known = pushTokens.findIndex((r) => r.userId === userId && r.deviceId === deviceId);
-    const record = { userId, origin, deviceId, type, token, status };
-    if (known >= 0) pushTokens[known] = record;
-    else pushTokens.push(record);
-    return ok({ message: 'Token berhasil disimpan' });
-  }),
-
-  endpoint('GET', '/api/v2/access-accounts', { auth: 'bearer' }, ({ store, account, token }) =>
-    ok(account ? accessAccounts(store, account, token ?? '') : []),
-  ),
-
-  endpoint('POST', '/api/v2/delete-access-account', { auth: 'bearer' }, ({ store, account, body }) => {
-    const raw = typeof body?.access_account_id === 'string' ? body.access_account_id : '';
-    const ids = raw.split(',').filter((id) => /^\d+$/.test(id)).map(Number);
-    if (!account || ids.length === 0) return reject(422, { message: 'Perangkat yang dipilih tidak valid' });
-    const { devices } = store;
-    const others = devices.others[account.userId] ?? [];
-    devices.others[account.userId] = others.filter((device) => !ids.includes(device.id));
-    // Only the account's own sessions can be ended; the signed-out device finds its token refused.
-    for (const sessionToken of store.tokensOf(account.userId)) {
-      const device = devices.sessions[sessionToken];
-      if (device && ids.includes(device.id)) {
-        store.revoke(sessionToken);
-        delete devices.sessions[sessionToken];
-      }
-    }
-    return ok({ message: 'Berhasil keluar dari perangkat' });
-  }),
-];

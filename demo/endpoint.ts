@@ -1,7 +1,8 @@
 import { http, HttpResponse, delay, type HttpHandler } from 'msw';
 import { apiSignature, baseUrl, type Verb } from '../src/shared/url';
 import { demoNow } from './clock';
-import { demoStore, type DemoAccount, type DemoStore } from './store';
+import type { DemoAccount } from './account/slice';
+import { demoStore, type DemoStore } from './store';
 
 /** Every demo endpoint answers on the backend host. */
 export const demoOrigin = `https://${baseUrl}`;
@@ -13,21 +14,20 @@ export type Fault =
   | { delayMs: number }
   | { network: true };
 
-interface FaultRule {
-  method: string;
-  path: string;
-  fault: Fault;
+/** A fault of one endpoint, kept in the store. */
+export interface FaultRule {
+  readonly method: string;
+  readonly path: string;
+  readonly fault: Fault;
 }
-
-const faults: FaultRule[] = [];
 
 /** Makes the next matching requests fail; `path` is the path as the handler declares it. */
 export function addFault(method: string, path: string, fault: Fault): void {
-  faults.push({ method: method.toUpperCase(), path, fault });
+  demoStore().faults.push({ method: method.toUpperCase(), path, fault });
 }
 
 export function clearFaults(): void {
-  faults.length = 0;
+  demoStore().faults = [];
 }
 
 export interface DemoRequest {
@@ -129,7 +129,7 @@ function breakType(body: unknown, field: string): unknown {
 }
 
 function faultOf(method: string, path: string): Fault | undefined {
-  return faults.find((f) => f.method === method.toUpperCase() && f.path === path)?.fault;
+  return demoStore().faults.find((f) => f.method === method.toUpperCase() && f.path === path)?.fault;
 }
 
 /** Waits out a delay fault; the answer of a failing one (a wrong type is applied to the handler's answer instead). */
@@ -164,7 +164,7 @@ export function endpoint(
 
     const store = demoStore();
     const token = bearerToken(request);
-    const account = token ? store.accountForToken(token) : null;
+    const account = token ? store.account.byToken(token) : null;
     if (options.auth === 'bearer' && !account) return unauthenticated();
 
     const fault = faultOf(method, path);

@@ -1,36 +1,37 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AuthService } from '../src/data/services/account/auth-service';
-import { DemoStore, demoStore, restoreDemoStore } from './store';
+import { addFault } from './endpoint';
+import { DemoStore, demoStore, resetDemoStore, restoreDemoStore } from './store';
 
 describe('the demo seeds', () => {
   const store = new DemoStore();
 
   it('give each hospital its own id and code', () => {
-    const ids = store.hospitals.map((h) => h.id);
-    const codes = store.hospitals.map((h) => h.code);
+    const ids = store.hospital.hospitals.map((h) => h.id);
+    const codes = store.hospital.hospitals.map((h) => h.code);
     expect(new Set(ids).size).toBe(ids.length);
     expect(new Set(codes).size).toBe(codes.length);
   });
 
   it('give each doctor, practitioner role and doctor name to one doctor only', () => {
-    const names = store.doctors.map((d) => d.name);
-    const roles = store.doctors.flatMap((d) => d.roles.map((r) => r.id));
-    expect(new Set(store.doctors.map((d) => d.id)).size).toBe(store.doctors.length);
+    const names = store.booking.doctors.map((d) => d.name);
+    const roles = store.booking.doctors.flatMap((d) => d.roles.map((r) => r.id));
+    expect(new Set(store.booking.doctors.map((d) => d.id)).size).toBe(store.booking.doctors.length);
     expect(new Set(names).size).toBe(names.length);
     expect(new Set(roles).size).toBe(roles.length);
   });
 
   it('name only seeded hospitals, doctors and people of the visiting account', () => {
-    for (const role of store.doctors.flatMap((d) => d.roles)) expect(store.hospital(role.hospitalCode)).toBeDefined();
-    for (const [patientId, records] of Object.entries(store.medrecs)) {
-      expect(store.person(Number(patientId))).toBeDefined();
-      for (const at of records.data) expect(store.hospital(at.code)).toBeDefined();
+    for (const role of store.booking.doctors.flatMap((d) => d.roles)) expect(store.hospital.byCode(role.hospitalCode)).toBeDefined();
+    for (const [patientId, records] of Object.entries(store.medrec.medrecs)) {
+      expect(store.account.person(Number(patientId))).toBeDefined();
+      for (const at of records.data) expect(store.hospital.byCode(at.code)).toBeDefined();
     }
-    for (const visit of store.queues) {
-      const practice = store.practitionerRole(visit.practitionerRoleId);
+    for (const visit of store.schedule.queues) {
+      const practice = store.booking.practitionerRole(visit.practitionerRoleId);
       expect(practice).toBeDefined();
-      expect(store.account(visit.accountId)?.family.some((member) => member.id === visit.patientId)).toBe(true);
-      const records = store.medrecs[visit.patientId]?.data.find((at) => at.code === practice?.role.hospitalCode);
+      expect(store.account.byId(visit.accountId)?.family.some((member) => member.id === visit.patientId)).toBe(true);
+      const records = store.medrec.medrecs[visit.patientId]?.data.find((at) => at.code === practice?.role.hospitalCode);
       expect(records?.medrec.length).toBeGreaterThan(0);
     }
   });
@@ -38,14 +39,14 @@ describe('the demo seeds', () => {
 
 describe('a snapshot of the demo store', () => {
   it('carries sessions and changes over to the restored store', async () => {
-    const token = demoStore().openSession(101);
-    demoStore().account(101)!.user.name = 'Budi S.';
+    const token = demoStore().account.openSession(101);
+    demoStore().account.byId(101)!.user.name = 'Budi S.';
     const restored = restoreDemoStore(demoStore().snapshot());
     expect(restored).toBe(demoStore());
-    expect(restored.account(101)?.user.name).toBe('Budi S.');
+    expect(restored.account.byId(101)?.user.name).toBe('Budi S.');
     expect(await new AuthService().cekSession(token)).toBe(true);
     // The ids handed out go on from where they were.
-    expect(restored.openSession(101)).not.toBe(token);
+    expect(restored.account.openSession(101)).not.toBe(token);
   });
 
   it.each([
@@ -53,20 +54,29 @@ describe('a snapshot of the demo store', () => {
     ['JSON that is not an object', '[1, 2]'],
   ])('of %s leaves the seeded store, and says so', (_, text) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    demoStore().openSession(101);
+    demoStore().account.openSession(101);
     const restored = restoreDemoStore(text);
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
-    expect(restored.sessions).toEqual({});
-    expect(restored.hospitals).toEqual(new DemoStore().hospitals);
+    expect(restored.account.sessions).toEqual({});
+    expect(restored.hospital.hospitals).toEqual(new DemoStore().hospital.hospitals);
   });
 
-  it('without a slice keeps that slice\'s seed', () => {
-    const saved = JSON.parse(new DemoStore().snapshot()) as Record<string, unknown>;
-    delete saved.hospitals;
-    saved.versions = [];
+  it('without a slice or a field keeps its seed', () => {
+    const saved = JSON.parse(new DemoStore().snapshot()) as Record<string, Record<string, unknown>>;
+    delete saved.hospital;
+    saved.core = { versions: [] };
     const restored = restoreDemoStore(JSON.stringify(saved));
-    expect(restored.versions).toEqual([]);
-    expect(restored.hospitals).toEqual(new DemoStore().hospitals);
+    expect(restored.core.versions).toEqual([]);
+    expect(restored.core.config).toEqual(new DemoStore().core.config);
+    expect(restored.hospital.hospitals).toEqual(new DemoStore().hospital.hospitals);
+  });
+
+  it('carries the faults over, and a reset clears them', async () => {
+    addFault('GET', '/api/v2/versions', { status: 503 });
+    restoreDemoStore(demoStore().snapshot());
+    expect(demoStore().faults).toEqual([{ method: 'GET', path: '/api/v2/versions', fault: { status: 503 } }]);
+    resetDemoStore();
+    expect(demoStore().faults).toEqual([]);
   });
 });

@@ -1,9 +1,8 @@
-import { onDemoStart } from './demo-start';
-import { demoReady, expect, readBox, test, topRoute } from './support';
+import { seedDevices } from '../demo/account/fixtures';
+import { expect, readBox, startAs, test, topRoute } from './support';
 
 test('a guest replaces the phone number by two codes and signs in with the new one', async ({ page }) => {
-  await page.goto('/login-register');
-  await demoReady(page);
+  await startAs(page, { route: '/login-register' });
   await page.getByRole('button', { name: 'Atur Ulang' }).click();
   await page.getByRole('button', { name: 'Iya, Ubah' }).click();
   await expect.poll(() => topRoute(page)).toBe('/reset-email-phone');
@@ -45,9 +44,7 @@ test('a guest replaces the phone number by two codes and signs in with the new o
 });
 
 test('a signed-in account without an e-mail links one by a code and lands on the main page', async ({ page }) => {
-  await onDemoStart(page, { signInAs: 103 });
-  await page.goto('/tautkan-email');
-  await demoReady(page);
+  await startAs(page, { account: 103, route: '/tautkan-email' });
   await page.getByRole('textbox', { name: 'Email' }).fill('rina.wulandari@example.id');
   await page.screenshot({ path: 'test-results/tautkan-email.png' });
   await page.getByRole('button', { name: 'Selanjutnya' }).click();
@@ -63,9 +60,7 @@ test('a signed-in account without an e-mail links one by a code and lands on the
 });
 
 test('the security menu signs every other device out', async ({ page }) => {
-  await onDemoStart(page, { signInAs: 101 });
-  await page.goto('/security');
-  await demoReady(page);
+  await startAs(page, { account: 101, route: '/security' });
   await expect(page.getByRole('button', { name: 'Peringatan Login' })).toBeVisible();
   await page.screenshot({ path: 'test-results/security-menu.png' });
   await page.getByRole('button', { name: 'Aktivitas Login' }).click();
@@ -78,7 +73,7 @@ test('the security menu signs every other device out', async ({ page }) => {
   await page.getByRole('button', { name: 'Pilih Untuk Keluar' }).click();
   await expect.poll(() => topRoute(page)).toBe('/logout-device');
   await page.getByRole('button', { name: 'Pilih Semua' }).click();
-  await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(3);
+  await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(seedDevices().others[101].length);
   await page.screenshot({ path: 'test-results/logout-device.png' });
   await page.getByRole('button', { name: 'Keluar', exact: true }).click();
   const dialog = page.getByRole('dialog');
@@ -96,9 +91,7 @@ test('the security menu signs every other device out', async ({ page }) => {
 });
 
 test('the login warning shows the account holder\'s address', async ({ page }) => {
-  await onDemoStart(page, { signInAs: 101 });
-  await page.goto('/security');
-  await demoReady(page);
+  await startAs(page, { account: 101, route: '/security' });
   await page.getByRole('button', { name: 'Peringatan Login' }).click();
   await expect(page.getByText('budi.santoso@example.id')).toBeVisible();
   await page.screenshot({ path: 'test-results/warning-login.png' });

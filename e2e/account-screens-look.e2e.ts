@@ -1,13 +1,11 @@
-import { onDemoStart } from './demo-start';
-import { clearFaults, demoReady, expect, fail, test, topRoute } from './support';
+import { seedDevices } from '../demo/account/fixtures';
+import { clearFaults, expect, fail, startAs, test, topRoute } from './support';
 
 /** Where the pictures go; another folder may be named so a parallel run cannot clear them. */
 const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-results'}/${name}.png`;
 
 test('a failing login activity shows one error view under the kept heading, and its retry loads the devices', async ({ page }) => {
-  await onDemoStart(page, { signInAs: 101 });
-  await page.goto('/security');
-  await demoReady(page);
+  await startAs(page, { account: 101, route: '/security' });
   await fail(page, 'GET', '/api/v2/access-accounts', { status: 500 });
   await page.getByRole('button', { name: 'Aktivitas Login' }).click();
   await expect.poll(() => topRoute(page)).toBe('/activity-login-screen');
@@ -24,13 +22,12 @@ test('a failing login activity shows one error view under the kept heading, and 
 });
 
 test('"Pilih Semua" on the device list moves nothing on the screen', async ({ page }) => {
-  await onDemoStart(page, { signInAs: 101 });
-  await page.goto('/activity-login-screen');
-  await demoReady(page);
+  await startAs(page, { account: 101, route: '/activity-login-screen' });
   await page.getByRole('button', { name: 'Pilih Untuk Keluar' }).click();
   await expect.poll(() => topRoute(page)).toBe('/logout-device');
   const boxes = page.getByRole('checkbox');
-  await expect(boxes).toHaveCount(3);
+  // One for each of the account's other devices.
+  await expect(boxes).toHaveCount(seedDevices().others[101].length);
 
   const layout = () =>
     page.evaluate(() => {
@@ -40,14 +37,13 @@ test('"Pilih Semua" on the device list moves nothing on the screen', async ({ pa
     });
   const before = await layout();
   await page.getByRole('button', { name: 'Pilih Semua' }).click();
-  await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(3);
+  await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(seedDevices().others[101].length);
   expect(await layout()).toEqual(before);
   await page.screenshot({ path: shot('look-logout-device-all') });
 });
 
 test('a place chosen in the search is named with its own address', async ({ page }) => {
-  await page.goto('/');
-  await demoReady(page);
+  await startAs(page, { route: '/' });
   await expect.poll(() => topRoute(page), { timeout: 8000 }).toBe('/location-activation');
   await page.getByRole('button', { name: 'Pilih Alamat' }).click();
   await expect.poll(() => topRoute(page)).toBe('/map-page');
@@ -65,8 +61,7 @@ test('a place chosen in the search is named with its own address', async ({ page
 });
 
 test('the onboarding shows five different pictures, one for each slide', async ({ page }) => {
-  await page.goto('/boarding');
-  await demoReady(page);
+  await startAs(page, { route: '/boarding' });
   const pictures = page.locator('[data-asset^="assets/images/image_boarding"]');
   await expect(pictures).toHaveCount(5);
   const drawings = await pictures.evaluateAll((frames) => frames.map((frame) => frame.querySelector('svg')?.innerHTML ?? ''));

@@ -1,12 +1,10 @@
-import { openSignedIn } from './family-steps';
-import { onDemoStart } from './demo-start';
-import { clearFaults, countRequests, demo, demoReady, expect, fail, test } from './support';
+import type { Page } from '@playwright/test';
+import { clearFaults, countRequests, demo, expect, fail, startAs, test } from './support';
 
-const budiAllergies = async (page: import('@playwright/test').Page) =>
-  ((await demo(page, 'patient', 1001)) as { allergy: { allergen_id: number; description: string }[] }).allergy;
+const budiAllergies = async (page: Page) => (await demo(page, 'patient', 1001)).allergy;
 
 test('"/list-alergi" for Budi edits his seeded "Udang" allergy and then deletes it', async ({ page }) => {
-  await openSignedIn(page, '/list-alergi');
+  await startAs(page, { account: 101, route: '/list-alergi' });
   const card = page.getByRole('listitem').filter({ has: page.getByRole('heading', { name: 'Udang' }) });
   await expect(card).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/allergies.png' });
@@ -37,10 +35,8 @@ test('"/list-alergi" for Budi edits his seeded "Udang" allergy and then deletes 
 
 test.describe('faults of the allergies', () => {
   test('a failing catalogue is asked once, shows one message and a retry of the names', async ({ page }) => {
-    await onDemoStart(page, { signInAs: 101, faults: [{ method: 'GET', path: '/api/v2/allergens', fault: { status: 500 } }] });
     const catalogue = countRequests(page, '/api/v2/allergens');
-    await page.goto('/list-alergi');
-    await demoReady(page);
+    await startAs(page, { account: 101, route: '/list-alergi', faults: [{ method: 'GET', path: '/api/v2/allergens', fault: { status: 500 } }] });
     await expect(page.getByText('Gagal get Allergen')).toHaveCount(1);
     const retry = page.getByRole('button', { name: 'Muat ulang nama alergi' });
     await expect(retry).toBeVisible();
@@ -52,7 +48,7 @@ test.describe('faults of the allergies', () => {
   });
 
   test('a refused change keeps the form with its entries for another try', async ({ page }) => {
-    await openSignedIn(page, '/list-alergi');
+    await startAs(page, { account: 101, route: '/list-alergi' });
     await page.getByRole('button', { name: 'Edit' }).click();
     await page.getByRole('textbox', { name: 'Efek yang dirasakan' }).fill('Sesak napas');
     await fail(page, 'POST', '/api/v2/allergies/:id', { status: 500 });
@@ -65,7 +61,7 @@ test.describe('faults of the allergies', () => {
   });
 
   test('a deletion with the connection gone shows one message and keeps the allergy', async ({ page }) => {
-    await openSignedIn(page, '/list-alergi');
+    await startAs(page, { account: 101, route: '/list-alergi' });
     await expect(page.getByRole('heading', { name: 'Udang' })).toBeVisible();
     await fail(page, 'DELETE', '/api/v2/allergies/:id', { network: true });
     await page.getByRole('button', { name: 'Hapus alergi' }).click();

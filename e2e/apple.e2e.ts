@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { fillRinaIdentity } from './sign-in-steps';
-import { demoReady, expect, test, topRoute } from './support';
+import { expect, recordBodies, startAs, test, topRoute } from './support';
 
 /** Identity tokens of the demo's sign-in with Apple. */
 const knownAppleToken = 'demo-apple.001872.budi-santoso';
@@ -8,26 +8,16 @@ const unknownAppleToken = 'demo-apple.000451.rina-wulandari';
 
 /** Opens the connect screen the way a sign-in with Apple hands over its token: as the route's text argument. */
 async function openConnect(page: Page, token: string): Promise<void> {
-  await page.goto(`/connect-apple-id?arg=${encodeURIComponent(JSON.stringify(token))}`);
-  await demoReady(page);
+  await startAs(page, { route: '/connect-apple-id', argument: token });
   await expect(page.getByRole('heading', { name: 'Sambungkan Apple ID kamu' })).toBeVisible();
-}
-
-/** The JSON bodies the app sends to `path`. */
-function bodiesSentTo(page: Page, path: string): unknown[] {
-  const bodies: unknown[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === path) bodies.push(request.postDataJSON());
-  });
-  return bodies;
 }
 
 const phoneField = (page: Page) => page.getByRole('textbox', { name: 'No Telp' });
 const selanjutnya = (page: Page) => page.getByRole('button', { name: 'Selanjutnya' });
 
 test('an Apple ID of an existing account: the phone, the code "123456" and a sign-in with the Apple token', async ({ page }) => {
-  const checks = bodiesSentTo(page, '/api/v2/check-account');
-  const logins = bodiesSentTo(page, '/api/v2/login');
+  const checks = recordBodies(page, 'POST', '/api/v2/check-account');
+  const logins = recordBodies(page, 'POST', '/api/v2/login');
   await openConnect(page, knownAppleToken);
   await expect(phoneField(page)).toBeFocused();
   await phoneField(page).pressSequentially('081234567890');
@@ -54,7 +44,7 @@ test('an Apple ID of an existing account: the phone, the code "123456" and a sig
 });
 
 test('an Apple ID whose contact has no account is offered the registration, which registers with the Apple token', async ({ page }) => {
-  const registrations = bodiesSentTo(page, '/api/v2/register-apple');
+  const registrations = recordBodies(page, 'POST', '/api/v2/register-apple');
   await openConnect(page, unknownAppleToken);
   await phoneField(page).pressSequentially('081399990000');
   await selanjutnya(page).click();

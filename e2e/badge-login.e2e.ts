@@ -1,13 +1,8 @@
-import { demoReady, expect, test, topRoute } from './support';
+import { expect, recordRequests, startAs, test, topRoute } from './support';
 
 test('a badge number, a chosen channel and the code sign the employee in', async ({ page }) => {
-  const bodies: { path: string; body: unknown }[] = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path === '/api/v2/otp' || path === '/api/v2/login') bodies.push({ path, body: request.postDataJSON() });
-  });
-  await page.goto('/login-badge');
-  await demoReady(page);
+  const bodies = recordRequests(page, { path: /^\/api\/v2\/(otp|login)$/ }, (request) => ({ path: new URL(request.url()).pathname, body: request.postDataJSON() as unknown }));
+  await startAs(page, { route: '/login-badge' });
   await expect(page.getByRole('heading', { name: 'Masukkan No Number' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Selanjutnya' }).click();
@@ -35,8 +30,7 @@ test('a badge number, a chosen channel and the code sign the employee in', async
 });
 
 test('an unknown badge number is told in a sheet', async ({ page }) => {
-  await page.goto('/login-badge');
-  await demoReady(page);
+  await startAs(page, { route: '/login-badge' });
   await page.getByRole('textbox', { name: 'Masukkan No Badge' }).pressSequentially('EMP-00000');
   await page.getByRole('button', { name: 'Selanjutnya' }).click();
   const sheet = page.getByRole('alertdialog', { name: 'No Badge tidak ditemukan' });

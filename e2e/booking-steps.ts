@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
-import { demoRinaDoctor } from '../demo/fixtures/availability';
-import { demoDirectoryDoctor } from '../demo/fixtures/booking-doctors';
-import { onDemoStart, type DemoStart } from './demo-start';
-import { demo, demoReady, expect, topRoute } from './support';
+import { demoRinaDoctor } from '../demo/booking/fixtures/availability';
+import { demoDirectoryDoctor } from '../demo/booking/fixtures/booking-doctors';
+import type { BookingStartInput } from '../demo/app-state';
+import type { DoctorRow } from '../demo/booking/slice';
+import { demo, expect, type FaultAt, startAs, topRoute } from './support';
 
 /**
  * The doctors whose schedule the booking roads start from: one in Bandung,
@@ -22,7 +23,7 @@ export const bookingDoctors = Object.freeze({
 export const rinaName = 'dr. Rina Kartika, Sp.A';
 
 /** The doctor as the directory sends one, as the doctor card hands it to the schedule page. */
-function scheduleDoctor(doctorId: string): Record<string, unknown> {
+function scheduleDoctor(doctorId: string): DoctorRow {
   return doctorId === bookingDoctors.rina ? demoRinaDoctor() : demoDirectoryDoctor(doctorId);
 }
 
@@ -32,13 +33,13 @@ export interface PatientChoiceStart {
   /** The doctor of the booking. */
   readonly doctorId?: string;
   /** Faults of the demo backend from the first request on. */
-  readonly faults?: DemoStart['faults'];
+  readonly faults?: readonly FaultAt[];
   /** The day card chosen, "Selasa 10 Mar" unless said. */
   readonly day?: string;
   /** The slot chosen on that day, "09:00" unless said. */
   readonly time?: string;
   /** The guarantee kind confirmed in the doctor's dialog; none by default. */
-  readonly kind?: string;
+  readonly kind?: BookingStartInput['kind'];
 }
 
 /** Monday 9 March 2026, 07:00 in Jakarta: the day the booking roads start on. */
@@ -52,10 +53,7 @@ export const bookingDay = '2026-03-10';
  * directory sends it, and the `day`'s `time` is chosen before "Berikutnya".
  */
 export async function openPatientChoice(page: Page, { account = 101, doctorId = bookingDoctors.bandung, faults, day = 'Selasa 10 Mar', time = '09:00', kind = '' }: PatientChoiceStart = {}): Promise<void> {
-  await page.clock.setFixedTime(bookingMonday);
-  await onDemoStart(page, { signInAs: account, faults });
-  await page.goto(`/choose-schedule-onsite?arg=${encodeURIComponent(JSON.stringify(scheduleDoctor(doctorId)))}`);
-  await demoReady(page);
+  await startAs(page, { account, route: '/choose-schedule-onsite', argument: scheduleDoctor(doctorId), faults, clock: bookingMonday });
   await expect(page.getByRole('button', { name: day, exact: true })).toBeVisible();
   await demo(page, 'setBookingStart', { doctorId, kind });
   await page.getByRole('button', { name: day, exact: true }).click();
@@ -98,14 +96,9 @@ export async function bookMainRoad(page: Page): Promise<void> {
   await expect.poll(() => topRoute(page)).toBe('/payment');
 }
 
-/** Signed in as 101, dr. Rina's visit put straight into the cart and checked out there: "/payment" is on top. */
-export async function checkoutRinaFromCart(page: Page): Promise<void> {
-  await onDemoStart(page, { signInAs: 101 });
-  await page.goto('/coming-soon');
-  await demoReady(page);
-  await demo(page, 'bookIntoCart', 'rina');
-  await page.goto('/cart');
-  await demoReady(page);
+/** Signed in as 101 (at `clock`), dr. Rina's visit put straight into the cart and checked out there: "/payment" is on top. */
+export async function checkoutRinaFromCart(page: Page, clock?: Date): Promise<void> {
+  await startAs(page, { account: 101, route: '/cart', arrange: [['bookIntoCart', 'rina']], clock });
   await page.getByRole('region', { name: 'Pembayaran Pribadi' }).getByRole('checkbox', { name: `Pilih ${rinaName}` }).check();
   await page.getByRole('button', { name: 'Checkout' }).click();
   await expect.poll(() => topRoute(page)).toBe('/payment');

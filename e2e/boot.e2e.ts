@@ -1,8 +1,7 @@
-import { demoReady, expect, test, topRoute } from './support';
+import { expect, startAs, test, topRoute } from './support';
 
 test('a route opened by address shows over "/main" and browser back returns', async ({ page }) => {
-  await page.goto('/coming-soon');
-  await demoReady(page);
+  await startAs(page, { route: '/coming-soon' });
   await expect(page.getByText('Segera Hadir...').last()).toBeVisible();
   expect(topRoute(page)).toBe('/coming-soon');
   await page.goBack();

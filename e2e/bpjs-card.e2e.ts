@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 import { bookingDoctors, openGuarantorChoice } from './booking-steps';
-import { openForPatient } from './family-steps';
-import { clearFaults, expect, fail, field, recordBodies, shot, test, topRoute } from './support';
+import { clearFaults, expect, fail, type Fault, field, fromDemo, recordBodies, shot, startAs, test, topRoute } from './support';
 
 const number = (page: Page) => field(page, 'No BPJS');
 const connect = (page: Page) => page.getByRole('button', { name: 'Sambungkan' });
 const redSnack = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 test('Siti connects a card: blanks and dashes dropped, a refused number keeps the form, then edits it and deletes it', async ({ page }) => {
-  await openForPatient(page, '/bpjs', 1002);
+  await startAs(page, { account: 101, route: '/bpjs', argument: fromDemo('patient', 1002) });
   await expect(page.getByRole('heading', { name: 'Jaminan BPJS' })).toBeVisible();
   await expect(page.getByText('Detail Informasi')).toBeVisible();
   await expect(field(page, 'Nama Lengkap')).toHaveAttribute('placeholder', 'Siti Rahmawati');
@@ -55,7 +54,7 @@ test('Siti connects a card: blanks and dashes dropped, a refused number keeps th
 });
 
 test('Rafi, not verified yet, sees the banner and cannot connect; the link leads to the verification', async ({ page }) => {
-  await openForPatient(page, '/bpjs', 1003);
+  await startAs(page, { account: 101, route: '/bpjs', argument: fromDemo('patient', 1003) });
   await expect(page.getByText('Verifikasi akunmu terlebih dahulu untuk bisa menyambungkan BPJS.')).toBeVisible();
   await number(page).fill('0003456789012');
   await expect(connect(page)).toBeDisabled();
@@ -71,19 +70,19 @@ test('Rafi, not verified yet, sees the banner and cannot connect; the link leads
 });
 
 test('without a member the page shows the account holder\'s own card', async ({ page }) => {
-  await openForPatient(page, '/main', 1001);
+  await startAs(page, { account: 101 });
   await page.goto('/bpjs');
   await expect(page.getByRole('button', { name: 'Budi Santoso 0001234567890' })).toBeVisible();
 });
 
 test.describe('connecting a card when the backend fails', () => {
-  const faults: [string, Record<string, unknown>, string][] = [
+  const faults: [string, Fault, string][] = [
     ['a failing answer', { status: 500, body: { message: 'Layanan BPJS sedang sibuk' } }, 'Layanan BPJS sedang sibuk'],
     ['the connection gone', { network: true }, 'Koneksi internet sedang bermasalah'],
   ];
   for (const [name, fault, message] of faults) {
     test(`${name}: the message, the number kept, and a second try stores it once`, async ({ page }) => {
-      await openForPatient(page, '/bpjs', 1002);
+      await startAs(page, { account: 101, route: '/bpjs', argument: fromDemo('patient', 1002) });
       await number(page).fill('0001234567891');
       await fail(page, 'POST', '/api/v2/assurance-bpjs', fault);
       const posts = recordBodies(page, 'POST', '/api/v2/assurance-bpjs');
@@ -98,7 +97,7 @@ test.describe('connecting a card when the backend fails', () => {
   }
 
   test('a slow answer and a double tap: the card is stored once', async ({ page }) => {
-    await openForPatient(page, '/bpjs', 1002);
+    await startAs(page, { account: 101, route: '/bpjs', argument: fromDemo('patient', 1002) });
     await number(page).fill('0001234567891');
     await fail(page, 'POST', '/api/v2/assurance-bpjs', { delayMs: 1200 });
     const posts = recordBodies(page, 'POST', '/api/v2/assurance-bpjs');
@@ -108,7 +107,7 @@ test.describe('connecting a card when the backend fails', () => {
   });
 
   test('back from the edit page the card loads again; a failed load offers a retry that loads again', async ({ page }) => {
-    await openForPatient(page, '/bpjs', 1001);
+    await startAs(page, { account: 101, route: '/bpjs', argument: fromDemo('patient', 1001) });
     await page.getByRole('button', { name: 'Edit Jaminan BPJS' }).click();
     await expect(page.getByRole('heading', { name: 'Sambungkan BPJS' })).toBeVisible();
     await fail(page, 'GET', '/api/v2/assurance-bpjs/:patientId', { status: 500 });

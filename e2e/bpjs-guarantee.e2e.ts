@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
 import { bookingDoctors, openGuarantorChoice } from './booking-steps';
-import { expect, test, topRoute } from './support';
-
-/** The JSON bodies the app POSTs to `path` from now on. */
-function postsTo(page: Page, path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === path) bodies.push(request.postDataJSON() as Record<string, unknown>);
-  });
-  return bodies;
-}
+import { expect, recordBodies, test, topRoute } from './support';
 
 const andi = bookingDoctors.andi;
 const next = (page: Page) => page.getByRole('button', { name: 'Selanjutnya' });
@@ -26,7 +17,7 @@ test('Budi\'s BPJS card finds the clinic\'s referral, which the booking carries 
   await expect(field(page)).toHaveAttribute('readonly', '');
   await expect(page.getByRole('button', { name: 'Periksa Ulang' })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/choose-payment-method-bpjs.png' });
-  const appointments = postsTo(page, '/api/v2/appointments');
+  const appointments = recordBodies<Record<string, unknown>>(page, 'POST', '/api/v2/appointments');
   await next(page).click();
   await expect.poll(() => topRoute(page)).toBe('/payment');
   expect(appointments).toEqual([
@@ -45,7 +36,7 @@ test('letting the proposed referral go asks for a number, and a typed one goes a
   await next(page).click();
   await expect(page.getByText('Mohon periksa kembali nomor rujukan BPJS Anda', { exact: true })).toBeVisible();
   await field(page).fill('0301R777');
-  const appointments = postsTo(page, '/api/v2/appointments');
+  const appointments = recordBodies<Record<string, unknown>>(page, 'POST', '/api/v2/appointments');
   await next(page).click();
   await expect.poll(() => topRoute(page)).toBe('/payment');
   expect(appointments).toEqual([
@@ -59,7 +50,7 @@ test('a failed referral lookup hides the pill, and a typed number goes on', asyn
   await expect(page.getByRole('button', { name: /^Periksa/ })).toHaveCount(0);
   await expect(page.getByText('Masukan Nomor Rujukan')).toBeVisible();
   await field(page).fill('0301R555');
-  const appointments = postsTo(page, '/api/v2/appointments');
+  const appointments = recordBodies<Record<string, unknown>>(page, 'POST', '/api/v2/appointments');
   await next(page).click();
   await expect.poll(() => topRoute(page)).toBe('/payment');
   expect(appointments).toEqual([expect.objectContaining({ reference_number: '0301R555', is_bpjs_manual: true })]);
@@ -81,8 +72,8 @@ test('Dewi adds BPJS to her coordinated insurance: a typed referral, one creatio
   await expect(page.getByRole('radio', { name: 'Masukkan No Rujukan' })).toHaveAttribute('aria-checked', 'true');
   await page.screenshot({ path: 'test-results/screens/additional-warranty.png' });
   await field(page).fill('0402R100');
-  const appointments = postsTo(page, '/api/v2/appointments');
-  const invoices = postsTo(page, '/api/v2/invoices');
+  const appointments = recordBodies<Record<string, unknown>>(page, 'POST', '/api/v2/appointments');
+  const invoices = recordBodies<Record<string, unknown>>(page, 'POST', '/api/v2/invoices');
   await next(page).click();
   await expect.poll(() => topRoute(page)).toBe('/payment');
   expect(appointments).toEqual([

@@ -1,29 +1,13 @@
-import type { Page, Request } from '@playwright/test';
-import { onDemoStart } from './demo-start';
-import { clearFaults, countRequests, demo, demoReady, expect, fail, shot, test, topPage, topRoute } from './support';
+import type { Page } from '@playwright/test';
+import type { BookableVisit } from '../demo/booking/controls';
+import { clearFaults, countRequests, demo, expect, fail, recordBodies, shot, startAs, test, topPage, topRoute } from './support';
 
-const appState = (page: Page) => demo(page, 'state') as Promise<{ pageIndex: number | null; cartTab: number | null }>;
-
-/** The JSON bodies the app sends to `path` from now on. */
-function bodiesTo(page: Page, path: string): unknown[] {
-  const bodies: unknown[] = [];
-  page.on('request', (request: Request) => {
-    if (new URL(request.url()).pathname === path) bodies.push(request.postDataJSON());
-  });
-  return bodies;
-}
+const appState = (page: Page) => demo(page, 'state');
 
 /** Signed in as 101 with `visits` booked into the cart, on "/cart". */
-async function openCart(page: Page, visits: string[] = []): Promise<number[]> {
-  await onDemoStart(page, { signInAs: 101 });
-  await page.goto('/coming-soon');
-  await demoReady(page);
-  const ids: number[] = [];
-  for (const visit of visits) ids.push((await demo(page, 'bookIntoCart', visit)) as number);
-  await page.goto('/cart');
-  await demoReady(page);
+async function openCart(page: Page, visits: readonly BookableVisit[] = []): Promise<void> {
+  await startAs(page, { account: 101, route: '/cart', arrange: visits.map((visit) => ['bookIntoCart', visit] as const) });
   await expect(page.getByRole('heading', { name: 'Keranjang' }).or(page.getByText('Keranjang').first())).toBeVisible();
-  return ids;
 }
 
 /** Ticks the card of `doctor` under the kind's group and checks it out, landing on the checkout. */
@@ -57,7 +41,7 @@ test('the checkout of a booked visit shows its booking fee, what remains for the
   await expect(appBar).not.toHaveCSS('box-shadow', 'none');
   await page.screenshot({ path: shot('checkout-scrolled') });
 
-  const updates = bodiesTo(page, '/api/v2/update-invoice/701');
+  const updates = recordBodies(page, 'POST', '/api/v2/update-invoice/701');
   await page.getByRole('radio', { name: 'Bayar Penuh' }).click();
   await expect(page.getByRole('radio', { name: 'Bayar Penuh' })).toHaveAttribute('aria-checked', 'true');
   expect(updates).toEqual([{ items: [{ items_id: expect.any(String), coupon_id: '', payment_setting_id: '2' }] }]);
@@ -93,7 +77,7 @@ test('with nothing to pay, "Selanjutnya" pressed twice stores one payment withou
   await expect(page.getByRole('group', { name: 'Pembayaran BPJS' })).toBeVisible();
   await expect(page.getByText('Pilih Metode Pembayaran')).toHaveCount(0);
   await expect(page.getByText('Estimasi Sisa Pembayaran')).toHaveCount(0);
-  const stores = bodiesTo(page, '/api/v2/store-payment');
+  const stores = recordBodies(page, 'POST', '/api/v2/store-payment');
   await fail(page, 'POST', '/api/v2/store-payment', { delayMs: 600 });
   const button = page.getByRole('button', { name: 'Selanjutnya' });
   await button.click();
@@ -161,9 +145,7 @@ test('the cart groups its items by guarantee kind, checks out only ticked items,
 
 test.describe('faults on the way to the checkout', () => {
   test('a failing cart shows the error view, and its retry lists the items', async ({ page }) => {
-    await onDemoStart(page, { signInAs: 101, faults: [{ method: 'GET', path: '/api/v2/appointments', fault: { status: 500 } }] });
-    await page.goto('/cart');
-    await demoReady(page);
+    await startAs(page, { account: 101, route: '/cart', faults: [{ method: 'GET', path: '/api/v2/appointments', fault: { status: 500 } }] });
     await expect(page.getByText('Terjadi Kesalahan, mohon coba kembali')).toBeVisible();
     await clearFaults(page);
     await page.getByRole('button', { name: 'Coba lagi' }).click();

@@ -1,29 +1,23 @@
 import type { Page } from '@playwright/test';
-import { onDemoStart } from './demo-start';
-import { clearFaults, countRequests, demoReady, expect, fail, shot, test, topRoute } from './support';
+import { clearFaults, countRequests, expect, fail, shot, startAs, test, topRoute } from './support';
 
 /** The demo's RS Sorvana Kemang, as the hospital picker hands it over. */
 const kemang = { id: 1, code: 'SVKMG', name: 'RS Sorvana Kemang', lat: '-6.2607', lng: '106.8137', active: 1 };
-const choicePage = `/choose-doctor-appointment?arg=${encodeURIComponent(JSON.stringify(kemang))}`;
 
 const cards = (page: Page) => page.getByRole('article');
 const card = (page: Page, name: string) => page.getByRole('article', { name });
 const kinds = (page: Page) => page.getByRole('dialog');
 
-async function openChoice(page: Page): Promise<void> {
-  await page.goto(choicePage);
-  await demoReady(page);
+/** "Pilih Dokter" of RS Sorvana Kemang, signed in as `account` (a guest without). */
+async function openChoice(page: Page, account?: number): Promise<void> {
+  await startAs(page, { account, route: '/choose-doctor-appointment', argument: kemang });
   await expect(page.getByRole('heading', { name: 'Pilih Dokter' })).toBeVisible();
   await expect(cards(page)).toHaveCount(3);
 }
 
 test.describe('signed in as account 101', () => {
-  test.beforeEach(async ({ page }) => {
-    await onDemoStart(page, { signInAs: 101 });
-  });
-
   test('the doctor choice shows three doctors and nine specialities, searches, and books with an allowed kind', async ({ page }) => {
-    await openChoice(page);
+    await openChoice(page, 101);
     await expect(cards(page).getByRole('heading')).toHaveText(['dr. Hendra Gunawan, Sp.PD', 'dr. Rina Kartika, Sp.A', 'dr. Bambang Sutrisno, Sp.JP']);
     const price = await card(page, 'dr. Hendra Gunawan, Sp.PD').getByTestId('doctor-price').textContent();
     expect(price).toBe('Rp. 100.000 - Rp. 250.000 ');
@@ -57,7 +51,7 @@ test.describe('signed in as account 101', () => {
   });
 
   test('a slow kinds answer under a double tap opens one dialog and asks once', async ({ page }) => {
-    await openChoice(page);
+    await openChoice(page, 101);
     const asked = countRequests(page, '/api/v2/payment-categories');
     await fail(page, 'GET', '/api/v2/payment-categories', { delayMs: 1500 });
     await card(page, 'dr. Rina Kartika, Sp.A').getByRole('button', { name: 'Buat Janji' }).dblclick();
@@ -68,9 +62,7 @@ test.describe('signed in as account 101', () => {
   });
 
   test('a failing doctor list shows a message, and the retry reloads it', async ({ page }) => {
-    await onDemoStart(page, { signInAs: 101, faults: [{ method: 'GET', path: '/api/v2/list-doctors', fault: { status: 500 } }] });
-    await page.goto(choicePage);
-    await demoReady(page);
+    await startAs(page, { account: 101, route: '/choose-doctor-appointment', argument: kemang, faults: [{ method: 'GET', path: '/api/v2/list-doctors', fault: { status: 500 } }] });
     const doctors = page.getByRole('region', { name: 'Daftar Dokter' });
     await expect(doctors.getByText('Terjadi Kesalahan, mohon coba kembali')).toBeVisible();
     await expect(page.getByRole('region', { name: 'Dokter Spesialis' }).getByRole('button').filter({ hasNotText: 'Lihat Semua' })).toHaveCount(9);
@@ -80,7 +72,7 @@ test.describe('signed in as account 101', () => {
   });
 
   test('the connection gone before the kinds arrive: a message inside the dialog, and the retry loads them', async ({ page }) => {
-    await openChoice(page);
+    await openChoice(page, 101);
     await fail(page, 'GET', '/api/v2/payment-categories', { network: true });
     await card(page, 'dr. Rina Kartika, Sp.A').getByRole('button', { name: 'Buat Janji' }).click();
     await expect(kinds(page).getByText('Koneksi internet sedang bermasalah')).toBeVisible();

@@ -1,27 +1,20 @@
 import type { Page } from '@playwright/test';
-import { seedTransactions } from '../demo/fixtures/transactions';
+import { seedTransactions } from '../demo/bills/fixtures';
 import { Transaction } from '../src/data/models/bills/transaction';
-import { onDemoStart } from './demo-start';
-import { clearFaults, countRequests, demoReady, expect, fail, field, recordBodies, shot, test, topRoute } from './support';
+import { clearFaults, countRequests, expect, fail, type Fault, field, recordBodies, recordRequests, shot, startAs, test, topRoute } from './support';
 
 const hendraVisit = Transaction.fromJson(seedTransactions()['101'].find((row) => row.id === 9001));
 const reviewPath = '/api/v2/ratings-doctor/1011';
 const star = (page: Page, n: number) => page.getByRole('radio', { name: `${n} bintang` });
 
 async function openReview(page: Page): Promise<void> {
-  await onDemoStart(page, { signInAs: 101 });
-  await page.goto(`/create-ulasan?arg=${encodeURIComponent(JSON.stringify(hendraVisit))}`);
-  await demoReady(page);
+  await startAs(page, { account: 101, route: '/create-ulasan', argument: hendraVisit });
   await expect(page.getByText('Yuk berikan ulasan untuk dr. Hendra Gunawan, Sp.PD')).toBeVisible();
 }
 
 test('a review asks for stars and a comment, earns experience, and "Oke" lands on the reloaded history', async ({ page }) => {
   const bodies = recordBodies(page, 'POST', reviewPath);
-  const histories: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === '/api/v2/transaction-histories') histories.push(url.search);
-  });
+  const histories = recordRequests(page, { path: '/api/v2/transaction-histories' }, (request) => new URL(request.url()).search);
   await openReview(page);
   await page.screenshot({ path: shot('review-empty') });
   await page.getByRole('button', { name: 'Beri Ulasan' }).click();
@@ -52,7 +45,7 @@ test('"Lewati" closes the review without sending anything', async ({ page }) => 
 });
 
 test.describe('when sending goes wrong, the stars and the comment stay and the review can be sent again', () => {
-  const faults: [string, Record<string, unknown>, string][] = [
+  const faults: [string, Fault, string][] = [
     ['a failing answer', { status: 500 }, 'Gagal tambah Review'],
     ['the connection gone', { network: true }, 'Koneksi internet sedang bermasalah'],
   ];

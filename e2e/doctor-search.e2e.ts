@@ -1,29 +1,23 @@
 import type { Page } from '@playwright/test';
-import { onDemoStart } from './demo-start';
-import { clearFaults, demoReady, expect, fail, shot, test, topPage as top, topRoute } from './support';
+import { directoryProfile, seedDoctors } from '../demo/booking/fixtures/doctors';
+import { clearFaults, expect, fail, recordRequests, shot, startAs, test, topPage as top, topRoute } from './support';
 
 /** The demo's RS Sorvana Kemang, as the hospital picker hands it over. */
 const kemang = { id: 1, code: 'SVKMG', name: 'RS Sorvana Kemang', lat: '-6.2607', lng: '106.8137', active: 1 };
-const choicePage = `/choose-doctor-appointment?arg=${encodeURIComponent(JSON.stringify(kemang))}`;
 const firstThree = ['dr. Hendra Gunawan, Sp.PD', 'dr. Rina Kartika, Sp.A', 'dr. Bambang Sutrisno, Sp.JP'];
+/** How many doctors the directory lists at RS Sorvana Kemang. */
+const kemangDoctors = seedDoctors().filter((doctor) => directoryProfile(doctor).hospitalCode === 'SVKMG').length;
 
 /** The top page of the stack (pages beneath stay mounted, hidden). */
 const cards = (page: Page) => top(page).getByRole('article');
 const searchField = (page: Page) => top(page).getByRole('searchbox', { name: 'Cari Dokter' });
 
 /** The list-doctors queries the app sends from now on, as parameter maps. */
-function doctorQueries(page: Page): Record<string, string>[] {
-  const sent: Record<string, string>[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === '/api/v2/list-doctors') sent.push(Object.fromEntries(url.searchParams));
-  });
-  return sent;
-}
+const doctorQueries = (page: Page) => recordRequests(page, { path: '/api/v2/list-doctors' }, (request) => Object.fromEntries(new URL(request.url()).searchParams));
 
+/** "Pilih Dokter" of RS Sorvana Kemang, signed in as account 101. */
 async function openChoice(page: Page): Promise<void> {
-  await page.goto(choicePage);
-  await demoReady(page);
+  await startAs(page, { account: 101, route: '/choose-doctor-appointment', argument: kemang });
   await expect(page.getByRole('heading', { name: 'Pilih Dokter' })).toBeVisible();
   await expect(cards(page)).toHaveCount(3);
 }
@@ -47,18 +41,14 @@ async function expectChoiceAgain(page: Page): Promise<void> {
   await expect(cards(page).getByRole('heading')).toHaveText(firstThree);
 }
 
-test.beforeEach(async ({ page }) => {
-  await onDemoStart(page, { signInAs: 101 });
-});
-
 test('"Lihat Semua" pages all 24 doctors while scrolling, then stops; the back arrow shows the first three again', async ({ page }) => {
   await openAll(page);
-  await expect(top(page).getByText('24 Dokter ditemukan')).toBeVisible();
+  await expect(top(page).getByText(`${kemangDoctors} Dokter ditemukan`)).toBeVisible();
   const sent = doctorQueries(page);
   await scrollDown(page);
   await expect(cards(page)).toHaveCount(20);
   await scrollDown(page);
-  await expect(cards(page)).toHaveCount(24);
+  await expect(cards(page)).toHaveCount(kemangDoctors);
   await scrollDown(page);
   await scrollDown(page);
   await page.waitForTimeout(300);
@@ -191,7 +181,7 @@ test.describe('faults', () => {
     const failed = top(page).getByRole('alert');
     await expect(failed).toContainText('Terjadi Kesalahan, mohon coba kembali');
     await expect(cards(page)).toHaveCount(10);
-    await expect(top(page).getByText('24 Dokter ditemukan')).toBeVisible();
+    await expect(top(page).getByText(`${kemangDoctors} Dokter ditemukan`)).toBeVisible();
     await page.screenshot({ path: shot('doctor-search-next-page-failed') });
     await clearFaults(page);
     await failed.getByRole('button', { name: 'Coba lagi' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { choose, openSignedIn, pickBirthDay } from './family-steps';
-import { clearFaults, countRequests, demo, expect, fail, test, topRoute } from './support';
+import { choose, pickBirthDay } from './family-steps';
+import { clearFaults, countRequests, demo, expect, fail, startAs, test, topRoute } from './support';
 
 async function fillNadia(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: 'Nama Lengkap' }).fill('Nadia Santoso');
@@ -15,7 +15,7 @@ async function fillNadia(page: Page): Promise<void> {
 const familyOf101 = async (page: Page) => (await demo(page, 'familyNames', 101)) as string[];
 
 test('"/add-patient" refuses a short phone and adds a valid member', async ({ page }) => {
-  await openSignedIn(page, '/add-patient');
+  await startAs(page, { account: 101, route: '/add-patient' });
   await expect(page.getByRole('heading', { name: 'Tambahkan Anggota Keluarga' })).toBeVisible();
   await fillNadia(page);
   await page.getByRole('textbox', { name: 'No Telp' }).fill('08123');
@@ -31,7 +31,7 @@ test('"/add-patient" refuses a short phone and adds a valid member', async ({ pa
 
 test.describe('faults of the add', () => {
   test('a failing add shows its message, keeps the input, and the next try adds the member once', async ({ page }) => {
-    await openSignedIn(page, '/add-patient');
+    await startAs(page, { account: 101, route: '/add-patient' });
     await fillNadia(page);
     await fail(page, 'POST', '/api/v2/families', { status: 500 });
     await page.getByRole('button', { name: 'Simpan' }).click();
@@ -44,7 +44,7 @@ test.describe('faults of the add', () => {
   });
 
   test('a slow add shows its progress, so a second tap sends nothing more', async ({ page }) => {
-    await openSignedIn(page, '/add-patient');
+    await startAs(page, { account: 101, route: '/add-patient' });
     await fillNadia(page);
     await fail(page, 'POST', '/api/v2/families', { delayMs: 1500 });
     const adds = countRequests(page, '/api/v2/families');
@@ -55,7 +55,7 @@ test.describe('faults of the add', () => {
   });
 
   test('an add with the connection gone keeps the input for another try', async ({ page }) => {
-    await openSignedIn(page, '/add-patient');
+    await startAs(page, { account: 101, route: '/add-patient' });
     await fillNadia(page);
     await fail(page, 'POST', '/api/v2/families', { network: true });
     await page.getByRole('button', { name: 'Simpan' }).click();

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
-import { openForPatient, smallJpeg } from './family-steps';
-import { clearFaults, countRequests, demo, expect, fail, test, topRoute } from './support';
+import { smallJpeg } from './family-steps';
+import { clearFaults, countRequests, demo, expect, fail, fromDemo, startAs, test, topRoute } from './support';
 
 /** Siti's "/edit-family" with a new name, e-mail and picture filled in. */
 async function editSiti(page: Page): Promise<void> {
-  await openForPatient(page, '/edit-family', 1002);
+  await startAs(page, { account: 101, route: '/edit-family', argument: fromDemo('patient', 1002) });
   await expect(page.getByRole('heading', { name: 'Sunting Profil' })).toBeVisible();
   await page.getByRole('textbox', { name: 'Nama Lengkap' }).fill('Siti Rahmawati Santoso');
   await page.getByRole('textbox', { name: 'Email' }).fill('siti.rahmawati@example.id');
@@ -37,7 +37,7 @@ test('"/edit-family" changes Siti\'s name and picture', async ({ page }) => {
 });
 
 test('the phone dialog saves the calling code with the digits, never the code alone', async ({ page }) => {
-  await openForPatient(page, '/edit-family', 1003);
+  await startAs(page, { account: 101, route: '/edit-family', argument: fromDemo('patient', 1003) });
   await page.getByRole('textbox', { name: 'Tempat Lahir' }).fill('Bandung');
   await page.getByRole('textbox', { name: 'Email' }).fill('rafi@example.id');
   await page.getByRole('button', { name: 'Edit' }).click();

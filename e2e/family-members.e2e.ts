@@ -1,9 +1,7 @@
-import { openSignedIn } from './family-steps';
-import { onDemoStart } from './demo-start';
-import { demo, demoReady, expect, fail, test, topRoute } from './support';
+import { demo, expect, fail, startAs, test, topRoute } from './support';
 
 test('"/family" lists the members; Siti opens her profile', async ({ page }) => {
-  await openSignedIn(page, '/family');
+  await startAs(page, { account: 101, route: '/family' });
   await expect(page.getByRole('heading', { name: 'Keluarga Saya' })).toBeVisible();
   const rows = page.getByRole('main').getByRole('button');
   await expect(rows).toHaveText([/Siti Rahmawati\s*Istri/, /Rafi Santoso\s*Anak/]);
@@ -18,7 +16,7 @@ test('"/family" lists the members; Siti opens her profile', async ({ page }) => 
 });
 
 test('deleting Rafi says "Berhasil hapus akun" and closes his profile; the list no longer has him', async ({ page }) => {
-  await openSignedIn(page, '/family');
+  await startAs(page, { account: 101, route: '/family' });
   await page.getByRole('main').getByRole('button', { name: /Rafi Santoso/ }).click();
   await expect(page.getByRole('heading', { name: 'Rafi Santoso' })).toBeVisible();
   await page.getByRole('button', { name: 'Hapus Profil Keluarga' }).click();
@@ -30,7 +28,7 @@ test('deleting Rafi says "Berhasil hapus akun" and closes his profile; the list 
 });
 
 test('Budi\'s own profile offers no "Hapus Profil Keluarga"', async ({ page }) => {
-  await openSignedIn(page, '/family-profile', '1001');
+  await startAs(page, { account: 101, route: '/family-profile', argument: '1001' });
   await expect(page.getByRole('heading', { name: 'Budi Santoso' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Sunting data verifikasi' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Hapus Profil Keluarga' })).toHaveCount(0);
@@ -38,7 +36,7 @@ test('Budi\'s own profile offers no "Hapus Profil Keluarga"', async ({ page }) =
 
 test.describe('faults of the member screens', () => {
   test('a refused deletion shows the backend\'s message and keeps the profile', async ({ page }) => {
-    await openSignedIn(page, '/family-profile', '1003');
+    await startAs(page, { account: 101, route: '/family-profile', argument: '1003' });
     await fail(page, 'DELETE', '/api/v2/families/:id', { status: 422, body: { message: 'Pasien masih memiliki janji temu' } });
     await page.getByRole('button', { name: 'Hapus Profil Keluarga' }).click();
     await page.getByRole('button', { name: 'Iya' }).click();
@@ -47,9 +45,7 @@ test.describe('faults of the member screens', () => {
   });
 
   test('a failing family list offers a retry that shows the members', async ({ page }) => {
-    await onDemoStart(page, { signInAs: 101, faults: [{ method: 'GET', path: '/api/v2/families', fault: { status: 500 } }] });
-    await page.goto('/family');
-    await demoReady(page);
+    await startAs(page, { account: 101, route: '/family', faults: [{ method: 'GET', path: '/api/v2/families', fault: { status: 500 } }] });
     await expect(page.getByRole('button', { name: 'Coba lagi' })).toBeVisible();
     await demo(page, 'clearFaults');
     await page.getByRole('button', { name: 'Coba lagi' }).click();

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openSignedIn } from './family-steps';
-import { onDemoStart } from './demo-start';
-import { demoReady, expect, readBox, test, topRoute } from './support';
+import { expect, readBox, startAs, test, topRoute } from './support';
 
 /** The "Profil" tab of the main page, with a tap on the bottom navigation. */
 async function openProfileTab(page: Page): Promise<void> {
@@ -9,7 +7,7 @@ async function openProfileTab(page: Page): Promise<void> {
 }
 
 test('the profile tab shows Budi with his masked contacts; the switcher lists the family and "Tambah Keluarga"', async ({ page }) => {
-  await openSignedIn(page, '/main');
+  await startAs(page, { account: 101 });
   await openProfileTab(page);
   const card = page.getByRole('main');
   await expect(card.getByRole('heading', { name: 'Budi Santoso' })).toBeVisible();
@@ -29,9 +27,7 @@ test('the profile tab shows Budi with his masked contacts; the switcher lists th
 });
 
 test('as the employee 102 the switcher offers no "Tambah Keluarga"', async ({ page }) => {
-  await onDemoStart(page, { signInAs: 102 });
-  await page.goto('/main');
-  await demoReady(page);
+  await startAs(page, { account: 102 });
   await openProfileTab(page);
   await page.getByRole('button', { name: 'Pasien: Dewi Lestari' }).click();
   await expect(page.getByRole('group', { name: 'Pilih pasien' })).toBeVisible();
@@ -39,7 +35,7 @@ test('as the employee 102 the switcher offers no "Tambah Keluarga"', async ({ pa
 });
 
 test('deleting Rafi from the tab says "Berhasil hapus akun" and shows Budi again', async ({ page }) => {
-  await openSignedIn(page, '/main');
+  await startAs(page, { account: 101 });
   await openProfileTab(page);
   await page.getByRole('button', { name: 'Pasien: Budi Santoso' }).click();
   await page.getByRole('group', { name: 'Pilih pasien' }).getByRole('button', { name: /Rafi Santoso/ }).click();
@@ -51,7 +47,7 @@ test('deleting Rafi from the tab says "Berhasil hapus akun" and shows Budi again
 });
 
 test('"Keluar" says "Berhasil Logout" and starts a fresh "/main" with box "user" empty', async ({ page }) => {
-  await openSignedIn(page, '/main');
+  await startAs(page, { account: 101 });
   await openProfileTab(page);
   await page.getByRole('button', { name: 'Keluar' }).click();
   await expect(page.getByText('Berhasil Logout')).toBeVisible();

@@ -3,7 +3,7 @@ import { clearFaults, countRequests, demo, expect, fail, test, topRoute } from '
 
 test('Siti\'s identity form: a gap is shown and focused; the complete form is saved, synchronised and closed', async ({ page }) => {
   // Her records were never synchronised, so the save synchronises them.
-  await openSitiVerification(page, () => demo(page, 'neverSynced', 1002));
+  await openSitiVerification(page, [['neverSynced', 1002]]);
   // Outside a booking the form offers no skip.
   await expect(page.getByRole('button', { name: 'Simpan' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Lewati' })).toHaveCount(0);

@@ -1,26 +1,11 @@
 import type { Page } from '@playwright/test';
-import { onDemoStart } from './demo-start';
-import { demo, demoReady, expect } from './support';
+import { type DemoCall, expect, fromDemo, startAs } from './support';
 
-/**
- * Signed in as demo account 101, `route` opened for the demo patient
- * `patientId` (the patient as the address's argument); `arrange` sets the
- * demo backend up before.
- */
-export async function openForPatient(page: Page, route: string, patientId: number, arrange?: () => Promise<unknown>): Promise<void> {
-  await onDemoStart(page, { signInAs: 101 });
-  await page.goto('/main');
-  await demoReady(page);
-  await arrange?.();
-  const patient = await demo(page, 'patient', patientId);
-  await page.goto(`${route}?arg=${encodeURIComponent(JSON.stringify(patient))}`);
-  await demoReady(page);
-}
-
-/** "/family-profile-verification" for Siti Rahmawati (patient 1002), her stored address chosen. */
-export async function openSitiVerification(page: Page, arrange?: () => Promise<unknown>): Promise<void> {
-  await openForPatient(page, '/family-profile-verification', 1002, arrange);
-  await expect(page.getByRole('combobox', { name: 'Kelurahan' })).toHaveText('Dago');
+/** "/family-profile-verification" for Siti Rahmawati (patient 1002) as account 101, her stored address chosen; `arrange` sets the demo backend up before. */
+export async function openSitiVerification(page: Page, arrange: readonly DemoCall[] = []): Promise<void> {
+  await startAs(page, { account: 101, route: '/family-profile-verification', argument: fromDemo('patient', 1002), arrange });
+  // The four region lists arrive one after the other on a cold start.
+  await expect(page.getByRole('combobox', { name: 'Kelurahan' })).toHaveText('Dago', { timeout: 15_000 });
 }
 
 /** Picks `option` in the drop-down `name`. */
@@ -74,15 +59,6 @@ export async function completeSiti(page: Page): Promise<void> {
   await page.getByRole('checkbox', { name: 'Tidak Ada' }).click();
   await page.getByRole('textbox', { name: 'No Telepon' }).fill('+6281311112222');
   await page.getByRole('textbox', { name: 'Email' }).fill('siti.rahmawati@example.id');
-}
-
-/** Signed in as demo account 101, `route` opened with `argument` (none when not given). */
-export async function openSignedIn(page: Page, route: string, argument?: unknown): Promise<void> {
-  await onDemoStart(page, { signInAs: 101 });
-  await page.goto('/main');
-  await demoReady(page);
-  await page.goto(argument === undefined ? route : `${route}?arg=${encodeURIComponent(JSON.stringify(argument))}`);
-  await demoReady(page);
 }
 
 /** Picks day `day` of the month the birth-date calendar opens at. */

@@ -1,35 +1,19 @@
 import type { Page } from '@playwright/test';
-import { onDemoStart } from './demo-start';
-import { clearFaults, demoReady, expect, fail, test, topRoute } from './support';
+import { clearFaults, demo, expect, fail, type Fault, recordAddresses, recordRequests, startAs, test, topRoute } from './support';
 
 /** Where the pictures go; another folder may be named so a parallel run cannot clear them. */
 const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-results'}/${name}.png`;
 
-/** Every request the app sends to `path`. */
-function requestsTo(page: Page, path: string): string[] {
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === path) sent.push(request.method());
-  });
-  return sent;
-}
-
-/** Every address the page was at; none may carry a contact. */
-function addressesOf(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) seen.push(frame.url());
-  });
-  return seen;
-}
+/** The methods of every request the app sends to `path`. */
+const requestsTo = (page: Page, path: string) => recordRequests(page, { path }, (request) => request.method());
 
 const contact = /81234567890|%2B62|@/;
 
 test('with the connection gone, "Kirim" shows the connection message and stays; back online the next tap reaches the code screen, the number kept', async ({ page }) => {
-  const addresses = addressesOf(page);
+  // Every address the page was at; none may carry a contact.
+  const addresses = recordAddresses(page);
   const asked = requestsTo(page, '/api/v2/otp');
-  await page.goto('/login-register');
-  await demoReady(page);
+  await startAs(page, { route: '/login-register' });
   await expect(page.getByRole('heading', { name: 'Masuk atau Daftar' })).toBeVisible();
   await page.getByRole('textbox', { name: 'No Telp' }).pressSequentially('081234567890');
 
@@ -56,9 +40,7 @@ test('with the connection gone, "Kirim" shows the connection message and stays; 
 
 test('a slow device sign-out, double-tapped, is sent once and the login activity ends reloaded', async ({ page }) => {
   const signOuts = requestsTo(page, '/api/v2/delete-access-account');
-  await onDemoStart(page, { signInAs: 101 });
-  await page.goto('/activity-login-screen');
-  await demoReady(page);
+  await startAs(page, { account: 101, route: '/activity-login-screen' });
   const others = page.getByRole('region', { name: 'Perangkat Lain' });
   await expect(others.getByText('Xiaomi Redmi Note 12')).toBeVisible();
   await fail(page, 'POST', '/api/v2/delete-access-account', { delayMs: 1500 });
@@ -81,7 +63,7 @@ test('a slow device sign-out, double-tapped, is sent once and the login activity
   await page.screenshot({ path: shot('faults-device-sign-out') });
 });
 
-const googleFaults: [string, Record<string, unknown>, string][] = [
+const googleFaults: [string, Fault, string][] = [
   ['a server error', { status: 500 }, 'Terjadi kesalahan pada server'],
   ['a malformed answer', { malformed: true }, 'Terjadi Kesalahan, mohon coba kembali'],
   ['no network', { network: true }, 'Koneksi internet sedang bermasalah'],
@@ -89,9 +71,8 @@ const googleFaults: [string, Record<string, unknown>, string][] = [
 
 for (const [name, fault, message] of googleFaults) {
   test(`a Google login failing with ${name} shows its message and the button again`, async ({ page }) => {
-    await page.goto('/login-register');
-    await demoReady(page);
-    await page.evaluate(() => (window.__demo?.setGoogleAccount as unknown as (choice: string) => void)('known'));
+    await startAs(page, { route: '/login-register' });
+    await demo(page, 'setGoogleAccount', 'known');
     await fail(page, 'POST', '/api/v2/login-google', fault);
     await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
     await expect(page.getByRole('status')).toHaveText(message);
@@ -102,9 +83,8 @@ for (const [name, fault, message] of googleFaults) {
 
 test('a slow Google login, double-tapped, is sent once', async ({ page }) => {
   const logins = requestsTo(page, '/api/v2/login-google');
-  await page.goto('/login-register');
-  await demoReady(page);
-  await page.evaluate(() => (window.__demo?.setGoogleAccount as unknown as (choice: string) => void)('known'));
+  await startAs(page, { route: '/login-register' });
+  await demo(page, 'setGoogleAccount', 'known');
   await fail(page, 'POST', '/api/v2/login-google', { delayMs: 1500 });
   await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
   await expect(page.getByRole('button', { name: 'Masuk dengan Google' })).toHaveCount(0);
@@ -114,8 +94,7 @@ test('a slow Google login, double-tapped, is sent once', async ({ page }) => {
 });
 
 test('a failing place search on the map page shows its message; typing again finds the place', async ({ page }) => {
-  await page.goto('/');
-  await demoReady(page);
+  await startAs(page, { route: '/' });
   await expect.poll(() => topRoute(page), { timeout: 8000 }).toBe('/location-activation');
   await page.getByRole('button', { name: 'Pilih Alamat' }).click();
   await expect.poll(() => topRoute(page)).toBe('/map-page');
@@ -134,7 +113,7 @@ test('a failing place search on the map page shows its message; typing again fin
   await expect(sheet.getByRole('list', { name: 'Hasil pencarian alamat' }).getByRole('button').first()).toBeVisible();
 });
 
-const profileFaults: [string, Record<string, unknown>, RegExp][] = [
+const profileFaults: [string, Fault, RegExp][] = [
   ['a server error', { status: 500 }, /Terjadi kesalahan pada server/],
   ['a malformed answer', { malformed: true }, /Terjadi Kesalahan, mohon coba kembali/],
   ['no network', { network: true }, /Koneksi internet sedang bermasalah/],
@@ -143,9 +122,7 @@ const profileFaults: [string, Record<string, unknown>, RegExp][] = [
 for (const [name, fault, message] of profileFaults) {
   test(`a profile save failing with ${name} shows its message, keeps the form and the session, and saves on the next try`, async ({ page }) => {
     const updates = requestsTo(page, '/api/v2/profile');
-    await onDemoStart(page, { signInAs: 103 });
-    await page.goto('/complete-profile');
-    await demoReady(page);
+    await startAs(page, { account: 103, route: '/complete-profile' });
     await expect(page.getByRole('heading', { name: 'Informasi Umum' })).toBeVisible();
     const field = (label: string) => page.getByRole('textbox', { name: label, exact: true });
     await field('Nama Lengkap').pressSequentially('Rina Wulandari');
@@ -172,8 +149,7 @@ for (const [name, fault, message] of profileFaults) {
 
 test('a failing Apple account check shows its message, and "Selanjutnya" checks again', async ({ page }) => {
   const checks = requestsTo(page, '/api/v2/check-account');
-  await page.goto(`/connect-apple-id?arg=${encodeURIComponent(JSON.stringify('demo-apple.001872.budi-santoso'))}`);
-  await demoReady(page);
+  await startAs(page, { route: '/connect-apple-id', argument: 'demo-apple.001872.budi-santoso' });
   await expect(page.getByRole('heading', { name: 'Sambungkan Apple ID kamu' })).toBeVisible();
   // The token was read from the address once; the address keeps the route alone.
   await expect.poll(() => page.url()).not.toMatch(/\?arg=/);

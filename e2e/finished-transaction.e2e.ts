@@ -1,12 +1,9 @@
 import type { Page } from '@playwright/test';
-import { onDemoStart } from './demo-start';
-import { clearFaults, countRequests, demoReady, expect, fail, shot, test, topRoute } from './support';
+import { clearFaults, countRequests, expect, fail, shot, startAs, test, topRoute } from './support';
 
 /** "/expired-detail" opened by its address: nothing asked the detail yet, so the screen offers a retry. */
 async function openFinished(page: Page, invoiceId: string): Promise<void> {
-  await onDemoStart(page, { signInAs: 101 });
-  await page.goto(`/expired-detail?arg=${encodeURIComponent(JSON.stringify(invoiceId))}`);
-  await demoReady(page);
+  await startAs(page, { account: 101, route: '/expired-detail', argument: invoiceId });
   await expect(page.getByText('Terjadi Kesalahan, mohon coba kembali')).toBeVisible();
   await page.getByRole('button', { name: 'Coba lagi' }).click();
 }
@@ -59,9 +56,7 @@ test('a cancelled transaction says so and cannot order its inactive doctor again
 
 test.describe('when a re-order goes wrong', () => {
   test('a failing detail load shows the error view, and its retry asks for the same invoice', async ({ page }) => {
-    await onDemoStart(page, { signInAs: 101, faults: [{ method: 'GET', path: '/api/v2/invoice-details', fault: { status: 500 } }] });
-    await page.goto(`/expired-detail?arg=${encodeURIComponent(JSON.stringify('702'))}`);
-    await demoReady(page);
+    await startAs(page, { account: 101, route: '/expired-detail', argument: '702', faults: [{ method: 'GET', path: '/api/v2/invoice-details', fault: { status: 500 } }] });
     await page.getByRole('button', { name: 'Coba lagi' }).click();
     await expect(page.getByText('Terjadi Kesalahan, mohon coba kembali')).toBeVisible();
     await clearFaults(page);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demoReady, expect, readBox, seedBox, test, topRoute } from './support';
+import { expect, readBox, seedBox, startAs, test, topRoute } from './support';
 
 /** Where the pictures go; another folder may be named so a parallel run cannot clear them. */
 const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-results'}/${name}.png`;
@@ -10,8 +10,7 @@ const slides = ['Buat Janji Mudah', 'Personal Health Record', 'Jadwal Ku', 'Loya
 
 /** A fresh install: the splash, then the first-run location screen. */
 async function startFresh(page: Page): Promise<void> {
-  await page.goto('/');
-  await demoReady(page);
+  await startAs(page, { route: '/' });
   await expect.poll(() => topRoute(page), { timeout: 8000 }).toBe('/location-activation');
   await expect(page.getByRole('heading', { name: 'Aktifkan Lokasi' })).toBeVisible();
 }
@@ -114,8 +113,7 @@ test('the delivery address: the location sheet switches back to the device posit
   await context.setGeolocation(jakarta);
   await seedBox(page, 'setting_location', 'setting_location', 'manual');
   await seedBox(page, 'manual_location', 'manual_location', { lat: -6.9174639, lng: 107.5960152 });
-  await page.goto('/address-patient');
-  await demoReady(page);
+  await startAs(page, { route: '/address-patient' });
   await expect(page.getByRole('heading', { name: 'Ubah Alamat' })).toBeVisible();
   const current = page.getByRole('button', { name: 'Jalan H. R. Rasuna Said, Guntur' });
   await expect(current).toBeVisible();

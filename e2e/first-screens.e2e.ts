@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { onDemoStart, optionalUpdateVersions } from './demo-start';
-import { demoReady, expect, test, topRoute } from './support';
+import { optionalUpdateVersions } from './versions';
+import { expect, startAs, test, topRoute } from './support';
 
 interface Frame {
   readonly path: string;
@@ -55,9 +55,7 @@ test('splash, login, code and profile: each screen is drawn as its address chang
   await page.addInitScript(watchScreens);
   // Signed in on this device, but the backend has ended the session: the session check of the
   // splash's next screen (the update dialog) opens the login.
-  await onDemoStart(page, { signInAs: 101, revokeSessions: true, versions: optionalUpdateVersions(installed) });
-  await page.goto('/');
-  await demoReady(page);
+  await startAs(page, { account: 101, route: '/', arrange: [['revokeSessions'], ['setVersions', optionalUpdateVersions(installed)]] });
   await expect(page.getByRole('main').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/first-screens-splash.png' });
 

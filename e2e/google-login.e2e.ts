@@ -1,20 +1,16 @@
 import type { Page } from '@playwright/test';
 import { fillRinaIdentity } from './sign-in-steps';
-import { demoReady, expect, test, topRoute } from './support';
+import { demo, expect, recordBodies, startAs, test, topRoute } from './support';
 
 async function openLoginWithGoogleAccount(page: Page, account: 'known' | 'unknown'): Promise<void> {
-  await page.goto('/login-register');
-  await demoReady(page);
-  await page.evaluate((choice) => (window.__demo?.setGoogleAccount as unknown as (choice: string) => void)(choice), account);
+  await startAs(page, { route: '/login-register' });
+  await demo(page, 'setGoogleAccount', account);
   await expect(page.getByRole('heading', { name: 'Masuk atau Daftar' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Masuk dengan Google' })).toBeVisible();
 }
 
 test('a Google account the backend does not know completes its profile, prefilled, and registers', async ({ page }) => {
-  const registrations: unknown[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === '/api/v2/register-google') registrations.push(request.postDataJSON());
-  });
+  const registrations = recordBodies(page, 'POST', '/api/v2/register-google');
   await openLoginWithGoogleAccount(page, 'unknown');
   await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
 
@@ -46,10 +42,7 @@ test('a Google account the backend does not know completes its profile, prefille
 });
 
 test('a known Google account signs in and opens "/main" alone', async ({ page }) => {
-  const logins: unknown[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === '/api/v2/login-google') logins.push(request.postDataJSON());
-  });
+  const logins = recordBodies(page, 'POST', '/api/v2/login-google');
   await openLoginWithGoogleAccount(page, 'known');
   await page.screenshot({ path: 'test-results/screens/login-google-button.png' });
   await page.getByRole('button', { name: 'Masuk dengan Google' }).click();

@@ -1,23 +1,18 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { bookingDoctors, openGuarantorChoice } from './booking-steps';
-import { onDemoStart } from './demo-start';
-import { openForPatient, openSignedIn, smallJpeg } from './family-steps';
-import { clearFaults, demo, expect, fail, field, shot, test, topRoute } from './support';
+import { smallJpeg } from './family-steps';
+import { clearFaults, demo, expect, fail, type Fault, field, recordRequests, shot, startAs, test, topRoute } from './support';
 
 /** The saves the app sends to the records' addresses from now on, each as its path and query. */
 function savesSent(page: Page): string[] {
-  const saves: string[] = [];
-  page.on('request', (request: Request) => {
+  return recordRequests(page, { method: 'POST', path: /^\/api\/v2\/assurance-patients/ }, (request) => {
     const url = new URL(request.url());
-    if (request.method() === 'POST' && url.pathname.startsWith('/api/v2/assurance-patients')) saves.push(url.pathname + url.search);
+    return url.pathname + url.search;
   });
-  return saves;
 }
 
 /** What the demo backend holds for the patient, each proof photo as the media type it was stored with. */
-function stored(page: Page, patientId: number): Promise<Record<string, unknown>[]> {
-  return demo(page, 'guarantees', patientId) as Promise<Record<string, unknown>[]>;
-}
+const stored = (page: Page, patientId: number) => demo(page, 'guarantees', patientId);
 
 /** A small PNG drawn in the page. */
 async function smallPng(page: Page): Promise<Buffer> {
@@ -57,7 +52,7 @@ async function fillInsurance(page: Page): Promise<void> {
 }
 
 test('the hub\'s insurance list: Budi\'s verified insurance, a new one with a PNG proof sent as JPEG, then deleted', async ({ page }) => {
-  await openSignedIn(page, '/insurance-page');
+  await startAs(page, { account: 101, route: '/insurance-page' });
   await expect(page.getByRole('heading', { name: 'Sambungkan Jaminan' })).toBeVisible();
   await page.screenshot({ path: shot('insurance-hub') });
   await page.getByRole('button', { name: 'Jaminan Asuransi' }).click();
@@ -98,7 +93,7 @@ test('the hub\'s insurance list: Budi\'s verified insurance, a new one with a PN
 });
 
 test('Siti\'s list from her profile: a delete reloads Siti\'s own records, not the account holder\'s', async ({ page }) => {
-  await openSignedIn(page, '/family-profile', '1002');
+  await startAs(page, { account: 101, route: '/family-profile', argument: '1002' });
   await page.getByRole('button', { name: 'Jaminan Asuransi' }).click();
   await expect(page.getByRole('button', { name: /^Asuransi Demo Utama/ })).toBeVisible();
   await page.getByRole('button', { name: /^Asuransi Demo Utama/ }).click();
@@ -112,7 +107,7 @@ test('Siti\'s list from her profile: a delete reloads Siti\'s own records, not t
 });
 
 test('a failed list offers a retry that loads again; a failed delete gives the button back', async ({ page }) => {
-  await openSignedIn(page, '/insurance-page');
+  await startAs(page, { account: 101, route: '/insurance-page' });
   await fail(page, 'GET', '/api/v2/assurance-patients/:patientId', { status: 500 });
   await page.getByRole('button', { name: 'Jaminan Asuransi' }).click();
   await expect(page.getByRole('button', { name: 'Coba lagi' })).toBeVisible();
@@ -131,8 +126,7 @@ test('a failed list offers a retry that loads again; a failed delete gives the b
 });
 
 test('Dewi\'s company record with an empty stored birth date opens with an empty field', async ({ page }) => {
-  await onDemoStart(page, { signInAs: 102 });
-  await page.goto('/main');
+  await startAs(page, { account: 102 });
   await page.goto('/insurance-page');
   await page.getByRole('button', { name: 'Jaminan Perusahaan' }).click();
   await page.getByRole('button', { name: /^PT Demo Logistik Nusantara/ }).click({ timeout: 8000 });
@@ -152,7 +146,7 @@ async function fillCompany(page: Page, picPhone: string): Promise<void> {
 }
 
 test('Budi\'s first company guarantee: the contact phone needs 9 digits, and the list shows after its wait', async ({ page }) => {
-  await openSignedIn(page, '/insurance-page');
+  await startAs(page, { account: 101, route: '/insurance-page' });
   await page.getByRole('button', { name: 'Jaminan Perusahaan' }).click();
   await expect(page.getByRole('heading', { name: 'Sambungkan Perusahaan' })).toBeVisible();
   await pickProof(page, { name: 'kartu.jpg', mimeType: 'image/jpeg', buffer: await smallJpeg(page) });
@@ -181,7 +175,7 @@ test('Budi\'s first company guarantee: the contact phone needs 9 digits, and the
 });
 
 test('the form\'s back: with records it goes back to the list, without it closes', async ({ page }) => {
-  await openSignedIn(page, '/insurance-page');
+  await startAs(page, { account: 101, route: '/insurance-page' });
   await page.getByRole('button', { name: 'Jaminan Asuransi' }).click();
   await page.getByRole('button', { name: 'Tambah Jaminan Asuransi' }).click();
   await picker(page, 'Nama Asuransi Penjamin').fill('Asuransi Baru Kita');
@@ -218,13 +212,13 @@ test('from the guarantor choice: an insurance added, and one completed with "_me
 });
 
 test.describe('saving an insurance when the backend fails', () => {
-  const faults: [string, Record<string, unknown>, string][] = [
+  const faults: [string, Fault, string][] = [
     ['a failing answer', { status: 422, body: { message: 'Nomor polis sudah terdaftar' } }, 'Nomor polis sudah terdaftar'],
     ['the connection gone', { network: true }, 'Koneksi internet sedang bermasalah'],
   ];
   for (const [name, fault, message] of faults) {
     test(`${name}: the message, every field kept, and a second try stores it once`, async ({ page }) => {
-      await openForPatient(page, '/main', 1002);
+      await startAs(page, { account: 101 });
       await page.goto(`/add-assurance?arg=${encodeURIComponent(JSON.stringify({ family: await demo(page, 'patient', 1002) }))}`);
       await fillInsurance(page);
       await fail(page, 'POST', '/api/v2/assurance-patients', fault);
@@ -240,7 +234,7 @@ test.describe('saving an insurance when the backend fails', () => {
   }
 
   test('a slow answer and a double tap: one save', async ({ page }) => {
-    await openForPatient(page, '/main', 1002);
+    await startAs(page, { account: 101 });
     await page.goto(`/add-assurance?arg=${encodeURIComponent(JSON.stringify({ family: await demo(page, 'patient', 1002) }))}`);
     await fillInsurance(page);
     await fail(page, 'POST', '/api/v2/assurance-patients', { delayMs: 1200 });

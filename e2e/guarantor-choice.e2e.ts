@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
 import { bookingDay, bookingDoctors, openGuarantorChoice } from './booking-steps';
-import { clearFaults, expect, fail, test, topRoute } from './support';
-
-/** The JSON bodies the app POSTs to `path` from now on. */
-function postsTo(page: Page, path: string): unknown[] {
-  const bodies: unknown[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === path) bodies.push(request.postDataJSON());
-  });
-  return bodies;
-}
+import { clearFaults, expect, fail, recordBodies, test, topRoute } from './support';
 
 const next = (page: Page) => page.getByRole('button', { name: 'Selanjutnya' });
 const snack = (page: Page, text: string) => page.getByText(text, { exact: true });
@@ -22,8 +13,8 @@ test('a personal guarantee chosen in the doctor\'s dialog creates the appointmen
   }
   await expect(page.getByText('tidak tersedia proses Refund.')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/choose-payment-method-pribadi.png' });
-  const appointments = postsTo(page, '/api/v2/appointments');
-  const invoices = postsTo(page, '/api/v2/invoices');
+  const appointments = recordBodies(page, 'POST', '/api/v2/appointments');
+  const invoices = recordBodies(page, 'POST', '/api/v2/invoices');
   await next(page).click();
   // The cart opens and, with the invoice just asked for, leads on to the checkout.
   await expect.poll(() => topRoute(page)).toBe('/payment');
@@ -48,7 +39,7 @@ test('Budi\'s one insurance is chosen by itself, and the terms must both be tick
   await expect(snack(page, 'Mohon ceklis syarat dan ketentuan dahulu')).toBeVisible();
   await page.getByRole('checkbox', { name: 'Syarat 1' }).click();
   await page.getByRole('checkbox', { name: 'Syarat 2' }).click();
-  const appointments = postsTo(page, '/api/v2/appointments');
+  const appointments = recordBodies(page, 'POST', '/api/v2/appointments');
   await next(page).click();
   await expect.poll(() => topRoute(page)).toBe('/payment');
   expect(appointments).toEqual([expect.objectContaining({ method: 'ASURANSI', assurance_patient_id: '301' })]);
@@ -112,8 +103,8 @@ test.describe('faults of the guarantor choice', () => {
   test('a slow creation with a double tap creates one appointment and opens one cart', async ({ page }) => {
     await openGuarantorChoice(page, { kind: 'PRIBADI' });
     await fail(page, 'POST', '/api/v2/appointments', { delayMs: 1200 });
-    const appointments = postsTo(page, '/api/v2/appointments');
-    const invoices = postsTo(page, '/api/v2/invoices');
+    const appointments = recordBodies(page, 'POST', '/api/v2/appointments');
+    const invoices = recordBodies(page, 'POST', '/api/v2/invoices');
     await next(page).dblclick();
     await expect(page.getByLabel('Membuat janji temu')).toBeVisible();
     await expect.poll(() => topRoute(page)).toBe('/payment');

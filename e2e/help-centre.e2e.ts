@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { onDemoStart } from './demo-start';
-import { demo, demoReady, expect, shot, test, topRoute } from './support';
+import { seedContacts } from '../demo/hospital/fixtures/help';
+import { demo, expect, shot, startAs, test, topRoute } from './support';
 
 interface Complaint {
   userId: number;
@@ -25,9 +25,7 @@ async function chooseHospital(page: Page, name: string): Promise<void> {
 }
 
 async function openHelpCentre(page: Page): Promise<void> {
-  await onDemoStart(page, { signInAs: 101 });
-  await page.goto('/help-center');
-  await demoReady(page);
+  await startAs(page, { account: 101, route: '/help-center' });
 }
 
 test('the help centre shows the last visit and the channels, searches the FAQ, and sends a complaint with files', async ({ page }) => {
@@ -37,7 +35,7 @@ test('the help centre shows the last visit and the channels, searches the FAQ, a
   await expect(page.getByText('dr. Arief Nugroho, Sp.PD').filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Selesai')).toBeVisible();
   const channels = page.getByRole('region', { name: 'Hubungi Kami' }).getByRole('button');
-  await expect(channels).toHaveCount(3);
+  await expect(channels).toHaveCount(seedContacts().filter((channel) => channel.active === 1).length);
   await expect(page.getByRole('button', { name: 'Telepon Kantor Pusat' })).toHaveCount(0);
   await page.screenshot({ path: shot('help-centre') });
 
@@ -104,9 +102,7 @@ test('the help centre shows the last visit and the channels, searches the FAQ, a
 });
 
 test('the topic road carries the topic into the form, and the demo receives it between the description and the hospital', async ({ page }) => {
-  await onDemoStart(page, { signInAs: 101 });
-  await page.goto('/help');
-  await demoReady(page);
+  await startAs(page, { account: 101, route: '/help' });
   await expect(page.getByRole('heading', { name: 'Pengaduan Terkait Pelayanan' })).toBeVisible();
   await page.getByRole('button', { name: 'Pelayanan Medis' }).click();
   await page.getByRole('button', { name: 'Waktu tunggu dokter' }).click();

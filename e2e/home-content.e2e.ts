@@ -1,22 +1,23 @@
 import type { Page } from '@playwright/test';
-import { onDemoStart } from './demo-start';
+import { seedArticles, seedBanners } from '../demo/home/fixtures';
+import { seedSpecialities } from '../demo/teleconsultation/fixtures';
 import { loginAsBudi } from './sign-in-steps';
-import { clearFaults, countRequests, demo, demoReady, expect, shot, test, topRoute } from './support';
+import { clearFaults, countRequests, demo, demoReady, expect, shot, startAs, test, topRoute } from './support';
 
 const bannerList = (page: Page) => page.getByRole('list', { name: 'Semua banner' });
 const banner = (page: Page, title: string) => bannerList(page).getByRole('button', { name: title, exact: true });
 const plantedRan = (page: Page) => page.evaluate(() => (window as unknown as { __plantedScriptRan?: boolean }).__plantedScriptRan);
-const pageIndex = async (page: Page) => ((await demo(page, 'state')) as { pageIndex: number | null }).pageIndex;
+const pageIndex = async (page: Page) => (await demo(page, 'state')).pageIndex;
 
-async function openAllPromo(page: Page): Promise<void> {
-  await page.goto('/all-promo');
-  await demoReady(page);
+/** "Semua Promo", signed in as `account` (a guest without). */
+async function openAllPromo(page: Page, account?: number): Promise<void> {
+  await startAs(page, { account, route: '/all-promo' });
   await expect(page.getByRole('heading', { name: "What's On Sorvana", level: 2 })).toBeVisible();
 }
 
 test('every banner, a promo with its inert terms and four others, and an information page in the web view', async ({ page }) => {
   await openAllPromo(page);
-  await expect(bannerList(page).getByRole('button')).toHaveCount(19);
+  await expect(bannerList(page).getByRole('button')).toHaveCount(seedBanners().length);
   await page.screenshot({ path: shot('all-promo') });
 
   await banner(page, 'Diskon Medical Check Up 20%').click();
@@ -89,8 +90,7 @@ test.describe('a guest', () => {
 });
 
 test('signed in, "Pesan" returns to the main page on tab 2', async ({ page }) => {
-  await onDemoStart(page, { signInAs: 101 });
-  await openAllPromo(page);
+  await openAllPromo(page, 101);
   await banner(page, 'Kotak Pesan').click();
   await expect.poll(() => topRoute(page)).toBe('/main');
   await expect.poll(() => pageIndex(page)).toBe(2);
@@ -98,22 +98,18 @@ test('signed in, "Pesan" returns to the main page on tab 2', async ({ page }) =>
 
 test.describe('faults', () => {
   test('a failed banner load shows the error view; its retry lists them', async ({ page }) => {
-    await onDemoStart(page, { faults: [{ method: 'GET', path: '/api/v2/banners', fault: { status: 500 } }] });
-    await page.goto('/all-promo');
-    await demoReady(page);
+    await startAs(page, { route: '/all-promo', faults: [{ method: 'GET', path: '/api/v2/banners', fault: { status: 500 } }] });
     await expect(page.getByText('Terjadi Kesalahan, mohon coba kembali')).toBeVisible();
     await page.screenshot({ path: shot('all-promo-error') });
     await clearFaults(page);
     await page.getByRole('button', { name: 'Coba lagi' }).click();
-    await expect(bannerList(page).getByRole('button')).toHaveCount(19);
+    await expect(bannerList(page).getByRole('button')).toHaveCount(seedBanners().length);
   });
 
   test('a slow banner list under a spinner; a double tap opens one promo', async ({ page }) => {
-    await onDemoStart(page, { faults: [{ method: 'GET', path: '/api/v2/banners', fault: { delayMs: 1500 } }] });
-    await page.goto('/all-promo');
-    await demoReady(page);
+    await startAs(page, { route: '/all-promo', faults: [{ method: 'GET', path: '/api/v2/banners', fault: { delayMs: 1500 } }] });
     await expect(page.getByLabel('Memuat', { exact: true }).last()).toBeVisible();
-    await expect(bannerList(page).getByRole('button')).toHaveCount(19, { timeout: 10_000 });
+    await expect(bannerList(page).getByRole('button')).toHaveCount(seedBanners().length, { timeout: 10_000 });
     await banner(page, 'Gratis Konsultasi Gizi').dblclick();
     await expect.poll(() => topRoute(page)).toBe('/promo');
     await page.goBack();
@@ -121,10 +117,9 @@ test.describe('faults', () => {
   });
 
   test('the connection gone before the promo: the other promos fail with a retry that reloads', async ({ page }) => {
-    await onDemoStart(page, { faults: [{ method: 'GET', path: '/api/v2/banners', fault: { network: true } }] });
     const loads = countRequests(page, '/api/v2/banners');
-    await page.goto('/promo?arg=' + encodeURIComponent(JSON.stringify({ id: 2, title: 'Gratis Konsultasi Gizi', active: 1, description: '<p>Kuota terbatas.</p>' })));
-    await demoReady(page);
+    const promo = { id: 2, title: 'Gratis Konsultasi Gizi', active: 1, description: '<p>Kuota terbatas.</p>' };
+    await startAs(page, { route: '/promo', argument: promo, faults: [{ method: 'GET', path: '/api/v2/banners', fault: { network: true } }] });
     await expect(page.getByRole('heading', { name: 'Gratis Konsultasi Gizi' })).toBeVisible();
     const section = page.getByRole('region', { name: 'Promo Lainnya' });
     await expect(section.getByRole('button', { name: 'Coba lagi' })).toBeVisible();
@@ -136,11 +131,10 @@ test.describe('faults', () => {
 });
 
 test('every article with its chips, one opened in the web view, and the specialities to the doctor list', async ({ page }) => {
-  await page.goto('/all-education');
-  await demoReady(page);
+  await startAs(page, { route: '/all-education' });
   await expect(page.getByRole('heading', { name: 'Semua Artikel' })).toBeVisible();
   const tiles = page.getByRole('list', { name: 'Semua Artikel' }).getByRole('button');
-  await expect(tiles).toHaveCount(5);
+  await expect(tiles).toHaveCount(seedArticles().length);
   await expect(tiles.first()).toContainText('Kesehatan Anak');
   await expect(tiles.first()).toContainText('+2');
   await page.screenshot({ path: shot('all-education') });
@@ -153,7 +147,7 @@ test('every article with its chips, one opened in the web view, and the speciali
   await page.goto('/all-specialty');
   await demoReady(page);
   await expect(page.getByRole('heading', { name: 'Dokter Spesialis', level: 2 })).toBeVisible();
-  await expect(page.getByRole('list', { name: 'Dokter Spesialis' }).getByRole('button')).toHaveCount(12);
+  await expect(page.getByRole('list', { name: 'Dokter Spesialis' }).getByRole('button')).toHaveCount(seedSpecialities().length);
   await page.screenshot({ path: shot('all-specialty') });
   await page.getByRole('button', { name: 'Anak', exact: true }).click();
   await expect.poll(() => topRoute(page)).toBe('/choose-doctor-filter-onsite');

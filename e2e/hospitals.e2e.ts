@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
-import { demo, demoReady, expect, seedBox, shot, test, topRoute } from './support';
+import { seedHospitals } from '../demo/hospital/fixtures/hospitals';
+import { demo, demoReady, expect, type Fault, seedBox, shot, startAs, test, topRoute } from './support';
 
 /** Central Jakarta, by the National Monument. */
 const centralJakarta = { latitude: -6.1753924, longitude: 106.8271528 };
 const gedungSate = { lat: -6.9024812, lng: 107.6187516 };
 
-const launched = (page: Page) => demo(page, 'launched') as Promise<string[]>;
+const launched = (page: Page) => demo(page, 'launched');
 
 const regionHeaders = (page: Page) => page.locator('main section > h2');
 const regionCards = (page: Page, region: string) => page.getByRole('region', { name: region }).getByRole('listitem');
@@ -17,8 +18,7 @@ test.describe('with the position in central Jakarta', () => {
   });
 
   test('the directory groups by region nearest first, searches with marks, and a hospital opens with its calls', async ({ page }) => {
-    await page.goto('/informasi-rs');
-    await demoReady(page);
+    await startAs(page, { route: '/informasi-rs' });
     await expect(page.getByRole('heading', { name: 'Pilih Rumah Sakit' })).toBeVisible();
     await expect(regionHeaders(page)).toHaveText(['Jabodetabek', 'Jawa Barat', 'Jawa Timur', 'Sumatera', 'Sulawesi', 'Bali & Nusa Tenggara']);
     await expect(regionCards(page, 'Jabodetabek')).toHaveText([
@@ -32,9 +32,10 @@ test.describe('with the position in central Jakarta', () => {
 
     await page.getByRole('searchbox', { name: 'Cari Rumah Sakit' }).pressSequentially('rs');
     const results = page.getByRole('list', { name: 'Hasil pencarian rumah sakit' });
-    await expect(results.getByRole('listitem')).toHaveCount(10);
+    // Every hospital's name holds "RS".
+    await expect(results.getByRole('listitem')).toHaveCount(seedHospitals().length);
     await expect(regionHeaders(page)).toHaveCount(0);
-    await expect(results.locator('mark')).toHaveCount(10);
+    await expect(results.locator('mark')).toHaveCount(seedHospitals().length);
     for (const mark of await results.locator('mark').all()) await expect(mark).toHaveText('RS');
     await page.screenshot({ path: shot('hospital-directory-search') });
     await page.getByRole('button', { name: 'Hapus pencarian' }).click();
@@ -65,8 +66,7 @@ test.describe('with the position in central Jakarta', () => {
   });
 
   test('the emergency list shows the nearest first, an inactive hospital cannot be called', async ({ page }) => {
-    await page.goto('/ambulance-call-center');
-    await demoReady(page);
+    await startAs(page, { route: '/ambulance-call-center' });
     await expect(page.getByTestId('ambulance-number')).toHaveText('1 500 911');
     await page.screenshot({ path: shot('ambulance-call-center') });
     await page.getByRole('button', { name: 'Telepon' }).click();
@@ -75,7 +75,7 @@ test.describe('with the position in central Jakarta', () => {
     await page.getByRole('button', { name: 'Nomor IGD' }).dblclick();
     await expect.poll(() => topRoute(page)).toBe('/emergency');
     const cards = page.getByRole('list', { name: 'Daftar IGD rumah sakit' }).getByRole('listitem');
-    await expect(cards).toHaveCount(10);
+    await expect(cards).toHaveCount(seedHospitals().length);
     await expect(cards.first()).toContainText('RS Sorvana Kelapa Gading');
     await expect(cards.first()).toContainText('9 km');
     await expect(page.getByRole('listitem', { name: 'RS Sorvana Bekasi' }).getByRole('button', { name: 'Telepon' })).toBeDisabled();
@@ -91,15 +91,14 @@ test.describe('with the position in central Jakarta', () => {
 test('with geolocation denied and a place in Bandung kept, the emergency list puts Bandung first', async ({ page }) => {
   await seedBox(page, 'manual_location', 'manual_location', gedungSate);
   await seedBox(page, 'setting_location', 'setting_location', 'current');
-  await page.goto('/emergency');
-  await demoReady(page);
+  await startAs(page, { route: '/emergency' });
   const cards = page.getByRole('list', { name: 'Daftar IGD rumah sakit' }).getByRole('listitem');
   await expect(cards.first()).toContainText('RS Sorvana Bandung');
   await expect(cards.first()).toContainText('3 km');
   await page.screenshot({ path: shot('emergency-manual-place') });
 });
 
-const faults: [string, string, string, Record<string, unknown>][] = [
+const faults: [string, string, string, Fault][] = [
   ['a failing hospital list', '/informasi-rs', '/api/v2/organizations', { status: 500 }],
   ['failing region names', '/informasi-rs', '/api/v2/organizations-group', { status: 503 }],
   ['a lost connection', '/emergency', '/api/v2/organizations', { network: true }],
@@ -110,12 +109,11 @@ for (const [what, route, path, fault] of faults) {
   test(`${route}: ${what} shows the error view, and its retry loads again`, async ({ page, context }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(centralJakarta);
-    await page.goto('/');
-    await demoReady(page);
+    await startAs(page, { route: '/' });
+    // The fault stays with the backend's data over the next load.
     await demo(page, 'fail', 'GET', path, fault);
     await page.goto(route);
     await demoReady(page);
-    await demo(page, 'fail', 'GET', path, fault);
     const retry = page.getByRole('button', { name: 'Coba lagi' }).first();
     await expect(retry).toBeVisible();
     await expect(page.getByText('Terjadi Kesalahan, mohon coba kembali').first()).toBeVisible();
@@ -129,19 +127,17 @@ for (const [what, route, path, fault] of faults) {
 test('a slow hospital list shows its spinner, then the list', async ({ page, context }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(centralJakarta);
-  await page.goto('/');
-  await demoReady(page);
+  await startAs(page, { route: '/' });
   await demo(page, 'fail', 'GET', '/api/v2/organizations', { delayMs: 1500 });
   await page.goto('/emergency');
   await expect(page.getByRole('progressbar', { name: 'Memuat' }).first()).toBeVisible();
-  await expect(page.getByRole('list', { name: 'Daftar IGD rumah sakit' }).getByRole('listitem')).toHaveCount(10, { timeout: 8000 });
+  await expect(page.getByRole('list', { name: 'Daftar IGD rumah sakit' }).getByRole('listitem')).toHaveCount(seedHospitals().length, { timeout: 8000 });
 });
 
 test('the connection gone before the detail: the hospital still shows, and the list beneath recovers on retry', async ({ page, context }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(centralJakarta);
-  await page.goto('/informasi-rs');
-  await demoReady(page);
+  await startAs(page, { route: '/informasi-rs' });
   await expect(regionHeaders(page).first()).toHaveText('Jabodetabek');
   for (const path of ['/api/v2/organizations', '/api/v2/organizations-group', '/api/v2/ambulance']) {
     await demo(page, 'fail', 'GET', path, { network: true });

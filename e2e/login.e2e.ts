@@ -1,21 +1,14 @@
 import type { Page } from '@playwright/test';
-import { demoReady, expect, test, topRoute } from './support';
+import { expect, recordRequests, type Start, startAs, test, topRoute } from './support';
 
 const devicePaths = ['/api/v2/device-information', '/api/v2/login-info', '/api/v2/notification-token'];
 
 /** The backend paths the app calls from now on. */
-function recordBackendCalls(page: Page): string[] {
-  const paths: string[] = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.startsWith('/api/v2/')) paths.push(path);
-  });
-  return paths;
-}
+const recordBackendCalls = (page: Page) => recordRequests(page, { path: /^\/api\/v2\// }, (request) => new URL(request.url()).pathname);
 
-async function openLogin(page: Page): Promise<void> {
-  await page.goto('/login-register');
-  await demoReady(page);
+/** The login screen of a guest, on the browser's clock or one the journey moves (`clock`). */
+async function openLogin(page: Page, clock?: Start['clock']): Promise<void> {
+  await startAs(page, { route: '/login-register', clock });
   await expect(page.getByRole('heading', { name: 'Masuk atau Daftar' })).toBeVisible();
 }
 
@@ -70,8 +63,7 @@ test('a wrong code shows the backend\'s message in the error sheet', async ({ pa
 });
 
 test('after 119 seconds on the clock the code screen offers "Kirim kode ulang"', async ({ page }) => {
-  await page.clock.install();
-  await openLogin(page);
+  await openLogin(page, 'manual');
   await askCodeForBudi(page);
   await expect(page.getByRole('timer')).toHaveText('01 : 59');
   await expect(page.getByRole('button', { name: 'Kirim kode ulang' })).toHaveCount(0);
@@ -95,8 +87,10 @@ test('e-mail mode names the masked address on the code screen', async ({ page })
 });
 
 test('a flow that waits for "/cart" lands there after the login, alone', async ({ page }) => {
-  await openLogin(page);
-  await page.evaluate(() => (window.__demo?.setAfterLogin as unknown as (route: string) => void)('/cart'));
+  // A guest's cart sends to the login, which then leads back to the cart.
+  await startAs(page, { route: '/cart' });
+  await expect.poll(() => topRoute(page)).toBe('/login-register');
+  await expect(page.getByRole('heading', { name: 'Masuk atau Daftar' })).toBeVisible();
   await askCodeForBudi(page);
   await codeField(page).pressSequentially('123456');
   await expect.poll(() => topRoute(page)).toBe('/cart');

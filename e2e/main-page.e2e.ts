@@ -1,25 +1,20 @@
 import type { Page } from '@playwright/test';
-import { onDemoStart } from './demo-start';
 import { loginAsBudi } from './sign-in-steps';
-import { countRequests, demo, demoReady, expect, readBox, seedBox, shot, test, topRoute } from './support';
+import { countRequests, demo, expect, readBox, recordRequests, seedBox, shot, type Start, startAs, test, topRoute } from './support';
 
 const tab = (page: Page, name: string) => page.getByRole('tablist', { name: 'Menu utama' }).getByRole('tab', { name });
-const pageIndex = async (page: Page) => ((await demo(page, 'state')) as { pageIndex: number | null }).pageIndex;
+const pageIndex = async (page: Page) => (await demo(page, 'state')).pageIndex;
 const unreadDot = (page: Page) => page.getByTestId('unread-dot');
 const cartBadge = (page: Page) => page.getByRole('button', { name: 'Keranjang' }).getByTestId('cart-badge');
 
-async function openMain(page: Page): Promise<void> {
-  await page.goto('/main');
-  await demoReady(page);
+/** "/main" as `start` says (a guest unless it names an account), once the home tab shows. */
+async function openMain(page: Page, start: Pick<Start, 'account' | 'faults'> = {}): Promise<void> {
+  await startAs(page, start);
   await expect(tab(page, 'Beranda')).toBeVisible();
 }
 
 test('a guest sees the six tabs and the welcome header, and sends no token', async ({ page }) => {
-  const tokens: string[] = [];
-  page.on('request', (request) => {
-    const header = request.headers()['authorization'];
-    if (header) tokens.push(header);
-  });
+  const tokens = recordRequests(page, { path: /./ }, (request) => request.headers()['authorization']);
   await openMain(page);
   await expect(page.getByRole('tablist', { name: 'Menu utama' }).getByRole('tab')).toHaveText(['Beranda', 'Jadwalku', 'Pesan', /^Rekam\s+Medis$/, 'Transaksiku', 'Profil']);
   await expect(page.getByRole('heading', { name: 'Hi, Welcome' })).toBeVisible();
@@ -29,7 +24,7 @@ test('a guest sees the six tabs and the welcome header, and sends no token', asy
   await expect(cartBadge(page)).toHaveCount(0);
   await page.screenshot({ path: shot('main-guest') });
   await page.waitForTimeout(500);
-  expect(tokens).toEqual([]);
+  expect(tokens.filter(Boolean)).toEqual([]);
 });
 
 test('a guest\'s "Jadwalku" logs in and lands on "Jadwalku"; the red dot marks the unread webinars', async ({ page }) => {
@@ -54,15 +49,14 @@ for (const [name, fault] of [
   ['cut off', { network: true }],
 ] as const) {
   test(`a ${name} cart or loyalty load leaves the member's home whole, without a badge`, async ({ page }) => {
-    await onDemoStart(page, {
-      signInAs: 101,
+    const carts = countRequests(page, '/api/v2/appointments');
+    await openMain(page, {
+      account: 101,
       faults: [
         { method: 'GET', path: '/api/v2/appointments', fault },
         { method: 'GET', path: '/api/v2/experiences', fault },
       ],
     });
-    const carts = countRequests(page, '/api/v2/appointments');
-    await openMain(page);
     await expect(page.getByRole('heading', { name: 'Hi, Budi Santoso' })).toBeVisible();
     await expect.poll(carts).toBe(1);
     await expect(unreadDot(page)).toBeVisible();
@@ -91,8 +85,7 @@ test('the guest\'s cart logs in to the cart; an abandoned cart login, then the s
 });
 
 test('a refused session on "Profil" signs out to the login over the main page', async ({ page }) => {
-  await onDemoStart(page, { signInAs: 101 });
-  await openMain(page);
+  await openMain(page, { account: 101 });
   await expect(page.getByRole('heading', { name: 'Hi, Budi Santoso' })).toBeVisible();
   await demo(page, 'revokeSessions');
   await tab(page, 'Profil').click();
@@ -113,8 +106,7 @@ test('a stored manual place in mode "manual" shows its address on the location l
 });
 
 test('a member\'s "Profil" tab shows the selected patient with the switcher, kept across tabs', async ({ page }) => {
-  await onDemoStart(page, { signInAs: 101 });
-  await openMain(page);
+  await openMain(page, { account: 101 });
   await tab(page, 'Profil').click();
   const profile = page.getByRole('tabpanel', { name: 'Profil' });
   await expect(profile.getByRole('button', { name: 'Pasien: Budi Santoso' })).toBeVisible();

@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
-import { onDemoStart } from './demo-start';
 import { openBudiRecords } from './medical-record-steps';
-import { clearFaults, countRequests, demoReady, expect, fail, test, topRoute } from './support';
+import { clearFaults, countRequests, demo, expect, fail, startAs, test, topRoute } from './support';
 
-async function openLink(page: Page, url: string): Promise<void> {
-  await page.evaluate((u) => (window.__demo?.openLink as unknown as (url: string) => void)(u), url);
-}
+const openLink = (page: Page, url: string) => demo(page, 'openLink', url);
 
 const jakarta = (page: Page) => page.getByRole('region', { name: 'RS Sorvana Jakarta Selatan' });
 
@@ -45,10 +42,8 @@ test('Budi verifies his Jakarta record with the code sent by e-mail', async ({ p
 });
 
 test('"Update data" opens the manual check prefilled; unknown data shows "Data tidak ditemukan"', async ({ page }) => {
-  await onDemoStart(page, { signInAs: 101 });
   // Siti (1002) has no record at the Jakarta hospital.
-  await page.goto(`/medical-record?arg=${encodeURIComponent(JSON.stringify('1002'))}`);
-  await demoReady(page);
+  await startAs(page, { account: 101, route: '/medical-record', argument: '1002' });
   await page.getByRole('region', { name: 'RS Sorvana Jakarta Selatan' }).getByRole('button', { name: 'Update data' }).click();
   await expect.poll(() => topRoute(page)).toBe('/cek-medical-record');
   await expect(page.getByRole('textbox', { name: 'Nama Lengkap' })).toHaveValue('Siti Rahmawati');
@@ -61,12 +56,10 @@ test('"Update data" opens the manual check prefilled; unknown data shows "Data t
 });
 
 test('an app link with "pin=0" for a patient without a PIN offers to create one; the next asks for it', async ({ page }) => {
-  await onDemoStart(page, { signInAs: 101 });
-  await page.goto('/main');
-  await demoReady(page);
+  await startAs(page, { account: 101, route: '/main' });
   // The shell listens to links once it is attached, by when the tab can be read.
   await expect
-    .poll(() => page.evaluate(() => (window.__demo?.state as unknown as () => { pageIndex: number | null })().pageIndex))
+    .poll(async () => (await demo(page, 'state')).pageIndex)
     .not.toBeNull();
   await openLink(page, 'https://demo.sorvana.id/medical-record?id=1001&pin=0');
   const pad = page.getByRole('dialog');

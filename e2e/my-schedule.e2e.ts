@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { checkoutRinaFromCart, payOnGateway, rinaName } from './booking-steps';
-import { onDemoStart, type DemoStart } from './demo-start';
-import { clearFaults, demoReady, expect, fail, recordBodies, shot, test, topRoute } from './support';
+import { clearFaults, expect, fail, recordBodies, shot, type Start, startAs, test, topRoute } from './support';
 
 /** Monday 9 March 2026, 10:05 in Jakarta: five minutes into Siti's video call. */
 const mondayMorning = new Date('2026-03-09T10:05:00+07:00');
@@ -16,11 +15,8 @@ const button = (scope: Locator, name: string) => scope.getByRole('button', { nam
 const dialog = (page: Page) => page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Masukkan Alasan Pembatalan' }) });
 
 /** "/main" signed in as `account` at `clock`, then the "Jadwalku" tab. */
-async function openSchedule(page: Page, { account = 101, clock = mondayMorning, ...start }: DemoStart & { account?: number; clock?: Date } = {}): Promise<void> {
-  await page.clock.setFixedTime(clock);
-  await onDemoStart(page, { signInAs: account, ...start });
-  await page.goto('/main');
-  await demoReady(page);
+async function openSchedule(page: Page, { account = 101, clock = mondayMorning, faults }: Pick<Start, 'account' | 'clock' | 'faults'> = {}): Promise<void> {
+  await startAs(page, { account, clock, faults });
   await tab(page, 'Jadwalku').click();
   await expect(panel(page).getByRole('heading', { name: 'Jadwalku' })).toBeVisible();
 }
@@ -198,8 +194,7 @@ test.describe('faults of the cancel', () => {
 });
 
 test('a booking paid on the gateway joins "Jadwalku" and cannot be cancelled there', async ({ page }) => {
-  await page.clock.setFixedTime(mondayMorning);
-  await checkoutRinaFromCart(page);
+  await checkoutRinaFromCart(page, mondayMorning);
   await payOnGateway(page);
 
   await tab(page, 'Jadwalku').click();

@@ -1,25 +1,17 @@
 import type { Page } from '@playwright/test';
-import { demoReady, expect, test, topRoute } from './support';
+import { demo, expect, startAs, test, topRoute } from './support';
 
 interface PushMessage {
   data: Record<string, string>;
   notification?: { title?: string; body?: string; android?: Record<string, string> };
 }
 
-interface NotificationDemo {
-  push(kind: 'foreground' | 'opened' | 'background', message: PushMessage): Promise<void>;
-  openLink(url: string): void;
-  state(): { pageIndex: number | null };
-  signInAs(accountId: number): string;
-}
+const push = (page: Page, kind: 'foreground' | 'opened' | 'background', message: PushMessage) => demo(page, 'push', kind, message);
 
-function push(page: Page, kind: 'foreground' | 'opened' | 'background', message: PushMessage): Promise<void> {
-  return page.evaluate(([k, m]) => (window.__demo as unknown as NotificationDemo).push(k, m), [kind, message] as const);
-}
-
+/** Hands the links over one after the other, in one go. */
 function openLink(page: Page, ...urls: string[]): Promise<void> {
   return page.evaluate((all) => {
-    for (const url of all) (window.__demo as unknown as NotificationDemo).openLink(url);
+    for (const url of all) window.__demo?.openLink(url);
   }, urls);
 }
 
@@ -32,17 +24,14 @@ function handledLinks(page: Page): Promise<string[]> {
   );
 }
 
-function pageIndex(page: Page): Promise<number | null> {
-  return page.evaluate(() => (window.__demo as unknown as NotificationDemo).state().pageIndex);
-}
+const pageIndex = async (page: Page) => (await demo(page, 'state')).pageIndex;
 
 /**
  * Opens `address` and waits until the app shell is attached (the tab can be
  * read), by which time it listens to push messages and links.
  */
 async function start(page: Page, address: string): Promise<void> {
-  await page.goto(address);
-  await demoReady(page);
+  await startAs(page, { route: address });
   await expect.poll(() => pageIndex(page)).not.toBeNull();
   expect(topRoute(page)).toBe(address);
 }
@@ -101,7 +90,7 @@ test('an app link to the notifications selects the messages tab; a link on anoth
 
 test('a "medical-record" link opens the records once the session settles, once, and keeps no PIN', async ({ page }) => {
   await start(page, '/main');
-  await page.evaluate(() => (window.__demo as unknown as NotificationDemo).signInAs(101));
+  await demo(page, 'signInAs', 101);
   const link = 'https://demo.sorvana.id/medical-record?id=1001&pin=4821';
   await openLink(page, link, link);
   await expect.poll(() => topRoute(page)).toBe('/medical-record');

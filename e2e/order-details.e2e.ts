@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { clearFaults, countRequests, expect, fail, recordBodies, shot, test, topRoute } from './support';
+import { clearFaults, countRequests, expect, fail, recordBodies, recordRequests, shot, test, topRoute } from './support';
 import { openMainAsBudi, openWaitingPayments, paymentUrl, waitingList, waitingRow, waitingPayments } from './waiting-steps';
 
 const siti = 'Transaksi untuk Siti Rahmawati';
@@ -77,11 +77,7 @@ test('a deadline sent without its separators is shown as sent; an order paid in 
 test('"Ubah Pembayaran" opens the methods for the order\'s payment types and changes that payment', async ({ page }) => {
   await openSitiOrder(page);
   const categories = countRequests(page, '/api/v2/payment-method-categories');
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === '/api/v2/payment-method-categories') asked.push(url.searchParams.get('services') ?? '');
-  });
+  const asked = recordRequests(page, { path: '/api/v2/payment-method-categories' }, (request) => new URL(request.url()).searchParams.get('services') ?? '');
   await page.getByRole('button', { name: 'Ubah Pembayaran' }).click();
   await expect.poll(() => topRoute(page)).toBe('/select-payment-category');
   await expect(page.getByRole('button', { name: 'Kartu Kredit' })).toBeDisabled();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { seedAccounts } from '../demo/account/fixtures';
 import { bookingDoctors, choosePatient, openPatientChoice } from './booking-steps';
 import { clearFaults, countRequests, demo, expect, fail, shot, test, topRoute } from './support';
 
@@ -26,7 +27,7 @@ test('"Pilih Pasien" lists the account\'s patients and asks for a choice first',
   await openPatientChoice(page);
   await expect(page.getByRole('button', { name: 'Tambah Keluarga' })).toBeVisible();
   const tiles = page.getByRole('radio');
-  await expect(tiles).toHaveCount(3);
+  await expect(tiles).toHaveCount(seedAccounts().find((account) => account.userId === 101)?.family.length ?? 0);
   await expect(tiles.nth(0)).toContainText('Budi Santoso');
   await expect(tiles.nth(0)).toContainText('Diri Sendiri');
   await expect(tiles.nth(1)).toContainText('Siti Rahmawati');

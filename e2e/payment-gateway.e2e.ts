@@ -1,26 +1,19 @@
 import type { Frame, Page } from '@playwright/test';
-import { onDemoStart } from './demo-start';
-import { countRequests, demo, demoReady, expect, shot, test, topRoute } from './support';
+import { countRequests, demo, expect, fromDemo, recordRequests, shot, startAs, test, topRoute } from './support';
 
-const paymentUrl = (page: Page, id: number) => demo(page, 'paymentUrl', id) as Promise<string>;
-const appState = (page: Page) => demo(page, 'state') as Promise<{ pageIndex: number | null; cartTab: number | null }>;
-const launched = (page: Page) => demo(page, 'launched') as Promise<string[]>;
+const appState = (page: Page) => demo(page, 'state');
+const launched = (page: Page) => demo(page, 'launched');
 
 /** The payment ids the backend holds as waiting. */
 async function waitingPayments(page: Page): Promise<number[]> {
-  const payments = (await demo(page, 'payments')) as { id: number; status: string }[];
+  const payments = await demo(page, 'payments');
   return payments.filter((p) => p.status === 'waiting').map((p) => p.id);
 }
 
-/** Opens the gateway page of `paymentId` signed in as 101, as the checkout would. */
+/** Opens the gateway page of `paymentId` signed in as 101, as the checkout would; gives the page's address. */
 async function openGateway(page: Page, paymentId: number): Promise<string> {
-  await onDemoStart(page, { signInAs: 101 });
-  await page.goto('/coming-soon');
-  await demoReady(page);
-  const address = await paymentUrl(page, paymentId);
-  await page.goto(`/duitku-webview?arg=${encodeURIComponent(JSON.stringify(address))}`);
-  await demoReady(page);
-  return address;
+  await startAs(page, { account: 101, route: '/duitku-webview', argument: fromDemo('paymentUrl', paymentId) });
+  return (await demo(page, 'paymentUrl', paymentId)) ?? '';
 }
 
 async function gatewayFrame(page: Page): Promise<Frame> {
@@ -52,16 +45,11 @@ test('paying on the gateway page lands on "Transaksiku" with its waiting payment
 });
 
 test('back while the gateway page still loads ends the visit the same way', async ({ page }) => {
-  await onDemoStart(page, { signInAs: 101 });
   await page.route('**/demo-gateway.html*', async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 1500));
     await route.continue().catch(() => undefined);
   });
-  await page.goto('/coming-soon');
-  await demoReady(page);
-  const address = await paymentUrl(page, 501);
-  await page.goto(`/duitku-webview?arg=${encodeURIComponent(JSON.stringify(address))}`);
-  await demoReady(page);
+  await startAs(page, { account: 101, route: '/duitku-webview', argument: fromDemo('paymentUrl', 501) });
   await expect(page.getByTestId('gateway-view')).toBeAttached();
   await expect(page.getByRole('progressbar', { name: 'Memuat' })).toBeVisible();
 
@@ -110,8 +98,7 @@ test('a link off the gateway opens outside, and a return address in capitals end
 });
 
 test('a payment whose gateway page lies on another host loads nothing', async ({ page }) => {
-  const requests: string[] = [];
-  page.on('request', (request) => requests.push(request.url()));
+  const requests = recordRequests(page, { path: /./ }, (request) => request.url());
   await openGateway(page, 509);
   await expect(page.getByText('Terjadi Kesalahan, mohon coba kembali')).toBeVisible();
   await page.getByRole('button', { name: 'Coba lagi' }).click();

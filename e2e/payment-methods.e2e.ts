@@ -1,17 +1,9 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { checkoutRinaFromCart, rinaName } from './booking-steps';
-import { clearFaults, countRequests, demo, expect, fail, shot, test, topRoute } from './support';
+import { clearFaults, countRequests, demo, expect, fail, recordBodies, shot, test, topRoute } from './support';
 
-const appState = (page: Page) => demo(page, 'state') as Promise<{ pageIndex: number | null; cartTab: number | null }>;
+const appState = (page: Page) => demo(page, 'state');
 const rina = rinaName;
-
-function bodiesTo(page: Page, path: string): unknown[] {
-  const bodies: unknown[] = [];
-  page.on('request', (request: Request) => {
-    if (new URL(request.url()).pathname === path) bodies.push(request.postDataJSON());
-  });
-  return bodies;
-}
 
 /** Signed in as 101, dr. Rina's visit booked and checked out with "Bayar Penuh". */
 async function checkoutInFull(page: Page): Promise<void> {
@@ -42,7 +34,7 @@ test('a method chosen in two steps pays the checkout once, and the gateway leads
   await expect.poll(() => topRoute(page)).toBe('/payment');
   await expect(page.getByRole('button', { name: /Metode Pembayaran/ })).toContainText('VA Bank Demo Nusantara');
 
-  const stores = bodiesTo(page, '/api/v2/store-payment');
+  const stores = recordBodies(page, 'POST', '/api/v2/store-payment');
   const puts = countRequests(page, '/api/v2/payments/501');
   await fail(page, 'POST', '/api/v2/store-payment', { delayMs: 500 });
   const pay = page.getByRole('button', { name: 'Bayar', exact: true });

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { onDemoStart } from './demo-start';
-import { demoReady, expect, fail, field, recordBodies, test, topRoute } from './support';
+import { expect, fail, field, recordBodies, startAs, test, topRoute } from './support';
 
 /** Picks 5 March 1990 in the calendar of the birth date field (it opens on January 1990). */
 async function pickBirthDate(page: Page): Promise<void> {
@@ -21,8 +20,7 @@ async function pickBirthDate(page: Page): Promise<void> {
 
 test('a new phone account completes its profile after the code and reaches "/main"', async ({ page }) => {
   const updates = recordBodies(page, 'PUT', '/api/v2/profile');
-  await page.goto('/login-register');
-  await demoReady(page);
+  await startAs(page, { route: '/login-register' });
   // Account 103: a number the backend knows, without a profile yet.
   await page.getByRole('textbox', { name: 'No Telp' }).pressSequentially('089876543210');
   await page.getByRole('button', { name: 'Kirim' }).click();
@@ -64,10 +62,8 @@ test('a new phone account completes its profile after the code and reaches "/mai
 });
 
 test('bad input shows the messages under the fields and sends nothing', async ({ page }) => {
-  await onDemoStart(page, { signInAs: 103 });
   const updates = recordBodies(page, 'PUT', '/api/v2/profile');
-  await page.goto('/complete-profile');
-  await demoReady(page);
+  await startAs(page, { account: 103, route: '/complete-profile' });
   await expect(page.getByRole('heading', { name: 'Informasi Umum' })).toBeVisible();
 
   await field(page, 'NIK').pressSequentially('31740155039000');

@@ -1,23 +1,18 @@
 import type { Page } from '@playwright/test';
-import { seedCoupons } from '../demo/fixtures/coupons';
+import { seedCoupons } from '../demo/payment/fixtures';
 import { Coupon } from '../src/data/models/booking/coupon';
-import { onDemoStart } from './demo-start';
-import { clearFaults, countRequests, demoReady, expect, fail, field, shot, test } from './support';
+import { clearFaults, countRequests, expect, fail, type Fault, field, shot, startAs, test } from './support';
 
 const sehat10 = Coupon.fromJson(seedCoupons()[0]);
 const lookupPath = '/api/v2/coupons/';
 
 async function openCodePromo(page: Page): Promise<void> {
-  await onDemoStart(page, { signInAs: 101 });
-  await page.goto(`/code-promo?arg=${encodeURIComponent(JSON.stringify({ items_id: '8101', invoice_id: '601' }))}`);
-  await demoReady(page);
+  await startAs(page, { account: 101, route: '/code-promo', argument: { items_id: '8101', invoice_id: '601' } });
   await expect(page.getByRole('heading', { name: 'Masukkan Kode Promo' })).toBeVisible();
 }
 
 test('the terms of a coupon show its code, its days in Indonesian and its description', async ({ page }) => {
-  await onDemoStart(page, { signInAs: 101 });
-  await page.goto(`/term-condition?arg=${encodeURIComponent(JSON.stringify(sehat10))}`);
-  await demoReady(page);
+  await startAs(page, { account: 101, route: '/term-condition', argument: sehat10 });
   await expect(page.getByRole('heading', { name: 'Syarat dan Ketentuan' })).toBeVisible();
   await expect(page.getByText('SEHAT10', { exact: true })).toBeVisible();
   await expect(page.getByText('1 Maret 2026 - 31 Maret 2026')).toBeVisible();
@@ -42,7 +37,7 @@ test('an unknown code shows the backend\'s text under the field, a known one cle
 });
 
 test.describe('when the lookup goes wrong, the patient is told, the code stays and can be tried again', () => {
-  const faults: [string, Record<string, unknown>, string][] = [
+  const faults: [string, Fault, string][] = [
     ['a failing answer', { status: 500 }, 'Terjadi kesalahan pada server'],
     ['the connection gone', { network: true }, 'Koneksi internet sedang bermasalah'],
   ];

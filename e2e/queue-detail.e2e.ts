@@ -1,26 +1,16 @@
-import type { Page, Request } from '@playwright/test';
-import { onDemoStart } from './demo-start';
-import { clearFaults, demo, demoReady, expect, fail, readBox, seedBox, shot, test, topRoute } from './support';
-import { followedTopics, morning, pushMessage, rafiEntry, rafiQueueMessage, startAt, topicsOf101 } from './queue-steps';
+import type { Page } from '@playwright/test';
+import { clearFaults, demo, expect, fail, type Fault, readBox, recordRequests, seedBox, shot, startAs, test, topRoute } from './support';
+import { followedTopics, morning, pushMessage, rafiEntry, rafiQueueMessage, topicsOf101 } from './queue-steps';
 
 const billPath = '/api/v2/billing-services-detail';
 
 /** A text on the page in front; the pages below it stay mounted, hidden. */
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-function billRequests(page: Page): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === billPath) seen.push(request);
-  });
-  return seen;
-}
+const billRequests = (page: Page) => recordRequests(page, { path: billPath }, (request) => request);
 
 async function openRafisQueue(page: Page): Promise<void> {
-  await page.clock.setFixedTime(morning);
-  await onDemoStart(page, { signInAs: 101 });
-  await page.goto(startAt('/detail-antrian', rafiEntry));
-  await demoReady(page);
+  await startAs(page, { account: 101, route: '/detail-antrian', argument: rafiEntry, clock: morning });
   await expect(page.getByText('No Antrean Anda:')).toBeVisible();
 }
 
@@ -49,7 +39,7 @@ test('the queue detail shows the own number and opens the bill asked with the en
 });
 
 // What the bill link does when its request goes wrong: the summary page, which shows the bill's outcome, opens once.
-const billFaults: { name: string; fault: Record<string, unknown>; doubleTap?: boolean }[] = [
+const billFaults: { name: string; fault: Fault; doubleTap?: boolean }[] = [
   { name: 'a failing answer', fault: { status: 500 } },
   { name: 'a slow answer and a double tap', fault: { delayMs: 1500 }, doubleTap: true },
   { name: 'the connection gone', fault: { network: true } },
@@ -76,9 +66,7 @@ for (const { name, fault, doubleTap } of billFaults) {
 }
 
 test('an address whose argument is no queue entry shows the error view', async ({ page }) => {
-  await onDemoStart(page, { signInAs: 101 });
-  await page.goto(startAt('/detail-antrian', { queueNumber: 12, checkIn: 'ya' }));
-  await demoReady(page);
+  await startAs(page, { account: 101, route: '/detail-antrian', argument: { queueNumber: 12, checkIn: 'ya' } });
   await expect(page.getByRole('heading', { name: 'Antrian' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Coba lagi' })).toBeVisible();
   await expect(page.getByText('Lihat Tagihan Saya')).toHaveCount(0);

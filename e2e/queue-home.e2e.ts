@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { onDemoStart } from './demo-start';
-import { clearFaults, countRequests, expect, fail, readBox, recordBodies, shot, test, topRoute } from './support';
+import { seedQueues } from '../demo/schedule/fixtures';
+import { clearFaults, countRequests, expect, fail, type Fault, readBox, recordBodies, recordRequests, shot, startAs, test, topRoute } from './support';
 import { bookMainRoad, payOnGateway, rinaName } from './booking-steps';
 import { followedTopics, morning, pushMessage, rafiQueueMessage, topicsOf101, visitDay } from './queue-steps';
 
@@ -28,11 +28,12 @@ async function swipeLeft(page: Page): Promise<void> {
   await page.waitForTimeout(700);
 }
 
+/** How many visits of the day with a queue the account has in the seed. */
+const visitsOf = (account: number) => seedQueues().filter((visit) => visit.accountId === account && visit.date === undefined).length;
+
 /** Opens the main page signed in as `account` at `clock`, once the home page shows today's queue block. */
 async function openHome(page: Page, account = 101, clock = morning): Promise<void> {
-  await page.clock.setFixedTime(clock);
-  await onDemoStart(page, { signInAs: account });
-  await page.goto('/main');
+  await startAs(page, { account, clock });
   await expect(page.locator('[aria-roledescription="carousel"]')).toBeVisible({ timeout: 8000 });
   // Let the first page of the carousel settle before anything is read or pictured.
   await page.waitForTimeout(500);
@@ -41,8 +42,8 @@ async function openHome(page: Page, account = 101, clock = morning): Promise<voi
 test.describe('signed in as 101 on the visit day at 09:02:30', () => {
   test('the block shows three pages with three dots; Rafi\'s card follows its queue and refreshes to the same', async ({ page }) => {
     await openHome(page);
-    await expect(page.getByRole('group', { includeHidden: true, name: /dari 3$/ })).toHaveCount(3);
-    await expect(dots(page)).toHaveCount(3);
+    await expect(page.getByRole('group', { includeHidden: true, name: new RegExp(`dari ${visitsOf(101)}$`) })).toHaveCount(visitsOf(101));
+    await expect(dots(page)).toHaveCount(visitsOf(101));
     await expect(dots(page).first()).toHaveAttribute('data-dot', 'current');
     const rafi = slide(page, 1);
     await expect(rafi.getByText('Rafi Santoso')).toBeVisible();
@@ -105,7 +106,7 @@ test.describe('signed in as 101 on the visit day at 09:02:30', () => {
   });
 
   // A check-in that goes wrong: one dialog with the reason, the card as it was, and the next try goes through.
-  const checkInFaults: { name: string; fault: Record<string, unknown>; message: string }[] = [
+  const checkInFaults: { name: string; fault: Fault; message: string }[] = [
     { name: 'a refusal with the backend\'s reason', fault: { status: 422, body: { message: 'Anda belum berada di area rumah sakit' } }, message: 'Anda belum berada di area rumah sakit' },
     { name: 'the connection gone', fault: { network: true }, message: 'Koneksi internet sedang bermasalah' },
   ];
@@ -120,7 +121,7 @@ test.describe('signed in as 101 on the visit day at 09:02:30', () => {
       await expect(dialog).toHaveCount(1);
       await expect(dialog.getByRole('alert')).toHaveText(message);
       await page.waitForTimeout(400);
-      await page.screenshot({ path: shot(`queue-home-check-in-failed-${String(fault.status ?? 'network')}`) });
+      await page.screenshot({ path: shot(`queue-home-check-in-failed-${'status' in fault ? String(fault.status) : 'network'}`) });
       // Tapping beside the dialog leaves it open.
       await page.mouse.click(10, 10);
       await expect(dialog).toHaveCount(1);
@@ -133,9 +134,7 @@ test.describe('signed in as 101 on the visit day at 09:02:30', () => {
   }
 
   test('the list failing shows the error view, and its retry brings the cards', async ({ page }) => {
-    await page.clock.setFixedTime(morning);
-    await onDemoStart(page, { signInAs: 101, faults: [{ method: 'GET', path: todayPath, fault: { status: 500 } }] });
-    await page.goto('/main');
+    await startAs(page, { account: 101, faults: [{ method: 'GET', path: todayPath, fault: { status: 500 } }], clock: morning });
     const retry = page.getByRole('button', { name: 'Coba lagi' });
     await expect(retry).toBeVisible({ timeout: 8000 });
     await page.screenshot({ path: shot('queue-home-error') });
@@ -158,10 +157,7 @@ test.describe('signed in as 101 on the visit day at 09:02:30', () => {
   });
 
   test('Rafi\'s card opens his queue, and its bill link opens the bill asked with the entry\'s values', async ({ page }) => {
-    const bills: string[] = [];
-    page.on('request', (request) => {
-      if (new URL(request.url()).pathname === '/api/v2/billing-services-detail') bills.push(request.url());
-    });
+    const bills = recordRequests(page, { path: '/api/v2/billing-services-detail' }, (request) => request.url());
     await openHome(page);
     await slide(page, 1).getByRole('button', { name: 'Lihat antrean A-012' }).click();
     await expect.poll(() => topRoute(page)).toBe('/detail-antrian');
@@ -203,7 +199,7 @@ test('before 06:00 of the visit day the check-in is not open yet', async ({ page
 
 test('signed in as 102, the incomplete entries still draw', async ({ page }) => {
   await openHome(page, 102);
-  await expect(dots(page)).toHaveCount(3);
+  await expect(dots(page)).toHaveCount(visitsOf(102));
   // An estimate that is no time shows no wait; the rest of the card stands.
   const jantung = slide(page, 2);
   await swipeLeft(page);
@@ -231,7 +227,7 @@ test('after the main road\'s payment, the home page of the visit day offers the 
   await expect(page.locator('[aria-roledescription="carousel"]')).toBeVisible({ timeout: 8000 });
   await expect(page.getByRole('tablist', { name: 'Menu utama' }).getByRole('tab', { name: 'Beranda' })).toHaveAttribute('aria-selected', 'true');
   // The day's seeded visits come first, the paid booking after them.
-  await expect(dots(page)).toHaveCount(4);
+  await expect(dots(page)).toHaveCount(visitsOf(101) + 1);
   for (let swipes = 0; swipes < 3; swipes += 1) await swipeLeft(page);
   await expect(dots(page).nth(3)).toHaveAttribute('data-dot', 'current');
   const rina = slide(page, 4, 4);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demo, demoReady } from './support';
+import { demo, type DemoArgs, demoReady } from './support';
 
 /** The journeys' morning: Monday 9 March 2026, 09:02:30 in Jakarta. */
 export const visitDay = '2026-03-09';
@@ -35,11 +35,6 @@ export const topicsOf101 = {
   siti: 'antrian_SVBDG_DR0051_20260309',
 } as const;
 
-/** An address that starts the app with `route` and its argument over "/main". */
-export function startAt(route: string, argument: unknown): string {
-  return `${route}?arg=${encodeURIComponent(JSON.stringify(argument))}`;
-}
-
 /** A queue message for Rafi's practice as the backend pushes it: every value a text. */
 export function rafiQueueMessage(serving: string, served: readonly string[]): { data: Record<string, string>; notification: { title: string; body: string } } {
   const numbers = [
@@ -65,11 +60,11 @@ export function rafiQueueMessage(serving: string, served: readonly string[]): { 
   };
 }
 
-export async function pushMessage(page: Page, kind: 'foreground' | 'opened' | 'background', message: unknown): Promise<void> {
+export async function pushMessage(page: Page, kind: 'foreground' | 'opened' | 'background', message: DemoArgs<'push'>[1]): Promise<void> {
   await demoReady(page);
   await demo(page, 'push', kind, message);
 }
 
 export function followedTopics(page: Page): Promise<string[]> {
-  return demo(page, 'topics') as Promise<string[]>;
+  return demo(page, 'topics');
 }

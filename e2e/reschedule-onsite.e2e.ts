@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { onDemoStart, type DemoStart } from './demo-start';
-import { clearFaults, countRequests, expect, fail, recordBodies, shot, test, topRoute } from './support';
+import { clearFaults, countRequests, expect, fail, recordBodies, shot, type Start, startAs, test, topRoute } from './support';
 
 /** Monday 9 March 2026, 08:00 in Jakarta. */
 const monday = new Date('2026-03-09T08:00:00+07:00');
@@ -14,10 +13,8 @@ const slot = (page: Page, name: string) => page.getByRole('button', { name, exac
 const poli = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 
 /** Budi's "Ubah Jadwal" on "Jadwalku", signed in as 101 on Monday morning. */
-async function openReschedule(page: Page, start: DemoStart = {}): Promise<void> {
-  await page.clock.setFixedTime(monday);
-  await onDemoStart(page, { signInAs: 101, ...start });
-  await page.goto('/main');
+async function openReschedule(page: Page, { faults }: Pick<Start, 'faults'> = {}): Promise<void> {
+  await startAs(page, { account: 101, faults, clock: monday });
   await tab(page, 'Jadwalku').click();
   await budiCard(page).getByRole('button', { name: 'Ubah Jadwal', exact: true }).click();
   await expect.poll(() => topRoute(page)).toBe('/reschedule-onsite');
@@ -145,9 +142,7 @@ test('"Pilih" opens the calendar: a picked day shows on its card and its slots l
 });
 
 test('a doctor that cannot be loaded shows the error view; its retry loads the doctor', async ({ page }) => {
-  await page.clock.setFixedTime(monday);
-  await onDemoStart(page, { signInAs: 101 });
-  await page.goto('/main');
+  await startAs(page, { account: 101, clock: monday });
   await tab(page, 'Jadwalku').click();
   await expect(budiCard(page)).toBeVisible();
   await fail(page, 'GET', '/api/v2/list-doctors/:id', { status: 500 });

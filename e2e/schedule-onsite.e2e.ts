@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { demoRinaDoctor } from '../demo/fixtures/availability';
-import { onDemoStart, type DemoStart } from './demo-start';
-import { clearFaults, countRequests, demo, demoReady, expect, fail, shot, test, topRoute } from './support';
+import { demoRinaDoctor } from '../demo/booking/fixtures/availability';
+import { clearFaults, countRequests, demo, expect, fail, shot, type Start, startAs, test, topRoute } from './support';
 
 /** Monday 9 March 2026, 07:00 in Jakarta. */
 const monday = new Date('2026-03-09T07:00:00+07:00');
@@ -16,11 +15,8 @@ const slot = (page: Page, name: string) => page.getByRole('button', { name, exac
  * account 101 on Monday morning. The page starts from its address with the
  * doctor as the directory sends her, as the doctor card would hand her over.
  */
-async function openRinaSchedule(page: Page, start: DemoStart = {}): Promise<void> {
-  await page.clock.setFixedTime(monday);
-  await onDemoStart(page, { signInAs: 101, ...start });
-  await page.goto(`/choose-schedule-onsite?arg=${encodeURIComponent(JSON.stringify(demoRinaDoctor()))}`);
-  await demoReady(page);
+async function openRinaSchedule(page: Page, { faults }: Pick<Start, 'faults'> = {}): Promise<void> {
+  await startAs(page, { account: 101, route: '/choose-schedule-onsite', argument: demoRinaDoctor(), faults, clock: monday });
   await expect(page.getByRole('heading', { name: 'dr. Rina Kartika, Sp.A', level: 1 })).toBeVisible();
 }
 
@@ -178,10 +174,7 @@ test.describe('from the doctor choice', () => {
   const kinds = (page: Page) => page.getByRole('dialog');
 
   async function openDoctorChoice(page: Page): Promise<void> {
-    await page.clock.setFixedTime(monday);
-    await onDemoStart(page, { signInAs: 101 });
-    await page.goto(`/choose-doctor-appointment?arg=${encodeURIComponent(JSON.stringify(kemang))}`);
-    await demoReady(page);
+    await startAs(page, { account: 101, route: '/choose-doctor-appointment', argument: kemang, clock: monday });
     await expect(rinaCard(page)).toBeVisible();
   }
 

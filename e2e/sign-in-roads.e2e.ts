@@ -1,13 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { onDemoStart } from './demo-start';
-import { clearFaults, demoReady, expect, fail, field, readBox, recordBodies, test, topRoute } from './support';
+import { clearFaults, demo, demoReady, expect, fail, type Fault, field, readBox, recordBodies, startAs, test, topRoute } from './support';
 
 /** Where the pictures go; another folder may be named so a parallel run cannot clear them. */
 const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-results'}/${name}.png`;
 
 async function openLogin(page: Page): Promise<void> {
-  await page.goto('/login-register');
-  await demoReady(page);
+  await startAs(page, { route: '/login-register' });
   await expect(page.getByRole('heading', { name: 'Masuk atau Daftar' })).toBeVisible();
 }
 
@@ -100,9 +98,7 @@ test('an e-mail login keeps the address through "Ubah Email", and a new address 
 
 test('a wrong e-mail-linking code shows the backend\'s own words above the footer; the right one links the address', async ({ page }) => {
   const links = recordBodies(page, 'POST', '/api/v2/linking-account');
-  await onDemoStart(page, { signInAs: 103 });
-  await page.goto('/tautkan-email');
-  await demoReady(page);
+  await startAs(page, { account: 103, route: '/tautkan-email' });
   await field(page, 'Email').fill('rina.wulandari@example.id');
   await page.getByRole('button', { name: 'Selanjutnya' }).click();
   await expect.poll(() => topRoute(page)).toBe('/verification-tautkan-email');
@@ -126,7 +122,7 @@ test('a wrong e-mail-linking code shows the backend\'s own words above the foote
   expect(links.map((body) => (body as { otp: string }).otp)).toEqual(['111111', '123456']);
 });
 
-const linkingFaults: [string, Record<string, unknown>, string][] = [
+const linkingFaults: [string, Fault, string][] = [
   ['a server error', { status: 500 }, 'Terjadi kesalahan pada server'],
   ['no network', { network: true }, 'Koneksi internet sedang bermasalah'],
 ];
@@ -134,9 +130,7 @@ const linkingFaults: [string, Record<string, unknown>, string][] = [
 for (const [name, fault, text] of linkingFaults) {
   test(`asking a linking code failing with ${name} shows a message, keeps the address, and the next tap goes on`, async ({ page }) => {
     const sent = recordBodies(page, 'POST', '/api/v2/send-otp');
-    await onDemoStart(page, { signInAs: 103 });
-    await page.goto('/tautkan-email');
-    await demoReady(page);
+    await startAs(page, { account: 103, route: '/tautkan-email' });
     await fail(page, 'POST', '/api/v2/send-otp', fault);
     await field(page, 'Email').fill('rina.wulandari@example.id');
     await page.getByRole('button', { name: 'Selanjutnya' }).click();
@@ -154,9 +148,7 @@ for (const [name, fault, text] of linkingFaults) {
 
 test('a slow linking code, double-tapped, is asked for once', async ({ page }) => {
   const sent = recordBodies(page, 'POST', '/api/v2/send-otp');
-  await onDemoStart(page, { signInAs: 103 });
-  await page.goto('/tautkan-email');
-  await demoReady(page);
+  await startAs(page, { account: 103, route: '/tautkan-email' });
   await fail(page, 'POST', '/api/v2/send-otp', { delayMs: 1200 });
   await field(page, 'Email').fill('rina.wulandari@example.id');
   const next = page.getByRole('button', { name: 'Selanjutnya' });
@@ -194,9 +186,12 @@ test('the account screens keep the login screen\'s side margins for content and 
   ];
   let grid: Edges | null = null;
   for (const [route, heading, button, signedIn] of screens) {
-    if (signedIn) await onDemoStart(page, { signInAs: 103 });
-    await page.goto(route);
-    await demoReady(page);
+    if (grid === null) await startAs(page, { route });
+    else {
+      if (signedIn) await demo(page, 'signInAs', 103);
+      await page.goto(route);
+      await demoReady(page);
+    }
     const title = page.getByRole('main').getByRole('heading', { level: 2 }).first();
     await expect(title).toContainText(heading);
     const content = await edgesOf(title);
@@ -237,8 +232,7 @@ test('a normal start asks for nothing that fails, favicon and app icons included
   page.on('response', (response) => {
     if (response.status() >= 400) failures.push(`${response.url()} ${String(response.status())}`);
   });
-  await page.goto('/');
-  await demoReady(page);
+  await startAs(page, { route: '/' });
   await expect.poll(() => topRoute(page), { timeout: 8000 }).toBe('/location-activation');
   const icons = await page.locator('link[rel="icon"], link[rel="apple-touch-icon"]').evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
   expect(icons).toHaveLength(2);
@@ -248,8 +242,7 @@ test('a normal start asks for nothing that fails, favicon and app icons included
 });
 
 test('the map picker\'s bouncing pin stays whole inside the map at every height', async ({ page }) => {
-  await page.goto('/map-chooise_location');
-  await demoReady(page);
+  await startAs(page, { route: '/map-chooise_location' });
   const map = page.getByRole('region', { name: 'Peta' });
   await expect(map).toBeVisible();
   const pin = page.locator('svg:has(animateTransform)').first();

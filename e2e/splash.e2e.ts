@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { demoReady, expect, readBox, seedBox, test, topRoute } from './support';
-import { forcedUpdateVersions, onDemoStart, optionalUpdateVersions, startOffline } from './demo-start';
+import { demo, expect, readBox, seedBox, startAs, test, topRoute } from './support';
+import { forcedUpdateVersions, optionalUpdateVersions } from './versions';
 
 const { version: installed } = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string };
 const connectionProblem = 'Koneksi Anda sedang bermasalah, Silakan periksa kembali koneksi Anda.';
@@ -9,8 +9,7 @@ const storeUrl = 'https://play.google.com/store/apps/details?id=id.sorvana.patie
 const pastSplashWaitMs = 2500;
 
 test('a first start shows the splash, then the location screen', async ({ page }) => {
-  await page.goto('/');
-  await demoReady(page);
+  await startAs(page, { route: '/' });
   await expect(page.getByText('Solusi Kesehatan')).toBeVisible();
   await expect(page.getByText('dalam Genggaman')).toBeVisible();
   await page.screenshot({ path: 'test-results/splash.png' });
@@ -18,9 +17,7 @@ test('a first start shows the splash, then the location screen', async ({ page }
 });
 
 test('a start without a connection shows the no-connection sheet and goes nowhere', async ({ page }) => {
-  await page.clock.install();
-  await startOffline(page);
-  await page.goto('/');
+  await startAs(page, { route: '/', clock: 'manual', offline: true });
   const sheet = page.getByRole('alert');
   await expect(sheet).toHaveText(connectionProblem);
   await page.screenshot({ path: 'test-results/splash-no-connection.png' });
@@ -32,15 +29,13 @@ test('a start without a connection shows the no-connection sheet and goes nowher
 });
 
 test('a forced update blocks the app with its dialog', async ({ page }) => {
-  await page.clock.install();
-  await onDemoStart(page, { versions: forcedUpdateVersions });
-  await page.goto('/');
+  await startAs(page, { route: '/', clock: 'manual', arrange: [['setVersions', forcedUpdateVersions]] });
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('Untuk lebih banyak fitur dan pengalaman pengguna yang lebih baik, update aplikasi ini');
   await expect(dialog.getByRole('button')).toHaveText(['Update']);
   await page.screenshot({ path: 'test-results/splash-forced-update.png' });
   await dialog.getByRole('button', { name: 'Update' }).click();
-  await expect.poll(() => page.evaluate(() => window.__demo?.launched())).toEqual([storeUrl]);
+  await expect.poll(() => demo(page, 'launched')).toEqual([storeUrl]);
   await page.keyboard.press('Escape');
   await page.clock.runFor(pastSplashWaitMs);
   await expect(dialog).toBeVisible();
@@ -48,9 +43,7 @@ test('a forced update blocks the app with its dialog', async ({ page }) => {
 });
 
 test('an optional update can be postponed by 3 days with "Nanti"', async ({ page }) => {
-  await page.clock.install();
-  await onDemoStart(page, { versions: optionalUpdateVersions(installed) });
-  await page.goto('/');
+  await startAs(page, { route: '/', clock: 'manual', arrange: [['setVersions', optionalUpdateVersions(installed)]] });
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('Versi terbaru Aplikasi Sorvana, update aplikasi ini.');
   await page.screenshot({ path: 'test-results/splash-optional-update.png' });
@@ -72,10 +65,9 @@ test('an optional update can be postponed by 3 days with "Nanti"', async ({ page
 });
 
 test('a stored session with a pending "my_schedule" opens the main page and forgets the route', async ({ page }) => {
-  await onDemoStart(page, { signInAs: 101 });
   await seedBox(page, 'notification', 'notification', 'my_schedule');
   await seedBox(page, 'patient_id', 'patient_id', '1001');
-  await page.goto('/');
+  await startAs(page, { account: 101, route: '/' });
   await expect.poll(() => topRoute(page), { timeout: 6000 }).toBe('/main');
   await expect.poll(() => readBox(page, 'notification', 'notification')).toBeUndefined();
   expect(await readBox(page, 'patient_id', 'patient_id')).toBeUndefined();
@@ -83,9 +75,8 @@ test('a stored session with a pending "my_schedule" opens the main page and forg
 });
 
 test('a stored session is re-validated with a signed profile request', async ({ page }) => {
-  await onDemoStart(page, { signInAs: 102 });
   const profile = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/v2/profile');
-  await page.goto('/');
+  await startAs(page, { account: 102, route: '/' });
   const request = await profile;
   const token = JSON.parse((await readBox(page, 'user', 'user')) as string).token as string;
   expect(request.method()).toBe('GET');

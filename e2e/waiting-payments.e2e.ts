@@ -1,5 +1,5 @@
-import type { Page, Request } from '@playwright/test';
-import { clearFaults, countRequests, demo, expect, fail, recordBodies, shot, test, topRoute } from './support';
+import type { Page } from '@playwright/test';
+import { clearFaults, countRequests, demo, expect, fail, recordBodies, recordRequests, shot, test, topRoute } from './support';
 import { hub, mainTab, openMainAsBudi, openWaitingPayments, paymentUrl, waitingList, waitingRow } from './waiting-steps';
 
 const gateway = (page: Page) => page.frameLocator('iframe[title="Halaman pembayaran"]');
@@ -9,13 +9,7 @@ const rina = 'dr. Rina Kartika, Sp.A';
 const siti = 'Transaksi untuk Siti Rahmawati';
 
 /** The forms the app sends with `method` to `path` from now on, as their raw text. */
-function recordForms(page: Page, method: string, path: string): string[] {
-  const forms: string[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === method && new URL(request.url()).pathname === path) forms.push(request.postData() ?? '');
-  });
-  return forms;
-}
+const recordForms = (page: Page, method: string, path: string) => recordRequests(page, { method, path }, (request) => request.postData() ?? '');
 
 /** Whether a multipart or url-encoded form text carries `key` with `value`. */
 function formHas(form: string, key: string, value: string): boolean {
@@ -61,7 +55,7 @@ test('a swipe turns the hub\'s page and its tab bar, and only a tapped tab is ke
   await openMainAsBudi(page);
   await openWaitingPayments(page);
   await expect(waitingRow(page, siti)).toBeVisible();
-  const cartTab = async () => ((await demo(page, 'state')) as { cartTab: number }).cartTab;
+  const cartTab = async () => (await demo(page, 'state')).cartTab;
   expect(await cartTab()).toBe(1);
   // A sideways scroll of the pages, as a swipe to the right makes it.
   await waitingList(page).hover();
@@ -157,7 +151,7 @@ test.describe('a change of method that fails keeps the screen and the choice, an
 });
 
 test('a change left on the way back is forgotten: the next checkout stores a new payment', async ({ page }) => {
-  await openMainAsBudi(page, {}, async () => void (await demo(page, 'bookIntoCart', 'rina')));
+  await openMainAsBudi(page, { arrange: [['bookIntoCart', 'rina']] });
   await openWaitingPayments(page);
   await waitingRow(page, 'No Reg: RJ202603050031').getByRole('button', { name: 'Ubah Pembayaran' }).click();
   await page.getByRole('button', { name: 'E-Wallet' }).click();

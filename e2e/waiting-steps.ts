@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { onDemoStart, type DemoStart } from './demo-start';
-import { demo, demoReady, expect } from './support';
+import { demo, expect, type Start, startAs } from './support';
 
 export const mainTab = (page: Page, name: string) => page.getByRole('tablist', { name: 'Menu utama' }).getByRole('tab', { name });
 
@@ -13,24 +12,17 @@ export const waitingList = (page: Page) => hub(page).getByRole('list', { name: '
 /** The row of the waiting payments whose text holds `text`. */
 export const waitingRow = (page: Page, text: string) => waitingList(page).getByRole('listitem').filter({ hasText: text });
 
-export const paymentUrl = (page: Page, id: number) => demo(page, 'paymentUrl', id) as Promise<string>;
+export const paymentUrl = async (page: Page, id: number) => (await demo(page, 'paymentUrl', id)) ?? '';
 
 /** The payment ids the backend holds as waiting. */
 export async function waitingPayments(page: Page): Promise<number[]> {
-  const payments = (await demo(page, 'payments')) as { id: number; status: string }[];
+  const payments = await demo(page, 'payments');
   return payments.filter((p) => p.status === 'waiting').map((p) => p.id);
 }
 
 /** Signed in as 101 on the main page (arranged as `start` asks), before any tab is opened. */
-export async function openMainAsBudi(page: Page, start: Omit<DemoStart, 'signInAs'> = {}, before?: () => Promise<void>): Promise<void> {
-  await onDemoStart(page, { ...start, signInAs: 101 });
-  if (before) {
-    await page.goto('/coming-soon');
-    await demoReady(page);
-    await before();
-  }
-  await page.goto('/main');
-  await demoReady(page);
+export async function openMainAsBudi(page: Page, start: Pick<Start, 'faults' | 'arrange'> = {}): Promise<void> {
+  await startAs(page, { ...start, account: 101 });
   await expect(mainTab(page, 'Beranda')).toBeVisible();
 }
 

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { demoServer } from '../demo/node';
 import { demoControl } from '../demo/control';
+import { setUpDemoDevice } from '../demo/device';
 import { resetProcessState } from './testing/reset-process-state';
 
 // jsdom has no media queries. Tests run as a device that asks for reduced motion,
@@ -37,12 +38,16 @@ globalThis.IntersectionObserver ??= NoLayoutObserver as unknown as typeof Inters
 // reading the screen would.
 configure({ asyncUtilTimeout: 5000, defaultIgnore: 'script, style, [data-route][aria-hidden="true"] *' });
 
+// The platform's stand-ins are the demo's phone, as in the demo build.
+setUpDemoDevice();
+
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 // Every test starts in a fresh process: no screen, no holder, no session, the
-// seeded demo store without faults, empty boxes, the fakes as built, real timers.
+// seeded demo store without faults, empty boxes, the fakes as the demo's phone, real timers.
 afterEach(() => {
   cleanup();
   resetProcessState();
+  setUpDemoDevice();
   demoServer.resetHandlers();
   demoServer.events.removeAllListeners();
   demoControl.reset();

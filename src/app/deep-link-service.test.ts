@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { signInAs } from '../../demo/account-control';
+import { signInAs } from '../../demo/app-state';
 import { Boxes } from '../toolkit/boxes';
 import { FakeAppLinks } from '../platform/app-links';
 import { AuthCubit } from '../data/cubit/account/auth-cubit';

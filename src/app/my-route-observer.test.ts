@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../demo/node';
 import { demoControl } from '../../demo/control';
-import { revokeSessions, signInAs } from '../../demo/account-control';
+import { revokeSessions } from '../../demo/account/controls';
+import { signInAs } from '../../demo/app-state';
 import { Boxes } from '../toolkit/boxes';
 import { NavigatorState } from '../toolkit/navigator/navigator';
 import { loadingOverlay } from '../toolkit/overlays/loading-overlay';

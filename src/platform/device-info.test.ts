@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Boxes, MemoryBoxStorage } from '../toolkit/boxes';
+import { demoPhone } from '../../demo/device';
 import { BrowserDeviceInfo, deviceBoxName, deviceInfo, FakeDeviceInfo } from './device-info';
 
 describe('BrowserDeviceInfo', () => {
@@ -27,7 +28,7 @@ describe('BrowserDeviceInfo', () => {
     await openOn(new MemoryBoxStorage());
     const other = (await new BrowserDeviceInfo().getInfo()).id;
     expect(other).not.toBe(one);
-    expect([one, other]).not.toContain(new FakeDeviceInfo().details.id);
+    expect([one, other]).not.toContain(demoPhone.id);
   });
 });
 

@@ -62,22 +62,17 @@ export class BrowserDeviceInfo implements DeviceInfo {
   }
 }
 
-/** A fixed phone for the demo and tests; tests may replace `details`. */
+/** The phone of the demo and the tests, whose `details` they give; none until then. */
 export class FakeDeviceInfo implements DeviceInfo {
-  details: DeviceDetails = {
-    id: 'demo-device-0001',
-    brand: 'samsung',
-    model: 'SM-A525F',
-    operatingSystem: 'android',
-    osVersion: '13',
-  };
+  constructor(public details: DeviceDetails | null = null) {}
 
   async getInfo(): Promise<DeviceDetails> {
+    if (!this.details) throw new Error('The fake device has not been given its details');
     return this.details;
   }
 }
 
-// The fake's made-up identity runs in the demo and in tests only.
+// The fake runs in the demo and in tests only.
 export const deviceInfo: DeviceInfo = isDemoBuild
   ? new FakeDeviceInfo()
   : choose<DeviceInfo>(

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FixtureGeocoder } from './geocoding';
+import { demoGeocoderPlaces } from '../../demo/location/device-places';
 
 describe('FixtureGeocoder', () => {
   it.each([
@@ -11,7 +12,7 @@ describe('FixtureGeocoder', () => {
     ['old Surabaya', -7.2441, 112.7394, 'Kota Surabaya', 'Jalan Pahlawan'],
     ['Darmo, Surabaya', -7.2931, 112.7371, 'Kota Surabaya', 'Jalan Raya Darmo'],
   ])('answers the nearest known place for %s', async (_, lat, lng, area, thoroughfare) => {
-    const [first, ...rest] = await new FixtureGeocoder().placemarkFromCoordinates(lat, lng);
+    const [first, ...rest] = await new FixtureGeocoder(demoGeocoderPlaces).placemarkFromCoordinates(lat, lng);
     expect(first).toMatchObject({ subAdministrativeArea: area, thoroughfare, isoCountryCode: 'ID', country: 'Indonesia' });
     expect(rest).toEqual([]);
   });

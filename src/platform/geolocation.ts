@@ -275,14 +275,6 @@ export class BrowserDeviceLocation implements DeviceLocation {
 
 // ---------------------------------------------------------------- for tests and the demo
 
-/** The demo's device stands in Kuningan, South Jakarta. */
-export const demoDevicePosition: DevicePosition = Object.freeze({
-  latitude: -6.2297465,
-  longitude: 106.829518,
-  accuracy: 12,
-  timestamp: Date.UTC(2025, 5, 2, 2, 30),
-});
-
 /**
  * A device whose location, permission and service tests set directly: a
  * permission to grant or refuse, the answer the user gives when asked, the
@@ -293,8 +285,10 @@ export class FakeDeviceLocation implements DeviceLocation {
   /** What the user answers when the app asks for the permission. */
   answerToRequest: LocationPermission = 'whileInUse';
   serviceEnabled = true;
+  /** Where the device stands unless a test moves it (the demo and the tests give it theirs); `reset()` brings it back. */
+  home: DevicePosition | null = null;
   /** The fresh fix; null when none can be had. */
-  position: DevicePosition | null = demoDevicePosition;
+  position: DevicePosition | null = null;
   /** How long a fresh fix takes to arrive. */
   positionDelayMs = 0;
   /** While set, fresh fixes wait for `releaseFixes` (see `holdFixes`). */
@@ -310,12 +304,12 @@ export class FakeDeviceLocation implements DeviceLocation {
   /** How often the permission was read. */
   permissionChecks = 0;
 
-  /** Back to a granted permission, the service on and a fix in Jakarta at once. */
+  /** Back to a granted permission, the service on and a fix at home at once. */
   reset(): void {
     this.permission = 'whileInUse';
     this.answerToRequest = 'whileInUse';
     this.serviceEnabled = true;
-    this.position = demoDevicePosition;
+    this.position = this.home;
     this.positionDelayMs = 0;
     this.lastKnown = null;
     this.lastKnownFailure = null;

@@ -31,23 +31,16 @@ export interface GoogleSignIn {
 
 export const notInitializedMessage = 'Service not initialized. Call initialize() first.';
 
-/** The account the fake signs in with: a seeded demo account, with a token the demo backend accepts. */
-// Marked pure so that a bundle without the fake leaves the account out.
-export const demoGoogleAccount: GoogleAccount = /* @__PURE__ */ Object.freeze({
-  idToken: 'demo-google-id-token',
-  email: 'budi.santoso@example.id',
-  name: 'Budi Santoso',
-});
-
 /**
- * Answers without any window: the demo account by default, or whatever a test
- * sets in `answer` (a cancel, a failure, another account).
+ * Answers without any window: whatever the demo or a test sets in `answer`
+ * (an account, a cancel, a failure); the chooser is closed until then.
  */
 export class FakeGoogleSignIn implements GoogleSignIn {
-  answer: GoogleSignInResult = { kind: 'signedIn', account: demoGoogleAccount };
   /** The client id of the last `initialize`, null before. */
   clientId: string | null = null;
   signedIn = false;
+
+  constructor(public answer: GoogleSignInResult = { kind: 'cancelled' }) {}
 
   async initialize(clientId: string): Promise<void> {
     this.clientId = clientId;

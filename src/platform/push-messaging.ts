@@ -138,13 +138,15 @@ export type DeliveryKind = 'foreground' | 'opened' | 'background';
  * it keeps a message that arrives before the app listens for its first listener.
  */
 export class FakePushMessaging implements PushMessaging {
-  token: string | null = 'demo-fcm-token-0001';
   presentation: PresentationOptions | null = null;
   readonly topics = new Set<string>();
   private backgroundHandler: BackgroundHandler | null = null;
   private readonly foreground = new Set<MessageListener>();
   private readonly opened = new Set<MessageListener>();
   private readonly pending = new Map<Set<MessageListener>, RemoteMessage[]>();
+
+  /** `token`: the device's push token, none until the demo or a test gives one. */
+  constructor(public token: string | null = null) {}
 
   async initializeApp(): Promise<void> {}
 
@@ -201,7 +203,7 @@ export class FakePushMessaging implements PushMessaging {
   }
 }
 
-// The fake's made-up identity runs in the demo and in tests only.
+// The fake runs in the demo and in tests only.
 export const pushMessaging: PushMessaging = isDemoBuild
   ? new FakePushMessaging()
   : choose<PushMessaging>(

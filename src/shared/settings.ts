@@ -2,7 +2,8 @@
  * Build settings, fixed when the app is built. Real values are supplied at build
  * time and never committed; the demo build reads `.env.demo`.
  */
-const env = import.meta.env;
+// Outside a Vite build (journeys reading the demo's seeds under Node) no setting is set.
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
 
 export const settings = {
   baseUrl: env.VITE_BASE_URL ?? '',

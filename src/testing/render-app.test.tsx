@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { signInAs } from '../../demo/account-control';
+import { signInAs } from '../../demo/app-state';
 import { navigatorKey } from '../app/navigator-key';
 import { AuthCubit } from '../data/cubit/account/auth-cubit';
 import { AuthInitial, AuthSuccess } from '../data/cubit/account/auth-state';

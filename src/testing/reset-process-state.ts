@@ -6,7 +6,7 @@ import { FakeAppLinks, appLinks } from '../platform/app-links';
 import { FakeConnectivity, connectivity } from '../platform/connectivity';
 import { FakeCrashReporting, crashReporting } from '../platform/crash-reporting';
 import { fakeFileOpener } from '../platform/file-opener';
-import { demoGoogleAccount, FakeGoogleSignIn, googleSignIn } from '../platform/google-sign-in';
+import { FakeGoogleSignIn, googleSignIn } from '../platform/google-sign-in';
 import { fakeLocalNotifications } from '../platform/local-notifications';
 import { fakePushMessaging } from '../platform/push-messaging';
 import { BrowserStatusBar, statusBar } from '../platform/status-bar';
@@ -44,7 +44,6 @@ function resetPlatformFakes(): void {
     crashReporting.reports.length = 0;
   }
   if (googleSignIn instanceof FakeGoogleSignIn) {
-    googleSignIn.answer = { kind: 'signedIn', account: demoGoogleAccount };
     googleSignIn.clientId = null;
     googleSignIn.signedIn = false;
   }

@@ -13,17 +13,24 @@ import type { ArgumentDecoder } from './navigator/route-argument';
  *   export type Hospital = ModelOf<typeof Hospital>;
  *
  * `fromJson` throws a TypeError when a present value has another type.
+ * `JsonOf<typeof Hospital>` is the JSON object a model reads, key by key, for
+ * data written by hand in that form (the demo backend's rows).
  */
 
-export interface Codec<T> {
+/** Type only: the key of a codec's or model's JSON form, never set. */
+declare const jsonForm: unique symbol;
+
+/** `J` is the JSON value the codec reads, with `undefined` in it when the key may be absent. */
+export interface Codec<T, J = unknown> {
   /** Reads a JSON value (undefined when the key is absent); throws a TypeError on a wrong type. */
   read(value: unknown): T;
   /** The JSON form written back; defaults to the value itself. */
   write?(value: T): unknown;
+  readonly [jsonForm]?: J;
 }
 
 /** A codec from a schema; the schema's message names what was expected. */
-function fromSchema<T>(schema: z.ZodMiniType<T>, write?: (value: T) => unknown): Codec<T> {
+function fromSchema<T, J = T>(schema: z.ZodMiniType<T>, write?: (value: T) => unknown): Codec<T, J> {
   return {
     read(value) {
       const result = schema.safeParse(value);
@@ -35,11 +42,14 @@ function fromSchema<T>(schema: z.ZodMiniType<T>, write?: (value: T) => unknown):
 }
 
 /** A codec with its own reading rule, for the backend's looser values. */
-export function custom<T>(read: (value: unknown) => T, write?: (value: T) => unknown): Codec<T> {
+export function custom<T, J = unknown>(read: (value: unknown) => T, write?: (value: T) => unknown): Codec<T, J> {
   return { read, write };
 }
 
-function orElse<T, D>(schema: z.ZodMiniType<T>, fallback: D): Codec<T | D> {
+/** Absent or null: the JSON form of a key that may be left out. */
+type Absent = null | undefined;
+
+function orElse<T, D>(schema: z.ZodMiniType<T>, fallback: D): Codec<T | D, T | Absent> {
   const base = fromSchema(schema);
   return custom((v) => (v === null || v === undefined ? fallback : base.read(v)));
 }
@@ -49,29 +59,29 @@ const wholeNumber = z.int();
 const jsonObject = z.record(z.string(), z.unknown());
 
 /** Text; absent or null reads as "". */
-export const text: Codec<string> = orElse(z.string(), '');
+export const text: Codec<string, string | Absent> = orElse(z.string(), '');
 /** Text that must be present. */
-export const textRequired: Codec<string> = fromSchema(z.string());
+export const textRequired: Codec<string, string> = fromSchema(z.string());
 /** Text or null; absent reads as null. */
-export const textOrNull: Codec<string | null> = orElse(z.string(), null);
+export const textOrNull: Codec<string | null, string | Absent> = orElse(z.string(), null);
 /** Text, or a number taken as its decimal text; absent or null reads as "". */
-export const idText: Codec<string> = custom((v) =>
+export const idText: Codec<string, string | number | Absent> = custom((v) =>
   v === null || v === undefined ? '' : String(fromSchema(z.union([z.string(), z.number()])).read(v)),
 );
 /** Whole number; absent or null reads as 0. */
-export const int: Codec<number> = orElse(wholeNumber, 0);
+export const int: Codec<number, number | Absent> = orElse(wholeNumber, 0);
 /** Whole number that must be present. */
-export const intRequired: Codec<number> = fromSchema(wholeNumber);
+export const intRequired: Codec<number, number> = fromSchema(wholeNumber);
 /** Whole number or null; absent reads as null. */
-export const intOrNull: Codec<number | null> = orElse(wholeNumber, null);
+export const intOrNull: Codec<number | null, number | Absent> = orElse(wholeNumber, null);
 /** Truth value; absent or null reads as false. */
-export const bool: Codec<boolean> = orElse(z.boolean(), false);
+export const bool: Codec<boolean, boolean | Absent> = orElse(z.boolean(), false);
 /** Truth value or null; absent reads as null. */
-export const boolOrNull: Codec<boolean | null> = orElse(z.boolean(), null);
+export const boolOrNull: Codec<boolean | null, boolean | Absent> = orElse(z.boolean(), null);
 /** Any JSON value, kept as it came (absent reads as null). */
 export const json: Codec<unknown> = custom((v) => v ?? null);
 
-export function textOr(fallback: string): Codec<string> {
+export function textOr(fallback: string): Codec<string, string | Absent> {
   return orElse(z.string(), fallback);
 }
 
@@ -79,7 +89,7 @@ const readObject = fromSchema(jsonObject);
 const readObjects = fromSchema(z.array(jsonObject));
 
 /** A nested model; absent or null reads as null. */
-export function nested<T>(model: Model<T>): Codec<T | null> {
+export function nested<T, J>(model: Model<T, J>): Codec<T | null, J | Absent> {
   return custom(
     (v) => (v === null || v === undefined ? null : model.fromJson(readObject.read(v))),
     (value) => (value === null ? null : model.toJson(value)),
@@ -87,7 +97,7 @@ export function nested<T>(model: Model<T>): Codec<T | null> {
 }
 
 /** A nested model that must be present. */
-export function nestedRequired<T>(model: Model<T>): Codec<T> {
+export function nestedRequired<T, J>(model: Model<T, J>): Codec<T, J> {
   return custom(
     (v) => model.fromJson(readObject.read(v)),
     (value) => model.toJson(value),
@@ -95,7 +105,7 @@ export function nestedRequired<T>(model: Model<T>): Codec<T> {
 }
 
 /** A list of models; absent or null reads as the empty list. */
-export function listOf<T>(model: Model<T>): Codec<T[]> {
+export function listOf<T, J>(model: Model<T, J>): Codec<T[], J[] | Absent> {
   return custom(
     (v) => (v === null || v === undefined ? [] : readObjects.read(v).map((item) => model.fromJson(item))),
     (value) => value.map((item) => model.toJson(item)),
@@ -103,7 +113,7 @@ export function listOf<T>(model: Model<T>): Codec<T[]> {
 }
 
 /** A list of models that must be present (it may be empty). */
-export function listRequired<T>(model: Model<T>): Codec<T[]> {
+export function listRequired<T, J>(model: Model<T, J>): Codec<T[], J[]> {
   return custom(
     (v) => readObjects.read(v).map((item) => model.fromJson(item)),
     (value) => value.map((item) => model.toJson(item)),
@@ -111,17 +121,17 @@ export function listRequired<T>(model: Model<T>): Codec<T[]> {
 }
 
 /** A list of plain values; absent or null reads as the empty list. */
-export function listOfValues<T>(item: Codec<T>): Codec<T[]> {
+export function listOfValues<T, J>(item: Codec<T, J>): Codec<T[], J[] | Absent> {
   const readList = fromSchema(z.array(z.unknown()));
   return custom((v) => (v === null || v === undefined ? [] : readList.read(v).map((element) => item.read(element))));
 }
 
-export interface Field<T> {
-  readonly key: string;
-  readonly codec: Codec<T>;
+export interface Field<T, K extends string = string, J = unknown> {
+  readonly key: K;
+  readonly codec: Codec<T, J>;
 }
 
-export function field<T>(key: string, fieldCodec: Codec<T>): Field<T> {
+export function field<K extends string, T, J>(key: K, fieldCodec: Codec<T, J>): Field<T, K, J> {
   return { key, codec: fieldCodec };
 }
 
@@ -129,7 +139,22 @@ type Fields = Record<string, Field<unknown>>;
 type ValueOf<F> = F extends Field<infer T> ? T : never;
 export type Shape<F extends Fields> = { readonly [K in keyof F]: ValueOf<F[K]> };
 
-export interface Model<T> {
+type KeyOf<F> = F extends Field<unknown, infer K> ? K : never;
+type JsonValueOf<F> = F extends Field<unknown, string, infer J> ? J : never;
+/** The JSON value read at `key` (by every field that reads it). */
+type JsonAt<F extends Fields, Key> = { [P in keyof F]: KeyOf<F[P]> extends Key ? JsonValueOf<F[P]> : never }[keyof F];
+type KeysWhere<F extends Fields, MayBeAbsent extends boolean> = {
+  [P in keyof F]: (undefined extends JsonValueOf<F[P]> ? true : false) extends MayBeAbsent ? KeyOf<F[P]> : never;
+}[keyof F];
+/** The JSON object a model of these fields reads: a key that may be absent is optional. */
+export type JsonShape<F extends Fields> = { [K in KeysWhere<F, false>]: JsonAt<F, K> } & { [K in KeysWhere<F, true>]?: JsonAt<F, K> };
+
+/** Carries the JSON form `J` a model reads; a model written by hand (a wrapper of one, a part of one) names it. */
+export interface JsonForm<J> {
+  readonly [jsonForm]?: J;
+}
+
+export interface Model<T, J = unknown> extends JsonForm<J> {
   readonly name: string;
   fromJson(json: unknown): T;
   toJson(value: T): Record<string, unknown>;
@@ -138,9 +163,11 @@ export interface Model<T> {
 }
 
 export type ModelOf<M> = M extends Model<infer T> ? T : never;
+/** The JSON object a model reads (`unknown` for a model written without fields). */
+export type JsonOf<M> = M extends JsonForm<infer J> ? J : never;
 
 /** A model whose values can travel as a route argument; every `model(...)` is one. */
-export interface ArgumentModel<T> extends Model<T> {
+export interface ArgumentModel<T, J = unknown> extends Model<T, J> {
   /**
    * Reads a value of the model handed over as a route argument. It travels as
    * the value itself (an address holds its fields by their names), so it is
@@ -176,7 +203,7 @@ export interface ModelOptions {
   readonly writes?: readonly string[];
 }
 
-export function model<F extends Fields>(name: string, fields: F, options: ModelOptions = {}): ArgumentModel<Shape<F>> {
+export function model<F extends Fields>(name: string, fields: F, options: ModelOptions = {}): ArgumentModel<Shape<F>, JsonShape<F>> {
   const entries = Object.entries(fields);
   const byKey = new Map(entries.map(([prop, f]) => [f.key, { prop, field: f }]));
   const written = (options.writes ?? entries.map(([, f]) => f.key)).map((key) => {
@@ -185,7 +212,7 @@ export function model<F extends Fields>(name: string, fields: F, options: ModelO
     return found;
   });
 
-  const codec: Model<Shape<F>> = {
+  const codec: Model<Shape<F>, JsonShape<F>> = {
     name,
     fromJson(input: unknown): Shape<F> {
       if (input === null || typeof input !== 'object' || Array.isArray(input)) {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { signInAs } from '../../../demo/account-control';
+import { signInAs } from '../../../demo/app-state';
 import { Boxes } from '../../toolkit/boxes';
 import { fakeLocalNotifications } from '../../platform/local-notifications';
 import { fakePushMessaging, type RemoteMessage } from '../../platform/push-messaging';

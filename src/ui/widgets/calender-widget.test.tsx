@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoControl } from '../../../demo/control';
-import { demoRoles } from '../../../demo/fixtures/availability';
+import { demoRoles } from '../../../demo/booking/fixtures/availability';
 import { AvailableDateCubit } from '../../data/cubit/booking/available-date-cubit';
 import { CurrentJaminanCubit } from '../../data/cubit/guarantee/current-jaminan-cubit';
 import { bodiesSentTo } from '../../testing/requests';

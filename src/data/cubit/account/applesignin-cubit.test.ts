@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { demoAppleTokens } from '../../../../demo/apple';
+import { demoAppleTokens } from '../../../../demo/account/fixtures';
 import { demoControl } from '../../../../demo/control';
 import { demoServer } from '../../../../demo/node';
 import { newRequester, type Requester } from '../../../toolkit/cubit';

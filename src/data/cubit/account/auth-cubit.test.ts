@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoControl } from '../../../../demo/control';
 import { demoServer } from '../../../../demo/node';
-import { revokeSessions } from '../../../../demo/account-control';
+import { revokeSessions } from '../../../../demo/account/controls';
 import { demoStore } from '../../../../demo/store';
 import { addFault, type Fault } from '../../../../demo/endpoint';
 import { Boxes } from '../../../toolkit/boxes';
@@ -200,7 +200,7 @@ describe('AuthCubit.syncAccount', () => {
     const atStart = new AuthCubit();
     demoControl.fail('GET', '/api/v2/profile', { status: 500 });
     const states = record(atStart);
-    await atStart.syncAccount(new RecordingNavigator(), demoStore().openSession(102));
+    await atStart.syncAccount(new RecordingNavigator(), demoStore().account.openSession(102));
     expect(kinds(states)).toEqual(['AuthLoading', 'AuthInitial']);
     expect(stored()).toBe(before);
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
-import { demoBadgeNumber } from '../../../../demo/badge';
+import { demoBadgeNumber } from '../../../../demo/account/fixtures';
 import { demoControl } from '../../../../demo/control';
 import { demoOrigin } from '../../../../demo/endpoint';
 import { demoServer } from '../../../../demo/node';

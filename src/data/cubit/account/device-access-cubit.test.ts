@@ -17,7 +17,7 @@ function record(cubit: DeviceAccessCubit): DeviceAccessState[] {
   return seen;
 }
 
-const signedIn = () => ({ token: demoStore().openSession(101) });
+const signedIn = () => ({ token: demoStore().account.openSession(101) });
 const idsOf = (state: DeviceAccessState | undefined) =>
   state instanceof DeviceAccessLoaded ? state.devices.map((device) => [device.id, device.currentDevice]) : null;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { unexpectedErrorMessage } from '../../../toolkit/app-error';
 import { demoControl } from '../../../../demo/control';
-import { demoGoogleAccounts } from '../../../../demo/google';
+import { demoGoogleAccount, demoGoogleAccounts } from '../../../../demo/account/google';
 import { FakeGoogleSignIn } from '../../../platform/google-sign-in';
 import { GoogleSignInService } from '../../../shared/google-sign-in-service';
 import { GooglesigninCubit } from './googlesignin-cubit';
@@ -15,7 +15,7 @@ import {
 } from './googlesignin-state';
 
 function setUp({ initialised = true } = {}) {
-  const platform = new FakeGoogleSignIn();
+  const platform = new FakeGoogleSignIn({ kind: 'signedIn', account: demoGoogleAccount });
   const service = new GoogleSignInService(() => platform, 'demo-client.apps.googleusercontent.com');
   const cubit = new GooglesigninCubit(() => service);
   const seen: GooglesigninState[] = [];

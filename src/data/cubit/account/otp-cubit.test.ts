@@ -76,8 +76,8 @@ describe('OtpCubit against the demo backend', () => {
 
   it('links an e-mail to a signed-in account that had none', async () => {
     const store = demoStore();
-    const account = store.account(103);
-    const token = store.openSession(103);
+    const account = store.account.byId(103);
+    const token = store.account.openSession(103);
     const cubit = new OtpCubit();
     const seen = record(cubit);
     await cubit.sendOtp('otp-email', { token }, { newEmail: 'rina.wulandari@example.id', oldEmail: 'rina.wulandari@example.id' });
@@ -103,7 +103,7 @@ describe('OtpCubit against the demo backend', () => {
       OtpSendOutsiteSuccess,
       OtpSuccessUpdate,
     ]);
-    expect(demoStore().account(101)?.user.phone).toBe('+6281311112222');
+    expect(demoStore().account.byId(101)?.user.phone).toBe('+6281311112222');
   });
 
   it('refuses a guest code for a contact no account has', async () => {
@@ -120,7 +120,7 @@ describe('OtpCubit against the demo backend', () => {
     ['linkingAccount', (cubit, token) => cubit.linkingAccount('123456', { token }, { newEmail: 'b@example.id', oldEmail: budiEmail }), OtpLinkingError],
     ['outsideLinkingAccount', (cubit) => cubit.outsideLinkingAccount('123456', { newEmail: 'b@example.id', oldEmail: budiEmail }), OtpLinkingError],
   ])('%s without a connection fails with the connection text', async (_, call, Failure) => {
-    const token = demoStore().openSession(101);
+    const token = demoStore().account.openSession(101);
     for (const path of ['otp', 'check-otp', 'send-otp', 'outside-send-otp', 'linking-account', 'outside-linking-account']) {
       demoControl.fail('POST', `/api/v2/${path}`, { network: true });
     }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../../demo/node';
 import { demoControl } from '../../../../demo/control';
-import { deviceOfSession, registeredPushTokens } from '../../../../demo/device';
+import { deviceOfSession, registeredPushTokens } from '../../../../demo/account/devices';
+import { demoPhone } from '../../../../demo/device';
 import { demoStore } from '../../../../demo/store';
 import { FakeDeviceInfo } from '../../../platform/device-info';
 import { FakePushMessaging } from '../../../platform/push-messaging';
@@ -17,13 +18,13 @@ function record(cubit: TokenfcmCubit): TokenfcmState[] {
 
 describe('TokenfcmCubit.sendTokenFcm', () => {
   it.each<[string, () => string, TokenfcmState]>([
-    ['a registered token', () => demoStore().openSession(101), new TokenfcmRequestSuccess('Token berhasil disimpan')],
+    ['a registered token', () => demoStore().account.openSession(101), new TokenfcmRequestSuccess('Token berhasil disimpan')],
     ['a session the backend refuses', () => 'demo-token-expired', new TokenfcmRequestFailed('Unauthenticated.')],
     [
       'a lost connection',
       () => {
         demoControl.fail('POST', '/api/v2/notification-token', { network: true });
-        return demoStore().openSession(101);
+        return demoStore().account.openSession(101);
       },
       new TokenfcmRequestFailed('Koneksi internet sedang bermasalah'),
     ],
@@ -42,13 +43,12 @@ function requestedPaths(): string[] {
 }
 
 function setUp(pushToken: string | null = 'fcm-budi-01') {
-  const messaging = new FakePushMessaging();
-  messaging.token = pushToken;
-  const service = new DeviceService(new FakeDeviceInfo(), messaging);
+  const messaging = new FakePushMessaging(pushToken);
+  const service = new DeviceService(new FakeDeviceInfo(demoPhone), messaging);
   const tokenfcm = new TokenfcmCubit(service);
   const seen: TokenfcmState[] = [];
   tokenfcm.subscribe((next) => seen.push(next));
-  const user = { token: demoStore().openSession(101) };
+  const user = { token: demoStore().account.openSession(101) };
   return { tokenfcm, seen, user };
 }
 

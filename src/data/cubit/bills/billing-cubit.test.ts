@@ -22,7 +22,7 @@ describe('BillingCubit.getBilling', () => {
     const cubit = new BillingCubit();
     const seen: BillingState[] = [];
     cubit.subscribe((next) => seen.push(next));
-    await cubit.getBilling(today(), '00-31-20-47', 'SVBDG', registration(), { token: demoStore().openSession(101) } as User);
+    await cubit.getBilling(today(), '00-31-20-47', 'SVBDG', registration(), { token: demoStore().account.openSession(101) } as User);
     expect(new URL(address).search).toBe(`?organization_code=SVBDG&registration_number=${registration()}&medrec=00-31-20-47&date=${today()}`);
     expect(seen[0]).toEqual(new BillingLoading([]));
     expect(seen[1]).toBeInstanceOf(BillingDetail);
@@ -35,12 +35,12 @@ describe('BillingCubit.getBilling', () => {
   ])('%s ends in BillingError with its text', async (_, fault, message) => {
     demoControl.fail('GET', '/api/v2/billing-services-detail', fault as never);
     const cubit = new BillingCubit();
-    await cubit.getBilling(today(), '00-31-20-47', 'SVBDG', registration(), { token: demoStore().openSession(101) } as User);
+    await cubit.getBilling(today(), '00-31-20-47', 'SVBDG', registration(), { token: demoStore().account.openSession(101) } as User);
     expect(cubit.state).toEqual(new BillingError(message));
   });
 });
 
-const user = () => ({ token: demoStore().openSession(101) });
+const user = () => ({ token: demoStore().account.openSession(101) });
 const row = (n: number) => ({ registration_number: `RJ${n}`, bill_amount: String(n * 1000) });
 
 function answerPages(pages: Record<string, unknown[]>, asked: string[]) {

@@ -7,7 +7,7 @@ import { User } from '../../models/account/user';
 import { TransactionFilter } from '../../models/bills/transaction-filter';
 import { TransactionCubit, TransactionError, TransactionLoaded, TransactionNewLoaded } from './transaction-cubit';
 
-const user = () => User.fromJson({ user_id: 101, age: 40, allergy: [], token: demoStore().openSession(101) });
+const user = () => User.fromJson({ user_id: 101, age: 40, allergy: [], token: demoStore().account.openSession(101) });
 const address = `${demoOrigin}/api/v2/transaction-histories`;
 const row = (id: number, change: Record<string, unknown> = {}) => ({
   id, service_id: 1, patient_id: 1001, price_gross: 0, price_net: 0, status: 'finished', ratings: false, organization_id: 4, practitioner_role_active: 1, ...change,

@@ -16,12 +16,12 @@ function record(cubit: AppointmentCubit): AppointmentState[] {
 }
 
 const ids = (state: AppointmentState) => (state as AppointmentLoaded).appointments.map((a) => a.id);
-const signedIn = () => ({ token: demoStore().openSession(101) });
+const signedIn = () => ({ token: demoStore().account.openSession(101) });
 
 describe('AppointmentCubit', () => {
   // Budi's cart starts empty, so a load lists only what the test created.
   beforeEach(() => {
-    demoStore().cart = [];
+    demoStore().booking.cart = [];
   });
 
   it('a creation announces only the items just created, and a load lists the whole cart', async () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoControl } from '../../../../demo/control';
-import { demoPackages, demoRinaId, demoRoles } from '../../../../demo/fixtures/availability';
+import { demoPackages } from '../../../../demo/packages/fixtures';
+import { demoRinaId, demoRoles } from '../../../../demo/booking/fixtures/availability';
 import { bodiesSentTo } from '../../../testing/requests';
 import { Practice } from '../../models/booking/practice';
 import type { ScheduleAvailable, TimeAvailableResult } from '../../models/booking/schedule-available';

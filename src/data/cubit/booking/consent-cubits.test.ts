@@ -8,7 +8,7 @@ import { CekConsentCubit, CekConsentError, CekConsentLoaded, CekConsentLoading }
 import { ContentConsentCubit, ContentConsentError, ContentConsentLoaded } from './content-consent-cubit';
 import { PostConsentCubit, PostConsentError, PostConsentLoading, PostConsentPosted } from './post-consent-cubit';
 
-const signedIn = () => ({ token: demoStore().openSession(101) });
+const signedIn = () => ({ token: demoStore().account.openSession(101) });
 
 describe('ResponseConsent.fromJson', () => {
   it('reads an answer without a record number', () => {
@@ -106,7 +106,7 @@ describe('PostConsentCubit', () => {
     cubit.subscribe((next) => seen.push(next));
     await cubit.postConsent(body, '1001', signedIn());
     expect(seen).toEqual([new PostConsentLoading(), new PostConsentPosted()]);
-    expect(Object.keys(demoStore().consents['1001'])).toEqual(Object.keys(body));
+    expect(Object.keys(demoStore().booking.consents['1001'])).toEqual(Object.keys(body));
   });
 
   it.each<[string, () => void, string, string]>([
@@ -118,6 +118,6 @@ describe('PostConsentCubit', () => {
     const cubit = new PostConsentCubit();
     await cubit.postConsent(body, patient, signedIn());
     expect(cubit.state).toEqual(new PostConsentError(message));
-    expect(demoStore().consents).toEqual({});
+    expect(demoStore().booking.consents).toEqual({});
   });
 });

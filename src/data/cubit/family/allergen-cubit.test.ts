@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { signInAs } from '../../../../demo/account-control';
+import { signInAs } from '../../../../demo/app-state';
 import { demoControl } from '../../../../demo/control';
 import { demoOrigin } from '../../../../demo/endpoint';
 import { demoServer } from '../../../../demo/node';
@@ -30,7 +30,7 @@ describe('AllergenCubit', () => {
   it('loads the catalogue and the entries matching a search', async () => {
     const cubit = new AllergenCubit();
     await cubit.getAllergens(user());
-    expect((cubit.state as AllergenLoaded).allergens).toHaveLength(demoStore().allergens.length);
+    expect((cubit.state as AllergenLoaded).allergens).toHaveLength(demoStore().family.allergens.length);
     await cubit.getAllergen('UDA', user());
     expect((cubit.state as AllergenLoaded).allergens.map((a) => a.name)).toEqual(['Udang']);
   });
@@ -53,7 +53,7 @@ describe('AllergenCubit', () => {
     const cubit = new AllergenCubit();
     await cubit.update(1, 'Sesak napas', 6, 1001, user());
     expect(cubit.state).toBeInstanceOf(AllergenPosted);
-    expect(demoStore().person(1001)!.allergy).toMatchObject([{ allergen_id: 6, description: 'Sesak napas' }]);
+    expect(demoStore().account.person(1001)!.allergy).toMatchObject([{ allergen_id: 6, description: 'Sesak napas' }]);
   });
 
   it.each([
@@ -71,6 +71,6 @@ describe('AllergenCubit', () => {
     const cubit = new AllergenCubit();
     await cubit.delete(1, user());
     expect(cubit.state).toBeInstanceOf(AllergenLoading);
-    expect(demoStore().person(1001)!.allergy).toEqual([]);
+    expect(demoStore().account.person(1001)!.allergy).toEqual([]);
   });
 });

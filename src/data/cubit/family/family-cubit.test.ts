@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { demoControl } from '../../../../demo/control';
 import { demoServer } from '../../../../demo/node';
+import { planted } from '../../../../demo/rows';
 import { demoStore } from '../../../../demo/store';
 import { FamilyService } from '../../services/family/family-service';
 import { DeleteFamilyCubit, DeleteFamilyDone, DeleteFamilyError, DeleteFamilyLoading } from './delete-family-cubit';
 import { FamilyCubit } from './family-cubit';
 import { FamilyError, FamilyLoaded, FamilyLoading, FamilyPosted, type FamilyState } from './family-state';
+import { seedAccounts } from '../../../../demo/account/fixtures';
 
 function record<S>(cubit: { subscribe(listener: (next: S) => void): () => void }): S[] {
   const seen: S[] = [];
@@ -13,7 +15,7 @@ function record<S>(cubit: { subscribe(listener: (next: S) => void): () => void }
   return seen;
 }
 
-const signedIn = () => ({ token: demoStore().openSession(101) });
+const signedIn = () => ({ token: demoStore().account.openSession(101) });
 
 /** The multipart forms the app sends to `path` from now on, in order. */
 function formsSentTo(path: string): FormData[] {
@@ -40,7 +42,7 @@ describe('FamilyCubit.getFamilies', () => {
 
   it.each<[string, () => void, string]>([
     ['a 500 answer', () => demoControl.fail('GET', '/api/v2/families', { status: 500 }), 'Gagal get Family'],
-    ['a patient without a birth date', () => demoStore().accounts[0].family.push({ id: 1999, birth_date: null, avatar_url: 'x' }), 'Terjadi Kesalahan, mohon coba kembali'],
+    ['a patient without a birth date', () => demoStore().account.accounts[0].family.push(planted({ id: 1999, birth_date: null, avatar_url: 'x' })), 'Terjadi Kesalahan, mohon coba kembali'],
   ])('%s ends in FamilyError', async (_, arrange, message) => {
     arrange();
     const cubit = new FamilyCubit();
@@ -50,7 +52,7 @@ describe('FamilyCubit.getFamilies', () => {
 
   it('an empty list loads as an empty list', async () => {
     const cubit = new FamilyCubit();
-    await cubit.getFamilies({ token: demoStore().openSession(103) });
+    await cubit.getFamilies({ token: demoStore().account.openSession(103) });
     expect((cubit.state as FamilyLoaded).families).toEqual([]);
   });
 });
@@ -64,7 +66,7 @@ describe('FamilyCubit.addFamily', () => {
     await cubit.addFamily('2021-03-04', '', before.families, 'P', 'Nadia Santoso', '', '', 'anak', user);
     const after = cubit.state as FamilyLoaded;
     expect(after.families.map((f) => f.name)).toEqual(['Budi Santoso', 'Siti Rahmawati', 'Rafi Santoso', 'Nadia Santoso']);
-    expect(before.families).toHaveLength(3);
+    expect(before.families).toHaveLength(seedAccounts()[0].family.length);
   });
 
   it('with nothing loaded gives a list of the new member alone', async () => {
@@ -142,7 +144,7 @@ describe('DeleteFamilyCubit', () => {
     const seen = record(cubit);
     await cubit.deleteFamily({ id: '1003' }, signedIn());
     expect(seen.map((s) => s.constructor)).toEqual([DeleteFamilyLoading, DeleteFamilyDone]);
-    expect(demoStore().accounts[0].family.map((m) => m.id)).toEqual([1001, 1002]);
+    expect(demoStore().account.accounts[0].family.map((m) => m.id)).toEqual([1001, 1002]);
   });
 
   it.each<[string, () => void, string]>([

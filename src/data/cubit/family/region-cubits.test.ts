@@ -4,9 +4,10 @@ import { demoControl } from '../../../../demo/control';
 import { demoOrigin } from '../../../../demo/endpoint';
 import { demoServer } from '../../../../demo/node';
 import { demoStore } from '../../../../demo/store';
-import { signInAs } from '../../../../demo/account-control';
+import { signInAs } from '../../../../demo/app-state';
 import { CitizenCubit, CitizenError, CitizenLoaded, JobCubit, JobError, SpecialNeedCubit, SpecialNeedErrorl, TribesCubit, TribesLoaded } from './reference-cubits';
 import { CityCubit, CityError, CityLoaded, DistrictCubit, DistrictError, ProvinceCubit, ProvinceError, VillageCubit, VillageError } from './region-cubits';
+import { seedReferences } from '../../../../demo/family/fixtures/references';
 
 /** Makes `path` answer with `body` (a text is sent as it is) and `status` for every later request. */
 function answer(path: string, body: unknown, status = 200) {
@@ -23,7 +24,7 @@ describe('region holders', () => {
     await CityCubit.instance.getCities('32');
     await DistrictCubit.instance.getDistricts('3273');
     await VillageCubit.instance.getVillages('327302');
-    expect(CityCubit.instance.state).toEqual(new CityLoaded(demoStore().regions.cities.filter((c) => c.province_id === 32)));
+    expect(CityCubit.instance.state).toEqual(new CityLoaded(demoStore().family.regions.cities.filter((c) => c.province_id === 32)));
     expect((VillageCubit.instance.state as { villages: { name: string }[] }).villages.map((v) => v.name)).toEqual(['Dago', 'Lebak Siliwangi', 'Sekeloa']);
   });
 
@@ -74,7 +75,7 @@ describe('reference holders', () => {
     await citizens.getCitizenShip();
     await tribes.getTribes();
     expect((citizens.state as CitizenLoaded).citizens[0]).toEqual({ id: '1', code: 'ID', name: 'Indonesia' });
-    expect((tribes.state as TribesLoaded).tribes).toHaveLength(13);
+    expect((tribes.state as TribesLoaded).tribes).toHaveLength(seedReferences().tribes.length);
     const jobs = new JobCubit();
     await jobs.getJob({ token: signInAs(101) });
     expect(jobs.state).toMatchObject({ jobs: expect.arrayContaining([{ id: 5, name: 'Karyawan Swasta' }]) });

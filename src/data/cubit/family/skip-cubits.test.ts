@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { signInAs } from '../../../../demo/account-control';
+import { signInAs } from '../../../../demo/app-state';
 import { demoControl } from '../../../../demo/control';
 import { demoStore } from '../../../../demo/store';
 import { User, withToken } from '../../models/account/user';
@@ -7,7 +7,7 @@ import { SkippenCubit, SkippenFailed, SkippenLoading, SkippenSuccess, SyncSkipCu
 
 function budi(): User {
   const token = signInAs(101);
-  return withToken(User.fromJson(demoStore().account(101)!.user), token);
+  return withToken(User.fromJson(demoStore().account.byId(101)!.user), token);
 }
 
 /** The names of the states `cubit` announces while `run` runs. */
@@ -29,7 +29,7 @@ describe('skip holders', () => {
     if (fault) demoControl.fail('POST', '/api/v2/form-skipped/:id', fault);
     const cubit = new SkippenCubit();
     expect(await statesOf(cubit, () => cubit.skippedVerify('1003', user))).toEqual(states.map((s) => s.name));
-    expect(demoStore().person(1003)!.is_skipped).toBe(fault === null);
+    expect(demoStore().account.person(1003)!.is_skipped).toBe(fault === null);
   });
 
   it.each([

@@ -13,7 +13,7 @@ import { ListAssuranceCubit, ListAssuranceError, ListAssuranceLoaded } from './l
 import { ListCompanyCubit, ListCompanyError, ListCompanyLoaded, ListCompanyLoading } from './list-company-cubit';
 import { RujukanCubit, RujukanError, RujukanInitial, RujukanLoaded, RujukanLoading } from './rujukan-cubit';
 
-const signedIn = (account = 101) => ({ token: demoStore().openSession(account) });
+const signedIn = (account = 101) => ({ token: demoStore().account.openSession(account) });
 const record = { id: 7, is_verified: true, assurance_name: 'Asuransi Demo Sehat' };
 
 describe('PatientAssurance.fromJson', () => {
@@ -35,7 +35,7 @@ describe('PatientAssurance.fromJson', () => {
   });
 
   it('a record that does not read fails the whole insurance list', async () => {
-    demoStore().assurances.find((r) => r.id === 301)!.is_verified = null as unknown as boolean;
+    demoStore().guarantee.assurances.find((r) => r.id === 301)!.is_verified = null as unknown as boolean;
     const cubit = new ListAssuranceCubit();
     await cubit.getAssurances('1001', signedIn());
     expect(cubit.state).toBeInstanceOf(ListAssuranceError);
@@ -69,7 +69,7 @@ describe('ListCompanyCubit', () => {
   });
 
   it('a newer request wins over an older one still waiting', async () => {
-    demoStore().assurances.push({ ...demoStore().newAssurance(1002, 'company'), assurance_name: 'PT Demo Karya Abadi', is_verified: true });
+    demoStore().guarantee.assurances.push({ ...demoStore().guarantee.newAssurance(1002, 'company'), assurance_name: 'PT Demo Karya Abadi', is_verified: true });
     const cubit = new ListCompanyCubit(undefined, 300);
     const user = signedIn();
     const older = cubit.getCompanies('1002', user);

@@ -10,7 +10,7 @@ import { AvailableAssuranceCubit, AvailableAssuranceLoaded } from './available-a
 import { CompanyCubit, CompanyError, CompanyPosted } from './company-cubit';
 import { ListJaminanCubit, ListJaminanError, ListJaminanLoaded } from './list-jaminan-cubit';
 
-const signedIn = (account = 101) => ({ token: demoStore().openSession(account) });
+const signedIn = (account = 101) => ({ token: demoStore().account.openSession(account) });
 
 const draft = (change: Partial<GuaranteeDraft> = {}): GuaranteeDraft => ({
   name: 'Asuransi Demo Prima', number: 'ADP-1', code: 'ADP', photo: null, holderName: 'Budi Santoso', employeeNumber: 'KRY-1', patientId: '1002', ...change,
@@ -95,7 +95,7 @@ describe('deleting a record', () => {
     const cubit = new AssuranceCubit();
     await cubit.deleteAssurance('301', signedIn());
     expect(cubit.state).toEqual(new AssuranceDeleted('Jaminan berhasil dihapus'));
-    expect(demoStore().assurances.some((r) => r.id === 301)).toBe(false);
+    expect(demoStore().guarantee.assurances.some((r) => r.id === 301)).toBe(false);
   });
 
   it('any other status fails with "Gagal get Assurance"', async () => {

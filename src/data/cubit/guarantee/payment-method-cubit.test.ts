@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { signInAs } from '../../../../demo/account-control';
+import { signInAs } from '../../../../demo/app-state';
 import { demoControl } from '../../../../demo/control';
 import type { PaymentMethod } from '../../models/guarantee/payment-method';
 import { PaymentMethodService } from '../../services/guarantee/payment-method-service';

@@ -27,7 +27,7 @@ function record(cubit: HomedataCubit): string[] {
 
 /** The "lat" and "lng" of the home-data requests sent since the test began. */
 function sentPositions(): [string, string][] {
-  return demoStore().homeQueries.map((q) => [q.lat, q.lng]);
+  return demoStore().home.homeQueries.map((q) => [q.lat, q.lng]);
 }
 
 beforeEach(async () => {
@@ -103,7 +103,7 @@ describe('HomedataCubit', () => {
     const seen = record(cubit);
     await cubit.fetchHomeDataGuest();
     expect(seen).toEqual(['loading', 'loaded 3/6']);
-    expect(demoStore().homeQueries.at(-1)?.member).toBe(false);
+    expect(demoStore().home.homeQueries.at(-1)?.member).toBe(false);
   });
 
   it.each<[string, Parameters<typeof demoControl.fail>[2]]>([

@@ -20,7 +20,7 @@ describe('FaqCategoryCubit', () => {
 });
 
 describe('ContactUsCubit', () => {
-  const user = () => User.fromJson({ user_id: 101, age: 40, allergy: [], token: demoStore().openSession(101) });
+  const user = () => User.fromJson({ user_id: 101, age: 40, allergy: [], token: demoStore().account.openSession(101) });
   const complaint = () => ({ description: 'd', email: 'e@x.id', files: [fakeFile('a.png')], name: 'Budi', hospitalId: '4', phone: '0812', user: user() });
 
   it('lets a channel reload run beside a complaint without dropping its answer', async () => {
@@ -32,7 +32,7 @@ describe('ContactUsCubit', () => {
     await contacts.getContactUs();
     await post;
     expect(seen).toEqual(['ContactUsLoading', 'ContactUsLoading', 'ContactUsLoaded', 'ContactUsPosted']);
-    expect(demoStore().complaints).toHaveLength(1);
+    expect(demoStore().hospital.complaints).toHaveLength(1);
     await contacts.getContactUs();
     expect(contacts.state).toBeInstanceOf(ContactUsLoaded);
   });
@@ -42,6 +42,6 @@ describe('ContactUsCubit', () => {
     demoControl.fail('POST', '/api/v2/user-complaints', { delayMs: 50 });
     await Promise.all([contacts.postComplaint(complaint()), contacts.postComplaint(complaint())]);
     expect(contacts.state).toBeInstanceOf(ContactUsPosted);
-    expect(demoStore().complaints).toHaveLength(1);
+    expect(demoStore().hospital.complaints).toHaveLength(1);
   });
 });

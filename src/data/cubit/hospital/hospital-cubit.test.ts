@@ -7,6 +7,7 @@ import { demoOrigin } from '../../../../demo/endpoint';
 import type { Cubit } from '../../../toolkit/cubit';
 import { HospitalCubit, HospitalError, HospitalLoaded, HospitalLoading, type HospitalState } from './hospital-cubit';
 import { HolderRegistry } from '../../../app/registry';
+import { seedHospitals } from '../../../../demo/hospital/fixtures/hospitals';
 
 const address = `${demoOrigin}/api/v2/organizations`;
 const surabaya = { latitude: -7.2575, longitude: 112.7521 };
@@ -136,7 +137,7 @@ describe('HospitalCubit.searchHospitals', () => {
     cubit.searchHospitals('bandung');
     cubit.searchHospitals('kemang');
     expect((cubit.state as HospitalLoaded).hospitals.map((h) => h.name)).toEqual(['RS Sorvana Kemang']);
-    expect((cubit.state as HospitalLoaded).allHospitals).toHaveLength(10);
+    expect((cubit.state as HospitalLoaded).allHospitals).toHaveLength(seedHospitals().length);
   });
 
   it.each<[string, (cubit: HospitalCubit) => Promise<void>]>([

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { signInAs } from '../../../../demo/account-control';
+import { signInAs } from '../../../../demo/app-state';
 import { demoControl } from '../../../../demo/control';
 import { demoOrigin } from '../../../../demo/endpoint';
 import { demoServer } from '../../../../demo/node';
@@ -22,7 +22,7 @@ import {
   WebinarNotificationLoaded,
 } from './pesan-cubits';
 
-const budi = () => User.fromJson({ ...demoStore().account(101)!.user, token: signInAs(101) });
+const budi = () => User.fromJson({ ...demoStore().account.byId(101)!.user, token: signInAs(101) });
 const notifications = `${demoOrigin}/api/v2/notifications`;
 
 const item = (id: string, createdAt: string, fields: Record<string, unknown> = {}) => ({ id, created_at: createdAt, notifications_type: 'reminder', ...fields });
@@ -122,7 +122,7 @@ describe('the red dot on "Pesan"', () => {
   });
 
   it.each<[string, () => void, boolean]>([
-    ['0, 0, 0', () => demoStore().inboxes[101].webinars.forEach((w) => (w.read_at = '2026-12-01 10:00:00')), false],
+    ['0, 0, 0', () => demoStore().inbox.inboxes[101].webinars.forEach((w) => (w.read_at = '2026-12-01 10:00:00')), false],
     ['one list failed', () => demoControl.fail('GET', '/api/v2/webinars', { status: 500 }), false],
   ])('does not show for %s', async (_, arrange, expected) => {
     arrange();

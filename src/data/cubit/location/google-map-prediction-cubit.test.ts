@@ -2,7 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { unexpectedErrorMessage } from '../../../toolkit/app-error';
 import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../../demo/node';
-import { geocodeAddress, placeAutocompleteAddress } from '../../../../demo/maps';
+import { geocodeAddress, placeAutocompleteAddress } from '../../../../demo/location/handlers';
 import type { Cubit } from '../../../toolkit/cubit';
 import {
   GoogleMapFinalAdressSuccess,

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HolderRegistry } from '../../../app/registry';
 import { FixtureGeocoder } from '../../../platform/geocoding';
+import { demoGeocoderPlaces } from '../../../../demo/location/device-places';
 import { FakeDeviceLocation, geolocation } from '../../../platform/geolocation';
 import { FakeSettingsPages, settingsPages } from '../../../platform/settings-pages';
 import { Boxes, MemoryBoxStorage } from '../../../toolkit/boxes';
@@ -59,7 +60,7 @@ beforeEach(async () => {
   Boxes.init(new MemoryBoxStorage());
   device.reset();
   (settingsPages as FakeSettingsPages).clear();
-  geocoder = new FixtureGeocoder();
+  geocoder = new FixtureGeocoder(demoGeocoderPlaces);
   registry = new HolderRegistry();
 });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FixtureGeocoder } from '../../../platform/geocoding';
+import { demoGeocoderPlaces } from '../../../../demo/location/device-places';
 import { geolocation } from '../../../platform/geolocation';
 import { settingsPages } from '../../../platform/settings-pages';
 import { AddressService } from '../../services/location/address-service';
@@ -18,7 +19,7 @@ function makeCubit(geocoder: FixtureGeocoder) {
 
 describe('MapPlaceCubit.lookUp', () => {
   it('names the point with the geocoder\'s first record and the name the screen gives it', async () => {
-    const geocoder = new FixtureGeocoder();
+    const geocoder = new FixtureGeocoder(demoGeocoderPlaces);
     const [record] = await geocoder.placemarkFromCoordinates(monas.lat, monas.lng);
     const { cubit } = makeCubit(geocoder);
     expect(await cubit.lookUp(monas, 'DKI Jakarta')).toBe(true);
@@ -29,7 +30,7 @@ describe('MapPlaceCubit.lookUp', () => {
     ['the geocoder fails', (geocoder) => (geocoder.failure = new Error('geocoder unavailable'))],
     ['the geocoder knows nothing there', (geocoder) => (geocoder.answer = [])],
   ])('keeps the place it had when %s', async (_, arrange) => {
-    const geocoder = new FixtureGeocoder();
+    const geocoder = new FixtureGeocoder(demoGeocoderPlaces);
     const { cubit, seen } = makeCubit(geocoder);
     await cubit.lookUp(monas);
     arrange(geocoder);
@@ -39,7 +40,7 @@ describe('MapPlaceCubit.lookUp', () => {
   });
 
   it('never lets the slower answer for an older point replace the newer one', async () => {
-    const geocoder = new FixtureGeocoder();
+    const geocoder = new FixtureGeocoder(demoGeocoderPlaces);
     const { cubit, seen } = makeCubit(geocoder);
     geocoder.delayMs = 30;
     const older = cubit.lookUp(monas);

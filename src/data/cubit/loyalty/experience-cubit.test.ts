@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { signInAs } from '../../../../demo/account-control';
+import { signInAs } from '../../../../demo/app-state';
 import { demoOrigin } from '../../../../demo/endpoint';
 import { demoServer } from '../../../../demo/node';
 import { ExperienceCubit, ExperienceError, ExperienceInitial, ExperienceLoaded, ExperienceLoading } from './experience-cubit';

@@ -4,7 +4,7 @@ import { demoStore } from '../../../../demo/store';
 import { MedrecService } from '../../services/medrec/medrec-service';
 import { CekAvailablePinSuccess, CekPinCubit, CekPinError, CekPinSuccess, PinSuccessCreate } from './cek-pin-cubit';
 
-const budi = () => ({ token: demoStore().openSession(101) });
+const budi = () => ({ token: demoStore().account.openSession(101) });
 
 describe('CekPinCubit', () => {
   it('reports no PIN, creates one of four digits, then reports one without ever sending it back', async () => {
@@ -24,7 +24,7 @@ describe('CekPinCubit', () => {
     const cubit = new CekPinCubit();
     await cubit.createPin('1001', pin, budi());
     expect(cubit.state).toBeInstanceOf(CekPinError);
-    expect(demoStore().pins[1001]).toBeUndefined();
+    expect(demoStore().medrec.pins[1001]).toBeUndefined();
   });
 
   it('tells a refused PIN from a lost connection', async () => {
@@ -56,7 +56,7 @@ describe('resetting a PIN in the demo backend', () => {
     expect(await failureOf(service.deletePin('1001', user))).toBe('Verifikasi OTP diperlukan');
     await service.checkValidationDataOtpForgetPin('1001', '123456', user);
     expect(await failureOf(service.deletePin('1001', user))).toBe('reset');
-    expect(demoStore().pins[1001]).toBeUndefined();
+    expect(demoStore().medrec.pins[1001]).toBeUndefined();
     expect(await failureOf(service.deletePin('1001', user))).toBe('Verifikasi OTP diperlukan');
   });
 });

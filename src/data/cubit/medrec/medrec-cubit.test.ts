@@ -20,7 +20,7 @@ describe('MedrecCubit.getDataMedrecById', () => {
   it('announces loading, then the patient\'s records per hospital', async () => {
     const cubit = new MedrecCubit();
     const seen = record(cubit);
-    await cubit.getDataMedrecById('1001', { token: demoStore().openSession(101) });
+    await cubit.getDataMedrecById('1001', { token: demoStore().account.openSession(101) });
     expect(seen[0]).toEqual(new MedrecLoading());
     const loaded = seen[1] as MedrecLoaded;
     expect(loaded).toBeInstanceOf(MedrecLoaded);
@@ -38,14 +38,14 @@ describe('MedrecCubit.getDataMedrecById', () => {
     arrange();
     const cubit = new MedrecCubit();
     const seen = record(cubit);
-    await cubit.getDataMedrecById(patientId, { token: demoStore().openSession(101) });
+    await cubit.getDataMedrecById(patientId, { token: demoStore().account.openSession(101) });
     expect(seen).toEqual([new MedrecLoading(), new MedrecError(message)]);
   });
 
   it('a hospital id of the wrong type ends in MedrecError with the decoding failure', async () => {
     demoControl.fail('GET', '/api/v2/list-medrec/:id', { wrongType: 'last_update' });
     const cubit = new MedrecCubit();
-    await cubit.getDataMedrecById('1001', { token: demoStore().openSession(101) });
+    await cubit.getDataMedrecById('1001', { token: demoStore().account.openSession(101) });
     expect(cubit.state).toEqual(new MedrecError(unexpectedErrorMessage));
   });
 
@@ -56,7 +56,7 @@ describe('MedrecCubit.getDataMedrecById', () => {
         return HttpResponse.json({ last_update: 'lama', data: [] });
       }),
     );
-    const token = demoStore().openSession(101);
+    const token = demoStore().account.openSession(101);
     const cubit = new MedrecCubit();
     const seen = record(cubit);
     const slow = cubit.getDataMedrecById('1001', { token });
@@ -71,7 +71,7 @@ describe('MedrecCubit.cekAllMedrec', () => {
   it('announces loading, then the time of the new synchronisation', async () => {
     const cubit = new MedrecCubit();
     const seen = record(cubit);
-    await cubit.cekAllMedrec('1001', { token: demoStore().openSession(101) });
+    await cubit.cekAllMedrec('1001', { token: demoStore().account.openSession(101) });
     expect(seen[0]).toEqual(new MedrecLoading());
     expect(seen[1]).toBeInstanceOf(MedrecSucessCek);
     expect((seen[1] as MedrecSucessCek).lastUpdate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
@@ -85,7 +85,7 @@ describe('MedrecCubit.cekAllMedrec', () => {
     arrange();
     const cubit = new MedrecCubit();
     const seen = record(cubit);
-    await cubit.cekAllMedrec('1001', { token: demoStore().openSession(101) });
+    await cubit.cekAllMedrec('1001', { token: demoStore().account.openSession(101) });
     expect(seen.map((state) => state.constructor.name)).toEqual(['MedrecLoading', 'MedrecError']);
     expect((seen[1] as MedrecError).message).toMatch(message);
   });
@@ -93,21 +93,21 @@ describe('MedrecCubit.cekAllMedrec', () => {
 
 describe('MedrecCubit verification status', () => {
   it('a code request makes the record wait, and the reset voids the wait', async () => {
-    const token = demoStore().openSession(101);
+    const token = demoStore().account.openSession(101);
     const cubit = new MedrecCubit();
     const seen = record(cubit);
     await cubit.sendVerify('1001', '12', 9, 'email', { token });
     expect(seen.at(-1)).toBeInstanceOf(MedrecSendVerifySuccess);
-    expect(demoStore().medrecs[1001].data[1].medrec[0].status).toBe('waiting_for_verification');
+    expect(demoStore().medrec.medrecs[1001].data[1].medrec[0].status).toBe('waiting_for_verification');
     await cubit.resetVerifyMedrec('1001', { token });
     expect(seen.at(-1)).toBeInstanceOf(MedrecUpdatedSuccess);
-    expect(demoStore().medrecs[1001].data[1].medrec[0].status).toBe('not_verified');
+    expect(demoStore().medrec.medrecs[1001].data[1].medrec[0].status).toBe('not_verified');
   });
 
   it('a rejected code request ends in MedrecError with the fixed text', async () => {
     demoControl.fail('POST', '/api/v2/send-otp-verify-medrec/:id', { status: 500 });
     const cubit = new MedrecCubit();
-    await cubit.sendVerify('1001', '12', 9, 'email', { token: demoStore().openSession(101) });
+    await cubit.sendVerify('1001', '12', 9, 'email', { token: demoStore().account.openSession(101) });
     expect(cubit.state).toEqual(new MedrecError('Gagal get Medrec'));
   });
 });
@@ -119,13 +119,13 @@ describe('DataUserMedrecCubit.updateProfilFromMedrec', () => {
   ])('%s ends in DataUserMedrecSuccess(%s)', async (_, arrange, copied) => {
     arrange();
     const cubit = new DataUserMedrecCubit();
-    await cubit.updateProfilFromMedrec(11, '1001', { token: demoStore().openSession(101) });
+    await cubit.updateProfilFromMedrec(11, '1001', { token: demoStore().account.openSession(101) });
     expect(cubit.state).toEqual(new DataUserMedrecSuccess(copied));
   });
 
   it('a rejection carries the server\'s message bare', async () => {
     const cubit = new DataUserMedrecCubit();
-    await cubit.updateProfilFromMedrec(12, '1001', { token: demoStore().openSession(101) });
+    await cubit.updateProfilFromMedrec(12, '1001', { token: demoStore().account.openSession(101) });
     expect(cubit.state).toEqual(new DataUserMedrecError('Medical record belum terverifikasi'));
   });
 });
@@ -136,7 +136,7 @@ describe('PeriksaMedrecCubit.cekManual', () => {
     ['identity data no hospital holds', 'Budi Santoso', '1986-04-13', false],
   ])('%s: found is %s', async (_, name, birthDate, found) => {
     const cubit = new PeriksaMedrecCubit();
-    await cubit.cekManual(birthDate, '1001', name, '', 4, '', { token: demoStore().openSession(101) });
+    await cubit.cekManual(birthDate, '1001', name, '', 4, '', { token: demoStore().account.openSession(101) });
     expect(cubit.state).toEqual(new PeriksaMedrecSuccess(found));
   });
 });

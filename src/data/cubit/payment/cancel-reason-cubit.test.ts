@@ -5,7 +5,7 @@ import { demoServer } from '../../../../demo/node';
 import { demoStore } from '../../../../demo/store';
 import { CancelReasonCubit, CancelReasonError, CancelReasonLoaded, CancelReasonLoading, type CancelReasonState } from './cancel-reason-cubit';
 
-const user = () => ({ token: demoStore().openSession(101) });
+const user = () => ({ token: demoStore().account.openSession(101) });
 const answer = (body: unknown, status = 200) => demoServer.use(http.get(`${demoOrigin}/api/v2/list-cancel-reasons`, () => HttpResponse.json(body as never, { status })));
 
 describe('CancelReasonCubit', () => {

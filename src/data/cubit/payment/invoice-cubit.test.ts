@@ -8,7 +8,7 @@ import { bodiesSentTo } from '../../../testing/requests';
 import { User } from '../../models/account/user';
 import { InvoiceCubit, InvoiceError, InvoiceLoaded, InvoiceLoading, InvoicePosted, type InvoiceState } from './invoice-cubit';
 
-const user = () => User.fromJson({ user_id: 101, age: 40, allergy: [], token: demoStore().openSession(101) });
+const user = () => User.fromJson({ user_id: 101, age: 40, allergy: [], token: demoStore().account.openSession(101) });
 const invoiceBody = (totalNet: number) => ({ invoice: { id: 601, total_net: totalNet }, appointments: [] });
 
 function recorded(cubit: InvoiceCubit): InvoiceState[] {

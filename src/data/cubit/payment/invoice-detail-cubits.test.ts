@@ -7,7 +7,7 @@ import { User } from '../../models/account/user';
 import { DetailInvoiceCubit, DetailInvoiceError, DetailInvoiceLoadedAppointment, DetailInvoiceLoadedBilling } from './detail-invoice-cubit';
 import { ExpiredCubit, ExpiredError, ExpiredLoaded } from './expired-cubit';
 
-const user = () => User.fromJson({ user_id: 101, age: 40, allergy: [], token: demoStore().openSession(101) });
+const user = () => User.fromJson({ user_id: 101, age: 40, allergy: [], token: demoStore().account.openSession(101) });
 const details = `${demoOrigin}/api/v2/invoice-details`;
 const expired = `${demoOrigin}/api/v2/list-expired-payments`;
 const payment = { id: 501 };
@@ -45,7 +45,7 @@ describe('DetailInvoiceCubit', () => {
   });
 
   it("refuses another account's invoice", async () => {
-    const siti = demoStore().payments.find((p) => p.id === 501);
+    const siti = demoStore().payment.payments.find((p) => p.id === 501);
     if (siti) Object.assign(siti, { accountId: 102 });
     const cubit = new DetailInvoiceCubit();
     await cubit.getDetailInvoceAppointment(601, user());

@@ -7,7 +7,7 @@ import { bodiesSentTo } from '../../../testing/requests';
 import { User } from '../../models/account/user';
 import { PaymentCancel, PaymentCubit, PaymentError, PaymentLoaded, PaymentLoading, PaymentPosted, type PaymentState } from './payment-cubit';
 
-const user = () => User.fromJson({ user_id: 101, age: 40, allergy: [], token: demoStore().openSession(101) });
+const user = () => User.fromJson({ user_id: 101, age: 40, allergy: [], token: demoStore().account.openSession(101) });
 const list = `${demoOrigin}/api/v2/list-cart-payments`;
 
 function recorded(cubit: PaymentCubit): PaymentState[] {
@@ -124,7 +124,7 @@ describe('PaymentCubit.updatePayment and cancelPayment', () => {
   });
 
   it("refuses to change another account's payment", async () => {
-    const payment = demoStore().payments.find((p) => p.id === 501);
+    const payment = demoStore().payment.payments.find((p) => p.id === 501);
     if (payment) Object.assign(payment, { accountId: 102 });
     const cubit = new PaymentCubit();
     await cubit.updatePayment('501', '21', user());
@@ -146,7 +146,7 @@ describe('PaymentCubit.updatePayment and cancelPayment', () => {
     await Promise.all([cubit.cancelPayment(501, user(), details), cubit.cancelPayment(501, user(), details)]);
     expect(sent).toEqual([{ cancellation_reason_id: 1, description: 'Ada acara keluarga' }]);
     expect(cubit.state).toBeInstanceOf(PaymentCancel);
-    expect(demoStore().payments.find((p) => p.id === 501)?.cancellation).toEqual({ reasonId: 1, description: 'Ada acara keluarga' });
+    expect(demoStore().payment.payments.find((p) => p.id === 501)?.cancellation).toEqual({ reasonId: 1, description: 'Ada acara keluarga' });
   });
 
   it('reports a lost connection with the connection text', async () => {

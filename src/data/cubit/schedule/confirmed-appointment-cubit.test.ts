@@ -12,7 +12,7 @@ import {
   type ConfirmedAppointmentState,
 } from './confirmed-appointment-cubit';
 
-const user = (account = 101) => ({ token: demoStore().openSession(account) });
+const user = (account = 101) => ({ token: demoStore().account.openSession(account) });
 
 function recorded(cubit: ConfirmedAppointmentCubit): ConfirmedAppointmentState[] {
   const states: ConfirmedAppointmentState[] = [];
@@ -93,7 +93,7 @@ describe('ConfirmedAppointmentCubit', () => {
     demoControl.fail('POST', '/api/v2/cancel-schedule', { status: 500 });
     await cubit.cancelAppointment('SVKMG-2603-0405', 3, '2026-03-11', 'x', 1, user());
     expect((cubit.state as ConfirmedAppointmentError).message).toContain('Gagal cancel Appointments');
-    expect(demoStore().schedules['101'].map((s) => s.booking_code)).toContain('SVKMG-2603-0405');
+    expect(demoStore().booking.schedules['101'].map((s) => s.booking_code)).toContain('SVKMG-2603-0405');
   });
 
   it('a move gives the moved record; a refused one the server\'s message', async () => {

@@ -13,7 +13,7 @@ function record<S>(cubit: { subscribe(listener: (next: S) => void): unknown }): 
   return seen;
 }
 
-const userOf = (accountId: number) => ({ token: demoStore().openSession(accountId) }) as User;
+const userOf = (accountId: number) => ({ token: demoStore().account.openSession(accountId) }) as User;
 const entry = (queueNumber: string) => Queue.fromJson({ queue_number: queueNumber, check_in: true });
 
 describe('QueueCubit', () => {

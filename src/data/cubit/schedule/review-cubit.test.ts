@@ -4,7 +4,7 @@ import { demoControl } from '../../../../demo/control';
 import { demoOrigin } from '../../../../demo/endpoint';
 import { demoServer } from '../../../../demo/node';
 import { demoStore } from '../../../../demo/store';
-import { signInAs } from '../../../../demo/account-control';
+import { signInAs } from '../../../../demo/app-state';
 import { bodiesSentTo } from '../../../testing/requests';
 import { ReviewCubit, ReviewError, ReviewLoading, ReviewSuccess, type ReviewState } from './review-cubit';
 
@@ -28,7 +28,7 @@ describe('ReviewCubit.postReview', () => {
     expect(seen[0]).toBeInstanceOf(ReviewLoading);
     expect(seen[1]).toBeInstanceOf(ReviewSuccess);
     expect((seen[1] as ReviewSuccess).response.point).toBe(10);
-    expect(demoStore().transactions['101'].find((row) => row.id === 9001)?.ratings).toBe(true);
+    expect(demoStore().bills.transactions['101'].find((row) => row.id === 9001)?.ratings).toBe(true);
   });
 
   it.each<[string, () => void, string]>([

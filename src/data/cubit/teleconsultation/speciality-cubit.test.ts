@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { demoControl } from '../../../../demo/control';
 import { demoOrigin } from '../../../../demo/endpoint';
 import { demoServer } from '../../../../demo/node';
-import { seedSpecialities } from '../../../../demo/fixtures/specialities';
+import { seedSpecialities } from '../../../../demo/teleconsultation/fixtures';
 import { unexpectedErrorMessage } from '../../../toolkit/app-error';
 import {
   SpecialityCubit,

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { argumentOver, custom, field, json, listOf, model, nested, text, textOrNull, type ArgumentModel, type Codec, type ModelOf } from '../../../toolkit/model';
+import { argumentOver, custom, field, json, listOf, model, nested, text, textOrNull, type ArgumentModel, type Codec, type ModelOf, type JsonOf } from '../../../toolkit/model';
 import { BookingFee } from './booking-fee';
 import { Coupon } from './coupon';
 import { InvoiceItem2 } from './invoice-item2';
@@ -24,7 +24,7 @@ export function parseLenientInt(value: unknown): number {
   return 0;
 }
 
-const lenientInt: Codec<number> = custom(parseLenientInt);
+const lenientInt: Codec<number, number | string | null | undefined> = custom(parseLenientInt);
 
 /** The text form of whatever arrives ("kode_booking" may come as a number); absent or null reads as "". */
 const anyText: Codec<string> = custom((v) => {
@@ -98,7 +98,7 @@ export type Appointment = ModelOf<typeof AppointmentFields> & {
 };
 
 /** One booked item: an item of the cart, of a failed booking or of a payment. */
-export const Appointment: ArgumentModel<Appointment> = {
+export const Appointment: ArgumentModel<Appointment, JsonOf<typeof AppointmentFields>> = {
   name: 'Appointment',
   fromJson(input) {
     const fields = AppointmentFields.fromJson(input);

@@ -1,4 +1,4 @@
-import { field, int, intRequired, model, text, type ArgumentModel, type ModelOf } from '../../../toolkit/model';
+import { field, int, intRequired, model, text, type ArgumentModel, type ModelOf, type JsonOf } from '../../../toolkit/model';
 
 const CouponFields = model('Coupon', {
   id: field('id', intRequired),
@@ -16,7 +16,7 @@ export type Coupon = ModelOf<typeof CouponFields>;
  * A promo coupon, compared by value. An "applied_coupon" inside it is checked
  * by the same rules (a malformed one fails the read) and then dropped.
  */
-export const Coupon: ArgumentModel<Coupon> = {
+export const Coupon: ArgumentModel<Coupon, JsonOf<typeof CouponFields>> = {
   name: 'Coupon',
   fromJson(json) {
     const coupon = CouponFields.fromJson(json);

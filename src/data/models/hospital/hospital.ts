@@ -1,4 +1,4 @@
-import { custom, field, intRequired, model, text, type ArgumentModel, type ModelOf } from '../../../toolkit/model';
+import { custom, field, intRequired, model, text, type ArgumentModel, type ModelOf, type JsonOf } from '../../../toolkit/model';
 
 /** True exactly for the number 1; every other value (1 as text, true, 2, absent) is false. Written back as 1 or 0. */
 const activeFlag = custom(
@@ -40,7 +40,7 @@ function checkDistance(json: unknown): void {
   }
 }
 
-export const Hospital: ArgumentModel<Hospital> = {
+export const Hospital: ArgumentModel<Hospital, JsonOf<typeof HospitalJson>> = {
   name: HospitalJson.name,
   /** Reads one hospital object; a value of the wrong type throws a TypeError. */
   fromJson(json: unknown): Hospital {

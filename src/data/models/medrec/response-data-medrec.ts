@@ -1,7 +1,7 @@
 import { custom, field, intOrNull, model, nested, textOrNull, type Codec, type Model, type ModelOf } from '../../../toolkit/model';
 
 /** A list of models that exists only when its key is present and not null. */
-function listOrNull<T>(item: Model<T>): Codec<T[] | null> {
+function listOrNull<T, J>(item: Model<T, J>): Codec<T[] | null, J[] | null | undefined> {
   return custom(
     (value) => {
       if (value === null || value === undefined) return null;
@@ -13,7 +13,7 @@ function listOrNull<T>(item: Model<T>): Codec<T[] | null> {
 }
 
 /** `model`'s JSON form without the entries under `optional` keys that are none: they are written only when present. */
-function omittingAbsent<T>(base: Model<T>, optional: readonly string[]): Model<T> {
+function omittingAbsent<T, J>(base: Model<T, J>, optional: readonly string[]): Model<T, J> {
   return {
     ...base,
     toJson(value) {

@@ -1,4 +1,4 @@
-import { boolOrNull, custom, field, intOrNull, listOf, model, textOr, textOrNull, type ArgumentModel, type Codec } from '../../../toolkit/model';
+import { boolOrNull, custom, field, intOrNull, listOf, model, textOr, textOrNull, type ArgumentModel, type Codec, type JsonForm, type JsonOf } from '../../../toolkit/model';
 import { valueOrJson } from '../../../toolkit/navigator/route-argument';
 import { Note } from '../booking/appointment';
 
@@ -71,13 +71,14 @@ const MyScheduleFields = model('MyScheduleModel', {
 });
 
 export type MyScheduleModel = ReturnType<typeof MyScheduleFields.fromJson>;
+type MyScheduleJson = JsonOf<typeof MyScheduleFields> & { readonly [K in (typeof droppedTexts)[number]]?: string | null };
 
 /**
  * One booking the backend has confirmed, as "Jadwalku" lists it. A value of
  * the wrong type, kept or dropped, fails the record. Records compare by
  * identity, and the app never writes one back whole.
  */
-export const MyScheduleModel: Pick<ArgumentModel<MyScheduleModel>, 'name' | 'fromJson' | 'create' | 'argument'> = {
+export const MyScheduleModel: Pick<ArgumentModel<MyScheduleModel>, 'name' | 'fromJson' | 'create' | 'argument'> & JsonForm<MyScheduleJson> = {
   name: 'MyScheduleModel',
   fromJson(json) {
     const schedule = MyScheduleFields.fromJson(json);

@@ -1,8 +1,8 @@
-import { custom, field, listRequired, model, text, type ModelOf } from '../../../toolkit/model';
+import { custom, field, listRequired, model, text, type JsonOf, type ModelOf } from '../../../toolkit/model';
 import { DoctorSchedule } from '../booking/doctor-schedule';
 
 /** The backend's id in its text form: 12 and "12" both read "12"; an absent id reads "null", as doctor queries have always sent it. */
-const specialityId = custom<string>(
+const specialityId = custom<string, string | number | boolean | null | undefined>(
   (value) => {
     if (value === null || value === undefined) return 'null';
     if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return String(value);
@@ -16,7 +16,7 @@ const schedules = listRequired(DoctorSchedule);
 const noSchedule = 'Data tidak ditemukan';
 
 /** The practice hours, or none when the key is absent, null or the "not found" text. */
-const scheduleDoctor = custom<DoctorSchedule[] | null>(
+const scheduleDoctor = custom<DoctorSchedule[] | null, JsonOf<typeof DoctorSchedule>[] | typeof noSchedule | null | undefined>(
   (value) => (value === null || value === undefined || value === noSchedule ? null : schedules.read(value)),
 );
 

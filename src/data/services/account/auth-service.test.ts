@@ -86,7 +86,7 @@ describe('AuthService.update', () => {
 
 describe('AuthService.syncAccount', () => {
   it('refreshes the user with the token it was given', async () => {
-    const token = demoStore().openSession(102);
+    const token = demoStore().account.openSession(102);
     const outcome = await new AuthService().syncAccount(token);
     expect(outcome).toMatchObject({ kind: 'synced', user: { name: 'Dewi Lestari', isEmployeeActive: true, token } });
     expect(JSON.parse(stored() as string)).toMatchObject({ name: 'Dewi Lestari', token });
@@ -95,7 +95,7 @@ describe('AuthService.syncAccount', () => {
   it.each([401, 403])('on %d clears the box and returns the refusal', async (status) => {
     await Boxes.box('user').put('user', '{}');
     demoControl.fail('GET', '/api/v2/profile', { status, body: { message: `Ditolak ${status}` } });
-    const outcome = await new AuthService().syncAccount(demoStore().openSession(101));
+    const outcome = await new AuthService().syncAccount(demoStore().account.openSession(101));
     expect(outcome.kind).toBe('refused');
     expect(outcome.kind === 'refused' && outcome.error).toBeInstanceOf(ErrorResponse);
     expect(outcome.kind === 'refused' && outcome.error.message).toBe(`Ditolak ${status}`);
@@ -105,7 +105,7 @@ describe('AuthService.syncAccount', () => {
   it('keeps the stored session on a server error', async () => {
     await Boxes.box('user').put('user', '{}');
     demoControl.fail('GET', '/api/v2/profile', { status: 500 });
-    await expect(new AuthService().syncAccount(demoStore().openSession(101))).rejects.toMatchObject({
+    await expect(new AuthService().syncAccount(demoStore().account.openSession(101))).rejects.toMatchObject({
       kind: 'status',
       status: 500,
       message: 'Terjadi kesalahan pada server',
@@ -117,7 +117,7 @@ describe('AuthService.syncAccount', () => {
 describe('AuthService session checks and skips', () => {
   it('tells an accepted token from a rejected one', async () => {
     const service = new AuthService();
-    expect(await service.cekSession(demoStore().openSession(101))).toBe(true);
+    expect(await service.cekSession(demoStore().account.openSession(101))).toBe(true);
     expect(await service.cekSession('unknown')).toBe(false);
   });
 

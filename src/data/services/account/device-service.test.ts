@@ -3,20 +3,19 @@ import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../../demo/node';
 import { demoControl } from '../../../../demo/control';
 import { demoOrigin } from '../../../../demo/endpoint';
-import { deviceOfSession, registeredPushTokens } from '../../../../demo/device';
+import { deviceOfSession, registeredPushTokens } from '../../../../demo/account/devices';
+import { demoPhone, demoPushToken } from '../../../../demo/device';
 import { demoStore } from '../../../../demo/store';
 import { FakeDeviceInfo } from '../../../platform/device-info';
 import { FakePushMessaging } from '../../../platform/push-messaging';
 import { DeviceService } from './device-service';
 
 function phone(brand: string, model: string): FakeDeviceInfo {
-  const device = new FakeDeviceInfo();
-  device.details = { ...device.details, id: '9f3c2a71b8e4d605', brand, model };
-  return device;
+  return new FakeDeviceInfo({ ...demoPhone, id: '9f3c2a71b8e4d605', brand, model });
 }
 
-const service = (device = phone('samsung', 'SM-A525F')) => new DeviceService(device, new FakePushMessaging());
-const signIn = (userId = 101) => ({ token: demoStore().openSession(userId) });
+const service = (device = phone('samsung', 'SM-A525F')) => new DeviceService(device, new FakePushMessaging(demoPushToken));
+const signIn = (userId = 101) => ({ token: demoStore().account.openSession(userId) });
 
 /** The raw JSON texts of the requests sent to `path`, in order. */
 function bodiesSentTo(path: string): string[] {

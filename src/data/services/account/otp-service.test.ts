@@ -68,7 +68,7 @@ describe('OtpService request bodies', () => {
   });
 
   it('signs the ownership check of the current e-mail with the user\'s bearer token', async () => {
-    const token = demoStore().openSession(101);
+    const token = demoStore().account.openSession(101);
     const sent = sentRequests();
     const response = await service.sendOtp('verification-account', { token }, { oldEmail: budi.email });
     expect(sent).toEqual([

@@ -4,13 +4,14 @@ import { demoStore } from '../../../../demo/store';
 import { bodiesSentTo } from '../../../testing/requests';
 import { MyScheduleModel } from '../../models/schedule/my-schedule-model';
 import { AppointmentService, createAppointmentBody, type AppointmentBooking } from './appointment-service';
+import { seedAccounts } from '../../../../demo/account/fixtures';
 
 const booking: AppointmentBooking = {
   patientId: '1001', date: '2027-01-12', time: '09:00', serviceId: 18711, method: 'PRIBADI', appointmentType: 'WALKIN',
   assurancePatientId: '', referenceNumber: '', serviceTypeId: null, healthFacilityNumber: '', healthFacilityName: '', isBpjsManual: false,
 };
 
-const signedIn = (account = 101) => ({ token: demoStore().openSession(account) });
+const signedIn = (account = 101) => ({ token: demoStore().account.openSession(account) });
 
 describe('createAppointmentBody', () => {
   it.each<[string, Partial<AppointmentBooking>, number | null, Record<string, unknown>]>([
@@ -52,7 +53,7 @@ describe('createAppointmentBody', () => {
 describe('AppointmentService against the demo backend', () => {
   // Budi's cart starts empty, so a load lists only what the test created.
   beforeEach(() => {
-    demoStore().cart = [];
+    demoStore().booking.cart = [];
   });
 
   it('creates an appointment that the cart then lists', async () => {
@@ -79,7 +80,7 @@ describe('AppointmentService against the demo backend', () => {
     const [created] = await service.createAppointment(user, booking, 1871);
     await expect(service.deleteAppointment(user, String(created.id))).resolves.toBe(true);
     await expect(service.deleteAppointment(user, '../families')).rejects.toThrow('Gagal hapus Appointments');
-    expect(demoStore().accounts[0].family).toHaveLength(3);
+    expect(demoStore().account.accounts[0].family).toHaveLength(seedAccounts()[0].family.length);
   });
 
   it('lists the confirmed schedules, moves one and cancels another', async () => {
@@ -101,7 +102,7 @@ describe('AppointmentService against the demo backend', () => {
 
     await expect(service.cancelAppointment(rafi.bookingCode ?? '', 2, '2026-03-11', 'Anak sedang demam', 1, user)).resolves.toBe(true);
     expect((await service.getConfirmedAppointments(user)).map((s) => s.bookingCode)).toEqual(['SVKMG-2603-0412', 'SVKMG-2603-0398', 'SVKMG-2603-0419', 'SVKMG-2603-0431']);
-    expect(demoStore().scheduleCancellations).toMatchObject([{ accountId: 101, reasonId: 2, description: 'Anak sedang demam', date: '2026-03-11', schedule: { booking_code: 'SVKMG-2603-0405' } }]);
+    expect(demoStore().booking.scheduleCancellations).toMatchObject([{ accountId: 101, reasonId: 2, description: 'Anak sedang demam', date: '2026-03-11', schedule: { booking_code: 'SVKMG-2603-0405' } }]);
   });
 
   it.each<[string, () => Promise<unknown>, string]>([

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../../demo/node';
 import { demoOrigin } from '../../../../demo/endpoint';
-import { demoRinaId } from '../../../../demo/fixtures/availability';
+import { demoRinaId } from '../../../../demo/booking/fixtures/availability';
 import { demoStore } from '../../../../demo/store';
 import { DoctorService, type DoctorFilters } from './doctor-service';
 
@@ -39,7 +39,7 @@ describe('DoctorService.getDoctors', () => {
   });
 
   it('lists a demo doctor kept without the directory fields, from its id digits and first practice', async () => {
-    demoStore().doctors.push({
+    demoStore().booking.doctors.push({
       id: 'DR0305',
       name: 'dr. Ratna Kusuma, Sp.JP',
       roles: [{ id: 3051, hospitalCode: 'SVBTR', departmentId: 'POLI-JANTUNG', departmentName: 'Poliklinik Jantung' }],

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoControl } from '../../../../demo/control';
-import { demoRoles } from '../../../../demo/fixtures/availability';
+import { demoRoles } from '../../../../demo/booking/fixtures/availability';
 import { bodiesSentTo } from '../../../testing/requests';
 import { ScheduleAvailableService } from './schedule-available-service';
 

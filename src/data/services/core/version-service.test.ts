@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../../demo/node';
 import { demoControl } from '../../../../demo/control';
 import { demoOrigin } from '../../../../demo/endpoint';
-import { setVersions } from '../../../../demo/core';
+import { setVersions } from '../../../../demo/core/controls';
+import { planted } from '../../../../demo/rows';
 import { errorMessage } from '../../../toolkit/app-error';
 import { VersionService } from './version-service';
 
@@ -34,7 +35,7 @@ describe('VersionService.getVersions', () => {
       () => demoServer.use(http.get(`${demoOrigin}/api/v2/versions`, () => HttpResponse.json({ data: [] }))),
       'Terjadi Kesalahan, mohon coba kembali',
     ],
-    ['an entry without an id', () => setVersions([{ version: '2.3.1', type: 'android' }]), 'Terjadi Kesalahan, mohon coba kembali'],
+    ['an entry without an id', () => setVersions([planted({ version: '2.3.1', type: 'android' })]), 'Terjadi Kesalahan, mohon coba kembali'],
   ])('fails on %s', async (_, arrange, text) => {
     arrange();
     expect(await failure(new VersionService().getVersions())).toBe(text);

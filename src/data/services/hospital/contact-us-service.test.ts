@@ -9,7 +9,7 @@ import { ContactUsService } from './contact-us-service';
 
 const service = new ContactUsService();
 const complaintAddress = `${demoOrigin}/api/v2/user-complaints`;
-const budi = () => User.fromJson({ user_id: 101, age: 40, name: 'Budi Santoso', allergy: [], token: demoStore().openSession(101) });
+const budi = () => User.fromJson({ user_id: 101, age: 40, name: 'Budi Santoso', allergy: [], token: demoStore().account.openSession(101) });
 const complaint = (files = [fakeFile('a.pdf'), fakeFile('b.png'), fakeFile('c.jpg')]) => ({
   description: 'Antrian lama', email: 'budi@example.id', files, name: 'Budi Santoso', hospitalId: '4', phone: '0812', user: budi(),
 });
@@ -29,7 +29,7 @@ describe('ContactUsService.getContacts', () => {
 describe('ContactUsService complaint posts', () => {
   it('sends the fields in order, then every file under its index with its own type', async () => {
     await service.postComplaint(complaint());
-    const [received] = demoStore().complaints;
+    const [received] = demoStore().hospital.complaints;
     expect(received.fields.map(([key]) => key)).toEqual(['name', 'email', 'user_id', 'description', 'organization_id', 'phone']);
     // The file names travel as well; this test environment's form encoder drops them, a browser's keeps them.
     expect(received.files.map((f) => [f.part, f.type])).toEqual([
@@ -41,7 +41,7 @@ describe('ContactUsService complaint posts', () => {
 
   it('puts the topic between the description and the hospital', async () => {
     await service.postComplaintwithKategori({ ...complaint([]), categoryId: '7' });
-    const [received] = demoStore().complaints;
+    const [received] = demoStore().hospital.complaints;
     expect(received.fields).toEqual([
       ['name', 'Budi Santoso'], ['email', 'budi@example.id'], ['user_id', '101'], ['description', 'Antrian lama'],
       ['category_id', '7'], ['organization_id', '4'], ['phone', '0812'],

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../../demo/node';
 import { demoControl } from '../../../../demo/control';
 import { demoOrigin } from '../../../../demo/endpoint';
-import { seedHospitals } from '../../../../demo/fixtures/hospitals';
+import { seedHospitals } from '../../../../demo/hospital/fixtures/hospitals';
 import { AppError } from '../../../toolkit/app-error';
 import { HospitalService, getDistance } from './hospital-service';
 

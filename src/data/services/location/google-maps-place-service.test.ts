@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../../demo/node';
-import { geocodeAddress, placeAutocompleteAddress } from '../../../../demo/maps';
+import { geocodeAddress, placeAutocompleteAddress } from '../../../../demo/location/handlers';
 import { AppError } from '../../../toolkit/app-error';
 import { settings } from '../../../shared/settings';
 import { installedVersion, setInstalledVersion } from '../../../shared/url';

@@ -30,7 +30,7 @@ const stamp = (topic: string) => topic.replace(/_\d{8}$/, '');
 describe('QueueService.saveListSubscribe', () => {
   it('unsubscribes the ended visits first, then subscribes every visit still running, and keeps those', async () => {
     const platform = topicRecorder();
-    const token = demoStore().openSession(101);
+    const token = demoStore().account.openSession(101);
     await new QueueService(platform).saveListSubscribe({ token });
     await tick();
     expect(platform.calls.map(stamp)).toEqual(['-antrian_SVBDG_DR0051', '+antrian_SVBDG_DR0412', '+antrian_SVBDG_DR0187']);
@@ -39,7 +39,7 @@ describe('QueueService.saveListSubscribe', () => {
 
   it('an account without visits today subscribes nothing and keeps an empty list', async () => {
     const platform = topicRecorder();
-    await new QueueService(platform).saveListSubscribe({ token: demoStore().openSession(103) });
+    await new QueueService(platform).saveListSubscribe({ token: demoStore().account.openSession(103) });
     expect(platform.calls).toEqual([]);
     expect(Boxes.box('subscribe').get('subscribe')).toEqual([]);
   });
@@ -47,14 +47,14 @@ describe('QueueService.saveListSubscribe', () => {
   it('a status other than 200 changes nothing', async () => {
     demoControl.fail('GET', '/api/v2/list-appointment-today', { status: 500 });
     const platform = topicRecorder();
-    await new QueueService(platform).saveListSubscribe({ token: demoStore().openSession(101) });
+    await new QueueService(platform).saveListSubscribe({ token: demoStore().account.openSession(101) });
     expect(platform.calls).toEqual([]);
     expect(Boxes.box('subscribe').has('subscribe')).toBe(false);
   });
 
   it('a lost connection fails with the connection text', async () => {
     demoControl.fail('GET', '/api/v2/list-appointment-today', { network: true });
-    await expect(new QueueService(topicRecorder()).saveListSubscribe({ token: demoStore().openSession(101) })).rejects.toThrow(
+    await expect(new QueueService(topicRecorder()).saveListSubscribe({ token: demoStore().account.openSession(101) })).rejects.toThrow(
       'Koneksi internet sedang bermasalah',
     );
   });
@@ -81,7 +81,7 @@ describe('QueueService.setAntrianAlert', () => {
 
   beforeEach(() => {
     kept = [];
-    user = { token: demoStore().openSession(101) } as User;
+    user = { token: demoStore().account.openSession(101) } as User;
   });
   afterEach(tick);
 
@@ -143,7 +143,7 @@ describe('QueueService.getQueue', () => {
 
   it('an empty day keeps an empty list and subscribes nothing', async () => {
     const platform = topicRecorder();
-    expect(await new QueueService(platform).getQueue({ token: demoStore().openSession(103) })).toEqual([]);
+    expect(await new QueueService(platform).getQueue({ token: demoStore().account.openSession(103) })).toEqual([]);
     expect(platform.calls).toEqual([]);
     expect(Boxes.box('self_antrian_number').get('self_antrian_number')).toEqual([]);
   });
@@ -164,7 +164,7 @@ describe('QueueService.getQueue', () => {
     ['a number where a text belongs', () => serveToday([{ topic: 7 }]), 'Terjadi Kesalahan, mohon coba kembali'],
   ])('%s fails and keeps the box as it was', async (_, arrange, message) => {
     arrange();
-    await expect(new QueueService(topicRecorder()).getQueue({ token: demoStore().openSession(101) })).rejects.toThrow(message);
+    await expect(new QueueService(topicRecorder()).getQueue({ token: demoStore().account.openSession(101) })).rejects.toThrow(message);
     expect(Boxes.box('self_antrian_number').has('self_antrian_number')).toBe(false);
   });
 });
@@ -175,7 +175,7 @@ describe('QueueService.refreshAntrian', () => {
     demoServer.events.on('request:start', ({ request }) => {
       if (request.url.includes('refresh-queue')) address = request.url;
     });
-    const alert = await new QueueService().refreshAntrian('2025-06-10', 'POLI-ANAK', 'DR0412', 'SVBDG', { token: demoStore().openSession(101) });
+    const alert = await new QueueService().refreshAntrian('2025-06-10', 'POLI-ANAK', 'DR0412', 'SVBDG', { token: demoStore().account.openSession(101) });
     expect(new URL(address).search).toBe('?organization_code=SVBDG&doctor_id=DR0412&department_id=POLI-ANAK&date=2025-06-10');
     expect(alert.queueNumber).toBe('A-010');
     expect(alert.listNumber.map((number) => [number.queueNumber, number.endTime === '' ? 'waiting' : 'served'])).toEqual([
@@ -192,7 +192,7 @@ describe('QueueService.refreshAntrian', () => {
 
   it('a status other than 200 fails with "Gagal Refresh"', async () => {
     demoControl.fail('GET', '/api/v2/refresh-queue', { status: 500 });
-    await expect(new QueueService().refreshAntrian('2025-06-10', '', 'DR1', 'SVBDG', { token: demoStore().openSession(101) })).rejects.toThrow('Gagal Refresh');
+    await expect(new QueueService().refreshAntrian('2025-06-10', '', 'DR1', 'SVBDG', { token: demoStore().account.openSession(101) })).rejects.toThrow('Gagal Refresh');
   });
 });
 
@@ -204,14 +204,14 @@ describe('QueueService.postCheckIn', () => {
     });
     const today = new Date();
     const date = `${String(today.getFullYear())}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-    const queue = await new QueueService().postCheckIn(date, 'SVBDG-9XT4A', 'SVBDG', { token: demoStore().openSession(101) });
+    const queue = await new QueueService().postCheckIn(date, 'SVBDG-9XT4A', 'SVBDG', { token: demoStore().account.openSession(101) });
     expect(sent).toBe(JSON.stringify({ booking_code: 'SVBDG-9XT4A', date, organization_code: 'SVBDG' }));
     expect(queue).toMatchObject({ queueNumber: 'B-048', checkIn: true, name: 'Budi Santoso' });
   });
 
   it('a refusal fails with the server\'s message', async () => {
     demoControl.fail('POST', '/api/v2/check-in', { status: 422, body: { message: 'Check in sudah ditutup' } });
-    await expect(new QueueService().postCheckIn('2025-06-10', 'X', 'SVBDG', { token: demoStore().openSession(101) })).rejects.toThrow('Check in sudah ditutup');
+    await expect(new QueueService().postCheckIn('2025-06-10', 'X', 'SVBDG', { token: demoStore().account.openSession(101) })).rejects.toThrow('Check in sudah ditutup');
   });
 });
 

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { signInAs } from '../../../../demo/account-control';
+import { signInAs } from '../../../../demo/app-state';
 import { AfterLoginArgumentCubit } from '../../../data/cubit/account/after-login-argument-cubit';
 import { AfterLoginCubit } from '../../../data/cubit/account/after-login-cubit';
 import { PageCubit } from '../../../data/cubit/core/page-cubit';

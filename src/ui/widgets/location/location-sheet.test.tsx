@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { placeAutocompleteAddress } from '../../../../demo/maps';
+import { placeAutocompleteAddress } from '../../../../demo/location/handlers';
 import { demoControl } from '../../../../demo/control';
 import type { Fault } from '../../../../demo/endpoint';
 import { geocodePath, placeAutocompletePath } from '../../../data/services/location/google-maps-place-service';
@@ -15,7 +15,7 @@ import { PlacemarkManualCubit, PlacemarkManualLoaded } from '../../../data/cubit
 import { PositionCubit, PositionLoaded, PositionLoading } from '../../../data/cubit/location/position-cubit';
 import { ServiceEnableLocationCubit } from '../../../data/cubit/location/service-enable-location-cubit';
 import { SettingLocationCubit, SettingLocationLoaded } from '../../../data/cubit/location/setting-location-cubit';
-import { demoDevicePosition } from '../../../platform/geolocation';
+import { demoDevicePosition } from '../../../../demo/location/device-places';
 import { Boxes } from '../../../toolkit/boxes';
 import { useNavigator } from '../../../toolkit/navigator/navigator-hooks';
 import { CardCurrentLocation } from './card-current-location';

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { signInAs } from '../../../../demo/account-control';
+import { signInAs } from '../../../../demo/app-state';
 import { demoStore } from '../../../../demo/store';
 import { Appointment } from '../../../data/models/booking/appointment';
 import { bodiesSentTo } from '../../../testing/requests';
@@ -49,7 +49,7 @@ describe('DialogCancelReason', () => {
     await waitFor(() => expect(outcomes).toEqual([{ kind: 'cancelled' }]));
     expect(sent).toEqual([{ booking_code: 'SVKMG-2603-0405', date: '2026-03-11 08:00:00', organization_id: 1, cancellation_reason_id: 2, description: 'Anak sedang demam' }]);
     expect(names()).toEqual(['/message']);
-    expect(demoStore().schedules['101'].map((s) => s.booking_code)).not.toContain('SVKMG-2603-0405');
+    expect(demoStore().booking.schedules['101'].map((s) => s.booking_code)).not.toContain('SVKMG-2603-0405');
   });
 
   it('"Iya" with an explanation but no reason closes with the message and sends nothing; opened again it starts empty', async () => {

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, onTestFinished } from 'vitest';
-import { demoAppleTokens } from '../../../../../demo/apple';
+import { demoAppleTokens } from '../../../../../demo/account/fixtures';
 import { demoControl } from '../../../../../demo/control';
 import { demoServer } from '../../../../../demo/node';
 import { SetLoginCubit } from '../../../../data/cubit/account/set-login-cubit';

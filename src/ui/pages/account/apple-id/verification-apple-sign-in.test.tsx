@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoAppleTokens } from '../../../../../demo/apple';
+import { demoAppleTokens } from '../../../../../demo/account/fixtures';
 import { demoControl } from '../../../../../demo/control';
 import { demoServer } from '../../../../../demo/node';
 import { TypeLoginCubit, type LoginType } from '../../../../data/cubit/account/type-login-cubit';

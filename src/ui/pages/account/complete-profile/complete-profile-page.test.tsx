@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { signInAs } from '../../../../../demo/account-control';
+import { signInAs } from '../../../../../demo/app-state';
 import { demoControl } from '../../../../../demo/control';
-import { demoGoogleAccounts } from '../../../../../demo/google';
+import { demoGoogleAccounts } from '../../../../../demo/account/google';
 import { demoServer } from '../../../../../demo/node';
 import type { HolderRegistry } from '../../../../app/registry';
 import { AfterLoginCubit } from '../../../../data/cubit/account/after-login-cubit';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoControl } from '../../../../../demo/control';
 import type { Fault } from '../../../../../demo/endpoint';
-import { setGoogleAccount } from '../../../../../demo/google';
+import { setGoogleAccount } from '../../../../../demo/account/controls';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { CurrentBadgeNumberCubit } from '../../../../data/cubit/account/current-badge-number-cubit';

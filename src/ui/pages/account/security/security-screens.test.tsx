@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { signInAs } from '../../../../../demo/account-control';
+import { signInAs } from '../../../../../demo/app-state';
 import { demoControl } from '../../../../../demo/control';
-import { demoMember } from '../../../../../demo/fixtures/accounts';
+import { demoMember } from '../../../../../demo/account/fixtures';
 import { demoServer } from '../../../../../demo/node';
 import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-patient-cubit';
 import { Family } from '../../../../data/models/family/family';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { signInAs } from '../../../../../demo/account-control';
+import { signInAs } from '../../../../../demo/app-state';
 import { demoControl } from '../../../../../demo/control';
 import { demoServer } from '../../../../../demo/node';
 import { demoStore } from '../../../../../demo/store';
@@ -107,7 +107,7 @@ describe('VerificationTautkanOtp', () => {
     // The sixth digit sends the code: no tap.
     await user.type(codeField(), '123456');
     await waitFor(() => expect(names()).toEqual(['/main']));
-    expect(demoStore().account(103)?.user.email).toBe('rina.wulandari@example.id');
+    expect(demoStore().account.byId(103)?.user.email).toBe('rina.wulandari@example.id');
   });
 
   it('offers "Kirim ulang" after 119 seconds; it asks a new code and starts the countdown over', async () => {

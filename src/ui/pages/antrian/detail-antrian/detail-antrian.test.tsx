@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { signInAs } from '../../../../../demo/account-control';
+import { signInAs } from '../../../../../demo/app-state';
 import { demoServer } from '../../../../../demo/node';
 import { Queue } from '../../../../data/models/schedule/queue';
 import { renderApp } from '../../../../testing/render-app';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { signInAs } from '../../../../../demo/account-control';
+import { signInAs } from '../../../../../demo/app-state';
 import { demoOrigin } from '../../../../../demo/endpoint';
 import { demoServer } from '../../../../../demo/node';
-import { gatewayAddressOf } from '../../../../../demo/payment';
+import { gatewayAddressOf } from '../../../../../demo/payment/handlers';
 import { demoStore } from '../../../../../demo/store';
 import { DetailInvoiceCubit } from '../../../../data/cubit/payment/detail-invoice-cubit';
 import { IsChangePaymentMethodCubit } from '../../../../data/cubit/payment/payment-method-cubits';
@@ -50,7 +50,7 @@ describe('MyTransactionPage and its waiting payments', () => {
     const app = await openHub();
     await screen.findByText('Transaksi untuk Siti Rahmawati');
     await app.user.click(rowOf('Transaksi untuk Siti Rahmawati').getByRole('button', { name: 'Bayar Sekarang' }));
-    const payment = demoStore().payments.find((p) => p.id === 501);
+    const payment = demoStore().payment.payments.find((p) => p.id === 501);
     await waitFor(() => expect(app.navigator.entries.at(-1)).toMatchObject({ name: '/duitku-webview', arguments: payment && gatewayAddressOf(payment) }));
     await backToHub(app);
     await app.user.click(rowOf('No Reg: RJ202603050031').getByRole('button', { name: 'Ubah Pembayaran' }));
@@ -68,7 +68,7 @@ describe('MyTransactionPage and its waiting payments', () => {
     await waitFor(() => expect(app.names().at(-1)).toBe('/rincian-tagihan'));
     await backToHub(app);
     // A bill loaded by another screen opens nothing here.
-    await app.registry.get(DetailInvoiceCubit).getDetailInvoceBilling(602, { token: demoStore().tokensOf(101)[0] });
+    await app.registry.get(DetailInvoiceCubit).getDetailInvoceBilling(602, { token: demoStore().account.tokensOf(101)[0] });
     expect(app.names().at(-1)).toBe('/hub');
   });
 

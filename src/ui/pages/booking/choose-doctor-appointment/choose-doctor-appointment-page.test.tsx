@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { signInAs } from '../../../../../demo/account-control';
+import { signInAs } from '../../../../../demo/app-state';
 import { demoControl } from '../../../../../demo/control';
-import { seedHospitals } from '../../../../../demo/fixtures/hospitals';
+import { seedHospitals } from '../../../../../demo/hospital/fixtures/hospitals';
 import { AfterLoginCubit } from '../../../../data/cubit/account/after-login-cubit';
 import { SelectedHospitalCubit } from '../../../../data/cubit/booking/selected-hospital-cubit';
 import { CurrentJaminanCubit } from '../../../../data/cubit/guarantee/current-jaminan-cubit';

@@ -2,10 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { demoControl } from '../../../../../demo/control';
 import { demoServer } from '../../../../../demo/node';
-import { seedHospitals } from '../../../../../demo/fixtures/hospitals';
+import { seedHospitals } from '../../../../../demo/hospital/fixtures/hospitals';
 import { dataQuery, type DataQuery } from '../../../../data/models/booking/data-query';
 import { keyboardFake } from '../../../../testing/fakes';
 import { renderApp } from '../../../../testing/render-app';
+import { directoryProfile, seedDoctors } from '../../../../../demo/booking/fixtures/doctors';
+
+/** How many doctors the directory lists at RS Sorvana Kemang. */
+const kemangDoctors = seedDoctors().filter((doctor) => directoryProfile(doctor).hospitalCode === 'SVKMG').length;
 
 const kemang = seedHospitals()[0];
 const anak = { id: '1', name: 'Anak', image_url: '/demo-assets/specialities/anak.svg', schedule_doctor: null };
@@ -46,7 +50,7 @@ function scrollToEnd(): void {
 describe('ChooseDoctorFilterOnsitePage', () => {
   it('pages the hospital\'s doctors as the list is scrolled to its end, and stops at the total', async () => {
     await openList(dataQuery({ hospitalCode: 'SVKMG' }));
-    expect(await within(page()).findByText('24 Dokter ditemukan')).toBeInTheDocument();
+    expect(await within(page()).findByText(`${kemangDoctors} Dokter ditemukan`)).toBeInTheDocument();
     expect(within(page()).getByRole('heading', { name: 'Pencarian Dokter' })).toBeInTheDocument();
     await waitFor(() => expect(cards()).toHaveLength(10));
     const sent = doctorQueries();
@@ -55,7 +59,7 @@ describe('ChooseDoctorFilterOnsitePage', () => {
     await waitFor(() => expect(cards()).toHaveLength(20));
     expect(sent.map((query) => query.page)).toEqual(['2']);
     scrollToEnd();
-    await waitFor(() => expect(cards()).toHaveLength(24));
+    await waitFor(() => expect(cards()).toHaveLength(kemangDoctors));
     scrollToEnd();
     expect(sent.map((query) => query.page)).toEqual(['2', '3']);
   });

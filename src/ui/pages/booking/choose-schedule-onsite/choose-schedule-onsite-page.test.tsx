@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoControl } from '../../../../../demo/control';
-import { demoRinaDoctor, demoRoles } from '../../../../../demo/fixtures/availability';
+import { demoRinaDoctor, demoRoles } from '../../../../../demo/booking/fixtures/availability';
 import { DataForAppointmentCubit } from '../../../../data/cubit/booking/data-for-appointment-cubit';
 import { SelectedHospitalCubit } from '../../../../data/cubit/booking/selected-hospital-cubit';
 import { SelectedPractisionalId } from '../../../../data/cubit/booking/selected-practisional-id';

@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { signInAs } from '../../../../../demo/account-control';
+import { signInAs } from '../../../../../demo/app-state';
 import { demoControl } from '../../../../../demo/control';
-import { demoRinaDoctor, demoRinaId } from '../../../../../demo/fixtures/availability';
+import { demoRinaDoctor, demoRinaId } from '../../../../../demo/booking/fixtures/availability';
 import { demoServer } from '../../../../../demo/node';
 import { AfterLoginCubit } from '../../../../data/cubit/account/after-login-cubit';
 import { CurrentJaminanCubit } from '../../../../data/cubit/guarantee/current-jaminan-cubit';

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { signInAs } from '../../../../../demo/account-control';
+import { signInAs } from '../../../../../demo/app-state';
 import { demoControl } from '../../../../../demo/control';
 import { demoStore } from '../../../../../demo/store';
 import type { HolderRegistry } from '../../../../app/registry';
@@ -126,7 +126,7 @@ describe('the patient identity form', () => {
       relation: 'Lain - lain',
       other_relation: 'Ipar',
     });
-    expect(demoStore().consents['1001']).toEqual(body);
+    expect(demoStore().booking.consents['1001']).toEqual(body);
   });
 
   it('another province empties the three levels below, and they are sent as ""', async () => {

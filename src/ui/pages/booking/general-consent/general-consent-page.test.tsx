@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { signInAs } from '../../../../../demo/account-control';
+import { signInAs } from '../../../../../demo/app-state';
 import { demoStore } from '../../../../../demo/store';
 import type { HolderRegistry } from '../../../../app/registry';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
@@ -77,7 +77,7 @@ describe('the general consent page', () => {
   });
 
   it('shows a list numbered also under a "title", skips a block valued neither text nor list, and draws backend markup sanitised', async () => {
-    demoStore().consentText.content = [
+    demoStore().booking.consentText.content = [
       { tag: 'title', value: ['Pertama', 'Kedua'] },
       { tag: 'p', value: 3 },
       { tag: 'p', value: null },

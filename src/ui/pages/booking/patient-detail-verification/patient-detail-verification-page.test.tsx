@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { signInAs } from '../../../../../demo/account-control';
+import { signInAs } from '../../../../../demo/app-state';
 import { demoControl } from '../../../../../demo/control';
 import { demoStore } from '../../../../../demo/store';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
@@ -16,7 +16,7 @@ import type { HolderRegistry } from '../../../../app/registry';
 import { bodiesSentTo, queriesSentTo } from '../../../../testing/requests';
 import { renderApp } from '../../../../testing/render-app';
 
-const hospitalJson = (id: number) => demoStore().hospitals.find((h) => h.id === id)!;
+const hospitalJson = (id: number) => demoStore().hospital.hospitals.find((h) => h.id === id)!;
 const doctorAt = (hospitalId: number) => Doctor.fromJson({ id: 305, name: 'dr. Hendra Wijaya, Sp.JP', specialities: { id: 1, name: 'Penyakit Dalam' }, all_speciality: [], organizations: hospitalJson(hospitalId) });
 const bandung = 4;
 const bintaro = 3;
@@ -78,7 +78,7 @@ describe('the patient check', () => {
   });
 
   it('a card that is complete but a profile that is not shows the number, yet sends the patient to the verification', async () => {
-    demoStore().account(101)!.family[0].religion = '';
+    demoStore().account.byId(101)!.family[0].religion = '';
     const asked = checks();
     const app = await openCheck({ patientId: '1001' });
     const number = await screen.findByText('3273011204860003');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { signInAs } from '../../../../../demo/account-control';
+import { signInAs } from '../../../../../demo/app-state';
 import { demoControl } from '../../../../../demo/control';
 import { demoStore } from '../../../../../demo/store';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
@@ -74,7 +74,7 @@ describe('AddPatientPage', () => {
     type('No Telp', '+6281355556666');
     fireEvent.click(screen.getByRole('button', { name: 'Simpan' }));
     await waitFor(() => expect(names()).toEqual(['/main']));
-    const added = demoStore().accounts[0].family.at(-1);
+    const added = demoStore().account.accounts[0].family.at(-1);
     expect(added).toMatchObject({ name: 'Nadia Santoso', birth_date: '1990-01-05', gender: 'P', relation_with_owner: 'anak', phone: '+6281355556666' });
   });
 

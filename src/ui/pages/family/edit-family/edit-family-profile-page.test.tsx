@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { signInAs } from '../../../../../demo/account-control';
+import { signInAs } from '../../../../../demo/app-state';
 import { demoControl } from '../../../../../demo/control';
-import { patient } from '../../../../../demo/family-control';
+import { patient } from '../../../../../demo/family/controls';
 import { demoStore } from '../../../../../demo/store';
 import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-patient-cubit';
 import { images } from '../../../../testing/fakes';
@@ -25,7 +25,7 @@ async function pickFrom(source: 'Gallery' | 'Camera') {
 
 describe('EditFamilyProfilePage', () => {
   it('saves a new name and picture, selects the changed patient and closes', async () => {
-    demoStore().person(1002)!.email = 'siti@example.id';
+    demoStore().account.person(1002)!.email = 'siti@example.id';
     const { names, registry } = await openEdit(1002);
     type('Nama Lengkap', 'Siti Rahmawati Santoso');
     images.next.push(jpeg('siti.jpg'));
@@ -35,23 +35,23 @@ describe('EditFamilyProfilePage', () => {
     expect(screen.getByRole('img', { name: 'Gambar Profil' })).toHaveAttribute('src', expect.stringMatching(/^blob:/));
     fireEvent.click(screen.getByRole('button', { name: 'Simpan' }));
     await waitFor(() => expect(names()).toEqual(['/main']));
-    const saved = demoStore().person(1002)!;
+    const saved = demoStore().account.person(1002)!;
     expect(saved).toMatchObject({ name: 'Siti Rahmawati Santoso', email: 'siti@example.id' });
     expect(registry.get(SelectedPatientCubit).value?.name).toBe('Siti Rahmawati Santoso');
   });
 
   it('a login without a phone shows "-" but the record\'s own phone is sent', async () => {
-    Object.assign(demoStore().person(1001)!, { phone_login: '', email: '', place_of_birth: 'Jakarta' });
+    Object.assign(demoStore().account.person(1001)!, { phone_login: '', email: '', place_of_birth: 'Jakarta' });
     const { names } = await openEdit(1001);
     expect(field('No Telepon')).toHaveValue('-');
     expect(screen.getAllByRole('button', { name: 'Atur Ulang' })).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: 'Simpan' }));
     await waitFor(() => expect(names()).toEqual(['/main']));
-    expect(demoStore().person(1001)).toMatchObject({ phone: '+6281234567890', email: '' });
+    expect(demoStore().account.person(1001)).toMatchObject({ phone: '+6281234567890', email: '' });
   });
 
   it('a login without an e-mail shows the banner and links an e-mail', async () => {
-    demoStore().person(1001)!.email_login = '';
+    demoStore().account.person(1001)!.email_login = '';
     const { names } = await openEdit(1001);
     expect(screen.getByRole('note')).toHaveTextContent('Email Anda belum di tautkan. Silahkan tautkan email Anda!');
     fireEvent.click(screen.getByRole('button', { name: 'Tautkan Email' }));
@@ -59,7 +59,7 @@ describe('EditFamilyProfilePage', () => {
   });
 
   it('the phone dialog drops leading zeros, needs the digits, and saves the code with them', async () => {
-    Object.assign(demoStore().person(1003)!, { email: 'rafi@example.id', place_of_birth: 'Bandung' });
+    Object.assign(demoStore().account.person(1003)!, { email: 'rafi@example.id', place_of_birth: 'Bandung' });
     const { names } = await openEdit(1003);
     fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
     const dialog = await screen.findByRole('dialog');
@@ -70,11 +70,11 @@ describe('EditFamilyProfilePage', () => {
     expect(digits).toHaveValue('8129998877');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Simpan' }));
     await waitFor(() => expect(names()).toEqual(['/main']));
-    expect(demoStore().person(1003)!.phone).toBe('+628129998877');
+    expect(demoStore().account.person(1003)!.phone).toBe('+628129998877');
   });
 
   it('weight and height take three digits without leading zeros; a refused save shows the message and stays', async () => {
-    demoStore().person(1002)!.email = 'siti@example.id';
+    demoStore().account.person(1002)!.email = 'siti@example.id';
     const { names } = await openEdit(1002);
     type('Berat Badan (Kg)', '055');
     expect(field('Berat Badan (Kg)')).toHaveValue('55');
@@ -89,7 +89,7 @@ describe('EditFamilyProfilePage', () => {
   });
 
   it('an empty gender shows its message after a save attempt and is still sent', async () => {
-    Object.assign(demoStore().person(1003)!, { gender: '', email: 'rafi@example.id', place_of_birth: 'Bandung' });
+    Object.assign(demoStore().account.person(1003)!, { gender: '', email: 'rafi@example.id', place_of_birth: 'Bandung' });
     const { names } = await openEdit(1003);
     expect(screen.queryByText('Jenis kelamin harus dipilih !')).toBeNull();
     type('Nama Lengkap', '');
@@ -99,6 +99,6 @@ describe('EditFamilyProfilePage', () => {
     type('Nama Lengkap', 'Rafi Santoso');
     fireEvent.click(screen.getByRole('button', { name: 'Simpan' }));
     await waitFor(() => expect(names()).toEqual(['/main']));
-    expect(demoStore().person(1003)!.gender).toBe('');
+    expect(demoStore().account.person(1003)!.gender).toBe('');
   });
 });

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { signInAs } from '../../../../../demo/account-control';
+import { signInAs } from '../../../../../demo/app-state';
 import { demoControl } from '../../../../../demo/control';
-import { patient } from '../../../../../demo/family-control';
+import { patient } from '../../../../../demo/family/controls';
 import { demoStore } from '../../../../../demo/store';
 import { CityCubit, ProvinceCubit } from '../../../../data/cubit/family/region-cubits';
 import { images } from '../../../../testing/fakes';
 import { renderApp } from '../../../../testing/render-app';
 import { linkImage } from '../../../../shared/url';
+import { seedReferences } from '../../../../../demo/family/fixtures/references';
 
 /** Signed in as account 101, "/family-profile-verification" for `patientId` over "/main". */
 async function openForm(patientId = 1002) {
@@ -57,7 +58,7 @@ describe('FamilyProfileVerificationPage', () => {
   });
 
   it('a contact on record is read-only, an empty one can be filled in', async () => {
-    demoStore().accounts[0].family[1].email = 'siti@example.id';
+    demoStore().account.accounts[0].family[1].email = 'siti@example.id';
     await openForm();
     expect(screen.getByRole('textbox', { name: 'Email' })).toHaveAttribute('readonly');
     expect(screen.getByRole('textbox', { name: 'No Telepon' })).not.toHaveAttribute('readonly');
@@ -82,7 +83,7 @@ describe('FamilyProfileVerificationPage', () => {
   });
 
   it('a stored province missing from the list leaves it unchosen and loads no cities', async () => {
-    demoStore().regions.provinces = demoStore().regions.provinces.filter((p) => p.id !== 32);
+    demoStore().family.regions.provinces = demoStore().family.regions.provinces.filter((p) => p.id !== 32);
     await openForm();
     await waitFor(() => expect(ProvinceCubit.instance.state.constructor.name).toBe('ProvinceLoaded'));
     expect(combobox('Provinsi')).toHaveTextContent('Pilih Provinsi');
@@ -126,7 +127,7 @@ describe('FamilyProfileVerificationPage', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Suku Bangsa' }));
     const tribes = await screen.findByRole('dialog');
-    expect(within(tribes).getAllByRole('option')).toHaveLength(13);
+    expect(within(tribes).getAllByRole('option')).toHaveLength(seedReferences().tribes.length);
     fireEvent.change(within(tribes).getByRole('searchbox'), { target: { value: 'und' } });
     expect(within(tribes).getAllByRole('option').map((o) => o.textContent)).toEqual(['Sunda']);
   });

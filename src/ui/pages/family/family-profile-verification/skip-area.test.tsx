@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { signInAs } from '../../../../../demo/account-control';
+import { signInAs } from '../../../../../demo/app-state';
 import { demoControl } from '../../../../../demo/control';
-import { patient } from '../../../../../demo/family-control';
-import { seedHospitals } from '../../../../../demo/fixtures/hospitals';
+import { patient } from '../../../../../demo/family/controls';
+import { seedHospitals } from '../../../../../demo/hospital/fixtures/hospitals';
 import { demoStore } from '../../../../../demo/store';
 import { DataForAppointmentCubit } from '../../../../data/cubit/booking/data-for-appointment-cubit';
 import { SelectedHospitalCubit } from '../../../../data/cubit/booking/selected-hospital-cubit';
@@ -38,7 +38,7 @@ describe('skipping the identity form', () => {
     const { names } = await openRafi();
     await confirmSkip();
     await waitFor(() => expect(names()).toEqual(['/main', '/choose-payment-method']));
-    expect(demoStore().person(1003)).toMatchObject({ is_skipped: true, is_sync: true });
+    expect(demoStore().account.person(1003)).toMatchObject({ is_skipped: true, is_sync: true });
   });
 
   it('a refused skip says so, keeps "Lewati" and goes nowhere', async () => {
@@ -55,14 +55,14 @@ describe('skipping the identity form', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Lewati' }));
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Batal' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(demoStore().person(1003)!.is_skipped).toBe(false);
+    expect(demoStore().account.person(1003)!.is_skipped).toBe(false);
   });
 
   it.each([
     ['without a pending booking', false, {}],
     ['for a patient skipped before', true, { is_skipped: true }],
   ])('no "Lewati" %s', async (_, inBooking, change) => {
-    Object.assign(demoStore().person(1003)!, change);
+    Object.assign(demoStore().account.person(1003)!, change);
     await openRafi(inBooking);
     expect(screen.getByRole('button', { name: 'Simpan' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Lewati' })).toBeNull();

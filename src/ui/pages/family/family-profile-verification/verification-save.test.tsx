@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { signInAs } from '../../../../../demo/account-control';
+import { signInAs } from '../../../../../demo/app-state';
 import { demoControl } from '../../../../../demo/control';
-import { patient } from '../../../../../demo/family-control';
+import { patient } from '../../../../../demo/family/controls';
 import { demoStore } from '../../../../../demo/store';
 import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';
 import { images } from '../../../../testing/fakes';
@@ -12,7 +12,7 @@ const storedKtp = 'https://demo.sorvana.id/image/ktp/1002-1.jpg';
 
 /** Siti's record as a complete one, with `change` over it. */
 function completeSiti(change: Record<string, unknown> = {}) {
-  Object.assign(demoStore().person(1002)!, {
+  Object.assign(demoStore().account.person(1002)!, {
     email: 'siti@example.id',
     phone: '+6281311112222',
     country_id: 1,
@@ -46,7 +46,7 @@ describe('saving the identity form', () => {
     save();
     await waitFor(() => expect(names()).toEqual(['/main']));
     expect(incomplete()).toHaveLength(0);
-    expect(demoStore().person(1002)).toMatchObject({ line: 'Jl. Dago No. 1', country_id: '1', tribe_id: '2', special_needs: 'Tidak Ada', birth_date: '1989-09-30' });
+    expect(demoStore().account.person(1002)).toMatchObject({ line: 'Jl. Dago No. 1', country_id: '1', tribe_id: '2', special_needs: 'Tidak Ada', birth_date: '1989-09-30' });
   });
 
   it.each([
@@ -104,14 +104,14 @@ describe('saving the identity form', () => {
 
   it('records never synchronised are synchronised under the waiting card before the form closes', async () => {
     completeSiti();
-    demoStore().medrecs[1002] = { ...demoStore().medrecs[1002], last_update: null };
+    demoStore().medrec.medrecs[1002] = { ...demoStore().medrec.medrecs[1002], last_update: null };
     const { names } = await openForm();
     demoControl.fail('GET', '/api/v2/check-medrec/:id', { delayMs: 200 });
     save();
     expect(await screen.findByRole('status', { name: 'Sinkronisasi Medical Record' })).toBeInTheDocument();
     await waitFor(() => expect(names()).toEqual(['/main']));
     expect(screen.queryByRole('status', { name: 'Sinkronisasi Medical Record' })).toBeNull();
-    expect(demoStore().medrecs[1002].last_update).not.toBeNull();
+    expect(demoStore().medrec.medrecs[1002].last_update).not.toBeNull();
   });
 
   it('a save answered while the records could not be loaded still closes the form', async () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { signInAs } from '../../../../../demo/account-control';
+import { signInAs } from '../../../../../demo/app-state';
 import { demoStore } from '../../../../../demo/store';
 import { renderApp } from '../../../../testing/render-app';
 
@@ -16,7 +16,7 @@ describe('ProfileAkun', () => {
   });
 
   it('a holder without a linked e-mail or phone login shows "Belum tautkan email" and an empty phone line', async () => {
-    Object.assign(demoStore().person(1001)!, { email_login: '', phone_login: '' });
+    Object.assign(demoStore().account.person(1001)!, { email_login: '', phone_login: '' });
     signInAs(101);
     await renderApp({ stack: ['/main', '/profile-akun'] });
     expect(await screen.findByText('Belum tautkan email')).toBeInTheDocument();

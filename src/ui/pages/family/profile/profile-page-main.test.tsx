@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { signInAs } from '../../../../../demo/account-control';
+import { signInAs } from '../../../../../demo/app-state';
 import { demoStore } from '../../../../../demo/store';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import type { AuthSuccess } from '../../../../data/cubit/account/auth-state';
@@ -25,7 +25,7 @@ describe('ProfilePageMain', () => {
     const selected = registry.get(SelectedPatientCubit);
     expect(selected.value?.name).toBe('Budi Santoso');
     act(() => selected.setNewValue(registry.get(FamilyCubit).families![1]));
-    demoStore().person(1002)!.name = 'Siti R. Santoso';
+    demoStore().account.person(1002)!.name = 'Siti R. Santoso';
     const auth = registry.get(AuthCubit).state as AuthSuccess;
     await act(() => registry.get(FamilyCubit).getFamilies(auth.user));
     expect(selected.value?.name).toBe('Siti R. Santoso');
@@ -41,7 +41,7 @@ describe('ProfilePageMain', () => {
   });
 
   it('a member without a login shows the record\'s own contacts; an unverified one asks to complete the profile', async () => {
-    Object.assign(demoStore().person(1002)!, { phone: '+6281311112222', email: 'siti.rahmawati@example.id' });
+    Object.assign(demoStore().account.person(1002)!, { phone: '+6281311112222', email: 'siti.rahmawati@example.id' });
     const { registry } = await openTab();
     act(() => registry.get(SelectedPatientCubit).setNewValue(registry.get(FamilyCubit).families![1]));
     expect(await screen.findByText('*********2222')).toBeInTheDocument();
@@ -52,7 +52,7 @@ describe('ProfilePageMain', () => {
   });
 
   it('"Sorvanan Medicare" shows only for a member of the programme', async () => {
-    demoStore().person(1001)!.is_sorvanan = true;
+    demoStore().account.person(1001)!.is_sorvanan = true;
     await openTab();
     expect(screen.getByRole('button', { name: 'Sorvanan Medicare' })).toBeInTheDocument();
   });

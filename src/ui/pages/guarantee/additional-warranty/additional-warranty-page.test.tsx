@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { signInAs } from '../../../../../demo/account-control';
+import { signInAs } from '../../../../../demo/app-state';
 import { demoStore } from '../../../../../demo/store';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
@@ -9,7 +9,7 @@ import { PaymentMethodCubit } from '../../../../data/cubit/guarantee/payment-met
 import { PatientAssurance } from '../../../../data/models/guarantee/patient-assurance';
 import { renderApp } from '../../../../testing/render-app';
 
-const mitra = () => PatientAssurance.fromJson(demoStore().assurances.find((r) => r.id === 305));
+const mitra = () => PatientAssurance.fromJson(demoStore().guarantee.assurances.find((r) => r.id === 305));
 
 async function openWarranty(argument: unknown) {
   signInAs(102);
@@ -33,7 +33,7 @@ describe('the additional guarantee', () => {
 
   it('asks for a referral until one is typed, and a cleared field withdraws it', async () => {
     const app = await openWarranty({ assurance: mitra(), kind: 'ASURANSI' });
-    const booked = demoStore().cart.length;
+    const booked = demoStore().booking.cart.length;
     expect(await screen.findByText('Asuransi Demo Mitra')).toBeInTheDocument();
     expect(screen.getByText('0002345678901')).toBeInTheDocument();
     await app.user.click(screen.getByRole('button', { name: 'Selanjutnya' }));
@@ -45,6 +45,6 @@ describe('the additional guarantee', () => {
     await app.user.click(screen.getByRole('button', { name: 'Selanjutnya' }));
     await waitFor(() => expect(screen.getAllByText('Mohon periksa kembali nomor rujukan BPJS Anda').length).toBeGreaterThan(0));
     // Nothing was created: the withdrawn number stopped the booking.
-    expect(demoStore().cart).toHaveLength(booked);
+    expect(demoStore().booking.cart).toHaveLength(booked);
   });
 });

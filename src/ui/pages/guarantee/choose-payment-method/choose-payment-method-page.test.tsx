@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { signInAs } from '../../../../../demo/account-control';
+import { signInAs } from '../../../../../demo/app-state';
 import { demoStore } from '../../../../../demo/store';
 import type { HolderRegistry } from '../../../../app/registry';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
@@ -19,7 +19,7 @@ import { Hospital } from '../../../../data/models/hospital/hospital';
 import { queriesSentTo } from '../../../../testing/requests';
 import { renderApp } from '../../../../testing/render-app';
 
-const hospital = (id: number) => demoStore().hospitals.find((h) => h.id === id)!;
+const hospital = (id: number) => demoStore().hospital.hospitals.find((h) => h.id === id)!;
 
 async function openChoice(arrange: (registry: HolderRegistry) => void) {
   signInAs(101);
@@ -47,7 +47,7 @@ describe('the guarantor choice', () => {
 
   it('a package asks its kinds by the package and checks a coordinated insurance at the selected hospital', async () => {
     signInAs(101);
-    demoStore().assurances.find((r) => r.id === 301)!.is_cob = true;
+    demoStore().guarantee.assurances.find((r) => r.id === 301)!.is_cob = true;
     const kinds = queriesSentTo('/api/v2/payment-packages/12');
     const checks = queriesSentTo('/api/v2/check-validation-assurance');
     const app = await openChoice((registry) => {

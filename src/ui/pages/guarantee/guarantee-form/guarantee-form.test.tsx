@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { signInAs } from '../../../../../demo/account-control';
-import { patient } from '../../../../../demo/family-control';
+import { signInAs } from '../../../../../demo/app-state';
+import { patient } from '../../../../../demo/family/controls';
 import { demoStore } from '../../../../../demo/store';
 import { demoServer } from '../../../../../demo/node';
 import { images } from '../../../../testing/fakes';
@@ -74,7 +74,7 @@ describe('the insurance and company forms', () => {
     fireEvent.change(text('Nama Pemegang Polis'), { target: { value: 'Budi Santoso' } });
     fireEvent.change(text('No. Induk Karyawan (NIK)'), { target: { value: 'KRY-1' } });
     fireEvent.click(screen.getByRole('button', { name: 'Sambungkan' }));
-    await waitFor(() => expect(demoStore().assurances.some((r) => r.assurance_name === 'Asuransi Keluarga Kita')).toBe(true));
-    expect(demoStore().assurances.find((r) => r.assurance_name === 'Asuransi Keluarga Kita')).toMatchObject({ code: '', patient_id: 1002, type: 'assurance' });
+    await waitFor(() => expect(demoStore().guarantee.assurances.some((r) => r.assurance_name === 'Asuransi Keluarga Kita')).toBe(true));
+    expect(demoStore().guarantee.assurances.find((r) => r.assurance_name === 'Asuransi Keluarga Kita')).toMatchObject({ code: '', patient_id: 1002, type: 'assurance' });
   });
 });

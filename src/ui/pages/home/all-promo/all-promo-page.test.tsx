@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { demoControl } from '../../../../../demo/control';
-import { seedBanners } from '../../../../../demo/fixtures/content';
+import { seedBanners } from '../../../../../demo/home/fixtures';
 import { renderApp } from '../../../../testing/render-app';
 import { errorStateMessage } from '../../../widgets/error-state';
 

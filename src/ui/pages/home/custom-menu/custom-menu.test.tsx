@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { signInAs } from '../../../../../demo/account-control';
+import { signInAs } from '../../../../../demo/app-state';
 import { demoControl } from '../../../../../demo/control';
 import { demoOrigin } from '../../../../../demo/endpoint';
 import { demoServer } from '../../../../../demo/node';
@@ -19,7 +19,7 @@ import { allServices, currentPatient } from './all-services';
 import { CustomMenuCard } from './custom-menu-card';
 import { menuTap, type MenuTap } from './menu-tap';
 
-const budi = () => User.fromJson({ ...demoStore().account(101)!.user, token: signInAs(101) });
+const budi = () => User.fromJson({ ...demoStore().account.byId(101)!.user, token: signInAs(101) });
 const family = (fields: Record<string, unknown>) => Family.fromJson({ id: 1, name: 'Budi', avatar_url: '', birth_date: '1990-01-01', ...fields });
 
 describe('Menu', () => {
@@ -144,7 +144,7 @@ describe('CustomMenuCubit', () => {
     await cubit.getCustomMenus(user);
     await cubit.updateCustomMenu(user, [Menu.create({ title: 'Pusat Bantuan', route: '/help-center' })]);
     expect(seen).toEqual(['loading', 'loaded Imunisasi, Paket Tindakan', 'initial', 'loading', 'initial', 'loaded Pusat Bantuan']);
-    expect(demoStore().customMenus[101]).toEqual([{ title: 'Pusat Bantuan', iconUrl: '', route: '/help-center', arguments: null, isNeedLogin: false, isChoiseFamily: false, show_all: false }]);
+    expect(demoStore().home.customMenus[101]).toEqual([{ title: 'Pusat Bantuan', iconUrl: '', route: '/help-center', arguments: null, isNeedLogin: false, isChoiseFamily: false, show_all: false }]);
   });
 
   it.each<[string, () => void, string]>([

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { demoControl } from '../../../../../demo/control';
 import { demoOrigin } from '../../../../../demo/endpoint';
 import { demoServer } from '../../../../../demo/node';
-import { seedArticles } from '../../../../../demo/fixtures/content';
+import { seedArticles } from '../../../../../demo/home/fixtures';
 import { ArticleCubit, ArticleError, ArticleLoaded } from '../../../../data/cubit/home/article-cubit';
 import { Category } from '../../../../data/models/home/article';
 import { renderApp } from '../../../../testing/render-app';

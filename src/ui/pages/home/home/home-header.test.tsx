@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { signInAs } from '../../../../../demo/account-control';
+import { signInAs } from '../../../../../demo/app-state';
 import { AfterLoginCubit } from '../../../../data/cubit/account/after-login-cubit';
 import { AppointmentCubit } from '../../../../data/cubit/booking/appointment-cubit';
 import { PlacemarkCubit } from '../../../../data/cubit/location/placemark-cubit';
@@ -26,13 +26,13 @@ describe('HomeHeader', () => {
 
   it('badges the cart with the number of booked items, follows a removal, and shows none for an empty cart', async () => {
     const token = signInAs(101);
-    const booked = demoStore().cart.filter((item) => item.accountId === 101).length;
+    const booked = demoStore().booking.cart.filter((item) => item.accountId === 101).length;
     const { registry, user, names } = await renderApp({ prepare: () => void token });
     expect(await screen.findByTestId('cart-badge')).toHaveTextContent(String(booked));
     const cart = registry.get(AppointmentCubit);
     await cart.deleteAppointment('7201', { token });
     await waitFor(() => expect(screen.getByTestId('cart-badge')).toHaveTextContent(String(booked - 1)));
-    demoStore().cart = [];
+    demoStore().booking.cart = [];
     await cart.getAppointments({ token });
     await waitFor(() => expect(screen.queryByTestId('cart-badge')).toBeNull());
     registry.get(TabCartCubit).set(1);

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { revokeSessions, signInAs } from '../../../../../demo/account-control';
+import { revokeSessions } from '../../../../../demo/account/controls';
+import { signInAs } from '../../../../../demo/app-state';
 import { demoServer } from '../../../../../demo/node';
 import { demoStore } from '../../../../../demo/store';
 import { AfterLoginCubit } from '../../../../data/cubit/account/after-login-cubit';
@@ -176,7 +177,7 @@ describe('tab taps', () => {
     await user.click(tab('Profil'));
     await waitFor(() => expect(names()).toEqual(['/main', '/login-register']), { timeout: 3000 });
     expect(registry.get(AuthCubit).state).toBeInstanceOf(AuthInitial);
-    expect(demoStore().account(101)).toBeDefined();
+    expect(demoStore().account.byId(101)).toBeDefined();
   });
 });
 

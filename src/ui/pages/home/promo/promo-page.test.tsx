@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { demoControl } from '../../../../../demo/control';
-import { seedBanners } from '../../../../../demo/fixtures/content';
+import { seedBanners } from '../../../../../demo/home/fixtures';
 import { BannerCubit, BannerLoaded } from '../../../../data/cubit/home/banner-cubit';
 import { BannerPromo } from '../../../../data/models/home/banner-promo';
 import { renderApp } from '../../../../testing/render-app';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { seedBanners } from '../../../../../demo/fixtures/content';
+import { seedBanners } from '../../../../../demo/home/fixtures';
 import { BannerPromo } from '../../../../data/models/home/banner-promo';
 import { otherPromos } from './promo-rules';
 

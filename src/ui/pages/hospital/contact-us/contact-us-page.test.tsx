@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { signInAs } from '../../../../../demo/account-control';
+import { signInAs } from '../../../../../demo/app-state';
 import { demoStore } from '../../../../../demo/store';
 import { HospitalCubit } from '../../../../data/cubit/hospital/hospital-cubit';
 import { RSComplainCubit } from '../../../../data/cubit/hospital/help-cubits';
@@ -74,7 +74,7 @@ describe('ContactUsPage', () => {
     await user.type(screen.getByRole('textbox', { name: 'Deskripsi' }), 'Lampiran hasil lab');
     await user.click(screen.getByRole('button', { name: 'Kirim' }));
     await waitFor(() => expect(names()).toEqual(['/main', '/complaint-success']));
-    expect(demoStore().complaints[0].files.map((f) => [f.part, f.type])).toEqual([
+    expect(demoStore().hospital.complaints[0].files.map((f) => [f.part, f.type])).toEqual([
       ['file[0]', 'application/pdf'],
       ['file[1]', 'image/jpeg'],
     ]);

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { demoControl } from '../../../../../demo/control';
-import { seedHospitals } from '../../../../../demo/fixtures/hospitals';
+import { seedHospitals } from '../../../../../demo/hospital/fixtures/hospitals';
 import { PositionCubit, PositionError } from '../../../../data/cubit/location/position-cubit';
 import { Hospital } from '../../../../data/models/hospital/hospital';
 import { FakeUrlLauncher, urlLauncher } from '../../../../platform/url-launcher';

@@ -7,6 +7,7 @@ import { FakeUrlLauncher, urlLauncher } from '../../../../platform/url-launcher'
 import { Boxes } from '../../../../toolkit/boxes';
 import { device } from '../../../../testing/fakes';
 import { renderApp } from '../../../../testing/render-app';
+import { seedHospitals } from '../../../../../demo/hospital/fixtures/hospitals';
 
 const gedungSate = { lat: -6.9024812, lng: 107.6187516 };
 const launched = () => (urlLauncher as FakeUrlLauncher).launched;
@@ -24,7 +25,7 @@ describe('EmergencyPage', () => {
     await renderApp({ stack: ['/emergency'] });
     const list = await shownList();
     expect(list.slice(0, 3)).toEqual(['RS Sorvana Kemang 4 km', 'RS Sorvana Jakarta Selatan 8 km', 'RS Sorvana Kelapa Gading 12 km']);
-    expect(list).toHaveLength(10);
+    expect(list).toHaveLength(seedHospitals().length);
   });
 
   it('loads the list afresh on opening, undoing a search left in the shared list', async () => {
@@ -36,8 +37,8 @@ describe('EmergencyPage', () => {
         hospitals.searchHospitals('bandung');
       },
     });
-    expect(await shownList()).toHaveLength(10);
-    expect((registry.get(HospitalCubit).state as HospitalLoaded).hospitals).toHaveLength(10);
+    expect(await shownList()).toHaveLength(seedHospitals().length);
+    expect((registry.get(HospitalCubit).state as HospitalLoaded).hospitals).toHaveLength(seedHospitals().length);
   });
 
   it('with the permission refused orders by the stored place, with distances', async () => {
@@ -86,7 +87,7 @@ describe('EmergencyPage', () => {
     const retry = await screen.findByRole('button', { name: 'Coba lagi' });
     demoControl.clearFaults();
     await user.click(retry);
-    expect(await shownList()).toHaveLength(10);
+    expect(await shownList()).toHaveLength(seedHospitals().length);
   });
 
   it('shows the error view when the device position fails, and its retry asks again', async () => {

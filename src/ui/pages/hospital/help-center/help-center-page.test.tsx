@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { signInAs } from '../../../../../demo/account-control';
+import { signInAs } from '../../../../../demo/app-state';
 import { demoControl } from '../../../../../demo/control';
 import { demoOrigin } from '../../../../../demo/endpoint';
 import { demoServer } from '../../../../../demo/node';
@@ -42,7 +42,7 @@ describe('HelpCenterPage', () => {
     ['no doctor nor display name', { doctor: '', service_name_view: '', service: 'Medical Check Up' }, 'Medical Check Up'],
   ])('titles a last visit with %s', async (_, change, title) => {
     signInAs(101);
-    const rows = demoStore().transactions['101'];
+    const rows = demoStore().bills.transactions['101'];
     rows[0] = { ...rows[0], ...change, status: 'paid' };
     await renderApp({ stack: ['/main', '/help-center'] });
     const shown = await screen.findByTestId('appointment-title');
@@ -52,7 +52,7 @@ describe('HelpCenterPage', () => {
 
   it('shows the empty history without the history button', async () => {
     signInAs(101);
-    demoStore().transactions['101'] = [];
+    demoStore().bills.transactions['101'] = [];
     await renderApp({ stack: ['/main', '/help-center'] });
     expect(await screen.findByText('Belum ada riwayat transaksi')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Riwayat Janji Temu/ })).not.toBeInTheDocument();

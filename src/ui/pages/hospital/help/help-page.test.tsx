@@ -35,7 +35,7 @@ describe('HelpPage and DetailHelpPage', () => {
   });
 
   it('shows a topic without sections with only the way to the form', async () => {
-    demoStore().helpDetails['13'] = [];
+    demoStore().hospital.helpDetails['13'] = [];
     await renderApp({ stack: ['/main', { name: '/help-detail', arguments: { subcategoryId: 13, subcategoryName: 'Klaim asuransi' } }] });
     expect(await screen.findByText('Masih memerlukan bantuan?')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Hubungi Kami' })).toBeInTheDocument();

@@ -10,6 +10,7 @@ import { Boxes } from '../../../../toolkit/boxes';
 import { device } from '../../../../testing/fakes';
 import { renderApp } from '../../../../testing/render-app';
 import { highlightParts } from './highlighted-name';
+import { seedHospitals } from '../../../../../demo/hospital/fixtures/hospitals';
 
 const gedungSate = { lat: -6.9024812, lng: 107.6187516 };
 
@@ -60,7 +61,7 @@ describe('ListRumahSakitPage', () => {
     await groupedView();
     const results = await search(user, 'rs');
     const items = within(results).getAllByRole('listitem');
-    expect(items).toHaveLength(10);
+    expect(items).toHaveLength(seedHospitals().length);
     for (const item of items) expect(item.querySelector('mark')?.textContent).toBe('RS');
     expect(items[0]).toHaveTextContent('RS Sorvana Kemang');
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { signInAs } from '../../../../../demo/account-control';
+import { signInAs } from '../../../../../demo/app-state';
 import { demoControl } from '../../../../../demo/control';
 import { demoServer } from '../../../../../demo/node';
 import { demoStore } from '../../../../../demo/store';
@@ -50,7 +50,7 @@ describe('MedicalRecordPage', () => {
     ['a missing status', null],
     ['a waiting record', 'waiting_for_verification'],
   ])('treats %s as not verified', async (_, status) => {
-    demoStore().medrecs[1001].data[0].medrec[0].status = status;
+    demoStore().medrec.medrecs[1001].data[0].medrec[0].status = status;
     await openRecords();
     const bandung = await screen.findByRole('region', { name: 'RS Sorvana Bandung' });
     expect(within(bandung).getByText('Belum terverifikasi')).toBeInTheDocument();
@@ -58,7 +58,7 @@ describe('MedicalRecordPage', () => {
   });
 
   it('a hospital without records offers the manual check', async () => {
-    demoStore().medrecs[1001].data[1].medrec = [];
+    demoStore().medrec.medrecs[1001].data[1].medrec = [];
     const view = await openRecords();
     const jakarta = await screen.findByRole('region', { name: 'RS Sorvana Jakarta Selatan' });
     expect(within(jakarta).getByText('No Medical Record tidak ditemukan')).toBeInTheDocument();
@@ -144,7 +144,7 @@ describe('MedicalRecordPage refresh', () => {
   it('a pull far enough from the top reloads the records; a short one does nothing', async () => {
     await openRecords();
     await screen.findByText('Sudah terverifikasi');
-    demoStore().medrecs[1001].data[1].medrec[0].status = 'verified';
+    demoStore().medrec.medrecs[1001].data[1].medrec[0].status = 'verified';
     let loads = 0;
     demoServer.events.on('request:start', ({ request }) => {
       if (new URL(request.url).pathname.startsWith('/api/v2/list-medrec/')) loads += 1;
@@ -185,7 +185,7 @@ describe('MedicalRecordPage polling', () => {
     await waitFor(() => expect(sent.filter((path) => path === 'reset-verify-medrec')).toHaveLength(1));
     // The reset's answer reloads the records, which wait no longer.
     await waitFor(() => expect(sent.at(-1)).toBe('list-medrec'));
-    expect(demoStore().medrecs[1002].data[0].medrec[0].status).toBe('not_verified');
+    expect(demoStore().medrec.medrecs[1002].data[0].medrec[0].status).toBe('not_verified');
   });
 
   it('sends nothing while no record waits', async () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { signInAs } from '../../../../../demo/account-control';
+import { signInAs } from '../../../../../demo/app-state';
 import { demoControl } from '../../../../../demo/control';
 import { demoStore } from '../../../../../demo/store';
 import { AvailablePinTempCubit } from '../../../../data/cubit/medrec/available-pin-temp-cubit';
@@ -18,7 +18,7 @@ async function openRecords(pin?: string) {
 
 describe('verifying a record', () => {
   it('a channel without an address is shown but cannot be chosen, so no code goes to nowhere', async () => {
-    const entry = demoStore().medrecs[1001].data[1].medrec[0] as { data: Record<string, string> };
+    const entry = demoStore().medrec.medrecs[1001].data[1].medrec[0] as { data: Record<string, string> };
     entry.data.Email = '';
     await openRecords();
     const jakarta = await screen.findByRole('region', { name: 'RS Sorvana Jakarta Selatan' });
@@ -53,7 +53,7 @@ describe('the PIN an app link asks for', () => {
   });
 
   it('is not offered to create when the backend already holds a PIN', async () => {
-    demoStore().pins[1001] = '4821';
+    demoStore().medrec.pins[1001] = '4821';
     await openRecords('0');
     const dialog = await screen.findByRole('dialog');
     expect(await within(dialog).findByText('Masukkan PIN untuk mengakses profil ini')).toBeInTheDocument();
@@ -70,6 +70,6 @@ describe('the PIN an app link asks for', () => {
     expect(await within(dialog).findByText('Gagal Create Pin')).toBeInTheDocument();
     expect(within(dialog).getByText('Wajib dibuat')).toBeInTheDocument();
     expect(within(dialog).queryByText('PIN salah, Silakan coba lagi.')).toBeNull();
-    await waitFor(() => expect(demoStore().pins[1001]).toBeUndefined());
+    await waitFor(() => expect(demoStore().medrec.pins[1001]).toBeUndefined());
   });
 });

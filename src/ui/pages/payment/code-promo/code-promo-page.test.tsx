@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { signInAs } from '../../../../../demo/account-control';
+import { signInAs } from '../../../../../demo/app-state';
 import { demoControl } from '../../../../../demo/control';
-import { seedInvoices } from '../../../../../demo/fixtures/payments';
+import { seedInvoices } from '../../../../../demo/payment/fixtures';
 import { demoStore } from '../../../../../demo/store';
 import { InvoiceCubit, InvoicePosted } from '../../../../data/cubit/payment/invoice-cubit';
 import { Invoice } from '../../../../data/models/payment/invoice';
@@ -14,7 +14,7 @@ import { errorStateMessage } from '../../../widgets/error-state';
 async function openOverCheckout() {
   signInAs(101);
   const [siti] = seedInvoices();
-  demoStore().invoices.push({ ...siti, id: 701, status: 'draft' });
+  demoStore().payment.invoices.push({ ...siti, id: 701, status: 'draft' });
   const app = await renderApp({
     stack: ['/main', '/payment', { name: '/code-promo', arguments: { items_id: '8101', invoice_id: 701 } }],
     prepare: ({ registry }) => registry.get(InvoiceCubit).emit(new InvoicePosted(Invoice.fromJson({ id: 701 }))),

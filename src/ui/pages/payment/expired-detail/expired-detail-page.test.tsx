@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { signInAs } from '../../../../../demo/account-control';
+import { signInAs } from '../../../../../demo/app-state';
 import { demoControl } from '../../../../../demo/control';
 import { demoStore } from '../../../../../demo/store';
 import { AfterLoginCubit } from '../../../../data/cubit/account/after-login-cubit';
@@ -28,7 +28,7 @@ const reorderOf = (name: string) => within(screen.getByRole('article', { name })
 
 describe('ExpiredDetailPage', () => {
   it('with two doctor items, a failed doctor load shows one message and closes the screen once', async () => {
-    const invoice = demoStore().invoices.find((candidate) => candidate.id === 702);
+    const invoice = demoStore().payment.invoices.find((candidate) => candidate.id === 702);
     const [hendra] = invoice?.appointments ?? [];
     invoice?.appointments.push({ ...hendra, id: 7023, items_id: 8023, relation: 'Istri', nama: 'Siti Rahmawati' });
     const { user, names } = await openFinished();

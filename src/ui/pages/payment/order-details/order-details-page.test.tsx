@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { signInAs } from '../../../../../demo/account-control';
+import { signInAs } from '../../../../../demo/app-state';
 import { demoControl } from '../../../../../demo/control';
 import { demoOrigin } from '../../../../../demo/endpoint';
 import { demoServer } from '../../../../../demo/node';
-import { gatewayAddressOf } from '../../../../../demo/payment';
+import { gatewayAddressOf } from '../../../../../demo/payment/handlers';
 import { demoStore } from '../../../../../demo/store';
 import { CouponAppliedCubit } from '../../../../data/cubit/payment/item-choice-cubits';
 import { IsChangePaymentMethodCubit } from '../../../../data/cubit/payment/payment-method-cubits';
@@ -60,7 +60,7 @@ describe('OrderDetailsPage', () => {
     expect(payment.getByText('Rp. 50.000')).toBeInTheDocument();
     expect(document.querySelectorAll('s')).toHaveLength(0);
     await app.user.click(screen.getByRole('button', { name: 'Bayar Sekarang' }));
-    const paid = demoStore().payments.find((p) => p.id === 501);
+    const paid = demoStore().payment.payments.find((p) => p.id === 501);
     await waitFor(() => expect(app.navigator.entries.at(-1)).toMatchObject({ name: '/duitku-webview', arguments: paid && gatewayAddressOf(paid) }));
   });
 
@@ -80,7 +80,7 @@ describe('OrderDetailsPage', () => {
     await app.user.click(dialog.getByRole('button', { name: 'Iya' }));
     await waitFor(() => expect(app.names()).toEqual(['/hub']));
     expect(sent).toEqual([{ cancellation_reason_id: 1, description: 'Ada acara keluarga' }]);
-    expect(demoStore().payments.find((p) => p.id === 501)?.status).toBe('cancelled');
+    expect(demoStore().payment.payments.find((p) => p.id === 501)?.status).toBe('cancelled');
     await waitFor(() => expect(screen.queryByText('Transaksi untuk Siti Rahmawati')).toBeNull());
   });
 

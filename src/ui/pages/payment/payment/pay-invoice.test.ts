@@ -16,7 +16,7 @@ function setUp() {
   const bookingFee = new BookingFeeItemCubit();
   const couponApplied = new CouponAppliedCubit();
   const payment = new PaymentCubit();
-  const user = { token: demoStore().openSession(101) };
+  const user = { token: demoStore().account.openSession(101) };
   return { bookingFee, couponApplied, payment, user };
 }
 

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { signInAs } from '../../../../../demo/account-control';
+import { signInAs } from '../../../../../demo/app-state';
 import { demoControl } from '../../../../../demo/control';
 import { demoStore } from '../../../../../demo/store';
 import { TransactionCubit, TransactionLoaded } from '../../../../data/cubit/bills/transaction-cubit';
@@ -10,7 +10,7 @@ import { renderApp } from '../../../../testing/render-app';
 import { bodiesSentTo } from '../../../../testing/requests';
 
 function visit(change: Record<string, unknown> = {}): Transaction {
-  const row = demoStore().transactions['101'].find((candidate) => candidate.id === 9001);
+  const row = demoStore().bills.transactions['101'].find((candidate) => candidate.id === 9001);
   return Transaction.fromJson({ ...row, ...change });
 }
 

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { signInAs } from '../../../../../demo/account-control';
+import { signInAs } from '../../../../../demo/app-state';
 import { demoServer } from '../../../../../demo/node';
 import { CurrentJaminanCubit } from '../../../../data/cubit/guarantee/current-jaminan-cubit';
 import { MyScheduleModel } from '../../../../data/models/schedule/my-schedule-model';

@@ -5,13 +5,14 @@ import { demoStore } from '../../../../../demo/store';
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { demoControl } from '../../../../../demo/control';
-import { seedHospitals } from '../../../../../demo/fixtures/hospitals';
+import { seedHospitals } from '../../../../../demo/hospital/fixtures/hospitals';
 import { DoctorCubit } from '../../../../data/cubit/booking/doctor-cubit';
 import { DoctorLoading } from '../../../../data/cubit/booking/doctor-state';
 import { SpecialityCubit } from '../../../../data/cubit/teleconsultation/speciality-cubit';
 import { Hospital } from '../../../../data/models/hospital/hospital';
 import { renderApp } from '../../../../testing/render-app';
 import { errorStateMessage } from '../../../widgets/error-state';
+import { seedBestSpecialityIds, seedSpecialities } from '../../../../../demo/teleconsultation/fixtures';
 
 const grid = () => within(screen.getByRole('list', { name: 'Dokter Spesialis' })).getAllByRole('button');
 
@@ -26,7 +27,7 @@ describe('AllSpecialityPage', () => {
       http.get(`${demoOrigin}/api/v2/best-speciality-service`, async () => {
         await held;
         const store = demoStore();
-        return HttpResponse.json(store.bestSpecialityIds.flatMap((id) => store.specialities.filter((s) => s.id === id)));
+        return HttpResponse.json(store.teleconsultation.bestSpecialityIds.flatMap((id) => store.teleconsultation.specialities.filter((s) => s.id === id)));
       }),
     );
     await renderApp({
@@ -36,13 +37,13 @@ describe('AllSpecialityPage', () => {
     const page = screen.getByRole('heading', { name: 'Dokter Spesialis', level: 2 }).closest('main')!;
     expect(within(page).getByLabelText('Memuat')).toBeInTheDocument();
     release();
-    await waitFor(() => expect(grid()).toHaveLength(6));
+    await waitFor(() => expect(grid()).toHaveLength(seedBestSpecialityIds().length));
     expect(grid()[0]).toHaveAccessibleName('Anak');
   });
 
   it('opened before any load, asks for every speciality', async () => {
     await renderApp({ stack: ['/main', '/all-specialty'] });
-    await waitFor(() => expect(grid()).toHaveLength(12));
+    await waitFor(() => expect(grid()).toHaveLength(seedSpecialities().length));
   });
 
   it('a card opens the doctor list of its speciality for every hospital, or for the hospital given', async () => {
@@ -52,7 +53,7 @@ describe('AllSpecialityPage', () => {
       // The calling page has loaded its hospital's doctors.
       prepare: ({ registry }) => registry.get(DoctorCubit).getDoctors({ hospitalCode: 'SVBDG' }),
     });
-    await waitFor(() => expect(grid()).toHaveLength(12));
+    await waitFor(() => expect(grid()).toHaveLength(seedSpecialities().length));
     await user.click(screen.getByRole('button', { name: 'Anak' }));
     expect(navigator.entries.at(-1)).toMatchObject({ name: '/choose-doctor-filter-onsite', arguments: { hospitalCode: 'SVBDG', speciality: { id: '1', name: 'Anak' } } });
   });
@@ -71,7 +72,7 @@ describe('AllSpecialityPage', () => {
     expect(registry.get(DoctorCubit).state).not.toBeInstanceOf(DoctorLoading);
     demoControl.clearFaults();
     await user.click(within(page()).getByRole('button', { name: 'Coba lagi' }));
-    await waitFor(() => expect(grid()).toHaveLength(12));
+    await waitFor(() => expect(grid()).toHaveLength(seedSpecialities().length));
   });
 
   it('shows the error view for a failed list; its retry asks for every speciality', async () => {
@@ -82,6 +83,6 @@ describe('AllSpecialityPage', () => {
     });
     expect(screen.getByText(errorStateMessage)).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Coba lagi' }));
-    await waitFor(() => expect(grid()).toHaveLength(12));
+    await waitFor(() => expect(grid()).toHaveLength(seedSpecialities().length));
   });
 });
