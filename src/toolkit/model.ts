@@ -1,3 +1,4 @@
+import { formatISO, isValid, parseISO } from 'date-fns';
 import * as z from 'zod/mini';
 
 /**
@@ -66,12 +67,67 @@ export const intOrNull: Codec<number | null> = orElse(wholeNumber, null);
 export const bool: Codec<boolean> = orElse(z.boolean(), false);
 /** Truth value or null; absent reads as null. */
 export const boolOrNull: Codec<boolean | null> = orElse(z.boolean(), null);
+/** A key read only to check its kind with `codec`; the model keeps null in its place. */
+export function checkedOnly<T>(codec: Codec<T>): Codec<null> {
+  return custom((value) => {
+    codec.read(value);
+    return null;
+  });
+}
+
 /** Any JSON value, kept as it came (absent reads as null). */
 export const json: Codec<unknown> = custom((v) => v ?? null);
 
 export function textOr(fallback: string): Codec<string> {
   return orElse(z.string(), fallback);
 }
+
+/** Truth value that must be present: 1, "true" or absent fail the read like any other value. */
+export const boolRequired: Codec<boolean> = fromSchema(z.boolean());
+
+/** True exactly for the number 1: 1 as text, true, 2 or absent are false. Written back as 1 or 0. */
+export const oneFlag: Codec<boolean> = custom(
+  (value) => value === 1,
+  (flag) => (flag ? 1 : 0),
+);
+
+/**
+ * Any JSON value in its text form: a text as it is, any other value as its
+ * JSON text (5 reads "5", true reads "true"); absent or null reads as `fallback`.
+ */
+export function anyTextOr(fallback: string): Codec<string> {
+  return custom((value) => {
+    if (value === null || value === undefined) return fallback;
+    return typeof value === 'string' ? value : JSON.stringify(value);
+  });
+}
+
+/** Any JSON value in its text form; absent or null reads as "". */
+export const anyText: Codec<string> = anyTextOr('');
+
+/**
+ * An ISO 8601 date ("2026-03-09") or date-time ("2026-03-09 10:00:00",
+ * "2026-03-09T03:00:00Z"); without a zone it is local time. A text that names
+ * no real day ("2026-02-30", "besok") fails the read.
+ */
+function readIsoDate(value: unknown): Date {
+  if (typeof value !== 'string') throw new TypeError('expected a date text');
+  const date = parseISO(value);
+  if (!isValid(date)) throw new TypeError(`not a date: ${value}`);
+  return date;
+}
+
+/** The day a date is written back as: "yyyy-MM-dd". */
+const writeIsoDay = (date: Date) => formatISO(date, { representation: 'date' });
+
+/** An ISO 8601 date or date-time that must be present; written back as its day, "yyyy-MM-dd". */
+export const dateRequired: Codec<Date> = custom(readIsoDate, writeIsoDay);
+
+/** An ISO 8601 date or date-time, or null when absent; written back as its day, "yyyy-MM-dd". */
+export const dateOrNull: Codec<Date | null> = custom(
+  (value) => (value === null || value === undefined ? null : readIsoDate(value)),
+  (date) => (date === null ? null : writeIsoDay(date)),
+);
 
 const readObject = fromSchema(jsonObject);
 const readObjects = fromSchema(z.array(jsonObject));
@@ -108,6 +164,15 @@ export function listRequired<T>(model: Model<T>): Codec<T[]> {
   );
 }
 
+/** A list of models, or null when absent or null ("zoom": [] is an empty list, no "zoom" none). */
+export function listOrNull<T>(model: Model<T>): Codec<T[] | null> {
+  const list = listRequired(model);
+  return custom(
+    (v) => (v === null || v === undefined ? null : list.read(v)),
+    (value) => (value === null ? null : value.map((item) => model.toJson(item))),
+  );
+}
+
 /** A list of plain values; absent or null reads as the empty list. */
 export function listOfValues<T>(item: Codec<T>): Codec<T[]> {
   const readList = fromSchema(z.array(z.unknown()));
@@ -140,6 +205,18 @@ export type ModelOf<M> = M extends Model<infer T> ? T : never;
 export interface ModelOptions {
   /** The JSON keys `toJson` writes, in this order; by default every field in declaration order. */
   readonly writes?: readonly string[];
+}
+
+/** The same model, whose JSON leaves out `keys` while they hold null: they are written only when present. */
+export function omittingAbsent<T>(base: Model<T>, keys: readonly string[]): Model<T> {
+  return {
+    ...base,
+    toJson(value) {
+      const json = base.toJson(value);
+      for (const key of keys) if (json[key] === null) delete json[key];
+      return json;
+    },
+  };
 }
 
 export function model<F extends Fields>(name: string, fields: F, options: ModelOptions = {}): Model<Shape<F>> {

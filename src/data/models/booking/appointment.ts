@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { custom, field, json, listOf, model, nested, text, textOrNull, type Codec, type Model, type ModelOf } from '../../../toolkit/model';
+import { anyText, custom, field, json, listOf, model, nested, text, textOrNull, type Codec, type Model, type ModelOf } from '../../../toolkit/model';
 import { BookingFee } from './booking-fee';
 import { Coupon } from './coupon';
 import { InvoiceItem2 } from './invoice-item2';
@@ -25,12 +25,6 @@ export function parseLenientInt(value: unknown): number {
 }
 
 const lenientInt: Codec<number> = custom(parseLenientInt);
-
-/** The text form of whatever arrives ("kode_booking" may come as a number); absent or null reads as "". */
-const anyText: Codec<string> = custom((v) => {
-  if (v === null || v === undefined) return '';
-  return typeof v === 'object' ? JSON.stringify(v) : String(v);
-});
 
 /** One note of an appointment, compared by value. */
 export const Note = model('Note', {
