@@ -191,13 +191,13 @@ function CompleteProfilePageBody({ appleToken }: { readonly appleToken: string }
     if (birth === null) return;
     hideKeyboard();
     const fullPhone = `${countryCode}${phone.text}`;
-    const values = [placeOfBirth.text, birth, email.text, gender, name.text, nik.text] as const;
+    const profile = { placeOfBirth: placeOfBirth.text, birthDate: birth, email: email.text, gender, name: name.text, nik: nik.text };
     if (emailLogin && googleUser) {
-      void authCubit.registerWithGoogleEmail(...values, fullPhone, googleUser.token ?? '', requester);
+      void authCubit.registerWithGoogleEmail({ ...profile, phone: fullPhone }, googleUser.token ?? '', requester);
       return;
     }
     if (loginType === 'apple') {
-      void authCubit.registerWithApple(...values, fullPhone, appleToken, requester);
+      void authCubit.registerWithApple({ ...profile, phone: fullPhone }, appleToken, requester);
       return;
     }
     if (!user) {
@@ -205,7 +205,7 @@ function CompleteProfilePageBody({ appleToken }: { readonly appleToken: string }
       return;
     }
     // A phone login keeps its stored phone as it is; wherever the country code is shown, it is sent with the number.
-    void authCubit.updateProfile(...values, phoneLogin ? phone.text : fullPhone, user, requester);
+    void authCubit.updateProfile({ ...profile, phone: phoneLogin ? phone.text : fullPhone }, user, requester);
   };
 
   // A tap anywhere but in a field hides the keyboard.

@@ -150,18 +150,8 @@ export function AddPatientPage() {
     setNoteShown(false);
     if (!form.validate() || relation === null || !user || syncing) return;
     hideKeyboard();
-    void familyCubit.addFamily(
-      birthDateForBackend(birthDate.text),
-      email.text,
-      familyCubit.families ?? [],
-      gender,
-      name.text,
-      nik.text,
-      phone.text,
-      relation.code,
-      user,
-      requester,
-    );
+    const member = { name: name.text, birthDate: birthDateForBackend(birthDate.text), phone: phone.text, email: email.text, gender, relation: relation.code, nik: nik.text };
+    void familyCubit.addFamily(member, familyCubit.families ?? [], user, requester);
   };
 
   return (
