@@ -1,3 +1,4 @@
+import { internationalDigits } from '../src/shared/phone';
 import { demoMember, demoUser, seedAccounts, seedAppleLinks, seedBadges, type DemoAccount } from './fixtures/accounts';
 import { seedSchedules, type DemoCancellation, type DemoSchedule } from './fixtures/appointments';
 import { seedAvailability, seedPackageDays, seedPractices } from './fixtures/availability';
@@ -37,8 +38,7 @@ export type { PushTokenRecord, SessionDevice } from './fixtures/devices';
 
 /** Phone numbers compare by their digits, "08..." and "+628..." alike. */
 export function normalisePhone(phone: string): string {
-  const digits = phone.replace(/\D/g, '');
-  return digits.startsWith('0') ? `62${digits.slice(1)}` : digits;
+  return internationalDigits(phone);
 }
 
 /** A recent successful code check of an account's current contact. */

@@ -6,7 +6,7 @@ import type { NavigatorState } from '../../toolkit/navigator/navigator';
 import { useNavigator } from '../../toolkit/navigator/navigator-hooks';
 import { blackRegularTextStyle, blackTextStyle, DividerColor, palette, textStyle } from '../../shared/theme';
 import { allCountries, searchCountries, type Country } from './countries';
-import { defaultCallingCode } from './phone-input-rules';
+import { defaultCallingCode } from '../../shared/phone';
 import { SearchEndAdornment, searchBoxSx, searchKeyboard } from './search-field-chrome';
 import { SheetPanel } from './sheet-panel';
 

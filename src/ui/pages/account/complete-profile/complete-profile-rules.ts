@@ -1,7 +1,8 @@
 import { format, isValid, parse } from 'date-fns';
 import { isValidEmail } from '../../../../shared/validator';
 import { caretAt, type InputFormatter } from '../../../widgets/input-formatters';
-import { defaultCallingCode, maxPhoneDigits } from '../../../widgets/phone-input-rules';
+import { nationalNumber } from '../../../../shared/phone';
+import { maxPhoneDigits } from '../../../widgets/phone-input-rules';
 
 export type Gender = 'L' | 'P';
 
@@ -53,8 +54,7 @@ export const nikDigitsFormatter: InputFormatter = (oldValue, newValue) => {
  */
 export function phonePrefill(stored: string, besideCountryCode: boolean): string {
   if (!besideCountryCode) return stored;
-  const national = stored.startsWith(defaultCallingCode) ? stored.slice(defaultCallingCode.length) : stored;
-  return national.replace(/\D/g, '').replace(/^0+/, '').slice(0, maxPhoneDigits);
+  return nationalNumber(stored).slice(0, maxPhoneDigits);
 }
 
 /** The birth date field's text ("5/3/1990") as the backend takes it ("1990-03-05"); null when it is not a date. */
