@@ -13,22 +13,18 @@ import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/na
 import { optionalTextArgument } from '../../../../toolkit/navigator/route-argument';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
-import { useCallingCode } from '../../../widgets/country-picker';
 import { CustomButton } from '../../../widgets/custom-button';
-import { EmailField } from '../../../widgets/email-field';
-import { FormScope, useFormController } from '../../../widgets/form-scope';
+import { ContactEntry } from '../../../widgets/contact-entry';
+import { phone, text, useFormFields } from '../../../widgets/form-fields';
 import { hideKeyboardOutsideFields } from '../../../widgets/keyboard';
 import { OrDivider } from '../../../widgets/or-divider';
-import { fullPhoneNumber } from '../../../../shared/phone';
 import { canSendPhone } from '../../../widgets/phone-input-rules';
-import { PhoneNumberField } from '../../../widgets/phone-number-field';
 import { requiredField } from '../../../widgets/required-field';
 import { showPopUpErrorSheet } from '../../../widgets/sheet-panel';
 import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure';
 import { ActionProgress, PageFooter } from '../../../widgets/page-footer';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { SubmitButton } from '../../../widgets/submit-button';
-import { useTextController } from '../../../widgets/text-controller';
 import { showNotRegisteredSheet } from './not-registered-sheet';
 import { iconEmail } from '../../../../assets/icons/icon-email';
 import { iconPhone } from '../../../../assets/icons/icon-phone';
@@ -57,10 +53,8 @@ function ConnectAppleIdPageBody({ appleToken }: { readonly appleToken: string })
   const freeTextCubit = useCubit(FreeTextCubit);
   const mode = useCubitState(typeLoginCubit);
   const requester = useRequester('connect-apple-id');
-  const form = useFormController();
-  const phoneController = useTextController();
-  const emailController = useTextController();
-  const [callingCode, pickCountry] = useCallingCode();
+  const form = useFormFields({ phone: phone(requiredField), email: text(requiredField) });
+  const { phone: phoneField, email: emailField } = form.fields;
   const isPhone = mode === 'phone';
 
   const requestCode = () => {
@@ -68,14 +62,14 @@ function ConnectAppleIdPageBody({ appleToken }: { readonly appleToken: string })
     freeTextCubit.set('');
     if (!form.validate()) return;
     if (isPhone) {
-      if (!canSendPhone(phoneController.text)) {
+      if (!canSendPhone(phoneField.value)) {
         void showPopUpErrorSheet(navigator, { message: '' });
         return;
       }
-      void otpCubit.request({ phone: fullPhoneNumber(callingCode, phoneController.text) }, requester);
+      void otpCubit.request({ phone: phoneField.fullNumber }, requester);
     } else {
       // The e-mail field is shown for every channel but "phone", so the code goes to what it holds.
-      void otpCubit.request({ email: emailController.text }, requester);
+      void otpCubit.request({ email: emailField.value }, requester);
     }
   };
 
@@ -121,18 +115,11 @@ function ConnectAppleIdPageBody({ appleToken }: { readonly appleToken: string })
     if (checking || requesting) return;
     // An empty contact is not worth a check: it could only offer to register an account without one.
     if (!form.validate()) return;
-    void applesigninCubit.checkAccountApple(
-      emailController.text,
-      fullPhoneNumber(callingCode, phoneController.text),
-      appleToken,
-      requester,
-    );
+    void applesigninCubit.checkAccountApple(emailField.value, phoneField.fullNumber, appleToken, requester);
   };
 
   const switchChannel = () => {
-    phoneController.clear();
-    emailController.clear();
-    form.reset();
+    form.clear();
     const other = isPhone ? 'email' : 'phone';
     typeLoginCubit.set(other);
     setLoginCubit.set(other);
@@ -152,24 +139,12 @@ function ConnectAppleIdPageBody({ appleToken }: { readonly appleToken: string })
         <Box component="p" sx={{ ...introStyle, m: 0, mt: '6px', lineHeight: 1.5 }}>
           Untuk menghubungkan Apple ID, kamu perlu verifikasi dengan nomor HP atau Email.
         </Box>
-        <FormScope form={form}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', mt: '24px' }}>
-            <AssetImage asset={imageLogin} width={76} height={76} />
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              {isPhone ? (
-                <PhoneNumberField
-                  callingCode={callingCode}
-                  onPickCountry={pickCountry}
-                  controller={phoneController}
-                  validator={requiredField}
-                  autoFocus
-                />
-              ) : (
-                <EmailField controller={emailController} validator={requiredField} />
-              )}
-            </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', mt: '24px' }}>
+          <AssetImage asset={imageLogin} width={76} height={76} />
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <ContactEntry kind={isPhone ? 'phone' : 'email'} phone={phoneField} email={emailField} phoneAutoFocus />
           </Box>
-        </FormScope>
+        </Box>
         <OrDivider />
         <CustomButton
           label={isPhone ? 'Masuk dengan Email' : 'Masuk dengan No Telp'}

@@ -6,15 +6,16 @@ import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit'
 import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
-import { useCallingCode } from '../../../widgets/country-picker';
-import { FormScope, useFormController } from '../../../widgets/form-scope';
+import { ContactEntry } from '../../../widgets/contact-entry';
+import { phone, text, useFormFields } from '../../../widgets/form-fields';
+import { canSendPhone } from '../../../widgets/phone-input-rules';
+import { requiredField } from '../../../widgets/required-field';
 import { showPopUpErrorSheet } from '../../../widgets/sheet-panel';
 import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure';
 import { SubmitButton } from '../../../widgets/submit-button';
-import { useControllerText, useTextController } from '../../../widgets/text-controller';
+import { useControllerValue } from '../../../widgets/text-controller';
 import { ContactEntryLayout, SentenceWithBold } from './contact-entry-layout';
-import { ContactField } from './contact-field';
-import { contactKindOf, contactLabel, isPhoneLongEnough } from './contact-kind';
+import { contactKindOf, contactLabel } from './contact-kind';
 import { requestNewContactCode } from './ownership-code';
 
 /** The most digits a new number may have. */
@@ -32,11 +33,9 @@ export function NewEmailPhone() {
   const otpState = useCubitState(otp);
   const freeText = useCubit(FreeTextCubit);
   const requester = useRequester('new-email-phone');
-  const form = useFormController();
-  const phone = useTextController();
-  const email = useTextController();
-  const [number] = useControllerText(phone);
-  const [callingCode, pickCountry] = useCallingCode();
+  const form = useFormFields({ phone: phone(requiredField, { maxDigits: maxNewPhoneDigits }), email: text(requiredField) });
+  const { phone: phoneField, email: emailField } = form.fields;
+  const number = useControllerValue(phoneField.store);
   const label = contactLabel(kind);
 
   useCubitListener(
@@ -50,7 +49,7 @@ export function NewEmailPhone() {
 
   const send = () => {
     if (!form.validate()) return;
-    const newContact = kind === 'phone' ? `${callingCode}${phone.text}` : email.text;
+    const newContact = kind === 'phone' ? phoneField.fullNumber : emailField.value;
     if (freeText.value === newContact) {
       void showPopUpErrorSheet(navigator, { message: kind === 'phone' ? samePhoneMessage : sameEmailMessage });
       return;
@@ -59,22 +58,20 @@ export function NewEmailPhone() {
     void requestNewContactCode(otp, kind, state instanceof AuthSuccess ? state.user : null, freeText.value, newContact, requester);
   };
 
-  const enabled = kind === 'email' || isPhoneLongEnough(number);
+  const enabled = kind === 'email' || canSendPhone(number);
   return (
-    <FormScope form={form}>
-      <ContactEntryLayout
-        title={`Atur Ulang ${label}`}
-        headline={`Masukkan ${label} Baru`}
-        sentence={
-          <SentenceWithBold
-            before="Masukkan "
-            bold={`${label} Baru`}
-            after={` Anda. ${kind === 'phone' ? 'Nomor' : 'Email'} ini akan menjadi ${label} Baru yang terdaftar di Sorvana Mobile`}
-          />
-        }
-        field={<ContactField kind={kind} callingCode={callingCode} onPickCountry={pickCountry} phone={phone} email={email} maxDigits={maxNewPhoneDigits} />}
-        action={<SubmitButton label="Kirim" busy={otpState instanceof OtpRequestLoading} onPressed={enabled ? send : undefined} />}
-      />
-    </FormScope>
+    <ContactEntryLayout
+      title={`Atur Ulang ${label}`}
+      headline={`Masukkan ${label} Baru`}
+      sentence={
+        <SentenceWithBold
+          before="Masukkan "
+          bold={`${label} Baru`}
+          after={` Anda. ${kind === 'phone' ? 'Nomor' : 'Email'} ini akan menjadi ${label} Baru yang terdaftar di Sorvana Mobile`}
+        />
+      }
+      field={<ContactEntry kind={kind} phone={phoneField} email={emailField} look="entry" phoneAutoFocus />}
+      action={<SubmitButton label="Kirim" busy={otpState instanceof OtpRequestLoading} onPressed={enabled ? send : undefined} />}
+    />
   );
 }

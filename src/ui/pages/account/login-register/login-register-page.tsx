@@ -23,20 +23,17 @@ import { useNavigator, usePrefetchRoutes, useRouteArgument } from '../../../../t
 import { optionalTextArgument } from '../../../../toolkit/navigator/route-argument';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
-import { useCallingCode } from '../../../widgets/country-picker';
 import { CustomButton } from '../../../widgets/custom-button';
-import { EmailField } from '../../../widgets/email-field';
-import { FormScope, useFormController } from '../../../widgets/form-scope';
+import { ContactEntry } from '../../../widgets/contact-entry';
+import { phone, text, useFormFields } from '../../../widgets/form-fields';
 import { hideKeyboard, hideKeyboardOutsideFields } from '../../../widgets/keyboard';
 import { OrDivider } from '../../../widgets/or-divider';
 import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure';
 import { ActionProgress, PageFooter } from '../../../widgets/page-footer';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { SubmitButton } from '../../../widgets/submit-button';
-import { useControllerText, useTextController } from '../../../widgets/text-controller';
-import { fullPhoneNumber } from '../../../../shared/phone';
+import { useControllerValue } from '../../../widgets/text-controller';
 import { canSendPhone } from '../../../widgets/phone-input-rules';
-import { PhoneNumberField } from '../../../widgets/phone-number-field';
 import { requiredField } from '../../../widgets/required-field';
 import { showResetContactSheet } from './reset-contact-sheet';
 import { GoogleSignInArea } from './google-sign-in-area';
@@ -75,11 +72,12 @@ function LoginRegisterPageBody({ argument }: { readonly argument: string }) {
   const loginContactCubit = useCubit(LoginContactCubit);
   // "change" from the verification corrects the contact just typed: it is still there.
   const [typed] = useState(() => (argument === '' ? null : loginContactCubit.value));
-  const form = useFormController();
-  const phoneController = useTextController(typed?.phone ?? '');
-  const emailController = useTextController(typed?.email ?? '');
-  const [phoneDigits] = useControllerText(phoneController);
-  const [callingCode, pickCountry] = useCallingCode(typed?.callingCode);
+  const form = useFormFields({
+    phone: phone(requiredField, { initial: typed?.phone ?? '', callingCode: typed?.callingCode }),
+    email: text(requiredField, { initial: typed?.email ?? '' }),
+  });
+  const { phone: phoneField, email: emailField } = form.fields;
+  const phoneDigits = useControllerValue(phoneField.store);
   const opened = useRef(false);
   const isPhone = mode === 'phone';
 
@@ -113,20 +111,18 @@ function LoginRegisterPageBody({ argument }: { readonly argument: string }) {
     if (!form.validate()) return;
     // A login by phone or e-mail starts: the badge number of an abandoned badge login must not travel with it.
     currentBadgeNumberCubit.set('');
-    loginContactCubit.set({ callingCode, phone: isPhone ? phoneController.text : '', email: isPhone ? '' : emailController.text });
+    loginContactCubit.set({ callingCode: phoneField.callingCode, phone: isPhone ? phoneField.value : '', email: isPhone ? '' : emailField.value });
     if (isPhone) {
-      if (!canSendPhone(phoneController.text)) return;
-      void otpCubit.request({ phone: fullPhoneNumber(callingCode, phoneController.text) }, requester);
+      if (!canSendPhone(phoneField.value)) return;
+      void otpCubit.request({ phone: phoneField.fullNumber }, requester);
     } else {
-      void otpCubit.request({ email: emailController.text }, requester);
+      void otpCubit.request({ email: emailField.value }, requester);
     }
   };
 
   const switchMode = () => {
     hideKeyboard();
-    phoneController.clear();
-    emailController.clear();
-    form.reset();
+    form.clear();
     const next = isPhone ? 'email' : 'phone';
     typeLoginCubit.set(next);
     setLoginCubit.set(next);
@@ -150,18 +146,12 @@ function LoginRegisterPageBody({ argument }: { readonly argument: string }) {
         <Box component="p" sx={{ ...introStyle, m: 0, mt: '6px', lineHeight: 1.5, whiteSpace: 'pre-line' }}>
           {'Kami membutuhkan No Telp/Email Anda untuk\nmemulai'}
         </Box>
-        <FormScope form={form}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', mt: '24px' }}>
-            <AssetImage asset={imageLogin} width={76} height={76} />
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              {isPhone ? (
-                <PhoneNumberField callingCode={callingCode} onPickCountry={pickCountry} controller={phoneController} validator={requiredField} />
-              ) : (
-                <EmailField controller={emailController} validator={requiredField} />
-              )}
-            </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', mt: '24px' }}>
+          <AssetImage asset={imageLogin} width={76} height={76} />
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <ContactEntry kind={isPhone ? 'phone' : 'email'} phone={phoneField} email={emailField} />
           </Box>
-        </FormScope>
+        </Box>
         <OrDivider />
         <CustomButton
           label={isPhone ? 'Masuk dengan Email' : 'Masuk dengan No Telp'}
