@@ -44,6 +44,8 @@ export interface ChoiceFieldProps<T> {
   readonly look?: 'select' | 'radio';
   /** The space between radio buttons, in px. */
   readonly gap?: number;
+  /** Hears a choice, after the field took it. */
+  readonly onChanged?: (value: T | null) => void;
 }
 
 export interface DateFieldProps {
@@ -148,16 +150,20 @@ function shownKey<T>(field: ChoiceField<T>, chosen: T | null): string {
   return field.entries.some((entry) => field.keyOf(entry) === key) ? key : '';
 }
 
-function useChoice<T>(field: ChoiceField<T>) {
+function useChoice<T>(field: ChoiceField<T>, onChanged: ((value: T | null) => void) | undefined) {
   const chosen = useControllerValue(field.store);
   const key = shownKey(field, chosen);
   const validator: Validator | undefined = field.rule ? () => field.rule?.(chosen) : undefined;
-  const choose = (next: string) => field.set(field.entries.find((entry) => field.keyOf(entry) === next) ?? null);
+  const choose = (next: string) => {
+    const entry = field.entries.find((candidate) => field.keyOf(candidate) === next) ?? null;
+    field.set(entry);
+    onChanged?.(entry);
+  };
   return { key, validator, choose };
 }
 
-function SelectChoice<T>({ field, label, hint = '' }: ChoiceFieldProps<T>) {
-  const { key, validator, choose } = useChoice(field);
+function SelectChoice<T>({ field, label, hint = '', onChanged }: ChoiceFieldProps<T>) {
+  const { key, validator, choose } = useChoice(field, onChanged);
   const note = useControllerValue(field.notes)[field.noteKey];
   const entries = field.entries.map((entry) => ({ key: field.keyOf(entry), label: field.labelOf(entry) }));
   return (
@@ -179,9 +185,9 @@ const legendStyle = textStyle(blackTextStyle, { size: 14, color: palette.hint })
 const optionStyle = textStyle(blackTextStyle, { size: 14 });
 const radioMessageStyle = textStyle(blackTextStyle, { size: 12, color: palette.red });
 
-function RadioChoice<T>({ field, label, gap = 24 }: ChoiceFieldProps<T>) {
+function RadioChoice<T>({ field, label, gap = 24, onChanged }: ChoiceFieldProps<T>) {
   const id = useId();
-  const { key, validator, choose } = useChoice(field);
+  const { key, validator, choose } = useChoice(field, onChanged);
   const message = useFieldValidation(validator, key, field.options);
   return (
     <Box component="fieldset" sx={{ border: 0, p: 0, m: 0, mb: '20px' }}>
