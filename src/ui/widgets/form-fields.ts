@@ -101,7 +101,8 @@ export function date(rule?: Rule<Date | null>, options: Options<Date | null> = {
   return { ...options, kind: 'date', rule, initial: options.initial ?? null };
 }
 
-export interface ChoiceOptions<T> extends Options<T | null> {
+// The entries alone decide what is chosen from: a rule for any value does not widen it.
+export interface ChoiceOptions<T> extends Options<NoInfer<T> | null> {
   key(entry: T): string;
   label(entry: T): string;
 }
