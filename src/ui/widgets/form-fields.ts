@@ -1,4 +1,4 @@
-import { useState, type RefCallback } from 'react';
+import { useState, useSyncExternalStore, type RefCallback } from 'react';
 import { defaultCallingCode, fullPhoneNumber } from '../../shared/phone';
 import { FormController, type CheckOptions, type Rule, type Validator } from './form-scope';
 import { maxPhoneDigits } from './phone-input-rules';
@@ -524,4 +524,14 @@ export function useFormFields<S extends Readonly<Record<string, FieldSpec>>>(spe
       return values as { readonly [K in keyof S]: ValueOf<S[K]> };
     },
   };
+}
+
+/** A field's value, rebuilding on every change: for a page's own widget of the field. */
+export function useFieldValue<V>(field: { readonly store: ValueController<V> }): V {
+  return useSyncExternalStore(field.store.subscribe, () => field.store.value);
+}
+
+/** The note under a field (see `Checks.note`), rebuilding when it comes or goes. */
+export function useFieldNote(field: Pick<FieldBase<unknown>, 'notes' | 'noteKey'>, key: string = field.noteKey): string | undefined {
+  return useSyncExternalStore(field.notes.subscribe, () => field.notes.value[key]);
 }

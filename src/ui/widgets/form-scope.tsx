@@ -120,3 +120,8 @@ export function useFieldValidation<V>(validator: Rule<V> | undefined, value: V, 
   if (!shown || !validator) return null;
   return validator(value) ?? null;
 }
+
+/** Whether `form` was submitted, rebuilding when that changes. */
+export function useFormSubmitted(form: FormController): boolean {
+  return useSyncExternalStore(form.subscribe, () => form.isSubmitted);
+}

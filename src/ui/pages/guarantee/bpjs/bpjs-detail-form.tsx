@@ -4,7 +4,7 @@ import { blackTextStyle, textStyle } from '../../../../shared/theme';
 import { BirthdateFormField } from '../../../widgets/birthdate-form-field';
 import { CustomFormField } from '../../../widgets/custom-form-field';
 import { FormScope, type FormController } from '../../../widgets/form-scope';
-import { shownBirthDate } from '../../family/family-profile-verification/verification-rules';
+import { shortDateOfIsoDay } from '../../../../shared/method';
 
 const headingStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
 
@@ -26,7 +26,7 @@ export function BpjsDetailForm({ form, holder, numberField }: { readonly form: F
       <FormScope form={form}>
         {numberField}
         <CustomFormField label="Nama Lengkap" hint={holder.name} readOnly />
-        <BirthdateFormField hint={shownBirthDate(holder.birthDate)} disabled />
+        <BirthdateFormField hint={shortDateOfIsoDay(holder.birthDate)} disabled />
         <CustomFormField label="NIK" hint={holder.nik} readOnly />
         <CustomFormField label="No Tlp" hint={holder.phone} readOnly />
       </FormScope>

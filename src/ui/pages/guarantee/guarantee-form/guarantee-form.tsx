@@ -26,7 +26,7 @@ import { PageFooter } from '../../../widgets/page-footer';
 import { showSnackBar, snackBar } from '../../../widgets/snack-bar';
 import { SubmitButton } from '../../../widgets/submit-button';
 import { useTextController } from '../../../widgets/text-controller';
-import { shownBirthDate } from '../../family/family-profile-verification/verification-rules';
+import { shortDateOfIsoDay } from '../../../../shared/method';
 import {
   employeeNumberValidator,
   holderValidators,
@@ -268,7 +268,7 @@ export function GuaranteeForm({ kind, family, record, fromProfile, user }: Guara
             focusNode={employeeField}
           />
           <CustomFormField label="Nama Tertanggung" hint={family.name} readOnly />
-          <BirthdateFormField hint={shownBirthDate(family.birthDate)} disabled />
+          <BirthdateFormField hint={shortDateOfIsoDay(family.birthDate)} disabled />
           <CustomFormField label="No Tlp" hint={family.phone} readOnly />
         </FormScope>
       </Box>
