@@ -6,14 +6,13 @@ import { palette } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRoute, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
-import { CustomFormField } from '../../../widgets/custom-form-field';
-import { useFormController } from '../../../widgets/form-scope';
+import { FormField } from '../../../widgets/form-field';
+import { text, useFormFields } from '../../../widgets/form-fields';
 import { hideKeyboard, hideKeyboardOutsideFields } from '../../../widgets/keyboard';
 import { PageFooter } from '../../../widgets/page-footer';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showSnackBar, snackBar } from '../../../widgets/snack-bar';
 import { SubmitButton } from '../../../widgets/submit-button';
-import { useTextController } from '../../../widgets/text-controller';
 import { recordArgument } from '../guarantee-form/guarantee-detail';
 import { useSignedInUser } from '../guarantee-form/use-signed-in-user';
 import { BpjsDetailForm } from './bpjs-detail-form';
@@ -34,8 +33,7 @@ function EditCard({ record, user }: { readonly record: PatientAssurance; readonl
   const bpjs = useCubit(BpjsCubit);
   const requester = useRequester('edit-bpjs');
   const busy = useBusy(bpjs, requester);
-  const form = useFormController();
-  const number = useTextController(record.assuranceNumber);
+  const form = useFormFields({ number: text(bpjsNumberValidator, { initial: record.assuranceNumber }) });
 
   useCubitListener(
     bpjs,
@@ -50,9 +48,9 @@ function EditCard({ record, user }: { readonly record: PatientAssurance; readonl
   );
 
   const save = () => {
-    if (bpjs.isBusy(requester) || !form.validate()) return;
+    if (bpjs.isBusy(requester) || !form.submit()) return;
     hideKeyboard();
-    void bpjs.updateBpjs(number.text, String(record.id), user, requester);
+    void bpjs.updateBpjs(form.fields.number.value, String(record.id), user, requester);
   };
 
   return (
@@ -60,18 +58,8 @@ function EditCard({ record, user }: { readonly record: PatientAssurance; readonl
       <BaseAppBar2 title="Sambungkan BPJS" backgroundColor={palette.white} titleColor={palette.bodyText} />
       <Box component="main" sx={{ flex: 1, px: '20px', pt: '20px', pb: '24px' }}>
         <BpjsDetailForm
-          form={form}
           holder={record}
-          numberField={
-            <CustomFormField
-              label="No BPJS"
-              hint="No BPJS"
-              controller={number}
-              validator={bpjsNumberValidator}
-              inputFormatters={bpjsNumberFormatters}
-              inputAction="done"
-            />
-          }
+          numberField={<FormField field={form.fields.number} label="No BPJS" hint="No BPJS" inputFormatters={bpjsNumberFormatters} inputAction="done" />}
         />
       </Box>
       <PageFooter>
