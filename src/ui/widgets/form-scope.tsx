@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 
 /** A field's check: a message when the value is not acceptable, nothing when it is. */
 export type Rule<V> = (value: V) => string | null | undefined;
@@ -86,11 +86,6 @@ export class FormController {
 }
 
 const FormContext = createContext<FormController | null>(null);
-
-export function useFormController(): FormController {
-  const [form] = useState(() => new FormController());
-  return form;
-}
 
 /** Puts the fields inside it under `form`. */
 export function FormScope({ form, children }: { form: FormController; children: ReactNode }) {
