@@ -1,9 +1,17 @@
 import Box from '@mui/material/Box';
-import { blackRegularTextStyle, palette, textStyle } from '../../shared/theme';
+import { AssetImage } from '../../assets/asset-image';
+import { iconEmail } from '../../assets/icons/icon-email';
+import { iconPhone } from '../../assets/icons/icon-phone';
+import { imageLogin } from '../../assets/pictures/image-login';
+import { blackRegularTextStyle, blackTextStyle, palette, textStyle } from '../../shared/theme';
+import { CustomButton } from './custom-button';
 import { FormField, type FieldLook } from './form-field';
 import type { PhoneField, TextField } from './form-fields';
+import { OrDivider } from './or-divider';
 
 const entryLabelStyle = textStyle(blackRegularTextStyle, { size: 12, color: palette.grey666 });
+const signInTitleStyle = textStyle(blackTextStyle, { size: 20, weight: 600 });
+const signInIntroStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 });
 
 export interface ContactEntryProps {
   /** Which contact is asked for. */
@@ -39,5 +47,49 @@ export function ContactEntry({ kind, phone, email, look = 'form', readOnly = fal
         bottomPadding={0}
       />
     </Box>
+  );
+}
+
+export interface SignInContactProps extends ContactEntryProps {
+  /** "Masuk dengan Email" / "Masuk dengan No Telp": the other contact is asked for instead. */
+  readonly onSwitch: () => void;
+}
+
+/** The contact of the sign-in screens: the login picture beside the entry, "atau", and the button to the other contact. */
+export function SignInContact({ onSwitch, ...entry }: SignInContactProps) {
+  const isPhone = entry.kind === 'phone';
+  return (
+    <>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', mt: '24px' }}>
+        <AssetImage asset={imageLogin} width={76} height={76} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <ContactEntry {...entry} />
+        </Box>
+      </Box>
+      <OrDivider />
+      <CustomButton
+        label={isPhone ? 'Masuk dengan Email' : 'Masuk dengan No Telp'}
+        icon={isPhone ? iconEmail : iconPhone}
+        backgroundColor={palette.white}
+        labelColor={palette.primary}
+        borderColor={palette.border}
+        fontWeight={500}
+        onPressed={onSwitch}
+      />
+    </>
+  );
+}
+
+/** The title and the sentence above a sign-in screen's contact; a line break in `intro` starts a new line. */
+export function SignInHeading({ title, intro }: { readonly title: string; readonly intro: string }) {
+  return (
+    <>
+      <Box component="h2" sx={{ ...signInTitleStyle, m: 0, lineHeight: 1.3 }}>
+        {title}
+      </Box>
+      <Box component="p" sx={{ ...signInIntroStyle, m: 0, mt: '6px', lineHeight: 1.5, whiteSpace: 'pre-line' }}>
+        {intro}
+      </Box>
+    </>
   );
 }

@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import { AssetImage } from '../../../../assets/asset-image';
 import { ApplesigninCubit } from '../../../../data/cubit/account/applesignin-cubit';
 import { AppleCheckAccountSuccess, ApplesigninError } from '../../../../data/cubit/account/applesignin-state';
 import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
@@ -7,17 +5,14 @@ import { OtpRequestSuccess } from '../../../../data/cubit/account/otp-state';
 import { SetLoginCubit } from '../../../../data/cubit/account/set-login-cubit';
 import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';
 import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
-import { blackRegularTextStyle, blackTextStyle, palette, textStyle, withOpacity } from '../../../../shared/theme';
+import { palette, withOpacity } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { optionalTextArgument } from '../../../../toolkit/navigator/route-argument';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
-import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
-import { CustomButton } from '../../../widgets/custom-button';
-import { ContactEntry } from '../../../widgets/contact-entry';
+import { SignInContact, SignInHeading } from '../../../widgets/contact-entry';
+import { FormScreen } from '../../../widgets/form-screen';
 import { phone, text, useFormFields } from '../../../widgets/form-fields';
-import { hideKeyboardOutsideFields } from '../../../widgets/keyboard';
-import { OrDivider } from '../../../widgets/or-divider';
 import { canSendPhone } from '../../../widgets/phone-input-rules';
 import { requiredField } from '../../../widgets/required-field';
 import { showPopUpErrorSheet } from '../../../widgets/sheet-panel';
@@ -26,12 +21,7 @@ import { ActionProgress, PageFooter } from '../../../widgets/page-footer';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { SubmitButton } from '../../../widgets/submit-button';
 import { showNotRegisteredSheet } from './not-registered-sheet';
-import { iconEmail } from '../../../../assets/icons/icon-email';
-import { iconPhone } from '../../../../assets/icons/icon-phone';
-import { imageLogin } from '../../../../assets/pictures/image-login';
 
-const titleStyle = textStyle(blackTextStyle, { size: 20, weight: 600 });
-const introStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 });
 
 /**
  * Links the identity token of a sign-in with Apple (the route's text
@@ -127,42 +117,17 @@ function ConnectAppleIdPageBody({ appleToken }: { readonly appleToken: string })
 
 
   return (
-    <Box
-      onPointerDown={hideKeyboardOutsideFields}
-      sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', flex: 1, backgroundColor: palette.white }}
+    <FormScreen
+      title="Sambungkan Apple ID"
+      top={24}
+      footer={
+        <PageFooter>
+          {checking && !requesting ? <ActionProgress label="Memeriksa akun" /> : <SubmitButton label="Selanjutnya" busy={requesting} onPressed={next} />}
+        </PageFooter>
+      }
     >
-      <BaseAppBar2 title="Sambungkan Apple ID" backgroundColor={palette.white} titleColor={palette.bodyText} />
-      <Box component="main" sx={{ flex: 1, px: '20px', pt: '24px', pb: '24px' }}>
-        <Box component="h2" sx={{ ...titleStyle, m: 0, lineHeight: 1.3 }}>
-          Sambungkan Apple ID kamu
-        </Box>
-        <Box component="p" sx={{ ...introStyle, m: 0, mt: '6px', lineHeight: 1.5 }}>
-          Untuk menghubungkan Apple ID, kamu perlu verifikasi dengan nomor HP atau Email.
-        </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', mt: '24px' }}>
-          <AssetImage asset={imageLogin} width={76} height={76} />
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <ContactEntry kind={isPhone ? 'phone' : 'email'} phone={phoneField} email={emailField} phoneAutoFocus />
-          </Box>
-        </Box>
-        <OrDivider />
-        <CustomButton
-          label={isPhone ? 'Masuk dengan Email' : 'Masuk dengan No Telp'}
-          icon={isPhone ? iconEmail : iconPhone}
-          backgroundColor={palette.white}
-          labelColor={palette.primary}
-          borderColor={palette.border}
-          fontWeight={500}
-          onPressed={switchChannel}
-        />
-      </Box>
-      <PageFooter>
-        {checking && !requesting ? (
-          <ActionProgress label="Memeriksa akun" />
-        ) : (
-          <SubmitButton label="Selanjutnya" busy={requesting} onPressed={next} />
-        )}
-      </PageFooter>
-    </Box>
+      <SignInHeading title="Sambungkan Apple ID kamu" intro="Untuk menghubungkan Apple ID, kamu perlu verifikasi dengan nomor HP atau Email." />
+      <SignInContact kind={isPhone ? 'phone' : 'email'} phone={phoneField} email={emailField} phoneAutoFocus onSwitch={switchChannel} />
+    </FormScreen>
   );
 }

@@ -11,20 +11,20 @@ import { MedrecError, MedrecSucessCek } from '../../../../data/cubit/medrec/medr
 import type { User } from '../../../../data/models/account/user';
 import type { UserGoogle } from '../../../../data/models/account/user-google';
 import { formatIsoDay } from '../../../../shared/method';
-import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
+import { palette } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { optionalTextArgument } from '../../../../toolkit/navigator/route-argument';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { loadingOverlay } from '../../../../toolkit/overlays/loading-overlay';
-import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
+import { FormScreen, FormHeading } from '../../../widgets/form-screen';
 import { FormField } from '../../../widgets/form-field';
 import { date, phone, text, useFormFields, type TextField } from '../../../widgets/form-fields';
 import { gender } from '../../../widgets/gender-field';
-import { nikFormatter } from '../../../widgets/identity-rules';
 import { IlustrasiSyncMedrec } from '../../../widgets/ilustrasi-sync-medrec';
 import { LettersOnlyFormatter } from '../../../widgets/input-formatters';
-import { hideKeyboard, hideKeyboardOutsideFields } from '../../../widgets/keyboard';
+import { fieldNoteStyle, NikField, smallErrorStyle } from '../../../widgets/nik-field';
+import { hideKeyboard } from '../../../widgets/keyboard';
 import { PageFooter } from '../../../widgets/page-footer';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { SubmitButton } from '../../../widgets/submit-button';
@@ -34,7 +34,6 @@ import {
   emailNote,
   emailValidator,
   nameValidator,
-  nikNote,
   nikValidator,
   phonePrefill,
   phoneValidator,
@@ -42,13 +41,9 @@ import {
   roadOfSession,
 } from './complete-profile-rules';
 
-const sectionTitleStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
-const noteStyle = textStyle(blackTextStyle, { size: 10, color: '#9A5C23' });
-const smallErrorStyle = textStyle(blackTextStyle, { size: 10, color: palette.red });
 const failureRed = '#CB3A31';
 
 const nameFormatters = [LettersOnlyFormatter];
-const nikFormatters = [nikFormatter];
 
 /** Shown when the screen is saved without a session to complete (it was opened without a login). */
 export const noSessionText = 'Sesi login tidak ditemukan, silakan masuk kembali';
@@ -61,7 +56,7 @@ interface Start {
 }
 
 function Note({ text }: { readonly text: string }) {
-  return <Box sx={{ ...noteStyle, mt: '4px', lineHeight: 1.3 }}>{text}</Box>;
+  return <Box sx={{ ...fieldNoteStyle, mt: '4px', lineHeight: 1.3 }}>{text}</Box>;
 }
 
 /** The note under a valid e-mail address; only it follows the typing, not the whole form. */
@@ -189,58 +184,45 @@ function CompleteProfilePageBody({ appleToken }: { readonly appleToken: string }
   };
 
   return (
-    <Box onPointerDown={hideKeyboardOutsideFields} sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', flex: 1, backgroundColor: palette.white }}>
-      <BaseAppBar2 title="Lengkapi Profil" backgroundColor={palette.white} titleColor={palette.bodyText} />
-      <Box component="main" sx={{ flex: 1, px: '20px', pt: '20px', pb: '24px' }}>
-        <Box component="h2" sx={{ ...sectionTitleStyle, m: 0, mb: '20px' }}>
-          Informasi Umum
-        </Box>
-        <FormField field={fields.name} label="Nama Lengkap" hint="Masukkan nama lengkap" keyboardType="name" inputFormatters={nameFormatters} maxLines={2} onChanged={changed} />
-        <Box sx={{ pb: '20px' }}>
-          <FormField
-            field={fields.nik}
-            label="NIK"
-            hint="Tullis NIK"
-            keyboardType="number"
-            inputFormatters={nikFormatters}
-            errorStyle={smallErrorStyle}
-            bottomPadding={0}
-            onChanged={changed}
-          />
-          {validating ? null : <Note text={nikNote} />}
-        </Box>
-        <FormField field={fields.placeOfBirth} label="Tempat Lahir (Sesuai KTP)" hint="Masukkan tempat lahir" inputFormatters={nameFormatters} onChanged={changed} />
-        <FormField field={fields.birthDate} hint="DD/MM/YYYY" onChanged={changed} />
-        <FormField field={fields.gender} label="Jenis Kelamin" look="radio" onChanged={changed} />
+    <FormScreen
+      title="Lengkapi Profil"
+      footer={
+        <PageFooter>
+          <SubmitButton label="Simpan" busy={authState instanceof AuthLoading} onPressed={handleSave} />
+        </PageFooter>
+      }
+    >
+      <FormHeading>Informasi Umum</FormHeading>
+      <FormField field={fields.name} label="Nama Lengkap" hint="Masukkan nama lengkap" keyboardType="name" inputFormatters={nameFormatters} maxLines={2} onChanged={changed} />
+      <NikField field={fields.nik} noteShown={!validating} onChanged={changed} />
+      <FormField field={fields.placeOfBirth} label="Tempat Lahir (Sesuai KTP)" hint="Masukkan tempat lahir" inputFormatters={nameFormatters} onChanged={changed} />
+      <FormField field={fields.birthDate} hint="DD/MM/YYYY" onChanged={changed} />
+      <FormField field={fields.gender} label="Jenis Kelamin" look="radio" onChanged={changed} />
+      <FormField
+        field={fields.phone}
+        label="No Telepon"
+        readOnly={phoneLogin}
+        withCallingCode={showsCountryCode}
+        autoFocus={!phoneLogin}
+        inputAction={null}
+        codeRadius="6px"
+        onChanged={changed}
+      />
+      <Box sx={{ pb: '8px' }}>
         <FormField
-          field={fields.phone}
-          label="No Telepon"
-          readOnly={phoneLogin}
-          withCallingCode={showsCountryCode}
-          autoFocus={!phoneLogin}
-          inputAction={null}
-          codeRadius="6px"
+          field={fields.email}
+          label="Email"
+          hint="Masukkan email"
+          keyboardType="emailAddress"
+          readOnly={emailLogin}
+          errorStyle={smallErrorStyle}
+          inputAction="done"
+          onSubmitted={handleSave}
+          bottomPadding={0}
           onChanged={changed}
         />
-        <Box sx={{ pb: '8px' }}>
-          <FormField
-            field={fields.email}
-            label="Email"
-            hint="Masukkan email"
-            keyboardType="emailAddress"
-            readOnly={emailLogin}
-            errorStyle={smallErrorStyle}
-            inputAction="done"
-            onSubmitted={handleSave}
-            bottomPadding={0}
-            onChanged={changed}
-          />
-          <EmailNote field={fields.email} />
-        </Box>
+        <EmailNote field={fields.email} />
       </Box>
-      <PageFooter>
-        <SubmitButton label="Simpan" busy={authState instanceof AuthLoading} onPressed={handleSave} />
-      </PageFooter>
-    </Box>
+    </FormScreen>
   );
 }

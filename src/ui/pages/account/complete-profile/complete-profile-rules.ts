@@ -3,7 +3,6 @@ import { emailRule, nikLength } from '../../../widgets/identity-rules';
 import { maxPhoneDigits } from '../../../widgets/phone-input-rules';
 import { required } from '../../../widgets/required-field';
 
-export const nikNote = '*Isi data dengan benar, untuk pengecekan no rekam medis';
 export const emailNote = 'Email digunakan untuk verifikasi data RS';
 
 /** A text of blanks only counts as empty: it would be sent as no name at all. */

@@ -10,11 +10,11 @@ import { blackRegularTextStyle, blackTextStyle, palette, primaryTextStyle, textS
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import type { NavigatorState } from '../../../../toolkit/navigator/navigator';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
-import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
+import { FormScreen, FormHeading } from '../../../widgets/form-screen';
 import { CustomButton } from '../../../widgets/custom-button';
 import { FormField } from '../../../widgets/form-field';
 import { text, useFormFields } from '../../../widgets/form-fields';
-import { hideKeyboard, hideKeyboardOutsideFields } from '../../../widgets/keyboard';
+import { hideKeyboard } from '../../../widgets/keyboard';
 import { ActionProgress, PageFooter } from '../../../widgets/page-footer';
 import { required } from '../../../widgets/required-field';
 import { SheetPanel } from '../../../widgets/sheet-panel';
@@ -25,7 +25,6 @@ export const emptyBadgeMessage = 'No Badge Tidak Boleh Kosong';
 /** The sheet's title for a failure without one of its own (a lost connection). */
 export const badgeFailureTitle = 'No Badge belum dapat diperiksa';
 
-const introStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
 const sheetTitleStyle = textStyle(blackTextStyle, { size: 16, weight: 700 });
 const sheetSubtitleStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 });
 const okStyle = textStyle(primaryTextStyle, { size: 16, weight: 600 });
@@ -89,21 +88,21 @@ export function LoginBadgePage() {
   };
 
   return (
-    <Box onPointerDown={hideKeyboardOutsideFields} sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', flex: 1, backgroundColor: palette.white }}>
-      <BaseAppBar2 title="Masuk dengan Badge Number" backgroundColor={palette.white} titleColor={palette.bodyText} />
-      <Box component="main" sx={{ flex: 1, px: '20px', pt: '24px', pb: '24px' }}>
-        <Box component="h2" sx={{ ...introStyle, m: 0, mb: '20px', lineHeight: 1.3 }}>
-          Masukkan No Number
-        </Box>
-        <FormField field={form.fields.badge} label="Masukkan No Badge" hint="000000" keyboardType="text" inputAction="done" onSubmitted={next} />
-      </Box>
-      <PageFooter>
-        {state instanceof BadgeNumberLoading ? (
-          <ActionProgress label="Memuat" />
-        ) : (
-          <CustomButton label="Selanjutnya" backgroundColor={palette.primary} labelColor={palette.white} fontWeight={600} onPressed={next} />
-        )}
-      </PageFooter>
-    </Box>
+    <FormScreen
+      title="Masuk dengan Badge Number"
+      top={24}
+      footer={
+        <PageFooter>
+          {state instanceof BadgeNumberLoading ? (
+            <ActionProgress label="Memuat" />
+          ) : (
+            <CustomButton label="Selanjutnya" backgroundColor={palette.primary} labelColor={palette.white} fontWeight={600} onPressed={next} />
+          )}
+        </PageFooter>
+      }
+    >
+      <FormHeading>Masukkan No Number</FormHeading>
+      <FormField field={form.fields.badge} label="Masukkan No Badge" hint="000000" keyboardType="text" inputAction="done" onSubmitted={next} />
+    </FormScreen>
   );
 }

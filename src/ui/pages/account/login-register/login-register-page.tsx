@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AssetImage } from '../../../../assets/asset-image';
 import { CurrentBadgeNumberCubit } from '../../../../data/cubit/account/current-badge-number-cubit';
 import { LoginContactCubit } from '../../../../data/cubit/account/login-contact-cubit';
 import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
@@ -10,24 +9,16 @@ import { SetLoginCubit } from '../../../../data/cubit/account/set-login-cubit';
 import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';
 import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
 import { PlacemarkCubit, PlacemarkLoading } from '../../../../data/cubit/location/placemark-cubit';
-import {
-  blackRegularTextStyle,
-  blackTextStyle,
-  palette,
-  primaryTextStyle,
-  textStyle,
-  withOpacity,
-} from '../../../../shared/theme';
+import { blackRegularTextStyle, palette, primaryTextStyle, textStyle, withOpacity } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { optionalTextArgument } from '../../../../toolkit/navigator/route-argument';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
-import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
+import { FormScreen } from '../../../widgets/form-screen';
 import { CustomButton } from '../../../widgets/custom-button';
-import { ContactEntry } from '../../../widgets/contact-entry';
+import { SignInContact, SignInHeading } from '../../../widgets/contact-entry';
 import { phone, text, useFormFields } from '../../../widgets/form-fields';
-import { hideKeyboard, hideKeyboardOutsideFields } from '../../../widgets/keyboard';
-import { OrDivider } from '../../../widgets/or-divider';
+import { hideKeyboard } from '../../../widgets/keyboard';
 import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure';
 import { ActionProgress, PageFooter } from '../../../widgets/page-footer';
 import { showSnackBar } from '../../../widgets/snack-bar';
@@ -37,13 +28,8 @@ import { canSendPhone } from '../../../widgets/phone-input-rules';
 import { requiredField } from '../../../widgets/required-field';
 import { showResetContactSheet } from './reset-contact-sheet';
 import { GoogleSignInArea } from './google-sign-in-area';
-import { iconEmail } from '../../../../assets/icons/icon-email';
-import { iconPhone } from '../../../../assets/icons/icon-phone';
 import { iconUser } from '../../../../assets/icons/icon-user';
-import { imageLogin } from '../../../../assets/pictures/image-login';
 
-const titleStyle = textStyle(blackTextStyle, { size: 20, weight: 600 });
-const introStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 });
 const footerTextStyle = textStyle(blackRegularTextStyle, { size: 12, color: palette.grey666 });
 const linkStyle = textStyle(primaryTextStyle, { size: 12, weight: 600 });
 
@@ -137,57 +123,39 @@ function LoginRegisterPageBody({ argument }: { readonly argument: string }) {
     );
 
   return (
-    <Box onPointerDown={hideKeyboardOutsideFields} sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', flex: 1, backgroundColor: palette.white }}>
-      <BaseAppBar2 title="Login" backgroundColor={palette.white} titleColor={palette.bodyText} />
-      <Box component="main" sx={{ flex: 1, px: '20px', pt: '24px', pb: '24px' }}>
-        <Box component="h2" sx={{ ...titleStyle, m: 0, lineHeight: 1.3 }}>
-          Masuk atau Daftar
-        </Box>
-        <Box component="p" sx={{ ...introStyle, m: 0, mt: '6px', lineHeight: 1.5, whiteSpace: 'pre-line' }}>
-          {'Kami membutuhkan No Telp/Email Anda untuk\nmemulai'}
-        </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', mt: '24px' }}>
-          <AssetImage asset={imageLogin} width={76} height={76} />
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <ContactEntry kind={isPhone ? 'phone' : 'email'} phone={phoneField} email={emailField} />
+    <FormScreen
+      title="Login"
+      top={24}
+      footer={
+        <PageFooter>
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '4px', mb: '12px', flexWrap: 'wrap' }}>
+            <Box component="span" sx={footerTextStyle}>
+              {isPhone ? 'No HP tidak aktif atau hilang?' : 'Email tidak aktif atau hilang?'}
+            </Box>
+            <ButtonBase
+              onClick={() => showResetContactSheet(navigator, isPhone)}
+              sx={{ ...linkStyle, px: '2px', borderRadius: '4px', '&.Mui-focusVisible': { outline: `2px solid ${palette.primary}` } }}
+            >
+              Atur Ulang
+            </ButtonBase>
           </Box>
-        </Box>
-        <OrDivider />
-        <CustomButton
-          label={isPhone ? 'Masuk dengan Email' : 'Masuk dengan No Telp'}
-          icon={isPhone ? iconEmail : iconPhone}
-          backgroundColor={palette.white}
-          labelColor={palette.primary}
-          borderColor={palette.border}
-          fontWeight={500}
-          onPressed={switchMode}
-        />
-        <CustomButton
-          label="Masuk dengan Badge Number"
-          icon={iconUser}
-          backgroundColor={palette.white}
-          labelColor={palette.primary}
-          borderColor={palette.border}
-          fontWeight={500}
-          topMargin={12}
-          onPressed={() => void navigator.pushNamed('/login-badge')}
-        />
-        <GoogleSignInArea />
-      </Box>
-      <PageFooter>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '4px', mb: '12px', flexWrap: 'wrap' }}>
-          <Box component="span" sx={footerTextStyle}>
-            {isPhone ? 'No HP tidak aktif atau hilang?' : 'Email tidak aktif atau hilang?'}
-          </Box>
-          <ButtonBase
-            onClick={() => showResetContactSheet(navigator, isPhone)}
-            sx={{ ...linkStyle, px: '2px', borderRadius: '4px', '&.Mui-focusVisible': { outline: `2px solid ${palette.primary}` } }}
-          >
-            Atur Ulang
-          </ButtonBase>
-        </Box>
-        {sendArea}
-      </PageFooter>
-    </Box>
+          {sendArea}
+        </PageFooter>
+      }
+    >
+      <SignInHeading title="Masuk atau Daftar" intro={'Kami membutuhkan No Telp/Email Anda untuk\nmemulai'} />
+      <SignInContact kind={isPhone ? 'phone' : 'email'} phone={phoneField} email={emailField} onSwitch={switchMode} />
+      <CustomButton
+        label="Masuk dengan Badge Number"
+        icon={iconUser}
+        backgroundColor={palette.white}
+        labelColor={palette.primary}
+        borderColor={palette.border}
+        fontWeight={500}
+        topMargin={12}
+        onPressed={() => void navigator.pushNamed('/login-badge')}
+      />
+      <GoogleSignInArea />
+    </FormScreen>
   );
 }

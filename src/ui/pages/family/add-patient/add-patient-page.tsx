@@ -16,25 +16,22 @@ import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRoute } from '../../../../toolkit/navigator/navigator-hooks';
 import { loadingOverlay } from '../../../../toolkit/overlays/loading-overlay';
-import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
+import { FormScreen, FormHeading } from '../../../widgets/form-screen';
 import { FormField } from '../../../widgets/form-field';
 import { choice, date, text, useFormFields, type TextField } from '../../../widgets/form-fields';
 import { gender } from '../../../widgets/gender-field';
-import { internationalPhoneFormatter, nikFormatter } from '../../../widgets/identity-rules';
+import { internationalPhoneFormatter } from '../../../widgets/identity-rules';
+import { NikField } from '../../../widgets/nik-field';
 import { IlustrasiSyncMedrec } from '../../../widgets/ilustrasi-sync-medrec';
 import { LettersOnlyFormatter, limitLength } from '../../../widgets/input-formatters';
-import { hideKeyboard, hideKeyboardOutsideFields } from '../../../widgets/keyboard';
+import { hideKeyboard } from '../../../widgets/keyboard';
 import { PageFooter } from '../../../widgets/page-footer';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { SubmitButton } from '../../../widgets/submit-button';
-import { addFailedText, birthDateValidator, emailValidator, nameValidator, nikNote, nikValidator, phoneMaxLength, phoneValidator, relationValidator } from './add-patient-rules';
+import { addFailedText, birthDateValidator, emailValidator, nameValidator, nikValidator, phoneMaxLength, phoneValidator, relationValidator } from './add-patient-rules';
 
-const headingStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
-const noteStyle = textStyle(blackTextStyle, { size: 10, color: '#9A5C23' });
-const smallErrorStyle = textStyle(blackTextStyle, { size: 10, color: palette.red });
 const checkLabelStyle = textStyle(blackTextStyle, { size: 12 });
 const nameFormatters = [LettersOnlyFormatter];
-const nikFormatters = [nikFormatter];
 // At most sixteen characters, with no counter under the field.
 const phoneFormatters = [internationalPhoneFormatter, limitLength(phoneMaxLength)];
 
@@ -153,53 +150,41 @@ export function AddPatientPage() {
   };
 
   return (
-    <Box onPointerDown={hideKeyboardOutsideFields} sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', flex: 1, backgroundColor: palette.white }}>
-      <BaseAppBar2 title="Tambahkan Anggota Keluarga" backgroundColor={palette.white} titleColor={palette.bodyText} />
-      <Box component="main" sx={{ flex: 1, px: '24px', pt: '20px', pb: '24px' }}>
-        <Box component="h2" sx={{ ...headingStyle, m: 0, mb: '20px' }}>
-          Profil Pasien
+    <FormScreen
+      title="Tambahkan Anggota Keluarga"
+      gutter={24}
+      footer={
+        user ? (
+          <PageFooter>
+            <SubmitButton label="Simpan" busy={busy || syncing} onPressed={handleSave} />
+          </PageFooter>
+        ) : null
+      }
+    >
+      <FormHeading>Profil Pasien</FormHeading>
+      <FormField field={fields.name} label="Nama Lengkap" hint="Nama Lengkap" inputFormatters={nameFormatters} />
+      <NikField field={fields.nik} noteShown={noteShown} inputAction="next" />
+      <FormField field={fields.birthDate} hint="DD/MM/YYYY" />
+      <FormField field={fields.gender} label="Jenis Kelamin" look="radio" />
+      <FormField
+        field={fields.phone}
+        label="No Telp"
+        hint="+628xxxxxxxxxx"
+        keyboardType="phone"
+        inputFormatters={phoneFormatters}
+        readOnly={samePhone}
+        bottomPadding={8}
+      />
+      <SameAsMine field={fields.phone} mine={user?.phone ?? ''} same={samePhone} onSame={setSamePhone} />
+      <FormField field={fields.email} label="Email" hint="Input Email" keyboardType="emailAddress" readOnly={sameEmail} bottomPadding={8} />
+      <SameAsMine field={fields.email} mine={user?.email ?? ''} same={sameEmail} onSame={setSameEmail} />
+      {relations === null ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: '12px' }}>
+          <CircularProgress size={24} aria-label="Memuat hubungan" />
         </Box>
-        <FormField field={fields.name} label="Nama Lengkap" hint="Nama Lengkap" inputFormatters={nameFormatters} />
-        <Box sx={{ pb: '20px' }}>
-          <FormField
-            field={fields.nik}
-            label="NIK"
-            hint="Tullis NIK"
-            keyboardType="number"
-            inputAction="next"
-            inputFormatters={nikFormatters}
-            errorStyle={smallErrorStyle}
-            bottomPadding={0}
-          />
-          {noteShown ? <Box sx={{ ...noteStyle, mt: '4px', lineHeight: 1.3 }}>{nikNote}</Box> : null}
-        </Box>
-        <FormField field={fields.birthDate} hint="DD/MM/YYYY" />
-        <FormField field={fields.gender} label="Jenis Kelamin" look="radio" />
-        <FormField
-          field={fields.phone}
-          label="No Telp"
-          hint="+628xxxxxxxxxx"
-          keyboardType="phone"
-          inputFormatters={phoneFormatters}
-          readOnly={samePhone}
-          bottomPadding={8}
-        />
-        <SameAsMine field={fields.phone} mine={user?.phone ?? ''} same={samePhone} onSame={setSamePhone} />
-        <FormField field={fields.email} label="Email" hint="Input Email" keyboardType="emailAddress" readOnly={sameEmail} bottomPadding={8} />
-        <SameAsMine field={fields.email} mine={user?.email ?? ''} same={sameEmail} onSame={setSameEmail} />
-        {relations === null ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: '12px' }}>
-            <CircularProgress size={24} aria-label="Memuat hubungan" />
-          </Box>
-        ) : (
-          <FormField field={fields.relation} label="Hubungan" hint="Pilih Hubungan" />
-        )}
-      </Box>
-      {user ? (
-        <PageFooter>
-          <SubmitButton label="Simpan" busy={busy || syncing} onPressed={handleSave} />
-        </PageFooter>
-      ) : null}
-    </Box>
+      ) : (
+        <FormField field={fields.relation} label="Hubungan" hint="Pilih Hubungan" />
+      )}
+    </FormScreen>
   );
 }

@@ -1,6 +1,5 @@
 import { required } from '../../../widgets/required-field';
 
-export const nikNote = '*Isi data dengan benar, untuk pengecekan no rekam medis';
 export const addFailedText = 'Terjadi Kesalahan, mohon coba kembali';
 export const phoneMaxLength = 16;
 

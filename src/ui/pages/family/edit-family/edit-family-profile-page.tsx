@@ -20,14 +20,14 @@ import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../.
 import { useBusy, useCubit, useCubitListener, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRoute, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { modelArgument } from '../../../../toolkit/navigator/route-argument';
-import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
+import { FormScreen, FormHeading } from '../../../widgets/form-screen';
 import { FormField } from '../../../widgets/form-field';
 import { date, text, useFormFields } from '../../../widgets/form-fields';
 import { gender } from '../../../widgets/gender-field';
 import { emailFormatter, internationalPhoneFormatter } from '../../../widgets/identity-rules';
 import { ImageSourceDialog } from '../../../widgets/image-source-dialog';
 import { LettersOnlyFormatter } from '../../../widgets/input-formatters';
-import { hideKeyboard, hideKeyboardOutsideFields } from '../../../widgets/keyboard';
+import { hideKeyboard } from '../../../widgets/keyboard';
 import { PageFooter } from '../../../widgets/page-footer';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showSnackBar } from '../../../widgets/snack-bar';
@@ -37,7 +37,6 @@ import { birthDateValidator, emailValidator, measureFormatter, nameValidator, no
 import { PhoneDialog } from './phone-dialog';
 
 const familyArgument = modelArgument(Family);
-const sectionStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
 const linkStyle = textStyle(primaryTextStyle, { size: 14, weight: 600 });
 const bannerStyle = textStyle(blackTextStyle, { size: 12 });
 const nameFormatters = [LettersOnlyFormatter];
@@ -57,9 +56,7 @@ export function EditFamilyProfilePage() {
 
 function SectionTitle({ children }: { readonly children: ReactNode }) {
   return (
-    <Box component="h2" sx={{ ...sectionStyle, m: 0, mb: '16px' }}>
-      {children}
-    </Box>
+    <FormHeading gap={16}>{children}</FormHeading>
   );
 }
 
@@ -211,60 +208,63 @@ function EditBody({ family }: { readonly family: Family }) {
   };
 
   return (
-    <Box onPointerDown={hideKeyboardOutsideFields} sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', flex: 1, backgroundColor: palette.white }}>
-      <BaseAppBar2 title="Sunting Profil" backgroundColor={palette.white} titleColor={palette.bodyText} />
-      {emailText === noContact && bannerOpen ? (
-        <Box role="note" sx={{ position: 'relative', backgroundColor: '#CCDEE5', borderRadius: '0 0 16px 16px', p: '12px 40px 12px 20px' }}>
-          <Box sx={{ ...bannerStyle, lineHeight: 1.4 }}>
-            Email Anda belum di tautkan. Silahkan <b>tautkan email Anda!</b>
-          </Box>
-          <IconButton aria-label="Tutup" size="small" onClick={() => setBannerOpen(false)} sx={{ position: 'absolute', top: 4, right: 4 }}>
-            <Close sx={{ fontSize: 18 }} />
-          </IconButton>
-        </Box>
-      ) : null}
-      <Box component="main" sx={{ flex: 1, px: '20px', pt: '20px', pb: '24px' }}>
-        <SectionTitle>Gambar Profil</SectionTitle>
-        <Box sx={{ mb: '24px' }}>
-          <Avatar picked={picked?.address ?? null} stored={family.avatarUrl} onTap={pickPicture} />
-        </Box>
-        <SectionTitle>Informasi Umum</SectionTitle>
-        <FormField field={fields.name} label="Nama Lengkap" hint="Masukkan nama lengkap" />
-        <FormField field={fields.placeOfBirth} label="Tempat Lahir" hint="Masukkan tempat lahir" keyboardType="name" inputFormatters={nameFormatters} />
-        <FormField field={fields.birthDate} hint="DD/MM/YYYY" />
-        <FormField field={fields.gender} label="Jenis Kelamin" look="radio" />
-        {hasLogin ? (
-          <LoginContact link="Atur Ulang" onLink={() => resetContact('phone')}>
-            <FormField field={fields.phone} label="No Telepon" hint="+628xxxxxxxxxx" keyboardType="phone" readOnly />
-          </LoginContact>
-        ) : (
-          <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '12px' }}>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <FormField field={fields.phone} label="No Telepon" hint="+628xxxxxxxxxx" keyboardType="phone" inputFormatters={phoneFormatters} readOnly />
+    <FormScreen
+      title="Sunting Profil"
+      above={
+        emailText === noContact && bannerOpen ? (
+          <Box role="note" sx={{ position: 'relative', backgroundColor: '#CCDEE5', borderRadius: '0 0 16px 16px', p: '12px 40px 12px 20px' }}>
+            <Box sx={{ ...bannerStyle, lineHeight: 1.4 }}>
+              Email Anda belum di tautkan. Silahkan <b>tautkan email Anda!</b>
             </Box>
-            <ButtonBase onClick={editPhone} sx={{ ...linkStyle, mb: '28px' }}>
-              Edit
-            </ButtonBase>
+            <IconButton aria-label="Tutup" size="small" onClick={() => setBannerOpen(false)} sx={{ position: 'absolute', top: 4, right: 4 }}>
+              <Close sx={{ fontSize: 18 }} />
+            </IconButton>
           </Box>
-        )}
-        {hasLogin ? (
-          <LoginContact
-            link={emailText === noContact ? 'Tautkan Email' : 'Atur Ulang'}
-            linkColor={emailText === noContact ? palette.red : undefined}
-            onLink={() => (emailText === noContact ? void navigator.pushNamed('/tautkan-email') : resetContact('email'))}
-          >
-            <FormField field={fields.email} label="Email" hint="Masukkan email" keyboardType="emailAddress" readOnly />
-          </LoginContact>
-        ) : (
-          <FormField field={fields.email} label="Email" hint="Masukkan email" keyboardType="emailAddress" inputFormatters={emailFormatters} />
-        )}
-        <SectionTitle>Informasi Tambahan</SectionTitle>
-        <FormField field={fields.weight} label="Berat Badan (Kg)" hint="Masukkan berat badan" keyboardType="number" inputFormatters={measureFormatters} />
-        <FormField field={fields.height} label="Tinggi Badan (Cm)" hint="Masukkan tinggi badan" keyboardType="number" inputFormatters={measureFormatters} />
+        ) : null
+      }
+      footer={
+        <PageFooter>
+          <SubmitButton label="Simpan" busy={busy} onPressed={() => save(fields.phone.value)} />
+        </PageFooter>
+      }
+    >
+      <SectionTitle>Gambar Profil</SectionTitle>
+      <Box sx={{ mb: '24px' }}>
+        <Avatar picked={picked?.address ?? null} stored={family.avatarUrl} onTap={pickPicture} />
       </Box>
-      <PageFooter>
-        <SubmitButton label="Simpan" busy={busy} onPressed={() => save(fields.phone.value)} />
-      </PageFooter>
-    </Box>
+      <SectionTitle>Informasi Umum</SectionTitle>
+      <FormField field={fields.name} label="Nama Lengkap" hint="Masukkan nama lengkap" />
+      <FormField field={fields.placeOfBirth} label="Tempat Lahir" hint="Masukkan tempat lahir" keyboardType="name" inputFormatters={nameFormatters} />
+      <FormField field={fields.birthDate} hint="DD/MM/YYYY" />
+      <FormField field={fields.gender} label="Jenis Kelamin" look="radio" />
+      {hasLogin ? (
+        <LoginContact link="Atur Ulang" onLink={() => resetContact('phone')}>
+          <FormField field={fields.phone} label="No Telepon" hint="+628xxxxxxxxxx" keyboardType="phone" readOnly />
+        </LoginContact>
+      ) : (
+        <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '12px' }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <FormField field={fields.phone} label="No Telepon" hint="+628xxxxxxxxxx" keyboardType="phone" inputFormatters={phoneFormatters} readOnly />
+          </Box>
+          <ButtonBase onClick={editPhone} sx={{ ...linkStyle, mb: '28px' }}>
+            Edit
+          </ButtonBase>
+        </Box>
+      )}
+      {hasLogin ? (
+        <LoginContact
+          link={emailText === noContact ? 'Tautkan Email' : 'Atur Ulang'}
+          linkColor={emailText === noContact ? palette.red : undefined}
+          onLink={() => (emailText === noContact ? void navigator.pushNamed('/tautkan-email') : resetContact('email'))}
+        >
+          <FormField field={fields.email} label="Email" hint="Masukkan email" keyboardType="emailAddress" readOnly />
+        </LoginContact>
+      ) : (
+        <FormField field={fields.email} label="Email" hint="Masukkan email" keyboardType="emailAddress" inputFormatters={emailFormatters} />
+      )}
+      <SectionTitle>Informasi Tambahan</SectionTitle>
+      <FormField field={fields.weight} label="Berat Badan (Kg)" hint="Masukkan berat badan" keyboardType="number" inputFormatters={measureFormatters} />
+      <FormField field={fields.height} label="Tinggi Badan (Cm)" hint="Masukkan tinggi badan" keyboardType="number" inputFormatters={measureFormatters} />
+    </FormScreen>
   );
 }

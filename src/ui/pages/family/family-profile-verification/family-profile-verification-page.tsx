@@ -1,19 +1,18 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Close from '@mui/icons-material/Close';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthLoading } from '../../../../data/cubit/account/auth-state';
 import { Family } from '../../../../data/models/family/family';
-import { blackRegularTextStyle, blackTextStyle, palette, textStyle } from '../../../../shared/theme';
+import { blackRegularTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { modelArgument } from '../../../../toolkit/navigator/route-argument';
-import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
+import { FormHeading, FormScreen } from '../../../widgets/form-screen';
 import { FormField } from '../../../widgets/form-field';
 import { emailFormatter, internationalPhoneFormatter, nikFormatter, placeOfBirthFormatter, postalCodeFormatter } from '../../../widgets/identity-rules';
 import { LettersOnlyFormatter } from '../../../widgets/input-formatters';
-import { hideKeyboardOutsideFields } from '../../../widgets/keyboard';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { IdentityImageField } from './identity-image-field';
@@ -26,7 +25,6 @@ import { useSkipArea } from './skip-area';
 
 const familyArgument = modelArgument(Family);
 
-const sectionTitleStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
 const bannerText = textStyle(blackRegularTextStyle, { size: 12 });
 const nameFormatters = [LettersOnlyFormatter];
 const emailFormatters = [emailFormatter];
@@ -59,14 +57,6 @@ function Banner({ onClose }: { readonly onClose: () => void }) {
   );
 }
 
-function SectionTitle({ children }: { readonly children: ReactNode }) {
-  return (
-    <Box component="h2" sx={{ ...sectionTitleStyle, m: 0, mb: '20px' }}>
-      {children}
-    </Box>
-  );
-}
-
 function VerificationBody({ family }: { readonly family: Family }) {
   const authState = useCubitState(useCubit(AuthCubit));
   const form = useVerificationForm(family);
@@ -78,71 +68,68 @@ function VerificationBody({ family }: { readonly family: Family }) {
   const [readOnlyContact] = useState(() => ({ email: family.email !== '', phone: family.phone !== '' }));
 
   return (
-    <Box onPointerDown={hideKeyboardOutsideFields} sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', flex: 1, backgroundColor: palette.white }}>
-      <BaseAppBar2 title="Verifikasi" backgroundColor={palette.white} titleColor={palette.bodyText} />
-      {authState instanceof AuthLoading ? (
-        <LoadingIndicator />
-      ) : (
-        <Box component="main" sx={{ flex: 1, px: '20px', pt: '20px', pb: '56px' }}>
-          {bannerShown ? <Banner onClose={() => setBannerShown(false)} /> : null}
-          <SectionTitle>Kartu Identitas</SectionTitle>
-          <IdentityImageField field={fields.picture} ktpUrl={family.ktpUrl} />
-          <FormField field={fields.nik} label="NIK" hint="Tullis NIK" keyboardType="number" inputAction="next" inputFormatters={nikFormatters} />
-          <FormField field={fields.address} />
-          <FormField field={fields.postalCode} label="Kode Pos" hint="Input Kode Pos" keyboardType="number" inputAction="next" inputFormatters={postalFormatters} />
-          <FormField field={fields.street} label="Nama jalan" hint="Tulis Nama Jalan" inputAction="next" />
-          <FormField field={fields.religion} label="Agama" hint="Pilih Agama" />
-          <CitizenshipField field={fields.citizen} />
-          <TribesField field={fields.tribe} />
-          <FormField field={fields.language} label="Bahasa Sehari - hari" hint="Tulis Bahasa" inputAction="next" />
-          <FormField field={fields.marriage} label="Status Perkawinan" hint="Pilih Status Perkawinan" />
-          <FormField field={fields.education} label="Tingkat Pendidikan" hint="Pilih Pendidikan" />
-          <FormField field={fields.job} label="Pekerjaan" hint="Pilih Pekerjaan" />
-          <SpecialNeedsField field={fields.specialNeeds} />
+    <FormScreen
+      title="Verifikasi"
+      bottom={56}
+      replacement={authState instanceof AuthLoading ? <LoadingIndicator /> : undefined}
+      footer={<VerificationFooter sessionBusy={authState instanceof AuthLoading} saveBusy={save.busy} onSave={save.handleSave} skip={skip} />}
+    >
+      {bannerShown ? <Banner onClose={() => setBannerShown(false)} /> : null}
+      <FormHeading>Kartu Identitas</FormHeading>
+      <IdentityImageField field={fields.picture} ktpUrl={family.ktpUrl} />
+      <FormField field={fields.nik} label="NIK" hint="Tullis NIK" keyboardType="number" inputAction="next" inputFormatters={nikFormatters} />
+      <FormField field={fields.address} />
+      <FormField field={fields.postalCode} label="Kode Pos" hint="Input Kode Pos" keyboardType="number" inputAction="next" inputFormatters={postalFormatters} />
+      <FormField field={fields.street} label="Nama jalan" hint="Tulis Nama Jalan" inputAction="next" />
+      <FormField field={fields.religion} label="Agama" hint="Pilih Agama" />
+      <CitizenshipField field={fields.citizen} />
+      <TribesField field={fields.tribe} />
+      <FormField field={fields.language} label="Bahasa Sehari - hari" hint="Tulis Bahasa" inputAction="next" />
+      <FormField field={fields.marriage} label="Status Perkawinan" hint="Pilih Status Perkawinan" />
+      <FormField field={fields.education} label="Tingkat Pendidikan" hint="Pilih Pendidikan" />
+      <FormField field={fields.job} label="Pekerjaan" hint="Pilih Pekerjaan" />
+      <SpecialNeedsField field={fields.specialNeeds} />
 
-          <Box sx={{ mt: '16px' }}>
-            <SectionTitle>Informasi Umum</SectionTitle>
-          </Box>
-          <FormField
-            field={fields.name}
-            label="Nama Lengkap"
-            hint="Masukkan nama lengkap"
-            keyboardType="name"
-            inputAction="done"
-            inputFormatters={nameFormatters}
-            readOnly
-          />
-          <FormField
-            field={fields.placeOfBirth}
-            label="Tempat Lahir (Sesuai KTP)"
-            hint="Masukkan tempat lahir"
-            keyboardType="name"
-            inputAction="done"
-            inputFormatters={placeFormatters}
-          />
-          <FormField field={fields.birthDate} hint="DD/MM/YYYY" />
-          <FormField field={fields.gender} label="Jenis Kelamin" look="radio" gap={80} />
-          <FormField
-            field={fields.phone}
-            label="No Telepon"
-            hint="+628xxxxxxxxxx"
-            keyboardType="phone"
-            inputAction="done"
-            inputFormatters={phoneFormatters}
-            readOnly={readOnlyContact.phone}
-          />
-          <FormField
-            field={fields.email}
-            label="Email"
-            hint="Masukkan email"
-            keyboardType="emailAddress"
-            inputAction="done"
-            inputFormatters={emailFormatters}
-            readOnly={readOnlyContact.email}
-          />
-        </Box>
-      )}
-      <VerificationFooter sessionBusy={authState instanceof AuthLoading} saveBusy={save.busy} onSave={save.handleSave} skip={skip} />
-    </Box>
+      <Box sx={{ mt: '16px' }}>
+        <FormHeading>Informasi Umum</FormHeading>
+      </Box>
+      <FormField
+        field={fields.name}
+        label="Nama Lengkap"
+        hint="Masukkan nama lengkap"
+        keyboardType="name"
+        inputAction="done"
+        inputFormatters={nameFormatters}
+        readOnly
+      />
+      <FormField
+        field={fields.placeOfBirth}
+        label="Tempat Lahir (Sesuai KTP)"
+        hint="Masukkan tempat lahir"
+        keyboardType="name"
+        inputAction="done"
+        inputFormatters={placeFormatters}
+      />
+      <FormField field={fields.birthDate} hint="DD/MM/YYYY" />
+      <FormField field={fields.gender} label="Jenis Kelamin" look="radio" gap={80} />
+      <FormField
+        field={fields.phone}
+        label="No Telepon"
+        hint="+628xxxxxxxxxx"
+        keyboardType="phone"
+        inputAction="done"
+        inputFormatters={phoneFormatters}
+        readOnly={readOnlyContact.phone}
+      />
+      <FormField
+        field={fields.email}
+        label="Email"
+        hint="Masukkan email"
+        keyboardType="emailAddress"
+        inputAction="done"
+        inputFormatters={emailFormatters}
+        readOnly={readOnlyContact.email}
+      />
+    </FormScreen>
   );
 }

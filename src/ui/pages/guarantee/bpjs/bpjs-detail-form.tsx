@@ -1,11 +1,9 @@
-import Box from '@mui/material/Box';
+import { FormHeading } from '../../../widgets/form-screen';
 import type { ReactNode } from 'react';
-import { blackTextStyle, textStyle } from '../../../../shared/theme';
 import { BirthdateFormField } from '../../../widgets/birthdate-form-field';
 import { CustomFormField } from '../../../widgets/custom-form-field';
 import { shortDateOfIsoDay } from '../../../../shared/method';
 
-const headingStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
 
 /** Whose card it is, as the form shows it. */
 export interface BpjsHolder {
@@ -19,9 +17,7 @@ export interface BpjsHolder {
 export function BpjsDetailForm({ holder, numberField }: { readonly holder: BpjsHolder; readonly numberField: ReactNode }) {
   return (
     <>
-      <Box component="h2" sx={{ ...headingStyle, m: 0, mb: '16px' }}>
-        Detail Informasi
-      </Box>
+      <FormHeading gap={16}>Detail Informasi</FormHeading>
       {numberField}
       <CustomFormField label="Nama Lengkap" hint={holder.name} readOnly />
       <BirthdateFormField hint={shortDateOfIsoDay(holder.birthDate)} disabled />

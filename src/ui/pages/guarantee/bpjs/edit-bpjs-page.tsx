@@ -1,14 +1,13 @@
-import Box from '@mui/material/Box';
 import { BpjsCubit, BpjsError, BpjsSuccess } from '../../../../data/cubit/guarantee/bpjs-cubit';
 import type { User } from '../../../../data/models/account/user';
 import type { PatientAssurance } from '../../../../data/models/guarantee/patient-assurance';
 import { palette } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRoute, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
+import { FormScreen } from '../../../widgets/form-screen';
 import { FormField } from '../../../widgets/form-field';
 import { text, useFormFields } from '../../../widgets/form-fields';
-import { hideKeyboard, hideKeyboardOutsideFields } from '../../../widgets/keyboard';
+import { hideKeyboard } from '../../../widgets/keyboard';
 import { PageFooter } from '../../../widgets/page-footer';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showSnackBar, snackBar } from '../../../widgets/snack-bar';
@@ -54,17 +53,18 @@ function EditCard({ record, user }: { readonly record: PatientAssurance; readonl
   };
 
   return (
-    <Box onPointerDown={hideKeyboardOutsideFields} sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', flex: 1, backgroundColor: palette.white }}>
-      <BaseAppBar2 title="Sambungkan BPJS" backgroundColor={palette.white} titleColor={palette.bodyText} />
-      <Box component="main" sx={{ flex: 1, px: '20px', pt: '20px', pb: '24px' }}>
-        <BpjsDetailForm
-          holder={record}
-          numberField={<FormField field={form.fields.number} label="No BPJS" hint="No BPJS" inputFormatters={bpjsNumberFormatters} inputAction="done" />}
-        />
-      </Box>
-      <PageFooter>
-        <SubmitButton label="Sambungkan" busy={busy} onPressed={save} />
-      </PageFooter>
-    </Box>
+    <FormScreen
+      title="Sambungkan BPJS"
+      footer={
+        <PageFooter>
+          <SubmitButton label="Sambungkan" busy={busy} onPressed={save} />
+        </PageFooter>
+      }
+    >
+      <BpjsDetailForm
+        holder={record}
+        numberField={<FormField field={form.fields.number} label="No BPJS" hint="No BPJS" inputFormatters={bpjsNumberFormatters} inputAction="done" />}
+      />
+    </FormScreen>
   );
 }

@@ -11,17 +11,17 @@ import type { Family } from '../../../../data/models/family/family';
 import { Jaminan } from '../../../../data/models/guarantee/assurance';
 import type { PatientAssurance } from '../../../../data/models/guarantee/patient-assurance';
 import type { GuaranteeDraft } from '../../../../data/cubit/guarantee/assurance-cubit';
-import { blackTextStyle, palette, textStyle, withOpacity } from '../../../../shared/theme';
+import { palette, withOpacity } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRoute } from '../../../../toolkit/navigator/navigator-hooks';
-import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
+import { FormScreen, FormHeading } from '../../../widgets/form-screen';
 import { BirthdateFormField } from '../../../widgets/birthdate-form-field';
 import { CustomFormField } from '../../../widgets/custom-form-field';
 import { ErrorState } from '../../../widgets/error-state';
 import { FormField } from '../../../widgets/form-field';
 import { text, useFormFields } from '../../../widgets/form-fields';
 import { AutoCompleteWidget } from '../../../widgets/guarantee/auto-complete-widget';
-import { hideKeyboard, hideKeyboardOutsideFields } from '../../../widgets/keyboard';
+import { hideKeyboard } from '../../../widgets/keyboard';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { PageFooter } from '../../../widgets/page-footer';
 import { showSnackBar, snackBar } from '../../../widgets/snack-bar';
@@ -52,7 +52,6 @@ export interface GuaranteeFormProps {
   readonly user: User;
 }
 
-const headingStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
 const checkSnack = { backgroundColor: withOpacity(palette.red, 60), color: palette.white };
 const failSnack = { backgroundColor: palette.red, color: palette.white };
 const picPhoneFormatters = [picPhoneFormatter];
@@ -217,36 +216,36 @@ export function GuaranteeForm({ kind, family, record, fromProfile, user }: Guara
   }
 
   return (
-    <Box onPointerDown={hideKeyboardOutsideFields} sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', flex: 1, backgroundColor: palette.white }}>
-      <BaseAppBar2 title={look.title} backgroundColor={palette.white} titleColor={palette.bodyText} />
-      <Box component="main" ref={top} sx={{ flex: 1, px: '20px', pt: '20px', pb: '24px', scrollMarginTop: '80px' }}>
-        <Box component="h2" sx={{ ...headingStyle, m: 0, mb: '16px' }}>
-          Detail Informasi
-        </Box>
-        <ProofPhotoBox photo={photo} storedUrl={record?.assuranceImageUrl ?? ''} onPicked={setPhoto} />
-        <Box ref={pickerBox} sx={{ minHeight: 64 }}>
-          {picker}
-        </Box>
-        <FormField field={fields.number} label="No Polis / No Kartu" hint="No Polis / No Kartu" inputAction={isCompany ? 'done' : 'next'} />
-        {isCompany ? (
-          <FormField
-            field={fields.picPhone}
-            label="No. Telp PIC Perusahaan"
-            hint="No. Telp PIC Perusahaan"
-            keyboardType="number"
-            inputFormatters={picPhoneFormatters}
-            inputAction="next"
-          />
-        ) : null}
-        <FormField field={fields.holderName} label="Nama Pemegang Polis" hint="Nama Pemegang Polis" inputAction="done" />
-        <FormField field={fields.employeeNumber} label="No. Induk Karyawan (NIK)" hint="No. Induk Karyawan (NIK)" inputAction="done" />
-        <CustomFormField label="Nama Tertanggung" hint={family.name} readOnly />
-        <BirthdateFormField hint={shortDateOfIsoDay(family.birthDate)} disabled />
-        <CustomFormField label="No Tlp" hint={family.phone} readOnly />
+    <FormScreen
+      title={look.title}
+      mainRef={top}
+      footer={
+        <PageFooter>
+          <SubmitButton label="Sambungkan" busy={busy} onPressed={handleConnect} />
+        </PageFooter>
+      }
+    >
+      <FormHeading gap={16}>Detail Informasi</FormHeading>
+      <ProofPhotoBox photo={photo} storedUrl={record?.assuranceImageUrl ?? ''} onPicked={setPhoto} />
+      <Box ref={pickerBox} sx={{ minHeight: 64 }}>
+        {picker}
       </Box>
-      <PageFooter>
-        <SubmitButton label="Sambungkan" busy={busy} onPressed={handleConnect} />
-      </PageFooter>
-    </Box>
+      <FormField field={fields.number} label="No Polis / No Kartu" hint="No Polis / No Kartu" inputAction={isCompany ? 'done' : 'next'} />
+      {isCompany ? (
+        <FormField
+          field={fields.picPhone}
+          label="No. Telp PIC Perusahaan"
+          hint="No. Telp PIC Perusahaan"
+          keyboardType="number"
+          inputFormatters={picPhoneFormatters}
+          inputAction="next"
+        />
+      ) : null}
+      <FormField field={fields.holderName} label="Nama Pemegang Polis" hint="Nama Pemegang Polis" inputAction="done" />
+      <FormField field={fields.employeeNumber} label="No. Induk Karyawan (NIK)" hint="No. Induk Karyawan (NIK)" inputAction="done" />
+      <CustomFormField label="Nama Tertanggung" hint={family.name} readOnly />
+      <BirthdateFormField hint={shortDateOfIsoDay(family.birthDate)} disabled />
+      <CustomFormField label="No Tlp" hint={family.phone} readOnly />
+    </FormScreen>
   );
 }
