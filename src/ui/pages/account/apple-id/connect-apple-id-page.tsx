@@ -5,7 +5,6 @@ import { OtpRequestSuccess } from '../../../../data/cubit/account/otp-state';
 import { SetLoginCubit } from '../../../../data/cubit/account/set-login-cubit';
 import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';
 import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
-import { palette, withOpacity } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { optionalTextArgument } from '../../../../toolkit/navigator/route-argument';
@@ -18,7 +17,7 @@ import { requiredField } from '../../../widgets/required-field';
 import { showPopUpErrorSheet } from '../../../widgets/sheet-panel';
 import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure';
 import { ActionProgress, PageFooter } from '../../../widgets/page-footer';
-import { showSnackBar } from '../../../widgets/snack-bar';
+import { showCodeSentMessage } from '../../../widgets/code-sent-message';
 import { SubmitButton } from '../../../widgets/submit-button';
 import { showNotRegisteredSheet } from './not-registered-sheet';
 
@@ -88,8 +87,7 @@ function ConnectAppleIdPageBody({ appleToken }: { readonly appleToken: string })
     otpCubit,
     (state) => {
       if (state instanceof OtpRequestSuccess) {
-        const message = state.response.message ?? '';
-        if (message !== '') showSnackBar(message, { backgroundColor: withOpacity(palette.primary, 60), color: palette.white });
+        showCodeSentMessage(state.response);
         void navigator.pushNamed('/verification-apple', appleToken);
       }
     },

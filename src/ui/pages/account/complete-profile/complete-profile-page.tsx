@@ -198,16 +198,7 @@ function CompleteProfilePageBody({ appleToken }: { readonly appleToken: string }
       <FormField field={fields.placeOfBirth} label="Tempat Lahir (Sesuai KTP)" hint="Masukkan tempat lahir" inputFormatters={nameFormatters} onChanged={changed} />
       <FormField field={fields.birthDate} hint="DD/MM/YYYY" onChanged={changed} />
       <FormField field={fields.gender} label="Jenis Kelamin" look="radio" onChanged={changed} />
-      <FormField
-        field={fields.phone}
-        label="No Telepon"
-        readOnly={phoneLogin}
-        withCallingCode={showsCountryCode}
-        autoFocus={!phoneLogin}
-        inputAction={null}
-        codeRadius="6px"
-        onChanged={changed}
-      />
+      <FormField field={fields.phone} label="No Telepon" readOnly={phoneLogin} withCallingCode={showsCountryCode} autoFocus={!phoneLogin} inputAction={null} codeRadius="6px" onChanged={changed} />
       <Box sx={{ pb: '8px' }}>
         <FormField
           field={fields.email}

@@ -1,14 +1,10 @@
 import { useState } from 'react';
-import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
-import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
 import { OtpRequestLoading, OtpSendOutsiteSuccess } from '../../../../data/cubit/account/otp-state';
-import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';
-import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
 import type { User } from '../../../../data/models/account/user';
 import { extractNumber } from '../../../../shared/method';
-import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
-import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { useCubitListener, useCubitState } from '../../../../toolkit/cubit-hooks';
+import { useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { optionalTextArgument } from '../../../../toolkit/navigator/route-argument';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { ContactEntry } from '../../../widgets/contact-entry';
@@ -19,7 +15,8 @@ import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure
 import { SubmitButton } from '../../../widgets/submit-button';
 import { useControllerValue } from '../../../widgets/text-controller';
 import { ContactEntryLayout, SentenceWithBold } from './contact-entry-layout';
-import { contactKindOf, contactLabel, type ContactKind } from './contact-kind';
+import type { ContactKind } from './contact-kind';
+import { enteredContact, useContactChangeStep } from './use-contact-change-step';
 import { requestOwnershipCode } from './ownership-code';
 
 /**
@@ -39,23 +36,16 @@ export function ResetEmailPhone() {
 }
 
 function ResetEmailPhoneBody({ argument }: { readonly argument: string }) {
-  const navigator = useNavigator();
-  const kind = contactKindOf(useCubitState(useCubit(TypeLoginCubit)));
-  const auth = useCubit(AuthCubit);
+  const { navigator, kind, label, auth, otp, otpState, freeText, requester, signedInUser } = useContactChangeStep('reset-email-phone');
   const session = useCubitState(auth);
-  const otp = useCubit(OtpCubit);
-  const otpState = useCubitState(otp);
-  const freeText = useCubit(FreeTextCubit);
-  const requester = useRequester('reset-email-phone');
   const signedIn = session instanceof AuthSuccess;
-  const [initial] = useState(() => startingContact(argument, kind, auth.state instanceof AuthSuccess ? auth.state.user : null));
+  const [initial] = useState(() => startingContact(argument, kind, signedInUser()));
   // The old number is taken at any length: it is whatever the account holds.
   const form = useFormFields({
     phone: phone(requiredField, { initial: kind === 'phone' ? initial : '', maxDigits: null }),
     email: text(requiredField, { initial: kind === 'email' ? initial : '' }),
   });
   const { phone: phoneField, email: emailField } = form.fields;
-  const label = contactLabel(kind);
 
   useCubitListener(
     otp,
@@ -68,10 +58,9 @@ function ResetEmailPhoneBody({ argument }: { readonly argument: string }) {
 
   const proceed = () => {
     if (!form.validate()) return;
-    const oldContact = kind === 'phone' ? phoneField.fullNumber : emailField.value;
+    const oldContact = enteredContact(kind, phoneField, emailField);
     freeText.set(oldContact);
-    const state = auth.state;
-    void requestOwnershipCode(otp, kind, state instanceof AuthSuccess ? state.user : null, oldContact, requester);
+    void requestOwnershipCode(otp, kind, signedInUser(), oldContact, requester);
   };
 
   // The button follows the length of the number as it is typed.

@@ -9,7 +9,7 @@ import { SetLoginCubit } from '../../../../data/cubit/account/set-login-cubit';
 import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';
 import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
 import { PlacemarkCubit, PlacemarkLoading } from '../../../../data/cubit/location/placemark-cubit';
-import { blackRegularTextStyle, palette, primaryTextStyle, textStyle, withOpacity } from '../../../../shared/theme';
+import { blackRegularTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { optionalTextArgument } from '../../../../toolkit/navigator/route-argument';
@@ -21,7 +21,7 @@ import { phone, text, useFormFields } from '../../../widgets/form-fields';
 import { hideKeyboard } from '../../../widgets/keyboard';
 import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure';
 import { ActionProgress, PageFooter } from '../../../widgets/page-footer';
-import { showSnackBar } from '../../../widgets/snack-bar';
+import { showCodeSentMessage } from '../../../widgets/code-sent-message';
 import { SubmitButton } from '../../../widgets/submit-button';
 import { useControllerValue } from '../../../widgets/text-controller';
 import { canSendPhone } from '../../../widgets/phone-input-rules';
@@ -83,8 +83,7 @@ function LoginRegisterPageBody({ argument }: { readonly argument: string }) {
     otpCubit,
     (state) => {
       if (state instanceof OtpRequestSuccess) {
-        const message = state.response.message ?? '';
-        if (message !== '') showSnackBar(message, { backgroundColor: withOpacity(palette.primary, 60), color: palette.white });
+        showCodeSentMessage(state.response);
         void navigator.pushReplacementNamed('/verification', state.response);
       }
     },

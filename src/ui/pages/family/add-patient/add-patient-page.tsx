@@ -166,15 +166,7 @@ export function AddPatientPage() {
       <NikField field={fields.nik} noteShown={noteShown} inputAction="next" />
       <FormField field={fields.birthDate} hint="DD/MM/YYYY" />
       <FormField field={fields.gender} label="Jenis Kelamin" look="radio" />
-      <FormField
-        field={fields.phone}
-        label="No Telp"
-        hint="+628xxxxxxxxxx"
-        keyboardType="phone"
-        inputFormatters={phoneFormatters}
-        readOnly={samePhone}
-        bottomPadding={8}
-      />
+      <FormField field={fields.phone} label="No Telp" hint="+628xxxxxxxxxx" keyboardType="phone" inputFormatters={phoneFormatters} readOnly={samePhone} bottomPadding={8} />
       <SameAsMine field={fields.phone} mine={user?.phone ?? ''} same={samePhone} onSame={setSamePhone} />
       <FormField field={fields.email} label="Email" hint="Input Email" keyboardType="emailAddress" readOnly={sameEmail} bottomPadding={8} />
       <SameAsMine field={fields.email} mine={user?.email ?? ''} same={sameEmail} onSame={setSameEmail} />

@@ -93,43 +93,12 @@ function VerificationBody({ family }: { readonly family: Family }) {
       <Box sx={{ mt: '16px' }}>
         <FormHeading>Informasi Umum</FormHeading>
       </Box>
-      <FormField
-        field={fields.name}
-        label="Nama Lengkap"
-        hint="Masukkan nama lengkap"
-        keyboardType="name"
-        inputAction="done"
-        inputFormatters={nameFormatters}
-        readOnly
-      />
-      <FormField
-        field={fields.placeOfBirth}
-        label="Tempat Lahir (Sesuai KTP)"
-        hint="Masukkan tempat lahir"
-        keyboardType="name"
-        inputAction="done"
-        inputFormatters={placeFormatters}
-      />
+      <FormField field={fields.name} label="Nama Lengkap" hint="Masukkan nama lengkap" keyboardType="name" inputAction="done" inputFormatters={nameFormatters} readOnly />
+      <FormField field={fields.placeOfBirth} label="Tempat Lahir (Sesuai KTP)" hint="Masukkan tempat lahir" keyboardType="name" inputAction="done" inputFormatters={placeFormatters} />
       <FormField field={fields.birthDate} hint="DD/MM/YYYY" />
       <FormField field={fields.gender} label="Jenis Kelamin" look="radio" gap={80} />
-      <FormField
-        field={fields.phone}
-        label="No Telepon"
-        hint="+628xxxxxxxxxx"
-        keyboardType="phone"
-        inputAction="done"
-        inputFormatters={phoneFormatters}
-        readOnly={readOnlyContact.phone}
-      />
-      <FormField
-        field={fields.email}
-        label="Email"
-        hint="Masukkan email"
-        keyboardType="emailAddress"
-        inputAction="done"
-        inputFormatters={emailFormatters}
-        readOnly={readOnlyContact.email}
-      />
+      <FormField field={fields.phone} label="No Telepon" hint="+628xxxxxxxxxx" keyboardType="phone" inputAction="done" inputFormatters={phoneFormatters} readOnly={readOnlyContact.phone} />
+      <FormField field={fields.email} label="Email" hint="Masukkan email" keyboardType="emailAddress" inputAction="done" inputFormatters={emailFormatters} readOnly={readOnlyContact.email} />
     </FormScreen>
   );
 }

@@ -232,14 +232,7 @@ export function GuaranteeForm({ kind, family, record, fromProfile, user }: Guara
       </Box>
       <FormField field={fields.number} label="No Polis / No Kartu" hint="No Polis / No Kartu" inputAction={isCompany ? 'done' : 'next'} />
       {isCompany ? (
-        <FormField
-          field={fields.picPhone}
-          label="No. Telp PIC Perusahaan"
-          hint="No. Telp PIC Perusahaan"
-          keyboardType="number"
-          inputFormatters={picPhoneFormatters}
-          inputAction="next"
-        />
+        <FormField field={fields.picPhone} label="No. Telp PIC Perusahaan" hint="No. Telp PIC Perusahaan" keyboardType="number" inputFormatters={picPhoneFormatters} inputAction="next" />
       ) : null}
       <FormField field={fields.holderName} label="Nama Pemegang Polis" hint="Nama Pemegang Polis" inputAction="done" />
       <FormField field={fields.employeeNumber} label="No. Induk Karyawan (NIK)" hint="No. Induk Karyawan (NIK)" inputAction="done" />
