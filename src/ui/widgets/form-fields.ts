@@ -76,7 +76,7 @@ export interface ValueSpec<T> extends Checks<T> {
 }
 
 export type RegionLevel = 'province' | 'city' | 'district' | 'village';
-export const regionLevels: readonly RegionLevel[] = ['province', 'city', 'district', 'village'];
+const regionLevels: readonly RegionLevel[] = ['province', 'city', 'district', 'village'];
 export type RegionRules = { readonly [L in RegionLevel]?: Rule<RegionChoiceState[L]> };
 
 export interface RegionSpec {
