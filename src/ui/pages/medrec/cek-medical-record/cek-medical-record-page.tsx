@@ -20,22 +20,16 @@ import { CustomMaterialBanner } from '../../../widgets/custom-material-banner';
 import { DialogSendIlustrasi } from '../../../widgets/dialog-card-method-verification';
 import { FormField } from '../../../widgets/form-field';
 import { date, text, useFormFields } from '../../../widgets/form-fields';
-import { caretAt, LettersOnlyFormatter, MailLettersOnlyFormatter, type InputFormatter } from '../../../widgets/input-formatters';
+import { emailFormatter, internationalPhoneFormatter } from '../../../widgets/identity-rules';
+import { LettersOnlyFormatter } from '../../../widgets/input-formatters';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 
 const headingStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
-
-/** Digits and "+" only, as phone numbers and identity numbers are typed. */
-const digitsAndPlus: InputFormatter = (_old, next) => {
-  const cleaned = next.text.replace(/[^0-9+]/g, '');
-  return caretAt(cleaned, cleaned.length);
-};
-const removeNonMailCharacters = MailLettersOnlyFormatter('[^\\w\\s@.]+');
-
 const nameFormatters = [LettersOnlyFormatter];
-const digitsAndPlusFormatters = [digitsAndPlus];
-const emailFormatters = [removeNonMailCharacters];
+// Digits and "+" only, as phone numbers and identity numbers are typed.
+const digitsAndPlusFormatters = [internationalPhoneFormatter];
+const emailFormatters = [emailFormatter];
 
 /** A member's birth date ("yyyy-MM-dd…") as a date, or none when it does not read as one. */
 function birthDateOf(member: Family): Date | null {
