@@ -4,7 +4,7 @@ import { iconEmail } from '../../assets/icons/icon-email';
 import { iconPhone } from '../../assets/icons/icon-phone';
 import { imageLogin } from '../../assets/pictures/image-login';
 import { blackRegularTextStyle, blackTextStyle, palette, textStyle } from '../../shared/theme';
-import { CustomButton } from './custom-button';
+import { CustomButton, outlinedButtonLook } from './custom-button';
 import { FormField, type FieldLook } from './form-field';
 import type { PhoneField, TextField } from './form-fields';
 import { OrDivider } from './or-divider';
@@ -67,15 +67,7 @@ export function SignInContact({ onSwitch, ...entry }: SignInContactProps) {
         </Box>
       </Box>
       <OrDivider />
-      <CustomButton
-        label={isPhone ? 'Masuk dengan Email' : 'Masuk dengan No Telp'}
-        icon={isPhone ? iconEmail : iconPhone}
-        backgroundColor={palette.white}
-        labelColor={palette.primary}
-        borderColor={palette.border}
-        fontWeight={500}
-        onPressed={onSwitch}
-      />
+      <CustomButton label={isPhone ? 'Masuk dengan Email' : 'Masuk dengan No Telp'} icon={isPhone ? iconEmail : iconPhone} {...outlinedButtonLook} onPressed={onSwitch} />
     </>
   );
 }

@@ -15,7 +15,7 @@ import { useNavigator, usePrefetchRoutes, useRouteArgument } from '../../../../t
 import { optionalTextArgument } from '../../../../toolkit/navigator/route-argument';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { FormScreen } from '../../../widgets/form-screen';
-import { CustomButton } from '../../../widgets/custom-button';
+import { CustomButton, outlinedButtonLook } from '../../../widgets/custom-button';
 import { SignInContact, SignInHeading } from '../../../widgets/contact-entry';
 import { phone, text, useFormFields } from '../../../widgets/form-fields';
 import { hideKeyboard } from '../../../widgets/keyboard';
@@ -144,16 +144,7 @@ function LoginRegisterPageBody({ argument }: { readonly argument: string }) {
     >
       <SignInHeading title="Masuk atau Daftar" intro={'Kami membutuhkan No Telp/Email Anda untuk\nmemulai'} />
       <SignInContact kind={isPhone ? 'phone' : 'email'} phone={phoneField} email={emailField} onSwitch={switchMode} />
-      <CustomButton
-        label="Masuk dengan Badge Number"
-        icon={iconUser}
-        backgroundColor={palette.white}
-        labelColor={palette.primary}
-        borderColor={palette.border}
-        fontWeight={500}
-        topMargin={12}
-        onPressed={() => void navigator.pushNamed('/login-badge')}
-      />
+      <CustomButton label="Masuk dengan Badge Number" icon={iconUser} {...outlinedButtonLook} topMargin={12} onPressed={() => void navigator.pushNamed('/login-badge')} />
       <GoogleSignInArea />
     </FormScreen>
   );
