@@ -190,6 +190,11 @@ export function shortDateOfIsoDay(text: string): string {
   return date ? formatShortDate(date) : '';
 }
 
+/** The clock time of a date with a colon ("09:30"). */
+export function formatHourMinute(date: Date): string {
+  return format(date, 'HH:mm');
+}
+
 /** The Indonesian clock time of a date ("09.30"). */
 export function formatClock(date: Date): string {
   return format(date, 'p', { locale: id });

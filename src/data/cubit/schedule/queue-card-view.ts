@@ -1,4 +1,5 @@
 import { parseISO } from 'date-fns';
+import { formatHourMinute } from '../../../shared/method';
 import type { StoredAlert } from '../../models/schedule/alert-antrian-data';
 import { ListNumber } from '../../models/schedule/list-number';
 import type { Queue } from '../../models/schedule/queue';
@@ -50,7 +51,6 @@ function readEstimate(text: string): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-const two = (value: number) => String(value).padStart(2, '0');
 const minuteMs = 60_000;
 
 /**
@@ -99,5 +99,5 @@ function waitOf(estimate: string, practiceEnd: string, beingServed: boolean, now
   const waitMs = at.getTime() - now.getTime();
   if (waitMs < minuteMs) return { kind: 'soon' };
   const hours = Math.trunc(waitMs / 3_600_000);
-  return { kind: 'estimate', hours, minutes: Math.trunc(waitMs / minuteMs) - 60 * hours, at: `${two(at.getHours())}:${two(at.getMinutes())}` };
+  return { kind: 'estimate', hours, minutes: Math.trunc(waitMs / minuteMs) - 60 * hours, at: formatHourMinute(at) };
 }
