@@ -1,3 +1,4 @@
+import { internationalDigits } from '../../src/shared/phone';
 import type { DeviceAccess } from '../../src/data/models/account/device-access';
 import type { User } from '../../src/data/models/account/user';
 import type { Family } from '../../src/data/models/family/family';
@@ -56,8 +57,7 @@ export interface OldContactProof {
 
 /** Phone numbers compare by their digits, "08..." and "+628..." alike. */
 export function normalisePhone(phone: string): string {
-  const digits = phone.replace(/\D/g, '');
-  return digits.startsWith('0') ? `62${digits.slice(1)}` : digits;
+  return internationalDigits(phone);
 }
 
 /** The accounts with their families (the demo's one set of people), their sessions and devices. */

@@ -4,7 +4,16 @@ import { AppError } from '../toolkit/app-error';
 import {
   capitalize,
   extractNumber,
+  formatClock,
   formatDateGeneral,
+  formatDayAndMonth,
+  formatHourMinute,
+  formatIsoDay,
+  formatLastUse,
+  formatLongDate,
+  formatMonthYear,
+  formatShortDate,
+  formatWeekday,
   formatDateTime,
   formatdateDayIndonesia,
   formatLongDateIndonesia,
@@ -16,6 +25,8 @@ import {
   maskCardNumber,
   maskEmail,
   networkImageToBase64,
+  parseIsoDay,
+  shortDateOfIsoDay,
   toCamelCase,
 } from './method';
 
@@ -251,5 +262,45 @@ describe('formatIsoDateIndonesia', () => {
     ['31-03-2026', null],
   ])('writes %j as %j', (text, shown) => {
     expect(formatIsoDateIndonesia(text)).toBe(shown);
+  });
+});
+
+describe('the date formatters', () => {
+  const day = new Date(2026, 2, 9, 9, 5);
+  it.each<[string, (date: Date) => string, string]>([
+    ['formatIsoDay', formatIsoDay, '2026-03-09'],
+    ['formatShortDate', formatShortDate, '9/3/2026'],
+    ['formatClock', formatClock, '09.05'],
+    ['formatHourMinute', formatHourMinute, '09:05'],
+    ['formatWeekday', formatWeekday, 'Senin'],
+    ['formatDayAndMonth', formatDayAndMonth, '9 Mar'],
+    ['formatLongDate', formatLongDate, '9 Maret 2026'],
+    ['formatMonthYear', formatMonthYear, 'Maret 2026'],
+  ])('%s of Mon 9 March 2026, 09:05', (_, formatter, expected) => {
+    expect(formatter(day)).toBe(expected);
+  });
+
+  it.each([
+    ['2026-03-09', new Date(2026, 2, 9)],
+    ['1990-02-30', null],
+    ['9/3/2026', null],
+    ['', null],
+  ])('parseIsoDay of %j', (text, expected) => {
+    expect(parseIsoDay(text)).toEqual(expected);
+  });
+
+  it.each([
+    ['1990-08-17', '17/8/1990'],
+    ['1990-13-01', ''],
+    ['', ''],
+  ])('shortDateOfIsoDay of %j gives %j', (text, expected) => {
+    expect(shortDateOfIsoDay(text)).toBe(expected);
+  });
+
+  it.each([
+    ['05-03-2024 14:30:00', '5 Mar 2024 14:30 WIB'],
+    ['2024-03-05 14:30:00', null],
+  ])('formatLastUse of %j gives %j', (text, expected) => {
+    expect(formatLastUse(text)).toBe(expected);
   });
 });

@@ -111,19 +111,8 @@ export function formatdateDayIndonesia(text: string): string {
   return format(date, 'EEEE, dd MMMM y', { locale: id });
 }
 
-/**
- * A mobile number in national form, "8" and the subscriber digits: "+628123"
- * gives "8123". Other forms are reduced to their digits without a leading
- * "62" or "0"; a text without digits (the "-" of a profile without a phone)
- * gives the empty text.
- */
-export function extractNumber(text: string): string {
-  if (text.startsWith('+')) return `8${text.slice(4)}`;
-  const digits = text.replace(/\D/g, '');
-  if (digits.startsWith('62')) return digits.slice(2);
-  if (digits.startsWith('0')) return digits.slice(1);
-  return digits;
-}
+/** A mobile number in national form, for the contact-change flow: "+628123" gives "8123". */
+export { nationalNumber as extractNumber } from './phone';
 
 /** Standard Base64 (with "=" fill) of raw bytes. */
 export function bytesToBase64(bytes: Uint8Array): string {
@@ -179,10 +168,72 @@ export function formatRupiah(amount: number): string {
   return `${sign}Rp. ${rupiah.format(Math.abs(whole))}`;
 }
 
+/** A day as the backend reads and writes it: "yyyy-MM-dd". */
+export function formatIsoDay(date: Date): string {
+  return format(date, 'yyyy-MM-dd');
+}
+
+/** A "yyyy-MM-dd" text as that local day; null when it names no day. */
+export function parseIsoDay(text: string): Date | null {
+  const date = parse(text, 'yyyy-MM-dd', new Date(2000, 0, 1));
+  return isValid(date) ? date : null;
+}
+
+/** A day as the forms show it: day/month/year without leading zeros ("5/3/1990"). */
+export function formatShortDate(date: Date): string {
+  return format(date, 'd/M/y');
+}
+
+/** A stored "yyyy-MM-dd" day as the forms show it ("17/8/1990"); "" when it names no day. */
+export function shortDateOfIsoDay(text: string): string {
+  const date = parseIsoDay(text);
+  return date ? formatShortDate(date) : '';
+}
+
+/** The clock time of a date with a colon ("09:30"). */
+export function formatHourMinute(date: Date): string {
+  return format(date, 'HH:mm');
+}
+
+/** The Indonesian clock time of a date ("09.30"). */
+export function formatClock(date: Date): string {
+  return format(date, 'p', { locale: id });
+}
+
+/** The Indonesian weekday of a date ("Senin"). */
+export function formatWeekday(date: Date): string {
+  return format(date, 'EEEE', { locale: id });
+}
+
+/** Day and abbreviated Indonesian month ("9 Mar"). */
+export function formatDayAndMonth(date: Date): string {
+  return format(date, 'd MMM', { locale: id });
+}
+
+/** Day, full Indonesian month and year ("9 Maret 2026"). */
+export function formatLongDate(date: Date): string {
+  return format(date, 'd MMMM yyyy', { locale: id });
+}
+
+/** Full Indonesian month and year ("Maret 2026"). */
+export function formatMonthYear(date: Date): string {
+  return format(date, 'MMMM yyyy', { locale: id });
+}
+
+/**
+ * A device's last use, "05-03-2024 14:30:00" in the backend's form, as
+ * "5 Mar 2024 14:30 WIB" (English month abbreviations); null when it is in
+ * another form.
+ */
+export function formatLastUse(text: string): string | null {
+  const date = parse(text, 'dd-MM-yyyy HH:mm:ss', new Date(2000, 0, 1), { locale: enUS });
+  return isValid(date) ? format(date, "d MMM yyyy HH:mm 'WIB'", { locale: enUS }) : null;
+}
+
 /** A "yyyy-MM-dd" date as day, full Indonesian month and year ("5 Januari 1990"); null when it cannot be read. */
 export function formatLongDateIndonesia(text: string): string | null {
-  const date = parse(text.trim(), 'yyyy-MM-dd', new Date(2000, 0, 1));
-  return isValid(date) ? format(date, 'd MMMM yyyy', { locale: id }) : null;
+  const date = parseIsoDay(text.trim());
+  return date ? formatLongDate(date) : null;
 }
 
 /**
@@ -191,7 +242,7 @@ export function formatLongDateIndonesia(text: string): string | null {
  */
 export function formatIsoDateIndonesia(text: string): string | null {
   const date = parseISO(text.trim());
-  return isValid(date) ? format(date, 'd MMMM yyyy', { locale: id }) : null;
+  return isValid(date) ? formatLongDate(date) : null;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { formatISO, isValid, parseISO } from 'date-fns';
 import * as z from 'zod/mini';
 import { dequal } from 'dequal';
 import type { ArgumentDecoder } from './navigator/route-argument';
@@ -78,12 +79,67 @@ export const intOrNull: Codec<number | null, number | Absent> = orElse(wholeNumb
 export const bool: Codec<boolean, boolean | Absent> = orElse(z.boolean(), false);
 /** Truth value or null; absent reads as null. */
 export const boolOrNull: Codec<boolean | null, boolean | Absent> = orElse(z.boolean(), null);
+/** A key read only to check its kind with `codec`; the model keeps null in its place. */
+export function checkedOnly<T>(codec: Codec<T>): Codec<null> {
+  return custom((value) => {
+    codec.read(value);
+    return null;
+  });
+}
+
 /** Any JSON value, kept as it came (absent reads as null). */
 export const json: Codec<unknown> = custom((v) => v ?? null);
 
 export function textOr(fallback: string): Codec<string, string | Absent> {
   return orElse(z.string(), fallback);
 }
+
+/** Truth value that must be present: 1, "true" or absent fail the read like any other value. */
+export const boolRequired: Codec<boolean> = fromSchema(z.boolean());
+
+/** True exactly for the number 1: 1 as text, true, 2 or absent are false. Written back as 1 or 0. */
+export const oneFlag: Codec<boolean> = custom(
+  (value) => value === 1,
+  (flag) => (flag ? 1 : 0),
+);
+
+/**
+ * Any JSON value in its text form: a text as it is, any other value as its
+ * JSON text (5 reads "5", true reads "true"); absent or null reads as `fallback`.
+ */
+export function anyTextOr(fallback: string): Codec<string> {
+  return custom((value) => {
+    if (value === null || value === undefined) return fallback;
+    return typeof value === 'string' ? value : JSON.stringify(value);
+  });
+}
+
+/** Any JSON value in its text form; absent or null reads as "". */
+export const anyText: Codec<string> = anyTextOr('');
+
+/**
+ * An ISO 8601 date ("2026-03-09") or date-time ("2026-03-09 10:00:00",
+ * "2026-03-09T03:00:00Z"); without a zone it is local time. A text that names
+ * no real day ("2026-02-30", "besok") fails the read.
+ */
+function readIsoDate(value: unknown): Date {
+  if (typeof value !== 'string') throw new TypeError('expected a date text');
+  const date = parseISO(value);
+  if (!isValid(date)) throw new TypeError(`not a date: ${value}`);
+  return date;
+}
+
+/** The day a date is written back as: "yyyy-MM-dd". */
+const writeIsoDay = (date: Date) => formatISO(date, { representation: 'date' });
+
+/** An ISO 8601 date or date-time that must be present; written back as its day, "yyyy-MM-dd". */
+export const dateRequired: Codec<Date> = custom(readIsoDate, writeIsoDay);
+
+/** An ISO 8601 date or date-time, or null when absent; written back as its day, "yyyy-MM-dd". */
+export const dateOrNull: Codec<Date | null> = custom(
+  (value) => (value === null || value === undefined ? null : readIsoDate(value)),
+  (date) => (date === null ? null : writeIsoDay(date)),
+);
 
 const readObject = fromSchema(jsonObject);
 const readObjects = fromSchema(z.array(jsonObject));
@@ -117,6 +173,15 @@ export function listRequired<T, J>(model: Model<T, J>): Codec<T[], J[]> {
   return custom(
     (v) => readObjects.read(v).map((item) => model.fromJson(item)),
     (value) => value.map((item) => model.toJson(item)),
+  );
+}
+
+/** A list of models, or null when absent or null ("zoom": [] is an empty list, no "zoom" none). */
+export function listOrNull<T, J>(model: Model<T, J>): Codec<T[] | null, J[] | Absent> {
+  const list = listRequired(model);
+  return custom(
+    (v) => (v === null || v === undefined ? null : list.read(v)),
+    (value) => (value === null ? null : value.map((item) => model.toJson(item))),
   );
 }
 
@@ -201,6 +266,18 @@ export function argumentOver<S, T>(fields: ArgumentModel<S>, fromJson: (json: un
 export interface ModelOptions {
   /** The JSON keys `toJson` writes, in this order; by default every field in declaration order. */
   readonly writes?: readonly string[];
+}
+
+/** The same model, whose JSON leaves out `keys` while they hold null: they are written only when present. */
+export function omittingAbsent<T, J>(base: Model<T, J>, keys: readonly string[]): Model<T, J> {
+  return {
+    ...base,
+    toJson(value) {
+      const json = base.toJson(value);
+      for (const key of keys) if (json[key] === null) delete json[key];
+      return json;
+    },
+  };
 }
 
 export function model<F extends Fields>(name: string, fields: F, options: ModelOptions = {}): ArgumentModel<Shape<F>, JsonShape<F>> {

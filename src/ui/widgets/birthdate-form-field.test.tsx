@@ -1,32 +1,35 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { BirthdateFormField } from './birthdate-form-field';
 import { renderApp } from '../../testing/render-app';
-import { TextController } from './text-controller';
 
-let controller: TextController;
+let startsWith: Date | null;
 let picked: Date[];
 
 function EditableForm() {
+  const [value, setValue] = useState(startsWith);
   return (
     <BirthdateFormField
-      controller={controller}
+      value={value}
       hint="DD/MM/YYYY"
-      selectedDate={new Date(2024, 2, 1)}
-      onDateSelected={(date) => picked.push(date)}
+      onChange={(date) => {
+        picked.push(date);
+        setValue(date);
+      }}
     />
   );
 }
 
 function LockedForm() {
-  return <BirthdateFormField controller={controller} hint="17/08/1990" disabled />;
+  return <BirthdateFormField hint="17/08/1990" disabled />;
 }
 
 beforeEach(() => {
   // Only the clock is faked, so that "today" is fixed while the picker's own timers run.
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2024, 2, 10, 9, 0));
-  controller = new TextController();
+  startsWith = new Date(2024, 2, 1);
   picked = [];
 });
 
@@ -43,7 +46,6 @@ describe('BirthdateFormField', () => {
     await userEvent.click(within(dialog).getByRole('gridcell', { name: '5' }));
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     expect(await screen.findByDisplayValue('5/3/2024')).toBeInTheDocument();
-    expect(controller.text).toBe('5/3/2024');
     expect(picked).toEqual([new Date(2024, 2, 5)]);
     expect(navigator.current.name).toBe('/form');
   });
@@ -56,13 +58,12 @@ describe('BirthdateFormField', () => {
   });
 
   it('leaves the field as it was when the picker is cancelled', async () => {
-    controller.setText('1/3/2024');
     const { navigator } = await renderApp({ pages: { '/form': EditableForm }, stack: ['/form'] });
     const dialog = await openPicker();
     await userEvent.click(within(dialog).getByRole('gridcell', { name: '7' }));
     await userEvent.click(within(dialog).getByRole('button', { name: 'Batal' }));
     expect(navigator.current.name).toBe('/form');
-    expect(controller.text).toBe('1/3/2024');
+    expect(screen.getByDisplayValue('1/3/2024')).toBeInTheDocument();
     expect(picked).toEqual([]);
   });
 

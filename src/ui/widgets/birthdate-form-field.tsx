@@ -3,34 +3,27 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import CalendarTodayOutlined from '@mui/icons-material/CalendarTodayOutlined';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
-import { format } from 'date-fns';
-import { id as indonesian } from 'date-fns/locale';
 import { useId, useState } from 'react';
+import { formatShortDate } from '../../shared/method';
 import { useNavigator } from '../../toolkit/navigator/navigator-hooks';
 import { IndonesianDates } from './indonesian-dates';
 import { blackRegularTextStyle, blackTextStyle, netralColor30, palette, textStyle } from '../../shared/theme';
 import { FieldMessage, inputTextSx, underlineSx } from './field-chrome';
-import { useFieldValidation, type Validator } from './form-scope';
-import { useControllerText, type TextController } from './text-controller';
+import { useFieldValidation, type CheckOptions, type Rule } from './form-scope';
 
 export const firstSelectableDate = new Date(1900, 0, 1);
 export const defaultBirthdate = new Date(1990, 0, 1);
 
-/** A date as the date-of-birth field shows it: day/month/year without leading zeros (5/3/2024). */
-export function birthdateText(date: Date): string {
-  return format(date, 'd/M/y', { locale: indonesian });
-}
-
 export interface BirthdateFormFieldProps {
-  readonly controller?: TextController;
+  /** The picked date; none shows the hint. The calendar opens on it. */
+  readonly value?: Date | null;
+  /** Hears every picked date. */
+  readonly onChange?: (date: Date) => void;
   readonly disabled?: boolean;
   readonly hint: string;
-  readonly validator?: Validator;
-  /** The date the form starts with; each picked date replaces it. */
-  readonly selectedDate?: Date | null;
-  /** Hears every picked date, for the form to send it. */
-  readonly onDateSelected?: (date: Date) => void;
-  /** How a picked date is written into the field; `birthdateText` by default. */
+  readonly validator?: Rule<Date | null>;
+  readonly validation?: CheckOptions;
+  /** How the date is written in the field: day/month/year without leading zeros (5/3/2024) unless told. */
   readonly dateText?: (date: Date) => string;
 }
 
@@ -39,23 +32,19 @@ const inputStyle = (disabled: boolean) => textStyle(blackRegularTextStyle, { siz
 const hintStyle = textStyle(blackRegularTextStyle, { size: 12, color: palette.grey808 });
 
 /** The date-of-birth field "Tgl Lahir" with its calendar. */
-export function BirthdateFormField({ controller, disabled = false, hint, validator, selectedDate = null, onDateSelected, dateText = birthdateText }: BirthdateFormFieldProps) {
+export function BirthdateFormField({ value = null, onChange, disabled = false, hint, validator, validation, dateText = formatShortDate }: BirthdateFormFieldProps) {
   const id = useId();
   const navigator = useNavigator();
-  const [text, setText] = useControllerText(controller);
-  const [selected, setSelected] = useState<Date | null>(selectedDate);
-  const message = useFieldValidation(validator, text);
+  const message = useFieldValidation(validator, value, validation);
+  const text = value ? dateText(value) : '';
 
   const openPicker = async () => {
     if (disabled) return;
     const picked = await navigator.showDialog<Date>(
-      (close) => <BirthdatePicker initial={selected ?? defaultBirthdate} onAccept={(date) => close(date)} onCancel={() => close()} />,
+      (close) => <BirthdatePicker initial={value ?? defaultBirthdate} onAccept={(date) => close(date)} onCancel={() => close()} />,
       { name: '' },
     );
-    if (!picked) return;
-    setSelected(picked);
-    setText(dateText(picked));
-    onDateSelected?.(picked);
+    if (picked) onChange?.(picked);
   };
 
   return (

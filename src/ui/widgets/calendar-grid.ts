@@ -1,5 +1,5 @@
-import { addMonths, addYears, format, getDaysInMonth, isBefore, startOfDay, startOfMonth } from 'date-fns';
-import { id } from 'date-fns/locale';
+import { addMonths, addYears, getDaysInMonth, isBefore, startOfDay, startOfMonth } from 'date-fns';
+import { formatIsoDay, formatMonthYear } from '../../shared/method';
 
 /** One month of the calendar: empty cells before the first, so that weeks start on Monday, then each day at local midnight. */
 export interface MonthGrid {
@@ -31,11 +31,11 @@ export function nextMonth(month: Date, step: 1 | -1): Date {
 
 /** "Maret, 2026": the Indonesian month name, a comma and the year. */
 export function monthLabel(month: Date): string {
-  return format(month, 'MMMM yyyy', { locale: id }).replace(/ /g, ', ');
+  return formatMonthYear(month).replace(/ /g, ', ');
 }
 
 export function dayKey(date: Date): string {
-  return format(date, 'yyyy-MM-dd');
+  return formatIsoDay(date);
 }
 
 /** Whether a day can be picked: on or before the limit and among the available days. */

@@ -4,8 +4,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { format } from 'date-fns';
-import { id } from 'date-fns/locale';
 import { useMemo, useState } from 'react';
 import { AvailableDateCubit, AvailableDateLoaded, AvailableDateLoading } from '../../data/cubit/booking/available-date-cubit';
 import { CurrentJaminanCubit } from '../../data/cubit/guarantee/current-jaminan-cubit';
@@ -13,6 +11,7 @@ import { palette, primaryTextStyle, textStyle, type TextStyle } from '../../shar
 import { useCubit, useCubitState } from '../../toolkit/cubit-hooks';
 import { calendarLimit, canShowNextMonth, dayKey, isPickable, monthGrid, monthLabel, nextMonth } from './calendar-grid';
 import { CustomButton } from './custom-button';
+import { formatLongDate } from '../../shared/method';
 
 export interface CalenderWidgetProps {
   /** The day whose month is shown first. */
@@ -100,7 +99,7 @@ export function CalenderWidget({ initialDate, practitionerRoleId, textStyle: day
               <Box key={key} sx={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-end', height: 36 }}>
                 <ButtonBase
                   role="gridcell"
-                  aria-label={format(day, 'd MMMM yyyy', { locale: id })}
+                  aria-label={formatLongDate(day)}
                   aria-selected={isPicked}
                   aria-disabled={!pickable}
                   data-available={pickable ? '' : undefined}

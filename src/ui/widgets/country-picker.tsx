@@ -1,12 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import type { NavigatorState } from '../../toolkit/navigator/navigator';
-import { useNavigator } from '../../toolkit/navigator/navigator-hooks';
 import { blackRegularTextStyle, blackTextStyle, DividerColor, palette, textStyle } from '../../shared/theme';
 import { allCountries, searchCountries, type Country } from './countries';
-import { defaultCallingCode } from './phone-input-rules';
 import { SearchEndAdornment, searchBoxSx, searchKeyboard } from './search-field-chrome';
 import { SheetPanel } from './sheet-panel';
 
@@ -97,19 +95,4 @@ export function showCountryPicker(navigator: NavigatorState): Promise<Country | 
       <CountryList onPick={close} />
     </SheetPanel>
   ));
-}
-
-/**
- * The calling code of a phone field, starting at the app's own country's;
- * `pick` opens the country list and takes the choice (a closed list keeps the code).
- */
-export function useCallingCode(initial: string = defaultCallingCode): readonly [callingCode: string, pick: () => void] {
-  const navigator = useNavigator();
-  const [callingCode, setCallingCode] = useState(initial);
-  const pick = useCallback(() => {
-    void showCountryPicker(navigator).then((country) => {
-      if (country) setCallingCode(`+${country.phoneCode}`);
-    });
-  }, [navigator]);
-  return [callingCode, pick];
 }

@@ -24,6 +24,9 @@ export interface CustomButtonProps {
   readonly shrink?: boolean;
 }
 
+/** The look of the white, outlined buttons that offer another way in (another contact, the badge, Google). */
+export const outlinedButtonLook = { backgroundColor: palette.white, labelColor: palette.primary, borderColor: palette.border, fontWeight: 500 } as const;
+
 /** The app's main action button. */
 export function CustomButton({
   label,

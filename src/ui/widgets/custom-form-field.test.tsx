@@ -2,14 +2,14 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { CustomFormField, type CustomFormFieldProps } from './custom-form-field';
-import { FormScope, useFormController, type FormController } from './form-scope';
+import { FormController, FormScope } from './form-scope';
 import { LettersOnlyFormatter, MailLettersOnlyFormatter, mailLettersPattern } from './input-formatters';
 import { TextController } from './text-controller';
 
 const requiredName = (text: string) => (text.trim() === '' ? 'Nama wajib diisi' : null);
 
 function Form({ field, onForm }: { field: Omit<CustomFormFieldProps, 'label' | 'hint'> & { label?: string }; onForm: (form: FormController) => void }) {
-  const form = useFormController();
+  const [form] = useState(() => new FormController());
   const [controller] = useState(() => field.controller ?? new TextController());
   onForm(form);
   return (

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import { useForkRef } from '@mui/material/utils';
-import { useId, type KeyboardEvent, type Ref } from 'react';
+import { useEffect, useId, useRef, type KeyboardEvent, type Ref } from 'react';
 import { blackRegularTextStyle, palette, px, redTextStyle, textStyle, type TextStyle } from '../../shared/theme';
 import {
   defaultErrorStyle,
@@ -14,7 +14,7 @@ import {
   type InputAction,
   type KeyboardType,
 } from './field-chrome';
-import { useFieldValidation, type Validator } from './form-scope';
+import { useFieldValidation, type CheckOptions, type Validator } from './form-scope';
 import { useFormattedInput } from './formatted-input';
 import type { InputFormatter } from './input-formatters';
 import { useControllerText, type TextController } from './text-controller';
@@ -44,6 +44,10 @@ export interface CustomFormFieldProps {
   readonly required?: boolean;
   /** A note always shown under the field; the underline then stays grey. */
   readonly errorText?: string;
+  /** Takes the focus when shown (unless read-only), so the keyboard comes up at once. */
+  readonly autoFocus?: boolean;
+  /** When the validator's message shows and whether it holds the form back. */
+  readonly validation?: CheckOptions;
 }
 
 const inputStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.inputText });
@@ -72,10 +76,12 @@ export function CustomFormField({
   textAlign = 'left',
   required = false,
   errorText,
+  autoFocus = false,
+  validation: checkOptions,
 }: CustomFormFieldProps) {
   const id = useId();
   const [text, setText] = useControllerText(controller);
-  const validation = useFieldValidation(validator, text);
+  const validation = useFieldValidation(validator, text, checkOptions);
   const { inputRef, onChange, onSelect } = useFormattedInput({
     text,
     setText,
@@ -83,7 +89,11 @@ export function CustomFormField({
     maxLength,
     onChanged,
   });
-  const inputElementRef = useForkRef(inputRef, focusNode);
+  const focusTarget = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const inputElementRef = useForkRef(inputRef, focusNode, focusTarget);
+  useEffect(() => {
+    if (autoFocus && !readOnly) focusTarget.current?.focus();
+  }, [autoFocus, readOnly]);
   const message = validation ?? errorText ?? null;
   // An error shows on the underline also of a read-only field.
   const underline = errorText !== undefined ? 'noted' : validation ? 'error' : readOnly ? 'disabled' : 'normal';

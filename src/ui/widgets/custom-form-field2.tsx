@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import { useForkRef } from '@mui/material/utils';
-import { useEffect, useId, useRef } from 'react';
+import { useEffect, useId, useRef, type Ref } from 'react';
 import { blackRegularTextStyle, palette, px, textStyle, type TextStyle } from '../../shared/theme';
 import { defaultLabelStyle, FieldMessage, inputTextSx, keyboardProps, underlineSx, type InputAction, type KeyboardType } from './field-chrome';
-import { useFieldValidation, type Validator } from './form-scope';
+import { useFieldValidation, type CheckOptions, type Validator } from './form-scope';
 import { useFormattedInput } from './formatted-input';
 import type { InputFormatter } from './input-formatters';
 import { useControllerText, type TextController } from './text-controller';
@@ -28,6 +28,10 @@ export interface CustomFormField2Props {
   readonly autoFocus?: boolean;
   readonly bottomPadding?: number;
   readonly labelStyle?: TextStyle;
+  /** Gives the form the input element, to move the focus. */
+  readonly focusNode?: Ref<HTMLInputElement | HTMLTextAreaElement>;
+  /** When the validator's message shows and whether it holds the form back. */
+  readonly validation?: CheckOptions;
 }
 
 const inputStyle = textStyle(blackRegularTextStyle, { color: palette.bodyText });
@@ -49,13 +53,15 @@ export function CustomFormField2({
   autoFocus = false,
   bottomPadding = 32,
   labelStyle = defaultLabelStyle,
+  focusNode,
+  validation,
 }: CustomFormField2Props) {
   const id = useId();
   const [text, setText] = useControllerText(controller);
-  const message = useFieldValidation(validator, text);
+  const message = useFieldValidation(validator, text, validation);
   const { inputRef, onChange, onSelect } = useFormattedInput({ text, setText, formatters: inputFormatters, onChanged });
   const focusTarget = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
-  const elementRef = useForkRef(inputRef, focusTarget);
+  const elementRef = useForkRef(inputRef, focusTarget, focusNode);
 
   useEffect(() => {
     if (autoFocus && !locked) focusTarget.current?.focus();

@@ -67,3 +67,19 @@ export const DigitsOnlyFormatter: InputFormatter = (_oldValue, newValue) => {
   const caret = newValue.selectionEnd + cleaned.length - newValue.text.length;
   return caretAt(cleaned, Math.min(Math.max(caret, 0), cleaned.length));
 };
+
+/**
+ * Keeps the characters that match `allowed` (one character at a time), at
+ * most `maxLength` of them: typing past the limit keeps the old text, a longer
+ * paste is cut. The caret stays after the same kept character.
+ */
+export function keepOnly(allowed: RegExp, maxLength?: number): InputFormatter {
+  return (oldValue, newValue) => {
+    const cleaned = [...newValue.text].filter((c) => allowed.test(c)).join('');
+    const cut = maxLength === undefined ? cleaned : cleaned.slice(0, maxLength);
+    if (cut === newValue.text) return newValue;
+    if (maxLength !== undefined && cleaned.length > maxLength && oldValue.text.length >= maxLength) return oldValue;
+    const removedBeforeCaret = [...newValue.text.slice(0, newValue.selectionEnd)].filter((c) => !allowed.test(c)).length;
+    return caretAt(cut, Math.min(Math.max(newValue.selectionEnd - removedBeforeCaret, 0), cut.length));
+  };
+}

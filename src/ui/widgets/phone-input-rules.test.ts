@@ -1,5 +1,5 @@
 import { applyFormatters, caretAt, limitLength, type EditingValue } from './input-formatters';
-import { canSendPhone, fullPhoneNumber, phoneNumberFormatter } from './phone-input-rules';
+import { canSendPhone, phoneDigitsFormatter, phoneNumberFormatter } from './phone-input-rules';
 
 /** Types `keys` one at a time at the end of the field, as a user does. */
 function typeInto(start: string, keys: string): EditingValue {
@@ -45,7 +45,8 @@ describe('the phone number rules', () => {
     expect(canSendPhone(digits)).toBe(enabled);
   });
 
-  it('sends the calling code and the digits without a blank', () => {
-    expect(fullPhoneNumber('+62', '812345678')).toBe('+62812345678');
+  it('without a limit takes every digit', () => {
+    const value = phoneDigitsFormatter(null)(caretAt('', 0), caretAt('0812345678901234', 16));
+    expect(value.text).toBe('812345678901234');
   });
 });

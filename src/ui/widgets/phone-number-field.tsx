@@ -1,16 +1,14 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useForkRef } from '@mui/material/utils';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
-import { useEffect, useRef, type Ref } from 'react';
+import { useMemo, type Ref } from 'react';
 import { blackTextStyle, palette, px, textStyle } from '../../shared/theme';
 import { CustomFormField } from './custom-form-field';
 import type { InputAction } from './field-chrome';
-import type { Validator } from './form-scope';
-import { phoneNumberFormatter } from './phone-input-rules';
+import type { CheckOptions, Validator } from './form-scope';
+import { maxPhoneDigits, phoneDigitsFormatter } from './phone-input-rules';
 import type { TextController } from './text-controller';
 
-const formatters = [phoneNumberFormatter];
 const codeStyle = textStyle(blackTextStyle, { size: 14, weight: 500 });
 
 export interface CallingCodeButtonProps {
@@ -50,7 +48,12 @@ export interface PhoneNumberFieldProps {
   readonly callingCode: string | null;
   readonly onPickCountry: () => void;
   readonly controller: TextController;
-  readonly validator: Validator;
+  readonly validator?: Validator;
+  readonly validation?: CheckOptions;
+  /** "No Telp" unless told. */
+  readonly hint?: string;
+  /** The most digits the number takes; null for no limit. */
+  readonly maxDigits?: number | null;
   /** Takes the focus when shown, so the keyboard comes up at once. */
   readonly autoFocus?: boolean;
   /** The number is drawn grey and cannot be changed; the calling code stays selectable. */
@@ -70,6 +73,9 @@ export function PhoneNumberField({
   onPickCountry,
   controller,
   validator,
+  validation,
+  hint = 'No Telp',
+  maxDigits = maxPhoneDigits,
   autoFocus = false,
   readOnly = false,
   focusNode,
@@ -77,25 +83,23 @@ export function PhoneNumberField({
   inputAction = 'done',
   codeRadius,
 }: PhoneNumberFieldProps) {
-  const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
-  const inputRef = useForkRef(input, focusNode);
-  useEffect(() => {
-    if (autoFocus) input.current?.focus();
-  }, [autoFocus]);
+  const formatters = useMemo(() => [phoneDigitsFormatter(maxDigits)], [maxDigits]);
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
       {callingCode !== null ? <CallingCodeButton callingCode={callingCode} onPickCountry={onPickCountry} radius={codeRadius} /> : null}
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <CustomFormField
           label=""
-          hint="No Telp"
+          hint={hint}
           keyboardType="phone"
           controller={controller}
           validator={validator}
+          validation={validation}
           readOnly={readOnly}
           inputFormatters={formatters}
           inputAction={inputAction ?? undefined}
-          focusNode={inputRef}
+          focusNode={focusNode}
+          autoFocus={autoFocus}
           onChanged={onChanged}
           bottomPadding={0}
         />

@@ -5,7 +5,7 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { useId, type Ref } from 'react';
 import { blackRegularTextStyle, palette, textStyle } from '../../shared/theme';
 import { FieldMessage, PageMessage, defaultErrorStyle } from './field-chrome';
-import { useFieldValidation, type Validator } from './form-scope';
+import { useFieldValidation, type CheckOptions, type Validator } from './form-scope';
 
 export interface SelectEntry {
   /** Unique within the list; what the selector's value is. */
@@ -29,6 +29,8 @@ export interface SelectFieldProps {
   /** The page's own message under the field, set by "Simpan". */
   readonly pageMessage?: string;
   readonly focusRef?: Ref<FocusHandle>;
+  /** When the validator's message shows and whether it holds the form back. */
+  readonly validation?: CheckOptions;
 }
 
 const labelStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.hint });
@@ -37,9 +39,9 @@ const hintStyle = textStyle(blackRegularTextStyle, { size: 16, color: palette.gr
 const pageMessageStyle = textStyle(defaultErrorStyle, { size: 12 });
 
 /** A labelled drop-down of the identity form, with its check and the page's message below. */
-export function SelectField({ label, hint, entries, value, onChange, validator, pageMessage, focusRef }: SelectFieldProps) {
+export function SelectField({ label, hint, entries, value, onChange, validator, pageMessage, focusRef, validation }: SelectFieldProps) {
   const id = useId();
-  const message = useFieldValidation(validator, value);
+  const message = useFieldValidation(validator, value, validation);
   // A chosen key that is not among the entries (its list is reloading) shows as nothing chosen.
   const shown = entries.some((entry) => entry.key === value) ? value : '';
   return (

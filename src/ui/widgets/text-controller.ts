@@ -1,34 +1,26 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 
 /**
- * The text of one field, owned by the form that shows it: the form reads
- * `text` when it submits and may set it (a picked date, a cleared search);
- * the field rebuilds on every change.
+ * One value of a form, owned by the form that shows it: the form reads it
+ * when it submits and may set it (a picked date, a cleared search); whatever
+ * draws it rebuilds on every change, the rest of the screen does not.
  */
-export class TextController {
-  private value: string;
+export class ValueController<T> {
+  private current: T;
   private readonly listeners = new Set<() => void>();
 
-  constructor(text = '') {
-    this.value = text;
+  constructor(initial: T) {
+    this.current = initial;
   }
 
-  get text(): string {
-    return this.value;
+  get value(): T {
+    return this.current;
   }
 
-  set text(next: string) {
-    this.setText(next);
-  }
-
-  setText(next: string): void {
-    if (next === this.value) return;
-    this.value = next;
+  setValue(next: T): void {
+    if (Object.is(next, this.current)) return;
+    this.current = next;
     for (const listener of [...this.listeners]) listener();
-  }
-
-  clear(): void {
-    this.text = '';
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -37,10 +29,38 @@ export class TextController {
   };
 }
 
+/** The text of one field. */
+export class TextController extends ValueController<string> {
+  constructor(text = '') {
+    super(text);
+  }
+
+  get text(): string {
+    return this.value;
+  }
+
+  set text(next: string) {
+    this.setValue(next);
+  }
+
+  setText(next: string): void {
+    this.setValue(next);
+  }
+
+  clear(): void {
+    this.setValue('');
+  }
+}
+
 /** A controller that lives as long as the component that made it. */
 export function useTextController(initial = ''): TextController {
   const [controller] = useState(() => new TextController(initial));
   return controller;
+}
+
+/** The controller's value, rebuilding on every change. */
+export function useControllerValue<T>(controller: ValueController<T>): T {
+  return useSyncExternalStore(controller.subscribe, () => controller.value);
 }
 
 /**

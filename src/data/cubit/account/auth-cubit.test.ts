@@ -89,7 +89,7 @@ describe('AuthCubit logins', () => {
     ['refuses an identity number that is not 16 digits', '32760141', 'AuthFailed', 'NIK harus terdiri dari 16 digit angka'],
   ])('%s', async (_, nik, kind, message) => {
     const cubit = new AuthCubit();
-    await cubit.registerWithGoogleEmail('Depok', '1990-05-01', 'rina@example.id', 'P', 'Rina Wulandari', nik, '', 'google-id-token');
+    await cubit.registerWithGoogleEmail({ placeOfBirth: 'Depok', birthDate: '1990-05-01', email: 'rina@example.id', gender: 'P', name: 'Rina Wulandari', nik, phone: '' }, 'google-id-token');
     expect(cubit.state.constructor.name).toBe(kind);
     if (cubit.state instanceof AuthFailed) expect(cubit.state.error.message).toBe(message);
     else expect((cubit.state as AuthSuccess).user).toMatchObject({ name: 'Rina Wulandari', nik, age: expect.any(Number) });
@@ -97,16 +97,19 @@ describe('AuthCubit logins', () => {
 
   it('registers with an Apple token', async () => {
     const cubit = new AuthCubit();
-    await cubit.registerWithApple('Medan', '1992-03-04', '', 'L', 'Andi Pratama', '1271010403920001', '+6281300001111', 'apple-token');
+    await cubit.registerWithApple({ placeOfBirth: 'Medan', birthDate: '1992-03-04', email: '', gender: 'L', name: 'Andi Pratama', nik: '1271010403920001', phone: '+6281300001111' }, 'apple-token');
     expect((cubit.state as AuthSuccess).user).toMatchObject({ name: 'Andi Pratama', phone: '+6281300001111' });
   });
 });
 
 describe('AuthCubit.updateProfile', () => {
+  /** Budi's own profile with a new `name`. */
+  const budiProfile = (user: User, name: string) => ({ placeOfBirth: 'Bandung', birthDate: '1986-04-12', email: user.email, gender: 'L', name, nik: user.nik, phone: user.phone });
+
   it('keeps the bearer token the update answer does not carry', async () => {
     const { cubit, user } = await signedIn();
     const states = record(cubit);
-    await cubit.updateProfile('Bandung', '1986-04-12', user.email, 'L', 'Budi Santoso Putra', user.nik, user.phone, user);
+    await cubit.updateProfile(budiProfile(user, 'Budi Santoso Putra'), user);
     expect(kinds(states)).toEqual(['AuthLoading', 'AuthSuccess']);
     expect((states[1] as AuthSuccess).user).toMatchObject({ name: 'Budi Santoso Putra', token: user.token });
     expect(JSON.parse(stored() as string)).toMatchObject({ name: 'Budi Santoso Putra', token: user.token });
@@ -115,7 +118,7 @@ describe('AuthCubit.updateProfile', () => {
   it('shows the validation message of a missing name, the session going on', async () => {
     const { cubit, user } = await signedIn();
     const states = record(cubit);
-    await cubit.updateProfile('Bandung', '1986-04-12', user.email, 'L', '', user.nik, user.phone, user);
+    await cubit.updateProfile(budiProfile(user, ''), user);
     expect((states[1] as AuthFailed).error).toMatchObject({ title: 'Data tidak valid', message: 'Nama wajib diisi' });
     expect((cubit.state as AuthSuccess).user).toMatchObject({ name: user.name, token: user.token });
   });
@@ -136,7 +139,7 @@ describe('AuthCubit.updateProfile', () => {
     });
     const states = record(cubit);
     addFault('PUT', '/api/v2/profile', fault);
-    await cubit.updateProfile('Bandung', '1986-04-12', user.email, 'L', 'Budi Santoso Putra', user.nik, user.phone, user, requester);
+    await cubit.updateProfile(budiProfile(user, 'Budi Santoso Putra'), user, requester);
     expect(kinds(states)).toEqual(last === 'AuthSuccess' ? ['AuthLoading', 'AuthFailed', 'AuthSuccess'] : ['AuthLoading', 'AuthFailed']);
     expect(heard).toEqual(['AuthLoading', 'AuthFailed']);
     if (last === 'AuthSuccess') expect((cubit.state as AuthSuccess).user).toEqual(user);

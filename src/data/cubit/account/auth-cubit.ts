@@ -1,6 +1,7 @@
 import type { RoutePredicate } from '../../../toolkit/navigator/navigator';
 import { Cubit, type Requester } from '../../../toolkit/cubit';
 import { AppError, readableText, unexpectedErrorMessage } from '../../../toolkit/app-error';
+import type { ProfileData } from '../../models/account/profile-data';
 import type { User } from '../../models/account/user';
 import { ErrorResponse } from '../../models/core/error-response';
 import { AuthService, readStoredUser, type LoginContact } from '../../services/account/auth-service';
@@ -96,56 +97,16 @@ export class AuthCubit extends Cubit<AuthState> {
     return this.openSession(() => this.service.loginGoogle(email, googleIdToken), requester);
   }
 
-  registerWithGoogleEmail(
-    placeOfBirth: string,
-    birthDate: string,
-    email: string,
-    gender: string,
-    name: string,
-    nik: string,
-    phone: string,
-    token: string,
-    requester?: Requester,
-  ): Promise<void> {
-    return this.openSession(
-      () => this.service.registerWithGoogleEmail(placeOfBirth, birthDate, email, gender, name, nik, phone, token),
-      requester,
-    );
+  registerWithGoogleEmail(profile: ProfileData, token: string, requester?: Requester): Promise<void> {
+    return this.openSession(() => this.service.registerWithGoogleEmail(profile, token), requester);
   }
 
-  registerWithApple(
-    placeOfBirth: string,
-    birthDate: string,
-    email: string,
-    gender: string,
-    name: string,
-    nik: string,
-    phone: string,
-    token: string,
-    requester?: Requester,
-  ): Promise<void> {
-    return this.openSession(
-      () => this.service.registerWithApple(placeOfBirth, birthDate, email, gender, name, nik, phone, token),
-      requester,
-    );
+  registerWithApple(profile: ProfileData, token: string, requester?: Requester): Promise<void> {
+    return this.openSession(() => this.service.registerWithApple(profile, token), requester);
   }
 
-  updateProfile(
-    placeOfBirth: string,
-    birthDate: string,
-    email: string,
-    gender: string,
-    name: string,
-    nik: string,
-    phone: string,
-    user: User,
-    requester?: Requester,
-  ): Promise<void> {
-    return this.openSession(
-      () => this.service.update(placeOfBirth, birthDate, email, gender, name, nik, phone, user),
-      requester,
-      user,
-    );
+  updateProfile(profile: ProfileData, user: User, requester?: Requester): Promise<void> {
+    return this.openSession(() => this.service.update(profile, user), requester, user);
   }
 
   /**

@@ -58,12 +58,14 @@ describe('FamilyCubit.getFamilies', () => {
 });
 
 describe('FamilyCubit.addFamily', () => {
+  const nadia = { name: 'Nadia Santoso', birthDate: '2021-03-04', phone: '', email: '', gender: 'P', relation: 'anak', nik: '' };
+
   it('appends the new member to a new list and leaves the earlier state\'s list as it was', async () => {
     const user = signedIn();
     const cubit = new FamilyCubit();
     await cubit.getFamilies(user);
     const before = cubit.state as FamilyLoaded;
-    await cubit.addFamily('2021-03-04', '', before.families, 'P', 'Nadia Santoso', '', '', 'anak', user);
+    await cubit.addFamily(nadia, before.families, user);
     const after = cubit.state as FamilyLoaded;
     expect(after.families.map((f) => f.name)).toEqual(['Budi Santoso', 'Siti Rahmawati', 'Rafi Santoso', 'Nadia Santoso']);
     expect(before.families).toHaveLength(seedAccounts()[0].family.length);
@@ -71,13 +73,13 @@ describe('FamilyCubit.addFamily', () => {
 
   it('with nothing loaded gives a list of the new member alone', async () => {
     const cubit = new FamilyCubit();
-    await cubit.addFamily('2021-03-04', '', [], 'P', 'Nadia Santoso', '', '', 'anak', signedIn());
+    await cubit.addFamily(nadia, [], signedIn());
     expect((cubit.state as FamilyLoaded).families.map((f) => f.name)).toEqual(['Nadia Santoso']);
   });
 
   it('a rejection carries the server\'s message', async () => {
     const cubit = new FamilyCubit();
-    await cubit.addFamily('', '', [], 'P', '', '', '', 'anak', signedIn());
+    await cubit.addFamily({ ...nadia, name: '', birthDate: '' }, [], signedIn());
     expect(cubit.state).toEqual(new FamilyError('Nama dan tanggal lahir wajib diisi'));
   });
 });

@@ -2,6 +2,7 @@ import { Cubit, type Requester } from '../../../toolkit/cubit';
 import { processWide } from '../../../toolkit/process-wide';
 import type { User } from '../../models/account/user';
 import type { Family } from '../../models/family/family';
+import type { NewFamilyMember } from '../../models/family/new-family-member';
 import { FamilyService, type PictureFile } from '../../services/family/family-service';
 import { FamilyError, FamilyInitial, FamilyLoaded, FamilyLoading, FamilyPosted, type FamilyState } from './family-state';
 
@@ -43,22 +44,11 @@ export class FamilyCubit extends Cubit<FamilyState> {
    * Adds a member after the patients of `families` (the list loaded now, or
    * an empty one); the new state carries a new list, earlier states keep theirs.
    */
-  async addFamily(
-    birthDate: string,
-    email: string,
-    families: readonly Family[],
-    gender: string,
-    name: string,
-    nik: string,
-    phone: string,
-    relation: string,
-    user: Token,
-    requester?: Requester,
-  ): Promise<void> {
+  async addFamily(member: NewFamilyMember, families: readonly Family[], user: Token, requester?: Requester): Promise<void> {
     await this.operate({
       requester,
       loading: () => new FamilyLoading(),
-      run: () => this.service.addFamily(birthDate, email, gender, name, nik, phone, relation, user),
+      run: () => this.service.addFamily(member, user),
       done: (added) => new FamilyLoaded([...families, added]),
       failed: (text) => new FamilyError(text),
     });

@@ -1,10 +1,4 @@
-import { custom, field, intRequired, model, nestedRequired, textRequired, type ModelOf } from '../../../toolkit/model';
-
-/** A boolean that must be present. */
-const boolRequired = custom((value) => {
-  if (typeof value !== 'boolean') throw new TypeError('expected a boolean');
-  return value;
-});
+import { boolRequired, field, intRequired, model, nestedRequired, textRequired, type ModelOf } from '../../../toolkit/model';
 
 /**
  * The employee account a badge number belongs to. The e-mail address and the

@@ -1,14 +1,8 @@
-import { custom, field, model, text, type ModelOf } from '../../../toolkit/model';
-
-/** A flag the answer cannot do without: an absent or non-boolean value fails the decoding. */
-const requiredBool = custom((value: unknown): boolean => {
-  if (typeof value !== 'boolean') throw new TypeError('expected a boolean');
-  return value;
-});
+import { boolRequired, field, model, text, type ModelOf } from '../../../toolkit/model';
 
 /** The backend's answer whether an app account exists for the contact named beside an Apple token. */
 export const CheckAccountModel = model('CheckAccountModel', {
-  isRegistered: field('is_registered', requiredBool),
+  isRegistered: field('is_registered', boolRequired),
   /** What to tell a user without an account; "" when absent. */
   message: field('message', text),
 });

@@ -1,11 +1,5 @@
-import { boolOrNull, custom, field, model, textOrNull, type ModelOf } from '../../../toolkit/model';
+import { boolOrNull, checkedOnly, field, model, textOrNull, type ModelOf } from '../../../toolkit/model';
 import { decimalOrZero } from './decimal';
-
-/** Read only to check its kind; a row does not keep it. */
-const patientTypeChecked = custom((value) => {
-  if (value !== null && value !== undefined && typeof value !== 'string') throw new TypeError('expected a text');
-  return null;
-});
 
 /** One bill of the account's bill list; the bill summary takes it as its argument. */
 export const ListBillingModel = model(
@@ -24,7 +18,7 @@ export const ListBillingModel = model(
     medrec: field('medrec', textOrNull),
     /** The bill can be paid in the app only when true. */
     isLocked: field('is_locked', boolOrNull),
-    patientType: field('patient_type', patientTypeChecked),
+    patientType: field('patient_type', checkedOnly(textOrNull)),
   },
   {
     writes: [

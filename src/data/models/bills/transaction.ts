@@ -2,12 +2,8 @@ import { dequal } from 'dequal';
 import * as z from 'zod/mini';
 import { InvoiceItem2 } from '../booking/invoice-item2';
 import { NewPayment } from '../payment/payment';
-import { bool, custom, field, int, intOrNull, intRequired, json, listRequired, model, nested, text, textOrNull, textRequired, type ModelOf } from '../../../toolkit/model';
+import { bool, boolRequired, custom, field, int, intOrNull, intRequired, json, listRequired, model, nested, text, textOrNull, textRequired, type ModelOf } from '../../../toolkit/model';
 
-const truthRequired = custom((value) => {
-  if (typeof value !== 'boolean') throw new TypeError('expected a truth value');
-  return value;
-});
 const links = custom((value) => {
   if (value === null || value === undefined) return null;
   const parsed = z.record(z.string(), z.unknown()).safeParse(value);
@@ -45,7 +41,7 @@ export const Transaction = model('Transaction', {
   jenisLayanan: field('jenis_layanan', text),
   serviceGroup: field('service_group', text),
   /** Whether the visit was already rated. */
-  ratings: field('ratings', truthRequired),
+  ratings: field('ratings', boolRequired),
   organizationId: field('organization_id', intRequired),
   timezone: field('timezone', text),
   invoiceItem: field('invoice_item', nested(InvoiceItem2)),

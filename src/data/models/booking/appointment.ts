@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { argumentOver, custom, field, json, listOf, model, nested, text, textOrNull, type ArgumentModel, type Codec, type ModelOf, type JsonOf } from '../../../toolkit/model';
+import { argumentOver, custom, field, json, listOf, model, nested, text, textOrNull, type ArgumentModel, type Codec, type ModelOf, type JsonOf, anyText } from '../../../toolkit/model';
 import { BookingFee } from './booking-fee';
 import { Coupon } from './coupon';
 import { InvoiceItem2 } from './invoice-item2';
@@ -25,12 +25,6 @@ export function parseLenientInt(value: unknown): number {
 }
 
 const lenientInt: Codec<number, number | string | null | undefined> = custom(parseLenientInt);
-
-/** The text form of whatever arrives ("kode_booking" may come as a number); absent or null reads as "". */
-const anyText: Codec<string> = custom((v) => {
-  if (v === null || v === undefined) return '';
-  return typeof v === 'object' ? JSON.stringify(v) : String(v);
-});
 
 /** One note of an appointment, compared by value. */
 export const Note = model('Note', {

@@ -1,12 +1,9 @@
-import { custom, field, intRequired, model, type Codec, type ModelOf } from '../../../toolkit/model';
-
-/** True exactly when the JSON value is the number 1; a text "1" or JSON true give false. */
-const activeFlag: Codec<boolean> = custom((v) => v === 1);
+import { field, intRequired, model, oneFlag, type ModelOf } from '../../../toolkit/model';
 
 /** The booking fee of an appointment, compared by value. */
 export const BookingFee = model('BookingFee', {
   id: field('id', intRequired),
   priceNet: field('price_net', intRequired),
-  active: field('active', activeFlag),
+  active: field('active', oneFlag),
 });
 export type BookingFee = ModelOf<typeof BookingFee>;

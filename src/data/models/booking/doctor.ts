@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 import {
-  custom,
+  anyText,
   field,
   int,
   intOrNull,
@@ -11,18 +11,11 @@ import {
   nestedRequired,
   text,
   textOrNull,
-  type Codec,
   type ModelOf,
 } from '../../../toolkit/model';
 import { Hospital } from '../hospital/hospital';
 import { AvailableService } from '../packages/available-service';
 import { Speciality } from '../teleconsultation/speciality';
-
-/** Any JSON value in its text form (5 reads "5"); absent or null reads as "". */
-const anyText: Codec<string> = custom((value) => {
-  if (value === null || value === undefined) return '';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-});
 
 /**
  * One poli of a doctor. Its practitioner role id keys the availability and

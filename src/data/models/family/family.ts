@@ -1,6 +1,6 @@
 import {
+  anyTextOr,
   bool,
-  custom,
   field,
   int,
   listOf,
@@ -8,28 +8,19 @@ import {
   text,
   textOrNull,
   textRequired,
-  type Codec,
   type ModelOf,
 } from '../../../toolkit/model';
 import { Allergy } from './allergy';
 import { MedrecFamily } from './medrec-family';
-
-/** The text form of whatever value arrives; absent or null reads as `fallback`. */
-function textForm(fallback: string): Codec<string> {
-  return custom((v) => {
-    if (v === null || v === undefined) return fallback;
-    return typeof v === 'object' ? JSON.stringify(v) : String(v);
-  });
-}
 
 /**
  * One patient of the signed-in account: the account holder (listed first,
  * relation "Diri Sendiri") or a family member registered under it.
  */
 export const Family = model('Family', {
-  id: field('id', textForm('null')),
+  id: field('id', anyTextOr('null')),
   /** Empty when the patient has no login of their own. */
-  userId: field('user_id', textForm('')),
+  userId: field('user_id', anyTextOr('')),
   ownerId: field('owner_id', int),
   relation: field('relation', text),
   /** A `code` of the configuration's relations list. */
@@ -62,9 +53,9 @@ export const Family = model('Family', {
   district: field('district', text),
   villageId: field('village_id', int),
   village: field('village', text),
-  countryId: field('country_id', textForm('null')),
+  countryId: field('country_id', anyTextOr('null')),
   country: field('country', textOrNull),
-  tribeId: field('tribe_id', textForm('null')),
+  tribeId: field('tribe_id', anyTextOr('null')),
   tribe: field('tribe', textOrNull),
   language: field('language', textOrNull),
   nik: field('nik', text),

@@ -1,4 +1,4 @@
-import { bool, custom, field, intRequired, model, text, type ModelOf } from '../../../toolkit/model';
+import { bool, boolRequired, custom, field, intRequired, model, text, type ModelOf } from '../../../toolkit/model';
 
 /** A patient id arrives as a number or as a text of digits; absent or null reads 0. */
 const patientIdNumber = custom((value) => {
@@ -6,12 +6,6 @@ const patientIdNumber = custom((value) => {
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
   throw new TypeError('expected a whole number or a text of digits');
-});
-
-/** Required: a record without it does not read. */
-const requiredFlag = custom((value) => {
-  if (typeof value !== 'boolean') throw new TypeError('expected true or false');
-  return value;
 });
 
 /** One guarantee record of a patient: an insurance policy, a company guarantee or a BPJS card. */
@@ -29,7 +23,7 @@ export const PatientAssurance = model('PatientAssurance', {
   birthDate: field('birth_date', text),
   nik: field('nik', text),
   assuranceImageUrl: field('assurance_image_url', text),
-  isVerified: field('is_verified', requiredFlag),
+  isVerified: field('is_verified', boolRequired),
   /** The policy holder. */
   employeName: field('employe_name', text),
   /** "assurance" or "company", the kind the record was saved with. */

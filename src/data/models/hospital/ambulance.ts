@@ -1,4 +1,4 @@
-import { custom, field, intRequired, model, textRequired, type ModelOf } from '../../../toolkit/model';
+import { field, intRequired, model, oneFlag, textRequired, type ModelOf } from '../../../toolkit/model';
 
 /** The ambulance call centre's number, dialled after the area code "021". */
 export const Ambulance = model('Ambulance', {
@@ -8,13 +8,7 @@ export const Ambulance = model('Ambulance', {
   /** The number without the area code. */
   value: field('value', textRequired),
   /** True when it equals 1. */
-  active: field(
-    'active',
-    custom(
-      (value) => value === 1,
-      (active: boolean) => (active ? 1 : 0),
-    ),
-  ),
+  active: field('active', oneFlag),
 });
 export type Ambulance = ModelOf<typeof Ambulance>;
 

@@ -1,4 +1,5 @@
 import { dequal } from 'dequal';
+import { internationalDigits } from '../../../shared/phone';
 import { field, int, intRequired, listRequired, model, text, textRequired, type ModelOf } from '../../../toolkit/model';
 
 /** One contact channel of the help centre; its lower-case name tells its kind. */
@@ -81,9 +82,7 @@ export function channelKind(channel: ContactUs): ChannelKind {
  * leading "0" becomes the country code "62"; null when no digit is left.
  */
 export function whatsAppAddress(value: string): string | null {
-  const digits = value.replace(/\D/g, '');
-  if (!digits) return null;
-  const international = digits.startsWith('0') ? `62${digits.slice(1)}` : digits;
-  return `https://wa.me/${encodeURIComponent(international)}`;
+  const digits = internationalDigits(value);
+  return digits ? `https://wa.me/${encodeURIComponent(digits)}` : null;
 }
 

@@ -1,10 +1,4 @@
-import { custom, field, intRequired, model, text, type ArgumentModel, type ModelOf, type JsonOf } from '../../../toolkit/model';
-
-/** True exactly for the number 1; every other value (1 as text, true, 2, absent) is false. Written back as 1 or 0. */
-const activeFlag = custom(
-  (value) => value === 1,
-  (active: boolean) => (active ? 1 : 0),
-);
+import { field, intRequired, model, oneFlag, text, type ArgumentModel, type ModelOf, type JsonOf } from '../../../toolkit/model';
 
 const HospitalJson = model('Hospital', {
   id: field('id', intRequired),
@@ -16,7 +10,7 @@ const HospitalJson = model('Hospital', {
   lng: field('lng', text),
   phone: field('phone', text),
   type: field('type', text),
-  active: field('active', activeFlag),
+  active: field('active', oneFlag),
   region_groups: field('region_groups', text),
   image_url: field('image_url', text),
   /** HTML texts of the detail tabs. */

@@ -1,32 +1,11 @@
-import { boolOrNull, custom, field, intOrNull, json, model, nested, text, textOrNull, type Codec, type Model, type ModelOf } from '../../../toolkit/model';
+import { boolOrNull, checkedOnly, custom, dateOrNull, field, intOrNull, json, listOrNull, model, nested, text, textOrNull, type Codec, type ModelOf } from '../../../toolkit/model';
 import { Appointment } from '../booking/appointment';
-
-/** A key that must have the stated kind when present, and is then dropped. */
-const checked = <T>(codec: Codec<T>): Codec<null> => custom((value) => (codec.read(value), null));
-
-/** A list of models, or unset when absent or null ("zoom": [] is an empty list, no "zoom" none). */
-function listOrNull<T>(item: Model<T>): Codec<T[] | null> {
-  return custom((value) => {
-    if (value === null || value === undefined) return null;
-    if (!Array.isArray(value)) throw new TypeError('expected a list');
-    return value.map((element) => item.fromJson(element));
-  });
-}
 
 /** A list of plain values shown as text, or unset. */
 const textListOrNull: Codec<string[] | null> = custom((value) => {
   if (value === null || value === undefined) return null;
   if (!Array.isArray(value)) throw new TypeError('expected a list');
   return value.map((element) => (typeof element === 'string' ? element : JSON.stringify(element)));
-});
-
-/** An ISO 8601 date and time; a text that does not parse fails the read. */
-const isoDateOrNull: Codec<Date | null> = custom((value) => {
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'string') throw new TypeError('expected a date text');
-  const date = new Date(value.replace(' ', 'T'));
-  if (Number.isNaN(date.getTime())) throw new TypeError(`not a date: ${value}`);
-  return date;
 });
 
 /** One notification of any kind but a bill; an empty "read_at" means unread. */
@@ -37,9 +16,9 @@ export const DataNotification = model('DataNotification', {
   url: field('url', text),
   notificationsType: field('notifications_type', text),
   messagesType: field('messages_type', textOrNull),
-  route: field('route', checked(textOrNull)),
+  route: field('route', checkedOnly(textOrNull)),
   id: field('id', text),
-  timezone: field('timezone', checked(textOrNull)),
+  timezone: field('timezone', checkedOnly(textOrNull)),
   readAt: field('read_at', text),
   createdAt: field('created_at', text),
   // Read as unset when absent; the cards take unset as false.
@@ -58,7 +37,7 @@ export const DataNotificationTagihan = model('DataNotificationTagihan', {
   messagesType: field('messages_type', textOrNull),
   route: field('route', textOrNull),
   id: field('id', textOrNull),
-  readAt: field('read_at', isoDateOrNull),
+  readAt: field('read_at', dateOrNull),
   createdAt: field('created_at', textOrNull),
   isLatest: field('is_latest', boolOrNull),
 });
@@ -76,14 +55,14 @@ const DataNotificationInfoFields = model('DataNotificationInfo', {
   message: field('message', textOrNull),
   title: field('title', textOrNull),
   data: field('data', json),
-  url: field('url', checked(textOrNull)),
-  route: field('route', checked(textOrNull)),
-  timezone: field('timezone', checked(textOrNull)),
+  url: field('url', checkedOnly(textOrNull)),
+  route: field('route', checkedOnly(textOrNull)),
+  timezone: field('timezone', checkedOnly(textOrNull)),
   notificationsType: field('notifications_type', textOrNull),
   messagesType: field('messages_type', textOrNull),
   id: field('id', textOrNull),
   readAt: field('read_at', textOrNull),
-  isLatest: field('is_latest', checked(boolOrNull)),
+  isLatest: field('is_latest', checkedOnly(boolOrNull)),
 });
 
 /** One information message; only an "information_custom" item carries its page. */
@@ -132,7 +111,7 @@ export const Webinar = model('Webinar', {
   location: field('location', textOrNull),
   maps: field('maps', textOrNull),
   readAt: field('read_at', textOrNull),
-  timezone: field('timezone', checked(textOrNull)),
+  timezone: field('timezone', checkedOnly(textOrNull)),
 });
 export type Webinar = ModelOf<typeof Webinar>;
 
@@ -141,14 +120,14 @@ const PageEnvelope = model('PesanPage', {
   lastPage: field('last_page', intOrNull),
   total: field('total', intOrNull),
   unreadData: field('unread_data', intOrNull),
-  currentPage: field('current_page', checked(intOrNull)),
-  from: field('from', checked(intOrNull)),
-  perPage: field('per_page', checked(intOrNull)),
-  to: field('to', checked(intOrNull)),
-  firstPageUrl: field('first_page_url', checked(textOrNull)),
-  nextPageUrl: field('next_page_url', checked(textOrNull)),
-  path: field('path', checked(textOrNull)),
-  prevPageUrl: field('prev_page_url', checked(textOrNull)),
+  currentPage: field('current_page', checkedOnly(intOrNull)),
+  from: field('from', checkedOnly(intOrNull)),
+  perPage: field('per_page', checkedOnly(intOrNull)),
+  to: field('to', checkedOnly(intOrNull)),
+  firstPageUrl: field('first_page_url', checkedOnly(textOrNull)),
+  nextPageUrl: field('next_page_url', checkedOnly(textOrNull)),
+  path: field('path', checkedOnly(textOrNull)),
+  prevPageUrl: field('prev_page_url', checkedOnly(textOrNull)),
 });
 
 /** One page of an inbox list: the items loaded so far, the number of pages and items, and the unread count over all pages. */

@@ -1,5 +1,5 @@
-import { boolOrNull, field, model, nested, textOrNull, type ModelOf } from '../../../toolkit/model';
-import { listOrNull, numOrNull, omittingAbsent, textsOrNull } from './optional-json';
+import { boolOrNull, field, listOrNull, model, nested, omittingAbsent, textOrNull, type ModelOf } from '../../../toolkit/model';
+import { numOrNull, textsOrNull } from './optional-json';
 
 /** A point in decimal degrees: a location, or a corner of a box. */
 export const Northeast = model('Northeast', {

@@ -1,5 +1,5 @@
-import { field, intOrNull, model, textOrNull, type ModelOf } from '../../../toolkit/model';
-import { listOrNull, omittingAbsent, textsOrNull } from './optional-json';
+import { field, intOrNull, listOrNull, model, omittingAbsent, textOrNull, type ModelOf } from '../../../toolkit/model';
+import { textsOrNull } from './optional-json';
 
 /** A run of characters of a prediction's description that matches the typed text. */
 export const MatchedSubstrings = model('MatchedSubstrings', {

@@ -1,28 +1,4 @@
-import { custom, field, intOrNull, model, nested, textOrNull, type Codec, type Model, type ModelOf } from '../../../toolkit/model';
-
-/** A list of models that exists only when its key is present and not null. */
-function listOrNull<T, J>(item: Model<T, J>): Codec<T[] | null, J[] | null | undefined> {
-  return custom(
-    (value) => {
-      if (value === null || value === undefined) return null;
-      if (!Array.isArray(value)) throw new TypeError('expected a JSON array');
-      return value.map((element) => item.fromJson(element));
-    },
-    (list) => (list === null ? null : list.map((element) => item.toJson(element))),
-  );
-}
-
-/** `model`'s JSON form without the entries under `optional` keys that are none: they are written only when present. */
-function omittingAbsent<T, J>(base: Model<T, J>, optional: readonly string[]): Model<T, J> {
-  return {
-    ...base,
-    toJson(value) {
-      const json = base.toJson(value);
-      for (const key of optional) if (json[key] === null) delete json[key];
-      return json;
-    },
-  };
-}
+import { field, intOrNull, listOrNull, model, nested, omittingAbsent, textOrNull, type ModelOf } from '../../../toolkit/model';
 
 /** The identity data a hospital holds for the patient, shown as the hospital sends it. */
 export const MedrecValue = model('MedrecValue', {

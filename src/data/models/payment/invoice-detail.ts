@@ -1,4 +1,4 @@
-import { custom, field, int, intOrNull, listOf, listRequired, model, nested, nestedRequired, textOrNull, type Codec, type ModelOf } from '../../../toolkit/model';
+import { checkedOnly, custom, field, int, intOrNull, listOf, listRequired, model, nested, nestedRequired, textOrNull, type ModelOf } from '../../../toolkit/model';
 import { Billing } from '../bills/billing';
 import { Appointment } from '../booking/appointment';
 import { Invoice } from './invoice';
@@ -12,16 +12,10 @@ export const PaymentWithAppointment = model('PaymentWithAppointment', {
 });
 export type PaymentWithAppointment = ModelOf<typeof PaymentWithAppointment>;
 
-/** An invoice header that is checked but not kept: a malformed one fails the read. */
-const checkedInvoice: Codec<null> = custom((value) => {
-  nested(Invoice).read(value);
-  return null;
-});
-
 const PaymentWithBillingFields = model('PaymentWithBilling', {
   billing: field('billing', nested(Billing)),
   payment: field('payment', nested(Payment)),
-  invoice: field('invoice', checkedInvoice),
+  invoice: field('invoice', checkedOnly(nested(Invoice))),
 });
 
 /** The detail of a bill payment: the bill and its payment, either of them possibly absent. */

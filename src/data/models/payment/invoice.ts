@@ -1,6 +1,5 @@
-import { format, isValid, parseISO } from 'date-fns';
 import {
-  custom,
+  dateRequired,
   field,
   int,
   intRequired,
@@ -11,7 +10,6 @@ import {
   nestedRequired,
   text,
   textRequired,
-  type Codec,
   type ModelOf,
 } from '../../../toolkit/model';
 
@@ -78,17 +76,6 @@ export const PaymentSetting = model('PaymentSetting', {
 });
 export type PaymentSetting = ModelOf<typeof PaymentSetting>;
 
-/** An ISO 8601 date or date-time that must be present; written back as "yyyy-MM-dd". */
-const isoDateRequired: Codec<Date> = custom(
-  (value) => {
-    if (typeof value !== 'string') throw new TypeError('expected a date text');
-    const date = parseISO(value);
-    if (!isValid(date)) throw new TypeError(`not a date: ${value}`);
-    return date;
-  },
-  (date) => format(date, 'yyyy-MM-dd'),
-);
-
 /** One billed item of an invoice; compared by identity. */
 export const AppointmentNew = model('AppointmentNew', {
   id: field('id', intRequired),
@@ -101,7 +88,7 @@ export const AppointmentNew = model('AppointmentNew', {
   time: field('time', text),
   day: field('day', text),
   timezone: field('timezone', text),
-  dateFormat: field('date_format', isoDateRequired),
+  dateFormat: field('date_format', dateRequired),
   discountValue: field('discount_value', text),
   /** The guarantee kind: "PRIBADI", "ASURANSI", "PERUSAHAAN" or "BPJS". */
   method: field('method', text),

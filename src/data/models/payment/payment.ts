@@ -1,17 +1,4 @@
-import { format, isValid, parseISO } from 'date-fns';
-import { boolOrNull, custom, field, int, intOrNull, intRequired, json, model, text, textOrNull, type Codec, type ModelOf } from '../../../toolkit/model';
-
-/** An ISO 8601 date or date-time, or null when absent; written back as "yyyy-MM-dd". */
-const isoDateOrNull: Codec<Date | null> = custom(
-  (value) => {
-    if (value === null || value === undefined) return null;
-    if (typeof value !== 'string') throw new TypeError('expected a date text');
-    const date = parseISO(value);
-    if (!isValid(date)) throw new TypeError(`not a date: ${value}`);
-    return date;
-  },
-  (date) => (date === null ? null : format(date, 'yyyy-MM-dd')),
-);
+import { boolOrNull, dateOrNull, field, int, intOrNull, intRequired, json, model, text, textOrNull, type ModelOf } from '../../../toolkit/model';
 
 const newPaymentKeys = [
   'payment_id', 'invoice_number', 'type', 'registration_number', 'name', 'relation', 'payment_status', 'va_number',
@@ -46,7 +33,7 @@ export const NewPayment = model(
     dateCreated: field('date_created', textOrNull),
     dateExpired: field('date_expired', textOrNull),
     imageUrl: field('image_url', textOrNull),
-    date: field('date', isoDateOrNull),
+    date: field('date', dateOrNull),
     time: field('time', textOrNull),
     organizationName: field('organization_name', textOrNull),
     organizationId: field('organization_id', intOrNull),

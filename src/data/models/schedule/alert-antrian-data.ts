@@ -1,7 +1,5 @@
-import { custom, field, listOf, model, text, textOrNull, type ModelOf } from '../../../toolkit/model';
+import { anyTextOr, field, listOf, model, text, textOrNull, type ModelOf } from '../../../toolkit/model';
 import { ListNumber } from './list-number';
-
-const queueNumberText = custom((value) => (value === null || value === undefined ? 'null' : String(value)));
 
 /**
  * One queue alert: the number being served, the day's numbers and the
@@ -9,7 +7,7 @@ const queueNumberText = custom((value) => (value === null || value === undefined
  * builds one with `create`, every text defaulting to "".
  */
 export const AlertAntrianData = model('AlertAntrianData', {
-  queueNumber: field('queue_number', queueNumberText),
+  queueNumber: field('queue_number', anyTextOr('null')),
   registrationNumber: field('registration_number', textOrNull),
   doctorId: field('doctor_id', textOrNull),
   date: field('date', text),

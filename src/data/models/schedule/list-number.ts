@@ -1,15 +1,8 @@
-import { custom, field, model, text, type ModelOf } from '../../../toolkit/model';
-
-/** Any JSON value as text: a number as its decimal text, an absent or null one as "null". */
-const anyAsText = custom((value) => {
-  if (value === null || value === undefined) return 'null';
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-});
+import { anyTextOr, field, model, text, type ModelOf } from '../../../toolkit/model';
 
 /** One number of a doctor's queue of the day, as a queue alert carries it. */
 export const ListNumber = model('ListNumber', {
-  queueNumber: field('queue_number', anyAsText),
+  queueNumber: field('queue_number', anyTextOr('null')),
   /** Empty while the number has not been served. */
   endTime: field('end_time', text),
   /** When the number is expected to be served, an ISO 8601 date-time (local time without a zone). */

@@ -1,23 +1,6 @@
-import { boolOrNull, custom, field, intOrNull, listOf, model, textOr, textOrNull, type ArgumentModel, type Codec, type JsonForm, type JsonOf } from '../../../toolkit/model';
+import { boolOrNull, dateOrNull, field, intOrNull, listOf, model, textOr, textOrNull, type ArgumentModel, type JsonForm, type JsonOf } from '../../../toolkit/model';
 import { valueOrJson } from '../../../toolkit/navigator/route-argument';
 import { Note } from '../booking/appointment';
-
-/** "yyyy-MM-dd" or an ISO 8601 date-time; without a zone it is local time. */
-const isoDate = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
-
-function readDate(value: unknown): Date | null {
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'string') throw new TypeError('expected a date text');
-  const match = isoDate.exec(value);
-  if (!match) throw new TypeError(`"${value}" is no date`);
-  const [, y, mo, d, h = '0', mi = '0', s = '0', zone] = match;
-  const date = zone === undefined ? new Date(+y, +mo - 1, +d, +h, +mi, +s) : new Date(value.replace(' ', 'T'));
-  // A day past its month's end ("2026-02-30") is no date.
-  if (Number.isNaN(date.getTime()) || (zone === undefined && date.getDate() !== +d)) throw new TypeError(`"${value}" is no date`);
-  return date;
-}
-
-const dateTime: Codec<Date | null> = custom(readDate, (date) => (date === null ? null : date.toISOString()));
 
 /** Keys the backend sends that the record checks (a text or null) and then drops. */
 const droppedTexts = [
@@ -37,7 +20,7 @@ const MyScheduleFields = model('MyScheduleModel', {
   doctorName: field('doctor_name', textOrNull),
   packageType: field('package_type', textOrNull),
   departmentName: field('department_name', textOrNull),
-  dateFormat: field('date_format', dateTime),
+  dateFormat: field('date_format', dateOrNull),
   day: field('day', textOrNull),
   /** "HH:mm". */
   time: field('time', textOrNull),

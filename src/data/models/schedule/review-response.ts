@@ -1,10 +1,4 @@
-import { bool, custom, field, int, model, nestedRequired, text, type Codec, type Model, type ModelOf } from '../../../toolkit/model';
-
-/** Any JSON value as text: a text as it is, another value in its JSON form; absent or null reads as "". */
-const anyAsText = custom((value) => {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : JSON.stringify(value);
-});
+import { anyText, bool, custom, field, int, model, nestedRequired, text, type Codec, type Model, type ModelOf } from '../../../toolkit/model';
 
 /** A nested object that reads as the empty object when absent or null. */
 function nestedOrEmpty<T>(inner: Model<T>): Codec<T> {
@@ -16,7 +10,7 @@ function nestedOrEmpty<T>(inner: Model<T>): Codec<T> {
 export const RatingData = model('RatingData', {
   rate: field('rate', int),
   comment: field('comment', text),
-  appointmentId: field('appointment_id', anyAsText),
+  appointmentId: field('appointment_id', anyText),
   createdBy: field('created_by', int),
   rateableId: field('rateable_id', int),
   rateableType: field('rateable_type', text),

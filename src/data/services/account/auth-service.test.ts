@@ -76,7 +76,10 @@ describe('AuthService.update', () => {
     const user = await service.loginRegister('123456', { phone: '+6289876543210' });
     expect(user.name).toBe('');
     const bodies = sentBodies();
-    const updated = await service.update('Depok', '1990-05-01', 'rina@example.id', 'P', 'Rina Wulandari', '3276014105900001', '+6289876543210', user);
+    const updated = await service.update(
+      { placeOfBirth: 'Depok', birthDate: '1990-05-01', email: 'rina@example.id', gender: 'P', name: 'Rina Wulandari', nik: '3276014105900001', phone: '+6289876543210' },
+      user,
+    );
     await vi.waitFor(() => expect(bodies).toHaveLength(1));
     expect(Object.keys(bodies[0])).toEqual(['name', 'place_of_birth', 'birth_date', 'gender', 'email', 'nik', 'phone']);
     expect(updated).toMatchObject({ name: 'Rina Wulandari', email: 'rina@example.id', token: user.token });

@@ -2,6 +2,7 @@ import { Boxes } from '../../../toolkit/boxes';
 import { AppError } from '../../../toolkit/app-error';
 import { encodePathSegment, request, type FailText } from '../../../shared/url';
 import { ErrorResponse } from '../../models/core/error-response';
+import { ProfileData } from '../../models/account/profile-data';
 import { User, withToken } from '../../models/account/user';
 
 const userBox = 'user';
@@ -83,48 +84,23 @@ export class AuthService {
     return storeUser(await this.guestSession('/api/v2/login-google', { email, token }));
   }
 
-  async registerWithGoogleEmail(
-    placeOfBirth: string,
-    birthDate: string,
-    email: string,
-    gender: string,
-    name: string,
-    nik: string,
-    phone: string,
-    token: string,
-  ): Promise<User> {
-    const json = { name, place_of_birth: placeOfBirth, birth_date: birthDate, gender, email, phone, nik, token };
-    return storeUser(await this.guestSession('/api/v2/register-google', json));
+  /** Registers a new Google account with its profile and the Google identity token. */
+  async registerWithGoogleEmail(profile: ProfileData, token: string): Promise<User> {
+    return storeUser(await this.guestSession('/api/v2/register-google', { ...ProfileData.toJson(profile), token }));
   }
 
-  async registerWithApple(
-    placeOfBirth: string,
-    birthDate: string,
-    email: string,
-    gender: string,
-    name: string,
-    nik: string,
-    phone: string,
-    token: string,
-  ): Promise<User> {
-    const json = { name, place_of_birth: placeOfBirth, birth_date: birthDate, gender, email, phone, nik, token };
-    return storeUser(await this.guestSession('/api/v2/register-apple', json));
+  /** Registers an account for an Apple ID sign-in with its profile and the Apple identity token. */
+  async registerWithApple(profile: ProfileData, token: string): Promise<User> {
+    return storeUser(await this.guestSession('/api/v2/register-apple', { ...ProfileData.toJson(profile), token }));
   }
 
   /** Saves the profile; the answer carries no token, so the given user's one is kept. */
-  async update(
-    placeOfBirth: string,
-    birthDate: string,
-    email: string,
-    gender: string,
-    name: string,
-    nik: string,
-    phone: string,
-    user: User,
-  ): Promise<User> {
+  async update(profile: ProfileData, user: User): Promise<User> {
+    // The profile endpoint takes the identity number before the phone.
+    const { nik, phone, ...rest } = ProfileData.toJson(profile);
     const updated = await request('PUT', '/api/v2/profile', undefined, {
       auth: { bearer: user.token },
-      json: { name, place_of_birth: placeOfBirth, birth_date: birthDate, gender, email, nik, phone },
+      json: { ...rest, nik, phone },
       fail: rejected,
       decode: (body) => withToken(User.fromJson(body), user.token),
     });

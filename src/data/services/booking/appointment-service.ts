@@ -1,9 +1,9 @@
-import { format } from 'date-fns';
 import { encodePathSegment, listRequired, request } from '../../../shared/url';
 import type { User } from '../../models/account/user';
 import { Appointment } from '../../models/booking/appointment';
 import type { DataForAppointment } from '../../models/booking/data-for-appointment';
 import { MyScheduleModel } from '../../models/schedule/my-schedule-model';
+import { formatIsoDay } from '../../../shared/method';
 
 type Token = Pick<User, 'token'>;
 
@@ -99,7 +99,7 @@ export class AppointmentService {
       auth: { bearer: user.token },
       json: {
         booking_code: schedule.bookingCode,
-        old_date: schedule.dateFormat === null ? null : format(schedule.dateFormat, 'yyyy-MM-dd'),
+        old_date: schedule.dateFormat === null ? null : formatIsoDay(schedule.dateFormat),
         old_time: schedule.time,
         patient_id: schedule.patientId,
         payment_guarantee: schedule.paymentGuarantee,

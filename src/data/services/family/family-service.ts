@@ -2,6 +2,7 @@ import { ListModelString } from '../../../shared/method';
 import { encodePathSegment, listRequired, request } from '../../../shared/url';
 import type { User } from '../../models/account/user';
 import { Family } from '../../models/family/family';
+import { NewFamilyMember } from '../../models/family/new-family-member';
 
 type Token = Pick<User, 'token'>;
 
@@ -60,19 +61,10 @@ export class FamilyService {
     });
   }
 
-  addFamily(
-    birthDate: string,
-    email: string,
-    gender: string,
-    name: string,
-    nik: string,
-    phone: string,
-    relation: string,
-    user: Token,
-  ): Promise<Family> {
+  addFamily(member: NewFamilyMember, user: Token): Promise<Family> {
     return request('POST', '/api/v2/families', undefined, {
       auth: { bearer: user.token },
-      json: { name, birth_date: birthDate, phone, email, gender, relation_with_owner: relation, nik },
+      json: NewFamilyMember.toJson(member),
       fail: { serverMessageElse: 'Gagal tambah Family' },
       decode: (body) => Family.fromJson(body),
     });

@@ -1,13 +1,12 @@
 import { request } from '../../../shared/url';
+import { bool } from '../../../toolkit/model';
 import type { User } from '../../models/account/user';
 
 type Token = Pick<User, 'token'>;
 
+/** {"valid": true}; an absent or null "valid" is no approval, one of another kind fails the check. */
 function validOf(body: unknown): boolean {
-  const valid = body !== null && typeof body === 'object' ? (body as { valid?: unknown }).valid : undefined;
-  if (valid === null || valid === undefined) return false;
-  if (typeof valid !== 'boolean') throw new TypeError('check-validation-assurance: "valid" is not true or false');
-  return valid;
+  return bool.read(body !== null && typeof body === 'object' ? (body as { valid?: unknown }).valid : undefined);
 }
 
 /** The coordination-of-benefits check of an insurance record. */

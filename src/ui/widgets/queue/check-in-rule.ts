@@ -1,4 +1,4 @@
-import { isValid, parse } from 'date-fns';
+import { parseIsoDay } from '../../../shared/method';
 
 /** The first hour of the visit day at which the check-in opens. */
 export const checkInOpensAtHour = 6;
@@ -9,8 +9,8 @@ export const checkInOpensAtHour = 6;
  * not read keeps it closed.
  */
 export function isCheckInOpen(dateFormat: string, now: Date): boolean {
-  const day = parse(dateFormat, 'yyyy-MM-dd', now);
-  if (!isValid(day)) return false;
+  const day = parseIsoDay(dateFormat);
+  if (!day) return false;
   const sameDay = day.getFullYear() === now.getFullYear() && day.getMonth() === now.getMonth() && day.getDate() === now.getDate();
   return sameDay && now.getHours() >= checkInOpensAtHour;
 }

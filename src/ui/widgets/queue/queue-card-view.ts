@@ -2,6 +2,7 @@ import { parseISO } from 'date-fns';
 import type { StoredAlert } from '../../../data/models/schedule/alert-antrian-data';
 import { calculateWaitingCount, ListNumber } from '../../../data/models/schedule/list-number';
 import type { Queue } from '../../../data/models/schedule/queue';
+import { formatHourMinute } from '../../../shared/method';
 
 /** The information bar of a queue card. */
 export interface QueueBar {
@@ -49,7 +50,6 @@ function readEstimate(text: string): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-const two = (value: number) => String(value).padStart(2, '0');
 const minuteMs = 60_000;
 
 /**
@@ -98,5 +98,5 @@ function waitOf(estimate: string, practiceEnd: string, beingServed: boolean, now
   const waitMs = at.getTime() - now.getTime();
   if (waitMs < minuteMs) return { kind: 'soon' };
   const hours = Math.trunc(waitMs / 3_600_000);
-  return { kind: 'estimate', hours, minutes: Math.trunc(waitMs / minuteMs) - 60 * hours, at: `${two(at.getHours())}:${two(at.getMinutes())}` };
+  return { kind: 'estimate', hours, minutes: Math.trunc(waitMs / minuteMs) - 60 * hours, at: formatHourMinute(at) };
 }

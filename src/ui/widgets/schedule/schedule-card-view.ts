@@ -1,7 +1,7 @@
-import { addMinutes, format, startOfDay } from 'date-fns';
-import { id as indonesian } from 'date-fns/locale/id';
+import { addMinutes, startOfDay } from 'date-fns';
 import { Appointment } from '../../../data/models/booking/appointment';
 import { asJaminanKind, type JaminanKind } from '../../../data/models/guarantee/payment-method';
+import { formatClock, formatIsoDay } from '../../../shared/method';
 
 /**
  * The fields of a confirmed booking that its "Jadwalku" card reads, as the
@@ -113,7 +113,7 @@ export function scheduleCardView(record: ScheduleCardRecord, now: Date): Schedul
     title: dash(record.title),
     subtitle: dash(record.subtitle),
     label: record.label ? record.label : null,
-    startText: start ? `${format(start, 'p', { locale: indonesian })}${zone}` : '-',
+    startText: start ? `${formatClock(start)}${zone}` : '-',
     day: dash(record.day),
     location: dash(record.location),
     channelText: `Pendaftaran dilakukan melalui ${channelLabel(record.channel)}`,
@@ -132,7 +132,7 @@ export function chatAppointmentOf(record: ScheduleCardRecord): Appointment {
     appointment_type: record.appointmentType,
     doctor: record.doctorName,
     nama: record.name,
-    date_format: record.dateFormat ? format(record.dateFormat, 'yyyy-MM-dd') : null,
+    date_format: record.dateFormat ? formatIsoDay(record.dateFormat) : null,
     time: record.time,
     day: record.day,
     timezone: record.timezone,

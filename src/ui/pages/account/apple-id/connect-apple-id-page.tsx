@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import { AssetImage } from '../../../../assets/asset-image';
 import { ApplesigninCubit } from '../../../../data/cubit/account/applesignin-cubit';
 import { AppleCheckAccountSuccess, ApplesigninError } from '../../../../data/cubit/account/applesignin-state';
 import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
@@ -7,33 +5,21 @@ import { OtpRequestSuccess } from '../../../../data/cubit/account/otp-state';
 import { SetLoginCubit } from '../../../../data/cubit/account/set-login-cubit';
 import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';
 import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
-import { blackRegularTextStyle, blackTextStyle, palette, textStyle, withOpacity } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
-import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
-import { useCallingCode } from '../../../widgets/country-picker';
-import { CustomButton } from '../../../widgets/custom-button';
-import { EmailField } from '../../../widgets/email-field';
-import { FormScope, useFormController } from '../../../widgets/form-scope';
-import { hideKeyboardOutsideFields } from '../../../widgets/keyboard';
-import { OrDivider } from '../../../widgets/or-divider';
-import { canSendPhone, fullPhoneNumber } from '../../../widgets/phone-input-rules';
-import { PhoneNumberField } from '../../../widgets/phone-number-field';
+import { SignInContact, SignInHeading } from '../../../widgets/contact-entry';
+import { FormScreen } from '../../../widgets/form-screen';
+import { phone, text, useFormFields } from '../../../widgets/form-fields';
+import { canSendPhone } from '../../../widgets/phone-input-rules';
 import { requiredField } from '../../../widgets/required-field';
 import { showPopUpErrorSheet } from '../../../widgets/sheet-panel';
 import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure';
 import { ActionProgress, PageFooter } from '../../../widgets/page-footer';
-import { showSnackBar } from '../../../widgets/snack-bar';
+import { showCodeSentMessage } from '../../../widgets/code-sent-message';
 import { SubmitButton } from '../../../widgets/submit-button';
-import { useTextController } from '../../../widgets/text-controller';
 import { showNotRegisteredSheet } from './not-registered-sheet';
-import { iconEmail } from '../../../../assets/icons/icon-email';
-import { iconPhone } from '../../../../assets/icons/icon-phone';
-import { imageLogin } from '../../../../assets/pictures/image-login';
 
-const titleStyle = textStyle(blackTextStyle, { size: 20, weight: 600 });
-const introStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 });
 
 /**
  * Links the identity token of a sign-in with Apple (the route's text
@@ -55,10 +41,8 @@ function ConnectAppleIdPageBody({ appleToken }: { readonly appleToken: string })
   const freeTextCubit = useCubit(FreeTextCubit);
   const mode = useCubitState(typeLoginCubit);
   const requester = useRequester('connect-apple-id');
-  const form = useFormController();
-  const phoneController = useTextController();
-  const emailController = useTextController();
-  const [callingCode, pickCountry] = useCallingCode();
+  const form = useFormFields({ phone: phone(requiredField), email: text(requiredField) });
+  const { phone: phoneField, email: emailField } = form.fields;
   const isPhone = mode === 'phone';
 
   const requestCode = () => {
@@ -66,14 +50,14 @@ function ConnectAppleIdPageBody({ appleToken }: { readonly appleToken: string })
     freeTextCubit.set('');
     if (!form.validate()) return;
     if (isPhone) {
-      if (!canSendPhone(phoneController.text)) {
+      if (!canSendPhone(phoneField.value)) {
         void showPopUpErrorSheet(navigator, { message: '' });
         return;
       }
-      void otpCubit.request({ phone: fullPhoneNumber(callingCode, phoneController.text) }, requester);
+      void otpCubit.request({ phone: phoneField.fullNumber }, requester);
     } else {
       // The e-mail field is shown for every channel but "phone", so the code goes to what it holds.
-      void otpCubit.request({ email: emailController.text }, requester);
+      void otpCubit.request({ email: emailField.value }, requester);
     }
   };
 
@@ -102,8 +86,7 @@ function ConnectAppleIdPageBody({ appleToken }: { readonly appleToken: string })
     otpCubit,
     (state) => {
       if (state instanceof OtpRequestSuccess) {
-        const message = state.response.message ?? '';
-        if (message !== '') showSnackBar(message, { backgroundColor: withOpacity(palette.primary, 60), color: palette.white });
+        showCodeSentMessage(state.response);
         void navigator.pushNamed('/verification-apple', appleToken);
       }
     },
@@ -119,18 +102,11 @@ function ConnectAppleIdPageBody({ appleToken }: { readonly appleToken: string })
     if (checking || requesting) return;
     // An empty contact is not worth a check: it could only offer to register an account without one.
     if (!form.validate()) return;
-    void applesigninCubit.checkAccountApple(
-      emailController.text,
-      fullPhoneNumber(callingCode, phoneController.text),
-      appleToken,
-      requester,
-    );
+    void applesigninCubit.checkAccountApple(emailField.value, phoneField.fullNumber, appleToken, requester);
   };
 
   const switchChannel = () => {
-    phoneController.clear();
-    emailController.clear();
-    form.reset();
+    form.clear();
     const other = isPhone ? 'email' : 'phone';
     typeLoginCubit.set(other);
     setLoginCubit.set(other);
@@ -138,54 +114,17 @@ function ConnectAppleIdPageBody({ appleToken }: { readonly appleToken: string })
 
 
   return (
-    <Box
-      onPointerDown={hideKeyboardOutsideFields}
-      sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', flex: 1, backgroundColor: palette.white }}
+    <FormScreen
+      title="Sambungkan Apple ID"
+      top={24}
+      footer={
+        <PageFooter>
+          {checking && !requesting ? <ActionProgress label="Memeriksa akun" /> : <SubmitButton label="Selanjutnya" busy={requesting} onPressed={next} />}
+        </PageFooter>
+      }
     >
-      <BaseAppBar2 title="Sambungkan Apple ID" backgroundColor={palette.white} titleColor={palette.bodyText} />
-      <Box component="main" sx={{ flex: 1, px: '20px', pt: '24px', pb: '24px' }}>
-        <Box component="h2" sx={{ ...titleStyle, m: 0, lineHeight: 1.3 }}>
-          Sambungkan Apple ID kamu
-        </Box>
-        <Box component="p" sx={{ ...introStyle, m: 0, mt: '6px', lineHeight: 1.5 }}>
-          Untuk menghubungkan Apple ID, kamu perlu verifikasi dengan nomor HP atau Email.
-        </Box>
-        <FormScope form={form}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', mt: '24px' }}>
-            <AssetImage asset={imageLogin} width={76} height={76} />
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              {isPhone ? (
-                <PhoneNumberField
-                  callingCode={callingCode}
-                  onPickCountry={pickCountry}
-                  controller={phoneController}
-                  validator={requiredField}
-                  autoFocus
-                />
-              ) : (
-                <EmailField controller={emailController} validator={requiredField} />
-              )}
-            </Box>
-          </Box>
-        </FormScope>
-        <OrDivider />
-        <CustomButton
-          label={isPhone ? 'Masuk dengan Email' : 'Masuk dengan No Telp'}
-          icon={isPhone ? iconEmail : iconPhone}
-          backgroundColor={palette.white}
-          labelColor={palette.primary}
-          borderColor={palette.border}
-          fontWeight={500}
-          onPressed={switchChannel}
-        />
-      </Box>
-      <PageFooter>
-        {checking && !requesting ? (
-          <ActionProgress label="Memeriksa akun" />
-        ) : (
-          <SubmitButton label="Selanjutnya" busy={requesting} onPressed={next} />
-        )}
-      </PageFooter>
-    </Box>
+      <SignInHeading title="Sambungkan Apple ID kamu" intro="Untuk menghubungkan Apple ID, kamu perlu verifikasi dengan nomor HP atau Email." />
+      <SignInContact kind={isPhone ? 'phone' : 'email'} phone={phoneField} email={emailField} phoneAutoFocus onSwitch={switchChannel} />
+    </FormScreen>
   );
 }

@@ -1,15 +1,9 @@
-import { format, isValid, parse } from 'date-fns';
-import { isValidEmail } from '../../../../shared/validator';
-import { caretAt, type InputFormatter } from '../../../widgets/input-formatters';
-import { defaultCallingCode, maxPhoneDigits } from '../../../widgets/phone-input-rules';
+import { nationalNumber } from '../../../../shared/phone';
+import { emailRule, nikLength } from '../../../widgets/identity-rules';
+import { maxPhoneDigits } from '../../../widgets/phone-input-rules';
+import { required } from '../../../widgets/required-field';
 
-export type Gender = 'L' | 'P';
-
-export const nikLength = 16;
-
-export const nikNote = '*Isi data dengan benar, untuk pengecekan no rekam medis';
 export const emailNote = 'Email digunakan untuk verifikasi data RS';
-export const genderMessage = 'Jenis kelamin harus dipilih !';
 
 /** A text of blanks only counts as empty: it would be sent as no name at all. */
 const isBlank = (text: string) => text.trim() === '';
@@ -24,27 +18,11 @@ export function nikValidator(text: string): string | null {
 
 export const placeOfBirthValidator = (text: string): string | null => (isBlank(text) ? 'Kolom tempat lahir harus diisi' : null);
 
-export const birthDateValidator = (text: string): string | null => (text === '' ? 'Kolom tanggal lahir harus diisi' : null);
+export const birthDateValidator = required<Date | null>('Kolom tanggal lahir harus diisi');
 
-export const phoneValidator = (text: string): string | null => (text === '' ? 'Kolom nomor telepon harus diisi' : null);
+export const phoneValidator = required<string>('Kolom nomor telepon harus diisi');
 
-export function emailValidator(text: string): string | null {
-  if (text === '') return 'Kolom email harus diisi';
-  return isValidEmail(text) ? null : 'Format email salah';
-}
-
-/** Digits only, at most 16: letters typed have no effect; typing past the limit keeps the old text. */
-export const nikDigitsFormatter: InputFormatter = (oldValue, newValue) => {
-  const digits = newValue.text.replace(/\D/g, '');
-  if (digits.length > nikLength) {
-    if (oldValue.text.length >= nikLength) return oldValue;
-    const cut = digits.slice(0, nikLength);
-    return caretAt(cut, cut.length);
-  }
-  if (digits === newValue.text) return newValue;
-  const removedBeforeCaret = newValue.text.slice(0, newValue.selectionEnd).replace(/\d/g, '').length;
-  return caretAt(digits, Math.max(newValue.selectionEnd - removedBeforeCaret, 0));
-};
+export const emailValidator = emailRule('Kolom email harus diisi', 'Format email salah');
 
 /**
  * The phone the field starts with. Read-only (a phone login) it is the stored
@@ -53,14 +31,7 @@ export const nikDigitsFormatter: InputFormatter = (oldValue, newValue) => {
  */
 export function phonePrefill(stored: string, besideCountryCode: boolean): string {
   if (!besideCountryCode) return stored;
-  const national = stored.startsWith(defaultCallingCode) ? stored.slice(defaultCallingCode.length) : stored;
-  return national.replace(/\D/g, '').replace(/^0+/, '').slice(0, maxPhoneDigits);
-}
-
-/** The birth date field's text ("5/3/1990") as the backend takes it ("1990-03-05"); null when it is not a date. */
-export function birthDateForBackend(text: string): string | null {
-  const date = parse(text, 'd/M/y', new Date());
-  return isValid(date) ? format(date, 'yyyy-MM-dd') : null;
+  return nationalNumber(stored).slice(0, maxPhoneDigits);
 }
 
 /**

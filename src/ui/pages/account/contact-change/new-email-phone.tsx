@@ -1,20 +1,15 @@
-import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
-import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
-import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
 import { OtpRequestLoading, OtpSendOutsiteSuccess } from '../../../../data/cubit/account/otp-state';
-import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';
-import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
-import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
-import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
-import { useCallingCode } from '../../../widgets/country-picker';
-import { FormScope, useFormController } from '../../../widgets/form-scope';
+import { useCubitListener } from '../../../../toolkit/cubit-hooks';
+import { ContactEntry } from '../../../widgets/contact-entry';
+import { phone, text, useFormFields } from '../../../widgets/form-fields';
+import { canSendPhone } from '../../../widgets/phone-input-rules';
+import { requiredField } from '../../../widgets/required-field';
 import { showPopUpErrorSheet } from '../../../widgets/sheet-panel';
 import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure';
 import { SubmitButton } from '../../../widgets/submit-button';
-import { useControllerText, useTextController } from '../../../widgets/text-controller';
+import { useControllerValue } from '../../../widgets/text-controller';
 import { ContactEntryLayout, SentenceWithBold } from './contact-entry-layout';
-import { ContactField } from './contact-field';
-import { contactKindOf, contactLabel, isPhoneLongEnough } from './contact-kind';
+import { enteredContact, useContactChangeStep } from './use-contact-change-step';
 import { requestNewContactCode } from './ownership-code';
 
 /** The most digits a new number may have. */
@@ -25,19 +20,10 @@ export const sameEmailMessage = 'Tolong inputkan email baru';
 
 /** The third step of a contact change: the new contact, and a code sent to it. */
 export function NewEmailPhone() {
-  const navigator = useNavigator();
-  const kind = contactKindOf(useCubitState(useCubit(TypeLoginCubit)));
-  const auth = useCubit(AuthCubit);
-  const otp = useCubit(OtpCubit);
-  const otpState = useCubitState(otp);
-  const freeText = useCubit(FreeTextCubit);
-  const requester = useRequester('new-email-phone');
-  const form = useFormController();
-  const phone = useTextController();
-  const email = useTextController();
-  const [number] = useControllerText(phone);
-  const [callingCode, pickCountry] = useCallingCode();
-  const label = contactLabel(kind);
+  const { navigator, kind, label, otp, otpState, freeText, requester, signedInUser } = useContactChangeStep('new-email-phone');
+  const form = useFormFields({ phone: phone(requiredField, { maxDigits: maxNewPhoneDigits }), email: text(requiredField) });
+  const { phone: phoneField, email: emailField } = form.fields;
+  const number = useControllerValue(phoneField.store);
 
   useCubitListener(
     otp,
@@ -50,31 +36,28 @@ export function NewEmailPhone() {
 
   const send = () => {
     if (!form.validate()) return;
-    const newContact = kind === 'phone' ? `${callingCode}${phone.text}` : email.text;
+    const newContact = enteredContact(kind, phoneField, emailField);
     if (freeText.value === newContact) {
       void showPopUpErrorSheet(navigator, { message: kind === 'phone' ? samePhoneMessage : sameEmailMessage });
       return;
     }
-    const state = auth.state;
-    void requestNewContactCode(otp, kind, state instanceof AuthSuccess ? state.user : null, freeText.value, newContact, requester);
+    void requestNewContactCode(otp, kind, signedInUser(), freeText.value, newContact, requester);
   };
 
-  const enabled = kind === 'email' || isPhoneLongEnough(number);
+  const enabled = kind === 'email' || canSendPhone(number);
   return (
-    <FormScope form={form}>
-      <ContactEntryLayout
-        title={`Atur Ulang ${label}`}
-        headline={`Masukkan ${label} Baru`}
-        sentence={
-          <SentenceWithBold
-            before="Masukkan "
-            bold={`${label} Baru`}
-            after={` Anda. ${kind === 'phone' ? 'Nomor' : 'Email'} ini akan menjadi ${label} Baru yang terdaftar di Sorvana Mobile`}
-          />
-        }
-        field={<ContactField kind={kind} callingCode={callingCode} onPickCountry={pickCountry} phone={phone} email={email} maxDigits={maxNewPhoneDigits} />}
-        action={<SubmitButton label="Kirim" busy={otpState instanceof OtpRequestLoading} onPressed={enabled ? send : undefined} />}
-      />
-    </FormScope>
+    <ContactEntryLayout
+      title={`Atur Ulang ${label}`}
+      headline={`Masukkan ${label} Baru`}
+      sentence={
+        <SentenceWithBold
+          before="Masukkan "
+          bold={`${label} Baru`}
+          after={` Anda. ${kind === 'phone' ? 'Nomor' : 'Email'} ini akan menjadi ${label} Baru yang terdaftar di Sorvana Mobile`}
+        />
+      }
+      field={<ContactEntry kind={kind} phone={phoneField} email={emailField} look="entry" phoneAutoFocus />}
+      action={<SubmitButton label="Kirim" busy={otpState instanceof OtpRequestLoading} onPressed={enabled ? send : undefined} />}
+    />
   );
 }

@@ -1,23 +1,21 @@
 import { useState } from 'react';
-import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
-import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
 import { OtpRequestLoading, OtpSendOutsiteSuccess } from '../../../../data/cubit/account/otp-state';
-import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';
-import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
 import type { User } from '../../../../data/models/account/user';
 import { extractNumber } from '../../../../shared/method';
-import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
-import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { useCubitListener, useCubitState } from '../../../../toolkit/cubit-hooks';
+import { useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
-import { useCallingCode } from '../../../widgets/country-picker';
-import { FormScope, useFormController } from '../../../widgets/form-scope';
+import { ContactEntry } from '../../../widgets/contact-entry';
+import { phone, text, useFormFields } from '../../../widgets/form-fields';
+import { canSendPhone } from '../../../widgets/phone-input-rules';
+import { requiredField } from '../../../widgets/required-field';
 import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure';
 import { SubmitButton } from '../../../widgets/submit-button';
-import { useControllerText, useTextController } from '../../../widgets/text-controller';
+import { useControllerValue } from '../../../widgets/text-controller';
 import { ContactEntryLayout, SentenceWithBold } from './contact-entry-layout';
-import { ContactField } from './contact-field';
-import { contactKindOf, contactLabel, isPhoneLongEnough, type ContactKind } from './contact-kind';
+import type { ContactKind } from './contact-kind';
+import { enteredContact, useContactChangeStep } from './use-contact-change-step';
 import { requestOwnershipCode } from './ownership-code';
 
 /**
@@ -37,21 +35,16 @@ export function ResetEmailPhone() {
 }
 
 function ResetEmailPhoneBody({ argument }: { readonly argument: string }) {
-  const navigator = useNavigator();
-  const kind = contactKindOf(useCubitState(useCubit(TypeLoginCubit)));
-  const auth = useCubit(AuthCubit);
+  const { navigator, kind, label, auth, otp, otpState, freeText, requester, signedInUser } = useContactChangeStep('reset-email-phone');
   const session = useCubitState(auth);
-  const otp = useCubit(OtpCubit);
-  const otpState = useCubitState(otp);
-  const freeText = useCubit(FreeTextCubit);
-  const requester = useRequester('reset-email-phone');
-  const form = useFormController();
   const signedIn = session instanceof AuthSuccess;
-  const [initial] = useState(() => startingContact(argument, kind, auth.state instanceof AuthSuccess ? auth.state.user : null));
-  const phone = useTextController(kind === 'phone' ? initial : '');
-  const email = useTextController(kind === 'email' ? initial : '');
-  const [callingCode, pickCountry] = useCallingCode();
-  const label = contactLabel(kind);
+  const [initial] = useState(() => startingContact(argument, kind, signedInUser()));
+  // The old number is taken at any length: it is whatever the account holds.
+  const form = useFormFields({
+    phone: phone(requiredField, { initial: kind === 'phone' ? initial : '', maxDigits: null }),
+    email: text(requiredField, { initial: kind === 'email' ? initial : '' }),
+  });
+  const { phone: phoneField, email: emailField } = form.fields;
 
   useCubitListener(
     otp,
@@ -64,25 +57,22 @@ function ResetEmailPhoneBody({ argument }: { readonly argument: string }) {
 
   const proceed = () => {
     if (!form.validate()) return;
-    const oldContact = kind === 'phone' ? `${callingCode}${phone.text}` : email.text;
+    const oldContact = enteredContact(kind, phoneField, emailField);
     freeText.set(oldContact);
-    const state = auth.state;
-    void requestOwnershipCode(otp, kind, state instanceof AuthSuccess ? state.user : null, oldContact, requester);
+    void requestOwnershipCode(otp, kind, signedInUser(), oldContact, requester);
   };
 
   // The button follows the length of the number as it is typed.
-  const [number] = useControllerText(phone);
-  const enabled = kind === 'email' || isPhoneLongEnough(number);
+  const number = useControllerValue(phoneField.store);
+  const enabled = kind === 'email' || canSendPhone(number);
 
   return (
-    <FormScope form={form}>
-      <ContactEntryLayout
-        title={`Atur Ulang ${label}`}
-        headline={`Masukkan ${label} Lama`}
-        sentence={<SentenceWithBold before="Masukkan " bold={`${label} Lama`} after=" Anda yang sudah terdaftar di Sorvana Mobile" />}
-        field={<ContactField kind={kind} callingCode={callingCode} onPickCountry={pickCountry} phone={phone} email={email} readOnly={signedIn} />}
-        action={<SubmitButton label="Lanjutkan" busy={otpState instanceof OtpRequestLoading} onPressed={enabled ? proceed : undefined} />}
-      />
-    </FormScope>
+    <ContactEntryLayout
+      title={`Atur Ulang ${label}`}
+      headline={`Masukkan ${label} Lama`}
+      sentence={<SentenceWithBold before="Masukkan " bold={`${label} Lama`} after=" Anda yang sudah terdaftar di Sorvana Mobile" />}
+      field={<ContactEntry kind={kind} phone={phoneField} email={emailField} look="entry" readOnly={signedIn} phoneAutoFocus />}
+      action={<SubmitButton label="Lanjutkan" busy={otpState instanceof OtpRequestLoading} onPressed={enabled ? proceed : undefined} />}
+    />
   );
 }

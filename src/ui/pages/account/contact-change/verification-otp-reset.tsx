@@ -1,7 +1,4 @@
 import { useState } from 'react';
-import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
-import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
-import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
 import {
   OtpCheckingSuccess,
   OtpRequestFailed,
@@ -9,18 +6,17 @@ import {
   OtpSendOutsiteSuccess,
   type OtpState,
 } from '../../../../data/cubit/account/otp-state';
-import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';
-import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
 import type { OtpResponse } from '../../../../data/models/account/otp-response';
 import { maskCardNumber, maskEmail } from '../../../../shared/method';
-import { useCubit, useCubitListener, useCubitState, useRequester, useTakeOverRequester } from '../../../../toolkit/cubit-hooks';
-import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { useCubitListener, useTakeOverRequester } from '../../../../toolkit/cubit-hooks';
+import { useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showPopUpErrorSheet } from '../../../widgets/sheet-panel';
 import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure';
 import { CodeScreen } from '../../../widgets/code-screen';
 import { ResendCode } from './code-countdown';
-import { contactKindOf, type ContactKind } from './contact-kind';
+import type { ContactKind } from './contact-kind';
+import { useContactChangeStep } from './use-contact-change-step';
 import { requestOwnershipCode } from './ownership-code';
 import { ilustrasiSendEmail } from '../../../../assets/pictures/ilustrasi-send-email';
 import { ilustrasiSendPhone } from '../../../../assets/pictures/ilustrasi-send-phone';
@@ -50,13 +46,7 @@ export function VerificationOtpReset() {
 }
 
 function VerificationOtpResetBody({ oldContact }: { readonly oldContact: string }) {
-  const navigator = useNavigator();
-  const kind = contactKindOf(useCubitState(useCubit(TypeLoginCubit)));
-  const auth = useCubit(AuthCubit);
-  const otp = useCubit(OtpCubit);
-  const otpState = useCubitState(otp);
-  const freeText = useCubit(FreeTextCubit);
-  const requester = useRequester('verification-otp-reset');
+  const { navigator, kind, otp, otpState, freeText, requester, signedInUser } = useContactChangeStep('verification-otp-reset');
   const [code, setCode] = useState('');
   const [remembered, setRemembered] = useState(() => (otp.state instanceof OtpSendOutsiteSuccess ? destinationOf(otp.state.response) : ''));
   // "Kirim ulang" asks for a new code under this one; the fresh copy it opens takes over the request still running.
@@ -85,8 +75,7 @@ function VerificationOtpResetBody({ oldContact }: { readonly oldContact: string 
   };
 
   const resend = () => {
-    const state = auth.state;
-    void requestOwnershipCode(otp, kind, state instanceof AuthSuccess ? state.user : null, freeText.value, resendRequester);
+    void requestOwnershipCode(otp, kind, signedInUser(), freeText.value, resendRequester);
     void navigator.pushReplacementNamed('/verification-otp-reset', freeText.value);
   };
 

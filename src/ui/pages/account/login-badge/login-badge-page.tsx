@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, type PointerEvent } from 'react';
+import { useEffect } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { BadgeNumberCubit } from '../../../../data/cubit/account/badge-number-cubit';
 import { BadgeNumberChecked, BadgeNumberFailed, BadgeNumberLoading } from '../../../../data/cubit/account/badge-number-state';
@@ -10,13 +10,14 @@ import { blackRegularTextStyle, blackTextStyle, palette, primaryTextStyle, textS
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import type { NavigatorState } from '../../../../toolkit/navigator/navigator';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
-import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
+import { FormScreen, FormHeading } from '../../../widgets/form-screen';
 import { CustomButton } from '../../../widgets/custom-button';
-import { CustomFormField } from '../../../widgets/custom-form-field';
-import { FormScope, useFormController } from '../../../widgets/form-scope';
+import { FormField } from '../../../widgets/form-field';
+import { text, useFormFields } from '../../../widgets/form-fields';
+import { hideKeyboard } from '../../../widgets/keyboard';
 import { ActionProgress, PageFooter } from '../../../widgets/page-footer';
+import { required } from '../../../widgets/required-field';
 import { SheetPanel } from '../../../widgets/sheet-panel';
-import { useTextController } from '../../../widgets/text-controller';
 import { ilusNotfoundSend } from '../../../../assets/pictures/ilus-notfound-send';
 
 export const emptyBadgeMessage = 'No Badge Tidak Boleh Kosong';
@@ -24,17 +25,11 @@ export const emptyBadgeMessage = 'No Badge Tidak Boleh Kosong';
 /** The sheet's title for a failure without one of its own (a lost connection). */
 export const badgeFailureTitle = 'No Badge belum dapat diperiksa';
 
-const introStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
 const sheetTitleStyle = textStyle(blackTextStyle, { size: 16, weight: 700 });
 const sheetSubtitleStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 });
 const okStyle = textStyle(primaryTextStyle, { size: 16, weight: 600 });
 
-const badgeValidator = (text: string) => (text === '' ? emptyBadgeMessage : null);
-
-function hideKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
-}
+const badgeValidator = required<string>(emptyBadgeMessage);
 
 /** The failure of the check in a bottom sheet: picture, title, subtitle and "OK", which closes it. */
 function showBadgeFailureSheet(navigator: NavigatorState, error: ErrorResponse): Promise<unknown> {
@@ -66,8 +61,7 @@ export function LoginBadgePage() {
   const currentBadgeNumber = useCubit(CurrentBadgeNumberCubit);
   const state = useCubitState(badgeCubit);
   const requester = useRequester('login-badge');
-  const form = useFormController();
-  const badge = useTextController();
+  const form = useFormFields({ badge: text(badgeValidator) });
 
   useEffect(
     () => () => {
@@ -90,39 +84,25 @@ export function LoginBadgePage() {
     if (!form.validate()) return;
     hideKeyboard();
     // Sent as typed: the backend decides what surrounding blanks mean.
-    void badgeCubit.checkBadgeNumber(badge.text, requester);
-  };
-
-  const onPointerDown = (event: PointerEvent) => {
-    if (!(event.target instanceof Element) || !event.target.closest('input, textarea')) hideKeyboard();
+    void badgeCubit.checkBadgeNumber(form.fields.badge.value, requester);
   };
 
   return (
-    <Box onPointerDown={onPointerDown} sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', flex: 1, backgroundColor: palette.white }}>
-      <BaseAppBar2 title="Masuk dengan Badge Number" backgroundColor={palette.white} titleColor={palette.bodyText} />
-      <Box component="main" sx={{ flex: 1, px: '20px', pt: '24px', pb: '24px' }}>
-        <Box component="h2" sx={{ ...introStyle, m: 0, mb: '20px', lineHeight: 1.3 }}>
-          Masukkan No Number
-        </Box>
-        <FormScope form={form}>
-          <CustomFormField
-            label="Masukkan No Badge"
-            hint="000000"
-            keyboardType="text"
-            controller={badge}
-            validator={badgeValidator}
-            inputAction="done"
-            onSubmitted={next}
-          />
-        </FormScope>
-      </Box>
-      <PageFooter>
-        {state instanceof BadgeNumberLoading ? (
-          <ActionProgress label="Memuat" />
-        ) : (
-          <CustomButton label="Selanjutnya" backgroundColor={palette.primary} labelColor={palette.white} fontWeight={600} onPressed={next} />
-        )}
-      </PageFooter>
-    </Box>
+    <FormScreen
+      title="Masuk dengan Badge Number"
+      top={24}
+      footer={
+        <PageFooter>
+          {state instanceof BadgeNumberLoading ? (
+            <ActionProgress label="Memuat" />
+          ) : (
+            <CustomButton label="Selanjutnya" backgroundColor={palette.primary} labelColor={palette.white} fontWeight={600} onPressed={next} />
+          )}
+        </PageFooter>
+      }
+    >
+      <FormHeading>Masukkan No Number</FormHeading>
+      <FormField field={form.fields.badge} label="Masukkan No Badge" hint="000000" keyboardType="text" inputAction="done" onSubmitted={next} />
+    </FormScreen>
   );
 }

@@ -18,7 +18,7 @@ import { GoogleSignInService } from '../../../../shared/google-sign-in-service';
 import { palette } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
-import { CustomButton } from '../../../widgets/custom-button';
+import { CustomButton, outlinedButtonLook } from '../../../widgets/custom-button';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { google } from '../../../../assets/icons/google';
 
@@ -109,16 +109,6 @@ export function GoogleSignInArea() {
     );
   }
   return (
-    <CustomButton
-      label="Masuk dengan Google"
-      icon={google}
-      tintIcon={false}
-      backgroundColor={palette.white}
-      labelColor={palette.primary}
-      borderColor={palette.border}
-      fontWeight={500}
-      topMargin={12}
-      onPressed={signIn}
-    />
+    <CustomButton label="Masuk dengan Google" icon={google} tintIcon={false} {...outlinedButtonLook} topMargin={12} onPressed={signIn} />
   );
 }

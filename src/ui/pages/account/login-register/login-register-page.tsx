@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { AssetImage } from '../../../../assets/asset-image';
 import { CurrentBadgeNumberCubit } from '../../../../data/cubit/account/current-badge-number-cubit';
 import { LoginContactCubit } from '../../../../data/cubit/account/login-contact-cubit';
 import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
@@ -10,41 +9,26 @@ import { SetLoginCubit } from '../../../../data/cubit/account/set-login-cubit';
 import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit';
 import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
 import { PlacemarkCubit, PlacemarkLoading } from '../../../../data/cubit/location/placemark-cubit';
-import {
-  blackRegularTextStyle,
-  blackTextStyle,
-  palette,
-  primaryTextStyle,
-  textStyle,
-  withOpacity,
-} from '../../../../shared/theme';
+import { blackRegularTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
-import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
-import { useCallingCode } from '../../../widgets/country-picker';
-import { CustomButton } from '../../../widgets/custom-button';
-import { EmailField } from '../../../widgets/email-field';
-import { FormScope, useFormController } from '../../../widgets/form-scope';
-import { hideKeyboard, hideKeyboardOutsideFields } from '../../../widgets/keyboard';
-import { OrDivider } from '../../../widgets/or-divider';
+import { FormScreen } from '../../../widgets/form-screen';
+import { CustomButton, outlinedButtonLook } from '../../../widgets/custom-button';
+import { SignInContact, SignInHeading } from '../../../widgets/contact-entry';
+import { phone, text, useFormFields } from '../../../widgets/form-fields';
+import { hideKeyboard } from '../../../widgets/keyboard';
 import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure';
 import { ActionProgress, PageFooter } from '../../../widgets/page-footer';
-import { showSnackBar } from '../../../widgets/snack-bar';
+import { showCodeSentMessage } from '../../../widgets/code-sent-message';
 import { SubmitButton } from '../../../widgets/submit-button';
-import { useControllerText, useTextController } from '../../../widgets/text-controller';
-import { canSendPhone, fullPhoneNumber } from '../../../widgets/phone-input-rules';
-import { PhoneNumberField } from '../../../widgets/phone-number-field';
+import { useControllerValue } from '../../../widgets/text-controller';
+import { canSendPhone } from '../../../widgets/phone-input-rules';
 import { requiredField } from '../../../widgets/required-field';
 import { showResetContactSheet } from './reset-contact-sheet';
 import { GoogleSignInArea } from './google-sign-in-area';
-import { iconEmail } from '../../../../assets/icons/icon-email';
-import { iconPhone } from '../../../../assets/icons/icon-phone';
 import { iconUser } from '../../../../assets/icons/icon-user';
-import { imageLogin } from '../../../../assets/pictures/image-login';
 
-const titleStyle = textStyle(blackTextStyle, { size: 20, weight: 600 });
-const introStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 });
 const footerTextStyle = textStyle(blackRegularTextStyle, { size: 12, color: palette.grey666 });
 const linkStyle = textStyle(primaryTextStyle, { size: 12, weight: 600 });
 
@@ -73,11 +57,12 @@ function LoginRegisterPageBody({ argument }: { readonly argument: string }) {
   const loginContactCubit = useCubit(LoginContactCubit);
   // "change" from the verification corrects the contact just typed: it is still there.
   const [typed] = useState(() => (argument === '' ? null : loginContactCubit.value));
-  const form = useFormController();
-  const phoneController = useTextController(typed?.phone ?? '');
-  const emailController = useTextController(typed?.email ?? '');
-  const [phoneDigits] = useControllerText(phoneController);
-  const [callingCode, pickCountry] = useCallingCode(typed?.callingCode);
+  const form = useFormFields({
+    phone: phone(requiredField, { initial: typed?.phone ?? '', callingCode: typed?.callingCode }),
+    email: text(requiredField, { initial: typed?.email ?? '' }),
+  });
+  const { phone: phoneField, email: emailField } = form.fields;
+  const phoneDigits = useControllerValue(phoneField.store);
   const isPhone = mode === 'phone';
 
   // A fresh login asks for a phone number; "change" from the verification keeps the contact the user had.
@@ -94,8 +79,7 @@ function LoginRegisterPageBody({ argument }: { readonly argument: string }) {
     otpCubit,
     (state) => {
       if (state instanceof OtpRequestSuccess) {
-        const message = state.response.message ?? '';
-        if (message !== '') showSnackBar(message, { backgroundColor: withOpacity(palette.primary, 60), color: palette.white });
+        showCodeSentMessage(state.response);
         void navigator.pushReplacementNamed('/verification', state.response);
       }
     },
@@ -108,20 +92,18 @@ function LoginRegisterPageBody({ argument }: { readonly argument: string }) {
     if (!form.validate()) return;
     // A login by phone or e-mail starts: the badge number of an abandoned badge login must not travel with it.
     currentBadgeNumberCubit.set('');
-    loginContactCubit.set({ callingCode, phone: isPhone ? phoneController.text : '', email: isPhone ? '' : emailController.text });
+    loginContactCubit.set({ callingCode: phoneField.callingCode, phone: isPhone ? phoneField.value : '', email: isPhone ? '' : emailField.value });
     if (isPhone) {
-      if (!canSendPhone(phoneController.text)) return;
-      void otpCubit.request({ phone: fullPhoneNumber(callingCode, phoneController.text) }, requester);
+      if (!canSendPhone(phoneField.value)) return;
+      void otpCubit.request({ phone: phoneField.fullNumber }, requester);
     } else {
-      void otpCubit.request({ email: emailController.text }, requester);
+      void otpCubit.request({ email: emailField.value }, requester);
     }
   };
 
   const switchMode = () => {
     hideKeyboard();
-    phoneController.clear();
-    emailController.clear();
-    form.reset();
+    form.clear();
     const next = isPhone ? 'email' : 'phone';
     typeLoginCubit.set(next);
     setLoginCubit.set(next);
@@ -136,63 +118,30 @@ function LoginRegisterPageBody({ argument }: { readonly argument: string }) {
     );
 
   return (
-    <Box onPointerDown={hideKeyboardOutsideFields} sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', flex: 1, backgroundColor: palette.white }}>
-      <BaseAppBar2 title="Login" backgroundColor={palette.white} titleColor={palette.bodyText} />
-      <Box component="main" sx={{ flex: 1, px: '20px', pt: '24px', pb: '24px' }}>
-        <Box component="h2" sx={{ ...titleStyle, m: 0, lineHeight: 1.3 }}>
-          Masuk atau Daftar
-        </Box>
-        <Box component="p" sx={{ ...introStyle, m: 0, mt: '6px', lineHeight: 1.5, whiteSpace: 'pre-line' }}>
-          {'Kami membutuhkan No Telp/Email Anda untuk\nmemulai'}
-        </Box>
-        <FormScope form={form}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', mt: '24px' }}>
-            <AssetImage asset={imageLogin} width={76} height={76} />
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              {isPhone ? (
-                <PhoneNumberField callingCode={callingCode} onPickCountry={pickCountry} controller={phoneController} validator={requiredField} />
-              ) : (
-                <EmailField controller={emailController} validator={requiredField} />
-              )}
+    <FormScreen
+      title="Login"
+      top={24}
+      footer={
+        <PageFooter>
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '4px', mb: '12px', flexWrap: 'wrap' }}>
+            <Box component="span" sx={footerTextStyle}>
+              {isPhone ? 'No HP tidak aktif atau hilang?' : 'Email tidak aktif atau hilang?'}
             </Box>
+            <ButtonBase
+              onClick={() => showResetContactSheet(navigator, isPhone)}
+              sx={{ ...linkStyle, px: '2px', borderRadius: '4px', '&.Mui-focusVisible': { outline: `2px solid ${palette.primary}` } }}
+            >
+              Atur Ulang
+            </ButtonBase>
           </Box>
-        </FormScope>
-        <OrDivider />
-        <CustomButton
-          label={isPhone ? 'Masuk dengan Email' : 'Masuk dengan No Telp'}
-          icon={isPhone ? iconEmail : iconPhone}
-          backgroundColor={palette.white}
-          labelColor={palette.primary}
-          borderColor={palette.border}
-          fontWeight={500}
-          onPressed={switchMode}
-        />
-        <CustomButton
-          label="Masuk dengan Badge Number"
-          icon={iconUser}
-          backgroundColor={palette.white}
-          labelColor={palette.primary}
-          borderColor={palette.border}
-          fontWeight={500}
-          topMargin={12}
-          onPressed={() => void navigator.pushNamed('/login-badge')}
-        />
-        <GoogleSignInArea />
-      </Box>
-      <PageFooter>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '4px', mb: '12px', flexWrap: 'wrap' }}>
-          <Box component="span" sx={footerTextStyle}>
-            {isPhone ? 'No HP tidak aktif atau hilang?' : 'Email tidak aktif atau hilang?'}
-          </Box>
-          <ButtonBase
-            onClick={() => showResetContactSheet(navigator, isPhone)}
-            sx={{ ...linkStyle, px: '2px', borderRadius: '4px', '&.Mui-focusVisible': { outline: `2px solid ${palette.primary}` } }}
-          >
-            Atur Ulang
-          </ButtonBase>
-        </Box>
-        {sendArea}
-      </PageFooter>
-    </Box>
+          {sendArea}
+        </PageFooter>
+      }
+    >
+      <SignInHeading title="Masuk atau Daftar" intro={'Kami membutuhkan No Telp/Email Anda untuk\nmemulai'} />
+      <SignInContact kind={isPhone ? 'phone' : 'email'} phone={phoneField} email={emailField} onSwitch={switchMode} />
+      <CustomButton label="Masuk dengan Badge Number" icon={iconUser} {...outlinedButtonLook} topMargin={12} onPressed={() => void navigator.pushNamed('/login-badge')} />
+      <GoogleSignInArea />
+    </FormScreen>
   );
 }

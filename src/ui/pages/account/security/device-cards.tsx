@@ -3,10 +3,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CheckBox from '@mui/icons-material/CheckBox';
 import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
 import PhoneAndroidOutlined from '@mui/icons-material/PhoneAndroidOutlined';
-import { format, isValid, parse } from 'date-fns';
-import { enUS } from 'date-fns/locale';
 import type { ReactNode } from 'react';
 import type { DeviceAccess } from '../../../../data/models/account/device-access';
+import { formatLastUse } from '../../../../shared/method';
 import {
   blackRegularTextStyle,
   blackTextStyle,
@@ -33,8 +32,7 @@ const noteStyle = textStyle(blackRegularTextStyle, { size: 12, color: palette.gr
  */
 export function lastUseText(lastUsedAt: string | null): string | null {
   if (!lastUsedAt) return null;
-  const date = parse(lastUsedAt, 'dd-MM-yyyy HH:mm:ss', new Date(2000, 0, 1), { locale: enUS });
-  return isValid(date) ? format(date, "d MMM yyyy HH:mm 'WIB'", { locale: enUS }) : null;
+  return formatLastUse(lastUsedAt);
 }
 
 /** A section heading of the device lists. */

@@ -9,11 +9,11 @@ import { useCubit, useCubitListener, useRequester } from '../../../../toolkit/cu
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CustomButton } from '../../../widgets/custom-button';
-import { CustomFormField } from '../../../widgets/custom-form-field';
+import { FormField } from '../../../widgets/form-field';
+import { text, useFormFields } from '../../../widgets/form-fields';
 import { PageFooter, pageGutter } from '../../../widgets/page-footer';
 import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure';
 import { showSnackBar } from '../../../widgets/snack-bar';
-import { useTextController } from '../../../widgets/text-controller';
 
 const headlineStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
 
@@ -28,7 +28,7 @@ export function TautkanEmailPage() {
   const auth = useCubit(AuthCubit);
   const otp = useCubit(OtpCubit);
   const requester = useRequester('tautkan-email');
-  const email = useTextController();
+  const { fields } = useFormFields({ email: text() });
   // The address the running request is for; the field may change while it runs.
   const requested = useRef('');
 
@@ -46,8 +46,9 @@ export function TautkanEmailPage() {
     if (!(state instanceof AuthSuccess)) return;
     // A second tap while the first request runs would open the code step twice.
     if (otp.isBusy(requester)) return;
-    requested.current = email.text;
-    void otp.sendOtp('otp-email', state.user, { newEmail: email.text, oldEmail: email.text }, requester);
+    const email = fields.email.value;
+    requested.current = email;
+    void otp.sendOtp('otp-email', state.user, { newEmail: email, oldEmail: email }, requester);
   };
 
   return (
@@ -57,7 +58,7 @@ export function TautkanEmailPage() {
         <Box component="h2" sx={{ ...headlineStyle, m: 0, mb: '20px', lineHeight: 1.3 }}>
           Masukkan Email
         </Box>
-        <CustomFormField label="Email" hint="Masukkan Email" controller={email} inputAction="done" />
+        <FormField field={fields.email} label="Email" hint="Masukkan Email" inputAction="done" />
       </Box>
       <PageFooter divider={false}>
         <CustomButton label="Selanjutnya" backgroundColor={palette.primary} labelColor={palette.white} fontWeight={600} onPressed={proceed} />

@@ -14,14 +14,14 @@ import { TypeLoginCubit } from '../../../../data/cubit/account/type-login-cubit'
 import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
 import type { OtpResponse } from '../../../../data/models/account/otp-response';
 import { maskCardNumber, maskEmail } from '../../../../shared/method';
-import { palette, withOpacity } from '../../../../shared/theme';
+import { palette } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useCubitState, useTakeOverRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { useCodeSignIn } from '../../../widgets/use-code-sign-in';
 import { showPopUpErrorSheet } from '../../../widgets/sheet-panel';
 import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure';
-import { showSnackBar } from '../../../widgets/snack-bar';
+import { showCodeSentMessage } from '../../../widgets/code-sent-message';
 import { TextLink } from '../../../widgets/text-link';
 import { CodeQuestion, CodeScreen } from '../../../widgets/code-screen';
 import { imageLogin } from '../../../../assets/pictures/image-login';
@@ -89,8 +89,7 @@ function VerificationPageBody({ response }: { readonly response: OtpResponse }) 
     otpCubit,
     (state) => {
       if (state instanceof OtpRequestSuccess) {
-        const message = state.response.message ?? '';
-        if (message !== '') showSnackBar(message, { backgroundColor: withOpacity(palette.primary, 60), color: palette.white });
+        showCodeSentMessage(state.response);
       } else if (state instanceof OtpSuccessUpdate) {
         // Linked: from now on the screen signs in with the new contact.
         freeTextCubit.set('');

@@ -1,16 +1,13 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
-import { dequal } from 'dequal';
-import { useId, useState } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { DataForAppointmentCubit } from '../../../../data/cubit/booking/data-for-appointment-cubit';
 import { PostConsentCubit, PostConsentError, PostConsentPosted } from '../../../../data/cubit/booking/post-consent-cubit';
 import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';
 import { FamilyLoaded } from '../../../../data/cubit/family/family-state';
-import { CityCubit, CityLoaded, DistrictCubit, DistrictLoaded, ProvinceCubit, ProvinceLoading } from '../../../../data/cubit/family/region-cubits';
 import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-patient-cubit';
 import type { User } from '../../../../data/models/account/user';
 import type { Family } from '../../../../data/models/family/family';
@@ -19,16 +16,14 @@ import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from
 import { useIsOnTop, useNavigator, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CustomButton } from '../../../widgets/custom-button';
-import { CustomFormField } from '../../../widgets/custom-form-field';
+import { FormField } from '../../../widgets/form-field';
+import { choice, region, text, useFieldValue, useFormFields, type ChoiceField } from '../../../widgets/form-fields';
 import { CustomLoadingButton } from '../../../widgets/custom-loading-button';
 import { DigitsOnlyFormatter } from '../../../widgets/input-formatters';
 import { hideKeyboardOutsideFields } from '../../../widgets/keyboard';
 import { PageFooter } from '../../../widgets/page-footer';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
-import { SelectField, SelectPlaceholder } from '../../../widgets/select-field';
 import { showSnackBar, snackBar } from '../../../widgets/snack-bar';
-import { useTextController } from '../../../widgets/text-controller';
-import type { RegionChoice } from '../../../widgets/use-region-choice';
 import { checkIdentity, mergeConsentBody, otherResponsibleRelation, responsibleRelations, type ResponsibleRelation } from './identity-body';
 import { useIdentityAddress } from './use-identity-address';
 
@@ -73,37 +68,40 @@ function PatientCard({ patient }: { readonly patient: Family | undefined }) {
   );
 }
 
-const entriesOf = (list: readonly { readonly id: number; readonly name: string }[]) => list.map((r) => ({ key: String(r.id), label: r.name }));
-/** The chosen region's key while the offered list holds an equal item; else nothing is shown chosen. */
-const shownKey = <T extends { readonly id: number }>(list: readonly T[], chosen: T | null) => (chosen !== null && list.some((item) => dequal(item, chosen)) ? String(chosen.id) : '');
-
-function RegionFields({ address }: { readonly address: RegionChoice }) {
-  const provinceState = useCubitState(useCubit(ProvinceCubit));
-  const cityState = useCubitState(useCubit(CityCubit));
-  const districtState = useCubitState(useCubit(DistrictCubit));
-  const { state } = address;
+/** "Hubungan dengan pasien": a choice among the relations; another choice empties "Sebutkan". */
+function RelationField({ field, other, onChosen }: { readonly field: ChoiceField<ResponsibleRelation>; readonly other: ReactNode; readonly onChosen: () => void }) {
+  const relationLabel = useId();
+  const relation = useFieldValue(field);
   return (
-    <>
-      {provinceState instanceof ProvinceLoading ? (
-        <Box sx={{ pb: '16px' }}>
-          <Box sx={fieldLabelStyle}>Provinsi</Box>
-          <CircularProgress size={20} aria-label="Memuat provinsi" sx={{ color: palette.primary, mt: '8px' }} />
+    <Box sx={{ pb: '16px' }}>
+      <Box id={relationLabel} sx={{ ...fieldLabelStyle, lineHeight: 1.3 }}>
+        Hubungan dengan pasien{' '}
+        <Box component="span" sx={requiredMark}>
+          *Wajib
         </Box>
-      ) : (
-        <SelectField label="Provinsi" hint="Pilih Provinsi" entries={entriesOf(state.provinces)} value={shownKey(state.provinces, state.province)} onChange={(key) => address.chooseProvince(Number(key))} />
-      )}
-      {cityState instanceof CityLoaded ? (
-        <SelectField label="Kabupaten / Kota" hint="Pilih Kabupaten / Kota" entries={entriesOf(state.cities)} value={shownKey(state.cities, state.city)} onChange={(key) => address.chooseCity(Number(key))} />
-      ) : (
-        <SelectPlaceholder label="Kabupaten / Kota" hint="Pilih Kabupaten / Kota" />
-      )}
-      {districtState instanceof DistrictLoaded ? (
-        <SelectField label="Kecamatan" hint="Pilih Kecamatan" entries={entriesOf(state.districts)} value={shownKey(state.districts, state.district)} onChange={(key) => address.chooseDistrict(Number(key))} />
-      ) : (
-        <SelectPlaceholder label="Kecamatan" hint="Pilih Kecamatan" />
-      )}
-      <SelectField label="Kelurahan" hint="Pilih Kelurahan" entries={entriesOf(state.villages)} value={shownKey(state.villages, state.village)} onChange={(key) => address.chooseVillage(Number(key))} />
-    </>
+      </Box>
+      <Box role="radiogroup" aria-labelledby={relationLabel} sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '12px' }}>
+        {field.entries.map((entry) => (
+          <FormControlLabel
+            key={entry}
+            sx={{ mx: 0, '& .MuiFormControlLabel-label': textStyle(blackRegularTextStyle, { size: 14 }) }}
+            control={
+              <Radio
+                size="small"
+                checked={relation === entry}
+                value={entry}
+                onClick={() => {
+                  field.set(entry);
+                  onChosen();
+                }}
+              />
+            }
+            label={entry}
+          />
+        ))}
+      </Box>
+      {relation === otherResponsibleRelation ? other : null}
+    </Box>
   );
 }
 
@@ -122,14 +120,18 @@ function IdentityForm({ consent, user }: { readonly consent: Readonly<Record<str
   const address = useIdentityAddress(patient);
   usePrefetchRoutes(['/choose-payment-method']);
 
-  const fullName = useTextController();
-  const otherRelation = useTextController();
-  const nik = useTextController();
-  const postalCode = useTextController(patient?.postalCode ?? '');
-  const line = useTextController(patient?.line ?? '');
-  const phone = useTextController();
-  const [relation, setRelation] = useState<ResponsibleRelation | null>(null);
-  const relationLabel = useId();
+  // Checked as a whole on "Simpan", with one message for the first gap.
+  const form = useFormFields({
+    fullName: text(),
+    relation: choice(responsibleRelations, { key: (entry) => entry, label: (entry) => entry }),
+    otherRelation: text(),
+    nik: text(),
+    address: region(address),
+    postalCode: text(undefined, { initial: patient?.postalCode ?? '' }),
+    line: text(undefined, { initial: patient?.line ?? '' }),
+    phone: text(),
+  });
+  const { fields } = form;
 
   const shownPatient = families instanceof FamilyLoaded ? families.families.find((f) => f.id === booking.patientId) : undefined;
 
@@ -147,35 +149,18 @@ function IdentityForm({ consent, user }: { readonly consent: Readonly<Record<str
     { requester },
   );
 
-  const chooseRelation = (next: ResponsibleRelation) => {
-    setRelation(next);
-    otherRelation.clear();
-  };
-
   const save = () => {
     if (!isOnTop() || post.isBusy(requester)) return;
-    const { province, city, district, village } = address.state;
-    const form = {
-      fullName: fullName.text,
-      relation,
-      otherRelation: otherRelation.text,
-      nik: nik.text,
-      province,
-      city,
-      district,
-      village,
-      postalCode: postalCode.text,
-      line: line.text,
-      phone: phone.text,
-    };
-    const missing = checkIdentity(form);
+    const { address: regions, ...values } = form.values();
+    const identity = { ...values, ...regions };
+    const missing = checkIdentity(identity);
     if (missing !== null) {
       showSnackBar(missing, red);
       return;
     }
     // An earlier note about missing entries no longer holds.
     snackBar.hide();
-    void post.postConsent(mergeConsentBody(consent, form), bookingCubit.state.patientId, user, requester);
+    void post.postConsent(mergeConsentBody(consent, identity), bookingCubit.state.patientId, user, requester);
   };
 
   return (
@@ -186,31 +171,13 @@ function IdentityForm({ consent, user }: { readonly consent: Readonly<Record<str
         <Box component="h2" sx={{ ...headingStyle, m: 0, mb: '16px' }}>
           Penanggung Jawab dan Keluarga
         </Box>
-        <CustomFormField label="Nama Penanggung Jawab Pasien" hint="Nama Penanggung Jawab Pasien" controller={fullName} required />
-        <Box sx={{ pb: '16px' }}>
-          <Box id={relationLabel} sx={{ ...fieldLabelStyle, lineHeight: 1.3 }}>
-            Hubungan dengan pasien{' '}
-            <Box component="span" sx={requiredMark}>
-              *Wajib
-            </Box>
-          </Box>
-          <Box role="radiogroup" aria-labelledby={relationLabel} sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '12px' }}>
-            {responsibleRelations.map((choice) => (
-              <FormControlLabel
-                key={choice}
-                sx={{ mx: 0, '& .MuiFormControlLabel-label': textStyle(blackRegularTextStyle, { size: 14 }) }}
-                control={<Radio size="small" checked={relation === choice} onClick={() => chooseRelation(choice)} value={choice} />}
-                label={choice}
-              />
-            ))}
-          </Box>
-          {relation === otherResponsibleRelation ? <CustomFormField label="" hint="Sebutkan" controller={otherRelation} bottomPadding={0} /> : null}
-        </Box>
-        <CustomFormField label="NIK" hint="13xxxxxx" keyboardType="number" maxLength={16} controller={nik} />
-        <RegionFields address={address} />
-        <CustomFormField label="Kode Pos" hint="Input Kode Pos" keyboardType="number" inputAction="next" maxLength={5} inputFormatters={digitsOnly} controller={postalCode} />
-        <CustomFormField label="Nama Jalan " hint="Jl xxx" controller={line} />
-        <CustomFormField label="No Telp" hint="08xxx" keyboardType="number" controller={phone} required />
+        <FormField field={fields.fullName} label="Nama Penanggung Jawab Pasien" hint="Nama Penanggung Jawab Pasien" required />
+        <RelationField field={fields.relation} onChosen={() => fields.otherRelation.clear()} other={<FormField field={fields.otherRelation} label="" hint="Sebutkan" bottomPadding={0} />} />
+        <FormField field={fields.nik} label="NIK" hint="13xxxxxx" keyboardType="number" maxLength={16} />
+        <FormField field={fields.address} />
+        <FormField field={fields.postalCode} label="Kode Pos" hint="Input Kode Pos" keyboardType="number" inputAction="next" maxLength={5} inputFormatters={digitsOnly} />
+        <FormField field={fields.line} label="Nama Jalan " hint="Jl xxx" />
+        <FormField field={fields.phone} label="No Telp" hint="08xxx" keyboardType="number" required />
       </Box>
       <PageFooter>
         {posting ? <CustomLoadingButton /> : <CustomButton label="Simpan" backgroundColor={palette.primary} labelColor={palette.white} onPressed={save} />}

@@ -24,7 +24,8 @@ import { useIsOnTop, useNavigator, usePrefetchRoutes } from '../../../../toolkit
 import { useScrollEndReached } from '../../../../toolkit/scroll-end';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CustomButton } from '../../../widgets/custom-button';
-import { CustomFormField } from '../../../widgets/custom-form-field';
+import { FormField } from '../../../widgets/form-field';
+import { text as textField, useFormFields } from '../../../widgets/form-fields';
 import { CustomLoadingButton } from '../../../widgets/custom-loading-button';
 import { ErrorState } from '../../../widgets/error-state';
 import { hideKeyboardOutsideFields } from '../../../widgets/keyboard';
@@ -32,7 +33,6 @@ import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { PageFooter } from '../../../widgets/page-footer';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showSnackBar, snackBar } from '../../../widgets/snack-bar';
-import { useTextController } from '../../../widgets/text-controller';
 import { ConsentBlocks } from './consent-blocks';
 import {
   buildConsentBody,
@@ -148,10 +148,7 @@ function ConsentContent({ text }: { readonly text: TextContent }) {
   const [wishes, setWishes] = useState<ReadonlySet<number>>(new Set());
   const [staffGender, setStaffGender] = useState<StaffGender>('');
   const [relation, setRelation] = useState<ConsentRelation | ''>('');
-  const actualName = useTextController();
-  const pseudonym = useTextController();
-  const signerName = useTextController();
-  const otherRelation = useTextController();
+  const { fields } = useFormFields({ actualName: textField(), pseudonym: textField(), signerName: textField(), otherRelation: textField() });
   const relationLabel = useId();
 
   useCubitListener(post, (next) => {
@@ -164,27 +161,27 @@ function ConsentContent({ text }: { readonly text: TextContent }) {
     else next.add(wish);
     setWishes(next);
     if (wish === 2 && !next.has(2)) {
-      actualName.clear();
-      pseudonym.clear();
+      fields.actualName.clear();
+      fields.pseudonym.clear();
     }
     if (wish === 3) setStaffGender('');
   };
 
   const chooseRelation = (next: ConsentRelation) => {
     setRelation(next);
-    if (next !== otherConsentRelation) otherRelation.clear();
+    if (next !== otherConsentRelation) fields.otherRelation.clear();
   };
 
   const handlePost = () => {
     if (!isOnTop()) return;
     const form = {
       wishes,
-      actualName: actualName.text,
-      pseudonym: pseudonym.text,
+      actualName: fields.actualName.value,
+      pseudonym: fields.pseudonym.value,
       staffGender,
-      signerName: signerName.text,
+      signerName: fields.signerName.value,
       relation,
-      otherRelation: otherRelation.text,
+      otherRelation: fields.otherRelation.value,
     };
     const missing = checkConsent(form);
     if (missing !== null) {
@@ -240,9 +237,9 @@ function ConsentContent({ text }: { readonly text: TextContent }) {
               {wishes.has(2) ? (
                 <Box sx={{ pl: '28px', pt: '8px' }}>
                   <RequiredLabel>Identitas Asli (Nama Asli)</RequiredLabel>
-                  <CustomFormField label="" hint="Nama Asli" controller={actualName} bottomPadding={12} />
+                  <FormField field={fields.actualName} label="" hint="Nama Asli" bottomPadding={12} />
                   <RequiredLabel>Disamarkan menjadi</RequiredLabel>
-                  <CustomFormField label="" hint="Nama Samaran" controller={pseudonym} bottomPadding={4} />
+                  <FormField field={fields.pseudonym} label="" hint="Nama Samaran" bottomPadding={4} />
                 </Box>
               ) : null}
               {wish(3)}
@@ -259,7 +256,7 @@ function ConsentContent({ text }: { readonly text: TextContent }) {
               bersedia memenuhi kebutuhan di atas. Saya atas nama pasien <b>{patientName}</b>, yang bertanda tangan dibawah ini:
             </Box>
             <RequiredLabel>Nama Anda</RequiredLabel>
-            <CustomFormField label="" hint="Nama Anda" controller={signerName} bottomPadding={12} />
+            <FormField field={fields.signerName} label="" hint="Nama Anda" bottomPadding={12} />
             <RequiredLabel id={relationLabel}>Hubungan dengan pasien</RequiredLabel>
             <RadioGroup
               aria-labelledby={relationLabel}
@@ -271,7 +268,7 @@ function ConsentContent({ text }: { readonly text: TextContent }) {
                 <FormControlLabel key={choice} value={choice} control={<Radio size="small" />} label={choice} sx={{ ...choiceLabelSx, mx: 0 }} />
               ))}
             </RadioGroup>
-            {relation === otherConsentRelation ? <CustomFormField label="" hint="Sebutkan" controller={otherRelation} bottomPadding={4} /> : null}
+            {relation === otherConsentRelation ? <FormField field={fields.otherRelation} label="" hint="Sebutkan" bottomPadding={4} /> : null}
             <Box sx={{ ...smallText, fontStyle: 'italic', color: palette.grey666, mt: '16px' }}>*Dokumen ini dibuat secara elektronik sehingga tidak membutuhkan tanda tangan</Box>
           </Box>
         </Box>

@@ -2,8 +2,6 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import Radio from '@mui/material/Radio';
-import RadioGroup from '@mui/material/RadioGroup';
 import { useEffect, useState } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
@@ -13,39 +11,32 @@ import { FamilyError, FamilyLoaded } from '../../../../data/cubit/family/family-
 import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-patient-cubit';
 import { MedrecCubit } from '../../../../data/cubit/medrec/medrec-cubit';
 import { MedrecError, MedrecSucessCek } from '../../../../data/cubit/medrec/medrec-state';
-import type { Config } from '../../../../data/models/core/config';
+import { formatIsoDay } from '../../../../shared/method';
 import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRoute, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { loadingOverlay } from '../../../../toolkit/overlays/loading-overlay';
-import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
-import { BirthdateFormField } from '../../../widgets/birthdate-form-field';
-import { CustomFormField } from '../../../widgets/custom-form-field';
-import { FormScope, useFormController } from '../../../widgets/form-scope';
+import { FormScreen, FormHeading } from '../../../widgets/form-screen';
+import { FormField } from '../../../widgets/form-field';
+import { choice, date, text, useFormFields, type TextField } from '../../../widgets/form-fields';
+import { gender } from '../../../widgets/gender-field';
+import { internationalPhoneFormatter } from '../../../widgets/identity-rules';
+import { NikField } from '../../../widgets/nik-field';
 import { IlustrasiSyncMedrec } from '../../../widgets/ilustrasi-sync-medrec';
 import { LettersOnlyFormatter, limitLength } from '../../../widgets/input-formatters';
-import { hideKeyboard, hideKeyboardOutsideFields } from '../../../widgets/keyboard';
+import { hideKeyboard } from '../../../widgets/keyboard';
 import { PageFooter } from '../../../widgets/page-footer';
-import { SelectField } from '../../../widgets/select-field';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { SubmitButton } from '../../../widgets/submit-button';
-import { useTextController, type TextController } from '../../../widgets/text-controller';
-import { birthDateForBackend, nikFormatter, phoneFormatter } from '../family-profile-verification/verification-rules';
-import { addFailedText, birthDateValidator, emailValidator, nameValidator, nikNote, nikValidator, phoneMaxLength, phoneValidator } from './add-patient-rules';
+import { addFailedText, birthDateValidator, emailValidator, nameValidator, nikValidator, phoneMaxLength, phoneValidator, relationValidator } from './add-patient-rules';
 
-const headingStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
-const titleStyle = textStyle(blackTextStyle, { size: 14, color: palette.hint });
-const noteStyle = textStyle(blackTextStyle, { size: 10, color: '#9A5C23' });
-const smallErrorStyle = textStyle(blackTextStyle, { size: 10, color: palette.red });
 const checkLabelStyle = textStyle(blackTextStyle, { size: 12 });
 const nameFormatters = [LettersOnlyFormatter];
-const nikFormatters = [nikFormatter];
 // At most sixteen characters, with no counter under the field.
-const phoneFormatters = [phoneFormatter, limitLength(phoneMaxLength)];
-const relationValidator = (key: string) => (key === '' ? 'Kolom hubungan harus dipilih' : null);
+const phoneFormatters = [internationalPhoneFormatter, limitLength(phoneMaxLength)];
 
 /** A contact field with "Sama dengan saya", which takes the account holder's own value and locks the field. */
-function SameAsMine({ controller, mine, same, onSame }: { readonly controller: TextController; readonly mine: string; readonly same: boolean; readonly onSame: (same: boolean) => void }) {
+function SameAsMine({ field, mine, same, onSame }: { readonly field: TextField; readonly mine: string; readonly same: boolean; readonly onSame: (same: boolean) => void }) {
   return (
     <FormControlLabel
       control={
@@ -54,7 +45,7 @@ function SameAsMine({ controller, mine, same, onSame }: { readonly controller: T
           checked={same}
           onChange={(event) => {
             // Cleared again, the field starts empty rather than with what was typed before.
-            controller.setText(event.target.checked ? mine : '');
+            field.set(event.target.checked ? mine : '');
             onSame(event.target.checked);
           }}
         />
@@ -86,19 +77,21 @@ export function AddPatientPage() {
   const busy = useBusy(familyCubit, requester);
   const user = authState instanceof AuthSuccess ? authState.user : null;
 
-  const form = useFormController();
-  const name = useTextController();
-  const nik = useTextController();
-  const birthDate = useTextController();
-  const phone = useTextController();
-  const email = useTextController();
-  const [gender, setGender] = useState('');
-  const [relation, setRelation] = useState<Config | null>(null);
+  const relations = configState instanceof ConfigLoaded ? configState.allConfig.relations : null;
+  const form = useFormFields({
+    name: text(nameValidator),
+    nik: text(nikValidator),
+    birthDate: date(birthDateValidator),
+    gender: gender(),
+    phone: text(phoneValidator),
+    email: text(emailValidator),
+    relation: choice(relations ?? [], { key: (entry) => entry.code, label: (entry) => entry.name, rule: relationValidator }),
+  });
+  const { fields } = form;
   const [samePhone, setSamePhone] = useState(false);
   const [sameEmail, setSameEmail] = useState(false);
   const [noteShown, setNoteShown] = useState(true);
   const [syncing, setSyncing] = useState(false);
-  const relations = configState instanceof ConfigLoaded ? configState.allConfig.relations : null;
 
   useEffect(() => {
     const state = configCubit.state;
@@ -149,89 +142,42 @@ export function AddPatientPage() {
 
   const handleSave = () => {
     setNoteShown(false);
-    if (!form.validate() || relation === null || !user || syncing) return;
+    const valid = form.submit();
+    const { name, nik, birthDate, gender: chosenGender, phone, email, relation } = form.values();
+    if (!valid || relation === null || !user || syncing) return;
     hideKeyboard();
-    void familyCubit.addFamily(
-      birthDateForBackend(birthDate.text),
-      email.text,
-      familyCubit.families ?? [],
-      gender,
-      name.text,
-      nik.text,
-      phone.text,
-      relation.code,
-      user,
-      requester,
-    );
+    const member = { name, birthDate: birthDate ? formatIsoDay(birthDate) : '', phone, email, gender: chosenGender ?? '', relation: relation.code, nik };
+    void familyCubit.addFamily(member, familyCubit.families ?? [], user, requester);
   };
 
   return (
-    <Box onPointerDown={hideKeyboardOutsideFields} sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', flex: 1, backgroundColor: palette.white }}>
-      <BaseAppBar2 title="Tambahkan Anggota Keluarga" backgroundColor={palette.white} titleColor={palette.bodyText} />
-      <Box component="main" sx={{ flex: 1, px: '24px', pt: '20px', pb: '24px' }}>
-        <Box component="h2" sx={{ ...headingStyle, m: 0, mb: '20px' }}>
-          Profil Pasien
+    <FormScreen
+      title="Tambahkan Anggota Keluarga"
+      gutter={24}
+      footer={
+        user ? (
+          <PageFooter>
+            <SubmitButton label="Simpan" busy={busy || syncing} onPressed={handleSave} />
+          </PageFooter>
+        ) : null
+      }
+    >
+      <FormHeading>Profil Pasien</FormHeading>
+      <FormField field={fields.name} label="Nama Lengkap" hint="Nama Lengkap" inputFormatters={nameFormatters} />
+      <NikField field={fields.nik} noteShown={noteShown} inputAction="next" />
+      <FormField field={fields.birthDate} hint="DD/MM/YYYY" />
+      <FormField field={fields.gender} label="Jenis Kelamin" look="radio" />
+      <FormField field={fields.phone} label="No Telp" hint="+628xxxxxxxxxx" keyboardType="phone" inputFormatters={phoneFormatters} readOnly={samePhone} bottomPadding={8} />
+      <SameAsMine field={fields.phone} mine={user?.phone ?? ''} same={samePhone} onSame={setSamePhone} />
+      <FormField field={fields.email} label="Email" hint="Input Email" keyboardType="emailAddress" readOnly={sameEmail} bottomPadding={8} />
+      <SameAsMine field={fields.email} mine={user?.email ?? ''} same={sameEmail} onSame={setSameEmail} />
+      {relations === null ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: '12px' }}>
+          <CircularProgress size={24} aria-label="Memuat hubungan" />
         </Box>
-        <FormScope form={form}>
-          <CustomFormField label="Nama Lengkap" hint="Nama Lengkap" controller={name} validator={nameValidator} inputFormatters={nameFormatters} />
-          <Box sx={{ pb: '20px' }}>
-            <CustomFormField
-              label="NIK"
-              hint="Tullis NIK"
-              keyboardType="number"
-              inputAction="next"
-              controller={nik}
-              validator={nikValidator}
-              inputFormatters={nikFormatters}
-              errorStyle={smallErrorStyle}
-              bottomPadding={0}
-            />
-            {noteShown ? <Box sx={{ ...noteStyle, mt: '4px', lineHeight: 1.3 }}>{nikNote}</Box> : null}
-          </Box>
-          <BirthdateFormField controller={birthDate} hint="DD/MM/YYYY" validator={birthDateValidator} />
-          <Box component="fieldset" sx={{ border: 0, p: 0, m: 0, mb: '16px' }}>
-            <Box component="legend" id="add-patient-gender" sx={{ ...titleStyle, p: 0 }}>
-              Jenis Kelamin
-            </Box>
-            <RadioGroup row aria-labelledby="add-patient-gender" value={gender} onChange={(event) => setGender(event.target.value)} sx={{ gap: '24px' }}>
-              <FormControlLabel value="L" control={<Radio size="small" />} label="Laki - laki" sx={{ '& .MuiFormControlLabel-label': textStyle(blackTextStyle, { size: 14 }) }} />
-              <FormControlLabel value="P" control={<Radio size="small" />} label="Perempuan" sx={{ '& .MuiFormControlLabel-label': textStyle(blackTextStyle, { size: 14 }) }} />
-            </RadioGroup>
-          </Box>
-          <CustomFormField
-            label="No Telp"
-            hint="+628xxxxxxxxxx"
-            keyboardType="phone"
-            controller={phone}
-            validator={phoneValidator}
-            inputFormatters={phoneFormatters}
-            readOnly={samePhone}
-            bottomPadding={8}
-          />
-          <SameAsMine controller={phone} mine={user?.phone ?? ''} same={samePhone} onSame={setSamePhone} />
-          <CustomFormField label="Email" hint="Input Email" keyboardType="emailAddress" controller={email} validator={emailValidator} readOnly={sameEmail} bottomPadding={8} />
-          <SameAsMine controller={email} mine={user?.email ?? ''} same={sameEmail} onSame={setSameEmail} />
-          {relations === null ? (
-            <Box sx={{ display: 'flex', justifyContent: 'center', py: '12px' }}>
-              <CircularProgress size={24} aria-label="Memuat hubungan" />
-            </Box>
-          ) : (
-            <SelectField
-              label="Hubungan"
-              hint="Pilih Hubungan"
-              entries={relations.map((entry) => ({ key: entry.code, label: entry.name }))}
-              value={relation?.code ?? ''}
-              validator={relationValidator}
-              onChange={(code) => setRelation(relations.find((entry) => entry.code === code) ?? null)}
-            />
-          )}
-        </FormScope>
-      </Box>
-      {user ? (
-        <PageFooter>
-          <SubmitButton label="Simpan" busy={busy || syncing} onPressed={handleSave} />
-        </PageFooter>
-      ) : null}
-    </Box>
+      ) : (
+        <FormField field={fields.relation} label="Hubungan" hint="Pilih Hubungan" />
+      )}
+    </FormScreen>
   );
 }

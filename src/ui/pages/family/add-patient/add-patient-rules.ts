@@ -1,4 +1,5 @@
-export const nikNote = '*Isi data dengan benar, untuk pengecekan no rekam medis';
+import { required } from '../../../widgets/required-field';
+
 export const addFailedText = 'Terjadi Kesalahan, mohon coba kembali';
 export const phoneMaxLength = 16;
 
@@ -11,9 +12,9 @@ export function nikValidator(text: string): string | null {
   return text.length === 16 ? null : 'Kolom NIK dengan 16 digit';
 }
 
-export function birthDateValidator(text: string): string | null {
-  return text === '' ? 'Kolom tanggal lahir harus diisi' : null;
-}
+export const birthDateValidator = required<Date | null>('Kolom tanggal lahir harus diisi');
+
+export const relationValidator = required<unknown>('Kolom hubungan harus dipilih');
 
 /** A phone with its country code: twelve characters at least, starting from "+". */
 export function phoneValidator(text: string): string | null {

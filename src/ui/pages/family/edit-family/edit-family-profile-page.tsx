@@ -1,9 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
-import Radio from '@mui/material/Radio';
-import RadioGroup from '@mui/material/RadioGroup';
 import Close from '@mui/icons-material/Close';
 import Person from '@mui/icons-material/Person';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -18,41 +15,32 @@ import { FamilyError, FamilyPosted } from '../../../../data/cubit/family/family-
 import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-patient-cubit';
 import type { User } from '../../../../data/models/account/user';
 import type { Family } from '../../../../data/models/family/family';
-import { extractNumber } from '../../../../shared/method';
+import { extractNumber, formatIsoDay, parseIsoDay } from '../../../../shared/method';
 import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRoute, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
-import { BirthdateFormField } from '../../../widgets/birthdate-form-field';
-import { CustomFormField } from '../../../widgets/custom-form-field';
-import { FormScope, useFormController } from '../../../widgets/form-scope';
+import { FormScreen, FormHeading } from '../../../widgets/form-screen';
+import { FormField } from '../../../widgets/form-field';
+import { date, text, useFormFields } from '../../../widgets/form-fields';
+import { gender } from '../../../widgets/gender-field';
+import { emailFormatter, internationalPhoneFormatter } from '../../../widgets/identity-rules';
 import { ImageSourceDialog } from '../../../widgets/image-source-dialog';
-import { LettersOnlyFormatter, MailLettersOnlyFormatter } from '../../../widgets/input-formatters';
-import { hideKeyboard, hideKeyboardOutsideFields } from '../../../widgets/keyboard';
+import { LettersOnlyFormatter } from '../../../widgets/input-formatters';
+import { hideKeyboard } from '../../../widgets/keyboard';
 import { PageFooter } from '../../../widgets/page-footer';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { SubmitButton } from '../../../widgets/submit-button';
-import { useControllerText, useTextController } from '../../../widgets/text-controller';
-import { emailValidator, phoneFormatter, shownBirthDate, birthDateForBackend } from '../family-profile-verification/verification-rules';
-import { birthDateValidator, measureFormatter, nameValidator, noContact, placeOfBirthValidator } from './edit-family-rules';
+import { useControllerValue } from '../../../widgets/text-controller';
+import { birthDateValidator, emailValidator, measureFormatter, nameValidator, noContact, placeOfBirthValidator } from './edit-family-rules';
 import { PhoneDialog } from './phone-dialog';
 
-const sectionStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
-const titleStyle = textStyle(blackTextStyle, { size: 14, color: palette.hint });
 const linkStyle = textStyle(primaryTextStyle, { size: 14, weight: 600 });
-const smallRed = textStyle(blackTextStyle, { size: 12, color: palette.red });
 const bannerStyle = textStyle(blackTextStyle, { size: 12 });
 const nameFormatters = [LettersOnlyFormatter];
-const emailFormatters = [MailLettersOnlyFormatter('[^\\w\\s@.]+')];
-const phoneFormatters = [phoneFormatter];
+const emailFormatters = [emailFormatter];
+const phoneFormatters = [internationalPhoneFormatter];
 const measureFormatters = [measureFormatter];
-
-/** The stored birth date as the calendar's starting day; none when it is no date. */
-function storedDate(stored: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(stored);
-  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
-}
 
 /**
  * Changes a patient's picture, name, birth data, gender, contacts, weight and
@@ -66,9 +54,7 @@ export function EditFamilyProfilePage() {
 
 function SectionTitle({ children }: { readonly children: ReactNode }) {
   return (
-    <Box component="h2" sx={{ ...sectionStyle, m: 0, mb: '16px' }}>
-      {children}
-    </Box>
+    <FormHeading gap={16}>{children}</FormHeading>
   );
 }
 
@@ -132,18 +118,21 @@ function EditBody({ family }: { readonly family: Family }) {
   const [user] = useState<User | null>(() => (authCubit.state instanceof AuthSuccess ? authCubit.state.user : null));
   const hasLogin = family.userId !== '';
 
-  const form = useFormController();
-  const name = useTextController(family.name);
-  const placeOfBirth = useTextController(family.placeOfBirth);
-  const birthDate = useTextController(shownBirthDate(family.birthDate));
-  const phone = useTextController(hasLogin ? family.phoneLogin || noContact : family.phone);
-  const email = useTextController(hasLogin ? family.emailLogin || noContact : family.email);
-  const weight = useTextController(family.weight);
-  const height = useTextController(family.height);
-  const [emailText] = useControllerText(email);
-  const [gender, setGender] = useState(family.gender);
+  const form = useFormFields({
+    name: text(nameValidator, { initial: family.name }),
+    placeOfBirth: text(placeOfBirthValidator, { initial: family.placeOfBirth }),
+    birthDate: date(birthDateValidator, { initial: parseIsoDay(family.birthDate) }),
+    // Its message shows after a save, but an empty gender is sent as it is.
+    gender: gender({ initial: family.gender, required: true, blocks: false }),
+    phone: text(undefined, { initial: hasLogin ? family.phoneLogin || noContact : family.phone }),
+    // A login's e-mail is only shown here: it is not checked.
+    email: text(hasLogin ? undefined : emailValidator, { initial: hasLogin ? family.emailLogin || noContact : family.email }),
+    weight: text(undefined, { initial: family.weight }),
+    height: text(undefined, { initial: family.height }),
+  });
+  const { fields } = form;
+  const emailText = useControllerValue(fields.email.store);
   const [picked, takePicture] = usePickedPicture();
-  const [attempted, setAttempted] = useState(false);
   const [bannerOpen, setBannerOpen] = useState(true);
 
   useCubitListener(
@@ -161,20 +150,20 @@ function EditBody({ family }: { readonly family: Family }) {
   );
 
   const save = (phoneText: string) => {
-    setAttempted(true);
-    if (!form.validate() || !user) return;
+    if (!form.submit() || !user) return;
     hideKeyboard();
+    const values = form.values();
     void familyCubit.updateProfileWithPicture(
       {
-        name: name.text,
-        place_of_birth: placeOfBirth.text,
-        birth_date: birthDateForBackend(birthDate.text),
-        gender,
+        name: values.name,
+        place_of_birth: values.placeOfBirth,
+        birth_date: values.birthDate ? formatIsoDay(values.birthDate) : '',
+        gender: values.gender ?? '',
         // A login's contacts are only shown here; the record keeps its own.
         phone: hasLogin ? family.phone : phoneText,
-        email: hasLogin ? family.email : email.text,
-        weight: weight.text,
-        height: height.text,
+        email: hasLogin ? family.email : values.email,
+        weight: values.weight,
+        height: values.height,
         relation: family.relationWithOwner,
       },
       family,
@@ -203,7 +192,7 @@ function EditBody({ family }: { readonly family: Family }) {
       <PhoneDialog
         onCancel={() => close()}
         onSave={(next) => {
-          phone.setText(next);
+          fields.phone.set(next);
           close();
           save(next);
         }}
@@ -213,84 +202,67 @@ function EditBody({ family }: { readonly family: Family }) {
 
   const resetContact = (kind: 'phone' | 'email') => {
     typeLogin.set(kind);
-    void navigator.pushNamed('/reset-email-phone', kind === 'phone' ? extractNumber(phone.text) : email.text);
+    void navigator.pushNamed('/reset-email-phone', kind === 'phone' ? extractNumber(fields.phone.value) : fields.email.value);
   };
 
   return (
-    <Box onPointerDown={hideKeyboardOutsideFields} sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', flex: 1, backgroundColor: palette.white }}>
-      <BaseAppBar2 title="Sunting Profil" backgroundColor={palette.white} titleColor={palette.bodyText} />
-      {emailText === noContact && bannerOpen ? (
-        <Box role="note" sx={{ position: 'relative', backgroundColor: '#CCDEE5', borderRadius: '0 0 16px 16px', p: '12px 40px 12px 20px' }}>
-          <Box sx={{ ...bannerStyle, lineHeight: 1.4 }}>
-            Email Anda belum di tautkan. Silahkan <b>tautkan email Anda!</b>
+    <FormScreen
+      title="Sunting Profil"
+      above={
+        emailText === noContact && bannerOpen ? (
+          <Box role="note" sx={{ position: 'relative', backgroundColor: '#CCDEE5', borderRadius: '0 0 16px 16px', p: '12px 40px 12px 20px' }}>
+            <Box sx={{ ...bannerStyle, lineHeight: 1.4 }}>
+              Email Anda belum di tautkan. Silahkan <b>tautkan email Anda!</b>
+            </Box>
+            <IconButton aria-label="Tutup" size="small" onClick={() => setBannerOpen(false)} sx={{ position: 'absolute', top: 4, right: 4 }}>
+              <Close sx={{ fontSize: 18 }} />
+            </IconButton>
           </Box>
-          <IconButton aria-label="Tutup" size="small" onClick={() => setBannerOpen(false)} sx={{ position: 'absolute', top: 4, right: 4 }}>
-            <Close sx={{ fontSize: 18 }} />
-          </IconButton>
-        </Box>
-      ) : null}
-      <Box component="main" sx={{ flex: 1, px: '20px', pt: '20px', pb: '24px' }}>
-        <SectionTitle>Gambar Profil</SectionTitle>
-        <Box sx={{ mb: '24px' }}>
-          <Avatar picked={picked?.address ?? null} stored={family.avatarUrl} onTap={pickPicture} />
-        </Box>
-        <SectionTitle>Informasi Umum</SectionTitle>
-        <FormScope form={form}>
-          <CustomFormField label="Nama Lengkap" hint="Masukkan nama lengkap" controller={name} validator={nameValidator} />
-          <CustomFormField
-            label="Tempat Lahir"
-            hint="Masukkan tempat lahir"
-            keyboardType="name"
-            controller={placeOfBirth}
-            validator={placeOfBirthValidator}
-            inputFormatters={nameFormatters}
-          />
-          <BirthdateFormField controller={birthDate} hint="DD/MM/YYYY" validator={birthDateValidator} selectedDate={storedDate(family.birthDate)} />
-          <Box component="fieldset" sx={{ border: 0, p: 0, m: 0, mb: '16px' }}>
-            <Box component="legend" id="edit-family-gender" sx={{ ...titleStyle, p: 0 }}>
-              Jenis Kelamin
-            </Box>
-            <RadioGroup row aria-labelledby="edit-family-gender" value={gender} onChange={(event) => setGender(event.target.value)} sx={{ gap: '24px' }}>
-              <FormControlLabel value="L" control={<Radio size="small" />} label="Laki - laki" sx={{ '& .MuiFormControlLabel-label': textStyle(blackTextStyle, { size: 14 }) }} />
-              <FormControlLabel value="P" control={<Radio size="small" />} label="Perempuan" sx={{ '& .MuiFormControlLabel-label': textStyle(blackTextStyle, { size: 14 }) }} />
-            </RadioGroup>
-            <Box role={attempted && gender === '' ? 'alert' : undefined} sx={{ ...smallRed, minHeight: '16px', lineHeight: 1.3 }}>
-              {attempted && gender === '' ? 'Jenis kelamin harus dipilih !' : null}
-            </Box>
-          </Box>
-          {hasLogin ? (
-            <LoginContact link="Atur Ulang" onLink={() => resetContact('phone')}>
-              <CustomFormField label="No Telepon" hint="+628xxxxxxxxxx" keyboardType="phone" controller={phone} readOnly />
-            </LoginContact>
-          ) : (
-            <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '12px' }}>
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <CustomFormField label="No Telepon" hint="+628xxxxxxxxxx" keyboardType="phone" controller={phone} inputFormatters={phoneFormatters} readOnly />
-              </Box>
-              <ButtonBase onClick={editPhone} sx={{ ...linkStyle, mb: '28px' }}>
-                Edit
-              </ButtonBase>
-            </Box>
-          )}
-          {hasLogin ? (
-            <LoginContact
-              link={emailText === noContact ? 'Tautkan Email' : 'Atur Ulang'}
-              linkColor={emailText === noContact ? palette.red : undefined}
-              onLink={() => (emailText === noContact ? void navigator.pushNamed('/tautkan-email') : resetContact('email'))}
-            >
-              <CustomFormField label="Email" hint="Masukkan email" keyboardType="emailAddress" controller={email} readOnly />
-            </LoginContact>
-          ) : (
-            <CustomFormField label="Email" hint="Masukkan email" keyboardType="emailAddress" controller={email} validator={emailValidator} inputFormatters={emailFormatters} />
-          )}
-          <SectionTitle>Informasi Tambahan</SectionTitle>
-          <CustomFormField label="Berat Badan (Kg)" hint="Masukkan berat badan" keyboardType="number" controller={weight} inputFormatters={measureFormatters} />
-          <CustomFormField label="Tinggi Badan (Cm)" hint="Masukkan tinggi badan" keyboardType="number" controller={height} inputFormatters={measureFormatters} />
-        </FormScope>
+        ) : null
+      }
+      footer={
+        <PageFooter>
+          <SubmitButton label="Simpan" busy={busy} onPressed={() => save(fields.phone.value)} />
+        </PageFooter>
+      }
+    >
+      <SectionTitle>Gambar Profil</SectionTitle>
+      <Box sx={{ mb: '24px' }}>
+        <Avatar picked={picked?.address ?? null} stored={family.avatarUrl} onTap={pickPicture} />
       </Box>
-      <PageFooter>
-        <SubmitButton label="Simpan" busy={busy} onPressed={() => save(phone.text)} />
-      </PageFooter>
-    </Box>
+      <SectionTitle>Informasi Umum</SectionTitle>
+      <FormField field={fields.name} label="Nama Lengkap" hint="Masukkan nama lengkap" />
+      <FormField field={fields.placeOfBirth} label="Tempat Lahir" hint="Masukkan tempat lahir" keyboardType="name" inputFormatters={nameFormatters} />
+      <FormField field={fields.birthDate} hint="DD/MM/YYYY" />
+      <FormField field={fields.gender} label="Jenis Kelamin" look="radio" />
+      {hasLogin ? (
+        <LoginContact link="Atur Ulang" onLink={() => resetContact('phone')}>
+          <FormField field={fields.phone} label="No Telepon" hint="+628xxxxxxxxxx" keyboardType="phone" readOnly />
+        </LoginContact>
+      ) : (
+        <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '12px' }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <FormField field={fields.phone} label="No Telepon" hint="+628xxxxxxxxxx" keyboardType="phone" inputFormatters={phoneFormatters} readOnly />
+          </Box>
+          <ButtonBase onClick={editPhone} sx={{ ...linkStyle, mb: '28px' }}>
+            Edit
+          </ButtonBase>
+        </Box>
+      )}
+      {hasLogin ? (
+        <LoginContact
+          link={emailText === noContact ? 'Tautkan Email' : 'Atur Ulang'}
+          linkColor={emailText === noContact ? palette.red : undefined}
+          onLink={() => (emailText === noContact ? void navigator.pushNamed('/tautkan-email') : resetContact('email'))}
+        >
+          <FormField field={fields.email} label="Email" hint="Masukkan email" keyboardType="emailAddress" readOnly />
+        </LoginContact>
+      ) : (
+        <FormField field={fields.email} label="Email" hint="Masukkan email" keyboardType="emailAddress" inputFormatters={emailFormatters} />
+      )}
+      <SectionTitle>Informasi Tambahan</SectionTitle>
+      <FormField field={fields.weight} label="Berat Badan (Kg)" hint="Masukkan berat badan" keyboardType="number" inputFormatters={measureFormatters} />
+      <FormField field={fields.height} label="Tinggi Badan (Cm)" hint="Masukkan tinggi badan" keyboardType="number" inputFormatters={measureFormatters} />
+    </FormScreen>
   );
 }

@@ -1,4 +1,6 @@
+import { emailRule } from '../../../widgets/identity-rules';
 import { caretAt, type InputFormatter } from '../../../widgets/input-formatters';
+import { required } from '../../../widgets/required-field';
 
 /** What a patient with a login of its own shows for a contact its login lacks. */
 export const noContact = '-';
@@ -11,9 +13,9 @@ export function placeOfBirthValidator(text: string): string | null {
   return text === '' ? 'Kolom tempat lahir harus diisi' : null;
 }
 
-export function birthDateValidator(text: string): string | null {
-  return text === '' ? 'Kolom tanggal lahir harus diisi' : null;
-}
+export const birthDateValidator = required<Date | null>('Kolom tanggal lahir harus diisi');
+
+export const emailValidator = emailRule('Kolom email harus diisi', 'Format email salah');
 
 /** Digits only, no leading zeros, three at most (a body weight in kg or height in cm). */
 export const measureFormatter: InputFormatter = (oldValue, newValue) => {

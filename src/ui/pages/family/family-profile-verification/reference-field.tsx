@@ -8,6 +8,7 @@ import { blackRegularTextStyle, palette, textStyle } from '../../../../shared/th
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { PageMessage } from '../../../widgets/field-chrome';
+import { useFieldNote, useFieldValue, type ValueField } from '../../../widgets/form-fields';
 import { DropdownAutoCompleteCitizen, DropdownAutoCompleteTribes } from '../../../widgets/dropdown-auto-complete';
 
 const labelStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.hint });
@@ -58,36 +59,38 @@ function TribesDialog({ onSelected }: { readonly onSelected: (option: Tribes) =>
   return <DropdownAutoCompleteTribes options={options} onSelected={onSelected} hint="Pilih Suku Bangsa" />;
 }
 
-interface ChoiceFieldProps<T> {
-  readonly text: string;
-  readonly pageMessage?: string;
-  readonly onChosen: (option: T) => void;
+interface ReferenceFieldProps<T> {
+  readonly field: ValueField<T | null>;
 }
 
-export function CitizenshipField({ text, pageMessage, onChosen }: ChoiceFieldProps<CitizenShip>) {
+export function CitizenshipField({ field }: ReferenceFieldProps<CitizenShip>) {
   const navigator = useNavigator();
+  const chosen = useFieldValue(field);
+  const pageMessage = useFieldNote(field);
   const open = () =>
     void navigator.showDialog<void>((close) => (
       <CitizenDialog
         onSelected={(option) => {
-          onChosen(option);
+          field.set(option);
           close();
         }}
       />
     ));
-  return <ReferenceRow label="Kewarganegaraan" hint="Pilih Kewarganegaraan" text={text} pageMessage={pageMessage} onOpen={open} />;
+  return <ReferenceRow label="Kewarganegaraan" hint="Pilih Kewarganegaraan" text={chosen?.name ?? ''} pageMessage={pageMessage} onOpen={open} />;
 }
 
-export function TribesField({ text, pageMessage, onChosen }: ChoiceFieldProps<Tribes>) {
+export function TribesField({ field }: ReferenceFieldProps<Tribes>) {
   const navigator = useNavigator();
+  const chosen = useFieldValue(field);
+  const pageMessage = useFieldNote(field);
   const open = () =>
     void navigator.showDialog<void>((close) => (
       <TribesDialog
         onSelected={(option) => {
-          onChosen(option);
+          field.set(option);
           close();
         }}
       />
     ));
-  return <ReferenceRow label="Suku Bangsa" hint="Pilih Suku Bangsa" text={text} pageMessage={pageMessage} onOpen={open} />;
+  return <ReferenceRow label="Suku Bangsa" hint="Pilih Suku Bangsa" text={chosen?.name ?? ''} pageMessage={pageMessage} onOpen={open} />;
 }

@@ -13,7 +13,7 @@ import { CustomButton } from '../../../widgets/custom-button';
 import { ActionProgress } from '../../../widgets/page-footer';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import type { VerificationForm } from './use-verification-form';
-import { isPlaceholderPhoto } from './verification-save';
+import { isPlaceholderPhoto } from './verification-rules';
 
 const titleStyle = textStyle(primaryTextStyle, { size: 16, weight: 700 });
 const bodyStyle = textStyle(blackTextStyle, { size: 12 });

@@ -7,20 +7,23 @@ import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { SpecialNeedCubit, SpecialNeedLoaded, SpecialNeedLoading } from '../../../../data/cubit/family/reference-cubits';
 import { blackRegularTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
+import { useFieldNote, useFieldValue, type ValueField } from '../../../widgets/form-fields';
 import { ErrorState } from '../../../widgets/error-state';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
-import { noneSpecialNeed } from './verification-rules';
+import { noneSpecialNeed, toggleSpecialNeed } from './verification-rules';
 
 export interface SpecialNeedsFieldProps {
-  readonly selection: readonly string[];
-  readonly onTap: (name: string) => void;
-  readonly pageMessage?: string;
+  /** The names ticked. */
+  readonly field: ValueField<readonly string[]>;
 }
 
 const labelStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.hint });
 
 /** "Kebutuhan Khusus": one check row per special need, "Tidak Ada" standing for none. */
-export function SpecialNeedsField({ selection, onTap, pageMessage }: SpecialNeedsFieldProps) {
+export function SpecialNeedsField({ field }: SpecialNeedsFieldProps) {
+  const selection = useFieldValue(field);
+  const pageMessage = useFieldNote(field);
+  const onTap = (name: string) => field.set(toggleSpecialNeed(field.value, name));
   const auth = useCubit(AuthCubit);
   const cubit = useCubit(SpecialNeedCubit);
   const state = useCubitState(cubit);

@@ -19,40 +19,95 @@ import type { AllConfig } from '../../../../data/models/core/all-config';
 import type { Config } from '../../../../data/models/core/config';
 import type { Family } from '../../../../data/models/family/family';
 import type { CitizenShip, Tribes } from '../../../../data/models/family/reference';
-import type { PickedPicture } from '../../../widgets/picture-upload-box';
-import type { ListModelString } from '../../../../shared/method';
+import { parseIsoDay, type ListModelString } from '../../../../shared/method';
 import type { Requester } from '../../../../toolkit/cubit';
-import { useCubit, useCubitListener, useRequester } from '../../../../toolkit/cubit-hooks';
-import { useTextController, type TextController } from '../../../widgets/text-controller';
+import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
+import { choice, date, region, text, useFormFields, valueField } from '../../../widgets/form-fields';
+import { gender } from '../../../widgets/gender-field';
+import type { PickedPicture } from '../../../widgets/picture-upload-box';
+import { required } from '../../../widgets/required-field';
 import { useAddress } from './use-address';
-import type { RegionChoice } from '../../../widgets/use-region-choice';
-import { isStoredId, shownBirthDate, storedSpecialNeeds, toggleSpecialNeed, type PageMessageKey, type PageMessages } from './verification-rules';
+import {
+  birthDateValidator,
+  emailValidator,
+  isPlaceholderPhoto,
+  isStoredId,
+  languageValidator,
+  nameValidator,
+  nikValidator,
+  pageMessages,
+  phoneValidator,
+  placeOfBirthValidator,
+  postalCodeValidator,
+  selectorValidators,
+  storedSpecialNeeds,
+  streetValidator,
+} from './verification-rules';
 import { useOnOpen } from '../../../../toolkit/navigator/navigator-hooks';
 
-/** What the form holds besides its text fields. */
-export interface Choices {
-  readonly gender: string;
-  readonly religion: Config | null;
-  readonly marriage: Config | null;
-  readonly citizen: CitizenShip | null;
-  readonly tribe: Tribes | null;
-  readonly job: ListModelString | null;
-  readonly education: ListModelString | null;
-  readonly specialNeeds: readonly string[];
-  readonly picture: PickedPicture | null;
+const configChoice = (rule: (value: Config | null) => string | null | undefined, note: string) => ({
+  key: (entry: Config) => entry.code,
+  label: (entry: Config) => entry.name,
+  rule,
+  note: required<Config | null>(note),
+});
+
+/** A reference entry is told apart by its id and name together: several share an id. */
+const referenceKey = (entry: ListModelString) => JSON.stringify([entry.id, entry.name]);
+const listChoice = (rule: (value: ListModelString | null) => string | null | undefined, note: string) => ({
+  key: referenceKey,
+  label: (entry: ListModelString) => entry.name ?? '',
+  rule,
+  // An entry without a name is no choice.
+  note: (entry: ListModelString | null) => (entry?.name ? null : note),
+});
+
+/** A stored reference, or none once its list says it is gone. */
+const missingReference = (note: string) => (entry: { readonly id: string } | null) => (entry === null || entry.id === 'null' ? note : null);
+
+/** The identity form's fields, beside the patient it edits. */
+function useVerificationFields(family: Family) {
+  const config = useCubitState(useCubit(ConfigCubit));
+  const jobs = useCubitState(useCubit(JobCubit));
+  const educations = useCubitState(useCubit(ListPendidikanCubit));
+  const address = useAddress(family);
+  const allConfig = config instanceof ConfigLoaded ? config.allConfig : null;
+  return useFormFields({
+    picture: valueField<PickedPicture | null>(null, {
+      note: (picture) => (picture === null && isPlaceholderPhoto(family.ktpUrl) ? pageMessages.photo : null),
+      revealAt: 'start',
+    }),
+    nik: text(nikValidator, { initial: family.nik }),
+    address: region(address, {
+      rules: selectorValidators,
+      notes: { province: required(pageMessages.province), city: required(pageMessages.city), district: required(pageMessages.district) },
+    }),
+    postalCode: text(postalCodeValidator, { initial: family.postalCode, note: required(pageMessages.postalCode) }),
+    street: text(streetValidator, { initial: family.line, note: required(pageMessages.street) }),
+    religion: choice(allConfig?.religion ?? [], configChoice(selectorValidators.religion, pageMessages.religion)),
+    // The stored citizenship and tribe stand as chosen until their lists say whether they exist.
+    citizen: valueField<CitizenShip | null>(isStoredId(family.countryId) ? { id: family.countryId, code: '', name: family.country ?? '' } : null, {
+      note: missingReference(pageMessages.citizen),
+    }),
+    tribe: valueField<Tribes | null>(isStoredId(family.tribeId) ? { id: family.tribeId, name: family.tribe ?? '' } : null, {
+      note: missingReference(pageMessages.tribe),
+    }),
+    language: text(languageValidator, { initial: family.language ?? '', note: required(pageMessages.language) }),
+    marriage: choice(allConfig?.marriage ?? [], configChoice(selectorValidators.marriage, pageMessages.marriage)),
+    education: choice(educations instanceof ListPendidikanLoaded ? educations.educations : [], listChoice(selectorValidators.education, pageMessages.education)),
+    job: choice(jobs instanceof JobLoaded ? jobs.jobs : [], listChoice(selectorValidators.job, pageMessages.job)),
+    specialNeeds: valueField<readonly string[]>(storedSpecialNeeds(family), { note: required(pageMessages.specialNeeds) }),
+    name: text(nameValidator, { initial: family.name }),
+    placeOfBirth: text(placeOfBirthValidator, { initial: family.placeOfBirth }),
+    birthDate: date(birthDateValidator, { initial: parseIsoDay(family.birthDate) }),
+    gender: gender({ initial: family.gender, required: true }),
+    phone: text(phoneValidator, { initial: family.phone }),
+    email: text(emailValidator, { initial: family.email }),
+  });
 }
 
-export interface TextFields {
-  readonly nik: TextController;
-  readonly street: TextController;
-  readonly language: TextController;
-  readonly postalCode: TextController;
-  readonly name: TextController;
-  readonly placeOfBirth: TextController;
-  readonly birthDate: TextController;
-  readonly phone: TextController;
-  readonly email: TextController;
-}
+type VerificationFieldTable = ReturnType<typeof useVerificationFields>;
+export type VerificationFields = VerificationFieldTable['fields'];
 
 export interface VerificationForm {
   readonly family: Family;
@@ -60,17 +115,8 @@ export interface VerificationForm {
   readonly user: User | null;
   /** This form's token on the shared holders: it acts only on its own operations. */
   readonly requester: Requester;
-  readonly texts: TextFields;
-  readonly choices: Choices;
-  readonly address: RegionChoice;
-  readonly messages: PageMessages;
-  /** "Simpan" was pressed at least once. */
-  readonly submitted: boolean;
-  setChoice<K extends keyof Choices>(key: K, value: Choices[K]): void;
-  tapSpecialNeed(name: string): void;
-  setMessages(change: (messages: PageMessages) => PageMessages): void;
-  clearMessage(key: PageMessageKey): void;
-  markSubmitted(): void;
+  readonly form: VerificationFieldTable;
+  readonly fields: VerificationFields;
 }
 
 /** The first entry whose code is the stored text, or the stored text lowered. */
@@ -100,61 +146,32 @@ export function useVerificationForm(family: Family): VerificationForm {
 
   const requester = useRequester('family-profile-verification');
   const [user] = useState<User | null>(() => (authCubit.state instanceof AuthSuccess ? authCubit.state.user : null));
-  const texts: TextFields = {
-    nik: useTextController(family.nik),
-    street: useTextController(family.line),
-    language: useTextController(family.language ?? ''),
-    postalCode: useTextController(family.postalCode),
-    name: useTextController(family.name),
-    placeOfBirth: useTextController(family.placeOfBirth),
-    birthDate: useTextController(shownBirthDate(family.birthDate)),
-    phone: useTextController(family.phone),
-    email: useTextController(family.email),
-  };
-  const [choices, setChoices] = useState<Choices>(() => ({
-    gender: family.gender,
-    religion: null,
-    marriage: null,
-    citizen: isStoredId(family.countryId) ? { id: family.countryId, code: '', name: family.country ?? '' } : null,
-    tribe: isStoredId(family.tribeId) ? { id: family.tribeId, name: family.tribe ?? '' } : null,
-    job: null,
-    education: null,
-    specialNeeds: storedSpecialNeeds(family),
-    picture: null,
-  }));
-  const current = useRef(choices);
-  const update = (change: (c: Choices) => Choices) => {
-    current.current = change(current.current);
-    setChoices(current.current);
-  };
-  const [messages, setMessagesState] = useState<PageMessages>({});
-  const [submitted, setSubmitted] = useState(false);
-  const address = useAddress(family);
+  const form = useVerificationFields(family);
+  const { fields } = form;
 
-  const onConfig = (config: AllConfig) =>
-    update((c) => ({
-      ...c,
-      religion: c.religion ?? storedConfig(config.religion, family.religion),
-      marriage: c.marriage ?? storedConfig(config.marriage, family.marriage),
-    }));
-  const onJobs = (jobs: readonly ListModelString[]) => update((c) => ({ ...c, job: c.job ?? storedByName(jobs, family.job) }));
-  const onEducations = (list: readonly ListModelString[]) =>
-    update((c) => ({ ...c, education: c.education ?? storedByName(list, family.lastEducation) }));
-  // The stored citizenship and tribe stand as chosen until their lists say whether they exist.
-  const storedChoices = useRef({ citizen: choices.citizen, tribe: choices.tribe });
+  // A stored choice the user has not replaced yet is chosen as its list arrives.
+  const onConfig = (config: AllConfig) => {
+    if (fields.religion.value === null) fields.religion.prefill(storedConfig(config.religion, family.religion));
+    if (fields.marriage.value === null) fields.marriage.prefill(storedConfig(config.marriage, family.marriage));
+  };
+  const onJobs = (jobs: readonly ListModelString[]) => {
+    if (fields.job.value === null) fields.job.prefill(storedByName(jobs, family.job));
+  };
+  const onEducations = (list: readonly ListModelString[]) => {
+    if (fields.education.value === null) fields.education.prefill(storedByName(list, family.lastEducation));
+  };
+  const storedChoices = useRef({ citizen: fields.citizen.value, tribe: fields.tribe.value });
   const onCitizens = (list: readonly CitizenShip[]) => {
-    const stored = storedChoices.current.citizen;
-    if (family.country === null || current.current.citizen !== stored) return;
+    if (family.country === null || fields.citizen.value !== storedChoices.current.citizen) return;
     const found = list.find((entry) => entry.id === family.countryId) ?? null;
     storedChoices.current = { ...storedChoices.current, citizen: found };
-    update((c) => ({ ...c, citizen: found }));
+    fields.citizen.prefill(found);
   };
   const onTribes = (list: readonly Tribes[]) => {
-    const stored = storedChoices.current.tribe;
-    if (family.tribe === null || current.current.tribe !== stored) return;
+    if (family.tribe === null || fields.tribe.value !== storedChoices.current.tribe) return;
     const found = list.find((entry) => entry.id === family.tribeId) ?? null;
     storedChoices.current = { ...storedChoices.current, tribe: found };
-    update((c) => ({ ...c, tribe: found }));
+    fields.tribe.prefill(found);
   };
 
   useCubitListener(configCubit, (next) => {
@@ -189,22 +206,5 @@ export function useVerificationForm(family: Family): VerificationForm {
     void medrecCubit.getDataMedrecById(family.id, user, requester);
   });
 
-  return {
-    family,
-    user,
-    requester,
-    texts,
-    choices,
-    address,
-    messages,
-    submitted,
-    setChoice: (key, value) => update((c) => ({ ...c, [key]: value })),
-    tapSpecialNeed: (name) => {
-      setMessagesState((m) => ({ ...m, specialNeeds: undefined }));
-      update((c) => ({ ...c, specialNeeds: toggleSpecialNeed(c.specialNeeds, name) }));
-    },
-    setMessages: setMessagesState,
-    clearMessage: (key) => setMessagesState((m) => (m[key] === undefined ? m : { ...m, [key]: undefined })),
-    markSubmitted: () => setSubmitted(true),
-  };
+  return { family, user, requester, form, fields };
 }

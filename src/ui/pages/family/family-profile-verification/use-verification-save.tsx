@@ -8,36 +8,19 @@ import { palette } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRoute } from '../../../../toolkit/navigator/navigator-hooks';
 import { loadingOverlay } from '../../../../toolkit/overlays/loading-overlay';
-import type { FormController } from '../../../widgets/form-scope';
 import { IlustrasiSyncMedrec } from '../../../widgets/ilustrasi-sync-medrec';
 import { showSnackBar, snackBar } from '../../../widgets/snack-bar';
-import type { FieldFocus } from './family-profile-verification-page';
 import type { VerificationForm } from './use-verification-form';
-import { completeBesideFields, failingItems, firstGap, passesPhotoGate, verificationFields, type GapField } from './verification-save';
+import { completeBesideFields, firstGap, passesPhotoGate, verificationFields, type GapField } from './verification-save';
 
 const incompleteMessage = 'Mohon lengkapi data diatas';
-
-interface Revealable {
-  focus(options?: FocusOptions): void;
-}
-
-/** The element to bring into view for a focus handle: the input itself, or a drop-down's hidden input. */
-function elementOf(handle: Revealable | null): Element | null {
-  if (handle instanceof Element) return handle;
-  const node = (handle as { node?: unknown } | null)?.node;
-  return node instanceof Element ? (node.parentElement ?? node) : null;
-}
-
-function reveal(element: Element | null, block: ScrollLogicalPosition): void {
-  if (element && typeof element.scrollIntoView === 'function') element.scrollIntoView({ behavior: 'smooth', block });
-}
 
 /**
  * "Simpan" of the identity form: the checks, the way to the first gap, the
  * save itself and what follows it. Only this form's own save is acted on.
  */
-export function useVerificationSave(form: VerificationForm, fields: FormController, focus: FieldFocus, photoBox: { current: Element | null }) {
-  const { requester } = form;
+export function useVerificationSave(form: VerificationForm) {
+  const { requester, fields } = form;
   const familyCubit = useCubit(FamilyCubit);
   const medrecCubit = useCubit(MedrecCubit);
   const selectedPatient = useCubit(SelectedPatientCubit);
@@ -100,22 +83,25 @@ export function useVerificationSave(form: VerificationForm, fields: FormControll
 
 
   const goTo = (gap: GapField) => {
-    if (gap === 'photo') {
-      reveal(photoBox.current, 'start');
-      return;
+    switch (gap) {
+      case 'province':
+      case 'city':
+      case 'district':
+      case 'village':
+        fields.address.focusLevel(gap);
+        return;
+      default:
+        fields[gap].focus();
     }
-    const handle = focus[gap].current as Revealable | null;
-    handle?.focus({ preventScroll: true });
-    reveal(elementOf(handle), 'center');
   };
 
   const handleSave = () => {
-    form.setMessages((shown) => ({ ...shown, citizen: undefined, tribe: undefined, ...failingItems(form) }));
-    form.markSubmitted();
+    const noNotes = form.form.takeNotes();
+    form.form.markSubmitted();
     if (passesPhotoGate(form)) {
-      const valid = fields.validate();
-      if (valid && completeBesideFields(form) && Object.keys(failingItems(form)).length === 0) {
-        const picture = form.choices.picture;
+      const valid = form.form.validate();
+      if (valid && completeBesideFields(form) && noNotes) {
+        const picture = fields.picture.value;
         // A message about an earlier try no longer applies.
         snackBar.hide();
         if (form.user) {

@@ -14,10 +14,10 @@ import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
-import { CustomFormField } from '../../../widgets/custom-form-field';
+import { FormField } from '../../../widgets/form-field';
+import { text, useFieldValue, useFormFields, valueField } from '../../../widgets/form-fields';
 import { ActionProgress, PageFooter } from '../../../widgets/page-footer';
 import { CustomButton } from '../../../widgets/custom-button';
-import { useControllerText, useTextController } from '../../../widgets/text-controller';
 
 const headingStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
 const labelStyle = textStyle(blackTextStyle, { size: 14, color: palette.hint });
@@ -92,10 +92,13 @@ export function FormEditAllergyPage({ allergy, user, patientId, allergenName, on
   const familyCubit = useCubit(FamilyCubit);
   const requester = useRequester('edit-allergy');
   const saving = useBusy(cubit, requester);
-  const [allergen, setAllergen] = useState({ id: allergy.allergen_id, name: allergenName });
-  // An allergy without a description starts with one blank, so it can be saved as it is.
-  const description = useTextController(allergy.description ?? ' ');
-  const [text] = useControllerText(description);
+  const { fields } = useFormFields({
+    allergen: valueField({ id: allergy.allergen_id, name: allergenName }),
+    // An allergy without a description starts with one blank, so it can be saved as it is.
+    description: text(undefined, { initial: allergy.description ?? ' ' }),
+  });
+  const allergen = useFieldValue(fields.allergen);
+  const description = useFieldValue(fields.description);
 
   useCubitListener(
     cubit,
@@ -109,13 +112,13 @@ export function FormEditAllergyPage({ allergy, user, patientId, allergenName, on
 
   const chooseAllergen = () => {
     void navigator.showDialog<Allergen>((close) => <AllergenDialog user={user} onPick={(entry) => close(entry)} />).then((entry) => {
-      if (entry) setAllergen({ id: entry.id, name: entry.name ?? '' });
+      if (entry) fields.allergen.set({ id: entry.id, name: entry.name ?? '' });
     });
   };
 
   const save = () => {
     if (allergy.id === null || allergen.id === null) return;
-    void cubit.update(allergy.id, description.text, allergen.id, patientId, user, requester);
+    void cubit.update(allergy.id, fields.description.value, allergen.id, patientId, user, requester);
   };
 
   return (
@@ -138,13 +141,13 @@ export function FormEditAllergyPage({ allergy, user, patientId, allergenName, on
           </Box>
           <KeyboardArrowDown aria-hidden sx={{ color: palette.hint }} />
         </ButtonBase>
-        <CustomFormField label="Efek yang dirasakan" hint="Efek yang dirasakan" controller={description} />
+        <FormField field={fields.description} label="Efek yang dirasakan" hint="Efek yang dirasakan" />
       </Box>
       <PageFooter>
         {saving ? (
           <ActionProgress label="Menyimpan" />
         ) : (
-          <CustomButton label="Simpan Perubahan" backgroundColor={palette.primary} labelColor={palette.white} onPressed={text === '' ? undefined : save} />
+          <CustomButton label="Simpan Perubahan" backgroundColor={palette.primary} labelColor={palette.white} onPressed={description === '' ? undefined : save} />
         )}
       </PageFooter>
     </Box>

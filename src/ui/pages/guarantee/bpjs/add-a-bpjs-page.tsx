@@ -7,12 +7,11 @@ import type { Family } from '../../../../data/models/family/family';
 import { blackTextStyle, palette, redTextStyle, textStyle, withOpacity } from '../../../../shared/theme';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { CustomButton } from '../../../widgets/custom-button';
-import { CustomFormField } from '../../../widgets/custom-form-field';
-import { useFormController } from '../../../widgets/form-scope';
+import { FormField } from '../../../widgets/form-field';
+import { text, useFieldValue, useFormFields } from '../../../widgets/form-fields';
 import { CustomLoadingButton } from '../../../widgets/custom-loading-button';
 import { PageFooter } from '../../../widgets/page-footer';
 import { showSnackBar } from '../../../widgets/snack-bar';
-import { useControllerText, useTextController } from '../../../widgets/text-controller';
 import { BpjsDetailForm } from './bpjs-detail-form';
 import { bpjsNumberFormatters, bpjsNumberValidator, verifyFirstMessage } from './bpjs-rules';
 
@@ -29,15 +28,14 @@ export interface AddABpjsPageProps {
 /** The connect form of "Jaminan BPJS", for a member without a card. */
 export function AddABpjsPage({ member, busy, onConnect }: AddABpjsPageProps) {
   const navigator = useNavigator();
-  const form = useFormController();
-  const number = useTextController();
-  const [typed] = useControllerText(number);
+  const form = useFormFields({ number: text(bpjsNumberValidator) });
+  const typed = useFieldValue(form.fields.number);
   const [bannerShown, setBannerShown] = useState(true);
   const verified = member.nik !== '';
   const canConnect = verified && typed !== '';
 
   const connect = () => {
-    if (form.validate()) onConnect(number.text);
+    if (form.submit()) onConnect(form.fields.number.value);
   };
 
   return (
@@ -57,14 +55,12 @@ export function AddABpjsPage({ member, busy, onConnect }: AddABpjsPageProps) {
           </ButtonBase>
         ) : null}
         <BpjsDetailForm
-          form={form}
           holder={member}
           numberField={
-            <CustomFormField
+            <FormField
+              field={form.fields.number}
               label="No BPJS"
               hint="No Jaminan"
-              controller={number}
-              validator={bpjsNumberValidator}
               inputFormatters={bpjsNumberFormatters}
               onSubmitted={() => {
                 if (canConnect) connect();

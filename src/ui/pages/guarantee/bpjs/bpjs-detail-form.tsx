@@ -1,12 +1,9 @@
-import Box from '@mui/material/Box';
+import { FormHeading } from '../../../widgets/form-screen';
 import type { ReactNode } from 'react';
-import { blackTextStyle, textStyle } from '../../../../shared/theme';
 import { BirthdateFormField } from '../../../widgets/birthdate-form-field';
 import { CustomFormField } from '../../../widgets/custom-form-field';
-import { FormScope, type FormController } from '../../../widgets/form-scope';
-import { shownBirthDate } from '../../family/family-profile-verification/verification-rules';
+import { shortDateOfIsoDay } from '../../../../shared/method';
 
-const headingStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
 
 /** Whose card it is, as the form shows it. */
 export interface BpjsHolder {
@@ -17,19 +14,15 @@ export interface BpjsHolder {
 }
 
 /** "Detail Informasi" of a BPJS card: the number field, then the holder's details, read-only. */
-export function BpjsDetailForm({ form, holder, numberField }: { readonly form: FormController; readonly holder: BpjsHolder; readonly numberField: ReactNode }) {
+export function BpjsDetailForm({ holder, numberField }: { readonly holder: BpjsHolder; readonly numberField: ReactNode }) {
   return (
     <>
-      <Box component="h2" sx={{ ...headingStyle, m: 0, mb: '16px' }}>
-        Detail Informasi
-      </Box>
-      <FormScope form={form}>
-        {numberField}
-        <CustomFormField label="Nama Lengkap" hint={holder.name} readOnly />
-        <BirthdateFormField hint={shownBirthDate(holder.birthDate)} disabled />
-        <CustomFormField label="NIK" hint={holder.nik} readOnly />
-        <CustomFormField label="No Tlp" hint={holder.phone} readOnly />
-      </FormScope>
+      <FormHeading gap={16}>Detail Informasi</FormHeading>
+      {numberField}
+      <CustomFormField label="Nama Lengkap" hint={holder.name} readOnly />
+      <BirthdateFormField hint={shortDateOfIsoDay(holder.birthDate)} disabled />
+      <CustomFormField label="NIK" hint={holder.nik} readOnly />
+      <CustomFormField label="No Tlp" hint={holder.phone} readOnly />
     </>
   );
 }

@@ -7,8 +7,8 @@ import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { BirthdateFormField } from '../../../widgets/birthdate-form-field';
 import { CustomFormField } from '../../../widgets/custom-form-field';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
-import { shownBirthDate } from '../../family/family-profile-verification/verification-rules';
 import { DeleteRecordRow } from '../guarantee-form/guarantee-detail';
+import { shortDateOfIsoDay } from '../../../../shared/method';
 import { useSignedInUser } from '../guarantee-form/use-signed-in-user';
 
 /** "BPJS Anda": the stored card, with its deletion. */
@@ -26,7 +26,7 @@ export function BpjsDetailPage() {
         </Box>
         <CustomFormField label="No Jaminan" hint={record.assuranceNumber} readOnly />
         <CustomFormField label="Nama Lengkap" hint={record.name} readOnly />
-        <BirthdateFormField hint={shownBirthDate(record.birthDate)} disabled />
+        <BirthdateFormField hint={shortDateOfIsoDay(record.birthDate)} disabled />
         <DeleteRecordRow record={record} kind="bpjs" label="Hapus Jaminan BPJS" user={user} />
       </Box>
     </Box>

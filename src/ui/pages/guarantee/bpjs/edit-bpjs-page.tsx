@@ -1,19 +1,17 @@
-import Box from '@mui/material/Box';
 import { BpjsCubit, BpjsError, BpjsSuccess } from '../../../../data/cubit/guarantee/bpjs-cubit';
 import type { User } from '../../../../data/models/account/user';
 import type { PatientAssurance } from '../../../../data/models/guarantee/patient-assurance';
 import { palette } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRoute, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
-import { CustomFormField } from '../../../widgets/custom-form-field';
-import { useFormController } from '../../../widgets/form-scope';
-import { hideKeyboard, hideKeyboardOutsideFields } from '../../../widgets/keyboard';
+import { FormScreen } from '../../../widgets/form-screen';
+import { FormField } from '../../../widgets/form-field';
+import { text, useFormFields } from '../../../widgets/form-fields';
+import { hideKeyboard } from '../../../widgets/keyboard';
 import { PageFooter } from '../../../widgets/page-footer';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showSnackBar, snackBar } from '../../../widgets/snack-bar';
 import { SubmitButton } from '../../../widgets/submit-button';
-import { useTextController } from '../../../widgets/text-controller';
 import { useSignedInUser } from '../guarantee-form/use-signed-in-user';
 import { BpjsDetailForm } from './bpjs-detail-form';
 import { bpjsNumberFormatters, bpjsNumberValidator } from './bpjs-rules';
@@ -32,8 +30,7 @@ function EditCard({ record, user }: { readonly record: PatientAssurance; readonl
   const bpjs = useCubit(BpjsCubit);
   const requester = useRequester('edit-bpjs');
   const busy = useBusy(bpjs, requester);
-  const form = useFormController();
-  const number = useTextController(record.assuranceNumber);
+  const form = useFormFields({ number: text(bpjsNumberValidator, { initial: record.assuranceNumber }) });
 
   useCubitListener(
     bpjs,
@@ -48,33 +45,24 @@ function EditCard({ record, user }: { readonly record: PatientAssurance; readonl
   );
 
   const save = () => {
-    if (bpjs.isBusy(requester) || !form.validate()) return;
+    if (bpjs.isBusy(requester) || !form.submit()) return;
     hideKeyboard();
-    void bpjs.updateBpjs(number.text, String(record.id), user, requester);
+    void bpjs.updateBpjs(form.fields.number.value, String(record.id), user, requester);
   };
 
   return (
-    <Box onPointerDown={hideKeyboardOutsideFields} sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', flex: 1, backgroundColor: palette.white }}>
-      <BaseAppBar2 title="Sambungkan BPJS" backgroundColor={palette.white} titleColor={palette.bodyText} />
-      <Box component="main" sx={{ flex: 1, px: '20px', pt: '20px', pb: '24px' }}>
-        <BpjsDetailForm
-          form={form}
-          holder={record}
-          numberField={
-            <CustomFormField
-              label="No BPJS"
-              hint="No BPJS"
-              controller={number}
-              validator={bpjsNumberValidator}
-              inputFormatters={bpjsNumberFormatters}
-              inputAction="done"
-            />
-          }
-        />
-      </Box>
-      <PageFooter>
-        <SubmitButton label="Sambungkan" busy={busy} onPressed={save} />
-      </PageFooter>
-    </Box>
+    <FormScreen
+      title="Sambungkan BPJS"
+      footer={
+        <PageFooter>
+          <SubmitButton label="Sambungkan" busy={busy} onPressed={save} />
+        </PageFooter>
+      }
+    >
+      <BpjsDetailForm
+        holder={record}
+        numberField={<FormField field={form.fields.number} label="No BPJS" hint="No BPJS" inputFormatters={bpjsNumberFormatters} inputAction="done" />}
+      />
+    </FormScreen>
   );
 }

@@ -1,5 +1,5 @@
 import type { Validator } from '../../../widgets/form-scope';
-import { caretAt, type InputFormatter } from '../../../widgets/input-formatters';
+import { keepOnly } from '../../../widgets/input-formatters';
 
 export type GuaranteeKind = 'assurance' | 'company';
 
@@ -20,12 +20,7 @@ export const picPhoneMinimumExclusive = 8;
 export const picPhoneMaxLength = 14;
 
 /** Digits only, at most 14; a paste keeps its digits. */
-export const picPhoneFormatter: InputFormatter = (oldValue, newValue) => {
-  const digits = newValue.text.replace(/\D/g, '').slice(0, picPhoneMaxLength);
-  if (digits === newValue.text) return newValue;
-  if (digits.length === oldValue.text.length && newValue.text.replace(/\D/g, '').length > picPhoneMaxLength) return oldValue;
-  return caretAt(digits, digits.length);
-};
+export const picPhoneFormatter = keepOnly(/\d/, picPhoneMaxLength);
 
 export const looks: Record<GuaranteeKind, { readonly title: string; readonly picker: string }> = {
   assurance: { title: 'Sambungkan Asuransi', picker: 'Nama Asuransi Penjamin' },

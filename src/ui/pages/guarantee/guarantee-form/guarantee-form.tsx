@@ -11,22 +11,22 @@ import type { Family } from '../../../../data/models/family/family';
 import { Jaminan } from '../../../../data/models/guarantee/assurance';
 import type { PatientAssurance } from '../../../../data/models/guarantee/patient-assurance';
 import type { GuaranteeDraft } from '../../../../data/cubit/guarantee/assurance-cubit';
-import { blackTextStyle, palette, textStyle, withOpacity } from '../../../../shared/theme';
+import { palette, withOpacity } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useOnOpen, useRoute } from '../../../../toolkit/navigator/navigator-hooks';
-import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
+import { FormScreen, FormHeading } from '../../../widgets/form-screen';
 import { BirthdateFormField } from '../../../widgets/birthdate-form-field';
 import { CustomFormField } from '../../../widgets/custom-form-field';
 import { ErrorState } from '../../../widgets/error-state';
-import { FormScope, useFormController } from '../../../widgets/form-scope';
+import { FormField } from '../../../widgets/form-field';
+import { text, useFormFields } from '../../../widgets/form-fields';
 import { AutoCompleteWidget } from '../../../widgets/guarantee/auto-complete-widget';
-import { hideKeyboard, hideKeyboardOutsideFields } from '../../../widgets/keyboard';
+import { hideKeyboard } from '../../../widgets/keyboard';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { PageFooter } from '../../../widgets/page-footer';
 import { showSnackBar, snackBar } from '../../../widgets/snack-bar';
 import { SubmitButton } from '../../../widgets/submit-button';
-import { useTextController } from '../../../widgets/text-controller';
-import { shownBirthDate } from '../../family/family-profile-verification/verification-rules';
+import { shortDateOfIsoDay } from '../../../../shared/method';
 import {
   employeeNumberValidator,
   holderValidators,
@@ -52,7 +52,6 @@ export interface GuaranteeFormProps {
   readonly user: User;
 }
 
-const headingStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
 const checkSnack = { backgroundColor: withOpacity(palette.red, 60), color: palette.white };
 const failSnack = { backgroundColor: palette.red, color: palette.white };
 const picPhoneFormatters = [picPhoneFormatter];
@@ -79,12 +78,14 @@ export function GuaranteeForm({ kind, family, record, fromProfile, user }: Guara
   const savingCompany = useBusy(company, requester);
   const busy = isCompany ? savingCompany : savingAssurance;
 
-  const form = useFormController();
   // Edit mode starts from the record: the insurer or company it names stays chosen unless another is picked.
-  const number = useTextController(record?.assuranceNumber ?? '');
-  const picPhone = useTextController(record?.picPhone ?? '');
-  const holderName = useTextController(record?.employeName ?? '');
-  const employeeNumber = useTextController(record?.employeNumber ?? '');
+  const form = useFormFields({
+    number: text(numberValidator, { initial: record?.assuranceNumber ?? '' }),
+    picPhone: text(picPhoneValidator, { initial: record?.picPhone ?? '' }),
+    holderName: text(holderValidators[kind], { initial: record?.employeName ?? '' }),
+    employeeNumber: text(employeeNumberValidator, { initial: record?.employeNumber ?? '' }),
+  });
+  const { fields } = form;
   const [selection, setSelection] = useState<Jaminan | null>(() =>
     record ? Jaminan.create({ id: null, name: record.assuranceName, code: record.code === '' ? null : record.code, type: kind, active: null }) : null,
   );
@@ -94,10 +95,6 @@ export function GuaranteeForm({ kind, family, record, fromProfile, user }: Guara
 
   const top = useRef<HTMLElement | null>(null);
   const pickerBox = useRef<HTMLElement | null>(null);
-  const numberField = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
-  const picPhoneField = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
-  const holderField = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
-  const employeeField = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
 
   const loadMasters = () => void jaminan.getJaminan(kind, user, requester);
   // Asked once per opening; the picker's retry asks again.
@@ -134,22 +131,21 @@ export function GuaranteeForm({ kind, family, record, fromProfile, user }: Guara
     { requester },
   );
 
-  const focusFirstEmpty = (fields: readonly [string, { current: HTMLInputElement | HTMLTextAreaElement | null }][]) => {
-    const empty = fields.find(([value]) => value === '');
-    if (!empty) return;
-    empty[1].current?.focus({ preventScroll: true });
-    reveal(empty[1].current);
+  /** The first of the policy fields still empty takes the focus. */
+  const focusFirstEmpty = () => {
+    const gap = form.firstGap(isCompany ? ['number', 'picPhone', 'holderName', 'employeeNumber'] : ['number', 'holderName', 'employeeNumber']);
+    if (gap) fields[gap].focus();
   };
 
   const draft = (): GuaranteeDraft => ({
     name: chosenName,
-    number: number.text,
+    number: fields.number.value,
     code: chosenCode,
     photo: photo ? { content: photo.image.data, name: photo.image.name } : null,
-    holderName: holderName.text,
-    employeeNumber: employeeNumber.text,
+    holderName: fields.holderName.value,
+    employeeNumber: fields.employeeNumber.value,
     patientId: family.id,
-    ...(isCompany ? { picPhone: picPhone.text } : {}),
+    ...(isCompany ? { picPhone: fields.picPhone.value } : {}),
   });
 
   const send = () => {
@@ -175,7 +171,7 @@ export function GuaranteeForm({ kind, family, record, fromProfile, user }: Guara
     if ((isCompany ? company : assurance).isBusy(requester)) return;
     if (!isCompany) {
       if (chosenName === '') askForName();
-      else focusFirstEmpty([[number.text, numberField], [holderName.text, holderField], [employeeNumber.text, employeeField]]);
+      else focusFirstEmpty();
       if (form.validate() && chosenName !== '') send();
       else if (chosenName !== '') scrollToTop();
       return;
@@ -185,10 +181,10 @@ export function GuaranteeForm({ kind, family, record, fromProfile, user }: Guara
     } else if (chosenName === '') {
       askForName();
     } else {
-      focusFirstEmpty([[number.text, numberField], [picPhone.text, picPhoneField], [holderName.text, holderField], [employeeNumber.text, employeeField]]);
+      focusFirstEmpty();
     }
     if (!form.validate() || chosenName === '') return;
-    if (picPhone.text.length > picPhoneMinimumExclusive) send();
+    if (fields.picPhone.value.length > picPhoneMinimumExclusive) send();
     else showSnackBar(shortPicPhoneMessage, checkSnack);
   };
 
@@ -204,7 +200,7 @@ export function GuaranteeForm({ kind, family, record, fromProfile, user }: Guara
           setSelection(picked);
           setChosenName(picked.name ?? '');
           setChosenCode(picked.code === '' ? null : picked.code);
-          if (isCompany) numberField.current?.focus();
+          if (isCompany) fields.number.focus();
         }}
         onChanged={() => setChosenCode(null)}
       />
@@ -218,61 +214,29 @@ export function GuaranteeForm({ kind, family, record, fromProfile, user }: Guara
   }
 
   return (
-    <Box onPointerDown={hideKeyboardOutsideFields} sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', flex: 1, backgroundColor: palette.white }}>
-      <BaseAppBar2 title={look.title} backgroundColor={palette.white} titleColor={palette.bodyText} />
-      <Box component="main" ref={top} sx={{ flex: 1, px: '20px', pt: '20px', pb: '24px', scrollMarginTop: '80px' }}>
-        <Box component="h2" sx={{ ...headingStyle, m: 0, mb: '16px' }}>
-          Detail Informasi
-        </Box>
-        <ProofPhotoBox photo={photo} storedUrl={record?.assuranceImageUrl ?? ''} onPicked={setPhoto} />
-        <FormScope form={form}>
-          <Box ref={pickerBox} sx={{ minHeight: 64 }}>
-            {picker}
-          </Box>
-          <CustomFormField
-            label="No Polis / No Kartu"
-            hint="No Polis / No Kartu"
-            controller={number}
-            validator={numberValidator}
-            inputAction={isCompany ? 'done' : 'next'}
-            focusNode={numberField}
-          />
-          {isCompany ? (
-            <CustomFormField
-              label="No. Telp PIC Perusahaan"
-              hint="No. Telp PIC Perusahaan"
-              keyboardType="number"
-              controller={picPhone}
-              validator={picPhoneValidator}
-              inputFormatters={picPhoneFormatters}
-              inputAction="next"
-              focusNode={picPhoneField}
-            />
-          ) : null}
-          <CustomFormField
-            label="Nama Pemegang Polis"
-            hint="Nama Pemegang Polis"
-            controller={holderName}
-            validator={holderValidators[kind]}
-            inputAction="done"
-            focusNode={holderField}
-          />
-          <CustomFormField
-            label="No. Induk Karyawan (NIK)"
-            hint="No. Induk Karyawan (NIK)"
-            controller={employeeNumber}
-            validator={employeeNumberValidator}
-            inputAction="done"
-            focusNode={employeeField}
-          />
-          <CustomFormField label="Nama Tertanggung" hint={family.name} readOnly />
-          <BirthdateFormField hint={shownBirthDate(family.birthDate)} disabled />
-          <CustomFormField label="No Tlp" hint={family.phone} readOnly />
-        </FormScope>
+    <FormScreen
+      title={look.title}
+      mainRef={top}
+      footer={
+        <PageFooter>
+          <SubmitButton label="Sambungkan" busy={busy} onPressed={handleConnect} />
+        </PageFooter>
+      }
+    >
+      <FormHeading gap={16}>Detail Informasi</FormHeading>
+      <ProofPhotoBox photo={photo} storedUrl={record?.assuranceImageUrl ?? ''} onPicked={setPhoto} />
+      <Box ref={pickerBox} sx={{ minHeight: 64 }}>
+        {picker}
       </Box>
-      <PageFooter>
-        <SubmitButton label="Sambungkan" busy={busy} onPressed={handleConnect} />
-      </PageFooter>
-    </Box>
+      <FormField field={fields.number} label="No Polis / No Kartu" hint="No Polis / No Kartu" inputAction={isCompany ? 'done' : 'next'} />
+      {isCompany ? (
+        <FormField field={fields.picPhone} label="No. Telp PIC Perusahaan" hint="No. Telp PIC Perusahaan" keyboardType="number" inputFormatters={picPhoneFormatters} inputAction="next" />
+      ) : null}
+      <FormField field={fields.holderName} label="Nama Pemegang Polis" hint="Nama Pemegang Polis" inputAction="done" />
+      <FormField field={fields.employeeNumber} label="No. Induk Karyawan (NIK)" hint="No. Induk Karyawan (NIK)" inputAction="done" />
+      <CustomFormField label="Nama Tertanggung" hint={family.name} readOnly />
+      <BirthdateFormField hint={shortDateOfIsoDay(family.birthDate)} disabled />
+      <CustomFormField label="No Tlp" hint={family.phone} readOnly />
+    </FormScreen>
   );
 }

@@ -17,11 +17,14 @@ import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CustomButton } from '../../../widgets/custom-button';
 import { CustomFormField } from '../../../widgets/custom-form-field';
+import { FormField } from '../../../widgets/form-field';
+import { text, useFieldValue, useFormFields } from '../../../widgets/form-fields';
 import { CustomLoadingButton } from '../../../widgets/custom-loading-button';
 import { ErrorState } from '../../../widgets/error-state';
-import { LettersOnlyFormatter, MailLettersOnlyFormatter, type InputFormatter } from '../../../widgets/input-formatters';
+import { emailFormatter } from '../../../widgets/identity-rules';
+import { LettersOnlyFormatter, type InputFormatter } from '../../../widgets/input-formatters';
 import { showSnackBar } from '../../../widgets/snack-bar';
-import { useControllerText, useTextController } from '../../../widgets/text-controller';
+import { useTextController } from '../../../widgets/text-controller';
 import { ComplaintAttachments, type Attachment } from './complaint-attachments';
 
 /** An edit holding a character outside `allowed` is refused: the text stays as it was. */
@@ -29,9 +32,10 @@ function allowOnly(allowed: RegExp): InputFormatter {
   return (oldValue, newValue) => (newValue.text === '' || allowed.test(newValue.text) ? newValue : oldValue);
 }
 
-const phoneRule = allowOnly(/^[0-9+]+$/);
-const descriptionRule = allowOnly(/^[a-zA-Z0-9 !?,.:&()@]+$/);
-const emailRule = MailLettersOnlyFormatter('[^\\w\\s@.]+');
+const nameFormatters = [LettersOnlyFormatter];
+const phoneFormatters = [allowOnly(/^[0-9+]+$/)];
+const descriptionFormatters = [allowOnly(/^[a-zA-Z0-9 !?,.:&()@]+$/)];
+const emailFormatters = [emailFormatter];
 const maxAttachments = 5;
 const pickedExtensions = ['jpg', 'pdf', 'jpeg', 'png'] as const;
 
@@ -64,14 +68,17 @@ function ComplaintForm({ user }: { readonly user: User }) {
   const preselected = useCubitState(useCubit(RSComplainCubit));
   const picker = useFilePicker();
 
-  const name = useTextController(user.name);
-  const phone = useTextController(user.phone);
-  const email = useTextController(user.email);
-  const description = useTextController();
-  const [nameText] = useControllerText(name);
-  const [phoneText] = useControllerText(phone);
-  const [emailText] = useControllerText(email);
-  const [descriptionText] = useControllerText(description);
+  const { fields } = useFormFields({
+    name: text(undefined, { initial: user.name }),
+    phone: text(undefined, { initial: user.phone }),
+    email: text(undefined, { initial: user.email }),
+    description: text(),
+  });
+  // "Kirim" follows every entry as it is typed.
+  const nameText = useFieldValue(fields.name);
+  const phoneText = useFieldValue(fields.phone);
+  const emailText = useFieldValue(fields.email);
+  const descriptionText = useFieldValue(fields.description);
   const [chosenId, setChosenId] = useState<number | null>(null);
   const [attachments, setAttachments] = useState<readonly Attachment[]>([]);
   const nextKey = useRef(0);
@@ -117,12 +124,12 @@ function ComplaintForm({ user }: { readonly user: User }) {
   const send = () => {
     if (!chosen) return;
     const complaint = {
-      description: description.text,
-      email: email.text,
+      description: fields.description.value,
+      email: fields.email.value,
       files: attachments.map((a) => a.file),
-      name: name.text,
+      name: fields.name.value,
       hospitalId: String(chosen.id),
-      phone: phone.text,
+      phone: fields.phone.value,
       user,
     };
     if (withTopic) void contacts.postComplaintWithKategori({ ...complaint, categoryId: String(topic.id) }, requester);
@@ -153,9 +160,9 @@ function ComplaintForm({ user }: { readonly user: User }) {
         <Box component="h1" sx={{ ...textStyle(blackTextStyle, { size: 16 }), m: 0, mb: '24px' }}>
           Hubungi Kami
         </Box>
-        <CustomFormField label="Nama Lengkap" hint="Nama Lengkap" controller={name} inputFormatters={[LettersOnlyFormatter]} bottomPadding={20} />
-        <CustomFormField label="No Telp" hint="No Telp" keyboardType="number" controller={phone} inputFormatters={[phoneRule]} bottomPadding={20} />
-        <CustomFormField label="Email" hint="Email" controller={email} inputFormatters={[emailRule]} bottomPadding={20} />
+        <FormField field={fields.name} label="Nama Lengkap" hint="Nama Lengkap" inputFormatters={nameFormatters} bottomPadding={20} />
+        <FormField field={fields.phone} label="No Telp" hint="No Telp" keyboardType="number" inputFormatters={phoneFormatters} bottomPadding={20} />
+        <FormField field={fields.email} label="Email" hint="Email" inputFormatters={emailFormatters} bottomPadding={20} />
         {withTopic && (
           <>
             <TopicField label="Kategori" text={topic.kategori} />
@@ -183,15 +190,7 @@ function ComplaintForm({ user }: { readonly user: User }) {
             </MenuItem>
           ))}
         </Select>
-        <CustomFormField
-          label="Deskripsi"
-          hint="Deskripsi"
-          keyboardType="multiline"
-          maxLines={8}
-          controller={description}
-          inputFormatters={[descriptionRule]}
-          bottomPadding={20}
-        />
+        <FormField field={fields.description} label="Deskripsi" hint="Deskripsi" keyboardType="multiline" maxLines={8} inputFormatters={descriptionFormatters} bottomPadding={20} />
         <ComplaintAttachments
           attachments={attachments}
           onPick={() => void pick()}

@@ -1,6 +1,4 @@
 import Box from '@mui/material/Box';
-import { format, isValid, parse } from 'date-fns';
-import { useState } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';
@@ -9,36 +7,32 @@ import { MedrecCubit } from '../../../../data/cubit/medrec/medrec-cubit';
 import { PeriksaMedrecCubit, PeriksaMedrecSuccess } from '../../../../data/cubit/medrec/periksa-medrec-cubit';
 import type { User } from '../../../../data/models/account/user';
 import type { Family } from '../../../../data/models/family/family';
+import { formatIsoDay, parseIsoDay } from '../../../../shared/method';
 import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
-import { BirthdateFormField, firstSelectableDate } from '../../../widgets/birthdate-form-field';
+import { firstSelectableDate } from '../../../widgets/birthdate-form-field';
 import { CustomButton } from '../../../widgets/custom-button';
-import { CustomFormField } from '../../../widgets/custom-form-field';
 import { CustomLoadingButton } from '../../../widgets/custom-loading-button';
 import { CustomMaterialBanner } from '../../../widgets/custom-material-banner';
 import { DialogSendIlustrasi } from '../../../widgets/dialog-card-method-verification';
-import { caretAt, LettersOnlyFormatter, MailLettersOnlyFormatter, type InputFormatter } from '../../../widgets/input-formatters';
+import { FormField } from '../../../widgets/form-field';
+import { date, text, useFormFields } from '../../../widgets/form-fields';
+import { emailFormatter, internationalPhoneFormatter } from '../../../widgets/identity-rules';
+import { LettersOnlyFormatter } from '../../../widgets/input-formatters';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
-import { TextController } from '../../../widgets/text-controller';
 
 const headingStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
-
-/** Digits and "+" only, as phone numbers and identity numbers are typed. */
-const digitsAndPlus: InputFormatter = (_old, next) => {
-  const cleaned = next.text.replace(/[^0-9+]/g, '');
-  return caretAt(cleaned, cleaned.length);
-};
-const removeNonMailCharacters = MailLettersOnlyFormatter('[^\\w\\s@.]+');
-
-const isoDate = (date: Date) => format(date, 'yyyy-MM-dd');
+const nameFormatters = [LettersOnlyFormatter];
+// Digits and "+" only, as phone numbers and identity numbers are typed.
+const digitsAndPlusFormatters = [internationalPhoneFormatter];
+const emailFormatters = [emailFormatter];
 
 /** A member's birth date ("yyyy-MM-dd…") as a date, or none when it does not read as one. */
 function birthDateOf(member: Family): Date | null {
-  const date = parse(member.birthDate.slice(0, 10), 'yyyy-MM-dd', new Date());
-  return isValid(date) ? date : null;
+  return parseIsoDay(member.birthDate.slice(0, 10));
 }
 
 /** The picker opens on the member's birth date, kept within the dates it offers. */
@@ -72,15 +66,14 @@ function CekMedicalRecordBody({ member, organizationId, user }: { readonly membe
   const medrec = useCubit(MedrecCubit);
   const requester = useRequester('cek-medical-record');
   const busy = useBusy(periksa, requester);
-  const birthDate = pickerStart(birthDateOf(member));
   // Filled once from the profile; what the patient types afterwards is kept.
-  const [fields] = useState(() => ({
-    name: new TextController(member.name),
-    birthDate: new TextController(birthDate ? isoDate(birthDate) : ''),
-    phone: new TextController(member.phone),
-    email: new TextController(member.email),
-    nik: new TextController(member.nik),
-  }));
+  const { fields } = useFormFields({
+    name: text(undefined, { initial: member.name }),
+    birthDate: date(undefined, { initial: pickerStart(birthDateOf(member)) }),
+    phone: text(undefined, { initial: member.phone }),
+    email: text(undefined, { initial: member.email }),
+    nik: text(undefined, { initial: member.nik }),
+  });
 
   useCubitListener(
     periksa,
@@ -106,7 +99,8 @@ function CekMedicalRecordBody({ member, organizationId, user }: { readonly membe
   const check = () => {
     if (periksa.isBusy(requester)) return;
     // The member's own id: the check concerns the member whose data the form holds.
-    void periksa.cekManual(fields.birthDate.text, member.id, fields.name.text, fields.nik.text, organizationId, fields.phone.text, user, requester);
+    const birthDate = fields.birthDate.value;
+    void periksa.cekManual(birthDate ? formatIsoDay(birthDate) : '', member.id, fields.name.value, fields.nik.value, organizationId, fields.phone.value, user, requester);
   };
 
   return (
@@ -117,11 +111,11 @@ function CekMedicalRecordBody({ member, organizationId, user }: { readonly membe
         <Box component="h2" sx={{ ...headingStyle, m: 0 }}>
           Data Diri
         </Box>
-        <CustomFormField label="Nama Lengkap" hint="Nama Lengkap" keyboardType="name" controller={fields.name} inputFormatters={[LettersOnlyFormatter]} />
-        <BirthdateFormField controller={fields.birthDate} hint="YYYY-MM-DD" selectedDate={birthDate} dateText={isoDate} />
-        <CustomFormField label="No Telepon" hint="+628xxxxxxxxxx" keyboardType="phone" inputAction="next" controller={fields.phone} inputFormatters={[digitsAndPlus]} />
-        <CustomFormField label="Email" hint="Email" keyboardType="emailAddress" inputAction="next" controller={fields.email} inputFormatters={[removeNonMailCharacters]} />
-        <CustomFormField label="NIK" hint="NIK" keyboardType="number" maxLength={16} controller={fields.nik} inputFormatters={[digitsAndPlus]} />
+        <FormField field={fields.name} label="Nama Lengkap" hint="Nama Lengkap" keyboardType="name" inputFormatters={nameFormatters} />
+        <FormField field={fields.birthDate} hint="YYYY-MM-DD" dateText={formatIsoDay} />
+        <FormField field={fields.phone} label="No Telepon" hint="+628xxxxxxxxxx" keyboardType="phone" inputAction="next" inputFormatters={digitsAndPlusFormatters} />
+        <FormField field={fields.email} label="Email" hint="Email" keyboardType="emailAddress" inputAction="next" inputFormatters={emailFormatters} />
+        <FormField field={fields.nik} label="NIK" hint="NIK" keyboardType="number" maxLength={16} inputFormatters={digitsAndPlusFormatters} />
       </Box>
       <Box sx={{ px: '24px', backgroundColor: palette.white }}>
         {busy ? (

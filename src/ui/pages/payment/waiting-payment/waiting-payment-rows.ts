@@ -1,5 +1,4 @@
-import { format } from 'date-fns';
-import { formatdateDayIndonesia, formatRupiah } from '../../../../shared/method';
+import { formatdateDayIndonesia, formatRupiah, formatIsoDay } from '../../../../shared/method';
 import type { NewPayment } from '../../../../data/models/payment/payment';
 
 /** What a row shows for a field the backend left out: the row still shows, never breaks the list. */
@@ -15,7 +14,7 @@ export function isAppointmentRow(row: NewPayment): boolean {
 
 /** The visit's day, "Selasa, 10 Maret 2026". */
 export function rowDay(row: NewPayment): string {
-  return row.date === null ? missing : formatdateDayIndonesia(format(row.date, 'yyyy-MM-dd'));
+  return row.date === null ? missing : formatdateDayIndonesia(formatIsoDay(row.date));
 }
 
 export interface AppointmentRowLines {

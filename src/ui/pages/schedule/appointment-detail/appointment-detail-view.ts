@@ -1,6 +1,4 @@
-import { format } from 'date-fns';
-import { id as indonesian } from 'date-fns/locale/id';
-import { formatRupiah, StringExtension } from '../../../../shared/method';
+import { formatRupiah, StringExtension, formatClock } from '../../../../shared/method';
 import type { Appointment } from '../../../../data/models/booking/appointment';
 import { scheduleStart } from '../../../widgets/schedule/schedule-card-view';
 
@@ -64,7 +62,7 @@ export function timeRow(serviceGroup: string | null, time: string | null, timezo
   if (serviceGroup === 'TINDAKAN') return { label: 'Waktu : ', value: '-' };
   const start = scheduleStart({ dateFormat: new Date(2000, 0, 1), time });
   if (!start) return { label: 'Waktu : ', value: '-' };
-  const clock = format(start, 'p', { locale: indonesian });
+  const clock = formatClock(start);
   return { label: 'Waktu : ', value: timezone ? `${clock} ${timezone}` : clock };
 }
 

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { format } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { imageNoSchedule } from '../../../../assets/pictures/image-no-schedule';
@@ -29,6 +28,7 @@ import { PullToRefresh } from '../../../widgets/pull-to-refresh';
 import type { CancelReasonDraft } from '../../../widgets/cancel-reason-form';
 import { CancelScheduleDialog, type CancelOutcome } from '../../../widgets/schedule/dialog-cancel-reason';
 import { AppointmentCard } from './appointment-card';
+import { formatIsoDay } from '../../../../shared/method';
 
 function EmptySchedule() {
   return (
@@ -83,7 +83,7 @@ export function MySchedulePage() {
 
   const openCancel = (schedule: MyScheduleModel) => {
     if (!keptUser || !schedule.bookingCode || !schedule.dateFormat || schedule.organizationId === null) return;
-    const target = { bookingCode: schedule.bookingCode, date: format(schedule.dateFormat, 'yyyy-MM-dd'), organizationId: schedule.organizationId };
+    const target = { bookingCode: schedule.bookingCode, date: formatIsoDay(schedule.dateFormat), organizationId: schedule.organizationId };
     const { bookingCode } = schedule;
     // A failed cancel keeps what the patient gave for that booking's next opening; any other ending forgets it.
     const onOutcome = (outcome: CancelOutcome) => {

@@ -4,8 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
-import { format, parseISO } from 'date-fns';
-import { id } from 'date-fns/locale';
+import { parseISO } from 'date-fns';
 import type { ReactNode } from 'react';
 import { AmbulanceLoaded, AmbulanceLoading, type AmbulanceState } from '../../../../data/cubit/hospital/ambulance-cubit';
 import { ScheduleAvailableError, ScheduleAvailableLoaded, ScheduleAvailableLoading, type ScheduleAvailableState } from '../../../../data/cubit/booking/schedule-available-cubit';
@@ -13,17 +12,10 @@ import { TimeAvailableError, TimeAvailableLoaded, TimeAvailableLoading, type Tim
 import { blackTextStyle, palette, primaryTextStyle, redTextStyle, textStyle, whiteTextStyle } from '../../../../shared/theme';
 import { ErrorState } from '../../error-state';
 import { callCentreLabel } from './schedule-rules';
+import { formatDayAndMonth, formatIsoDay, formatWeekday } from '../../../../shared/method';
 
 const chosenLook = { backgroundColor: palette.darkBlue, border: `1px solid ${palette.darkBlue}`, color: palette.white, boxShadow: 'none' };
 const plainLook = { backgroundColor: palette.white, border: `1px solid ${palette.border}`, color: palette.grey666, boxShadow: '0 2px 6px rgba(0,0,0,0.08)' };
-
-function weekday(date: Date): string {
-  return format(date, 'EEEE', { locale: id });
-}
-
-function dayAndMonth(date: Date): string {
-  return format(date, 'd MMM', { locale: id });
-}
 
 interface DayCardProps {
   readonly top: ReactNode;
@@ -88,11 +80,11 @@ export interface AvailabilitySectionProps {
 /** The bookable days (with the calendar card), the chosen day's slots and the same-day note. */
 export function AvailabilitySection(props: AvailabilitySectionProps) {
   const { days, times, chosenDay, calendarDay, fromCalendar, chosenSlot } = props;
-  const chosenKey = chosenDay === null ? null : format(chosenDay, 'yyyy-MM-dd');
+  const chosenKey = chosenDay === null ? null : formatIsoDay(chosenDay);
 
   let strip: ReactNode = null;
   if (days instanceof ScheduleAvailableLoaded) {
-    const calendarChosen = fromCalendar && calendarDay !== null && chosenDay !== null && format(calendarDay, 'yyyy-MM-dd') === chosenKey;
+    const calendarChosen = fromCalendar && calendarDay !== null && chosenDay !== null && formatIsoDay(calendarDay) === chosenKey;
     const showsCalendarDay = fromCalendar && calendarDay !== null;
     strip = (
       <>
@@ -102,9 +94,9 @@ export function AvailabilitySection(props: AvailabilitySectionProps) {
             return (
               <DayCard
                 key={tanggal}
-                top={weekday(day)}
-                bottom={dayAndMonth(day)}
-                label={`${weekday(day)} ${dayAndMonth(day)}`}
+                top={formatWeekday(day)}
+                bottom={formatDayAndMonth(day)}
+                label={`${formatWeekday(day)} ${formatDayAndMonth(day)}`}
                 chosen={!fromCalendar && tanggal === chosenKey}
                 width={75}
                 onTap={() => props.onChooseDay(day)}
@@ -112,9 +104,9 @@ export function AvailabilitySection(props: AvailabilitySectionProps) {
             );
           })}
           <DayCard
-            top={showsCalendarDay ? weekday(calendarDay) : <CalendarMonthOutlined aria-hidden sx={{ fontSize: 20, color: calendarChosen ? palette.white : palette.primary }} />}
-            bottom={showsCalendarDay ? dayAndMonth(calendarDay) : 'Pilih'}
-            label={showsCalendarDay ? `Kalender ${weekday(calendarDay)} ${dayAndMonth(calendarDay)}` : 'Pilih'}
+            top={showsCalendarDay ? formatWeekday(calendarDay) : <CalendarMonthOutlined aria-hidden sx={{ fontSize: 20, color: calendarChosen ? palette.white : palette.primary }} />}
+            bottom={showsCalendarDay ? formatDayAndMonth(calendarDay) : 'Pilih'}
+            label={showsCalendarDay ? `Kalender ${formatWeekday(calendarDay)} ${formatDayAndMonth(calendarDay)}` : 'Pilih'}
             chosen={calendarChosen}
             width={props.calendarCardWidth}
             onTap={props.onOpenCalendar}

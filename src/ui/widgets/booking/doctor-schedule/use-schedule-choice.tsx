@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { useState } from 'react';
 import { AvailableDateCubit } from '../../../../data/cubit/booking/available-date-cubit';
 import { ScheduleAvailableCubit } from '../../../../data/cubit/booking/schedule-available-cubit';
@@ -13,8 +12,9 @@ import { useCubit, useCubitListener, useCubitState } from '../../../../toolkit/c
 import { useIsOnTop, useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { CalenderWidget } from '../../calender-widget';
 import type { AvailabilitySectionProps } from './availability-section';
+import { formatIsoDay } from '../../../../shared/method';
 
-export const dateText = (day: Date) => format(day, 'yyyy-MM-dd');
+export const dateText = formatIsoDay;
 
 /**
  * The day and slot a patient picks on a doctor's schedule page: the nearest
