@@ -141,6 +141,12 @@ export const dateOrNull: Codec<Date | null> = custom(
   (date) => (date === null ? null : writeIsoDay(date)),
 );
 
+/** An ISO 8601 date or date-time, or null when absent; written back as its full date-time, so the hour travels too. */
+export const dateTimeOrNull: Codec<Date | null> = custom(
+  (value) => (value === null || value === undefined ? null : readIsoDate(value)),
+  (date) => (date === null ? null : formatISO(date)),
+);
+
 const readObject = fromSchema(jsonObject);
 const readObjects = fromSchema(z.array(jsonObject));
 

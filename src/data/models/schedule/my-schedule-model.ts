@@ -1,4 +1,4 @@
-import { boolOrNull, dateOrNull, field, intOrNull, listOf, model, textOr, textOrNull, type ArgumentModel, type JsonForm, type JsonOf } from '../../../toolkit/model';
+import { boolOrNull, dateTimeOrNull, field, intOrNull, listOf, model, textOr, textOrNull, type ArgumentModel, type JsonForm, type JsonOf } from '../../../toolkit/model';
 import { valueOrJson } from '../../../toolkit/navigator/route-argument';
 import { Note } from '../booking/appointment';
 
@@ -20,7 +20,7 @@ const MyScheduleFields = model('MyScheduleModel', {
   doctorName: field('doctor_name', textOrNull),
   packageType: field('package_type', textOrNull),
   departmentName: field('department_name', textOrNull),
-  dateFormat: field('date_format', dateOrNull),
+  dateFormat: field('date_format', dateTimeOrNull),
   day: field('day', textOrNull),
   /** "HH:mm". */
   time: field('time', textOrNull),
