@@ -3,7 +3,7 @@ import { HolderRegistry } from '../../../app/registry';
 import { FixtureGeocoder } from '../../../platform/geocoding';
 import { demoGeocoderPlaces } from '../../../../demo/location/device-places';
 import { FakeDeviceLocation, geolocation } from '../../../platform/geolocation';
-import { FakeSettingsPages, settingsPages } from '../../../platform/settings-pages';
+import { settingsPages } from '../../../platform/settings-pages';
 import { Boxes, MemoryBoxStorage } from '../../../toolkit/boxes';
 import { newRequester } from '../../../toolkit/cubit';
 import { AddressService } from '../../services/location/address-service';
@@ -58,8 +58,6 @@ const stored = (box: string) => Boxes.box(box).get(box);
 
 beforeEach(async () => {
   Boxes.init(new MemoryBoxStorage());
-  device.reset();
-  (settingsPages as FakeSettingsPages).clear();
   geocoder = new FixtureGeocoder(demoGeocoderPlaces);
   registry = new HolderRegistry();
 });
