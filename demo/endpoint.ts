@@ -147,6 +147,8 @@ export function faultAnswer(method: string, path: string): Promise<Response | un
 }
 
 export type DemoHandle = (req: DemoRequest) => Response | Promise<Response>;
+/** Another answer of an endpoint; undefined hands the request on to the endpoint's own handler. */
+export type OtherHandle = (req: DemoRequest) => Response | undefined | Promise<Response | undefined>;
 
 interface Declared {
   readonly method: Verb;
@@ -177,15 +179,17 @@ export function endpoint(method: Verb, path: string, options: EndpointOptions, h
 /**
  * Another answer of a declared endpoint at `path` (its declared path, or an
  * address it answers), for tests: the same checks of signature, token and
- * faults run before `handle`. Put in front of the demo's handlers.
+ * faults run before `handle`. Put in front of the demo's handlers. A path the
+ * demo does not serve needs the `auth` it is checked with.
  */
-export function otherAnswer(method: Verb, path: string, handle: DemoHandle, { once = false } = {}): HttpHandler {
+export function otherAnswer(method: Verb, path: string, handle: OtherHandle, { once = false, auth }: { once?: boolean; auth?: Auth } = {}): HttpHandler {
   const found = declaredAt(method, path);
-  if (!found) throw new Error(`No demo endpoint answers ${method} ${path}`);
-  return serve(method, path, found.path, found.options, handle, once);
+  if (found) return serve(method, path, found.path, found.options, handle, once);
+  if (!auth) throw new Error(`No demo endpoint answers ${method} ${path}; name the auth it is checked with`);
+  return serve(method, path, path, { auth }, handle, once);
 }
 
-function serve(method: Verb, path: string, faultPath: string, options: EndpointOptions, handle: DemoHandle, once = false): HttpHandler {
+function serve(method: Verb, path: string, faultPath: string, options: EndpointOptions, handle: OtherHandle, once = false): HttpHandler {
   const on = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete }[method];
   return on(
     `${demoOrigin}${path}`,
@@ -214,6 +218,7 @@ function serve(method: Verb, path: string, faultPath: string, options: EndpointO
         account,
         token,
       });
+      if (!response) return undefined;
       if (fault && 'wrongType' in fault && response.status === 200) {
         return HttpResponse.json(breakType(await response.json(), fault.wrongType) as never, { status: 200 });
       }

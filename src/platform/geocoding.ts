@@ -86,8 +86,8 @@ export class FixtureGeocoder extends PlatformFake implements ReverseGeocoder {
   failure: Error | null = null;
   /** When set, every lookup answers this list instead of the nearest place. */
   answer: AddressRecord[] | null = null;
-  /** How long a lookup takes. */
-  delayMs = 0;
+  /** While set, a lookup asked for waits for it before it answers, however slow the machine. */
+  heldUntil: Promise<unknown> | null = null;
   /** How many lookups have answered or failed, for tests that wait for one to end. */
   settled = 0;
 
@@ -102,7 +102,7 @@ export class FixtureGeocoder extends PlatformFake implements ReverseGeocoder {
     this.places = this.built;
     this.failure = null;
     this.answer = null;
-    this.delayMs = 0;
+    this.heldUntil = null;
     this.settled = 0;
   }
 
@@ -115,8 +115,8 @@ export class FixtureGeocoder extends PlatformFake implements ReverseGeocoder {
   }
 
   private async lookUp(latitude: number, longitude: number): Promise<AddressRecord[]> {
-    const { failure, answer, delayMs } = this;
-    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
+    const { failure, answer, heldUntil } = this;
+    if (heldUntil) await heldUntil;
     if (failure) throw failure;
     if (answer) return [...answer];
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || this.places.length === 0) return [];

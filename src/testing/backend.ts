@@ -1,7 +1,8 @@
 import { http } from 'msw';
-import { demoOrigin, otherAnswer, type DemoRequest } from '../../demo/endpoint';
+import { demoOrigin, otherAnswer, type Auth, type DemoRequest } from '../../demo/endpoint';
 import { demoServer } from '../../demo/node';
 import type { Verb } from '../shared/url';
+import { hold, type Hold } from './hold';
 
 /**
  * What an endpoint answers instead: a JSON body (sent with `status`, 200 by
@@ -17,16 +18,24 @@ export interface AnswerOptions {
   readonly once?: boolean;
 }
 
+export interface BackendAnswerOptions extends AnswerOptions {
+  /** For a path the demo does not serve: the token it is checked with, as a declared endpoint is. */
+  readonly auth?: Auth;
+}
+
 /** The request a computed answer sees; a demo endpoint's answer also gets the store and the account. */
 export type HostRequest = Pick<DemoRequest, 'request' | 'url' | 'query'>;
 
 type Answer<R> = Reply | Computed<R>;
+/** Computes the reply from the request; undefined lets the usual handler answer this one. */
 type Computed<R> = (request: R) => Reply | Promise<Reply>;
 
 const on = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete };
 
-async function replyOf<R>(answer: Answer<R>, request: R, status: number): Promise<Response> {
-  const reply = typeof answer === 'function' ? await (answer as (request: R) => unknown)(request) : answer;
+async function replyOf<R>(answer: Answer<R>, request: R, status: number): Promise<Response | undefined> {
+  const computed = typeof answer === 'function';
+  const reply = computed ? await (answer as (request: R) => unknown)(request) : answer;
+  if (computed && reply === undefined) return undefined;
   if (reply instanceof Response) return reply.type === 'error' ? Response.error() : reply.clone();
   return Response.json(reply, { status });
 }
@@ -37,10 +46,10 @@ async function replyOf<R>(answer: Answer<R>, request: R, status: number): Promis
  * signature, the bearer token and the faults still run first. `path` is the
  * endpoint's declared path or an address it answers ("/api/v2/show-invoice/701").
  */
-export function answerWith(method: Verb, path: string, answer: Computed<DemoRequest>, options?: AnswerOptions): void;
-export function answerWith(method: Verb, path: string, answer: Reply, options?: AnswerOptions): void;
-export function answerWith(method: Verb, path: string, answer: Answer<DemoRequest>, { status = 200, once }: AnswerOptions = {}): void {
-  demoServer.use(otherAnswer(method, path, (request) => replyOf(answer, request, status), { once }));
+export function answerWith(method: Verb, path: string, answer: Computed<DemoRequest>, options?: BackendAnswerOptions): void;
+export function answerWith(method: Verb, path: string, answer: Reply, options?: BackendAnswerOptions): void;
+export function answerWith(method: Verb, path: string, answer: Answer<DemoRequest>, { status = 200, once, auth }: BackendAnswerOptions = {}): void {
+  demoServer.use(otherAnswer(method, path, (request) => replyOf(answer, request, status), { once, auth }));
 }
 
 /**
@@ -58,28 +67,27 @@ export function answerFromHost(method: Verb, address: string, answer: Answer<Hos
   );
 }
 
-/** A gate the test opens when it is ready, however long it took to get there. */
-export interface Hold {
-  readonly released: Promise<void>;
-  release(): void;
-}
-
-export function hold(): Hold {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return { released, release };
+export interface HeldAnswers extends Hold {
+  /** Resolves once the first held request has come in. */
+  readonly arrived: Promise<void>;
 }
 
 /**
  * Holds the answers to `address` (a backend path such as "/api/v2/otp", or a
- * full address of another host) until the test releases them; then the usual
- * handler answers, checks and faults included.
+ * full address of another host), or those of the requests `which` picks, until
+ * the test releases them; then the usual handler answers, checks and faults included.
  */
-export function holdAnswers(method: Verb, address: string): Hold {
+export function holdAnswers(method: Verb, address: string, which: (request: HostRequest) => boolean = () => true): HeldAnswers {
   const gate = hold();
-  // A resolver that returns nothing hands the request on to the next handler.
-  demoServer.use(on[method](address.startsWith('/') ? `${demoOrigin}${address}` : address, () => gate.released.then(() => undefined)));
-  return gate;
+  const arrival = hold();
+  demoServer.use(
+    on[method](address.startsWith('/') ? `${demoOrigin}${address}` : address, async ({ request }) => {
+      const url = new URL(request.url);
+      if (!which({ request, url, query: url.searchParams })) return;
+      arrival.release();
+      await gate.released;
+      // Nothing returned: the next handler answers.
+    }),
+  );
+  return { ...gate, arrived: arrival.released };
 }

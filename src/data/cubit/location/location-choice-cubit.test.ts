@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { hold } from '../../../testing/hold';
 import { HolderRegistry } from '../../../app/registry';
 import { FixtureGeocoder } from '../../../platform/geocoding';
 import { demoGeocoderPlaces } from '../../../../demo/location/device-places';
@@ -95,12 +96,14 @@ describe('LocationChoiceCubit.applyLocation', () => {
   });
 
   it('stores nothing when its requester gives the place up while it is looked up', async () => {
-    geocoder.delayMs = 20;
+    const lookup = hold();
+    geocoder.heldUntil = lookup.released;
     const { cubit } = makeCubit();
     const sheet = newRequester('sheet');
     const applying = cubit.applyLocation({ mode: 'manual', point: monas, lookUpFirst: true }, sheet);
     cubit.abandon(newRequester('another screen'));
     cubit.abandon(sheet);
+    lookup.release();
     expect(await applying).toBe('unresolved');
     expect(registry.get(ManualLocationCubit).state).toBeNull();
   });
@@ -116,10 +119,12 @@ describe('LocationChoiceCubit.applyLocation', () => {
   });
 
   it('lets the newer choice win over one still being looked up', async () => {
-    geocoder.delayMs = 20;
+    const lookup = hold();
+    geocoder.heldUntil = lookup.released;
     const { cubit, seen } = makeCubit();
     const older = cubit.applyLocation({ mode: 'manual', point: monas, lookUpFirst: true });
     expect(await cubit.applyLocation({ mode: 'current' })).toBe('applied');
+    lookup.release();
     expect(await older).toBe('superseded');
     expect(seen.at(-1)).toEqual(new LocationChoiceSaved('current'));
     expect(stored('setting_location')).toBe('current');
