@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordStates } from '../../../testing/states';
 import { hold } from '../../../testing/hold';
 import { HolderRegistry } from '../../../app/registry';
 import { FixtureGeocoder } from '../../../platform/geocoding';
@@ -50,8 +51,7 @@ function makeCubit(): { cubit: LocationChoiceCubit; seen: LocationChoiceState[] 
     permission: registry.get(PermissionCubit),
   };
   const cubit = new LocationChoiceCubit(holders, new AddressService({ geolocation, geocoding: geocoder, settingsPages }));
-  const seen: LocationChoiceState[] = [];
-  cubit.subscribe((next) => seen.push(next));
+  const seen = recordStates(cubit);
   return { cubit, seen };
 }
 

@@ -15,12 +15,6 @@ import {
 const device = geolocation as FakeDeviceLocation;
 const geocoder = geocoding as FixtureGeocoder;
 
-function record<S>(cubit: { subscribe(listener: (next: S) => void): () => void }): S[] {
-  const seen: S[] = [];
-  cubit.subscribe((next) => seen.push(next));
-  return seen;
-}
-
 beforeEach(() => {
   expect(device).toBeInstanceOf(FakeDeviceLocation);
 });
