@@ -1,4 +1,4 @@
-import { http, HttpResponse, delay, type HttpHandler } from 'msw';
+import { http, HttpResponse, delay, matchRequestUrl, type HttpHandler } from 'msw';
 import { apiSignature, baseUrl, type Verb } from '../src/shared/url';
 import { demoNow } from './clock';
 import type { DemoAccount } from './account/slice';
@@ -146,45 +146,84 @@ export function faultAnswer(method: string, path: string): Promise<Response | un
   return applyFault(faultOf(method, path));
 }
 
+export type DemoHandle = (req: DemoRequest) => Response | Promise<Response>;
+/** Another answer of an endpoint; undefined hands the request on to the endpoint's own handler. */
+export type OtherHandle = (req: DemoRequest) => Response | undefined | Promise<Response | undefined>;
+
+interface Declared {
+  readonly method: Verb;
+  readonly path: string;
+  readonly options: EndpointOptions;
+}
+
+/** Every endpoint the demo declares, so another answer of one keeps its checks. */
+const declared: Declared[] = [];
+
+function declaredAt(method: Verb, path: string): Declared | undefined {
+  const same = declared.filter((entry) => entry.method === method);
+  return (
+    same.find((entry) => entry.path === path) ??
+    same.find((entry) => matchRequestUrl(new URL(`${demoOrigin}${path}`), `${demoOrigin}${entry.path}`).matches)
+  );
+}
+
 /**
  * One demo endpoint. Checks the signature (401 on a mismatch) and, for
  * signed-in endpoints, the bearer token; then applies any fault set for it.
  */
-export function endpoint(
-  method: Verb,
-  path: string,
-  options: EndpointOptions,
-  handle: (req: DemoRequest) => Response | Promise<Response>,
-): HttpHandler {
+export function endpoint(method: Verb, path: string, options: EndpointOptions, handle: DemoHandle): HttpHandler {
+  declared.push({ method, path, options });
+  return serve(method, path, path, options, handle);
+}
+
+/**
+ * Another answer of a declared endpoint at `path` (its declared path, or an
+ * address it answers), for tests: the same checks of signature, token and
+ * faults run before `handle`. Put in front of the demo's handlers. A path the
+ * demo does not serve needs the `auth` it is checked with.
+ */
+export function otherAnswer(method: Verb, path: string, handle: OtherHandle, { once = false, auth }: { once?: boolean; auth?: Auth } = {}): HttpHandler {
+  const found = declaredAt(method, path);
+  if (found) return serve(method, path, found.path, found.options, handle, once);
+  if (!auth) throw new Error(`No demo endpoint answers ${method} ${path}; name the auth it is checked with`);
+  return serve(method, path, path, { auth }, handle, once);
+}
+
+function serve(method: Verb, path: string, faultPath: string, options: EndpointOptions, handle: OtherHandle, once = false): HttpHandler {
   const on = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete }[method];
-  return on(`${demoOrigin}${path}`, async ({ request, params }) => {
-    const url = new URL(request.url);
-    const { body, form } = await readBody(request.clone());
-    if (!signatureMatches(request, url, body)) return reject(401, { message: 'Invalid signature' });
+  return on(
+    `${demoOrigin}${path}`,
+    async ({ request, params }) => {
+      const url = new URL(request.url);
+      const { body, form } = await readBody(request.clone());
+      if (!signatureMatches(request, url, body)) return reject(401, { message: 'Invalid signature' });
 
-    const store = demoStore();
-    const token = bearerToken(request);
-    const account = token ? store.account.byToken(token) : null;
-    if (options.auth === 'bearer' && !account) return unauthenticated();
+      const store = demoStore();
+      const token = bearerToken(request);
+      const account = token ? store.account.byToken(token) : null;
+      if (options.auth === 'bearer' && !account) return unauthenticated();
 
-    const fault = faultOf(method, path);
-    const failure = await applyFault(fault);
-    if (failure) return failure;
+      const fault = faultOf(method, faultPath);
+      const failure = await applyFault(fault);
+      if (failure) return failure;
 
-    const response = await handle({
-      request,
-      url,
-      store,
-      params: params as Record<string, string>,
-      query: url.searchParams,
-      body,
-      form,
-      account,
-      token,
-    });
-    if (fault && 'wrongType' in fault && response.status === 200) {
-      return HttpResponse.json(breakType(await response.json(), fault.wrongType) as never, { status: 200 });
-    }
-    return response;
-  });
+      const response = await handle({
+        request,
+        url,
+        store,
+        params: params as Record<string, string>,
+        query: url.searchParams,
+        body,
+        form,
+        account,
+        token,
+      });
+      if (!response) return undefined;
+      if (fault && 'wrongType' in fault && response.status === 200) {
+        return HttpResponse.json(breakType(await response.json(), fault.wrongType) as never, { status: 200 });
+      }
+      return response;
+    },
+    { once },
+  );
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordStates } from '../testing/states';
 import { signInAs } from '../../demo/app-state';
 import { Boxes } from '../toolkit/boxes';
 import { FakeAppLinks } from '../platform/app-links';
@@ -97,8 +98,7 @@ describe('DeepLinkService: "medical-record"', () => {
   const link = `${web}/medical-record?id=1001&pin=4821`;
 
   function medrecStates(): MedrecState[] {
-    const seen: MedrecState[] = [];
-    app.registry.get(MedrecCubit).subscribe((next) => seen.push(next));
+    const seen = recordStates(app.registry.get(MedrecCubit));
     return seen;
   }
 

@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { choose } from './platform';
+import { PlatformFake, choose } from './platform';
 
 export interface AppExit {
   /** Ends the app process. */
@@ -13,8 +13,12 @@ class CapacitorAppExit implements AppExit {
 }
 
 /** A browser tab cannot end itself; the fake counts the requests instead. */
-export class FakeAppExit implements AppExit {
+export class FakeAppExit extends PlatformFake implements AppExit {
   exitCalls = 0;
+
+  reset(): void {
+    this.exitCalls = 0;
+  }
 
   async exit(): Promise<void> {
     this.exitCalls += 1;

@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { choose } from './platform';
+import { PlatformFake, choose } from './platform';
 
 export type LinkListener = (link: string) => void;
 
@@ -27,7 +27,7 @@ class CapacitorAppLinks implements AppLinks {
  * Links injected by hand (`open`), for tests and the demo; `initialLink` plays the link of the start.
  * Like the platform, it keeps a link handed over while nobody listens for the first listener.
  */
-export class FakeAppLinks implements AppLinks {
+export class FakeAppLinks extends PlatformFake implements AppLinks {
   initialLink: string | null = null;
   private readonly listeners = new Set<LinkListener>();
   private pending: string[] = [];
@@ -49,8 +49,8 @@ export class FakeAppLinks implements AppLinks {
     for (const listener of [...this.listeners]) listener(link);
   }
 
-  /** Forgets links kept for a listener that never came. */
-  clearPending(): void {
+  reset(): void {
+    this.initialLink = null;
     this.pending = [];
   }
 

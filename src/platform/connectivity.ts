@@ -1,5 +1,5 @@
 import { Network, type ConnectionType } from '@capacitor/network';
-import { choose } from './platform';
+import { PlatformFake, choose } from './platform';
 
 /** The kinds of connection the platform can report; "none" means no connection at all. */
 export type ConnectionKind = 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';
@@ -31,8 +31,12 @@ class CapacitorConnectivity implements Connectivity {
  * `navigator.onLine` (which a journey can switch with the browser's offline
  * mode) until a test sets it with `setOnline`.
  */
-export class FakeConnectivity implements Connectivity {
+export class FakeConnectivity extends PlatformFake implements Connectivity {
   private forced: boolean | undefined;
+
+  reset(): void {
+    this.forced = undefined;
+  }
 
   /** Forces the answer; `undefined` goes back to following the browser. */
   setOnline(online: boolean | undefined): void {

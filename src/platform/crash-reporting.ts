@@ -1,5 +1,5 @@
 import { FirebaseCrashlytics, type StackFrame } from '@capacitor-firebase/crashlytics';
-import { choose } from './platform';
+import { PlatformFake, choose } from './platform';
 
 export interface CrashReporting {
   setCollectionEnabled(enabled: boolean): Promise<void>;
@@ -40,9 +40,14 @@ class FirebaseCrashReporting implements CrashReporting {
 }
 
 /** Keeps the reports in memory (and the console) where no crash backend exists. */
-export class FakeCrashReporting implements CrashReporting {
+export class FakeCrashReporting extends PlatformFake implements CrashReporting {
   enabled = false;
   readonly reports: { message: string; stack?: string; fatal: boolean }[] = [];
+
+  reset(): void {
+    this.enabled = false;
+    this.reports.length = 0;
+  }
 
   async setCollectionEnabled(enabled: boolean): Promise<void> {
     this.enabled = enabled;

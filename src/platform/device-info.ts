@@ -1,6 +1,6 @@
 import { Device } from '@capacitor/device';
 import { Boxes } from '../toolkit/boxes';
-import { choose, isDemoBuild } from './platform';
+import { PlatformFake, choose, isDemoBuild } from './platform';
 
 /** What the app reports about the device it runs on. */
 export interface DeviceDetails {
@@ -63,8 +63,17 @@ export class BrowserDeviceInfo implements DeviceInfo {
 }
 
 /** The phone of the demo and the tests, whose `details` they give; none until then. */
-export class FakeDeviceInfo implements DeviceInfo {
-  constructor(public details: DeviceDetails | null = null) {}
+export class FakeDeviceInfo extends PlatformFake implements DeviceInfo {
+  details: DeviceDetails | null;
+
+  constructor(private readonly built: DeviceDetails | null = null) {
+    super();
+    this.details = built;
+  }
+
+  reset(): void {
+    this.details = this.built;
+  }
 
   async getInfo(): Promise<DeviceDetails> {
     if (!this.details) throw new Error('The fake device has not been given its details');

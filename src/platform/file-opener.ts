@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { choose } from './platform';
+import { PlatformFake, choose } from './platform';
 
 /** Opens a downloaded file (a device path) or a file address with what the system offers for it. */
 export interface FileOpener {
@@ -44,8 +44,12 @@ class WindowFileOpener implements FileOpener {
 }
 
 /** Records what would have been opened. */
-export class FakeFileOpener implements FileOpener {
+export class FakeFileOpener extends PlatformFake implements FileOpener {
   readonly opened: string[] = [];
+
+  reset(): void {
+    this.opened.length = 0;
+  }
 
   async open(path: string): Promise<void> {
     fileAddress(path);

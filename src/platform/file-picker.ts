@@ -1,3 +1,5 @@
+import { PlatformFake } from './platform';
+
 /** A file the patient picked: its name, its type and its content. */
 export interface PickedFile {
   readonly name: string;
@@ -59,7 +61,7 @@ class InputFilePicker implements FilePicker {
 }
 
 /** Answers with what a test put ready; cancels when nothing is. */
-export class FakeFilePicker implements FilePicker {
+export class FakeFilePicker extends PlatformFake implements FilePicker {
   /** The answers of the next picks, in order. */
   readonly next: (PickedFile[] | null)[] = [];
   readonly asked: (readonly string[])[] = [];
@@ -69,7 +71,7 @@ export class FakeFilePicker implements FilePicker {
     return this.next.shift() ?? null;
   }
 
-  clear(): void {
+  reset(): void {
     this.next.length = 0;
     this.asked.length = 0;
   }

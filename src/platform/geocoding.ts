@@ -1,5 +1,5 @@
 import { NativeGeocoder } from '@capgo/nativegeocoder';
-import { choose } from './platform';
+import { PlatformFake, choose } from './platform';
 
 /** One answer of the reverse geocoder; a part it does not know is "". */
 export interface AddressRecord {
@@ -81,22 +81,28 @@ function rank(place: KnownPlace, latitude: number, longitude: number): number {
  * known places answers (the browser build knows none; the demo and the tests
  * give it theirs). Tests may make it fail or answer a list of their own.
  */
-export class FixtureGeocoder implements ReverseGeocoder {
+export class FixtureGeocoder extends PlatformFake implements ReverseGeocoder {
   /** When set, every lookup fails with it. */
   failure: Error | null = null;
   /** When set, every lookup answers this list instead of the nearest place. */
   answer: AddressRecord[] | null = null;
-  /** How long a lookup takes. */
-  delayMs = 0;
+  /** While set, a lookup asked for waits for it before it answers, however slow the machine. */
+  heldUntil: Promise<unknown> | null = null;
   /** How many lookups have answered or failed, for tests that wait for one to end. */
   settled = 0;
 
-  constructor(public places: readonly KnownPlace[] = []) {}
+  places: readonly KnownPlace[];
+
+  constructor(private readonly built: readonly KnownPlace[] = []) {
+    super();
+    this.places = built;
+  }
 
   reset(): void {
+    this.places = this.built;
     this.failure = null;
     this.answer = null;
-    this.delayMs = 0;
+    this.heldUntil = null;
     this.settled = 0;
   }
 
@@ -109,8 +115,8 @@ export class FixtureGeocoder implements ReverseGeocoder {
   }
 
   private async lookUp(latitude: number, longitude: number): Promise<AddressRecord[]> {
-    const { failure, answer, delayMs } = this;
-    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
+    const { failure, answer, heldUntil } = this;
+    if (heldUntil) await heldUntil;
     if (failure) throw failure;
     if (answer) return [...answer];
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || this.places.length === 0) return [];

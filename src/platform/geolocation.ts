@@ -1,6 +1,6 @@
 import { Geolocation as CapacitorGeolocation, type PermissionStatus, type Position } from '@capacitor/geolocation';
 import { AppError } from '../toolkit/app-error';
-import { choose } from './platform';
+import { PlatformFake, choose } from './platform';
 
 /** The device position as the app reads it. */
 export interface DevicePosition {
@@ -280,12 +280,12 @@ export class BrowserDeviceLocation implements DeviceLocation {
  * permission to grant or refuse, the answer the user gives when asked, the
  * service switch, a slow fix (with fake timers) and a kept last position.
  */
-export class FakeDeviceLocation implements DeviceLocation {
+export class FakeDeviceLocation extends PlatformFake implements DeviceLocation {
   permission: LocationPermission = 'whileInUse';
   /** What the user answers when the app asks for the permission. */
   answerToRequest: LocationPermission = 'whileInUse';
   serviceEnabled = true;
-  /** Where the device stands unless a test moves it (the demo and the tests give it theirs); `reset()` brings it back. */
+  /** Where the device stands unless a test moves it (the demo and the tests give it theirs). */
   home: DevicePosition | null = null;
   /** The fresh fix; null when none can be had. */
   position: DevicePosition | null = null;
@@ -304,12 +304,13 @@ export class FakeDeviceLocation implements DeviceLocation {
   /** How often the permission was read. */
   permissionChecks = 0;
 
-  /** Back to a granted permission, the service on and a fix at home at once. */
+  /** Back to a granted permission, the service on, no home and no fix. */
   reset(): void {
     this.permission = 'whileInUse';
     this.answerToRequest = 'whileInUse';
     this.serviceEnabled = true;
-    this.position = this.home;
+    this.home = null;
+    this.position = null;
     this.positionDelayMs = 0;
     this.lastKnown = null;
     this.lastKnownFailure = null;

@@ -1,4 +1,4 @@
-import { choose, isDemoBuild } from './platform';
+import { PlatformFake, choose, isDemoBuild } from './platform';
 
 /**
  * The platform's Google sign-in: an interactive account choice that ends in
@@ -35,12 +35,22 @@ export const notInitializedMessage = 'Service not initialized. Call initialize()
  * Answers without any window: whatever the demo or a test sets in `answer`
  * (an account, a cancel, a failure); the chooser is closed until then.
  */
-export class FakeGoogleSignIn implements GoogleSignIn {
+export class FakeGoogleSignIn extends PlatformFake implements GoogleSignIn {
   /** The client id of the last `initialize`, null before. */
   clientId: string | null = null;
   signedIn = false;
+  answer: GoogleSignInResult;
 
-  constructor(public answer: GoogleSignInResult = { kind: 'cancelled' }) {}
+  constructor(private readonly built: GoogleSignInResult = { kind: 'cancelled' }) {
+    super();
+    this.answer = built;
+  }
+
+  reset(): void {
+    this.clientId = null;
+    this.signedIn = false;
+    this.answer = this.built;
+  }
 
   async initialize(clientId: string): Promise<void> {
     this.clientId = clientId;

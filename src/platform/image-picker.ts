@@ -1,3 +1,5 @@
+import { PlatformFake } from './platform';
+
 /** A picture the patient picked or took, always a JPEG. */
 export interface PickedImage {
   readonly name: string;
@@ -77,7 +79,7 @@ class InputImagePicker implements ImagePicker {
 }
 
 /** Answers with what a test put ready; cancels when nothing is. */
-export class FakeImagePicker implements ImagePicker {
+export class FakeImagePicker extends PlatformFake implements ImagePicker {
   /** The answers of the next picks, in order. */
   readonly next: (PickedImage | null)[] = [];
   readonly asked: { readonly source: ImageSource; readonly quality: number }[] = [];
@@ -87,7 +89,7 @@ export class FakeImagePicker implements ImagePicker {
     return this.next.shift() ?? null;
   }
 
-  clear(): void {
+  reset(): void {
     this.next.length = 0;
     this.asked.length = 0;
   }

@@ -1,4 +1,4 @@
-import { choose } from './platform';
+import { PlatformFake, choose } from './platform';
 
 /** Whether the on-screen keyboard is open, and its changes. */
 export interface KeyboardVisibility {
@@ -56,7 +56,7 @@ class ViewportKeyboard implements KeyboardVisibility {
 }
 
 /** The desktop browser, the demo and tests have no on-screen keyboard: it reports closed until a test opens it. */
-export class FakeKeyboard implements KeyboardVisibility {
+export class FakeKeyboard extends PlatformFake implements KeyboardVisibility {
   private readonly listeners = new Listeners();
   private open = false;
 
@@ -66,6 +66,10 @@ export class FakeKeyboard implements KeyboardVisibility {
 
   subscribe(listener: (open: boolean) => void): () => void {
     return this.listeners.add(listener);
+  }
+
+  reset(): void {
+    this.setOpen(false);
   }
 
   setOpen(open: boolean): void {

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications as CapacitorLocalNotifications } from '@capacitor/local-notifications';
-import { choose } from './platform';
+import { PlatformFake, choose } from './platform';
 
 export interface NotificationChannel {
   readonly id: string;
@@ -80,13 +80,21 @@ class CapacitorNotifications implements LocalNotifications {
 }
 
 /** An in-app list of shown notifications that a test or a person can tap. */
-export class FakeLocalNotifications implements LocalNotifications {
+export class FakeLocalNotifications extends PlatformFake implements LocalNotifications {
   readonly channels: NotificationChannel[] = [];
   readonly shown: LocalNotification[] = [];
   permissionRequests = 0;
   private list: readonly LocalNotification[] = [];
   private readonly listeners = new Set<TapListener>();
   private readonly changes = new Set<() => void>();
+
+  /** No channel, nothing shown (an in-app tray redraws empty), no permission asked. */
+  reset(): void {
+    this.channels.length = 0;
+    this.shown.length = 0;
+    this.permissionRequests = 0;
+    this.changed();
+  }
 
   async createChannel(channel: NotificationChannel): Promise<void> {
     if (!this.channels.some((c) => c.id === channel.id)) this.channels.push(channel);

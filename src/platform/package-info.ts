@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { choose } from './platform';
+import { PlatformFake, choose } from './platform';
 
 export interface PackageInfo {
   /** The version name, without the build number ("2.3.1"). */
@@ -19,8 +19,17 @@ class CapacitorPackageInfo implements PackageInfoPlatform {
 }
 
 /** The browser build reports the version it was built as. */
-export class FakePackageInfo implements PackageInfoPlatform {
-  constructor(public info: PackageInfo = { version: __APP_VERSION__, buildNumber: '1' }) {}
+export class FakePackageInfo extends PlatformFake implements PackageInfoPlatform {
+  info: PackageInfo;
+
+  constructor(private readonly built: PackageInfo = { version: __APP_VERSION__, buildNumber: '1' }) {
+    super();
+    this.info = built;
+  }
+
+  reset(): void {
+    this.info = this.built;
+  }
 
   async fromPlatform(): Promise<PackageInfo> {
     return this.info;

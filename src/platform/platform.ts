@@ -18,3 +18,12 @@ export function choose<T>(native: () => T, fallback: () => T): T {
  * constant of the build, so a production bundle leaves the demo's fakes out.
  */
 export const isDemoBuild: boolean = import.meta.env.VITE_DEMO === 'true' || import.meta.env.MODE === 'test';
+
+/**
+ * A facility's stand-in as the demo and tests drive it. `reset()` puts it back
+ * as it was built: what it recorded and what it was told to answer go; the
+ * listeners stay with whoever subscribed.
+ */
+export abstract class PlatformFake {
+  abstract reset(): void;
+}

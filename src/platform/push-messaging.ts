@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
-import { choose, isDemoBuild } from './platform';
+import { PlatformFake, choose, isDemoBuild } from './platform';
 
 /** The notification part of a push message. */
 export interface RemoteNotification {
@@ -137,7 +137,7 @@ export type DeliveryKind = 'foreground' | 'opened' | 'background';
  * Push messaging where none is delivered: messages are injected with `deliver`. Like the platform,
  * it keeps a message that arrives before the app listens for its first listener.
  */
-export class FakePushMessaging implements PushMessaging {
+export class FakePushMessaging extends PlatformFake implements PushMessaging {
   presentation: PresentationOptions | null = null;
   readonly topics = new Set<string>();
   private backgroundHandler: BackgroundHandler | null = null;
@@ -145,8 +145,20 @@ export class FakePushMessaging implements PushMessaging {
   private readonly opened = new Set<MessageListener>();
   private readonly pending = new Map<Set<MessageListener>, RemoteMessage[]>();
 
-  /** `token`: the device's push token, none until the demo or a test gives one. */
-  constructor(public token: string | null = null) {}
+  /** The device's push token, none until the demo or a test gives one. */
+  token: string | null;
+
+  constructor(private readonly built: string | null = null) {
+    super();
+    this.token = built;
+  }
+
+  reset(): void {
+    this.token = this.built;
+    this.presentation = null;
+    this.topics.clear();
+    this.pending.clear();
+  }
 
   async initializeApp(): Promise<void> {}
 
@@ -176,11 +188,6 @@ export class FakePushMessaging implements PushMessaging {
     this.pending.delete(listeners);
     if (kept.length > 0) queueMicrotask(() => kept.forEach((message) => listener(message)));
     return () => listeners.delete(listener);
-  }
-
-  /** Forgets messages kept for a listener that never came. */
-  clearPending(): void {
-    this.pending.clear();
   }
 
   async subscribeToTopic(topic: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
-import { choose } from './platform';
+import { PlatformFake, choose } from './platform';
 
 /** The system's own settings pages that the app can send the user to. */
 export interface SettingsPages {
@@ -22,7 +22,7 @@ class NativeSettingsPages implements SettingsPages {
 }
 
 /** A browser has no settings pages to open: the fake records what would have opened. */
-export class FakeSettingsPages implements SettingsPages {
+export class FakeSettingsPages extends PlatformFake implements SettingsPages {
   readonly opened: SettingsPage[] = [];
 
   async openAppSettings(): Promise<boolean> {
@@ -35,7 +35,7 @@ export class FakeSettingsPages implements SettingsPages {
     return true;
   }
 
-  clear(): void {
+  reset(): void {
     this.opened.length = 0;
   }
 }

@@ -1,5 +1,5 @@
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { choose } from './platform';
+import { PlatformFake, choose } from './platform';
 
 /** How the system's status bar looks over a screen. */
 export interface StatusBarLook {
@@ -25,8 +25,12 @@ class CapacitorStatusBar implements SystemStatusBar {
  * In a browser the page's theme colour stands in for the bar (mobile
  * browsers colour their own bar with it); tests read the last look applied.
  */
-export class BrowserStatusBar implements SystemStatusBar {
+export class BrowserStatusBar extends PlatformFake implements SystemStatusBar {
   look: StatusBarLook | null = null;
+
+  reset(): void {
+    this.look = null;
+  }
 
   async apply(look: StatusBarLook): Promise<void> {
     this.look = look;

@@ -1,4 +1,4 @@
-import { choose } from './platform';
+import { PlatformFake, choose } from './platform';
 
 /**
  * Opens addresses outside the app: the dialler (tel:), WhatsApp, e-mail, the
@@ -53,7 +53,7 @@ class SystemUrlLauncher implements UrlLauncher {
 }
 
 /** Records what would have been opened, for tests and the demo (`window.__demo.launched()`). */
-export class FakeUrlLauncher implements UrlLauncher {
+export class FakeUrlLauncher extends PlatformFake implements UrlLauncher {
   readonly launched: string[] = [];
 
   async launch(url: string): Promise<void> {
@@ -61,8 +61,7 @@ export class FakeUrlLauncher implements UrlLauncher {
     this.launched.push(url);
   }
 
-  /** Forgets what was recorded. */
-  clear(): void {
+  reset(): void {
     this.launched.length = 0;
   }
 }

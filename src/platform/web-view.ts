@@ -1,4 +1,4 @@
-import { isDemoBuild } from './platform';
+import { PlatformFake, isDemoBuild } from './platform';
 
 /**
  * An in-app web view for pages of other hosts (a payment gateway's page).
@@ -120,7 +120,7 @@ export class FakeWebViewInstance implements WebViewController {
 }
 
 /** Records the views a screen makes, for tests. */
-export class FakeWebView implements WebView {
+export class FakeWebView extends PlatformFake implements WebView {
   readonly views: FakeWebViewInstance[] = [];
 
   create(_container: HTMLElement, handlers: WebViewHandlers): FakeWebViewInstance {
@@ -134,7 +134,7 @@ export class FakeWebView implements WebView {
     return this.views.at(-1);
   }
 
-  clear(): void {
+  reset(): void {
     this.views.length = 0;
   }
 }

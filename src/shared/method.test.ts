@@ -1,5 +1,4 @@
-import { http, HttpResponse } from 'msw';
-import { demoServer } from '../../demo/node';
+import { answerFromHost } from '../testing/backend';
 import { AppError } from '../toolkit/app-error';
 import {
   capitalize,
@@ -209,7 +208,7 @@ describe('networkImageToBase64', () => {
   const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d]);
 
   it('encodes an image answer', async () => {
-    demoServer.use(http.get(address, () => new HttpResponse(png, { status: 200, headers: { 'Content-Type': 'image/png' } })));
+    answerFromHost('GET', address, new Response(png, { status: 200, headers: { 'Content-Type': 'image/png' } }));
     await expect(networkImageToBase64(address)).resolves.toBe('iVBORw0=');
   });
 
@@ -218,23 +217,21 @@ describe('networkImageToBase64', () => {
     ['a server error that carries an image', 500, 'image/png'],
     ['a successful answer that is not an image', 200, 'text/html'],
   ])('refuses %s', async (_case, status, type) => {
-    demoServer.use(http.get(address, () => new HttpResponse(png, { status, headers: { 'Content-Type': type } })));
+    answerFromHost('GET', address, new Response(png, { status, headers: { 'Content-Type': type } }));
     await expect(networkImageToBase64(address)).rejects.toBeInstanceOf(AppError);
   });
 
   it('fails with the connection text on a lost connection', async () => {
-    demoServer.use(http.get(address, () => HttpResponse.error()));
+    answerFromHost('GET', address, Response.error());
     await expect(networkImageToBase64(address)).rejects.toMatchObject({ kind: 'connection', message: 'Koneksi internet sedang bermasalah' });
   });
 
   it('sends no backend header to the image host', async () => {
     let headers: string[] = [];
-    demoServer.use(
-      http.get(address, ({ request }) => {
-        headers = [...request.headers.keys()];
-        return new HttpResponse(png, { status: 200, headers: { 'Content-Type': 'image/png' } });
-      }),
-    );
+    answerFromHost('GET', address, ({ request }) => {
+      headers = [...request.headers.keys()];
+      return new Response(png, { status: 200, headers: { 'Content-Type': 'image/png' } });
+    });
     await networkImageToBase64(address);
     expect(headers).toEqual(['accept']);
   });

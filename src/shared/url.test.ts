@@ -1,6 +1,6 @@
-import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { demoServer } from '../../demo/node';
+import { answerFromHost } from '../testing/backend';
+import { hold } from '../testing/hold';
 import { AppError } from '../toolkit/app-error';
 import { crashReporting, type FakeCrashReporting } from '../platform/crash-reporting';
 import {
@@ -101,7 +101,7 @@ describe('request path', () => {
   const probe = 'https://demo.sorvana.id/api/v2/probe';
 
   const cutOffBody = () =>
-    new HttpResponse(
+    new Response(
       new ReadableStream({
         start(controller) {
           controller.enqueue(new TextEncoder().encode('{"data":'));
@@ -112,7 +112,7 @@ describe('request path', () => {
     );
 
   const answer = (status: number, body: unknown) => () =>
-    body === null ? new HttpResponse('', { status }) : HttpResponse.json(body, { status });
+    body === null ? new Response('', { status }) : Response.json(body, { status });
 
   const Item = { fromJson: (json: unknown) => {
     if (typeof json !== 'number') throw new TypeError('Item: expected a number');
@@ -134,7 +134,7 @@ describe('request path', () => {
     ['the status of an empty answer', asStatus, answer(200, null), 200],
     ['nothing, for an empty 200', asNothing, answer(200, null), undefined],
   ])('gives %s', async (_, options, respond, expected) => {
-    demoServer.use(http.get(probe, respond));
+    answerFromHost('GET', probe, respond);
     await expect(call(options)).resolves.toEqual(expected);
   });
 
@@ -146,24 +146,24 @@ describe('request path', () => {
     ['an empty body', asBody, answer(200, null), { kind: 'empty', message: 'Response kosong dari server' }],
     ['a body the model does not read', asList, answer(200, [1, 'two']), { kind: 'decode', message: 'Terjadi Kesalahan, mohon coba kembali' }],
     ['a list that is not an array', asList, answer(200, { data: [] }), { kind: 'decode', message: 'Terjadi Kesalahan, mohon coba kembali' }],
-    ['no answer', asBody, () => HttpResponse.error(), { kind: 'connection', message: 'Koneksi internet sedang bermasalah' }],
+    ['no answer', asBody, () => Response.error(), { kind: 'connection', message: 'Koneksi internet sedang bermasalah' }],
     ['a body cut off mid-way', asBody, cutOffBody, { kind: 'connection', message: 'Koneksi internet sedang bermasalah' }],
-    ['no answer, when only the status counts', asStatus, () => HttpResponse.error(), { kind: 'connection' }],
+    ['no answer, when only the status counts', asStatus, () => Response.error(), { kind: 'connection' }],
   ])('fails with %s', async (_, options, respond, expected) => {
-    demoServer.use(http.get(probe, respond));
+    answerFromHost('GET', probe, respond);
     const error: unknown = await call(options).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(AppError);
     expect(error).toMatchObject(expected);
   });
 
   it('checks the empty body before the status when told so', async () => {
-    demoServer.use(http.get(probe, answer(500, null)));
+    answerFromHost('GET', probe, answer(500, null));
     await expect(call({ ...fromServer, emptyFirst: true })).rejects.toMatchObject({ kind: 'empty', message: 'Response kosong dari server' });
     await expect(call(fromServer)).rejects.toMatchObject({ kind: 'status', message: 'Gagal get probe' });
   });
 
   it('keeps the cause of a decode failure', async () => {
-    demoServer.use(http.get(probe, answer(200, ['one'])));
+    answerFromHost('GET', probe, answer(200, ['one']));
     const error = (await call(asList).catch((e: unknown) => e)) as AppError;
     expect(error.cause).toBeInstanceOf(TypeError);
   });
@@ -171,14 +171,15 @@ describe('request path', () => {
   it('sends the detail of a decode failure to the crash report, never to the screen', async () => {
     const reports = (crashReporting as FakeCrashReporting).reports;
     const before = reports.length;
-    demoServer.use(http.get(probe, answer(200, ['one'])));
+    answerFromHost('GET', probe, answer(200, ['one']));
     const error = (await call(asList).catch((e: unknown) => e)) as AppError;
     expect(error.message).toBe('Terjadi Kesalahan, mohon coba kembali');
     expect(reports.slice(before)).toEqual([expect.objectContaining({ fatal: false, message: expect.stringMatching(/^TypeError: /) })]);
   });
 
   it('lets an abort through untouched', async () => {
-    demoServer.use(http.get(probe, async () => { await new Promise((r) => setTimeout(r, 50)); return HttpResponse.json({}); }));
+    const never = hold();
+    answerFromHost('GET', probe, async () => { await never.released; return {}; });
     const controller = new AbortController();
     const running = call({ ...asBody, signal: controller.signal });
     controller.abort();
@@ -187,12 +188,10 @@ describe('request path', () => {
 
   it('sends the bearer token and a JSON body; a guest call has no token', async () => {
     const seen: { authorization: string | null; type: string | null; body: string }[] = [];
-    demoServer.use(
-      http.post(probe, async ({ request: r }) => {
-        seen.push({ authorization: r.headers.get('Authorization'), type: r.headers.get('Content-Type'), body: await r.text() });
-        return HttpResponse.json({});
-      }),
-    );
+    answerFromHost('POST', probe, async ({ request: r }) => {
+      seen.push({ authorization: r.headers.get('Authorization'), type: r.headers.get('Content-Type'), body: await r.text() });
+      return {};
+    });
     await request('POST', '/api/v2/probe', undefined, { auth: { bearer: 't' }, json: { b: 1, a: 2 }, fail: 'x', expect: 'nothing' });
     await request('POST', '/api/v2/probe', undefined, { auth: 'guest', form: { name: 'Budi Santoso' }, fail: 'x', expect: 'nothing' });
     expect(seen).toEqual([
@@ -203,12 +202,10 @@ describe('request path', () => {
 
   it('signs a POST that carries "_method" = "PUT" as PUT, and sends the signed address', async () => {
     let seen: { url: string; signature: string | null; timestamp: string | null; type: string | null } | undefined;
-    demoServer.use(
-      http.post('https://demo.sorvana.id/api/v2/upload', ({ request: r }) => {
-        seen = { url: r.url, signature: r.headers.get('Api-Signature'), timestamp: r.headers.get('Api-timestamp'), type: r.headers.get('Content-Type') };
-        return HttpResponse.json({ ok: true });
-      }),
-    );
+    answerFromHost('POST', 'https://demo.sorvana.id/api/v2/upload', ({ request: r }) => {
+      seen = { url: r.url, signature: r.headers.get('Api-Signature'), timestamp: r.headers.get('Api-timestamp'), type: r.headers.get('Content-Type') };
+      return { ok: true };
+    });
     const form = new FormData();
     form.set('name', 'Budi');
     const status = await request('POST', '/api/v2/upload', { _method: 'PUT' }, { auth: { bearer: 't' }, form, signAs: 'PUT', expect: 'status' });
@@ -229,7 +226,7 @@ describe('requestThirdParty', () => {
 
   it('sends only "Accept" to the address it builds, never a backend header', async () => {
     let seen: Request | undefined;
-    demoServer.use(http.get(place, ({ request: r }) => { seen = r; return HttpResponse.json({ ok: true }); }));
+    answerFromHost('GET', place, ({ request: r }) => { seen = r; return Response.json({ ok: true }); });
     setInstalledVersion('2.3.1');
     try {
       const body = await requestThirdParty('maps.example.test', '/place/json', [['input', 'RS Sorvana'], ['key', 'k']], { fail: 'Gagal get place', decode: (b) => b });
@@ -242,12 +239,12 @@ describe('requestThirdParty', () => {
   });
 
   it.each<[string, () => Response, Record<string, unknown>]>([
-    ['a failed status', () => HttpResponse.json({ error_message: 'denied' }, { status: 403 }), { kind: 'status', message: 'Gagal get place' }],
-    ['a body cut off mid-way', () => new HttpResponse(new ReadableStream({ start(c) { c.enqueue(new TextEncoder().encode('{"p')); c.error(new Error('reset')); } }), { status: 200 }), { kind: 'connection', message: 'Koneksi internet sedang bermasalah' }],
-    ['no answer', () => HttpResponse.error(), { kind: 'connection' }],
-    ['a body that does not decode', () => HttpResponse.json([]), { kind: 'decode', message: 'Terjadi Kesalahan, mohon coba kembali' }],
+    ['a failed status', () => Response.json({ error_message: 'denied' }, { status: 403 }), { kind: 'status', message: 'Gagal get place' }],
+    ['a body cut off mid-way', () => new Response(new ReadableStream({ start(c) { c.enqueue(new TextEncoder().encode('{"p')); c.error(new Error('reset')); } }), { status: 200 }), { kind: 'connection', message: 'Koneksi internet sedang bermasalah' }],
+    ['no answer', () => Response.error(), { kind: 'connection' }],
+    ['a body that does not decode', () => Response.json([]), { kind: 'decode', message: 'Terjadi Kesalahan, mohon coba kembali' }],
   ])('fails with %s, the address (and its key) in no message', async (_, respond, expected) => {
-    demoServer.use(http.get(place, respond));
+    answerFromHost('GET', place, respond);
     const error = (await requestThirdParty('maps.example.test', '/place/json', [['key', 'secret-key']], {
       fail: 'Gagal get place',
       decode: (b) => { if (Array.isArray(b)) throw new TypeError('expected an object'); return b; },

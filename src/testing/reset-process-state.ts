@@ -1,69 +1,38 @@
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
 import { navigatorKey } from '../app/navigator-key';
-import { FakeAppExit, appExit } from '../platform/app-exit';
-import { FakeAppLinks, appLinks } from '../platform/app-links';
-import { FakeConnectivity, connectivity } from '../platform/connectivity';
-import { FakeCrashReporting, crashReporting } from '../platform/crash-reporting';
-import { fakeFileOpener } from '../platform/file-opener';
-import { FakeGoogleSignIn, googleSignIn } from '../platform/google-sign-in';
-import { fakeLocalNotifications } from '../platform/local-notifications';
-import { fakePushMessaging } from '../platform/push-messaging';
-import { BrowserStatusBar, statusBar } from '../platform/status-bar';
-import { FakeUrlLauncher, urlLauncher } from '../platform/url-launcher';
-import { FakeFilePicker, filePicker } from '../platform/file-picker';
-import { FakeImagePicker, imagePicker } from '../platform/image-picker';
-import { FakeWebView, webView } from '../platform/web-view';
+import { appExit } from '../platform/app-exit';
+import { appLinks } from '../platform/app-links';
+import { connectivity } from '../platform/connectivity';
+import { crashReporting } from '../platform/crash-reporting';
+import { deviceInfo } from '../platform/device-info';
+import { fileOpener } from '../platform/file-opener';
+import { filePicker } from '../platform/file-picker';
+import { geocoding } from '../platform/geocoding';
+import { geolocation } from '../platform/geolocation';
+import { googleSignIn } from '../platform/google-sign-in';
+import { imagePicker } from '../platform/image-picker';
+import { keyboard } from '../platform/keyboard';
+import { localNotifications } from '../platform/local-notifications';
+import { packageInfo } from '../platform/package-info';
+import { PlatformFake } from '../platform/platform';
+import { pushMessaging } from '../platform/push-messaging';
+import { settingsPages } from '../platform/settings-pages';
+import { statusBar } from '../platform/status-bar';
+import { urlLauncher } from '../platform/url-launcher';
+import { webView } from '../platform/web-view';
 import { loadingOverlay } from '../toolkit/overlays/loading-overlay';
 import { forgetProcessWide } from '../toolkit/process-wide';
 import { snackBar } from '../ui/widgets/snack-bar';
 import { freshBoxes } from './boxes';
-import { device, geocoder, keyboardFake, systemSettings } from './fakes';
 import { disposeRenderedApp } from './render-app';
+import { stopRecordingStates } from './states';
 
-const pushToken = fakePushMessaging()?.token ?? null;
-
-/** The platform fakes as a fresh process finds them. */
-function resetPlatformFakes(): void {
-  device.reset();
-  geocoder.reset();
-  systemSettings.clear();
-  keyboardFake.setOpen(false);
-  if (urlLauncher instanceof FakeUrlLauncher) urlLauncher.clear();
-  if (filePicker instanceof FakeFilePicker) filePicker.clear();
-  if (imagePicker instanceof FakeImagePicker) imagePicker.clear();
-  if (webView instanceof FakeWebView) webView.clear();
-  if (connectivity instanceof FakeConnectivity) connectivity.setOnline(undefined);
-  if (appExit instanceof FakeAppExit) appExit.exitCalls = 0;
-  if (appLinks instanceof FakeAppLinks) {
-    appLinks.initialLink = null;
-    appLinks.clearPending();
-  }
-  if (crashReporting instanceof FakeCrashReporting) {
-    crashReporting.enabled = false;
-    crashReporting.reports.length = 0;
-  }
-  if (googleSignIn instanceof FakeGoogleSignIn) {
-    googleSignIn.clientId = null;
-    googleSignIn.signedIn = false;
-  }
-  if (statusBar instanceof BrowserStatusBar) statusBar.look = null;
-  const fileOpener = fakeFileOpener();
-  if (fileOpener) fileOpener.opened.length = 0;
-  const push = fakePushMessaging();
-  if (push) {
-    push.token = pushToken;
-    push.presentation = null;
-    push.topics.clear();
-    push.clearPending();
-  }
-  const notifications = fakeLocalNotifications();
-  if (notifications) {
-    for (const shown of [...notifications.shown]) notifications.dismiss(shown.id);
-    notifications.channels.length = 0;
-    notifications.permissionRequests = 0;
-  }
-}
+/** The device facilities of the process; under test each is its fake. */
+const facilities: readonly object[] = [
+  appExit, appLinks, connectivity, crashReporting, deviceInfo, fileOpener, filePicker, geocoding, geolocation, googleSignIn,
+  imagePicker, keyboard, localNotifications, packageInfo, pushMessaging, settingsPages, statusBar, urlLauncher, webView,
+];
 
 /**
  * Puts the process back as a fresh one finds it, after every test (the
@@ -75,10 +44,11 @@ export function resetProcessState(): void {
     snackBar.hide();
     loadingOverlay.hide();
   });
+  stopRecordingStates();
   disposeRenderedApp();
   forgetProcessWide();
   navigatorKey.detachAll();
   freshBoxes();
-  resetPlatformFakes();
+  for (const facility of facilities) if (facility instanceof PlatformFake) facility.reset();
   vi.useRealTimers();
 }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordStates } from '../../../testing/states';
 import { demoControl } from '../../../../demo/control';
 import { demoServer } from '../../../../demo/node';
 import { revokeSessions } from '../../../../demo/account/controls';
@@ -12,12 +13,6 @@ import type { RoutePredicate } from '../../../toolkit/navigator/navigator';
 import { AuthFailed, AuthInitial, AuthLoading, AuthSuccess, type AuthState } from './auth-state';
 
 const budiPhone = '+6281234567890';
-
-function record(cubit: AuthCubit): AuthState[] {
-  const states: AuthState[] = [];
-  cubit.subscribe((state) => states.push(state));
-  return states;
-}
 
 const kinds = (states: AuthState[]) => states.map((state) => state.constructor.name);
 
@@ -48,7 +43,7 @@ beforeEach(async () => {
 describe('AuthCubit logins', () => {
   it('signs in with the demo code', async () => {
     const cubit = new AuthCubit();
-    const states = record(cubit);
+    const states = recordStates(cubit);
     await cubit.signInRegister('123456', { phone: budiPhone });
     expect(kinds(states)).toEqual(['AuthLoading', 'AuthSuccess']);
     const { user } = states[1] as AuthSuccess;
@@ -69,7 +64,7 @@ describe('AuthCubit logins', () => {
   ])('fails on %s with the message to show', async (_, arrange, code, error) => {
     arrange();
     const cubit = new AuthCubit();
-    const states = record(cubit);
+    const states = recordStates(cubit);
     await cubit.signInRegister(code, { phone: budiPhone });
     expect(kinds(states)).toEqual(['AuthLoading', 'AuthFailed']);
     expect((states[1] as AuthFailed).error).toMatchObject(error);
@@ -108,7 +103,7 @@ describe('AuthCubit.updateProfile', () => {
 
   it('keeps the bearer token the update answer does not carry', async () => {
     const { cubit, user } = await signedIn();
-    const states = record(cubit);
+    const states = recordStates(cubit);
     await cubit.updateProfile(budiProfile(user, 'Budi Santoso Putra'), user);
     expect(kinds(states)).toEqual(['AuthLoading', 'AuthSuccess']);
     expect((states[1] as AuthSuccess).user).toMatchObject({ name: 'Budi Santoso Putra', token: user.token });
@@ -117,7 +112,7 @@ describe('AuthCubit.updateProfile', () => {
 
   it('shows the validation message of a missing name, the session going on', async () => {
     const { cubit, user } = await signedIn();
-    const states = record(cubit);
+    const states = recordStates(cubit);
     await cubit.updateProfile(budiProfile(user, ''), user);
     expect((states[1] as AuthFailed).error).toMatchObject({ title: 'Data tidak valid', message: 'Nama wajib diisi' });
     expect((cubit.state as AuthSuccess).user).toMatchObject({ name: user.name, token: user.token });
@@ -137,7 +132,7 @@ describe('AuthCubit.updateProfile', () => {
     cubit.subscribe((state, info) => {
       if (info.requester === requester) heard.push(state.constructor.name);
     });
-    const states = record(cubit);
+    const states = recordStates(cubit);
     addFault('PUT', '/api/v2/profile', fault);
     await cubit.updateProfile(budiProfile(user, 'Budi Santoso Putra'), user, requester);
     expect(kinds(states)).toEqual(last === 'AuthSuccess' ? ['AuthLoading', 'AuthFailed', 'AuthSuccess'] : ['AuthLoading', 'AuthFailed']);
@@ -150,7 +145,7 @@ describe('AuthCubit.updateProfile', () => {
 describe('AuthCubit.syncAccount', () => {
   it('refreshes the session and keeps the token', async () => {
     const { cubit, user } = await signedIn();
-    const states = record(cubit);
+    const states = recordStates(cubit);
     expect(await cubit.syncAccount(new RecordingNavigator(), user.token)).toBeNull();
     expect(kinds(states)).toEqual(['AuthLoading', 'AuthSuccess']);
     expect((states[1] as AuthSuccess).user.token).toBe(user.token);
@@ -161,7 +156,7 @@ describe('AuthCubit.syncAccount', () => {
     const ended = vi.fn();
     cubit.onSessionEnded(ended);
     revokeSessions();
-    const states = record(cubit);
+    const states = recordStates(cubit);
     const navigator = new RecordingNavigator();
     expect(await cubit.syncAccount(navigator, user.token)).toBe('Unauthenticated.');
     expect(kinds(states)).toEqual(['AuthLoading', 'AuthInitial']);
@@ -179,7 +174,7 @@ describe('AuthCubit.syncAccount', () => {
     const ended = vi.fn();
     cubit.onSessionEnded(ended);
     demoControl.fail('GET', '/api/v2/profile', fault);
-    const states = record(cubit);
+    const states = recordStates(cubit);
     const navigator = new RecordingNavigator();
     expect(await cubit.syncAccount(navigator, user.token)).toBe(message);
     expect(kinds(states)).toEqual(['AuthLoading', 'AuthSuccess']);
@@ -202,7 +197,7 @@ describe('AuthCubit.syncAccount', () => {
     const before = stored();
     const atStart = new AuthCubit();
     demoControl.fail('GET', '/api/v2/profile', { status: 500 });
-    const states = record(atStart);
+    const states = recordStates(atStart);
     await atStart.syncAccount(new RecordingNavigator(), demoStore().account.openSession(102));
     expect(kinds(states)).toEqual(['AuthLoading', 'AuthInitial']);
     expect(stored()).toBe(before);
@@ -237,7 +232,7 @@ describe('AuthCubit.logOut', () => {
     const { cubit, user } = await signedIn();
     const ended = vi.fn();
     cubit.onSessionEnded(ended);
-    const states = record(cubit);
+    const states = recordStates(cubit);
     await cubit.logOut('device-1', user);
     expect(kinds(states)).toEqual(['AuthLoading', 'AuthInitial']);
     expect(stored()).toBeUndefined();
@@ -253,7 +248,7 @@ describe('AuthCubit.logOut', () => {
     const ended = vi.fn();
     cubit.onSessionEnded(ended);
     demoControl.fail('POST', '/api/v2/logout', fault);
-    const states = record(cubit);
+    const states = recordStates(cubit);
     await cubit.logOut('device-1', user);
     expect(kinds(states)).toEqual(['AuthLoading', 'AuthSuccess']);
     expect((states[1] as AuthSuccess).user).toBe(user);
@@ -265,7 +260,7 @@ describe('AuthCubit.logOut', () => {
 describe('AuthCubit announcements', () => {
   it('does not announce an equal AuthSuccess again, but does when the token changed', async () => {
     const { cubit, user } = await signedIn();
-    const states = record(cubit);
+    const states = recordStates(cubit);
     cubit.emit(new AuthSuccess(withToken(user, user.token)));
     expect(states).toEqual([]);
     cubit.emit(new AuthSuccess(withToken(user, 'renewed')));

@@ -1,31 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { delay, http, HttpResponse } from 'msw';
+import { recordStates } from '../../../testing/states';
 import { demoBadgeNumber } from '../../../../demo/account/fixtures';
 import { demoControl } from '../../../../demo/control';
-import { demoOrigin } from '../../../../demo/endpoint';
-import { demoServer } from '../../../../demo/node';
+import { answerWith } from '../../../testing/backend';
+import { hold } from '../../../testing/hold';
+import { requestsSent } from '../../../testing/requests';
 import { BadgeNumberCubit, unreadableBadgeAnswer } from './badge-number-cubit';
-import { BadgeNumberChecked, BadgeNumberFailed, BadgeNumberLoading, type BadgeNumberState } from './badge-number-state';
+import { BadgeNumberChecked, BadgeNumberFailed, BadgeNumberLoading } from './badge-number-state';
 
-function record(cubit: BadgeNumberCubit): BadgeNumberState[] {
-  const seen: BadgeNumberState[] = [];
-  cubit.subscribe((next) => seen.push(next));
-  return seen;
-}
-
-/** The bodies the app sent to the badge check. */
-function sentBodies(): string[] {
-  const bodies: string[] = [];
-  demoServer.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname === '/api/v2/check-badge-number') void request.clone().text().then((text) => bodies.push(text));
-  });
-  return bodies;
-}
+/** The requests the app sends to the badge check from now on. */
+const badgeChecks = () => requestsSent('/api/v2/check-badge-number');
 
 describe('BadgeNumberCubit.checkBadgeNumber', () => {
   it('announces loading, then the employee account with its contacts', async () => {
     const cubit = new BadgeNumberCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     await cubit.checkBadgeNumber(demoBadgeNumber);
     expect(seen[0]).toBeInstanceOf(BadgeNumberLoading);
     expect((seen[1] as BadgeNumberChecked).badge).toEqual({
@@ -36,9 +25,9 @@ describe('BadgeNumberCubit.checkBadgeNumber', () => {
   });
 
   it('sends the badge number exactly as typed, blanks included', async () => {
-    const bodies = sentBodies();
+    const sent = badgeChecks();
     await new BadgeNumberCubit().checkBadgeNumber('  EMP-20231 ');
-    await expect.poll(() => bodies).toEqual(['{"badge_number":"  EMP-20231 "}']);
+    await expect.poll(() => sent.map(({ text }) => text)).toEqual(['{"badge_number":"  EMP-20231 "}']);
   });
 
   it.each<[string, () => void, string, { title: string; subtitle: string; message: string }]>([
@@ -81,7 +70,7 @@ describe('BadgeNumberCubit.checkBadgeNumber', () => {
   ])('ends in BadgeNumberFailed: %s', async (_, arrange, badge, error) => {
     arrange();
     const cubit = new BadgeNumberCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     await cubit.checkBadgeNumber(badge);
     expect(seen.map((state) => state.constructor.name)).toEqual(['BadgeNumberLoading', 'BadgeNumberFailed']);
     expect((seen[1] as BadgeNumberFailed).error).toMatchObject(error);
@@ -89,17 +78,17 @@ describe('BadgeNumberCubit.checkBadgeNumber', () => {
 
   it('a newer check wins over a slower earlier one', async () => {
     let first = true;
-    demoServer.use(
-      http.post(`${demoOrigin}/api/v2/check-badge-number`, async () => {
-        if (!first) return undefined;
-        first = false;
-        await delay(80);
-        return HttpResponse.json({ title: 'Lambat' }, { status: 404 });
-      }),
-    );
+    const late = hold();
+    answerWith('POST', '/api/v2/check-badge-number', async () => {
+      if (!first) return undefined;
+      first = false;
+      await late.released;
+      return Response.json({ title: 'Lambat' }, { status: 404 });
+    });
     const cubit = new BadgeNumberCubit();
     const slow = cubit.checkBadgeNumber('EMP-1');
     await cubit.checkBadgeNumber(demoBadgeNumber);
+    late.release();
     await slow;
     expect(cubit.state).toBeInstanceOf(BadgeNumberChecked);
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { recordStates } from '../../../testing/states';
 import { demoControl } from '../../../../demo/control';
 import { demoStore } from '../../../../demo/store';
 import { DeviceAccessCubit } from './device-access-cubit';
@@ -11,12 +12,6 @@ import {
   type DeviceAccessState,
 } from './device-access-state';
 
-function record(cubit: DeviceAccessCubit): DeviceAccessState[] {
-  const seen: DeviceAccessState[] = [];
-  cubit.subscribe((next) => seen.push(next));
-  return seen;
-}
-
 const signedIn = () => ({ token: demoStore().account.openSession(101) });
 const idsOf = (state: DeviceAccessState | undefined) =>
   state instanceof DeviceAccessLoaded ? state.devices.map((device) => [device.id, device.currentDevice]) : null;
@@ -24,7 +19,7 @@ const idsOf = (state: DeviceAccessState | undefined) =>
 describe('DeviceAccessCubit.getDevices', () => {
   it('announces loading, then this device first and the other sessions in the backend order', async () => {
     const cubit = new DeviceAccessCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     await cubit.getDevices(signedIn());
     expect(seen[0]).toEqual(new DeviceAccessLoading());
     expect(seen).toHaveLength(2);
@@ -40,7 +35,7 @@ describe('DeviceAccessCubit.getDevices', () => {
     const cubit = new DeviceAccessCubit();
     const user = signedIn();
     await cubit.getDevices(user);
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     await cubit.getDevices(user);
     expect(seen.map((state) => state.constructor.name)).toEqual(['DeviceAccessLoading', 'DeviceAccessLoaded']);
   });
@@ -52,14 +47,14 @@ describe('DeviceAccessCubit.getDevices', () => {
   ])('announces loading, then the error on %s', async (_, arrange) => {
     arrange();
     const cubit = new DeviceAccessCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     await cubit.getDevices(signedIn());
     expect(seen).toEqual([new DeviceAccessLoading(), new DeviceAccessError()]);
   });
 
   it('announces the error for a session the backend refuses', async () => {
     const cubit = new DeviceAccessCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     await cubit.getDevices({ token: 'demo-token-expired' });
     expect(seen).toEqual([new DeviceAccessLoading(), new DeviceAccessError()]);
   });
@@ -68,7 +63,7 @@ describe('DeviceAccessCubit.getDevices', () => {
     demoControl.fail('GET', '/api/v2/access-accounts', { delayMs: 80 });
     const cubit = new DeviceAccessCubit();
     const user = signedIn();
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     const first = cubit.getDevices(user);
     demoControl.clearFaults();
     await cubit.getDevices(user);
@@ -82,7 +77,7 @@ describe('DeviceAccessCubit.deleteAccessDevices', () => {
   it('announces loading, then the success, then reloads the list without the sessions', async () => {
     const cubit = new DeviceAccessCubit();
     const user = signedIn();
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     await cubit.deleteAccessDevices(['12', '17'], user);
     expect(seen.slice(0, 3)).toEqual([new DeviceAccessLoading(), new DeviceAccessSuccessDelete(), new DeviceAccessLoading()]);
     expect(seen).toHaveLength(4);
@@ -98,7 +93,7 @@ describe('DeviceAccessCubit.deleteAccessDevices', () => {
   ])('announces loading, then the error on %s', async (_, arrange) => {
     arrange();
     const cubit = new DeviceAccessCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     await cubit.deleteAccessDevices(['12'], signedIn());
     expect(seen).toEqual([new DeviceAccessLoading(), new DeviceAccessError()]);
   });

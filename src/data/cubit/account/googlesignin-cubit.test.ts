@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { recordStates } from '../../../testing/states';
 import { unexpectedErrorMessage } from '../../../toolkit/app-error';
 import { demoControl } from '../../../../demo/control';
 import { demoGoogleAccount, demoGoogleAccounts } from '../../../../demo/account/google';
@@ -18,8 +19,7 @@ function setUp({ initialised = true } = {}) {
   const platform = new FakeGoogleSignIn({ kind: 'signedIn', account: demoGoogleAccount });
   const service = new GoogleSignInService(() => platform, 'demo-client.apps.googleusercontent.com');
   const cubit = new GooglesigninCubit(() => service);
-  const seen: GooglesigninState[] = [];
-  cubit.subscribe((next) => seen.push(next));
+  const seen = recordStates(cubit);
   const ready = initialised ? service.initialize() : Promise.resolve();
   return { platform, service, cubit, seen, ready };
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { recordStates } from '../../../testing/states';
 import { unexpectedErrorMessage } from '../../../toolkit/app-error';
 import { demoControl } from '../../../../demo/control';
 import { demoStore } from '../../../../demo/store';
@@ -21,12 +22,6 @@ import {
 const budiPhone = '+6281234567890';
 const budiEmail = 'budi.santoso@example.id';
 const lostConnection = 'Koneksi internet sedang bermasalah';
-
-function record(cubit: OtpCubit): OtpState[] {
-  const seen: OtpState[] = [];
-  cubit.subscribe((next) => seen.push(next));
-  return seen;
-}
 
 const response = (fields: Record<string, unknown>) => OtpResponse.fromJson(fields);
 
@@ -69,7 +64,7 @@ describe('OtpCubit against the demo backend', () => {
     ],
   ])('announces loading, then the outcome for %s', async (_, call, outcome) => {
     const cubit = new OtpCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     await call(cubit);
     expect(seen).toEqual([new OtpRequestLoading(), outcome]);
   });
@@ -79,7 +74,7 @@ describe('OtpCubit against the demo backend', () => {
     const account = store.account.byId(103);
     const token = store.account.openSession(103);
     const cubit = new OtpCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     await cubit.sendOtp('otp-email', { token }, { newEmail: 'rina.wulandari@example.id', oldEmail: 'rina.wulandari@example.id' });
     await cubit.linkingAccount('123456', { token }, { newEmail: 'rina.wulandari@example.id', oldEmail: 'rina.wulandari@example.id' });
     expect(seen.map((state) => state.constructor)).toEqual([OtpRequestLoading, OtpSendOutsiteSuccess, OtpRequestLoading, OtpSuccessUpdate]);
@@ -88,7 +83,7 @@ describe('OtpCubit against the demo backend', () => {
 
   it('changes the phone of a guest account in three steps', async () => {
     const cubit = new OtpCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     await cubit.outsideSendOtp('verification-account', { oldPhone: budiPhone });
     // The ownership code goes to the account's e-mail.
     expect(cubit.state).toEqual(
@@ -125,7 +120,7 @@ describe('OtpCubit against the demo backend', () => {
       demoControl.fail('POST', `/api/v2/${path}`, { network: true });
     }
     const cubit = new OtpCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     await call(cubit, token);
     expect(seen).toEqual([new OtpRequestLoading(), new Failure(lostConnection)]);
   });

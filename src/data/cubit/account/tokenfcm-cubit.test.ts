@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { recordStates } from '../../../testing/states';
 import { demoServer } from '../../../../demo/node';
 import { demoControl } from '../../../../demo/control';
 import { deviceOfSession, registeredPushTokens } from '../../../../demo/account/devices';
@@ -9,12 +10,6 @@ import { FakePushMessaging } from '../../../platform/push-messaging';
 import { DeviceService } from '../../services/account/device-service';
 import { TokenfcmCubit, TokenfcmRequestFailed, TokenfcmRequestLoading, TokenfcmRequestSuccess, type TokenfcmState } from './tokenfcm-cubit';
 
-
-function record(cubit: TokenfcmCubit): TokenfcmState[] {
-  const seen: TokenfcmState[] = [];
-  cubit.subscribe((next) => seen.push(next));
-  return seen;
-}
 
 describe('TokenfcmCubit.sendTokenFcm', () => {
   it.each<[string, () => string, TokenfcmState]>([
@@ -30,7 +25,7 @@ describe('TokenfcmCubit.sendTokenFcm', () => {
     ],
   ])('announces loading, then the outcome for %s', async (_, session, outcome) => {
     const cubit = new TokenfcmCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     await cubit.sendTokenFcm('demo-device-0001', 'fcm-token', { token: session() });
     expect(seen).toEqual([new TokenfcmRequestLoading(), outcome]);
   });
@@ -46,8 +41,7 @@ function setUp(pushToken: string | null = 'fcm-budi-01') {
   const messaging = new FakePushMessaging(pushToken);
   const service = new DeviceService(new FakeDeviceInfo(demoPhone), messaging);
   const tokenfcm = new TokenfcmCubit(service);
-  const seen: TokenfcmState[] = [];
-  tokenfcm.subscribe((next) => seen.push(next));
+  const seen = recordStates(tokenfcm);
   const user = { token: demoStore().account.openSession(101) };
   return { tokenfcm, seen, user };
 }

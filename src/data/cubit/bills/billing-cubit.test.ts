@@ -1,11 +1,11 @@
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { demoOrigin } from '../../../../demo/endpoint';
 import { demoControl } from '../../../../demo/control';
-import { demoServer } from '../../../../demo/node';
 import { demoStore } from '../../../../demo/store';
+import { answerWith } from '../../../testing/backend';
+import { requestsSent } from '../../../testing/requests';
+import { recordStates } from '../../../testing/states';
 import type { User } from '../../models/account/user';
-import { BillingCubit, BillingDetail, BillingError, BillingInitial, BillingLoaded, BillingLoading, type BillingState } from './billing-cubit';
+import { BillingCubit, BillingDetail, BillingError, BillingInitial, BillingLoaded, BillingLoading } from './billing-cubit';
 
 const today = () => {
   const now = new Date();
@@ -15,15 +15,11 @@ const registration = () => `RJ${today().replaceAll('-', '')}0012`;
 
 describe('BillingCubit.getBilling', () => {
   it('asks the bill of the visit with its four keys and announces it', async () => {
-    let address = '';
-    demoServer.events.on('request:start', ({ request }) => {
-      if (request.url.includes('billing-services-detail')) address = request.url;
-    });
+    const sent = requestsSent('/api/v2/billing-services-detail');
     const cubit = new BillingCubit();
-    const seen: BillingState[] = [];
-    cubit.subscribe((next) => seen.push(next));
+    const seen = recordStates(cubit);
     await cubit.getBilling(today(), '00-31-20-47', 'SVBDG', registration(), { token: demoStore().account.openSession(101) } as User);
-    expect(new URL(address).search).toBe(`?organization_code=SVBDG&registration_number=${registration()}&medrec=00-31-20-47&date=${today()}`);
+    expect(sent.at(-1)?.url.search).toBe(`?organization_code=SVBDG&registration_number=${registration()}&medrec=00-31-20-47&date=${today()}`);
     expect(seen[0]).toEqual(new BillingLoading([]));
     expect(seen[1]).toBeInstanceOf(BillingDetail);
     expect((seen[1] as BillingDetail).billing).toMatchObject({ billAmount: 225000, name: 'Rafi Santoso' });
@@ -44,20 +40,11 @@ const user = () => ({ token: demoStore().account.openSession(101) });
 const row = (n: number) => ({ registration_number: `RJ${n}`, bill_amount: String(n * 1000) });
 
 function answerPages(pages: Record<string, unknown[]>, asked: string[]) {
-  demoServer.use(
-    http.get(`${demoOrigin}/api/v2/billing-histories`, ({ request }) => {
-      const url = new URL(request.url);
-      asked.push(url.search);
-      const page = url.searchParams.get('page') ?? '1';
-      return pages[page] ? HttpResponse.json({ data: pages[page] }) : HttpResponse.json({ message: 'x' }, { status: 500 });
-    }),
-  );
-}
-
-function recordedStates(cubit: BillingCubit): BillingState[] {
-  const states: BillingState[] = [];
-  cubit.subscribe((state) => states.push(state));
-  return states;
+  answerWith('GET', '/api/v2/billing-histories', ({ url, query }) => {
+    asked.push(url.search);
+    const page = query.get('page') ?? '1';
+    return pages[page] ? { data: pages[page] } : Response.json({ message: 'x' }, { status: 500 });
+  });
 }
 
 describe('BillingCubit.getBillings', () => {
@@ -66,7 +53,7 @@ describe('BillingCubit.getBillings', () => {
     answerPages({ 1: [row(1), row(2)], 2: [row(3)] }, asked);
     const cubit = new BillingCubit();
     await cubit.getBillings(user());
-    const states = recordedStates(cubit);
+    const states = recordStates(cubit);
     await cubit.getBillings(user(), { page: 2 });
     expect((states[0] as BillingLoading).rows).toHaveLength(2);
     expect((states[1] as BillingLoaded).rows.map((b) => b.registrationNumber)).toEqual(['RJ1', 'RJ2', 'RJ3']);
@@ -82,7 +69,7 @@ describe('BillingCubit.getBillings', () => {
     const cubit = new BillingCubit();
     await cubit.getBillings(user());
     expect(cubit.state).toEqual(new BillingError('Gagal get Billings'));
-    const states = recordedStates(cubit);
+    const states = recordStates(cubit);
     await cubit.getBillings(user());
     expect(states.map((s) => s.constructor)).toEqual([BillingInitial, BillingLoading, BillingError]);
   });

@@ -1,14 +1,12 @@
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { demoOrigin } from '../../../../demo/endpoint';
-import { demoServer } from '../../../../demo/node';
 import { demoStore } from '../../../../demo/store';
+import { answerWith } from '../../../testing/backend';
 import { User } from '../../models/account/user';
 import { TransactionFilter } from '../../models/bills/transaction-filter';
 import { TransactionCubit, TransactionError, TransactionLoaded, TransactionNewLoaded } from './transaction-cubit';
 
 const user = () => User.fromJson({ user_id: 101, age: 40, allergy: [], token: demoStore().account.openSession(101) });
-const address = `${demoOrigin}/api/v2/transaction-histories`;
+const address = '/api/v2/transaction-histories';
 const row = (id: number, change: Record<string, unknown> = {}) => ({
   id, service_id: 1, patient_id: 1001, price_gross: 0, price_net: 0, status: 'finished', ratings: false, organization_id: 4, practitioner_role_active: 1, ...change,
 });
@@ -16,7 +14,7 @@ const pages: Record<string, unknown[]> = { '1': [row(1), row(2)], '2': [row(3)],
 
 describe('TransactionCubit.getTransactions', () => {
   it('appends later pages and starts over on page 1', async () => {
-    demoServer.use(http.get(address, ({ request }) => HttpResponse.json({ data: pages[new URL(request.url).searchParams.get('page') ?? '1'], total: 3 })));
+    answerWith('GET', address, ({ query }) => ({ data: pages[query.get('page') ?? '1'], total: 3 }));
     const history = new TransactionCubit();
     const ids = () => (history.state as TransactionLoaded).history.data.map((t) => t.id);
     await history.getTransactions(TransactionFilter.empty(), 1, user());
@@ -32,14 +30,14 @@ describe('TransactionCubit.getTransactions', () => {
     ['a row without "ratings"', { ratings: undefined }],
     ['a row with a null "status"', { status: null }],
   ])('fails the whole page on %s', async (_, change) => {
-    demoServer.use(http.get(address, () => HttpResponse.json({ data: [row(1), row(2, change)] })));
+    answerWith('GET', address, { data: [row(1), row(2, change)] });
     const history = new TransactionCubit();
     await history.getTransactions(TransactionFilter.empty(), 1, user());
     expect(history.state).toBeInstanceOf(TransactionError);
   });
 
   it('reads absent texts as "", a null role id as 0 and an absent "isActive" as false', async () => {
-    demoServer.use(http.get(address, () => HttpResponse.json({ data: [row(1, { practitioner_role_id: null, kode_pemesanan: null })] })));
+    answerWith('GET', address, { data: [row(1, { practitioner_role_id: null, kode_pemesanan: null })] });
     const history = new TransactionCubit();
     await history.getTransactions(TransactionFilter.empty(), 1, user());
     const [first] = (history.state as TransactionLoaded).history.data;
@@ -47,7 +45,7 @@ describe('TransactionCubit.getTransactions', () => {
   });
 
   it('fails with "Gagal get Transaction" on status 500', async () => {
-    demoServer.use(http.get(address, () => HttpResponse.json({}, { status: 500 })));
+    answerWith('GET', address, {}, { status: 500 });
     const history = new TransactionCubit();
     await history.getTransactions(TransactionFilter.empty(), 1, user());
     expect((history.state as TransactionError).message).toBe('Gagal get Transaction');
@@ -55,17 +53,14 @@ describe('TransactionCubit.getTransactions', () => {
 });
 
 describe('TransactionCubit.getNewTransactions', () => {
-  const newAddress = `${demoOrigin}/api/v2/list-transaction-histories`;
+  const newAddress = '/api/v2/list-transaction-histories';
 
   it('sends the payment history filter with an empty search and appends later pages', async () => {
     const queries: string[] = [];
-    demoServer.use(
-      http.get(newAddress, ({ request }) => {
-        const url = new URL(request.url);
-        queries.push(url.search);
-        return HttpResponse.json({ data: [{ payment_id: Number(url.searchParams.get('page')) }], total: 2 });
-      }),
-    );
+    answerWith('GET', newAddress, ({ url, query }) => {
+      queries.push(url.search);
+      return { data: [{ payment_id: Number(query.get('page')) }], total: 2 };
+    }, { auth: 'bearer' });
     const history = new TransactionCubit();
     await history.getNewTransactions(TransactionFilter.empty(), 1, user());
     await history.getNewTransactions(TransactionFilter.empty(), 2, user());
@@ -74,10 +69,8 @@ describe('TransactionCubit.getNewTransactions', () => {
   });
 
   it("starts the payment rows over after the appointment history's", async () => {
-    demoServer.use(
-      http.get(address, () => HttpResponse.json({ data: [row(1)] })),
-      http.get(newAddress, () => HttpResponse.json({ data: [{ payment_id: 7 }] })),
-    );
+    answerWith('GET', address, { data: [row(1)] });
+    answerWith('GET', newAddress, { data: [{ payment_id: 7 }] }, { auth: 'bearer' });
     const history = new TransactionCubit();
     await history.getTransactions(TransactionFilter.empty(), 1, user());
     await history.getNewTransactions(TransactionFilter.empty(), 2, user());

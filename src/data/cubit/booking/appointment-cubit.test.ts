@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { recordStates } from '../../../testing/states';
 import { demoControl } from '../../../../demo/control';
 import { demoStore } from '../../../../demo/store';
 import type { AppointmentBooking } from '../../services/booking/appointment-service';
@@ -8,12 +9,6 @@ const booking: AppointmentBooking = {
   patientId: '1001', date: '2027-01-12', time: '09:00', serviceId: 18711, method: 'PRIBADI', appointmentType: 'WALKIN',
   assurancePatientId: '', referenceNumber: '', serviceTypeId: null, healthFacilityNumber: '', healthFacilityName: '', isBpjsManual: false,
 };
-
-function record(cubit: AppointmentCubit): AppointmentState[] {
-  const seen: AppointmentState[] = [];
-  cubit.subscribe((next) => seen.push(next));
-  return seen;
-}
 
 const ids = (state: AppointmentState) => (state as AppointmentLoaded).appointments.map((a) => a.id);
 const signedIn = () => ({ token: demoStore().account.openSession(101) });
@@ -30,7 +25,7 @@ describe('AppointmentCubit', () => {
     await cubit.createAppointments(booking, 1871, user);
     await cubit.createAppointments({ ...booking, patientId: '1003', time: '10:00' }, 4121, user);
     expect(ids(cubit.state)).toEqual([7002]);
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     await cubit.getAppointments(user);
     expect(seen.map((s) => s.constructor)).toEqual([AppointmentLoading, AppointmentLoaded]);
     expect(ids(cubit.state)).toEqual([7001, 7002]);
@@ -43,7 +38,7 @@ describe('AppointmentCubit', () => {
   ])('a creation fails with %s', async (_, arrange, message) => {
     arrange();
     const cubit = new AppointmentCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     await cubit.createAppointments(booking, 1871, signedIn());
     expect(seen).toEqual([new AppointmentLoading(), new AppointmentError(message)]);
   });
@@ -72,7 +67,7 @@ describe('AppointmentCubit', () => {
     await cubit.createAppointments({ ...booking, time: '11:00' }, 1871, user);
     cubit.reset();
     await arrange(cubit, user);
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     await cubit.deleteAppointment('7001', user);
     expect(seen.map((s) => s.constructor)).toEqual([AppointmentLoading, AppointmentLoaded]);
     expect(ids(cubit.state)).toEqual([7002]);

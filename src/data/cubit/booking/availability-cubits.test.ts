@@ -26,12 +26,6 @@ import { TimeAvailableCubit, TimeAvailableError, TimeAvailableLoaded, TimeAvaila
 
 const role = String(demoRoles.rinaAnakKemang);
 
-function record<S>(cubit: { subscribe(listener: (next: S) => void): unknown }): S[] {
-  const seen: S[] = [];
-  cubit.subscribe((next) => seen.push(next));
-  return seen;
-}
-
 /** A client whose answers the test releases, one per asked role id or day. */
 class HeldService extends ScheduleAvailableService {
   private readonly held = new Map<string, (value: unknown) => void>();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { recordStates } from '../../../testing/states';
 import { demoControl } from '../../../../demo/control';
 import { demoServer } from '../../../../demo/node';
 import { demoStore } from '../../../../demo/store';
@@ -51,8 +52,7 @@ describe('CekConsentCubit', () => {
     ['Bandung does not', '4', '1001', false],
   ])('%s', async (_, hospital, patient, active) => {
     const cubit = new CekConsentCubit();
-    const seen: unknown[] = [];
-    cubit.subscribe((next) => seen.push(next));
+    const seen = recordStates(cubit);
     await cubit.cekConsent(hospital, patient, signedIn());
     expect(seen[0]).toBeInstanceOf(CekConsentLoading);
     expect((seen[1] as CekConsentLoaded).response.isActive).toBe(active);
@@ -102,8 +102,7 @@ describe('PostConsentCubit', () => {
 
   it('stores the body, keys in their order', async () => {
     const cubit = new PostConsentCubit();
-    const seen: unknown[] = [];
-    cubit.subscribe((next) => seen.push(next));
+    const seen = recordStates(cubit);
     await cubit.postConsent(body, '1001', signedIn());
     expect(seen).toEqual([new PostConsentLoading(), new PostConsentPosted()]);
     expect(Object.keys(demoStore().booking.consents['1001'])).toEqual(Object.keys(body));

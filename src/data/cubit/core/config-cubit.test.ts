@@ -1,20 +1,13 @@
-import { delay, http, HttpResponse } from 'msw';
 import { unexpectedErrorMessage } from '../../../toolkit/app-error';
 import { describe, expect, it } from 'vitest';
-import { demoServer } from '../../../../demo/node';
+import { recordStates } from '../../../testing/states';
+import { answerWith } from '../../../testing/backend';
+import { hold } from '../../../testing/hold';
 import { demoControl } from '../../../../demo/control';
-import { demoOrigin } from '../../../../demo/endpoint';
-import type { Cubit } from '../../../toolkit/cubit';
 import { ConfigCubit, ConfigError, ConfigLoaded, ConfigLoading, type ConfigState } from './config-cubit';
 import { HolderRegistry } from '../../../app/registry';
 
-const address = `${demoOrigin}/api/v2/config`;
-
-function record(cubit: Cubit<ConfigState>): ConfigState[] {
-  const seen: ConfigState[] = [];
-  cubit.subscribe((next) => seen.push(next));
-  return seen;
-}
+const address = '/api/v2/config';
 
 function describeState(state: ConfigState): string {
   if (state instanceof ConfigLoaded) return 'loaded';
@@ -25,7 +18,7 @@ function describeState(state: ConfigState): string {
 describe('ConfigCubit.getConfigs', () => {
   it('announces loading, then the reference lists in the backend order', async () => {
     const cubit = new ConfigCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     await cubit.getConfigs();
     expect(seen.map(describeState)).toEqual(['loading', 'loaded']);
     const { allConfig } = seen[1] as ConfigLoaded;
@@ -37,12 +30,12 @@ describe('ConfigCubit.getConfigs', () => {
   it.each<[string, () => void, string]>([
     [
       'an empty 200 body',
-      () => demoServer.use(http.get(address, () => new HttpResponse(null, { status: 200 }))),
+      () => answerWith('GET', address, new Response(null, { status: 200 })),
       'Response kosong dari server',
     ],
     [
       'an empty body of a failed request',
-      () => demoServer.use(http.get(address, () => new HttpResponse(null, { status: 500 }))),
+      () => answerWith('GET', address, new Response(null, { status: 500 })),
       'Response kosong dari server',
     ],
     [
@@ -63,13 +56,13 @@ describe('ConfigCubit.getConfigs', () => {
   ])('announces the error text for %s', async (_, arrange, text) => {
     arrange();
     const cubit = new ConfigCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     await cubit.getConfigs();
     expect(seen.map(describeState)).toEqual(['loading', `error ${text}`]);
   });
 
   it('reports a 200 answer without "religion" as a decoding failure', async () => {
-    demoServer.use(http.get(address, () => HttpResponse.json({ appointment_type: [], marriage: [], relations: [] })));
+    answerWith('GET', address, { appointment_type: [], marriage: [], relations: [] });
     const cubit = new ConfigCubit();
     await cubit.getConfigs();
     expect(cubit.state).toEqual(new ConfigError(unexpectedErrorMessage));
@@ -77,7 +70,7 @@ describe('ConfigCubit.getConfigs', () => {
 
   it('fetches again on every call, through loading each time', async () => {
     const cubit = new ConfigCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     await cubit.getConfigs();
     demoControl.fail('GET', '/api/v2/config', { network: true });
     await cubit.getConfigs();
@@ -90,16 +83,16 @@ describe('ConfigCubit.getConfigs', () => {
   });
 
   it('drops the answer of a call overtaken by a newer one', async () => {
-    demoServer.use(
-      http.get(address, async () => {
-        await delay(30);
-        return HttpResponse.json({ message: 'lama' }, { status: 500 });
-      }, { once: true }),
-    );
+    const late = hold();
+    answerWith('GET', address, async () => {
+      await late.released;
+      return Response.json({ message: 'lama' }, { status: 500 });
+    }, { once: true });
     const cubit = new ConfigCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     const first = cubit.getConfigs();
     await cubit.getConfigs();
+    late.release();
     await first;
     expect(seen.map(describeState)).toEqual(['loading', 'loading', 'loaded']);
   });

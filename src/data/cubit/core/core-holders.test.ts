@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { recordStates } from '../../../testing/states';
 import { HolderRegistry } from '../../../app/registry';
 import { AppVersionCubit, AppVersionInitial } from './app-version-cubit';
 import { ConfigCubit, ConfigInitial } from './config-cubit';
@@ -41,8 +42,7 @@ describe('the core holders', () => {
 describe('PageCubit', () => {
   it('announces its first tab even when it is the initial one, then only a new tab', () => {
     const page = created(PageCubit);
-    const seen: number[] = [];
-    page.subscribe((tab) => seen.push(tab));
+    const seen = recordStates(page);
     page.set(0);
     page.set(0);
     page.set(5);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordStates } from '../../../testing/states';
 import { FakeAppExit } from '../../../platform/app-exit';
 import { FakeUrlLauncher } from '../../../platform/url-launcher';
 import { settings } from '../../../shared/settings';
@@ -44,8 +45,7 @@ function makeSplash(world: World) {
     urlLauncher,
   };
   const splash = new SplashCubit({ auth: new AuthCubit(), pages: new PageCubit(), filters: new TransactionFilterCubit() }, platform);
-  const seen: SplashState[] = [];
-  splash.subscribe((next) => seen.push(next));
+  const seen = recordStates(splash);
   const stacks: string[] = [];
   const navigator = {
     pushNamedAndRemoveUntil: (name: string) => stacks.push(name),

@@ -1,9 +1,7 @@
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { answerWith } from '../../../testing/backend';
 import { signInAs } from '../../../../demo/app-state';
 import { demoControl } from '../../../../demo/control';
-import { demoOrigin } from '../../../../demo/endpoint';
-import { demoServer } from '../../../../demo/node';
 import { demoStore } from '../../../../demo/store';
 import { Allergy } from '../../models/family/allergy';
 import { AllergenCubit, AllergenError, AllergenLoaded, AllergenLoading, AllergenPosted } from './allergen-cubit';
@@ -43,7 +41,7 @@ describe('AllergenCubit', () => {
 
   it('reports an update answered 200 without a body as done', async () => {
     const token = user();
-    demoServer.use(http.post(`${demoOrigin}/api/v2/allergies/:id`, () => new HttpResponse(null, { status: 200 })));
+    answerWith('POST', '/api/v2/allergies/:id', new Response(null, { status: 200 }));
     const cubit = new AllergenCubit();
     const states = await statesOf(cubit, () => cubit.update(1, 'Gatal', 3, 1001, token));
     expect(states).toEqual([new AllergenLoading(), new AllergenPosted()]);

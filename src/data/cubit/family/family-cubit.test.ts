@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { recordStates } from '../../../testing/states';
 import { demoControl } from '../../../../demo/control';
 import { demoServer } from '../../../../demo/node';
 import { planted } from '../../../../demo/rows';
@@ -8,12 +9,6 @@ import { DeleteFamilyCubit, DeleteFamilyDone, DeleteFamilyError, DeleteFamilyLoa
 import { FamilyCubit } from './family-cubit';
 import { FamilyError, FamilyLoaded, FamilyLoading, FamilyPosted, type FamilyState } from './family-state';
 import { seedAccounts } from '../../../../demo/account/fixtures';
-
-function record<S>(cubit: { subscribe(listener: (next: S) => void): () => void }): S[] {
-  const seen: S[] = [];
-  cubit.subscribe((next) => seen.push(next));
-  return seen;
-}
 
 const signedIn = () => ({ token: demoStore().account.openSession(101) });
 
@@ -143,7 +138,7 @@ describe('FamilyCubit multipart changes', () => {
 describe('DeleteFamilyCubit', () => {
   it('deletes a member', async () => {
     const cubit = new DeleteFamilyCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     await cubit.deleteFamily({ id: '1003' }, signedIn());
     expect(seen.map((s) => s.constructor)).toEqual([DeleteFamilyLoading, DeleteFamilyDone]);
     expect(demoStore().account.accounts[0].family.map((m) => m.id)).toEqual([1001, 1002]);

@@ -1,8 +1,5 @@
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { demoControl } from '../../../../demo/control';
-import { demoOrigin } from '../../../../demo/endpoint';
-import { demoServer } from '../../../../demo/node';
+import { answerWith, holdAnswers } from '../../../testing/backend';
 import { demoStore } from '../../../../demo/store';
 import { signInAs } from '../../../../demo/app-state';
 import { CitizenCubit, CitizenError, CitizenLoaded, JobCubit, JobError, SpecialNeedCubit, SpecialNeedErrorl, TribesCubit, TribesLoaded } from './reference-cubits';
@@ -11,11 +8,7 @@ import { seedReferences } from '../../../../demo/family/fixtures/references';
 
 /** Makes `path` answer with `body` (a text is sent as it is) and `status` for every later request. */
 function answer(path: string, body: unknown, status = 200) {
-  demoServer.use(
-    http.get(`${demoOrigin}${path}`, () =>
-      typeof body === 'string' ? new HttpResponse(body, { status }) : HttpResponse.json(body as never, { status }),
-    ),
-  );
+  answerWith('GET', path, typeof body === 'string' ? new Response(body, { status }) : body, { status });
 }
 
 describe('region holders', () => {
@@ -34,10 +27,10 @@ describe('region holders', () => {
   });
 
   it('show the list of the latest parent when an older answer comes last', async () => {
-    demoControl.fail('GET', '/api/v2/city', { delayMs: 200 });
+    const older = holdAnswers('GET', '/api/v2/city', ({ query }) => query.get('province_id') === '31');
     const first = CityCubit.instance.getCities('31');
-    demoControl.clearFaults();
     await CityCubit.instance.getCities('36');
+    older.release();
     await first;
     expect((CityCubit.instance.state as CityLoaded).cities.map((c) => c.province_id)).toEqual([36, 36]);
   });

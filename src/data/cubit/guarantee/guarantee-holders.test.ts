@@ -1,12 +1,12 @@
-import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoControl } from '../../../../demo/control';
-import { demoOrigin } from '../../../../demo/endpoint';
-import { demoServer } from '../../../../demo/node';
 import { demoStore } from '../../../../demo/store';
+import { answerWith } from '../../../testing/backend';
+import { recordStates } from '../../../testing/states';
+import { timersStarted } from '../../../testing/timers';
 import { PatientAssurance } from '../../models/guarantee/patient-assurance';
 import { Rujukan } from '../../models/guarantee/rujukan';
-import { bodiesSentTo, queriesSentTo } from '../../../testing/requests';
+import { bodiesSentTo, queriesSentTo, requestsSent } from '../../../testing/requests';
 import { BpjsCubit, BpjsError, BpjsLoaded, BpjsLoading, BpjsSuccess } from './bpjs-cubit';
 import { CheckingassuranceCubit, CheckingassuranceFailed, CheckingassuranceSuccess } from './checkingassurance-cubit';
 import { ListAssuranceCubit, ListAssuranceError, ListAssuranceLoaded } from './list-assurance-cubit';
@@ -53,28 +53,35 @@ describe('ListAssuranceCubit', () => {
 });
 
 describe('ListCompanyCubit', () => {
+  // The settling pause runs on a fake clock: the list has arrived once its timer runs.
   it('announces a list only after it settled, and a failure at once', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const cubit = new ListCompanyCubit(undefined, 200);
-    const started = Date.now();
-    const seen: unknown[] = [];
-    cubit.subscribe((next) => seen.push(next));
-    await cubit.getCompanies('1001', signedIn());
-    expect(Date.now() - started).toBeGreaterThanOrEqual(200);
+    const seen = recordStates(cubit);
+    const loading = cubit.getCompanies('1001', signedIn());
+    await timersStarted(1);
+    await vi.advanceTimersByTimeAsync(199);
+    expect(seen).toEqual([new ListCompanyLoading()]);
+    await vi.advanceTimersByTimeAsync(1);
+    await loading;
     expect(seen).toEqual([new ListCompanyLoading(), new ListCompanyLoaded([])]);
     demoControl.fail('GET', '/api/v2/assurance-companies/:patientId', { status: 500, body: { message: 'Layanan sedang sibuk' } });
-    const failedAt = Date.now();
+    // No time passes on the fake clock before the failure lands.
     await cubit.getCompanies('1001', signedIn());
-    expect(Date.now() - failedAt).toBeLessThan(200);
     expect(cubit.state).toEqual(new ListCompanyError('Layanan sedang sibuk'));
   });
 
   it('a newer request wins over an older one still waiting', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     demoStore().guarantee.assurances.push({ ...demoStore().guarantee.newAssurance(1002, 'company'), assurance_name: 'PT Demo Karya Abadi', is_verified: true });
     const cubit = new ListCompanyCubit(undefined, 300);
     const user = signedIn();
     const older = cubit.getCompanies('1002', user);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    await Promise.all([older, cubit.getCompanies('1001', user)]);
+    await timersStarted(1);
+    const newer = cubit.getCompanies('1001', user);
+    await timersStarted(1);
+    await vi.advanceTimersByTimeAsync(300);
+    await Promise.all([older, newer]);
     expect(cubit.state).toEqual(new ListCompanyLoaded([]));
   });
 });
@@ -89,8 +96,7 @@ describe('BpjsCubit', () => {
     const stored = (cubit.state as BpjsSuccess).record;
     expect(stored).toMatchObject({ assuranceName: 'BPJS', name: 'Siti Rahmawati', patientId: 1002 });
     const updates = bodiesSentTo(`/api/v2/assurance-bpjs/${stored.id}`);
-    const seen: unknown[] = [];
-    cubit.subscribe((next) => seen.push(next));
+    const seen = recordStates(cubit);
     await cubit.updateBpjs('0009876543211', String(stored.id), user);
     expect(seen[0]).toBeInstanceOf(BpjsLoading);
     expect(updates).toEqual([{ assurance_number: '0009876543211' }]);
@@ -125,7 +131,7 @@ describe('RujukanCubit', () => {
 
   it.each<[string, () => void]>([
     ['a refusal without a message', () => demoControl.fail('GET', '/api/v2/references-bpjs', { status: 404, body: {} })],
-    ['an empty answer', () => demoServer.use(http.get(`${demoOrigin}/api/v2/references-bpjs`, () => new HttpResponse(null, { status: 200 })))],
+    ['an empty answer', () => answerWith('GET', '/api/v2/references-bpjs', new Response(null, { status: 200 }))],
     ['a referral with a number for a text', () => demoControl.fail('GET', '/api/v2/references-bpjs', { status: 200, body: { data: [{ no_rujukan: 5 }] } })],
   ])('%s ends in RujukanError', async (_, arrange) => {
     arrange();
@@ -154,15 +160,12 @@ describe('CheckingassuranceCubit', () => {
 
   it('sends the same three fields in the query and in the form body', async () => {
     const queries = queriesSentTo('/api/v2/check-validation-assurance');
-    const bodies: string[] = [];
-    demoServer.events.on('request:start', ({ request }) => {
-      if (request.url.includes('check-validation-assurance')) void request.clone().text().then((body) => bodies.push(body));
-    });
+    const sent = requestsSent('/api/v2/check-validation-assurance');
     const cubit = new CheckingassuranceCubit();
     await check(cubit, 'ADM');
     expect(cubit.state).toBeInstanceOf(CheckingassuranceSuccess);
     expect(queries).toEqual(['?assurance_code=ADM&patient_id=1002&organization_code=SVBTR']);
-    expect(bodies).toEqual(['assurance_code=ADM&patient_id=1002&organization_code=SVBTR']);
+    expect(sent.map(({ text }) => text)).toEqual(['assurance_code=ADM&patient_id=1002&organization_code=SVBTR']);
   });
 
   it.each<[string, () => void, string, string]>([

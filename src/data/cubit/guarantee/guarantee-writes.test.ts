@@ -1,9 +1,9 @@
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoControl } from '../../../../demo/control';
-import { demoOrigin } from '../../../../demo/endpoint';
-import { demoServer } from '../../../../demo/node';
 import { demoStore } from '../../../../demo/store';
+import { answerWith } from '../../../testing/backend';
+import { requestsSent } from '../../../testing/requests';
+import { recordStates } from '../../../testing/states';
 import type { GuaranteeDraft } from '../../services/guarantee/guarantee-form';
 import { AssuranceCubit, AssuranceDeleted, AssuranceError, AssuranceLoading, AssurancePosted } from './assurance-cubit';
 import { AvailableAssuranceCubit, AvailableAssuranceLoaded } from './available-assurance-cubit';
@@ -16,22 +16,8 @@ const draft = (change: Partial<GuaranteeDraft> = {}): GuaranteeDraft => ({
   name: 'Asuransi Demo Prima', number: 'ADP-1', code: 'ADP', photo: null, holderName: 'Budi Santoso', employeeNumber: 'KRY-1', patientId: '1002', ...change,
 });
 
-interface Sent {
-  readonly url: string;
-  readonly method: string;
-  readonly contentType: string;
-  readonly form: FormData;
-}
-
 /** The multipart forms the app sends from now on, with their address and verb. */
-function formsSent(): Sent[] {
-  const sent: Sent[] = [];
-  demoServer.events.on('request:start', ({ request }) => {
-    if (!(request.headers.get('content-type') ?? '').startsWith('multipart/form-data')) return;
-    void request.clone().formData().then((form) => sent.push({ url: request.url, method: request.method, contentType: request.headers.get('content-type') ?? '', form }));
-  });
-  return sent;
-}
+const formsSent = () => requestsSent((request) => (request.headers.get('content-type') ?? '').startsWith('multipart/form-data'));
 
 const entries = (form: FormData) => [...form.keys()];
 
@@ -39,13 +25,12 @@ describe('saving an insurance or company record', () => {
   it('creates an insurance as a multipart form in the backend\'s order, with neither code nor photo when none is given', async () => {
     const sent = formsSent();
     const cubit = new AssuranceCubit();
-    const seen: unknown[] = [];
-    cubit.subscribe((next) => seen.push(next));
+    const seen = recordStates(cubit);
     await cubit.postAssurance(draft({ code: null }), signedIn());
     expect(seen[0]).toBeInstanceOf(AssuranceLoading);
     expect((cubit.state as AssurancePosted).record).toMatchObject({ assuranceName: 'Asuransi Demo Prima', patientId: 1002, isVerified: false, name: 'Siti Rahmawati' });
-    expect(entries(sent[0].form)).toEqual(['patient_id', 'assurance_name', 'assurance_number', 'employe_number', 'employe_name', 'type']);
-    expect(sent[0].form.get('type')).toBe('assurance');
+    expect(entries(sent[0].form!)).toEqual(['patient_id', 'assurance_name', 'assurance_number', 'employe_number', 'employe_name', 'type']);
+    expect(sent[0].form!.get('type')).toBe('assurance');
   });
 
   it('sends a photo named .png as "image/jpeg", and a company with its contact phone', async () => {
@@ -55,7 +40,7 @@ describe('saving an insurance or company record', () => {
     await cubit.postCompany(draft({ name: 'PT Demo Logistik Nusantara', code: 'PDLN', photo, picPhone: '021555012' }), signedIn());
     expect(cubit.state).toBeInstanceOf(CompanyPosted);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    const form = sent[0].form;
+    const form = sent[0].form!;
     expect(entries(form)).toEqual(['patient_id', 'assurance_name', 'assurance_number', 'employe_number', 'pic_phone', 'employe_name', 'type', 'code', 'assurance_image']);
     expect((form.get('assurance_image') as File).type).toBe('image/jpeg');
     expect(form.get('pic_phone')).toBe('021555012');
@@ -66,7 +51,7 @@ describe('saving an insurance or company record', () => {
     const cubit = new AssuranceCubit();
     await cubit.updateAssurance(draft({ number: 'ADP-7781-0999' }), '302', signedIn());
     expect((cubit.state as AssurancePosted).record).toMatchObject({ id: 302, assuranceNumber: 'ADP-7781-0999' });
-    expect(sent.map(({ method, url }) => [method, new URL(url).pathname + new URL(url).search])).toEqual([['POST', '/api/v2/assurance-patients/302?_method=PUT']]);
+    expect(sent.map(({ method, url }) => [method, url.pathname + url.search])).toEqual([['POST', '/api/v2/assurance-patients/302?_method=PUT']]);
   });
 
   it.each<[string, () => void, string]>([
@@ -83,7 +68,7 @@ describe('saving an insurance or company record', () => {
   });
 
   it('a company save answered with an empty body fails as empty, whatever its status', async () => {
-    demoServer.use(http.post(`${demoOrigin}/api/v2/assurance-patients`, () => new HttpResponse(null, { status: 500 })));
+    answerWith('POST', '/api/v2/assurance-patients', new Response(null, { status: 500 }));
     const cubit = new CompanyCubit();
     await cubit.postCompany(draft({ picPhone: '021555012' }), signedIn());
     expect(cubit.state).toEqual(new CompanyError('Response kosong dari server'));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { recordStates } from '../../../testing/states';
 import { signInAs } from '../../../../demo/app-state';
 import { demoControl } from '../../../../demo/control';
 import type { PaymentMethod } from '../../models/guarantee/payment-method';
@@ -40,8 +41,7 @@ describe('PaymentMethodCubit.getPaymentMethods', () => {
   ])('ends in the error state on %s', async (_, arrange, text) => {
     arrange();
     const cubit = new PaymentMethodCubit();
-    const states: unknown[] = [];
-    cubit.subscribe((state) => states.push(state));
+    const states = recordStates(cubit);
     await cubit.getPaymentMethods('', '1', 'WALKIN', { token: signInAs(101) });
     expect(states).toEqual([new PaymentMethodLoading(), new PaymentMethodError(text)]);
   });
@@ -56,8 +56,7 @@ describe('PaymentMethodCubit.getPaymentMethods', () => {
 describe('CurrentJaminanCubit', () => {
   it('announces the same kind set twice once', () => {
     const cubit = new CurrentJaminanCubit();
-    const states: string[] = [];
-    cubit.subscribe((state) => states.push(state));
+    const states = recordStates(cubit);
     cubit.set('BPJS');
     cubit.set('BPJS');
     expect(states).toEqual(['BPJS']);

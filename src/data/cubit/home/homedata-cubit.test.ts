@@ -1,8 +1,8 @@
-import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordStates } from '../../../testing/states';
 import { demoControl } from '../../../../demo/control';
-import { demoOrigin } from '../../../../demo/endpoint';
-import { demoServer } from '../../../../demo/node';
+import { answerWith } from '../../../testing/backend';
+import { hold } from '../../../testing/hold';
 import { demoStore } from '../../../../demo/store';
 import { Boxes } from '../../../toolkit/boxes';
 import { device } from '../../../testing/fakes';
@@ -17,12 +17,6 @@ function describeState(state: HomedataState): string {
   if (state instanceof HomedataLoaded) return `loaded ${String(state.data.practitioners.length)}/${String(state.data.specialities.length)}`;
   if (state instanceof HomedataError) return 'error';
   return 'initial';
-}
-
-function record(cubit: HomedataCubit): string[] {
-  const seen: string[] = [];
-  cubit.subscribe((next) => seen.push(describeState(next)));
-  return seen;
 }
 
 /** The "lat" and "lng" of the home-data requests sent since the test began. */
@@ -100,7 +94,7 @@ describe('HomeService position', () => {
 describe('HomedataCubit', () => {
   it('loads the guest data with the demo doctors and the best specialities', async () => {
     const cubit = new HomedataCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit, describeState);
     await cubit.fetchHomeDataGuest();
     expect(seen).toEqual(['loading', 'loaded 3/6']);
     expect(demoStore().home.homeQueries.at(-1)?.member).toBe(false);
@@ -113,26 +107,30 @@ describe('HomedataCubit', () => {
   ])('announces an error without text on %s', async (_, fault) => {
     demoControl.fail('GET', guestPath, fault);
     const cubit = new HomedataCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit, describeState);
     await cubit.fetchHomeDataGuest();
     expect(seen).toEqual(['loading', 'error']);
   });
 
   it('keeps the load asked for last when an earlier, slower answer comes in after it', async () => {
     let first = true;
-    demoServer.use(
-      http.get(`${demoOrigin}${guestPath}`, async () => {
-        const slow = first;
-        first = false;
-        if (slow) await delay(300);
-        return HttpResponse.json({ practitioners: [], specialities: slow ? [] : [{ id: 1, name: 'Anak' }] });
-      }),
-    );
+    const arrived = hold();
+    const late = hold();
+    answerWith('GET', guestPath, async () => {
+      const slow = first;
+      first = false;
+      if (slow) {
+        arrived.release();
+        await late.released;
+      }
+      return { practitioners: [], specialities: slow ? [] : [{ id: 1, name: 'Anak' }] };
+    });
     const cubit = new HomedataCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit, describeState);
     const older = cubit.fetchHomeDataGuest();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await arrived.released;
     await cubit.fetchHomeDataGuest();
+    late.release();
     await older;
     expect(seen.at(-1)).toBe('loaded 0/1');
     expect(seen).not.toContain('loaded 0/0');

@@ -1,14 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { recordStates } from '../../../testing/states';
 import { demoControl } from '../../../../demo/control';
 import { groupedAmbulanceNumber } from '../../models/hospital/ambulance';
 import { AmbulanceCubit, AmbulanceError, AmbulanceLoaded, AmbulanceLoading, type AmbulanceState } from './ambulance-cubit';
 import { RegionGroupCubit, RegionGroupError, RegionGroupLoaded, RegionGroupLoading } from './region-group-cubit';
-
-function record<S>(cubit: { subscribe(listener: (next: S) => void): unknown }): S[] {
-  const seen: S[] = [];
-  cubit.subscribe((next) => seen.push(next));
-  return seen;
-}
 
 describe('AmbulanceCubit.getAmbulance', () => {
   it('announces loading, then the number', async () => {
@@ -48,7 +43,7 @@ describe('AmbulanceCubit.ensureAmbulance', () => {
 describe('RegionGroupCubit.getRegions', () => {
   it('announces loading, then the names, and the failure of a later load', async () => {
     const cubit = new RegionGroupCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     await cubit.getRegions();
     demoControl.fail('GET', '/api/v2/organizations-group', { status: 503 });
     await cubit.getRegions();

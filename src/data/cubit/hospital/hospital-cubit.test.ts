@@ -1,22 +1,16 @@
-import { delay, http, HttpResponse } from 'msw';
 import { unexpectedErrorMessage } from '../../../toolkit/app-error';
 import { describe, expect, it } from 'vitest';
-import { demoServer } from '../../../../demo/node';
 import { demoControl } from '../../../../demo/control';
-import { demoOrigin } from '../../../../demo/endpoint';
-import type { Cubit } from '../../../toolkit/cubit';
+import { answerWith } from '../../../testing/backend';
+import { hold } from '../../../testing/hold';
+import { recordStates } from '../../../testing/states';
 import { HospitalCubit, HospitalError, HospitalLoaded, HospitalLoading, type HospitalState } from './hospital-cubit';
 import { HolderRegistry } from '../../../app/registry';
 import { seedHospitals } from '../../../../demo/hospital/fixtures/hospitals';
 
-const address = `${demoOrigin}/api/v2/organizations`;
+const address = '/api/v2/organizations';
+const seeded = seedHospitals().length;
 const surabaya = { latitude: -7.2575, longitude: 112.7521 };
-
-function record(cubit: Cubit<HospitalState>): string[] {
-  const seen: string[] = [];
-  cubit.subscribe((next) => seen.push(describeState(next)));
-  return seen;
-}
 
 function describeState(state: HospitalState): string {
   if (state instanceof HospitalLoading) return 'loading';
@@ -30,19 +24,19 @@ function describeState(state: HospitalState): string {
 
 describe('HospitalCubit.getHospitals', () => {
   it.each<[string, Parameters<HospitalCubit['getHospitals']>, string]>([
-    ['without a position, in the backend order', [], 'loaded 10, first RS Sorvana Kemang'],
-    ['with a position, nearest first', [surabaya], 'loaded 10, first RS Sorvana Surabaya'],
+    ['without a position, in the backend order', [], `loaded ${seeded}, first RS Sorvana Kemang`],
+    ['with a position, nearest first', [surabaya], `loaded ${seeded}, first RS Sorvana Surabaya`],
   ])('announces loading, then the list %s as both lists', async (_, args, loaded) => {
     const cubit = new HospitalCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit, describeState);
     await cubit.getHospitals(...args);
     expect(seen).toEqual(['loading', loaded]);
   });
 
   it('announces an empty list as loaded', async () => {
-    demoServer.use(http.get(address, () => HttpResponse.json([])));
+    answerWith('GET', address, []);
     const cubit = new HospitalCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit, describeState);
     await cubit.getHospitals();
     expect(seen).toEqual(['loading', 'loaded 0, first -']);
   });
@@ -52,20 +46,20 @@ describe('HospitalCubit.getHospitals', () => {
     ['a lost connection', () => demoControl.fail('GET', '/api/v2/organizations', { network: true }), 'error Koneksi internet sedang bermasalah'],
     [
       'a hospital whose id is a text',
-      () => demoServer.use(http.get(address, () => HttpResponse.json([{ id: '9' }]))),
+      () => answerWith('GET', address, [{ id: '9' }]),
       `error ${unexpectedErrorMessage}`,
     ],
   ])('announces the error text for %s', async (_, arrange, expected) => {
     arrange();
     const cubit = new HospitalCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit, describeState);
     await cubit.getHospitals(surabaya);
     expect(seen).toEqual(['loading', expected]);
   });
 
   it('replaces an earlier list with the error of a failed load, and recovers on the next', async () => {
     const cubit = new HospitalCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit, describeState);
     await cubit.getHospitals();
     demoControl.fail('GET', '/api/v2/organizations', { status: 500 });
     await cubit.getHospitals();
@@ -73,31 +67,32 @@ describe('HospitalCubit.getHospitals', () => {
     await cubit.getHospitals();
     expect(seen).toEqual([
       'loading',
-      'loaded 10, first RS Sorvana Kemang',
+      `loaded ${seeded}, first RS Sorvana Kemang`,
       'loading',
       'error Gagal get Hospital',
       'loading',
-      'loaded 10, first RS Sorvana Kemang',
+      `loaded ${seeded}, first RS Sorvana Kemang`,
     ]);
   });
 
   it('keeps the newest load when an older one answers later', async () => {
-    demoServer.use(
-      http.get(
-        address,
-        async () => {
-          await delay(40);
-          return HttpResponse.json({ message: 'timeout' }, { status: 504 });
-        },
-        { once: true },
-      ),
+    const late = hold();
+    answerWith(
+      'GET',
+      address,
+      async () => {
+        await late.released;
+        return Response.json({ message: 'timeout' }, { status: 504 });
+      },
+      { once: true },
     );
     const cubit = new HospitalCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit, describeState);
     const older = cubit.getHospitals(surabaya);
     await cubit.getHospitals();
+    late.release();
     await older;
-    expect(seen).toEqual(['loading', 'loading', 'loaded 10, first RS Sorvana Kemang']);
+    expect(seen).toEqual(['loading', 'loading', `loaded ${seeded}, first RS Sorvana Kemang`]);
   });
 });
 
@@ -119,11 +114,11 @@ describe('HospitalCubit.searchHospitals', () => {
     ['blanks as typed, without trimming', 'a k', ['RS Sorvana Kemang']],
     ['everything for the empty text, in order', '', ['RS Sorvana Kemang', 'rs (Klinik) Bintaro', 'Klinik Sorvana St. Carolus']],
   ])('matches %s', async (_, query, expected) => {
-    demoServer.use(http.get(address, () => HttpResponse.json(named('RS Sorvana Kemang', 'rs (Klinik) Bintaro', 'Klinik Sorvana St. Carolus'))));
+    answerWith('GET', address, named('RS Sorvana Kemang', 'rs (Klinik) Bintaro', 'Klinik Sorvana St. Carolus'));
     const cubit = new HospitalCubit();
     await cubit.getHospitals();
     const full = (cubit.state as HospitalLoaded).allHospitals;
-    const seen = record(cubit);
+    const seen = recordStates(cubit, describeState);
     cubit.searchHospitals(query);
     expect(seen[0]).toBe('loading');
     const state = cubit.state as HospitalLoaded;

@@ -1,9 +1,8 @@
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { answerWith } from '../../../testing/backend';
 import { signInAs } from '../../../../demo/app-state';
 import { demoControl } from '../../../../demo/control';
-import { demoOrigin } from '../../../../demo/endpoint';
-import { demoServer } from '../../../../demo/node';
+import { requestsSent } from '../../../testing/requests';
 import { demoStore } from '../../../../demo/store';
 import { HolderRegistry } from '../../../app/registry';
 import { User } from '../../models/account/user';
@@ -23,7 +22,7 @@ import {
 } from './pesan-cubits';
 
 const budi = () => User.fromJson({ ...demoStore().account.byId(101)!.user, token: signInAs(101) });
-const notifications = `${demoOrigin}/api/v2/notifications`;
+const notifications = '/api/v2/notifications';
 
 const item = (id: string, createdAt: string, fields: Record<string, unknown> = {}) => ({ id, created_at: createdAt, notifications_type: 'reminder', ...fields });
 
@@ -31,26 +30,21 @@ describe('the inbox lists', () => {
   it('drops a second load while the first runs, and copies the unread count', async () => {
     const registry = new HolderRegistry();
     const pesan = registry.get(PesanCubit);
-    let requests = 0;
-    demoServer.events.on('request:start', ({ request }) => {
-      if (request.url.startsWith(notifications)) requests += 1;
-    });
-    demoServer.use(http.get(notifications, () => HttpResponse.json({ data: [item('a', '2026-12-01 10:00:00')], total: 1, last_page: 1, unread_data: 4 })));
+    const requests = requestsSent(notifications);
+    answerWith('GET', notifications, { data: [item('a', '2026-12-01 10:00:00')], total: 1, last_page: 1, unread_data: 4 });
     const user = budi();
     await Promise.all([pesan.getPesan(1, 'notification', user), pesan.getPesan(1, 'notification', user)]);
-    expect(requests).toBe(1);
+    expect(requests).toHaveLength(1);
     expect(registry.get(UnreadNotificationCubit).value).toBe(4);
   });
 
   it('extends the list with a later page, and starts afresh with page 1', async () => {
     const registry = new HolderRegistry();
     const pesan = registry.get(PesanCubit);
-    demoServer.use(
-      http.get(notifications, ({ request }) => {
-        const page = new URL(request.url).searchParams.get('page');
-        return HttpResponse.json({ data: [item(`p${page ?? ''}`, '2026-12-01 10:00:00')], total: 2 });
-      }),
-    );
+    answerWith('GET', notifications, ({ query }) => {
+      const page = query.get('page');
+      return { data: [item(`p${page ?? ''}`, '2026-12-01 10:00:00')], total: 2 };
+    });
     const user = budi();
     await pesan.getPesan(1, 'notification', user);
     await pesan.getPesan(2, 'notification', user);
@@ -62,17 +56,13 @@ describe('the inbox lists', () => {
   });
 
   it('reads bill items apart and orders both kinds newest first', async () => {
-    demoServer.use(
-      http.get(notifications, () =>
-        HttpResponse.json({
-          data: [
-            item('old', '2026-11-01T08:00:00Z'),
-            item('bill', '2026-12-05T08:00:00Z', { notifications_type: 'billing', read_at: '2026-12-06T08:00:00Z', data: { id: 7 } }),
-            item('new', '2026-12-10T08:00:00Z'),
-          ],
-        }),
-      ),
-    );
+    answerWith('GET', notifications, {
+      data: [
+        item('old', '2026-11-01T08:00:00Z'),
+        item('bill', '2026-12-05T08:00:00Z', { notifications_type: 'billing', read_at: '2026-12-06T08:00:00Z', data: { id: 7 } }),
+        item('new', '2026-12-10T08:00:00Z'),
+      ],
+    });
     const pesan = new HolderRegistry().get(PesanCubit);
     await pesan.getPesan(1, 'notification', budi());
     const list = (pesan.state as PesanLoaded).pesan.data;
@@ -86,7 +76,7 @@ describe('the inbox lists', () => {
     ['a bill "read_at" that is no date', { data: [item('a', '2026-12-01 10:00:00', { notifications_type: 'billing', read_at: 'nanti' })] }],
     ['a text "total"', { data: [], total: '3' }],
   ])('fails the page with %s', async (_, body) => {
-    demoServer.use(http.get(notifications, () => HttpResponse.json(body as never)));
+    answerWith('GET', notifications, body as never);
     const pesan = new HolderRegistry().get(PesanCubit);
     await pesan.getPesan(1, 'notification', budi());
     expect(pesan.state).toBeInstanceOf(PesanError);

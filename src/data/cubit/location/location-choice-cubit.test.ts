@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordStates } from '../../../testing/states';
+import { hold } from '../../../testing/hold';
 import { HolderRegistry } from '../../../app/registry';
 import { FixtureGeocoder } from '../../../platform/geocoding';
 import { demoGeocoderPlaces } from '../../../../demo/location/device-places';
 import { FakeDeviceLocation, geolocation } from '../../../platform/geolocation';
-import { FakeSettingsPages, settingsPages } from '../../../platform/settings-pages';
+import { settingsPages } from '../../../platform/settings-pages';
 import { Boxes, MemoryBoxStorage } from '../../../toolkit/boxes';
 import { newRequester } from '../../../toolkit/cubit';
 import { AddressService } from '../../services/location/address-service';
@@ -49,8 +51,7 @@ function makeCubit(): { cubit: LocationChoiceCubit; seen: LocationChoiceState[] 
     permission: registry.get(PermissionCubit),
   };
   const cubit = new LocationChoiceCubit(holders, new AddressService({ geolocation, geocoding: geocoder, settingsPages }));
-  const seen: LocationChoiceState[] = [];
-  cubit.subscribe((next) => seen.push(next));
+  const seen = recordStates(cubit);
   return { cubit, seen };
 }
 
@@ -58,8 +59,6 @@ const stored = (box: string) => Boxes.box(box).get(box);
 
 beforeEach(async () => {
   Boxes.init(new MemoryBoxStorage());
-  device.reset();
-  (settingsPages as FakeSettingsPages).clear();
   geocoder = new FixtureGeocoder(demoGeocoderPlaces);
   registry = new HolderRegistry();
 });
@@ -97,12 +96,14 @@ describe('LocationChoiceCubit.applyLocation', () => {
   });
 
   it('stores nothing when its requester gives the place up while it is looked up', async () => {
-    geocoder.delayMs = 20;
+    const lookup = hold();
+    geocoder.heldUntil = lookup.released;
     const { cubit } = makeCubit();
     const sheet = newRequester('sheet');
     const applying = cubit.applyLocation({ mode: 'manual', point: monas, lookUpFirst: true }, sheet);
     cubit.abandon(newRequester('another screen'));
     cubit.abandon(sheet);
+    lookup.release();
     expect(await applying).toBe('unresolved');
     expect(registry.get(ManualLocationCubit).state).toBeNull();
   });
@@ -118,10 +119,12 @@ describe('LocationChoiceCubit.applyLocation', () => {
   });
 
   it('lets the newer choice win over one still being looked up', async () => {
-    geocoder.delayMs = 20;
+    const lookup = hold();
+    geocoder.heldUntil = lookup.released;
     const { cubit, seen } = makeCubit();
     const older = cubit.applyLocation({ mode: 'manual', point: monas, lookUpFirst: true });
     expect(await cubit.applyLocation({ mode: 'current' })).toBe('applied');
+    lookup.release();
     expect(await older).toBe('superseded');
     expect(seen.at(-1)).toEqual(new LocationChoiceSaved('current'));
     expect(stored('setting_location')).toBe('current');

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { hold } from '../../../testing/hold';
 import { FixtureGeocoder } from '../../../platform/geocoding';
 import { demoGeocoderPlaces } from '../../../../demo/location/device-places';
 import { geolocation } from '../../../platform/geolocation';
@@ -42,10 +43,12 @@ describe('MapPlaceCubit.lookUp', () => {
   it('never lets the slower answer for an older point replace the newer one', async () => {
     const geocoder = new FixtureGeocoder(demoGeocoderPlaces);
     const { cubit, seen } = makeCubit(geocoder);
-    geocoder.delayMs = 30;
+    const late = hold();
+    geocoder.heldUntil = late.released;
     const older = cubit.lookUp(monas);
-    geocoder.delayMs = 0;
+    geocoder.heldUntil = null;
     expect(await cubit.lookUp(gedungSate)).toBe(true);
+    late.release();
     expect(await older).toBe(false);
     expect(seen).toHaveLength(1);
     expect((cubit.state as MapPlaceFound).point).toEqual(gedungSate);

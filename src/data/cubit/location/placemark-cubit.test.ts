@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { hold } from '../../../testing/hold';
 import { unexpectedErrorMessage } from '../../../toolkit/app-error';
 import { FixtureGeocoder, geocoding } from '../../../platform/geocoding';
 import { FakeDeviceLocation, geolocation } from '../../../platform/geolocation';
@@ -13,12 +14,6 @@ import {
 
 const device = geolocation as FakeDeviceLocation;
 const geocoder = geocoding as FixtureGeocoder;
-
-function record<S>(cubit: { subscribe(listener: (next: S) => void): () => void }): S[] {
-  const seen: S[] = [];
-  cubit.subscribe((next) => seen.push(next));
-  return seen;
-}
 
 beforeEach(() => {
   expect(device).toBeInstanceOf(FakeDeviceLocation);
@@ -70,13 +65,13 @@ describe('PlacemarkManualCubit.getManualPlacemark', () => {
   });
 
   it('keeps the line of the latest choice when an earlier answer arrives after it', async () => {
-    vi.useFakeTimers();
     const cubit = new PlacemarkManualCubit();
-    geocoder.delayMs = 2_000;
+    const late = hold();
+    geocoder.heldUntil = late.released;
     const first = cubit.getManualPlacemark(-6.1753924, 106.8271528);
-    geocoder.delayMs = 0;
+    geocoder.heldUntil = null;
     await cubit.getManualPlacemark(-7.2905, 112.7398);
-    await vi.advanceTimersByTimeAsync(2_000);
+    late.release();
     await first;
     expect(cubit.state).toEqual(new PlacemarkManualLoaded('Jalan Raya Darmo, Darmo'));
   });

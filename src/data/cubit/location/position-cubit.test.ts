@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordStates } from '../../../testing/states';
 import { HolderRegistry } from '../../../app/registry';
 import { FakeDeviceLocation, geolocation, LocationError, type DevicePosition } from '../../../platform/geolocation';
 import {
@@ -15,12 +16,6 @@ const device = geolocation as FakeDeviceLocation;
 const at = (latitude: number, longitude: number): DevicePosition => ({ latitude, longitude, accuracy: 20, timestamp: 0 });
 const bandung = at(-6.9024812, 107.6187516);
 const yesterdayInBandung = at(-6.9147, 107.6098);
-
-function record(cubit: PositionCubit): PositionState[] {
-  const seen: PositionState[] = [];
-  cubit.subscribe((next) => seen.push(next));
-  return seen;
-}
 
 beforeEach(() => {
   expect(device).toBeInstanceOf(FakeDeviceLocation);
@@ -50,7 +45,7 @@ describe('PositionCubit.getDeviceLocation', () => {
   it('announces the fresh position', async () => {
     device.position = bandung;
     const cubit = new PositionCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     await cubit.getDeviceLocation();
     expect(seen).toEqual([new PositionLoading(), new PositionLoaded(bandung)]);
   });
@@ -61,7 +56,7 @@ describe('PositionCubit.getDeviceLocation', () => {
     device.positionDelayMs = 60_000;
     device.lastKnown = yesterdayInBandung;
     const cubit = new PositionCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
 
     const done = cubit.getDeviceLocation();
     await vi.advanceTimersByTimeAsync(14_999);
@@ -75,7 +70,7 @@ describe('PositionCubit.getDeviceLocation', () => {
     vi.useFakeTimers();
     device.positionDelayMs = 60_000;
     const cubit = new PositionCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     const done = cubit.getDeviceLocation();
     await vi.advanceTimersByTimeAsync(15_000);
     await done;
@@ -89,7 +84,7 @@ describe('PositionCubit.getDeviceLocation', () => {
     arrange(device);
     device.lastKnown = yesterdayInBandung;
     const cubit = new PositionCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     await cubit.getDeviceLocation();
     expect(seen).toEqual([new PositionLoading(), new PositionLoaded(yesterdayInBandung)]);
   });
@@ -105,7 +100,7 @@ describe('PositionCubit.getDeviceLocation', () => {
   it('fails on a fresh install and succeeds once the user allowed access', async () => {
     device.permission = 'denied';
     const cubit = new PositionCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     await cubit.getDeviceLocation();
     device.permission = 'whileInUse';
     await cubit.getDeviceLocation();

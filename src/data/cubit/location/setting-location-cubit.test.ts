@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordStates } from '../../../testing/states';
 import { Boxes, MemoryBoxStorage } from '../../../toolkit/boxes';
 import {
   locationModeOf,
@@ -31,8 +32,7 @@ beforeEach(async () => {
 describe('SettingLocationCubit.setSetting', () => {
   it('announces loading and the mode on every call, and keeps the mode across a restart', async () => {
     const cubit = new SettingLocationCubit();
-    const seen: SettingLocationState[] = [];
-    cubit.subscribe((next) => seen.push(next));
+    const seen = recordStates(cubit);
     await cubit.setSetting('manual');
     await cubit.setSetting('manual');
     expect(seen).toEqual([
@@ -70,8 +70,7 @@ describe('the location mode as readers see it', () => {
 describe('the place chosen by hand', () => {
   it('stores the announced point as a map and reads it back after a restart', async () => {
     const cubit = new ManualLocationCubit();
-    const seen: unknown[] = [];
-    cubit.subscribe((next) => seen.push(next));
+    const seen = recordStates(cubit);
     cubit.setPosition(-6.2, 106.8);
     cubit.setPosition(-6.2, 106.8);
     await writeManualLocation(cubit.state ?? { lat: 0, lng: 0 });

@@ -1,25 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { unexpectedErrorMessage } from '../../../toolkit/app-error';
-import { delay, http, HttpResponse } from 'msw';
-import { demoServer } from '../../../../demo/node';
-import { demoOrigin } from '../../../../demo/endpoint';
+import { answerWith } from '../../../testing/backend';
+import { hold } from '../../../testing/hold';
+import { recordStates } from '../../../testing/states';
 import { demoControl } from '../../../../demo/control';
 import { demoStore } from '../../../../demo/store';
 import { MedrecCubit } from './medrec-cubit';
 import { DataUserMedrecCubit, DataUserMedrecError, DataUserMedrecSuccess } from './data-user-medrec-cubit';
 import { PeriksaMedrecCubit, PeriksaMedrecSuccess } from './periksa-medrec-cubit';
-import { MedrecError, MedrecLoaded, MedrecLoading, MedrecSendVerifySuccess, MedrecSucessCek, MedrecUpdatedSuccess, type MedrecState } from './medrec-state';
-
-function record(cubit: MedrecCubit): MedrecState[] {
-  const seen: MedrecState[] = [];
-  cubit.subscribe((next) => seen.push(next));
-  return seen;
-}
+import { MedrecError, MedrecLoaded, MedrecLoading, MedrecSendVerifySuccess, MedrecSucessCek, MedrecUpdatedSuccess } from './medrec-state';
 
 describe('MedrecCubit.getDataMedrecById', () => {
   it('announces loading, then the patient\'s records per hospital', async () => {
     const cubit = new MedrecCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     await cubit.getDataMedrecById('1001', { token: demoStore().account.openSession(101) });
     expect(seen[0]).toEqual(new MedrecLoading());
     const loaded = seen[1] as MedrecLoaded;
@@ -37,7 +31,7 @@ describe('MedrecCubit.getDataMedrecById', () => {
   ])('ends in MedrecError for %s', async (_, patientId, arrange, message) => {
     arrange();
     const cubit = new MedrecCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     await cubit.getDataMedrecById(patientId, { token: demoStore().account.openSession(101) });
     expect(seen).toEqual([new MedrecLoading(), new MedrecError(message)]);
   });
@@ -50,17 +44,17 @@ describe('MedrecCubit.getDataMedrecById', () => {
   });
 
   it('a newer load wins over a slower earlier one', async () => {
-    demoServer.use(
-      http.get(`${demoOrigin}/api/v2/list-medrec/1001`, async () => {
-        await delay(50);
-        return HttpResponse.json({ last_update: 'lama', data: [] });
-      }),
-    );
+    const older = hold();
+    answerWith('GET', '/api/v2/list-medrec/1001', async () => {
+      await older.released;
+      return { last_update: 'lama', data: [] };
+    });
     const token = demoStore().account.openSession(101);
     const cubit = new MedrecCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     const slow = cubit.getDataMedrecById('1001', { token });
     await cubit.getDataMedrecById('1003', { token });
+    older.release();
     await slow;
     expect(seen.filter((state) => state instanceof MedrecLoaded)).toHaveLength(1);
     expect((cubit.state as MedrecLoaded).data.data?.[0].medrec?.[0].medrec).toBe('00-31-20-47');
@@ -70,7 +64,7 @@ describe('MedrecCubit.getDataMedrecById', () => {
 describe('MedrecCubit.cekAllMedrec', () => {
   it('announces loading, then the time of the new synchronisation', async () => {
     const cubit = new MedrecCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     await cubit.cekAllMedrec('1001', { token: demoStore().account.openSession(101) });
     expect(seen[0]).toEqual(new MedrecLoading());
     expect(seen[1]).toBeInstanceOf(MedrecSucessCek);
@@ -84,7 +78,7 @@ describe('MedrecCubit.cekAllMedrec', () => {
   ])('ends in MedrecError for %s', async (_, arrange, message) => {
     arrange();
     const cubit = new MedrecCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     await cubit.cekAllMedrec('1001', { token: demoStore().account.openSession(101) });
     expect(seen.map((state) => state.constructor.name)).toEqual(['MedrecLoading', 'MedrecError']);
     expect((seen[1] as MedrecError).message).toMatch(message);
@@ -95,7 +89,7 @@ describe('MedrecCubit verification status', () => {
   it('a code request makes the record wait, and the reset voids the wait', async () => {
     const token = demoStore().account.openSession(101);
     const cubit = new MedrecCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     await cubit.sendVerify('1001', '12', 9, 'email', { token });
     expect(seen.at(-1)).toBeInstanceOf(MedrecSendVerifySuccess);
     expect(demoStore().medrec.medrecs[1001].data[1].medrec[0].status).toBe('waiting_for_verification');

@@ -1,12 +1,11 @@
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { demoOrigin } from '../../../../demo/endpoint';
-import { demoServer } from '../../../../demo/node';
+import { recordStates } from '../../../testing/states';
+import { answerWith } from '../../../testing/backend';
 import { demoStore } from '../../../../demo/store';
-import { CancelReasonCubit, CancelReasonError, CancelReasonLoaded, CancelReasonLoading, type CancelReasonState } from './cancel-reason-cubit';
+import { CancelReasonCubit, CancelReasonError, CancelReasonLoaded, CancelReasonLoading } from './cancel-reason-cubit';
 
 const user = () => ({ token: demoStore().account.openSession(101) });
-const answer = (body: unknown, status = 200) => demoServer.use(http.get(`${demoOrigin}/api/v2/list-cancel-reasons`, () => HttpResponse.json(body as never, { status })));
+const answer = (body: unknown, status = 200) => answerWith('GET', '/api/v2/list-cancel-reasons', body as never, { status });
 
 describe('CancelReasonCubit', () => {
   it('lists the reasons in the backend\'s order, a nameless or duplicated one included', async () => {
@@ -33,8 +32,7 @@ describe('CancelReasonCubit', () => {
     const cubit = new CancelReasonCubit();
     await cubit.getCancelReasons(user());
     answer([]);
-    const states: CancelReasonState[] = [];
-    cubit.subscribe((state) => states.push(state));
+    const states = recordStates(cubit);
     await cubit.getCancelReasons(user());
     expect(states).toEqual([new CancelReasonLoading(), new CancelReasonLoaded([])]);
   });

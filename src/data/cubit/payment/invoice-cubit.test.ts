@@ -1,21 +1,15 @@
-import { http, HttpResponse, delay } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { demoOrigin } from '../../../../demo/endpoint';
-import { demoServer } from '../../../../demo/node';
+import { recordStates } from '../../../testing/states';
+import { answerWith } from '../../../testing/backend';
+import { hold } from '../../../testing/hold';
 import { demoStore } from '../../../../demo/store';
 import { HolderRegistry } from '../../../app/registry';
 import { bodiesSentTo } from '../../../testing/requests';
 import { User } from '../../models/account/user';
-import { InvoiceCubit, InvoiceError, InvoiceLoaded, InvoiceLoading, InvoicePosted, type InvoiceState } from './invoice-cubit';
+import { InvoiceCubit, InvoiceError, InvoiceLoaded, InvoiceLoading, InvoicePosted } from './invoice-cubit';
 
 const user = () => User.fromJson({ user_id: 101, age: 40, allergy: [], token: demoStore().account.openSession(101) });
 const invoiceBody = (totalNet: number) => ({ invoice: { id: 601, total_net: totalNet }, appointments: [] });
-
-function recorded(cubit: InvoiceCubit): InvoiceState[] {
-  const states: InvoiceState[] = [];
-  cubit.subscribe((state) => states.push(state));
-  return states;
-}
 
 describe('InvoiceCubit', () => {
   it('is one holder, whether read from `instance` or looked up', () => {
@@ -24,10 +18,10 @@ describe('InvoiceCubit', () => {
   });
 
   it('creates an invoice over the ids as one text and announces its header', async () => {
-    demoServer.use(http.post(`${demoOrigin}/api/v2/invoices`, () => HttpResponse.json({ invoice: { id: 612, total_net: 50000 } })));
+    answerWith('POST', '/api/v2/invoices', { invoice: { id: 612, total_net: 50000 } });
     const sent = bodiesSentTo('/api/v2/invoices');
     const cubit = new InvoiceCubit();
-    const states = recorded(cubit);
+    const states = recordStates(cubit);
     await cubit.createInvoice('12, 7', user());
     expect(sent).toEqual([{ appointment_id: '12, 7' }]);
     expect(states[0]).toBeInstanceOf(InvoiceLoading);
@@ -40,7 +34,7 @@ describe('InvoiceCubit', () => {
     ['a refusal without one', 500, {}, 'Terjadi Kesalahan, mohon coba kembali'],
     ['a success without an invoice', 200, { data: {} }, 'Terjadi Kesalahan, mohon coba kembali'],
   ])('ends a creation answered with %s in its error', async (_, status, body, text) => {
-    demoServer.use(http.post(`${demoOrigin}/api/v2/invoices`, () => HttpResponse.json(body, { status })));
+    answerWith('POST', '/api/v2/invoices', body, { status });
     const cubit = new InvoiceCubit();
     await cubit.createInvoice('12', user());
     expect(cubit.state).toEqual(new InvoiceError(text));
@@ -48,31 +42,30 @@ describe('InvoiceCubit', () => {
 
   it('sends one creation while one runs', async () => {
     let calls = 0;
-    demoServer.use(http.post(`${demoOrigin}/api/v2/invoices`, async () => {
+    answerWith('POST', '/api/v2/invoices', () => {
       calls += 1;
-      await delay(50);
-      return HttpResponse.json({ invoice: { id: 612 } });
-    }));
+      return { invoice: { id: 612 } };
+    });
     const cubit = new InvoiceCubit();
     await Promise.all([cubit.createInvoice('12', user()), cubit.createInvoice('12', user())]);
     expect(calls).toBe(1);
   });
 
   it.each([
-    ['not found', () => HttpResponse.json({ message: 'x' }, { status: 404 }), 'Gagal get Invoice'],
-    ['a lost connection', () => HttpResponse.error(), 'Koneksi internet sedang bermasalah'],
+    ['not found', () => Response.json({ message: 'x' }, { status: 404 }), 'Gagal get Invoice'],
+    ['a lost connection', () => Response.error(), 'Koneksi internet sedang bermasalah'],
   ])('ends a read that meets %s in its error', async (_, answer, text) => {
-    demoServer.use(http.get(`${demoOrigin}/api/v2/show-invoice/:id`, answer));
+    answerWith('GET', '/api/v2/show-invoice/:id', answer);
     const cubit = new InvoiceCubit();
     await cubit.getInvoices('601', user());
     expect(cubit.state).toEqual(new InvoiceError(text));
   });
 
   it('sends an update without a coupon as "" and keeps the invoice shown until the answer', async () => {
-    demoServer.use(http.post(`${demoOrigin}/api/v2/update-invoice/:id`, () => HttpResponse.json(invoiceBody(155000))));
+    answerWith('POST', '/api/v2/update-invoice/:id', invoiceBody(155000));
     const sent = bodiesSentTo('/api/v2/update-invoice/601');
     const cubit = new InvoiceCubit();
-    const states = recorded(cubit);
+    const states = recordStates(cubit);
     await cubit.updateInvoices([{ items_id: '8101', payment_setting_id: '2' }, {}], '601', user());
     expect(sent).toEqual([{ items: [{ items_id: '8101', coupon_id: '', payment_setting_id: '2' }, { items_id: null, coupon_id: '', payment_setting_id: null }] }]);
     expect(states).toHaveLength(1);
@@ -80,27 +73,27 @@ describe('InvoiceCubit', () => {
   });
 
   it('announces every load, even of an unchanged invoice', async () => {
-    demoServer.use(http.get(`${demoOrigin}/api/v2/show-invoice/:id`, () => HttpResponse.json(invoiceBody(50000))));
+    answerWith('GET', '/api/v2/show-invoice/:id', invoiceBody(50000));
     const cubit = new InvoiceCubit();
-    const states = recorded(cubit);
+    const states = recordStates(cubit);
     await cubit.getInvoices('601', user());
     await cubit.getInvoices('601', user());
     expect(states.filter((s) => s instanceof InvoiceLoaded)).toHaveLength(2);
   });
 
   it('keeps the answer of the last choice sent when an older answer comes late', async () => {
-    demoServer.use(
-      http.post(`${demoOrigin}/api/v2/update-invoice/:id`, async ({ request }) => {
-        const { items } = (await request.json()) as { items: { payment_setting_id: string }[] };
-        const full = items[0].payment_setting_id === '2';
-        await delay(full ? 10 : 80);
-        return HttpResponse.json(invoiceBody(full ? 155000 : 50000));
-      }),
-    );
+    const older = hold();
+    answerWith('POST', '/api/v2/update-invoice/:id', async ({ body }) => {
+      const full = (body as { items: { payment_setting_id: string }[] }).items[0].payment_setting_id === '2';
+      if (!full) await older.released;
+      return invoiceBody(full ? 155000 : 50000);
+    });
     const cubit = new InvoiceCubit();
     const first = cubit.updateInvoices([{ items_id: '8101', payment_setting_id: '1' }], '601', user());
     const second = cubit.updateInvoices([{ items_id: '8101', payment_setting_id: '2' }], '601', user());
-    await Promise.all([first, second]);
+    await second;
+    older.release();
+    await first;
     expect((cubit.state as InvoiceLoaded).invoice.invoice.totalNet).toBe(155000);
   });
 });

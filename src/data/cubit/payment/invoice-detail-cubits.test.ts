@@ -1,15 +1,13 @@
-import { http, HttpResponse, delay } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { demoOrigin } from '../../../../demo/endpoint';
-import { demoServer } from '../../../../demo/node';
+import { answerWith } from '../../../testing/backend';
 import { demoStore } from '../../../../demo/store';
 import { User } from '../../models/account/user';
 import { DetailInvoiceCubit, DetailInvoiceError, DetailInvoiceLoadedAppointment, DetailInvoiceLoadedBilling } from './detail-invoice-cubit';
 import { ExpiredCubit, ExpiredError, ExpiredLoaded } from './expired-cubit';
 
 const user = () => User.fromJson({ user_id: 101, age: 40, allergy: [], token: demoStore().account.openSession(101) });
-const details = `${demoOrigin}/api/v2/invoice-details`;
-const expired = `${demoOrigin}/api/v2/list-expired-payments`;
+const details = '/api/v2/invoice-details';
+const expired = '/api/v2/list-expired-payments';
 const payment = { id: 501 };
 
 describe('DetailInvoiceCubit', () => {
@@ -27,7 +25,7 @@ describe('DetailInvoiceCubit', () => {
     ['no payment', { invoice: { id: 1 }, appointments: [] }, false],
     ['a null invoice', { invoice: null, appointments: [], payment }, false],
   ])('reads an appointment invoice with %s: loaded %s', async (_, body, loads) => {
-    demoServer.use(http.get(details, () => HttpResponse.json(body)));
+    answerWith('GET', details, body);
     const cubit = new DetailInvoiceCubit();
     await cubit.getDetailInvoceAppointment(1, user());
     expect(cubit.state).toBeInstanceOf(loads ? DetailInvoiceLoadedAppointment : DetailInvoiceError);
@@ -38,7 +36,7 @@ describe('DetailInvoiceCubit', () => {
     ['a malformed invoice', { invoice: { id: 'x' }, billing: {}, payment }, false],
     ['a refusal', null, false],
   ])('reads a bill invoice with %s: loaded %s', async (_, body, loads) => {
-    demoServer.use(http.get(details, () => (body ? HttpResponse.json(body) : HttpResponse.json({ message: 'x' }, { status: 404 }))));
+    answerWith('GET', details, () => (body ? Response.json(body) : Response.json({ message: 'x' }, { status: 404 })));
     const cubit = new DetailInvoiceCubit();
     await cubit.getDetailInvoceBilling(1, user());
     expect(cubit.state).toBeInstanceOf(loads ? DetailInvoiceLoadedBilling : DetailInvoiceError);
@@ -56,14 +54,11 @@ describe('DetailInvoiceCubit', () => {
 describe('ExpiredCubit', () => {
   it('drops a call while a page loads, then loads the next page alone', async () => {
     const asked: string[] = [];
-    demoServer.use(
-      http.get(expired, async ({ request }) => {
-        const page = new URL(request.url).searchParams.get('page') ?? '';
-        asked.push(page);
-        await delay(20);
-        return HttpResponse.json({ data: page === '1' ? [{ invoice: { id: 1 }, appointments: [], payment }] : [], total: 1 });
-      }),
-    );
+    answerWith('GET', expired, ({ query }) => {
+      const page = query.get('page') ?? '';
+      asked.push(page);
+      return { data: page === '1' ? [{ invoice: { id: 1 }, appointments: [], payment }] : [], total: 1 };
+    });
     const cubit = new ExpiredCubit();
     await Promise.all([cubit.getExpireds(user(), 1), cubit.getExpireds(user(), 2)]);
     expect(asked).toEqual(['1']);
@@ -72,11 +67,11 @@ describe('ExpiredCubit', () => {
   });
 
   it.each([
-    ['a page without "data"', () => HttpResponse.json({ total: 0 }), 'loaded'],
-    ['a total given as a text', () => HttpResponse.json({ data: [], total: '12' }), 'error'],
-    ['a refusal with a body', () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }), 'error'],
+    ['a page without "data"', () => Response.json({ total: 0 }), 'loaded'],
+    ['a total given as a text', () => Response.json({ data: [], total: '12' }), 'error'],
+    ['a refusal with a body', () => Response.json({ message: 'Unauthenticated.' }, { status: 401 }), 'error'],
   ])('reads %s', async (_, answer, outcome) => {
-    demoServer.use(http.get(expired, answer));
+    answerWith('GET', expired, answer);
     const cubit = new ExpiredCubit();
     await cubit.getExpireds(user(), 1);
     if (outcome === 'loaded') expect((cubit.state as ExpiredLoaded).page.data).toBeNull();

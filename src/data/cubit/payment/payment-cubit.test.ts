@@ -1,51 +1,44 @@
-import { http, HttpResponse, delay } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { demoOrigin } from '../../../../demo/endpoint';
-import { demoServer } from '../../../../demo/node';
+import { recordStates } from '../../../testing/states';
+import { answerWith } from '../../../testing/backend';
 import { demoStore } from '../../../../demo/store';
-import { bodiesSentTo } from '../../../testing/requests';
+import { bodiesSentTo, requestsSent } from '../../../testing/requests';
 import { User } from '../../models/account/user';
-import { PaymentCancel, PaymentCubit, PaymentError, PaymentLoaded, PaymentLoading, PaymentPosted, type PaymentState } from './payment-cubit';
+import { PaymentCancel, PaymentCubit, PaymentError, PaymentLoaded, PaymentLoading, PaymentPosted } from './payment-cubit';
 
 const user = () => User.fromJson({ user_id: 101, age: 40, allergy: [], token: demoStore().account.openSession(101) });
-const list = `${demoOrigin}/api/v2/list-cart-payments`;
-
-function recorded(cubit: PaymentCubit): PaymentState[] {
-  const states: PaymentState[] = [];
-  cubit.subscribe((state) => states.push(state));
-  return states;
-}
+const list = '/api/v2/list-cart-payments';
 
 describe('PaymentCubit.getPayment', () => {
   it("lists the demo account's waiting payments", async () => {
     const cubit = new PaymentCubit();
-    const states = recorded(cubit);
+    const states = recordStates(cubit);
     await cubit.getPayment(user());
     expect(states[0]).toBeInstanceOf(PaymentLoading);
     expect((cubit.state as PaymentLoaded).payments.map((p) => p.paymentId)).toEqual([501, 502, 503, 509]);
   });
 
   it.each([
-    ['404 with a body', () => HttpResponse.json({ message: 'Data tidak ditemukan' }, { status: 404 }), []],
-    ['404 with an empty body', () => new HttpResponse(null, { status: 404 }), []],
-    ['200 with an empty body', () => new HttpResponse('', { status: 200 }), []],
-    ['200 with an empty list', () => HttpResponse.json([]), []],
+    ['404 with a body', () => Response.json({ message: 'Data tidak ditemukan' }, { status: 404 }), []],
+    ['404 with an empty body', () => new Response(null, { status: 404 }), []],
+    ['200 with an empty body', () => new Response('', { status: 200 }), []],
+    ['200 with an empty list', () => Response.json([]), []],
   ])('reads %s as no payments', async (_, answer, expected) => {
-    demoServer.use(http.get(list, answer));
+    answerWith('GET', list, answer);
     const cubit = new PaymentCubit();
     await cubit.getPayment(user());
     expect((cubit.state as PaymentLoaded).payments).toEqual(expected);
   });
 
   it.each([
-    ['500 with a message', () => HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 500 }), 'Server sedang sibuk'],
-    ['500 with an empty body', () => new HttpResponse(null, { status: 500 }), 'Gagal get Payment'],
-    ['401 with an empty body', () => new HttpResponse(null, { status: 401 }), 'Gagal get Payment'],
-    ['201, which is no success here', () => HttpResponse.json([], { status: 201 }), 'Gagal get Payment'],
-    ['a lost connection', () => HttpResponse.error(), 'Koneksi internet sedang bermasalah'],
-    ['a row that does not read', () => HttpResponse.json([{ payment_id: '501' }]), 'Terjadi Kesalahan, mohon coba kembali'],
+    ['500 with a message', () => Response.json({ message: 'Server sedang sibuk' }, { status: 500 }), 'Server sedang sibuk'],
+    ['500 with an empty body', () => new Response(null, { status: 500 }), 'Gagal get Payment'],
+    ['401 with an empty body', () => new Response(null, { status: 401 }), 'Gagal get Payment'],
+    ['201, which is no success here', () => Response.json([], { status: 201 }), 'Gagal get Payment'],
+    ['a lost connection', () => Response.error(), 'Koneksi internet sedang bermasalah'],
+    ['a row that does not read', () => Response.json([{ payment_id: '501' }]), 'Terjadi Kesalahan, mohon coba kembali'],
   ])('fails on %s', async (_, answer, message) => {
-    demoServer.use(http.get(list, answer));
+    answerWith('GET', list, answer);
     const cubit = new PaymentCubit();
     await cubit.getPayment(user());
     expect(cubit.state).toBeInstanceOf(PaymentError);
@@ -54,10 +47,10 @@ describe('PaymentCubit.getPayment', () => {
 });
 
 describe('PaymentCubit.createPayment', () => {
-  const store = `${demoOrigin}/api/v2/store-payment`;
+  const store = '/api/v2/store-payment';
 
   it('sends the method id and every item with its three keys, null for the missing ones', async () => {
-    demoServer.use(http.post(store, () => HttpResponse.json({ id: 510, payment_url: 'https://app-sandbox.duitku.com/510' })));
+    answerWith('POST', store, { id: 510, payment_url: 'https://app-sandbox.duitku.com/510' });
     const sent = bodiesSentTo('/api/v2/store-payment');
     const cubit = new PaymentCubit();
     await cubit.createPayment([{ items_id: '8101' }, { items_id: '8102', coupon_id: '', payment_setting_id: '2' }], '11', user());
@@ -74,18 +67,14 @@ describe('PaymentCubit.createPayment', () => {
   });
 
   it('sends an empty item list as an empty array', async () => {
-    demoServer.use(http.post(store, () => HttpResponse.json({ id: 510 })));
+    answerWith('POST', store, { id: 510 });
     const sent = bodiesSentTo('/api/v2/store-payment');
     await new PaymentCubit().createPayment([], '', user());
     expect(sent).toEqual([{ payment_method_id: '', items: [] }]);
   });
 
   it('carries the failed items of a refusal', async () => {
-    demoServer.use(
-      http.post(store, () =>
-        HttpResponse.json({ message: 'Jadwal penuh', appointment_gagal: [{ id: 7, nama: 'Budi Santoso', error_info: 'Kuota habis' }] }, { status: 422 }),
-      ),
-    );
+    answerWith('POST', store, { message: 'Jadwal penuh', appointment_gagal: [{ id: 7, nama: 'Budi Santoso', error_info: 'Kuota habis' }] }, { status: 422 });
     const cubit = new PaymentCubit();
     await cubit.createPayment([{ items_id: '8101' }], '11', user());
     const { error } = cubit.state as PaymentError;
@@ -95,13 +84,12 @@ describe('PaymentCubit.createPayment', () => {
 
   it('sends one payment while one is being stored', async () => {
     let calls = 0;
-    demoServer.use(http.post(store, async () => {
+    answerWith('POST', store, () => {
       calls += 1;
-      await delay(50);
-      return HttpResponse.json({ id: 510 });
-    }));
+      return { id: 510 };
+    });
     const cubit = new PaymentCubit();
-    const states = recorded(cubit);
+    const states = recordStates(cubit);
     await Promise.all([cubit.createPayment([], '11', user()), cubit.createPayment([], '11', user())]);
     expect(calls).toBe(1);
     expect(states.filter((s) => s instanceof PaymentPosted)).toHaveLength(1);
@@ -110,15 +98,10 @@ describe('PaymentCubit.createPayment', () => {
 
 describe('PaymentCubit.updatePayment and cancelPayment', () => {
   it('changes the method with a form field and no JSON content type', async () => {
-    let seen: { type: string | null; body: string } | null = null;
-    demoServer.events.on('request:start', ({ request }) => {
-      if (new URL(request.url).pathname === '/api/v2/payments/502') {
-        void request.clone().text().then((body) => (seen = { type: request.headers.get('content-type'), body }));
-      }
-    });
+    const sent = requestsSent('/api/v2/payments/502');
     const cubit = new PaymentCubit();
     await cubit.updatePayment('502', '21', user());
-    expect(seen).toEqual({ type: 'application/x-www-form-urlencoded;charset=UTF-8', body: 'payment_method_id=21' });
+    expect(sent.map(({ headers, text }) => ({ type: headers.get('content-type'), body: text }))).toEqual([{ type: 'application/x-www-form-urlencoded;charset=UTF-8', body: 'payment_method_id=21' }]);
     expect((cubit.state as PaymentPosted).payment.methodName).toBe('Dompet Demo');
     expect((cubit.state as PaymentPosted).payment.paymentUrl).toContain('visit=2');
   });
@@ -150,7 +133,7 @@ describe('PaymentCubit.updatePayment and cancelPayment', () => {
   });
 
   it('reports a lost connection with the connection text', async () => {
-    demoServer.use(http.post(`${demoOrigin}/api/v2/cancel-payment/:id`, () => HttpResponse.error()));
+    answerWith('POST', '/api/v2/cancel-payment/:id', Response.error());
     const cubit = new PaymentCubit();
     await cubit.cancelPayment(501, user());
     expect((cubit.state as PaymentError).error).toEqual(expect.objectContaining({ message: 'Koneksi internet sedang bermasalah', title: '', appointmentGagal: [] }));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { recordStates } from '../../../testing/states';
 import { demoControl } from '../../../../demo/control';
 import { demoServer } from '../../../../demo/node';
 import { demoStore } from '../../../../demo/store';
@@ -14,12 +15,6 @@ import {
 
 const user = (account = 101) => ({ token: demoStore().account.openSession(account) });
 
-function recorded(cubit: ConfirmedAppointmentCubit): ConfirmedAppointmentState[] {
-  const states: ConfirmedAppointmentState[] = [];
-  cubit.subscribe((state) => states.push(state));
-  return states;
-}
-
 const kinds = (states: readonly ConfirmedAppointmentState[]) => states.map((state) => state.constructor.name);
 
 function cancelBodies(): unknown[] {
@@ -33,7 +28,7 @@ function cancelBodies(): unknown[] {
 describe('ConfirmedAppointmentCubit', () => {
   it('lists the account\'s confirmed bookings in the answer\'s order; another account has none', async () => {
     const cubit = new ConfirmedAppointmentCubit();
-    const states = recorded(cubit);
+    const states = recordStates(cubit);
     await cubit.getConfirmedAppointments(user());
     expect(kinds(states)).toEqual(['ConfirmedAppointmentLoading', 'ConfirmedAppointmentLoaded']);
     const { schedules } = cubit.state as ConfirmedAppointmentLoaded;
@@ -68,7 +63,7 @@ describe('ConfirmedAppointmentCubit', () => {
   it('a cancel sends the reason and the explanation, ends in its own state and leaves the list to be asked for', async () => {
     const cubit = new ConfirmedAppointmentCubit();
     const bodies = cancelBodies();
-    const states = recorded(cubit);
+    const states = recordStates(cubit);
     await cubit.cancelAppointment('SVKMG-2603-0405', 3, '2026-03-11', 'Anak sedang demam', 1, user());
     expect(kinds(states)).toEqual(['ConfirmedAppointmentLoading', 'ConfirmedAppointmentCancel']);
     expect(cubit.state).toEqual(new ConfirmedAppointmentCancel());

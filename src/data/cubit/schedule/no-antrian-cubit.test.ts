@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordStates } from '../../../testing/states';
 import { AppError } from '../../../toolkit/app-error';
 import { Boxes } from '../../../toolkit/boxes';
 import type { User } from '../../models/account/user';
@@ -32,16 +33,10 @@ function stored(topic: string, queueNumber: string, list = '[]') {
   return { queue_number: queueNumber, topic, info: '', doctor_end_time: '', info_color: '', date: '2025-06-10', list };
 }
 
-function record(cubit: NoAntrianCubit): NoAntrianState[] {
-  const seen: NoAntrianState[] = [];
-  cubit.subscribe((next) => seen.push(next));
-  return seen;
-}
-
 describe('NoAntrianCubit.setNoAntrian', () => {
   it('keeps one alert per topic, in the order the topics first arrived', async () => {
     const cubit = new NoAntrianCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     await cubit.setNoAntrian(alert('A-001'), 'A');
     await cubit.setNoAntrian(alert('B-001'), 'B');
     await cubit.setNoAntrian(alert('A-002'), 'A');
@@ -70,7 +65,7 @@ describe('NoAntrianCubit.setNoAntrian', () => {
 
   it('keeps an alert that arrives while an update runs, after it', async () => {
     const cubit = new NoAntrianCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     await Promise.all([cubit.setNoAntrian(alert('A-001'), 'A'), cubit.setNoAntrian(alert('B-001'), 'B')]);
     const both = [stored('A', 'A-001'), stored('B', 'B-001')];
     expect(seen).toEqual([new NoAntrianLoading(), new NoAntrianLoaded([stored('A', 'A-001')]), new NoAntrianLoading(), new NoAntrianLoaded(both)]);
@@ -106,7 +101,7 @@ describe('NoAntrianCubit.getAntrianFromLocalStorage', () => {
     const box = await Boxes.openBox('no_antrian');
     if (kept !== undefined) await box.put('no_antrian', kept);
     const cubit = new NoAntrianCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     await cubit.getAntrianFromLocalStorage();
     expect(seen).toEqual([new NoAntrianLoading(), expected]);
   });
@@ -137,7 +132,7 @@ describe('NoAntrianCubit.refreshNoAntrian', () => {
   it('holds the answer for a moment, keeps the alerts pushed meanwhile and stores the refreshed one dated with the entry', async () => {
     const { service, answer } = refreshingService();
     const cubit = new NoAntrianCubit(service);
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     const refresh = cubit.refreshNoAntrian('2025-06-10', 'POLI-ANAK', 'DR0412', 'SVBDG', 'A', user);
     await vi.advanceTimersByTimeAsync(0);
     answer('DR0412').resolve(alert('A-010', { date: '' }));

@@ -7,12 +7,6 @@ import { Queue } from '../../models/schedule/queue';
 import { QueueCubit, QueueError, QueueLoaded, QueueLoading, type QueueState } from './queue-cubit';
 import { CheckInAntrianCubit, CheckInAntrianError, CheckInAntrianLoaded, CheckInAntrianLoading, type CheckInAntrianState } from './check-in-antrian-cubit';
 
-function record<S>(cubit: { subscribe(listener: (next: S) => void): unknown }): S[] {
-  const seen: S[] = [];
-  cubit.subscribe((next) => seen.push(next));
-  return seen;
-}
-
 const userOf = (accountId: number) => ({ token: demoStore().account.openSession(accountId) }) as User;
 const entry = (queueNumber: string) => Queue.fromJson({ queue_number: queueNumber, check_in: true });
 

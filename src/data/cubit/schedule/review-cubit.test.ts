@@ -1,18 +1,13 @@
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { recordStates } from '../../../testing/states';
+import { answerWith } from '../../../testing/backend';
 import { demoControl } from '../../../../demo/control';
 import { demoOrigin } from '../../../../demo/endpoint';
 import { demoServer } from '../../../../demo/node';
 import { demoStore } from '../../../../demo/store';
 import { signInAs } from '../../../../demo/app-state';
 import { bodiesSentTo } from '../../../testing/requests';
-import { ReviewCubit, ReviewError, ReviewLoading, ReviewSuccess, type ReviewState } from './review-cubit';
-
-function states(cubit: ReviewCubit): ReviewState[] {
-  const seen: ReviewState[] = [];
-  cubit.subscribe((next) => seen.push(next));
-  return seen;
-}
+import { ReviewCubit, ReviewError, ReviewLoading, ReviewSuccess } from './review-cubit';
 
 describe('ReviewCubit.postReview', () => {
   it('sends rate, comment and the visit id as text to the role, and announces the points earned', async () => {
@@ -21,7 +16,7 @@ describe('ReviewCubit.postReview', () => {
     const addresses: string[] = [];
     demoServer.events.on('request:start', ({ request }) => addresses.push(`${request.method} ${request.url} ${request.headers.get('Authorization')}`));
     const cubit = new ReviewCubit();
-    const seen = states(cubit);
+    const seen = recordStates(cubit);
     await cubit.postReview('9001', '  ', 1011, 4, 1, user);
     expect(addresses).toEqual([`POST ${demoOrigin}/api/v2/ratings-doctor/1011 Bearer ${user.token}`]);
     expect(sent).toEqual([{ rate: 4, comment: '  ', appointment_id: '9001' }]);
@@ -36,14 +31,14 @@ describe('ReviewCubit.postReview', () => {
     ['a lost connection', () => demoControl.fail('POST', '/api/v2/ratings-doctor/:id', { network: true }), 'Koneksi internet sedang bermasalah'],
     [
       'an answer of the wrong shape',
-      () => demoServer.use(http.post(`${demoOrigin}/api/v2/ratings-doctor/1011`, () => HttpResponse.json({ point: 'sepuluh' }))),
+      () => answerWith('POST', '/api/v2/ratings-doctor/1011', { point: 'sepuluh' }),
       'Terjadi Kesalahan, mohon coba kembali',
     ],
   ])('announces the failure text for %s', async (_, arrange, text) => {
     const user = { token: signInAs(101) };
     arrange();
     const cubit = new ReviewCubit();
-    const seen = states(cubit);
+    const seen = recordStates(cubit);
     await cubit.postReview('9001', 'Ramah', 1011, 5, 1, user);
     expect(seen.at(-1)).toEqual(new ReviewError(text));
   });

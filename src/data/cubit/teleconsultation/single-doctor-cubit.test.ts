@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { recordStates } from '../../../testing/states';
 import { demoControl } from '../../../../demo/control';
-import { SingleDoctorCubit, SingleDoctorError, SingleDoctorLoaded, SingleDoctorLoading, type SingleDoctorState } from './single-doctor-cubit';
+import { SingleDoctorCubit, SingleDoctorError, SingleDoctorLoaded, SingleDoctorLoading } from './single-doctor-cubit';
 
 describe('SingleDoctorCubit', () => {
   it.each([
@@ -8,8 +9,7 @@ describe('SingleDoctorCubit', () => {
     ['one of its practitioner roles', '1011'],
   ])('loads a doctor by %s', async (_, key) => {
     const cubit = new SingleDoctorCubit();
-    const states: SingleDoctorState[] = [];
-    cubit.subscribe((state) => states.push(state));
+    const states = recordStates(cubit);
     await cubit.getDoctorById(key);
     expect(states[0]).toBeInstanceOf(SingleDoctorLoading);
     expect((cubit.state as SingleDoctorLoaded).doctor.name).toBe('dr. Hendra Gunawan, Sp.PD');

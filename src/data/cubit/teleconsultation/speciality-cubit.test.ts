@@ -1,8 +1,8 @@
-import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { recordStates } from '../../../testing/states';
+import { answerWith } from '../../../testing/backend';
+import { hold } from '../../../testing/hold';
 import { demoControl } from '../../../../demo/control';
-import { demoOrigin } from '../../../../demo/endpoint';
-import { demoServer } from '../../../../demo/node';
 import { seedSpecialities } from '../../../../demo/teleconsultation/fixtures';
 import { unexpectedErrorMessage } from '../../../toolkit/app-error';
 import {
@@ -20,27 +20,21 @@ function describeState(state: SpecialityState): string {
   return 'initial';
 }
 
-function record(cubit: SpecialityCubit): string[] {
-  const seen: string[] = [];
-  cubit.subscribe((next) => seen.push(describeState(next)));
-  return seen;
-}
-
 const best = 'loaded Anak, Penyakit Dalam, Kebidanan dan Kandungan, Gigi, Jantung dan Pembuluh Darah, Saraf';
 
 describe('SpecialityCubit', () => {
   it('lists every speciality, then the featured ones, each after a loading state', async () => {
     const cubit = new SpecialityCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit, describeState);
     await cubit.getSpecialities();
     await cubit.getBestSpecialities();
     expect(seen).toEqual([`loaded ${seedSpecialities().map((s) => s.name).join(', ')}`, best].flatMap((s) => ['loading', s]));
   });
 
   it('announces an empty answer as an empty list', async () => {
-    demoServer.use(http.get(`${demoOrigin}/api/v2/specialities`, () => HttpResponse.json([])));
+    answerWith('GET', '/api/v2/specialities', []);
     const cubit = new SpecialityCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit, describeState);
     await cubit.getSpecialities();
     expect(seen).toEqual(['loading', 'loaded ']);
   });
@@ -52,22 +46,22 @@ describe('SpecialityCubit', () => {
   ])('announces the failure on %s', async (_, fault, text) => {
     demoControl.fail('GET', '/api/v2/best-speciality-service', fault);
     const cubit = new SpecialityCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit, describeState);
     await cubit.getBestSpecialities();
     expect(seen).toEqual(['loading', `error ${text}`]);
   });
 
   it('keeps the list asked for last when an earlier, slower answer comes in after it', async () => {
-    demoServer.use(
-      http.get(`${demoOrigin}/api/v2/specialities`, async () => {
-        await delay(80);
-        return HttpResponse.json([{ id: 99, name: 'Terlambat' }]);
-      }),
-    );
+    const late = hold();
+    answerWith('GET', '/api/v2/specialities', async () => {
+      await late.released;
+      return [{ id: 99, name: 'Terlambat' }];
+    });
     const cubit = new SpecialityCubit();
-    const seen = record(cubit);
+    const seen = recordStates(cubit, describeState);
     const slow = cubit.getSpecialities();
     await cubit.getBestSpecialities();
+    late.release();
     await slow;
     expect(seen).toEqual(['loading', 'loading', best]);
     expect(describeState(cubit.state)).toBe(best);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { recordStates } from '../../../testing/states';
 import { DataForAppointmentCubit } from '../../cubit/booking/data-for-appointment-cubit';
 import { DataForAppointment } from './data-for-appointment';
 
@@ -19,8 +20,7 @@ describe('DataForAppointment', () => {
 
   it('announces the same booking chosen twice once', () => {
     const cubit = new DataForAppointmentCubit();
-    const states: unknown[] = [];
-    cubit.subscribe((state) => states.push(state));
+    const states = recordStates(cubit);
     cubit.set(new DataForAppointment({ date: '2026-12-29', time: '08:00', serviceId: 9, appointmentType: 'WALKIN' }));
     cubit.set(new DataForAppointment({ date: '2026-12-29', time: '08:00', serviceId: 9, appointmentType: 'WALKIN' }));
     expect(states).toHaveLength(1);

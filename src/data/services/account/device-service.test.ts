@@ -1,8 +1,7 @@
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { answerWith } from '../../../testing/backend';
 import { demoServer } from '../../../../demo/node';
 import { demoControl } from '../../../../demo/control';
-import { demoOrigin } from '../../../../demo/endpoint';
 import { deviceOfSession, registeredPushTokens } from '../../../../demo/account/devices';
 import { demoPhone, demoPushToken } from '../../../../demo/device';
 import { demoStore } from '../../../../demo/store';
@@ -51,7 +50,7 @@ describe('DeviceService.updateDevice', () => {
   it.each<[string, () => void, string]>([
     [
       'an empty body of a failed request',
-      () => demoServer.use(http.post(`${demoOrigin}/api/v2/device-information`, () => new HttpResponse(null, { status: 500 }))),
+      () => answerWith('POST', '/api/v2/device-information', new Response(null, { status: 500 })),
       'Gagal Send Data Device',
     ],
     ['a rejection with a message', () => demoControl.fail('POST', '/api/v2/device-information', { status: 422 }), 'Terjadi kesalahan pada server'],
@@ -63,7 +62,7 @@ describe('DeviceService.updateDevice', () => {
   });
 
   it('counts an empty 200 body as success', async () => {
-    demoServer.use(http.post(`${demoOrigin}/api/v2/device-information`, () => new HttpResponse(null, { status: 200 })));
+    answerWith('POST', '/api/v2/device-information', new Response(null, { status: 200 }));
     expect(await service().updateDevice('Bandung', signIn())).toBe(true);
   });
 
@@ -77,7 +76,7 @@ describe('DeviceService.loginInfo', () => {
     ['a 200 answer', () => {}, true],
     [
       'an empty body of a failed request',
-      () => demoServer.use(http.post(`${demoOrigin}/api/v2/login-info`, () => new HttpResponse(null, { status: 502 }))),
+      () => answerWith('POST', '/api/v2/login-info', new Response(null, { status: 502 })),
       'Gagal Send Login Info',
     ],
     ['a rejection without a message', () => demoControl.fail('POST', '/api/v2/login-info', { status: 500, body: { errors: [] } }), 'Gagal Send Login Info'],
@@ -102,7 +101,7 @@ describe('DeviceService.sendUniqDevice', () => {
   it.each<[string, () => void, string]>([
     [
       'an empty 200 body',
-      () => demoServer.use(http.post(`${demoOrigin}/api/v2/notification-token`, () => new HttpResponse(null, { status: 200 }))),
+      () => answerWith('POST', '/api/v2/notification-token', new Response(null, { status: 200 })),
       'Response kosong dari server',
     ],
     ['a rejection without a message', () => demoControl.fail('POST', '/api/v2/notification-token', { status: 500, body: {} }), 'Gagal Send ID Unique Device'],
@@ -147,7 +146,7 @@ describe('DeviceService.getDevices and deleteAccessDevice', () => {
   it.each<[string, () => void, string]>([
     [
       'an empty body',
-      () => demoServer.use(http.get(`${demoOrigin}/api/v2/access-accounts`, () => new HttpResponse(null, { status: 500 }))),
+      () => answerWith('GET', '/api/v2/access-accounts', new Response(null, { status: 500 })),
       'Response kosong dari server',
     ],
     ['a rejection', () => demoControl.fail('GET', '/api/v2/access-accounts', { status: 500 }), 'Gagal get Device'],

@@ -1,26 +1,22 @@
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { demoServer } from '../../../../demo/node';
+import { answerWith } from '../../../testing/backend';
 import { demoOrigin } from '../../../../demo/endpoint';
+import { requestsSent } from '../../../testing/requests';
 import { demoRinaId } from '../../../../demo/booking/fixtures/availability';
 import { demoStore } from '../../../../demo/store';
 import { DoctorService, type DoctorFilters } from './doctor-service';
 
-const list = `${demoOrigin}/api/v2/list-doctors`;
+const list = '/api/v2/list-doctors';
 const service = new DoctorService();
 const none: DoctorFilters = { day: '', doctor: '', hospitalCode: '', page: 1, prices: '', rating: '', specialityCode: '' };
 
-function sentAddresses(): string[] {
-  const sent: string[] = [];
-  demoServer.events.on('request:start', ({ request }) => sent.push(request.url));
-  return sent;
-}
+const sentAddresses = () => requestsSent();
 
 describe('DoctorService.getDoctors', () => {
   it('sends all seven parameters in order, unset ones empty', async () => {
     const sent = sentAddresses();
     await service.getDoctors(none);
-    expect(sent).toEqual([`${list}?doctor=&organization=&speciality=&day=&prices=&rating=&page=1`]);
+    expect(sent.map(({ url }) => url.href)).toEqual([`${demoOrigin}${list}?doctor=&organization=&speciality=&day=&prices=&rating=&page=1`]);
   });
 
   it('gives the page and the total of every match', async () => {
@@ -52,19 +48,19 @@ describe('DoctorService.getDoctors', () => {
   });
 
   it('reads an empty page with total 0', async () => {
-    demoServer.use(http.get(list, () => HttpResponse.json({ data: [], total: 0 })));
+    answerWith('GET', list, { data: [], total: 0 });
     expect(await service.getDoctors(none)).toEqual({ list: [], total: 0 });
   });
 
   it.each<[string, () => Response, string]>([
-    ['an empty body with status 200', () => new HttpResponse('', { status: 200 }), 'Response kosong dari server'],
-    ['an empty body with status 500', () => new HttpResponse('', { status: 500 }), 'Response kosong dari server'],
-    ['the server message of a 500', () => HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 500 }), 'Server sedang sibuk'],
-    ['a 500 without a message', () => HttpResponse.json({}, { status: 500 }), 'Gagal get Doctor'],
-    ['a doctor whose hospital is null', () => HttpResponse.json({ data: [{ id: 1, organizations: null, specialities: {}, all_speciality: [] }], total: 1 }), 'Terjadi Kesalahan, mohon coba kembali'],
-    ['a total that is no whole number', () => HttpResponse.json({ data: [], total: '0' }), 'Terjadi Kesalahan, mohon coba kembali'],
+    ['an empty body with status 200', () => new Response('', { status: 200 }), 'Response kosong dari server'],
+    ['an empty body with status 500', () => new Response('', { status: 500 }), 'Response kosong dari server'],
+    ['the server message of a 500', () => Response.json({ message: 'Server sedang sibuk' }, { status: 500 }), 'Server sedang sibuk'],
+    ['a 500 without a message', () => Response.json({}, { status: 500 }), 'Gagal get Doctor'],
+    ['a doctor whose hospital is null', () => Response.json({ data: [{ id: 1, organizations: null, specialities: {}, all_speciality: [] }], total: 1 }), 'Terjadi Kesalahan, mohon coba kembali'],
+    ['a total that is no whole number', () => Response.json({ data: [], total: '0' }), 'Terjadi Kesalahan, mohon coba kembali'],
   ])('fails on %s', async (_, answer, text) => {
-    demoServer.use(http.get(list, answer));
+    answerWith('GET', list, answer);
     await expect(service.getDoctors(none)).rejects.toMatchObject({ message: text });
   });
 });
@@ -77,11 +73,11 @@ describe('DoctorService.getDoctor', () => {
   it('encodes the id in the path and fails with the server message for an unknown one', async () => {
     const sent = sentAddresses();
     await expect(service.getDoctor('10 2')).rejects.toMatchObject({ message: 'Dokter tidak ditemukan' });
-    expect(sent).toEqual([`${list}/10%202`]);
+    expect(sent.map(({ url }) => url.href)).toEqual([`${demoOrigin}${list}/10%202`]);
   });
 
   it('fails with its own text for a refusal without a message', async () => {
-    demoServer.use(http.get(`${list}/:id`, () => HttpResponse.json({}, { status: 500 })));
+    answerWith('GET', `${list}/:id`, {}, { status: 500 });
     await expect(service.getDoctor('102')).rejects.toMatchObject({ message: 'Gagal memuat dokter' });
   });
 });

@@ -1,8 +1,7 @@
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { answerWith } from '../../../testing/backend';
 import { demoServer } from '../../../../demo/node';
 import { demoControl } from '../../../../demo/control';
-import { demoOrigin } from '../../../../demo/endpoint';
 import { setVersions } from '../../../../demo/core/controls';
 import { planted } from '../../../../demo/rows';
 import { errorMessage } from '../../../toolkit/app-error';
@@ -32,7 +31,7 @@ describe('VersionService.getVersions', () => {
     ['no connection', () => demoControl.fail('GET', '/api/v2/versions', { network: true }), 'Koneksi internet sedang bermasalah'],
     [
       'a body that is not a list',
-      () => demoServer.use(http.get(`${demoOrigin}/api/v2/versions`, () => HttpResponse.json({ data: [] }))),
+      () => answerWith('GET', '/api/v2/versions', { data: [] }),
       'Terjadi Kesalahan, mohon coba kembali',
     ],
     ['an entry without an id', () => setVersions([planted({ version: '2.3.1', type: 'android' })]), 'Terjadi Kesalahan, mohon coba kembali'],

@@ -1,14 +1,12 @@
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { demoServer } from '../../../../demo/node';
-import { demoOrigin } from '../../../../demo/endpoint';
+import { answerWith } from '../../../testing/backend';
 import { demoStore } from '../../../../demo/store';
 import { fakeFile } from '../../../platform/file-picker';
 import { User } from '../../models/account/user';
 import { ContactUsService } from './contact-us-service';
 
 const service = new ContactUsService();
-const complaintAddress = `${demoOrigin}/api/v2/user-complaints`;
+const complaintAddress = '/api/v2/user-complaints';
 const budi = () => User.fromJson({ user_id: 101, age: 40, name: 'Budi Santoso', allergy: [], token: demoStore().account.openSession(101) });
 const complaint = (files = [fakeFile('a.pdf'), fakeFile('b.png'), fakeFile('c.jpg')]) => ({
   description: 'Antrian lama', email: 'budi@example.id', files, name: 'Budi Santoso', hospitalId: '4', phone: '0812', user: budi(),
@@ -16,12 +14,12 @@ const complaint = (files = [fakeFile('a.pdf'), fakeFile('b.png'), fakeFile('c.jp
 
 describe('ContactUsService.getContacts', () => {
   it('reads a channel without "active" as hidden and one without "value" as ""', async () => {
-    demoServer.use(http.get(`${demoOrigin}/api/v2/contact`, () => HttpResponse.json([{ name: 'Email', image_url: '' }])));
+    answerWith('GET', '/api/v2/contact', [{ name: 'Email', image_url: '' }]);
     expect(await service.getContacts()).toEqual([{ value: '', name: 'Email', imageUrl: '', active: 0 }]);
   });
 
   it('fails on an empty body even with status 200', async () => {
-    demoServer.use(http.get(`${demoOrigin}/api/v2/contact`, () => new HttpResponse(null, { status: 200 })));
+    answerWith('GET', '/api/v2/contact', new Response(null, { status: 200 }));
     await expect(service.getContacts()).rejects.toThrow('Response kosong dari server');
   });
 });
@@ -50,16 +48,16 @@ describe('ContactUsService complaint posts', () => {
   });
 
   it.each([
-    ['status 500 with an empty body', () => new HttpResponse(null, { status: 500 }), 'Gagal kirim complaint'],
-    ['status 422 with a message', () => HttpResponse.json({ message: 'Deskripsi wajib diisi' }, { status: 422 }), 'Deskripsi wajib diisi'],
-    ['status 422 without a message', () => HttpResponse.json({ errors: {} }, { status: 422 }), 'Gagal kirim complaint'],
+    ['status 500 with an empty body', () => new Response(null, { status: 500 }), 'Gagal kirim complaint'],
+    ['status 422 with a message', () => Response.json({ message: 'Deskripsi wajib diisi' }, { status: 422 }), 'Deskripsi wajib diisi'],
+    ['status 422 without a message', () => Response.json({ errors: {} }, { status: 422 }), 'Gagal kirim complaint'],
   ])('fails on %s', async (_, answer, text) => {
-    demoServer.use(http.post(complaintAddress, answer));
+    answerWith('POST', complaintAddress, answer);
     await expect(service.postComplaint(complaint())).rejects.toThrow(text);
   });
 
   it('counts an empty 200 answer as sent', async () => {
-    demoServer.use(http.post(complaintAddress, () => new HttpResponse(null, { status: 200 })));
+    answerWith('POST', complaintAddress, new Response(null, { status: 200 }));
     await expect(service.postComplaint(complaint())).resolves.toBe(true);
   });
 });

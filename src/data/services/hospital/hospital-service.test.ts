@@ -1,13 +1,11 @@
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { demoServer } from '../../../../demo/node';
+import { answerWith } from '../../../testing/backend';
 import { demoControl } from '../../../../demo/control';
-import { demoOrigin } from '../../../../demo/endpoint';
 import { seedHospitals } from '../../../../demo/hospital/fixtures/hospitals';
 import { AppError } from '../../../toolkit/app-error';
 import { HospitalService, getDistance } from './hospital-service';
 
-const address = `${demoOrigin}/api/v2/organizations`;
+const address = '/api/v2/organizations';
 const service = new HospitalService();
 const names = (list: { name: string }[]) => list.map((h) => h.name);
 
@@ -29,16 +27,12 @@ describe('HospitalService.getHospitals', () => {
 
   it('sorts hospitals whose coordinates cannot be read last, in their order, instead of failing the load', async () => {
     const [kemang, , , bandungHospital] = seedHospitals();
-    demoServer.use(
-      http.get(address, () =>
-        HttpResponse.json([
-          { id: 20, name: 'Klinik Sorvana Cikarang', lat: null, lng: null },
-          kemang,
-          { id: 21, name: 'Klinik Sorvana Garut', lat: '-7,2', lng: '107.9' },
-          bandungHospital,
-        ]),
-      ),
-    );
+    answerWith('GET', address, [
+      { id: 20, name: 'Klinik Sorvana Cikarang', lat: null, lng: null },
+      kemang,
+      { id: 21, name: 'Klinik Sorvana Garut', lat: '-7,2', lng: '107.9' },
+      bandungHospital,
+    ]);
     expect(names(await service.getHospitals(bandung))).toEqual([
       'RS Sorvana Bandung',
       'RS Sorvana Kemang',
@@ -60,20 +54,20 @@ describe('HospitalService.getHospitals', () => {
     ['a body that is no JSON', '{"data": ['],
     ['one hospital with a text id', [{ id: 1, name: 'RS Sorvana Kemang' }, { id: '2', name: 'RS Sorvana Bintaro' }]],
   ])('fails the whole load on %s', async (_, body) => {
-    demoServer.use(http.get(address, () => (typeof body === 'string' ? new HttpResponse(body) : HttpResponse.json(body as never))));
+    answerWith('GET', address, () => (typeof body === 'string' ? new Response(body) : Response.json(body as never)));
     await expect(service.getHospitals()).rejects.toMatchObject({ kind: 'decode', message: 'Terjadi Kesalahan, mohon coba kembali' });
   });
 });
 
 describe('HospitalService.getRegion', () => {
-  const regions = `${demoOrigin}/api/v2/organizations-group`;
+  const regions = '/api/v2/organizations-group';
 
   it('gives the region names in the backend order', async () => {
     expect(await service.getRegion()).toEqual(['Jabodetabek', 'Jawa Barat', 'Jawa Tengah', 'Jawa Timur', 'Sumatera', 'Sulawesi', 'Bali & Nusa Tenggara']);
   });
 
   it('gives no names for an empty "data" list', async () => {
-    demoServer.use(http.get(regions, () => HttpResponse.json({ data: [] })));
+    answerWith('GET', regions, { data: [] });
     expect(await service.getRegion()).toEqual([]);
   });
 
@@ -81,7 +75,7 @@ describe('HospitalService.getRegion', () => {
     ['a list without "data"', ['Jabodetabek']],
     ['a name that is no text', { data: ['Jabodetabek', 3] }],
   ])('fails on %s', async (_, body) => {
-    demoServer.use(http.get(regions, () => HttpResponse.json(body as never)));
+    answerWith('GET', regions, body as never);
     await expect(service.getRegion()).rejects.toMatchObject({ kind: 'decode' });
   });
 
@@ -92,7 +86,7 @@ describe('HospitalService.getRegion', () => {
 });
 
 describe('HospitalService.getAmbulance', () => {
-  const ambulance = `${demoOrigin}/api/v2/ambulance`;
+  const ambulance = '/api/v2/ambulance';
 
   it('reads the call centre number', async () => {
     expect(await service.getAmbulance()).toEqual({ id: 1, key: 'ambulance_call_center', value: '1500911', active: true });
@@ -102,7 +96,7 @@ describe('HospitalService.getAmbulance', () => {
     ['no "value"', { id: 1, key: 'ambulance_call_center', active: 1 }],
     ['a number as "value"', { id: 1, key: 'ambulance_call_center', value: 1500911 }],
   ])('fails on an answer with %s', async (_, body) => {
-    demoServer.use(http.get(ambulance, () => HttpResponse.json(body as never)));
+    answerWith('GET', ambulance, body as never);
     await expect(service.getAmbulance()).rejects.toMatchObject({ kind: 'decode' });
   });
 

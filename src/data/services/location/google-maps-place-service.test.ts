@@ -1,5 +1,5 @@
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { answerFromHost } from '../../../testing/backend';
 import { demoServer } from '../../../../demo/node';
 import { geocodeAddress, placeAutocompleteAddress } from '../../../../demo/location/handlers';
 import { AppError } from '../../../toolkit/app-error';
@@ -68,7 +68,7 @@ describe('GoogleMapsPlaceService.getPredictions', () => {
   });
 
   it('reads an answer without "predictions" as a success with no list', async () => {
-    demoServer.use(http.get(placeAutocompleteAddress, () => HttpResponse.json({ status: 'OVER_QUERY_LIMIT' })));
+    answerFromHost('GET', placeAutocompleteAddress, { status: 'OVER_QUERY_LIMIT' });
     expect(await service.getPredictions('monas')).toEqual({ predictions: null, status: 'OVER_QUERY_LIMIT' });
   });
 });
@@ -98,7 +98,7 @@ describe('failures of both services', () => {
     ['autocomplete', placeAutocompleteAddress, () => service.getPredictions('monas')],
     ['geocoding', geocodeAddress, () => service.getDataMaps('Monas')],
   ])('%s: a refused status fails with "Gagal get Google Map Place Address"', async (_, address, call) => {
-    demoServer.use(http.get(address, () => HttpResponse.json({ error_message: 'denied' }, { status: 403 })));
+    answerFromHost('GET', address, { error_message: 'denied' }, { status: 403 });
     await expect(call()).rejects.toSatisfy((e) => e instanceof AppError && e.kind === 'status' && e.message === 'Gagal get Google Map Place Address');
   });
 
@@ -106,16 +106,16 @@ describe('failures of both services', () => {
     ['autocomplete', placeAutocompleteAddress, () => service.getPredictions('monas')],
     ['geocoding', geocodeAddress, () => service.getDataMaps('Monas')],
   ])('%s: a lost connection fails with "Koneksi internet sedang bermasalah"', async (_, address, call) => {
-    demoServer.use(http.get(address, () => HttpResponse.error()));
+    answerFromHost('GET', address, Response.error());
     await expect(call()).rejects.toSatisfy((e) => e instanceof AppError && e.kind === 'connection' && e.message === 'Koneksi internet sedang bermasalah');
   });
 
   it.each<[string, () => Response]>([
-    ['a body that is no JSON', () => new HttpResponse('<html>Bad gateway</html>', { status: 200 })],
-    ['a JSON array', () => HttpResponse.json([])],
-    ['a number where a text belongs', () => HttpResponse.json({ predictions: [{ description: 5 }] })],
+    ['a body that is no JSON', () => new Response('<html>Bad gateway</html>', { status: 200 })],
+    ['a JSON array', () => Response.json([])],
+    ['a number where a text belongs', () => Response.json({ predictions: [{ description: 5 }] })],
   ])('fails with the decoder\'s error on %s', async (_, answer) => {
-    demoServer.use(http.get(placeAutocompleteAddress, answer));
+    answerFromHost('GET', placeAutocompleteAddress, answer);
     await expect(service.getPredictions('monas')).rejects.toSatisfy(
       (e) => e instanceof AppError && e.kind === 'decode' && !textOf(e).includes(settings.mapsKey),
     );

@@ -1,13 +1,11 @@
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { answerWith } from '../../../testing/backend';
 import { signInAs } from '../../../../demo/app-state';
-import { demoOrigin } from '../../../../demo/endpoint';
-import { demoServer } from '../../../../demo/node';
 import { queriesSentTo } from '../../../testing/requests';
 import { CouponService } from './coupon-service';
 
 const service = new CouponService();
-const answer = (response: () => Response) => demoServer.use(http.get(`${demoOrigin}/api/v2/coupons/`, response));
+const answer = (response: () => Response) => answerWith('GET', '/api/v2/coupons/', response);
 
 describe('CouponService.searchCoupons', () => {
   it('sends the code as typed and reads the coupon found', async () => {
@@ -18,17 +16,17 @@ describe('CouponService.searchCoupons', () => {
   });
 
   it.each<[string, () => Response, string | null]>([
-    ['the backend\'s text for an unknown code', () => HttpResponse.json({ message: 'Kode promo tidak ditemukan' }, { status: 404 }), 'Kode promo tidak ditemukan'],
-    ['nothing for a 404 without a message', () => HttpResponse.json({}, { status: 404 }), null],
+    ['the backend\'s text for an unknown code', () => Response.json({ message: 'Kode promo tidak ditemukan' }, { status: 404 }), 'Kode promo tidak ditemukan'],
+    ['nothing for a 404 without a message', () => Response.json({}, { status: 404 }), null],
   ])('gives %s', async (_, response, expected) => {
     answer(response);
     await expect(service.searchCoupons('PROMO99', { token: signInAs(101) })).resolves.toBe(expected);
   });
 
   it.each<[string, () => Response, string]>([
-    ['another status with a message', () => HttpResponse.json({ message: 'Kupon sedang diperbarui' }, { status: 500 }), 'Kupon sedang diperbarui'],
-    ['another status without one', () => HttpResponse.json({}, { status: 500 }), 'Gagal get Coupon'],
-    ['an empty body, whatever the status', () => new HttpResponse(null, { status: 404 }), 'Response kosong dari server'],
+    ['another status with a message', () => Response.json({ message: 'Kupon sedang diperbarui' }, { status: 500 }), 'Kupon sedang diperbarui'],
+    ['another status without one', () => Response.json({}, { status: 500 }), 'Gagal get Coupon'],
+    ['an empty body, whatever the status', () => new Response(null, { status: 404 }), 'Response kosong dari server'],
   ])('fails on %s', async (_, response, text) => {
     answer(response);
     await expect(service.searchCoupons('SEHAT10', { token: signInAs(101) })).rejects.toThrow(text);

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { http, HttpResponse } from 'msw';
+import { answerWith } from '../../../testing/backend';
 import { demoServer } from '../../../../demo/node';
 import { demoControl } from '../../../../demo/control';
-import { demoOrigin } from '../../../../demo/endpoint';
 import { demoStore } from '../../../../demo/store';
 import { Boxes } from '../../../toolkit/boxes';
 import type { PushMessaging } from '../../../platform/push-messaging';
@@ -60,9 +59,9 @@ describe('QueueService.saveListSubscribe', () => {
   });
 
   it('an entry without a topic fails and subscribes nothing', async () => {
-    demoServer.use(http.get(`${demoOrigin}/api/v2/list-appointment-today`, () => HttpResponse.json([{ end_time: null }])));
+    answerWith('GET', '/api/v2/list-appointment-today', [{ end_time: null }]);
     const platform = topicRecorder();
-    await expect(new QueueService(platform).saveListSubscribe({ token: 'any' })).rejects.toMatchObject({ kind: 'decode' });
+    await expect(new QueueService(platform).saveListSubscribe({ token: demoStore().account.openSession(101) })).rejects.toMatchObject({ kind: 'decode' });
     expect(platform.calls).toEqual([]);
   });
 });
@@ -119,7 +118,7 @@ describe('QueueService.setAntrianAlert', () => {
 
 /** Today's entries as the backend sends them, for the subscription rules. */
 function serveToday(entries: Record<string, unknown>[]): void {
-  demoServer.use(http.get(`${demoOrigin}/api/v2/list-appointment-today`, () => HttpResponse.json(entries)));
+  answerWith('GET', '/api/v2/list-appointment-today', entries);
 }
 
 const entryA = { topic: 'A', queue_number: 'A-1', check_in: true, end_time: null };
@@ -130,7 +129,7 @@ describe('QueueService.getQueue', () => {
   it('keeps each topic with the own number and subscribes the checked-in entries, ended or not', async () => {
     serveToday([entryA, entryB, entryC]);
     const platform = topicRecorder();
-    const queues = await new QueueService(platform).getQueue({ token: 'any' });
+    const queues = await new QueueService(platform).getQueue({ token: demoStore().account.openSession(101) });
     await tick();
     expect(queues.map((queue) => [queue.topic, queue.checkIn, queue.endTime])).toEqual([['A', true, ''], ['B', false, ''], ['C', true, '09:40']]);
     expect(platform.calls).toEqual(['+A', '+C']);
@@ -154,7 +153,7 @@ describe('QueueService.getQueue', () => {
   ])('%s', async (_, entries, calls) => {
     serveToday(entries);
     const platform = topicRecorder();
-    const [queue] = await new QueueService(platform).getQueue({ token: 'any' });
+    const [queue] = await new QueueService(platform).getQueue({ token: demoStore().account.openSession(101) });
     expect(queue.name).toBe('');
     expect(platform.calls).toEqual(calls);
   });
@@ -185,8 +184,8 @@ describe('QueueService.refreshAntrian', () => {
   });
 
   it('an answer without "queue_number" reads it as "null"', async () => {
-    demoServer.use(http.get(`${demoOrigin}/api/v2/refresh-queue`, () => HttpResponse.json({ list_number: null })));
-    const alert = await new QueueService().refreshAntrian('2025-06-10', '', 'DR1', 'SVBDG', { token: 'any' });
+    answerWith('GET', '/api/v2/refresh-queue', { list_number: null });
+    const alert = await new QueueService().refreshAntrian('2025-06-10', '', 'DR1', 'SVBDG', { token: demoStore().account.openSession(101) });
     expect(alert).toMatchObject({ queueNumber: 'null', date: '', info: null, listNumber: [] });
   });
 

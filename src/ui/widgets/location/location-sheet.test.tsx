@@ -1,12 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { placeAutocompleteAddress } from '../../../../demo/location/handlers';
 import { demoControl } from '../../../../demo/control';
 import type { Fault } from '../../../../demo/endpoint';
 import { geocodePath, placeAutocompletePath } from '../../../data/services/location/google-maps-place-service';
-import { demoServer } from '../../../../demo/node';
+import { answerFromHost } from '../../../testing/backend';
 import { HospitalCubit } from '../../../data/cubit/hospital/hospital-cubit';
 import { GoogleMapFinalAdressSuccess, GoogleMapPredictionCubitCubit } from '../../../data/cubit/location/google-map-prediction-cubit';
 import { ManualLocationCubit } from '../../../data/cubit/location/manual-location-cubit';
@@ -139,11 +138,7 @@ describe('searching in a location sheet', () => {
   });
 
   it('shows a description without a comma whole on both lines', async () => {
-    demoServer.use(
-      http.get(placeAutocompleteAddress, () =>
-        HttpResponse.json({ predictions: [{ description: 'Monas', place_id: 'monas' }], status: 'OK' }),
-      ),
-    );
+    answerFromHost('GET', placeAutocompleteAddress, { predictions: [{ description: 'Monas', place_id: 'monas' }], status: 'OK' });
     const { sheet } = await openSheet('search');
     const list = await typeAndWait(sheet, 'monas');
     const row = within(list).getByRole('button');

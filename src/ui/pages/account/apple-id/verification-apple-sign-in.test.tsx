@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordStates } from '../../../../testing/states';
 import { demoAppleTokens } from '../../../../../demo/account/fixtures';
 import { demoControl } from '../../../../../demo/control';
 import { demoServer } from '../../../../../demo/node';
@@ -85,8 +86,7 @@ describe('VerificationAppleSignIn', () => {
   it('writes the pending tab at the first session state, and lands on it after the push of the main page', async () => {
     const user = userEvent.setup();
     const { registry } = await reachVerification(user, { tempTab: 4 });
-    const tabs: number[] = [];
-    registry.get(PageCubit).subscribe((tab) => tabs.push(tab));
+    const tabs = recordStates(registry.get(PageCubit));
     await user.type(codeField(), '123456');
     await user.click(screen.getByRole('button', { name: 'Verifikasi' }));
     await waitFor(() => expect(tabs).toEqual([4, 0, 4]));

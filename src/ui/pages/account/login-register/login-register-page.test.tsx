@@ -1,6 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { hold } from '../../../../testing/hold';
+import { holdAnswers } from '../../../../testing/backend';
 import { demoControl } from '../../../../../demo/control';
 import { CurrentBadgeNumberCubit } from '../../../../data/cubit/account/current-badge-number-cubit';
 import { OtpCubit } from '../../../../data/cubit/account/otp-cubit';
@@ -68,15 +70,17 @@ describe('LoginRegisterPage, phone mode', () => {
   });
 
   it('offers no "Kirim" while the device address is being resolved', async () => {
-    geocoder.delayMs = 300;
+    const lookup = hold();
+    geocoder.heldUntil = lookup.released;
     await openLogin();
     expect(screen.getByRole('progressbar', { name: 'Memuat lokasi' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Kirim' })).toBeNull();
+    lookup.release();
     expect(await kirim()).toBeInTheDocument();
   });
 
   it('stands the loading button in for "Kirim" while the request runs', async () => {
-    demoControl.fail('POST', '/api/v2/otp', { delayMs: 200 });
+    holdAnswers('POST', '/api/v2/otp');
     await openLogin();
     await userEvent.type(phoneField(), '812345678');
     await userEvent.click(await kirim());

@@ -1,10 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoServer } from '../../../../../demo/node';
-import { delay, http, HttpResponse } from 'msw';
-import { demoControl } from '../../../../../demo/control';
-import { demoOrigin } from '../../../../../demo/endpoint';
+import { recordStates } from '../../../../testing/states';
 import { signInAs } from '../../../../../demo/app-state';
 import { deviceOfSession } from '../../../../../demo/account/devices';
 import { demoStore } from '../../../../../demo/store';
@@ -26,31 +23,18 @@ import type { OtpResponse } from '../../../../data/models/account/otp-response';
 import { OtpService } from '../../../../data/services/account/otp-service';
 import { Boxes } from '../../../../toolkit/boxes';
 import { geocoder } from '../../../../testing/fakes';
+import { answerWith, holdAnswers } from '../../../../testing/backend';
+import { hold } from '../../../../testing/hold';
 import { renderApp } from '../../../../testing/render-app';
+import { requestsSent } from '../../../../testing/requests';
 
 const budiPhone: OtpResponse = { message: 'Kode OTP telah dikirim', phone: '+6281234567890', email: null };
 const budiEmail: OtpResponse = { message: 'Kode OTP telah dikirim', phone: null, email: 'budi.santoso@example.id' };
 const newPhone: OtpResponse = { message: null, phone: '+6281311112222', email: null };
 
-interface Sent {
-  readonly path: string;
-  readonly body: unknown;
-  readonly bearer: boolean;
-}
-
 /** Every request the screen sends, with its JSON body and whether it carried a bearer token. */
-function recordRequests(): Sent[] {
-  const sent: Sent[] = [];
-  demoServer.events.on('request:start', ({ request }) => {
-    const path = new URL(request.url).pathname;
-    const bearer = (request.headers.get('Authorization') ?? '').startsWith('Bearer');
-    void request
-      .clone()
-      .text()
-      .then((text) => sent.push({ path, body: text ? JSON.parse(text) : null, bearer }));
-  });
-  return sent;
-}
+const recordRequests = () =>
+  requestsSent(undefined, ({ path, body, headers }) => ({ path, body, bearer: (headers.get('Authorization') ?? '').startsWith('Bearer') }));
 
 function openVerification(
   response: OtpResponse,
@@ -108,7 +92,7 @@ describe('VerificationPage, signing in', () => {
   });
 
   it('moves on at once while the device address is still being resolved, reporting the device without a place', async () => {
-    geocoder.delayMs = 10_000;
+    geocoder.heldUntil = hold().released;
     const { names, registry } = await openVerification(budiPhone);
     void registry.get(PlacemarkCubit).getPlacemark();
     await userEvent.type(codeField(), '123456');
@@ -119,8 +103,7 @@ describe('VerificationPage, signing in', () => {
 
   it('writes the pending tab at the first session state, and lands on it after the push of the main page', async () => {
     const { registry } = await openVerification(budiPhone, { prepare: (holders) => holders.get(TempValueMainCubit).set(4) });
-    const tabs: number[] = [];
-    registry.get(PageCubit).subscribe((tab) => tabs.push(tab));
+    const tabs = recordStates(registry.get(PageCubit));
     await userEvent.type(codeField(), '123456');
     await waitFor(() => expect(tabs).toEqual([4, 0, 4]));
     expect(registry.get(TempValueMainCubit).value).toBe(0);
@@ -153,7 +136,7 @@ describe('VerificationPage, signing in', () => {
   });
 
   it('stands the loading button in for "Verifikasi" while the sign-in runs', async () => {
-    demoControl.fail('POST', '/api/v2/login', { delayMs: 300 });
+    holdAnswers('POST', '/api/v2/login');
     await openVerification(budiPhone);
     await userEvent.type(codeField(), '123456');
     expect(screen.getByRole('button', { name: 'Memuat' })).toBeInTheDocument();
@@ -214,16 +197,17 @@ describe('VerificationPage, the countdown and the resend', () => {
 
   it('reports a failed resend on the new screen, whose "OK" empties the code', async () => {
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-    demoServer.use(
-      http.post(`${demoOrigin}/api/v2/otp`, async () => {
-        await delay(300);
-        return HttpResponse.json({ message: 'Terjadi kesalahan pada server' }, { status: 500 });
-      }),
-    );
+    // The failure comes back once the code is typed.
+    const typed = hold();
+    answerWith('POST', '/api/v2/otp', async () => {
+      await typed.released;
+      return Response.json({ message: 'Terjadi kesalahan pada server' }, { status: 500 });
+    });
     await openVerification({ ...budiPhone });
     act(() => vi.advanceTimersByTime(119_000));
     await user.click(screen.getByRole('button', { name: 'Kirim kode ulang' }));
     await user.type(codeField(), '12');
+    typed.release();
 
     expect(await screen.findByRole('alert')).toHaveTextContent('Upss! Terjadi kesalahan pada server');
     await user.click(screen.getByRole('button', { name: 'OK' }));

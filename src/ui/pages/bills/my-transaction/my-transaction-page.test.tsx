@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { answerWith } from '../../../../testing/backend';
 import { signInAs } from '../../../../../demo/app-state';
-import { demoOrigin } from '../../../../../demo/endpoint';
-import { demoServer } from '../../../../../demo/node';
 import { gatewayAddressOf } from '../../../../../demo/payment/handlers';
 import { demoStore } from '../../../../../demo/store';
 import { DetailInvoiceCubit } from '../../../../data/cubit/payment/detail-invoice-cubit';
@@ -92,7 +90,7 @@ describe('MyTransactionPage and its waiting payments', () => {
     ['a refused list shows the error view, whose retry lists', 500, errorStateMessage],
     ['no payments at all shows the empty state', 404, 'Belum ada pembayaran'],
   ])('%s', async (_, status, shown) => {
-    demoServer.use(http.get(`${demoOrigin}/api/v2/list-cart-payments`, () => HttpResponse.json({ message: 'x' }, { status }), { once: true }));
+    answerWith('GET', '/api/v2/list-cart-payments', () => Response.json({ message: 'x' }, { status }), { once: true });
     const app = await openHub();
     expect(await screen.findByText(shown)).toBeInTheDocument();
     if (status === 500) {

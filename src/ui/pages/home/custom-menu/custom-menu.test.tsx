@@ -1,10 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { recordStates } from '../../../../testing/states';
+import { answerWith } from '../../../../testing/backend';
 import { signInAs } from '../../../../../demo/app-state';
 import { demoControl } from '../../../../../demo/control';
-import { demoOrigin } from '../../../../../demo/endpoint';
-import { demoServer } from '../../../../../demo/node';
 import { demoStore } from '../../../../../demo/store';
 import { AfterLoginArgumentCubit } from '../../../../data/cubit/account/after-login-argument-cubit';
 import { AfterLoginCubit } from '../../../../data/cubit/account/after-login-cubit';
@@ -131,11 +130,7 @@ describe('the patient sheet', () => {
 describe('CustomMenuCubit', () => {
   const describeState = (state: CustomMenuState) =>
     state instanceof CustomMenuLoaded ? `loaded ${state.menus.map((m) => m.title).join(', ')}` : state instanceof CustomMenuError ? `error ${state.message}` : state instanceof CustomMenuLoading ? 'loading' : state instanceof CustomMenuInitial ? 'initial' : '?';
-  const record = (cubit: CustomMenuCubit) => {
-    const seen: string[] = [];
-    cubit.subscribe((state) => seen.push(describeState(state)));
-    return seen;
-  };
+  const record = (cubit: CustomMenuCubit) => recordStates(cubit, describeState);
 
   it('reads the account\'s menus, and saves a list announcing initial then loaded', async () => {
     const cubit = new CustomMenuCubit();
@@ -148,10 +143,10 @@ describe('CustomMenuCubit', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['an empty value', () => demoServer.use(http.get(`${demoOrigin}/api/v2/custom-menu`, () => HttpResponse.json([{ value: [] }]))), 'loaded '],
+    ['an empty value', () => answerWith('GET', '/api/v2/custom-menu', [{ value: [] }]), 'loaded '],
     ['a refused status with a message', () => demoControl.fail('GET', '/api/v2/custom-menu', { status: 500, body: { message: 'Server sibuk' } }), 'error Server sibuk'],
     ['a refused status without one', () => demoControl.fail('GET', '/api/v2/custom-menu', { status: 500, body: {} }), 'error Gagal get CustomMenu'],
-    ['an empty body', () => demoServer.use(http.get(`${demoOrigin}/api/v2/custom-menu`, () => new HttpResponse(null, { status: 500 }))), 'error Response kosong dari server'],
+    ['an empty body', () => answerWith('GET', '/api/v2/custom-menu', new Response(null, { status: 500 })), 'error Response kosong dari server'],
   ])('reads %s', async (_, arrange, expected) => {
     arrange();
     const cubit = new CustomMenuCubit();

@@ -1,9 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { answerWith } from '../../../../testing/backend';
 import { demoControl } from '../../../../../demo/control';
-import { demoOrigin } from '../../../../../demo/endpoint';
-import { demoServer } from '../../../../../demo/node';
 import { seedArticles } from '../../../../../demo/home/fixtures';
 import { ArticleCubit, ArticleError, ArticleLoaded } from '../../../../data/cubit/home/article-cubit';
 import { Category } from '../../../../data/models/home/article';
@@ -11,7 +9,7 @@ import { renderApp } from '../../../../testing/render-app';
 import { chipParts } from '../../../widgets/article/category-chips';
 import { errorStateMessage } from '../../../widgets/error-state';
 
-const articles = `${demoOrigin}/api/v2/articles`;
+const articles = '/api/v2/articles';
 
 describe('chipParts', () => {
   it.each<[string[], ReturnType<typeof chipParts>]>([
@@ -32,7 +30,7 @@ describe('ArticleCubit', () => {
     ['an article without an author', { data: { items: [{ id: 'https://a', categories: [] }] } }, 'error'],
     ['a number title', { data: { items: [{ title: 5, categories: [], author: {} }] } }, 'error'],
   ])('reads %s', async (_, body, outcome) => {
-    demoServer.use(http.get(articles, () => HttpResponse.json(body)));
+    answerWith('GET', articles, body);
     const cubit = new ArticleCubit();
     await cubit.getArticles();
     expect(cubit.state).toBeInstanceOf(outcome === 'loaded' ? ArticleLoaded : ArticleError);
@@ -60,7 +58,7 @@ describe('EducationAllPage', () => {
   });
 
   it('shows only its heading for an empty feed', async () => {
-    demoServer.use(http.get(articles, () => HttpResponse.json({ data: { items: [] } })));
+    answerWith('GET', articles, { data: { items: [] } });
     await renderApp({ stack: ['/main', '/all-education'] });
     await screen.findByRole('heading', { name: 'Semua Artikel' });
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);

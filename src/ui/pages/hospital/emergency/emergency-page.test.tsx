@@ -94,7 +94,7 @@ describe('EmergencyPage', () => {
     device.position = null;
     const { user } = await renderApp({ stack: ['/emergency'] });
     const retry = await screen.findByRole('button', { name: 'Coba lagi' }, { timeout: 3000 });
-    device.reset();
+    device.position = device.home;
     await user.click(retry);
     expect((await shownList())[0]).toBe('RS Sorvana Kemang 4 km');
   });

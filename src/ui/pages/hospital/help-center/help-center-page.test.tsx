@@ -1,9 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { answerWith } from '../../../../testing/backend';
 import { signInAs } from '../../../../../demo/app-state';
 import { demoControl } from '../../../../../demo/control';
-import { demoOrigin } from '../../../../../demo/endpoint';
 import { demoServer } from '../../../../../demo/node';
 import { demoStore } from '../../../../../demo/store';
 import { FakeUrlLauncher, urlLauncher } from '../../../../platform/url-launcher';
@@ -73,7 +72,7 @@ describe('HelpCenterPage', () => {
   });
 
   it('shows "Kata kunci tidak ditemukan" for an empty FAQ even without a search text', async () => {
-    demoServer.use(http.get(`${demoOrigin}/api/v2/list-faqs`, () => HttpResponse.json({ data: [] })));
+    answerWith('GET', '/api/v2/list-faqs', { data: [] });
     await renderApp({ stack: ['/main', '/help-center'] });
     expect(await screen.findByText('Kata kunci tidak ditemukan')).toBeInTheDocument();
   });

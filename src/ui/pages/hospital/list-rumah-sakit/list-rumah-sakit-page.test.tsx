@@ -1,13 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoControl } from '../../../../../demo/control';
-import { demoOrigin } from '../../../../../demo/endpoint';
-import { demoServer } from '../../../../../demo/node';
 import { AmbulanceCubit, AmbulanceLoaded } from '../../../../data/cubit/hospital/ambulance-cubit';
 import { HospitalCubit, HospitalLoaded } from '../../../../data/cubit/hospital/hospital-cubit';
 import { Boxes } from '../../../../toolkit/boxes';
 import { device } from '../../../../testing/fakes';
+import { answerWith } from '../../../../testing/backend';
 import { renderApp } from '../../../../testing/render-app';
 import { highlightParts } from './highlighted-name';
 import { seedHospitals } from '../../../../../demo/hospital/fixtures/hospitals';
@@ -121,14 +119,10 @@ describe('ListRumahSakitPage', () => {
   });
 
   it('sorts a hospital with unreadable coordinates last and shows "-" as its distance', async () => {
-    demoServer.use(
-      http.get(`${demoOrigin}/api/v2/organizations`, () =>
-        HttpResponse.json([
-          { id: 30, name: 'Klinik Sorvana Cibubur', region_groups: 'Jabodetabek', lat: 'tidak diketahui', lng: '' },
-          { id: 1, name: 'RS Sorvana Kemang', region_groups: 'Jabodetabek', lat: '-6.2607187', lng: '106.8137594' },
-        ]),
-      ),
-    );
+    answerWith('GET', '/api/v2/organizations', [
+      { id: 30, name: 'Klinik Sorvana Cibubur', region_groups: 'Jabodetabek', lat: 'tidak diketahui', lng: '' },
+      { id: 1, name: 'RS Sorvana Kemang', region_groups: 'Jabodetabek', lat: '-6.2607187', lng: '106.8137594' },
+    ]);
     await openDirectory();
     expect((await groupedView()).Jabodetabek).toEqual(['RS Sorvana Kemang4 km', 'Klinik Sorvana Cibubur-']);
   });

@@ -66,7 +66,7 @@ describe('MapPage', () => {
     expect(confirmButton()).toBeDisabled();
     expect(screen.queryByRole('button', { name: 'DKI Jakarta' })).not.toBeInTheDocument();
 
-    geocoder.reset();
+    geocoder.failure = null;
     await longPressAt(0, 0);
     // A pressed point is named by the geocoder's record, in the panel as on its pin.
     expect(await screen.findByText('Menara Imperium', { selector: 'button' })).toBeVisible();

@@ -1,9 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { answerWith } from '../../../../testing/backend';
+import { hold } from '../../../../testing/hold';
 import { signInAs } from '../../../../../demo/app-state';
-import { demoOrigin } from '../../../../../demo/endpoint';
-import { demoServer } from '../../../../../demo/node';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { InvoiceCubit } from '../../../../data/cubit/payment/invoice-cubit';
@@ -22,8 +21,8 @@ const visit = (id: number, method: string, more: Json = {}): Json => ({
 
 async function openCart(items: Json[], tab = 0, bills: Json[] | null = null) {
   signInAs(101);
-  demoServer.use(http.get(`${demoOrigin}/api/v2/appointments`, () => HttpResponse.json(items)));
-  if (bills) demoServer.use(http.get(`${demoOrigin}/api/v2/billing-histories`, () => HttpResponse.json({ data: bills })));
+  answerWith('GET', '/api/v2/appointments', items);
+  if (bills) answerWith('GET', '/api/v2/billing-histories', { data: bills });
   const app = await renderApp({ stack: ['/main', '/cart'], prepare: ({ registry }) => registry.get(TabCartCubit).set(tab) });
   return app;
 }
@@ -73,15 +72,12 @@ describe('CartPage', () => {
   it('opened right after a booking asked for its invoice, shows the loading button and then opens the checkout by itself', async () => {
     signInAs(101);
     // The invoice is answered once the cart is up, however long the main page takes to draw.
-    let answerInvoice: () => void = () => undefined;
-    const invoiceAnswered = new Promise<void>((resolve) => (answerInvoice = resolve));
-    demoServer.use(
-      http.post(`${demoOrigin}/api/v2/invoices`, async () => {
-        await invoiceAnswered;
-        return HttpResponse.json({ invoice: { id: 612, total_net: 50000 } });
-      }),
-      http.get(`${demoOrigin}/api/v2/show-invoice/612`, () => HttpResponse.json({ invoice: { id: 612 }, appointments: [] })),
-    );
+    const invoice = hold();
+    answerWith('POST', '/api/v2/invoices', async () => {
+      await invoice.released;
+      return { invoice: { id: 612, total_net: 50000 } };
+    });
+    answerWith('GET', '/api/v2/show-invoice/612', { invoice: { id: 612 }, appointments: [] });
     const app = await renderApp({
       stack: ['/main'],
       prepare: ({ registry }) => {
@@ -92,7 +88,7 @@ describe('CartPage', () => {
     });
     act(() => void app.navigator.pushNamed('/cart'));
     expect(await screen.findByRole('button', { name: 'Memuat' })).toBeInTheDocument();
-    answerInvoice();
+    invoice.release();
     await waitFor(() => expect(app.names()).toEqual(['/main', '/cart', '/payment']));
   });
 

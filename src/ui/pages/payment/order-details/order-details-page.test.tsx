@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { answerWith } from '../../../../testing/backend';
 import { signInAs } from '../../../../../demo/app-state';
 import { demoControl } from '../../../../../demo/control';
-import { demoOrigin } from '../../../../../demo/endpoint';
-import { demoServer } from '../../../../../demo/node';
 import { gatewayAddressOf } from '../../../../../demo/payment/handlers';
 import { demoStore } from '../../../../../demo/store';
 import { CouponAppliedCubit } from '../../../../data/cubit/payment/item-choice-cubits';
@@ -126,7 +124,7 @@ describe('OrderDetailsPage', () => {
   });
 
   it('a failed detail shows the error view, whose retry asks for the same invoice again', async () => {
-    demoServer.use(http.get(`${demoOrigin}/api/v2/invoice-details`, () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    answerWith('GET', '/api/v2/invoice-details', () => Response.json({}, { status: 500 }), { once: true });
     await openOrder();
     expect(await screen.findByText(errorStateMessage)).toBeInTheDocument();
     await act(async () => screen.getByRole('button', { name: 'Coba lagi' }).click());
@@ -134,7 +132,7 @@ describe('OrderDetailsPage', () => {
   });
 
   it('a failing reason list shows its error view, whose retry lists them; a nameless reason reads "-"', async () => {
-    demoServer.use(http.get(`${demoOrigin}/api/v2/list-cancel-reasons`, () => HttpResponse.error(), { once: true }));
+    answerWith('GET', '/api/v2/list-cancel-reasons', Response.error(), { once: true });
     const app = await openOrder();
     await app.user.click(screen.getByRole('button', { name: 'Batalkan Pesanan' }));
     await app.user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: /^Alasan:/ }));

@@ -1,7 +1,5 @@
-import { http, HttpResponse, delay } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { demoOrigin } from '../../../../../demo/endpoint';
-import { demoServer } from '../../../../../demo/node';
+import { answerWith } from '../../../../testing/backend';
 import { demoStore } from '../../../../../demo/store';
 import { bodiesSentTo } from '../../../../testing/requests';
 import { PersonalPaymentMethod } from '../../../../data/models/payment/payment-method';
@@ -34,7 +32,7 @@ describe('payInvoice', () => {
   });
 
   it('sends the items with their choices after the items without one, the method id, and empties the gathered list', async () => {
-    demoServer.use(http.post(`${demoOrigin}/api/v2/store-payment`, () => HttpResponse.json(stored)));
+    answerWith('POST', '/api/v2/store-payment', stored);
     const sent = bodiesSentTo('/api/v2/store-payment');
     const parts = setUp();
     parts.couponApplied.insertItemId('11');
@@ -56,7 +54,7 @@ describe('payInvoice', () => {
   });
 
   it('with nothing to pay needs no method and sends an empty method id', async () => {
-    demoServer.use(http.post(`${demoOrigin}/api/v2/store-payment`, () => HttpResponse.json({ id: 521 })));
+    answerWith('POST', '/api/v2/store-payment', { id: 521 });
     const sent = bodiesSentTo('/api/v2/store-payment');
     const parts = setUp();
     parts.couponApplied.insertItemId('8101');
@@ -65,12 +63,7 @@ describe('payInvoice', () => {
   });
 
   it('sends one payment for two presses while the first is under way', async () => {
-    demoServer.use(
-      http.post(`${demoOrigin}/api/v2/store-payment`, async () => {
-        await delay(50);
-        return HttpResponse.json(stored);
-      }),
-    );
+    answerWith('POST', '/api/v2/store-payment', stored);
     const sent = bodiesSentTo('/api/v2/store-payment');
     const parts = setUp();
     parts.couponApplied.insertItemId('8101');

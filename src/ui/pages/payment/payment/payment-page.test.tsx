@@ -1,9 +1,7 @@
 import { screen, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { answerWith } from '../../../../testing/backend';
 import { signInAs } from '../../../../../demo/app-state';
-import { demoOrigin } from '../../../../../demo/endpoint';
-import { demoServer } from '../../../../../demo/node';
 import { InvoiceCubit, InvoicePosted } from '../../../../data/cubit/payment/invoice-cubit';
 import { Invoice } from '../../../../data/models/payment/invoice';
 import { renderApp } from '../../../../testing/render-app';
@@ -24,7 +22,7 @@ const item = (id: number, method: string, more: Json = {}): Json => ({
 /** The checkout of invoice 701 answered with `body`, over the cart. */
 async function openCheckout(invoice: Json, appointments: Json[]) {
   signInAs(101);
-  demoServer.use(http.get(`${demoOrigin}/api/v2/show-invoice/701`, () => HttpResponse.json({ invoice: { id: 701, ...invoice }, appointments })));
+  answerWith('GET', '/api/v2/show-invoice/701', { invoice: { id: 701, ...invoice }, appointments });
   const app = await renderApp({
     stack: ['/main', '/cart', '/payment'],
     prepare: ({ registry }) => registry.get(InvoiceCubit).emit(new InvoicePosted(Invoice.fromJson({ id: 701, total_net: Number(invoice.total_net ?? 0) }))),

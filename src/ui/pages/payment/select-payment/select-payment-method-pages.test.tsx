@@ -1,13 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
-import { delay, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { signInAs } from '../../../../../demo/app-state';
-import { demoOrigin } from '../../../../../demo/endpoint';
-import { demoServer } from '../../../../../demo/node';
 import { IsChangePaymentMethodCubit } from '../../../../data/cubit/payment/payment-method-cubits';
 import { SelectedPersonalPaymentMethodCubit } from '../../../../data/cubit/payment/selected-personal-payment-method-cubit';
 import { PaymentCategory } from '../../../../data/models/payment/payment-method';
+import { holdAnswers } from '../../../../testing/backend';
 import { renderApp } from '../../../../testing/render-app';
+import { requestsSent } from '../../../../testing/requests';
 
 const virtualAccount = PaymentCategory.fromJson({ id: 1, active: 1, name: 'Virtual Account', image_url: '' });
 
@@ -22,34 +21,25 @@ async function openMethods(changing: string | null, below: string[] = ['/main', 
 
 describe('the method pages', () => {
   it('for a new payment hand the method back and close both screens, changing no payment', async () => {
-    let puts = 0;
-    demoServer.events.on('request:start', ({ request }) => {
-      if (request.method === 'PUT') puts += 1;
-    });
+    const puts = requestsSent((request) => request.method === 'PUT');
     const app = await openMethods(null);
     await app.user.click(await screen.findByRole('radio', { name: 'VA Bank Demo Sentosa' }));
     await app.user.click(screen.getByRole('button', { name: 'Lanjutkan Pembayaran' }));
     await waitFor(() => expect(app.names()).toEqual(['/main', '/coming-soon']));
     expect(app.registry.get(SelectedPersonalPaymentMethodCubit).value?.name).toBe('VA Bank Demo Sentosa');
-    expect(puts).toBe(0);
+    expect(puts).toHaveLength(0);
   });
 
   it('for a waiting payment store the new method once, however often pressed, and open its new gateway page', async () => {
-    const sent: string[] = [];
-    demoServer.events.on('request:start', ({ request }) => {
-      if (request.method === 'PUT') void request.clone().text().then((body) => sent.push(`${new URL(request.url).pathname} ${body}`));
-    });
-    demoServer.use(
-      // Slow, then answered by the demo handler.
-      http.put(`${demoOrigin}/api/v2/payments/:id`, async () => {
-        await delay(80);
-      }),
-    );
+    const sent = requestsSent((request) => request.method === 'PUT', ({ path, text }) => `${path} ${text}`);
+    // Answered by the demo handler once both presses are in.
+    const store = holdAnswers('PUT', '/api/v2/payments/:id');
     const app = await openMethods('502');
     await app.user.click(await screen.findByRole('radio', { name: 'VA Bank Demo Nusantara' }));
     const proceed = screen.getByRole('button', { name: 'Lanjutkan Pembayaran' });
     await app.user.click(proceed);
     await app.user.click(proceed);
+    store.release();
     await waitFor(() => expect(app.names().at(-1)).toBe('/duitku-webview'));
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatch(/^\/api\/v2\/payments\/502 payment_method_id=11$/);

@@ -1,7 +1,3 @@
-import { http, HttpResponse } from 'msw';
-import { demoOrigin } from '../../../../../demo/endpoint';
-import { demoServer } from '../../../../../demo/node';
-import { demoStore } from '../../../../../demo/store';
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { demoControl } from '../../../../../demo/control';
@@ -10,6 +6,7 @@ import { DoctorCubit } from '../../../../data/cubit/booking/doctor-cubit';
 import { DoctorLoading } from '../../../../data/cubit/booking/doctor-state';
 import { SpecialityCubit } from '../../../../data/cubit/teleconsultation/speciality-cubit';
 import { Hospital } from '../../../../data/models/hospital/hospital';
+import { holdAnswers } from '../../../../testing/backend';
 import { renderApp } from '../../../../testing/render-app';
 import { errorStateMessage } from '../../../widgets/error-state';
 import { seedBestSpecialityIds, seedSpecialities } from '../../../../../demo/teleconsultation/fixtures';
@@ -19,24 +16,14 @@ const grid = () => within(screen.getByRole('list', { name: 'Dokter Spesialis' })
 describe('AllSpecialityPage', () => {
   it('shows the featured list the home page asked for, after its spinner', async () => {
     // The answer waits until the page is drawn, however long the main page below takes.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    demoServer.use(
-      http.get(`${demoOrigin}/api/v2/best-speciality-service`, async () => {
-        await held;
-        const store = demoStore();
-        return HttpResponse.json(store.teleconsultation.bestSpecialityIds.flatMap((id) => store.teleconsultation.specialities.filter((s) => s.id === id)));
-      }),
-    );
+    const best = holdAnswers('GET', '/api/v2/best-speciality-service');
     await renderApp({
       stack: ['/main', '/all-specialty'],
       prepare: ({ registry }) => void registry.get(SpecialityCubit).getBestSpecialities(),
     });
     const page = screen.getByRole('heading', { name: 'Dokter Spesialis', level: 2 }).closest('main')!;
     expect(within(page).getByLabelText('Memuat')).toBeInTheDocument();
-    release();
+    best.release();
     await waitFor(() => expect(grid()).toHaveLength(seedBestSpecialityIds().length));
     expect(grid()[0]).toHaveAccessibleName('Anak');
   });
