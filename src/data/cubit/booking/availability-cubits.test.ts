@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordStates } from '../../../testing/states';
 import { demoControl } from '../../../../demo/control';
 import { demoPackages } from '../../../../demo/packages/fixtures';
 import { demoRinaId, demoRoles } from '../../../../demo/booking/fixtures/availability';
@@ -6,23 +7,10 @@ import { bodiesSentTo } from '../../../testing/requests';
 import { Practice } from '../../models/booking/practice';
 import type { ScheduleAvailable, TimeAvailableResult } from '../../models/booking/schedule-available';
 import { ScheduleAvailableService, type ThreeDaySchedule } from '../../services/booking/schedule-available-service';
-import {
-  AvailableDateCubit,
-  AvailableDateError,
-  AvailableDateLoaded,
-  AvailableDateLoading,
-  type AvailableDateState,
-} from './available-date-cubit';
-import {
-  noGuaranteeKindMessage,
-  ScheduleAvailableCubit,
-  ScheduleAvailableError,
-  ScheduleAvailableLoaded,
-  ScheduleAvailableLoading,
-  type ScheduleAvailableState,
-} from './schedule-available-cubit';
-import { DoctorPracticeCubit, DoctorPracticeError, DoctorPracticeLoaded, DoctorPracticeLoading, type DoctorPracticeState } from './doctor-practice-cubit';
-import { TimeAvailableCubit, TimeAvailableError, TimeAvailableLoaded, TimeAvailableLoading, type TimeAvailableState } from './time-available-cubit';
+import { AvailableDateCubit, AvailableDateError, AvailableDateLoaded, AvailableDateLoading } from './available-date-cubit';
+import { noGuaranteeKindMessage, ScheduleAvailableCubit, ScheduleAvailableError, ScheduleAvailableLoaded, ScheduleAvailableLoading } from './schedule-available-cubit';
+import { DoctorPracticeCubit, DoctorPracticeError, DoctorPracticeLoaded, DoctorPracticeLoading } from './doctor-practice-cubit';
+import { TimeAvailableCubit, TimeAvailableError, TimeAvailableLoaded, TimeAvailableLoading } from './time-available-cubit';
 
 const role = String(demoRoles.rinaAnakKemang);
 
@@ -66,7 +54,7 @@ afterEach(() => {
 describe('ScheduleAvailableCubit', () => {
   it('announces loading, then the nearest days and the message', async () => {
     const cubit = new ScheduleAvailableCubit();
-    const seen = record<ScheduleAvailableState>(cubit);
+    const seen = recordStates(cubit);
     await cubit.get3DaysScheduleAvailables(role, { typePenjamin: 'PRIBADI' });
     expect(seen).toEqual([
       new ScheduleAvailableLoading(),
@@ -84,7 +72,7 @@ describe('ScheduleAvailableCubit', () => {
     const cubit = new ScheduleAvailableCubit(() => {
       throw new Error('no client should be made');
     });
-    const seen = record<ScheduleAvailableState>(cubit);
+    const seen = recordStates(cubit);
     await cubit.get3DaysScheduleAvailables(role, { typePenjamin: kind });
     expect(seen).toEqual([new ScheduleAvailableLoading(), new ScheduleAvailableError(noGuaranteeKindMessage)]);
   });
@@ -116,7 +104,7 @@ describe('late answers are dropped', () => {
   it('the slots of a day tapped before do not replace those of the day tapped last', async () => {
     const service = new HeldService();
     const cubit = new TimeAvailableCubit(() => service);
-    const seen = record<TimeAvailableState>(cubit);
+    const seen = recordStates(cubit);
     const older = cubit.getTimeAvailable('WALKIN', '2026-03-10', role);
     const newer = cubit.getTimeAvailable('WALKIN', '2026-03-11', role);
     service.release('2026-03-11', { jam: ['10:00'], timezone: 'WIB' });
@@ -151,7 +139,7 @@ describe('late answers are dropped', () => {
   it('the practice places of the doctor asked last stand when an earlier doctor answers later', async () => {
     const service = new HeldService();
     const cubit = new DoctorPracticeCubit(() => service);
-    const seen = record<DoctorPracticeState>(cubit);
+    const seen = recordStates(cubit);
     const first = cubit.getDoctorPractices('101');
     const second = cubit.getDoctorPractices('173');
     const kemang = Practice.fromJson({ id: 1, name: 'RS Sorvana Kemang', specialities: [] });
@@ -216,7 +204,7 @@ describe('TimeAvailableCubit', () => {
 describe('AvailableDateCubit', () => {
   it('announces local midnight of each practice day of the month, from today on', async () => {
     const cubit = new AvailableDateCubit();
-    const seen = record<AvailableDateState>(cubit);
+    const seen = recordStates(cubit);
     await cubit.getOneMontAvailableDocter('2026-03-09', role, 'PRIBADI');
     expect(seen[0]).toEqual(new AvailableDateLoading());
     const loaded = seen[1] as AvailableDateLoaded;

@@ -10,18 +10,7 @@ import { ErrorResponse } from '../../models/core/error-response';
 import { User } from '../../models/account/user';
 import { TransactionFilterCubit } from '../bills/transaction-filter-cubit';
 import { PageCubit } from './page-cubit';
-import {
-  SplashCheckFailed,
-  SplashCubit,
-  SplashEntering,
-  SplashOffline,
-  SplashUpdate,
-  splashRoute,
-  splashWaitMs,
-  type SplashPlatform,
-  type SplashRoute,
-  type SplashState,
-} from './splash-cubit';
+import { SplashCheckFailed, SplashCubit, SplashEntering, SplashOffline, SplashUpdate, splashRoute, splashWaitMs, type SplashPlatform, type SplashRoute } from './splash-cubit';
 import type { GateDecision } from '../../services/core/version-gate';
 
 interface World {

@@ -7,7 +7,7 @@ import { demoStore } from '../../../../demo/store';
 import { FamilyService } from '../../services/family/family-service';
 import { DeleteFamilyCubit, DeleteFamilyDone, DeleteFamilyError, DeleteFamilyLoading } from './delete-family-cubit';
 import { FamilyCubit } from './family-cubit';
-import { FamilyError, FamilyLoaded, FamilyLoading, FamilyPosted, type FamilyState } from './family-state';
+import { FamilyError, FamilyLoaded, FamilyLoading, FamilyPosted } from './family-state';
 import { seedAccounts } from '../../../../demo/account/fixtures';
 
 const signedIn = () => ({ token: demoStore().account.openSession(101) });
@@ -24,7 +24,7 @@ function formsSentTo(path: string): FormData[] {
 describe('FamilyCubit.getFamilies', () => {
   it('loads the account holder first, then the members, with their medical-record links', async () => {
     const cubit = new FamilyCubit();
-    const seen = record<FamilyState>(cubit);
+    const seen = recordStates(cubit);
     await cubit.getFamilies(signedIn());
     expect(seen[0]).toBeInstanceOf(FamilyLoading);
     const loaded = seen[1] as FamilyLoaded;
@@ -86,7 +86,7 @@ describe('FamilyCubit multipart changes', () => {
     await cubit.getFamilies(user);
     const siti = (cubit.state as FamilyLoaded).families[1];
     const forms = formsSentTo('/api/v2/families/1002');
-    const seen = record<FamilyState>(cubit);
+    const seen = recordStates(cubit);
     await cubit.updateProfileWithPicture(
       { name: 'Siti R.', place_of_birth: 'Bandung', birth_date: '1989-09-30', gender: 'P', phone: '0812', email: '', height: '158', relation: 'istri' },
       siti,
@@ -108,7 +108,7 @@ describe('FamilyCubit multipart changes', () => {
     await cubit.getFamilies(user);
     const families = (cubit.state as FamilyLoaded).families;
     demoControl.fail('POST', '/api/v2/families/:id', { status: 422, body: { message: 'NIK sudah terdaftar' } });
-    const seen = record<FamilyState>(cubit);
+    const seen = recordStates(cubit);
     await cubit.updateProfileWithPicture({}, families[0], null, user);
     expect(seen.map((s) => s.constructor.name)).toEqual(['FamilyLoading', 'FamilyError', 'FamilyLoaded']);
     expect(seen[1]).toEqual(new FamilyError('NIK sudah terdaftar'));

@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { recordStates } from '../../../testing/states';
 import { demoControl } from '../../../../demo/control';
 import { groupedAmbulanceNumber } from '../../models/hospital/ambulance';
-import { AmbulanceCubit, AmbulanceError, AmbulanceLoaded, AmbulanceLoading, type AmbulanceState } from './ambulance-cubit';
+import { AmbulanceCubit, AmbulanceError, AmbulanceLoaded, AmbulanceLoading } from './ambulance-cubit';
 import { RegionGroupCubit, RegionGroupError, RegionGroupLoaded, RegionGroupLoading } from './region-group-cubit';
 
 describe('AmbulanceCubit.getAmbulance', () => {
   it('announces loading, then the number', async () => {
     const cubit = new AmbulanceCubit();
-    const seen = record<AmbulanceState>(cubit);
+    const seen = recordStates(cubit);
     await cubit.getAmbulance();
     expect(seen).toEqual([
       new AmbulanceLoading(),
@@ -30,7 +30,7 @@ describe('AmbulanceCubit.getAmbulance', () => {
 describe('AmbulanceCubit.ensureAmbulance', () => {
   it('loads once while one load runs, keeps the loaded number, and loads again after a failure', async () => {
     const cubit = new AmbulanceCubit();
-    const seen = record<AmbulanceState>(cubit);
+    const seen = recordStates(cubit);
     demoControl.fail('GET', '/api/v2/ambulance', { status: 500 });
     await cubit.ensureAmbulance();
     demoControl.clearFaults();

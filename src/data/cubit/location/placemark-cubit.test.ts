@@ -1,16 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { recordStates } from '../../../testing/states';
 import { hold } from '../../../testing/hold';
 import { unexpectedErrorMessage } from '../../../toolkit/app-error';
 import { FixtureGeocoder, geocoding } from '../../../platform/geocoding';
 import { FakeDeviceLocation, geolocation } from '../../../platform/geolocation';
-import { PlacemarkCubit, PlacemarkError, PlacemarkLoaded, PlacemarkLoading, type PlacemarkState } from './placemark-cubit';
-import {
-  PlacemarkManualCubit,
-  PlacemarkManualError,
-  PlacemarkManualLoaded,
-  PlacemarkManualLoading,
-  type PlacemarkManualState,
-} from './placemark-manual-cubit';
+import { PlacemarkCubit, PlacemarkError, PlacemarkLoaded, PlacemarkLoading } from './placemark-cubit';
+import { PlacemarkManualCubit, PlacemarkManualError, PlacemarkManualLoaded, PlacemarkManualLoading } from './placemark-manual-cubit';
 
 const device = geolocation as FakeDeviceLocation;
 const geocoder = geocoding as FixtureGeocoder;
@@ -22,7 +17,7 @@ beforeEach(() => {
 describe('PlacemarkCubit.getPlacemark', () => {
   it('announces the address line and the area line of the device position', async () => {
     const cubit = new PlacemarkCubit();
-    const seen = record<PlacemarkState>(cubit);
+    const seen = recordStates(cubit);
     await cubit.getPlacemark();
     expect(seen).toEqual([
       new PlacemarkLoading(),
@@ -37,7 +32,7 @@ describe('PlacemarkCubit.getPlacemark', () => {
   ])('announces an error, never empty lines, when %s', async (_, arrange, message) => {
     arrange();
     const cubit = new PlacemarkCubit();
-    const seen = record<PlacemarkState>(cubit);
+    const seen = recordStates(cubit);
     await cubit.getPlacemark();
     expect(seen).toEqual([new PlacemarkLoading(), new PlacemarkError(message)]);
   });
@@ -49,7 +44,7 @@ describe('PlacemarkManualCubit.getManualPlacemark', () => {
     ['the hills north of Bandung, without a road', -6.8452, 107.6543, 'Ciburial, Kabupaten Bandung'],
   ])('announces the address line of %s', async (_, lat, lng, line) => {
     const cubit = new PlacemarkManualCubit();
-    const seen = record<PlacemarkManualState>(cubit);
+    const seen = recordStates(cubit);
     await cubit.getManualPlacemark(lat, lng);
     expect(seen).toEqual([new PlacemarkManualLoading(), new PlacemarkManualLoaded(line)]);
   });

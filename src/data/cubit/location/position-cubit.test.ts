@@ -2,14 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordStates } from '../../../testing/states';
 import { HolderRegistry } from '../../../app/registry';
 import { FakeDeviceLocation, geolocation, LocationError, type DevicePosition } from '../../../platform/geolocation';
-import {
-  getDistance,
-  PositionCubit,
-  PositionError,
-  PositionLoaded,
-  PositionLoading,
-  type PositionState,
-} from './position-cubit';
+import { getDistance, PositionCubit, PositionError, PositionLoaded, PositionLoading } from './position-cubit';
 
 const device = geolocation as FakeDeviceLocation;
 

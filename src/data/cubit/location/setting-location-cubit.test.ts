@@ -8,12 +8,7 @@ import {
   writeManualLocation,
 } from '../../services/location/location-settings';
 import { ManualLocationCubit } from './manual-location-cubit';
-import {
-  SettingLocationCubit,
-  SettingLocationLoaded,
-  SettingLocationLoading,
-  type SettingLocationState,
-} from './setting-location-cubit';
+import { SettingLocationCubit, SettingLocationLoaded, SettingLocationLoading } from './setting-location-cubit';
 
 let storage: MemoryBoxStorage;
 

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { recordStates } from '../../../testing/states';
 import { demoControl } from '../../../../demo/control';
 import { demoServer } from '../../../../demo/node';
 import { demoStore } from '../../../../demo/store';
 import type { User } from '../../models/account/user';
 import { Queue } from '../../models/schedule/queue';
 import { QueueCubit, QueueError, QueueLoaded, QueueLoading, type QueueState } from './queue-cubit';
-import { CheckInAntrianCubit, CheckInAntrianError, CheckInAntrianLoaded, CheckInAntrianLoading, type CheckInAntrianState } from './check-in-antrian-cubit';
+import { CheckInAntrianCubit, CheckInAntrianError, CheckInAntrianLoaded, CheckInAntrianLoading } from './check-in-antrian-cubit';
 
 const userOf = (accountId: number) => ({ token: demoStore().account.openSession(accountId) }) as User;
 const entry = (queueNumber: string) => Queue.fromJson({ queue_number: queueNumber, check_in: true });
@@ -13,7 +14,7 @@ const entry = (queueNumber: string) => Queue.fromJson({ queue_number: queueNumbe
 describe('QueueCubit', () => {
   it('loads today\'s list in the server\'s order', async () => {
     const cubit = new QueueCubit();
-    const seen = record<QueueState>(cubit);
+    const seen = recordStates(cubit);
     await cubit.getQueue(userOf(101));
     expect(seen[0]).toEqual(new QueueLoading());
     expect(seen).toHaveLength(2);
@@ -47,7 +48,7 @@ describe('QueueCubit', () => {
   ])('switchValue in place of %s', (_, index, expected) => {
     const cubit = new QueueCubit();
     cubit.emit(new QueueLoaded([entry('A'), entry('B')]));
-    const seen = record<QueueState>(cubit);
+    const seen = recordStates(cubit);
     cubit.switchValue(index, entry('new'));
     expect(seen).toEqual([new QueueLoading(), expected]);
   });
@@ -68,7 +69,7 @@ describe('CheckInAntrianCubit', () => {
 
   it('checks in and carries the entry the backend returned', async () => {
     const cubit = new CheckInAntrianCubit();
-    const seen = record<CheckInAntrianState>(cubit);
+    const seen = recordStates(cubit);
     await cubit.checkIn(today(), 'SVBDG-9XT4A', 'SVBDG', userOf(101));
     expect(seen[0]).toEqual(new CheckInAntrianLoading());
     expect((seen[1] as CheckInAntrianLoaded).queue).toMatchObject({ queueNumber: 'B-048', checkIn: true });
