@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
-import { demoControl } from '../../../demo/control';
 import { DoctorCubit } from '../../data/cubit/booking/doctor-cubit';
 import { describe, expect, it } from 'vitest';
 import { Speciality } from '../../data/models/teleconsultation/speciality';
 import { renderApp } from '../../testing/render-app';
 import { DoctorSpesializationCard } from './doctor-spesialization-card';
+import { holdAnswers } from '../../testing/backend';
 
 const anak = Speciality.fromJson({ id: 1, name: 'Anak', image_url: '/demo-assets/specialities/anak.svg' });
 
@@ -28,13 +28,14 @@ describe('DoctorSpesializationCard', () => {
   });
 
   it('does nothing while a doctor list loads, and opens the list once it has', async () => {
-    demoControl.fail('GET', '/api/v2/list-doctors', { delayMs: 600 });
+    const doctors = holdAnswers('GET', '/api/v2/list-doctors');
     const Card = () => <DoctorSpesializationCard speciality={anak} hospitalCode="SVBDG" />;
     const { names, user, registry } = await renderApp({ pages: { '/cards': Card }, stack: ['/cards'] });
     const loading = registry.get(DoctorCubit).getDoctors({ hospitalCode: 'SVBDG' });
     await user.click(await screen.findByRole('button', { name: 'Anak' }));
     expect(screen.getByLabelText('Memuat')).toBeInTheDocument();
     expect(names()).toEqual(['/cards']);
+    doctors.release();
     await loading;
     await user.click(screen.getByRole('button', { name: 'Anak' }));
     await waitFor(() => expect(names()).toEqual(['/cards', '/choose-doctor-filter-onsite']));

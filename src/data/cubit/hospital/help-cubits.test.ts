@@ -5,14 +5,15 @@ import { fakeFile } from '../../../platform/file-picker';
 import { User } from '../../models/account/user';
 import { ContactUsCubit, ContactUsLoaded, ContactUsPosted } from './contact-us-cubit';
 import { FaqCategoryCubit, FaqCategoryLoaded } from './help-cubits';
+import { holdAnswers } from '../../../testing/backend';
 
 describe('FaqCategoryCubit', () => {
   it('shows the answer of the search typed last, even when an older one answers later', async () => {
     const faqs = new FaqCategoryCubit();
-    demoControl.fail('GET', '/api/v2/list-faqs', { delayMs: 200 });
+    const first = holdAnswers('GET', '/api/v2/list-faqs', ({ query }) => !query.get('search'));
     const slow = faqs.getFaqCategories('');
-    demoControl.clearFaults();
     await faqs.getFaqCategories('bayar');
+    first.release();
     await slow;
     const state = faqs.state as FaqCategoryLoaded;
     expect(state.categories.map((c) => c.categoryName)).toEqual(['Pembayaran']);

@@ -15,6 +15,7 @@ import { SetLoginCubit } from '../../../../data/cubit/account/set-login-cubit';
 import { Boxes } from '../../../../toolkit/boxes';
 import { loadingOverlay } from '../../../../toolkit/overlays/loading-overlay';
 import { renderApp } from '../../../../testing/render-app';
+import { holdAnswers } from '../../../../testing/backend';
 
 interface Sent {
   readonly path: string;
@@ -178,7 +179,7 @@ describe('CompleteProfilePage, saving', { timeout: 20_000 }, () => {
   });
 
   it('shows the synchronisation card while the records are checked, then opens the after-login route', async () => {
-    demoControl.fail('GET', '/api/v2/check-medrec/:id', { delayMs: 150 });
+    const check = holdAnswers('GET', '/api/v2/check-medrec/:id');
     const { names } = await open((registry) => {
       asPhoneLogin()(registry);
       registry.get(AfterLoginCubit).set('/family');
@@ -187,6 +188,7 @@ describe('CompleteProfilePage, saving', { timeout: 20_000 }, () => {
     await user.type(field('Email'), 'rina.w@example.id');
     await save();
     await waitFor(() => expect(loadingOverlay.isShown).toBe(true));
+    check.release();
     await waitFor(() => expect(names()).toEqual(['/family']));
     expect(loadingOverlay.isShown).toBe(false);
   });

@@ -9,6 +9,7 @@ import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';
 import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-patient-cubit';
 import { renderApp } from '../../../../testing/render-app';
 import { emailValidator, nikValidator, phoneValidator } from './add-patient-rules';
+import { holdAnswers } from '../../../../testing/backend';
 
 async function openAdd(argument?: string) {
   signInAs(101);
@@ -93,9 +94,10 @@ describe('AddPatientPage', () => {
   it('opened from the profile, the new member is selected and synchronised before the screen closes', async () => {
     const { names, registry } = await openAdd('profil');
     await fillMember();
-    demoControl.fail('GET', '/api/v2/check-medrec/:id', { delayMs: 200 });
+    const check = holdAnswers('GET', '/api/v2/check-medrec/:id');
     fireEvent.click(screen.getByRole('button', { name: 'Simpan' }));
     expect(await screen.findByRole('status', { name: 'Sinkronisasi Medical Record' })).toBeInTheDocument();
+    check.release();
     await waitFor(() => expect(names()).toEqual(['/main']));
     expect(screen.queryByRole('status', { name: 'Sinkronisasi Medical Record' })).toBeNull();
     expect(registry.get(SelectedPatientCubit).value?.name).toBe('Nadia Santoso');

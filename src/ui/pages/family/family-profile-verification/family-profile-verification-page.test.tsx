@@ -7,6 +7,7 @@ import { demoStore } from '../../../../../demo/store';
 import { CityCubit, ProvinceCubit } from '../../../../data/cubit/family/region-cubits';
 import { images } from '../../../../testing/fakes';
 import { renderApp } from '../../../../testing/render-app';
+import { holdAnswers } from '../../../../testing/backend';
 import { linkImage } from '../../../../shared/url';
 import { seedReferences } from '../../../../../demo/family/fixtures/references';
 
@@ -68,17 +69,17 @@ describe('FamilyProfileVerificationPage', () => {
     await openForm();
     await waitFor(() => expect(combobox('Kelurahan')).toHaveTextContent('Dago'));
     // The first province's cities answer late, after the second was chosen.
-    demoControl.fail('GET', '/api/v2/city', { delayMs: 300 });
+    const late = holdAnswers('GET', '/api/v2/city', ({ query }) => query.get('province_id') === '31');
     await choose('Provinsi', 'DKI Jakarta');
     expect(screen.getByRole('group', { name: 'Kabupaten / Kota: Pilih Kabupaten / Kota' })).toBeInTheDocument();
     expect(combobox('Kelurahan')).toHaveTextContent('Pilih Kelurahan');
-    demoControl.clearFaults();
     await choose('Provinsi', 'Banten');
     await waitFor(() => expect(combobox('Kabupaten / Kota')).toBeInTheDocument());
     fireEvent.mouseDown(combobox('Kabupaten / Kota'));
     const cities = within(await screen.findByRole('listbox')).getAllByRole('option').map((o) => o.textContent);
     expect(cities).toEqual(['Kota Tangerang', 'Kota Tangerang Selatan']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    late.release();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(CityCubit.instance.state).toMatchObject({ cities: [{ name: 'Kota Tangerang' }, { name: 'Kota Tangerang Selatan' }] });
   });
 

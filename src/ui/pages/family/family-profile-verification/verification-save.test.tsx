@@ -7,6 +7,7 @@ import { demoStore } from '../../../../../demo/store';
 import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';
 import { images } from '../../../../testing/fakes';
 import { renderApp } from '../../../../testing/render-app';
+import { holdAnswers } from '../../../../testing/backend';
 
 const storedKtp = 'https://demo.sorvana.id/image/ktp/1002-1.jpg';
 
@@ -106,9 +107,10 @@ describe('saving the identity form', () => {
     completeSiti();
     demoStore().medrec.medrecs[1002] = { ...demoStore().medrec.medrecs[1002], last_update: null };
     const { names } = await openForm();
-    demoControl.fail('GET', '/api/v2/check-medrec/:id', { delayMs: 200 });
+    const check = holdAnswers('GET', '/api/v2/check-medrec/:id');
     save();
     expect(await screen.findByRole('status', { name: 'Sinkronisasi Medical Record' })).toBeInTheDocument();
+    check.release();
     await waitFor(() => expect(names()).toEqual(['/main']));
     expect(screen.queryByRole('status', { name: 'Sinkronisasi Medical Record' })).toBeNull();
     expect(demoStore().medrec.medrecs[1002].last_update).not.toBeNull();

@@ -4,15 +4,17 @@ import { demoControl } from '../../../../../demo/control';
 import { seedBanners } from '../../../../../demo/home/fixtures';
 import { renderApp } from '../../../../testing/render-app';
 import { errorStateMessage } from '../../../widgets/error-state';
+import { holdAnswers } from '../../../../testing/backend';
 
 const everyBanner = () => within(screen.getByRole('list', { name: 'Semua banner' })).getAllByRole('button');
 
 describe('AllPromoPage', () => {
   it('opened before any load, lists every banner under a spinner first', async () => {
-    demoControl.fail('GET', '/api/v2/banners', { delayMs: 1500 });
+    const banners = holdAnswers('GET', '/api/v2/banners');
     await renderApp({ stack: ['/main', '/all-promo'] });
     expect(screen.getByLabelText('Memuat')).toBeInTheDocument();
-    await waitFor(() => expect(everyBanner()).toHaveLength(seedBanners().length), { timeout: 4000 });
+    banners.release();
+    await waitFor(() => expect(everyBanner()).toHaveLength(seedBanners().length));
   });
 
   it('shows the error view for a failed load, and its retry lists them', async () => {

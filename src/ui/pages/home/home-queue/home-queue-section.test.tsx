@@ -14,6 +14,7 @@ import { fakePushMessaging } from '../../../../platform/push-messaging';
 import { renderApp } from '../../../../testing/render-app';
 import { useCubit } from '../../../../toolkit/cubit-hooks';
 import { HomeQueueSection } from './home-queue-section';
+import { holdAnswers } from '../../../../testing/backend';
 
 /** The section with the loads the home page starts at its opening for a signed-in user. */
 function QueueHome() {
@@ -119,11 +120,12 @@ describe('the home queue section', () => {
     const sent = countRequests('/check-in');
     const user = (await openHome()).user;
     await waitFor(() => expect(slides()).toHaveLength(3));
-    demoControl.fail('POST', '/api/v2/check-in', { delayMs: 300 });
+    const checkIn = holdAnswers('POST', '/api/v2/check-in');
     await user.click(slide(1).getByRole('button', { name: /Check in sekarang/, hidden: true }));
     expect(await slide(1).findByRole('button', { name: 'Memuat', hidden: true })).toBeVisible();
-    await waitFor(() => expect(slides()).toHaveLength(3), { timeout: 3000 });
-    await waitFor(() => expect(slide(1).getByText('B-048')).toBeInTheDocument(), { timeout: 3000 });
+    checkIn.release();
+    await waitFor(() => expect(slides()).toHaveLength(3));
+    await waitFor(() => expect(slide(1).getByText('B-048')).toBeInTheDocument());
     expect(slide(1).queryByRole('button', { name: /Check in sekarang/, hidden: true })).toBeNull();
     expect(sent()).toBe(1);
     expect([...(fakePushMessaging()?.topics ?? [])].some((topic) => topic.startsWith('antrian_SVBDG_DR0187'))).toBe(true);
