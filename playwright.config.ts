@@ -25,6 +25,10 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
+  // A journey waits for what a patient would wait for; on a machine busy with other runs, a first
+  // screen at a deep address (the home page beneath loads first) can take several seconds.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },

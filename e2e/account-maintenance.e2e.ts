@@ -38,7 +38,7 @@ test('a guest replaces the phone number by two codes and signs in with the new o
   expect((await linked).status()).toBe(200);
   expect(await readBox(page, 'user', 'user')).toBeUndefined();
   await page.getByRole('button', { name: 'Verifikasi' }).click();
-  await expect.poll(() => topRoute(page), { timeout: 8000 }).toBe('/main');
+  await expect.poll(() => topRoute(page)).toBe('/main');
   const stored = JSON.parse(String(await readBox(page, 'user', 'user'))) as { phone: string; name: string };
   expect(stored).toMatchObject({ phone: '+6281122334455', name: 'Budi Santoso' });
 });

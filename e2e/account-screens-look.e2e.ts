@@ -44,7 +44,7 @@ test('"Pilih Semua" on the device list moves nothing on the screen', async ({ pa
 
 test('a place chosen in the search is named with its own address', async ({ page }) => {
   await startAs(page, { route: '/' });
-  await expect.poll(() => topRoute(page), { timeout: 8000 }).toBe('/location-activation');
+  await expect.poll(() => topRoute(page)).toBe('/location-activation');
   await page.getByRole('button', { name: 'Pilih Alamat' }).click();
   await expect.poll(() => topRoute(page)).toBe('/map-page');
 

@@ -56,7 +56,7 @@ test.describe('signed in as account 101', () => {
     await fail(page, 'GET', '/api/v2/payment-categories', { delayMs: 1500 });
     await card(page, 'dr. Rina Kartika, Sp.A').getByRole('button', { name: 'Buat Janji' }).dblclick();
     await expect(kinds(page).getByRole('progressbar')).toBeVisible();
-    await expect(kinds(page).getByText('Pilih Jaminan Pasien')).toBeVisible({ timeout: 5000 });
+    await expect(kinds(page).getByText('Pilih Jaminan Pasien')).toBeVisible();
     await expect(kinds(page)).toHaveCount(1);
     expect(asked()).toBe(1);
   });

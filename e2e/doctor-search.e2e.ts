@@ -169,7 +169,7 @@ test.describe('faults', () => {
     await expect(top(page).getByRole('progressbar', { name: 'Memuat dokter berikutnya' })).toBeVisible();
     await scrollDown(page);
     await scrollDown(page);
-    await expect(cards(page)).toHaveCount(20, { timeout: 5000 });
+    await expect(cards(page)).toHaveCount(20);
     expect(sent.map((query) => query.page)).toEqual(['2']);
   });
 

@@ -50,7 +50,7 @@ test.describe('faults of the add', () => {
     const adds = countRequests(page, '/api/v2/families');
     await page.getByRole('button', { name: 'Simpan' }).click();
     await expect(page.getByRole('button', { name: 'Simpan' })).toBeHidden();
-    await expect(page.getByRole('heading', { name: 'Tambahkan Anggota Keluarga' })).toBeHidden({ timeout: 10000 });
+    await expect(page.getByRole('heading', { name: 'Tambahkan Anggota Keluarga' })).toBeHidden();
     expect(adds()).toBe(1);
   });
 

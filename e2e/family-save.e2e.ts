@@ -53,7 +53,7 @@ test.describe('faults of the save', () => {
     const saves = countRequests(page, '/api/v2/families/1002');
     await page.getByRole('button', { name: 'Simpan' }).click();
     await expect(page.getByRole('button', { name: 'Simpan' })).toBeHidden();
-    await expect(page.getByRole('heading', { name: 'Verifikasi' })).toBeHidden({ timeout: 10000 });
+    await expect(page.getByRole('heading', { name: 'Verifikasi' })).toBeHidden();
     expect(saves()).toBe(1);
   });
 

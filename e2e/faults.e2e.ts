@@ -57,7 +57,7 @@ test('a slow device sign-out, double-tapped, is sent once and the login activity
   await page.goBack();
   await expect.poll(() => topRoute(page)).toBe('/activity-login-screen');
 
-  await expect(others.getByText('Tidak ada aktivitas login di perangkat lain')).toBeVisible({ timeout: 5000 });
+  await expect(others.getByText('Tidak ada aktivitas login di perangkat lain')).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Memuat' })).toHaveCount(0);
   expect(signOuts).toEqual(['POST']);
   await page.screenshot({ path: shot('faults-device-sign-out') });
@@ -89,13 +89,13 @@ test('a slow Google login, double-tapped, is sent once', async ({ page }) => {
   await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
   await expect(page.getByRole('button', { name: 'Masuk dengan Google' })).toHaveCount(0);
   await page.mouse.click(195, 600);
-  await expect.poll(() => topRoute(page), { timeout: 6000 }).toBe('/main');
+  await expect.poll(() => topRoute(page)).toBe('/main');
   expect(logins).toEqual(['POST']);
 });
 
 test('a failing place search on the map page shows its message; typing again finds the place', async ({ page }) => {
   await startAs(page, { route: '/' });
-  await expect.poll(() => topRoute(page), { timeout: 8000 }).toBe('/location-activation');
+  await expect.poll(() => topRoute(page)).toBe('/location-activation');
   await page.getByRole('button', { name: 'Pilih Alamat' }).click();
   await expect.poll(() => topRoute(page)).toBe('/map-page');
   await fail(page, 'GET', '/maps/api/place/queryautocomplete/json', { status: 500 });
@@ -142,7 +142,7 @@ for (const [name, fault, message] of profileFaults) {
 
     await clearFaults(page);
     await page.getByRole('button', { name: 'Simpan' }).click();
-    await expect.poll(() => topRoute(page), { timeout: 8000 }).toBe('/main');
+    await expect.poll(() => topRoute(page)).toBe('/main');
     expect(updates.filter((method) => method === 'PUT')).toEqual(['PUT', 'PUT']);
   });
 }

@@ -11,7 +11,7 @@ const slides = ['Buat Janji Mudah', 'Personal Health Record', 'Jadwal Ku', 'Loya
 /** A fresh install: the splash, then the first-run location screen. */
 async function startFresh(page: Page): Promise<void> {
   await startAs(page, { route: '/' });
-  await expect.poll(() => topRoute(page), { timeout: 8000 }).toBe('/location-activation');
+  await expect.poll(() => topRoute(page)).toBe('/location-activation');
   await expect(page.getByRole('heading', { name: 'Aktifkan Lokasi' })).toBeVisible();
 }
 
@@ -157,7 +157,7 @@ test('the delivery address: the location sheet switches back to the device posit
     await page.mouse.up();
     await page.waitForTimeout(300);
   }
-  await expect(page.getByText('Jawa Barat', { exact: true })).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText('Jawa Barat', { exact: true })).toBeVisible();
   // The nearest of the Bandung places, whichever the drags ended by.
   await expect(page.getByText(/^Jl\. .+, Bandung|^Jl\. .+, Jawa Barat, 40\d{3}$/)).toBeVisible();
   await page.screenshot({ path: shot('map-chooise-location-moved') });

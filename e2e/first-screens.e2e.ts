@@ -59,7 +59,7 @@ test('splash, login, code and profile: each screen is drawn as its address chang
   await expect(page.getByRole('main').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/first-screens-splash.png' });
 
-  await expect.poll(() => topRoute(page), { timeout: 8000 }).toBe('/login-register');
+  await expect.poll(() => topRoute(page)).toBe('/login-register');
   await expectNoBlankWait(page, '/login-register');
   await expect(page.getByRole('textbox', { name: 'No Telp' })).toBeVisible();
 

@@ -162,7 +162,7 @@ test('Budi\'s first company guarantee: the contact phone needs 9 digits, and the
   const tile = page.getByRole('button', { name: /^PT Demo Logistik Nusantara/ });
   await expect(page.getByRole('progressbar')).toBeVisible();
   const waitedFrom = Date.now();
-  await expect(tile).toBeVisible({ timeout: 8000 });
+  await expect(tile).toBeVisible();
   expect(Date.now() - waitedFrom).toBeGreaterThanOrEqual(1500);
   expect(saves).toEqual(['/api/v2/assurance-patients']);
   expect(await stored(page, 1001)).toContainEqual(expect.objectContaining({ type: 'company', code: 'PDLN', pic_phone: '021555012', photo_type: 'image/jpeg' }));

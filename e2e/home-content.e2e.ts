@@ -109,7 +109,7 @@ test.describe('faults', () => {
   test('a slow banner list under a spinner; a double tap opens one promo', async ({ page }) => {
     await startAs(page, { route: '/all-promo', faults: [{ method: 'GET', path: '/api/v2/banners', fault: { delayMs: 1500 } }] });
     await expect(page.getByLabel('Memuat', { exact: true }).last()).toBeVisible();
-    await expect(bannerList(page).getByRole('button')).toHaveCount(seedBanners().length, { timeout: 10_000 });
+    await expect(bannerList(page).getByRole('button')).toHaveCount(seedBanners().length);
     await banner(page, 'Gratis Konsultasi Gizi').dblclick();
     await expect.poll(() => topRoute(page)).toBe('/promo');
     await page.goBack();

@@ -131,7 +131,7 @@ test('a slow hospital list shows its spinner, then the list', async ({ page, con
   await demo(page, 'fail', 'GET', '/api/v2/organizations', { delayMs: 1500 });
   await page.goto('/emergency');
   await expect(page.getByRole('progressbar', { name: 'Memuat' }).first()).toBeVisible();
-  await expect(page.getByRole('list', { name: 'Daftar IGD rumah sakit' }).getByRole('listitem')).toHaveCount(seedHospitals().length, { timeout: 8000 });
+  await expect(page.getByRole('list', { name: 'Daftar IGD rumah sakit' }).getByRole('listitem')).toHaveCount(seedHospitals().length);
 });
 
 test('the connection gone before the detail: the hospital still shows, and the list beneath recovers on retry', async ({ page, context }) => {

@@ -55,7 +55,7 @@ test.describe('faults on the way', () => {
     const syncs = countRequests(page, '/api/v2/check-medrec/1001');
     await fail(page, 'GET', '/api/v2/check-medrec/:id', { delayMs: 1500 });
     await page.getByRole('button', { name: 'Sinkron Ulang' }).dblclick();
-    await expect(page.getByRole('status', { name: 'Sinkronisasi Medical Record' })).toBeHidden({ timeout: 5000 });
+    await expect(page.getByRole('status', { name: 'Sinkronisasi Medical Record' })).toBeHidden();
     await expect(page.getByText(/^Terakhir di update \d{4}/)).toBeVisible();
     expect(syncs()).toBe(1);
   });

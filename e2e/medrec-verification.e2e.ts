@@ -63,7 +63,7 @@ test('an app link with "pin=0" for a patient without a PIN offers to create one;
     .not.toBeNull();
   await openLink(page, 'https://demo.sorvana.id/medical-record?id=1001&pin=0');
   const pad = page.getByRole('dialog');
-  await expect(pad.getByText('Kunci profil Budi Santoso dengan membuat 4 digit pin')).toBeVisible({ timeout: 5000 });
+  await expect(pad.getByText('Kunci profil Budi Santoso dengan membuat 4 digit pin')).toBeVisible();
   await expect(pad.getByText('Wajib dibuat')).toBeVisible();
   const pin = pad.getByRole('textbox', { name: 'PIN' });
   await pin.fill('12');
@@ -78,7 +78,7 @@ test('an app link with "pin=0" for a patient without a PIN offers to create one;
   await page.waitForTimeout(2100);
   await openLink(page, 'https://demo.sorvana.id/medical-record?id=1001&pin=0');
   const check = page.getByRole('dialog');
-  await expect(check.getByText('Masukkan PIN untuk mengakses profil ini')).toBeVisible({ timeout: 5000 });
+  await expect(check.getByText('Masukkan PIN untuk mengakses profil ini')).toBeVisible();
   await check.getByRole('textbox', { name: 'PIN' }).fill('9999');
   await check.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(check.getByText('PIN salah, Silakan coba lagi.')).toBeVisible();
@@ -116,7 +116,7 @@ test.describe('faults on the way', () => {
     await fail(page, 'GET', '/api/v2/check-validation-data-otp/:id', { delayMs: 1200 });
     await page.getByRole('textbox', { name: 'Kode OTP' }).fill('123456');
     await page.getByRole('button', { name: 'Verifikasi' }).dblclick();
-    await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe('/medical-record');
+    await expect.poll(() => topRoute(page)).toBe('/medical-record');
     expect(checks()).toBe(1);
   });
 

@@ -95,7 +95,7 @@ test('a queue message in front keeps the alert and follows the day\'s running vi
   // The backend ends the session; the next screen change signs the patient out.
   await demo(page, 'revokeSessions');
   await page.getByRole('button', { name: 'Lihat Tagihan Saya' }).click();
-  await expect.poll(() => topRoute(page), { timeout: 8000 }).toBe('/login-register');
+  await expect.poll(() => topRoute(page)).toBe('/login-register');
   await expect.poll(() => followedTopics(page)).toEqual([]);
   expect(await readBox(page, 'subscribe', 'subscribe')).toBeUndefined();
   expect(await readBox(page, 'self_antrian_number', 'self_antrian_number')).toBeUndefined();

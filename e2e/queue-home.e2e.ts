@@ -34,7 +34,7 @@ const visitsOf = (account: number) => seedQueues().filter((visit) => visit.accou
 /** Opens the main page signed in as `account` at `clock`, once the home page shows today's queue block. */
 async function openHome(page: Page, account = 101, clock = morning): Promise<void> {
   await startAs(page, { account, clock });
-  await expect(page.locator('[aria-roledescription="carousel"]')).toBeVisible({ timeout: 8000 });
+  await expect(page.locator('[aria-roledescription="carousel"]')).toBeVisible();
   // Let the first page of the carousel settle before anything is read or pictured.
   await page.waitForTimeout(500);
 }
@@ -62,7 +62,7 @@ test.describe('signed in as 101 on the visit day at 09:02:30', () => {
     await refresh.click();
     await expect(refresh.getByRole('progressbar')).toBeVisible();
     await page.screenshot({ path: shot('queue-home-refreshing') });
-    await expect(refresh.getByRole('progressbar')).toHaveCount(0, { timeout: 5000 });
+    await expect(refresh.getByRole('progressbar')).toHaveCount(0);
     await expect(rafi.getByText('A-010', { exact: true })).toBeVisible();
     await expect(rafi.getByText('Antrean Menunggu: 2')).toBeVisible();
     await expect(rafi.getByText('Estimasi Waktu Tunggu: 1 Jam 42 Menit (10:45)')).toBeVisible();
@@ -94,7 +94,7 @@ test.describe('signed in as 101 on the visit day at 09:02:30', () => {
     await budi.getByRole('button', { name: 'Check in sekarang' }).dblclick();
     await expect(budi.locator('[aria-busy="true"]')).toBeVisible();
     await page.screenshot({ path: shot('queue-home-check-in-busy') });
-    await expect(budi.getByText('B-048', { exact: true })).toBeVisible({ timeout: 8000 });
+    await expect(budi.getByText('B-048', { exact: true })).toBeVisible();
     // The reloaded list draws the block anew from its first page; Budi's page now holds his queue card.
     await expect(dots(page).first()).toHaveAttribute('data-dot', 'current');
     await swipeLeft(page);
@@ -129,14 +129,14 @@ test.describe('signed in as 101 on the visit day at 09:02:30', () => {
       await expect(dialog).toHaveCount(0);
       await clearFaults(page);
       await budi.getByRole('button', { name: 'Check in sekarang' }).click();
-      await expect(budi.getByText('B-048', { exact: true })).toBeVisible({ timeout: 8000 });
+      await expect(budi.getByText('B-048', { exact: true })).toBeVisible();
     });
   }
 
   test('the list failing shows the error view, and its retry brings the cards', async ({ page }) => {
     await startAs(page, { account: 101, faults: [{ method: 'GET', path: todayPath, fault: { status: 500 } }], clock: morning });
     const retry = page.getByRole('button', { name: 'Coba lagi' });
-    await expect(retry).toBeVisible({ timeout: 8000 });
+    await expect(retry).toBeVisible();
     await page.screenshot({ path: shot('queue-home-error') });
     await clearFaults(page);
     await retry.click();
@@ -153,7 +153,7 @@ test.describe('signed in as 101 on the visit day at 09:02:30', () => {
     await expect(rafi.getByText('Estimasi Waktu Tunggu:', { exact: false })).toHaveCount(0);
     await clearFaults(page);
     await rafi.getByRole('button', { name: 'Refresh' }).click();
-    await expect(rafi.getByText('Antrean Menunggu: 2')).toBeVisible({ timeout: 5000 });
+    await expect(rafi.getByText('Antrean Menunggu: 2')).toBeVisible();
   });
 
   test('Rafi\'s card opens his queue, and its bill link opens the bill asked with the entry\'s values', async ({ page }) => {
@@ -224,7 +224,7 @@ test('after the main road\'s payment, the home page of the visit day offers the 
   // Wednesday 11 March at 07:00: the app opens again on the visit day, its check-in open since 06:00.
   await page.clock.setFixedTime(new Date('2026-03-11T07:00:00+07:00'));
   await page.goto('/main');
-  await expect(page.locator('[aria-roledescription="carousel"]')).toBeVisible({ timeout: 8000 });
+  await expect(page.locator('[aria-roledescription="carousel"]')).toBeVisible();
   await expect(page.getByRole('tablist', { name: 'Menu utama' }).getByRole('tab', { name: 'Beranda' })).toHaveAttribute('aria-selected', 'true');
   // The day's seeded visits come first, the paid booking after them.
   await expect(dots(page)).toHaveCount(visitsOf(101) + 1);
@@ -242,6 +242,6 @@ test('after the main road\'s payment, the home page of the visit day offers the 
 
   const checkIns = recordBodies(page, 'POST', checkInPath);
   await checkIn.click();
-  await expect(rina.getByText('A-001', { exact: true })).toBeVisible({ timeout: 8000 });
+  await expect(rina.getByText('A-001', { exact: true })).toBeVisible();
   expect(checkIns).toEqual([{ booking_code: expect.any(String), date: '2026-03-11', organization_code: 'SVKMG' }]);
 });

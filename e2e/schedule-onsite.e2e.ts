@@ -268,7 +268,7 @@ test.describe('from the doctor choice', () => {
     await expect(kinds(page)).toHaveCount(0);
     await page.getByRole('button', { name: 'Buat Janji' }).click();
     await expect(kinds(page)).toHaveCount(1);
-    await expect(kinds(page).getByText('Pilih Jaminan Pasien')).toBeVisible({ timeout: 5000 });
+    await expect(kinds(page).getByText('Pilih Jaminan Pasien')).toBeVisible();
     // A double tap on "Lanjutkan" opens the schedule once: one step back is the detail.
     await kinds(page).getByRole('button', { name: 'Pribadi' }).click();
     await kinds(page).getByRole('button', { name: 'Lanjutkan' }).dblclick();

@@ -8,7 +8,7 @@ test('a token the backend refuses signs the user out at the next screen change',
   // Signed in, but the backend has ended the session; the update dialog is the next route pushed.
   const profileAnswers = recordResponses(page, { path: '/api/v2/profile' }, (response) => response.status());
   await startAs(page, { account: 101, route: '/', arrange: [['revokeSessions'], ['setVersions', optionalUpdateVersions(installed)]] });
-  await expect.poll(() => topRoute(page), { timeout: 6000 }).toBe('/login-register');
+  await expect.poll(() => topRoute(page)).toBe('/login-register');
   expect(profileAnswers).toEqual([401]);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   expect(await readBox(page, 'user', 'user')).toBeUndefined();
@@ -23,7 +23,7 @@ test('a guest changing screens asks the backend nothing about a session', async 
   const profiles = recordRequests(page, { path: '/api/v2/profile' }, (request) => request.url());
   await startAs(page, { route: '/', arrange: [['setVersions', optionalUpdateVersions(installed)]] });
   await page.getByRole('dialog').getByRole('button', { name: 'Nanti' }).click();
-  await expect.poll(() => topRoute(page), { timeout: 6000 }).toBe('/location-activation');
+  await expect.poll(() => topRoute(page)).toBe('/location-activation');
   expect(profiles).toEqual([]);
 });
 
@@ -33,5 +33,5 @@ test('the demo backend keeps its sessions across a reload of the page', async ({
   const profile = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v2/profile');
   await page.goto('/');
   expect((await profile).status()).toBe(200);
-  await expect.poll(() => topRoute(page), { timeout: 6000 }).toBe('/main');
+  await expect.poll(() => topRoute(page)).toBe('/main');
 });

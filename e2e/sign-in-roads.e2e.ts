@@ -62,7 +62,7 @@ test('a phone login of the new account, the mode never switched, completes the p
   const profile = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v2/profile' && response.request().method() === 'GET');
   await page.goto('/');
   expect((await profile).status()).toBe(200);
-  await expect.poll(() => topRoute(page), { timeout: 6000 }).toBe('/main');
+  await expect.poll(() => topRoute(page)).toBe('/main');
   expect(JSON.parse(String(await readBox(page, 'user', 'user')))).toMatchObject({ phone: '+6289876543210', name: 'Rina Wulandari' });
 });
 
@@ -154,7 +154,7 @@ test('a slow linking code, double-tapped, is asked for once', async ({ page }) =
   const next = page.getByRole('button', { name: 'Selanjutnya' });
   await next.click();
   await next.click({ force: true, timeout: 1000 }).catch(() => undefined);
-  await expect.poll(() => topRoute(page), { timeout: 6000 }).toBe('/verification-tautkan-email');
+  await expect.poll(() => topRoute(page)).toBe('/verification-tautkan-email');
   expect(sent).toHaveLength(1);
 });
 
@@ -168,12 +168,12 @@ test('a slow code request and a slow sign-in, each tapped twice, are each sent o
   const kirim = page.getByRole('button', { name: 'Kirim' });
   await kirim.click();
   await kirim.click({ force: true, timeout: 1000 }).catch(() => undefined);
-  await expect(page.getByRole('heading', { name: 'Masukkan Kode OTP' })).toBeVisible({ timeout: 6000 });
+  await expect(page.getByRole('heading', { name: 'Masukkan Kode OTP' })).toBeVisible();
 
   // The sixth digit sends the code; a tap on "Verifikasi" while it is on its way sends nothing more.
   await field(page, 'Kode OTP').pressSequentially('123456');
   await page.getByRole('button', { name: 'Verifikasi' }).click({ force: true, timeout: 1000 }).catch(() => undefined);
-  await expect.poll(() => topRoute(page), { timeout: 6000 }).toBe('/main');
+  await expect.poll(() => topRoute(page)).toBe('/main');
   expect(codes).toHaveLength(1);
   expect(logins).toHaveLength(1);
 });
@@ -233,7 +233,7 @@ test('a normal start asks for nothing that fails, favicon and app icons included
     if (response.status() >= 400) failures.push(`${response.url()} ${String(response.status())}`);
   });
   await startAs(page, { route: '/' });
-  await expect.poll(() => topRoute(page), { timeout: 8000 }).toBe('/location-activation');
+  await expect.poll(() => topRoute(page)).toBe('/location-activation');
   const icons = await page.locator('link[rel="icon"], link[rel="apple-touch-icon"]').evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
   expect(icons).toHaveLength(2);
   for (const icon of icons) expect((await page.request.get(icon)).status(), icon).toBe(200);

@@ -13,7 +13,7 @@ test('a first start shows the splash, then the location screen', async ({ page }
   await expect(page.getByText('Solusi Kesehatan')).toBeVisible();
   await expect(page.getByText('dalam Genggaman')).toBeVisible();
   await page.screenshot({ path: 'test-results/splash.png' });
-  await expect.poll(() => topRoute(page), { timeout: 6000 }).toBe('/location-activation');
+  await expect.poll(() => topRoute(page)).toBe('/location-activation');
 });
 
 test('a start without a connection shows the no-connection sheet and goes nowhere', async ({ page }) => {
@@ -50,12 +50,12 @@ test('an optional update can be postponed by 3 days with "Nanti"', async ({ page
   await dialog.getByRole('button', { name: 'Nanti' }).click();
   await expect(dialog.getByRole('button', { name: 'Memuat' })).toBeVisible();
   await page.screenshot({ path: 'test-results/splash-optional-later.png' });
-  await expect.poll(() => topRoute(page), { timeout: 6000 }).toBe('/location-activation');
+  await expect.poll(() => topRoute(page)).toBe('/location-activation');
 
   // A day later the dialog stays away.
   await page.clock.fastForward('24:00:00');
   await page.goto('/');
-  await expect.poll(() => topRoute(page), { timeout: 6000 }).toBe('/location-activation');
+  await expect.poll(() => topRoute(page)).toBe('/location-activation');
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   // Three days after "Nanti" it is offered again.
@@ -68,7 +68,7 @@ test('a stored session with a pending "my_schedule" opens the main page and forg
   await seedBox(page, 'notification', 'notification', 'my_schedule');
   await seedBox(page, 'patient_id', 'patient_id', '1001');
   await startAs(page, { account: 101, route: '/' });
-  await expect.poll(() => topRoute(page), { timeout: 6000 }).toBe('/main');
+  await expect.poll(() => topRoute(page)).toBe('/main');
   await expect.poll(() => readBox(page, 'notification', 'notification')).toBeUndefined();
   expect(await readBox(page, 'patient_id', 'patient_id')).toBeUndefined();
   expect(await readBox(page, 'user', 'user')).toEqual(expect.stringContaining('"name":"Budi Santoso"'));
@@ -82,5 +82,5 @@ test('a stored session is re-validated with a signed profile request', async ({ 
   expect(request.method()).toBe('GET');
   expect(await request.headerValue('Authorization')).toBe(`Bearer ${token}`);
   expect(await request.headerValue('Api-Signature')).toBeTruthy();
-  await expect.poll(() => topRoute(page), { timeout: 6000 }).toBe('/main');
+  await expect.poll(() => topRoute(page)).toBe('/main');
 });
