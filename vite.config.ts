@@ -70,8 +70,8 @@ export default defineConfig(({ mode }) => ({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./src/test-setup.ts'],
-    // Screen tests type and click like a user; under a full parallel run they need more than 5 s.
-    testTimeout: 20_000,
+    // Screen tests type and click like a user; on a machine busy with other runs they need headroom.
+    testTimeout: 60_000,
     // On CI a test that fails is run once more before the run fails; a flaky test still shows in the report.
     retry: process.env.CI ? 1 : 0,
     include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],

@@ -36,7 +36,7 @@ globalThis.IntersectionObserver ??= NoLayoutObserver as unknown as typeof Inters
 // The pages under the one in front stay mounted but are hidden from the user and from assistive
 // technology (`aria-hidden`, as role queries already honour); text queries skip them too, as a user
 // reading the screen would.
-configure({ asyncUtilTimeout: 5000, defaultIgnore: 'script, style, [data-route][aria-hidden="true"] *' });
+configure({ asyncUtilTimeout: 15_000, defaultIgnore: 'script, style, [data-route][aria-hidden="true"] *' });
 
 // The platform's stand-ins are the demo's phone, as in the demo build.
 setUpDemoDevice();

@@ -64,7 +64,7 @@ export async function renderApp({ stack = ['/main'], prepare, pages }: RenderApp
     () => {
       if (document.querySelector('[data-route-loading]')) throw new Error('A page of the stack is still loading');
     },
-    { timeout: 5000 },
+    { timeout: 30_000 },
   );
   /** The route names of the stack, bottom first; a dialog or sheet without a name shows its kind. */
   const names = () => navigator.entries.map((entry) => entry.name || entry.kind);

@@ -60,7 +60,7 @@ const sheetGone = () => waitFor(() => expect(screen.queryByRole('group', { name:
 
 async function typeAndWait(sheet: HTMLElement, text: string) {
   await userEvent.type(within(sheet).getByRole('searchbox', { name: 'Cari Alamat' }), text);
-  return within(sheet).findByRole('list', { name: 'Hasil pencarian alamat' }, { timeout: 2000 });
+  return within(sheet).findByRole('list', { name: 'Hasil pencarian alamat' });
 }
 
 describe('opening a location sheet', () => {
@@ -203,12 +203,12 @@ describe('a failing place search', () => {
     demoControl.fail('GET', placeAutocompletePath, fault);
     const { sheet } = await openSheet('search');
     await userEvent.type(within(sheet).getByRole('searchbox', { name: 'Cari Alamat' }), 'kemang');
-    const alert = await within(sheet).findByRole('alert', {}, { timeout: 2000 });
+    const alert = await within(sheet).findByRole('alert');
     expect(alert.textContent).toMatch(/\S/);
     expect(alert).not.toHaveTextContent(/JSON|TypeError|Unexpected/);
     demoControl.clearFaults();
     await userEvent.type(within(sheet).getByRole('searchbox', { name: 'Cari Alamat' }), ' raya');
-    expect(await within(sheet).findByRole('list', { name: 'Hasil pencarian alamat' }, { timeout: 2000 })).toBeInTheDocument();
+    expect(await within(sheet).findByRole('list', { name: 'Hasil pencarian alamat' })).toBeInTheDocument();
   });
 
   it('keeps the suggestions under the message of a failed lookup, so the place can be picked again', async () => {

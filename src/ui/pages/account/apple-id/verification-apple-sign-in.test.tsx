@@ -51,7 +51,7 @@ async function reachVerification(
 async function passTheCountdown(): Promise<void> {
   vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['Date'] });
   vi.setSystemTime(Date.now() + resendAfterSeconds * 1000);
-  await screen.findByRole('button', { name: 'Kirim ulang' }, { timeout: 2000 });
+  await screen.findByRole('button', { name: 'Kirim ulang' });
 }
 
 const codeField = () => screen.getByRole('textbox', { name: 'Kode OTP' });

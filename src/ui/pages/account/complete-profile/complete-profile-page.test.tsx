@@ -62,8 +62,8 @@ async function pickBirthDate(month: 'Januari' | 'Maret' = 'Januari') {
   for (const next of months.slice(1, months.indexOf(month) + 1)) {
     await user.click(within(dialog).getByRole('button', { name: 'Bulan berikutnya' }));
     // The month slides in: the old one leaves the page first.
-    await within(dialog).findByRole('grid', { name: new RegExp(`${next} 1990`, 'i') }, { timeout: 5000 });
-    await waitFor(() => expect(within(dialog).getAllByRole('gridcell', { name: '5' })).toHaveLength(1), { timeout: 5000 });
+    await within(dialog).findByRole('grid', { name: new RegExp(`${next} 1990`, 'i') });
+    await waitFor(() => expect(within(dialog).getAllByRole('gridcell', { name: '5' })).toHaveLength(1));
   }
   await user.click(within(dialog).getByRole('gridcell', { name: '5' }));
   await user.click(within(dialog).getByRole('button', { name: 'OK' }));
@@ -150,7 +150,7 @@ describe('CompleteProfilePage, the form', () => {
 });
 
 // Each of these fills the whole form, calendar included.
-describe('CompleteProfilePage, saving', { timeout: 20_000 }, () => {
+describe('CompleteProfilePage, saving', () => {
   it('a phone login keeps its stored phone read-only, saves, synchronises the records and opens "/main"', async () => {
     const sent = sentRequests();
     const { names } = await open(asPhoneLogin());

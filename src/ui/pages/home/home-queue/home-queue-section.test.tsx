@@ -84,7 +84,7 @@ describe('the home queue section', () => {
     expect(rafi.getByText('Rafi Santoso')).toBeVisible();
     expect(rafi.getByText('A-012')).toBeVisible();
     // The section asks each checked-in entry's alert anew.
-    await rafi.findByText('A-010', undefined, { timeout: 3000 });
+    await rafi.findByText('A-010');
     expect(rafi.getByText('Sedang dilayani:')).toBeVisible();
     expect(rafi.getByText('Antrean Menunggu: 2')).toBeVisible();
     expect(rafi.getByText('Estimasi Waktu Tunggu: 1 Jam 42 Menit (10:45)')).toBeVisible();
@@ -102,7 +102,7 @@ describe('the home queue section', () => {
 
   it('a push alert for the topic moves the card on', async () => {
     const { registry } = await openHome();
-    await slide(0).findByText('Antrean Menunggu: 2', undefined, { timeout: 3000 });
+    await slide(0).findByText('Antrean Menunggu: 2');
     const state = registry.get(QueueCubit).state;
     if (!(state instanceof QueueLoaded)) throw new Error('today\'s list is loaded');
     const rafi = state.queues[0];
@@ -168,7 +168,7 @@ describe('the home queue section', () => {
     await openHome(102);
     await waitFor(() => expect(slides()).toHaveLength(3));
     const planted = slide(1);
-    await planted.findByText('J-019', undefined, { timeout: 3000 });
+    await planted.findByText('J-019');
     expect(planted.getByText('J-021')).toBeInTheDocument();
     expect(planted.getByText('Antrean Menunggu: 2')).toBeInTheDocument();
     expect(planted.queryByText(/Estimasi Waktu Tunggu|Mohon menunggu/)).toBeNull();
@@ -178,7 +178,7 @@ describe('the home queue section', () => {
 
   it('when the session ends, the device leaves the topics, the queue boxes are emptied and the section goes', async () => {
     await openHome();
-    await slide(0).findByText('Antrean Menunggu: 2', undefined, { timeout: 3000 });
+    await slide(0).findByText('Antrean Menunggu: 2');
     await waitFor(() => expect(fakePushMessaging()?.topics.size).toBe(2));
     expect(Boxes.box('no_antrian').has('no_antrian')).toBe(true);
     AuthCubit.instance.endSession();

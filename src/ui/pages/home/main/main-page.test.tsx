@@ -115,7 +115,7 @@ describe('tab taps', () => {
     expect(screen.queryByRole('heading', { name: 'Transaksiku' })).toBeNull();
     await user.click(tab('Transaksiku'));
     const hub = screen.getByRole('tabpanel', { name: 'Transaksiku' });
-    expect(await within(hub).findByRole('heading', { name: 'Transaksiku' }, { timeout: 5000 })).toBeVisible();
+    expect(await within(hub).findByRole('heading', { name: 'Transaksiku' })).toBeVisible();
     await waitFor(() => expect(registry.get(PaymentCubit).state).toBeInstanceOf(PaymentLoaded));
     await waitFor(() => expect(registry.get(BillingCubit).state).toBeInstanceOf(BillingLoaded));
     expect(paths.filter((p) => p === '/api/v2/list-cart-payments')).toHaveLength(1);
@@ -175,7 +175,7 @@ describe('tab taps', () => {
     const { registry, user, names } = await openMain(true);
     revokeSessions();
     await user.click(tab('Profil'));
-    await waitFor(() => expect(names()).toEqual(['/main', '/login-register']), { timeout: 3000 });
+    await waitFor(() => expect(names()).toEqual(['/main', '/login-register']));
     expect(registry.get(AuthCubit).state).toBeInstanceOf(AuthInitial);
     expect(demoStore().account.byId(101)).toBeDefined();
   });

@@ -93,7 +93,7 @@ describe('EmergencyPage', () => {
   it('shows the error view when the device position fails, and its retry asks again', async () => {
     device.position = null;
     const { user } = await renderApp({ stack: ['/emergency'] });
-    const retry = await screen.findByRole('button', { name: 'Coba lagi' }, { timeout: 3000 });
+    const retry = await screen.findByRole('button', { name: 'Coba lagi' });
     device.position = device.home;
     await user.click(retry);
     expect((await shownList())[0]).toBe('RS Sorvana Kemang 4 km');

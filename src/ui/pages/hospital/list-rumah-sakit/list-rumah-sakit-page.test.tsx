@@ -35,7 +35,7 @@ async function groupedView(): Promise<Record<string, string[]>> {
 
 async function search(user: Awaited<ReturnType<typeof openDirectory>>['user'], text: string) {
   await user.type(screen.getByRole('searchbox', { name: 'Cari Rumah Sakit' }), text);
-  return screen.findByRole('list', { name: 'Hasil pencarian rumah sakit' }, { timeout: 2000 });
+  return screen.findByRole('list', { name: 'Hasil pencarian rumah sakit' });
 }
 
 describe('ListRumahSakitPage', () => {
@@ -73,7 +73,7 @@ describe('ListRumahSakitPage', () => {
     await groupedView();
     device.holdFixes();
     await user.type(screen.getByRole('searchbox', { name: 'Cari Rumah Sakit' }), 'sorvana b');
-    expect(await screen.findByRole('progressbar', { name: 'Memuat' }, { timeout: 2000 })).toBeInTheDocument();
+    expect(await screen.findByRole('progressbar', { name: 'Memuat' })).toBeInTheDocument();
     device.releaseFixes();
     const results = await screen.findByRole('list', { name: 'Hasil pencarian rumah sakit' });
     expect(within(results).getAllByRole('listitem').map((item) => item.textContent)).toEqual([

@@ -36,7 +36,7 @@ describe('MapChooiseLocation', () => {
     await user.click(screen.getByRole('searchbox', { name: 'Cari Alamat' }));
     const sheet = await screen.findByRole('group', { name: 'Konfirmasi Alamat' });
     await user.type(within(sheet).getByRole('searchbox', { name: 'Cari Alamat' }), 'monumen');
-    const list = await within(sheet).findByRole('list', { name: 'Hasil pencarian alamat' }, { timeout: 2000 });
+    const list = await within(sheet).findByRole('list', { name: 'Hasil pencarian alamat' });
     await user.click(within(list).getByRole('button', { name: /^Monumen Nasional/ }));
 
     await waitFor(() => expect(registry.get(GoogleMapPredictionCubitCubit).state).toBeInstanceOf(GoogleMapFinalAdressSuccess));

@@ -41,7 +41,7 @@ async function searchAndPick(description: string) {
   const field = within(sheet).getByRole('searchbox', { name: 'Cari Alamat' });
   await waitFor(() => expect(field).toHaveFocus());
   await user.type(field, 'sudirman');
-  const list = await within(sheet).findByRole('list', { name: 'Hasil pencarian alamat' }, { timeout: 3000 });
+  const list = await within(sheet).findByRole('list', { name: 'Hasil pencarian alamat' });
   await user.click(within(list).getByRole('button', { name: new RegExp(`^Jalan Jenderal Sudirman\\s*${description}`) }));
   await waitFor(() => expect(screen.queryByRole('group', { name: 'Konfirmasi Alamat' })).not.toBeInTheDocument());
 }

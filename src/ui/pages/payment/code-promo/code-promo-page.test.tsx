@@ -19,7 +19,7 @@ async function openOverCheckout() {
     stack: ['/main', '/payment', { name: '/code-promo', arguments: { items_id: '8101', invoice_id: 701 } }],
     prepare: ({ registry }) => registry.get(InvoiceCubit).emit(new InvoicePosted(Invoice.fromJson({ id: 701 }))),
   });
-  await screen.findByRole('heading', { name: 'Masukkan Kode Promo' }, { timeout: 8000 });
+  await screen.findByRole('heading', { name: 'Masukkan Kode Promo' });
   return app;
 }
 

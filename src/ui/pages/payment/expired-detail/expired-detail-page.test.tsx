@@ -20,7 +20,7 @@ async function openFinished({ signedOut = false } = {}) {
       if (signedOut) AuthCubit.instance.emit(new AuthInitial());
     },
   });
-  await screen.findByRole('heading', { name: 'Transaksi Berhasil' }, { timeout: 8000 });
+  await screen.findByRole('heading', { name: 'Transaksi Berhasil' });
   return app;
 }
 

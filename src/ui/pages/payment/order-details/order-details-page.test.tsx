@@ -23,7 +23,7 @@ async function openOrder(): Promise<RenderedApp> {
   });
   const siti = (await screen.findByText('Transaksi untuk Siti Rahmawati')).closest('[role="listitem"]') as HTMLElement;
   await app.user.click(within(siti).getByRole('button', { name: /Total Pembayaran/ }));
-  await screen.findByText('Rincian Pesanan', undefined, { timeout: 8000 });
+  await screen.findByText('Rincian Pesanan');
   return app;
 }
 

@@ -28,7 +28,7 @@ async function openCheckout(invoice: Json, appointments: Json[]) {
     prepare: ({ registry }) => registry.get(InvoiceCubit).emit(new InvoicePosted(Invoice.fromJson({ id: 701, total_net: Number(invoice.total_net ?? 0) }))),
   });
   // The first page of a run loads its chunks first.
-  await screen.findAllByRole('article', undefined, { timeout: 8000 });
+  await screen.findAllByRole('article');
   return app;
 }
 

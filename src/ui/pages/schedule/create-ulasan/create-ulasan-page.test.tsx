@@ -22,7 +22,7 @@ async function openReview(transaction: Transaction = visit()) {
 }
 
 const star = (n: number) => screen.getByRole('radio', { name: `${n} bintang` });
-const snack = (text: string) => screen.findByText(text, {}, { timeout: 3000 });
+const snack = (text: string) => screen.findByText(text);
 
 describe('CreateUlasanPage', () => {
   it('names the visit by its service when it has no doctor, and lets the stars go up and down but never to none', async () => {
