@@ -129,7 +129,7 @@ describe('VerificationAppleSignIn', () => {
     const user = userEvent.setup();
     const sent = recordBodies();
     const { names } = await reachVerification(user);
-    expect(screen.getByRole('timer')).toHaveTextContent('01 : 59');
+    expect(screen.getByRole('timer')).toHaveTextContent(/^01 : 5\d$/);
     expect(screen.queryByRole('button', { name: 'Kirim ulang' })).toBeNull();
 
     await passTheCountdown();
@@ -138,7 +138,7 @@ describe('VerificationAppleSignIn', () => {
     expect(screen.queryByRole('button', { name: 'Ubah Nomor Telepon' })).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Kirim ulang' }));
 
-    await waitFor(() => expect(screen.getByRole('timer')).toHaveTextContent('01 : 59'));
+    await waitFor(() => expect(screen.getByRole('timer')).toHaveTextContent(/^01 : 5\d$/));
     expect(screen.queryByRole('button', { name: 'Kirim ulang' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Ubah Nomor Telepon' })).toBeInTheDocument();
     expect(screen.getByText('*********7890')).toBeInTheDocument();

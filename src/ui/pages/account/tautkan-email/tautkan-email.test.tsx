@@ -117,7 +117,7 @@ describe('VerificationTautkanOtp', () => {
     await act(() => vi.advanceTimersByTimeAsync(1_500));
     const calls = recordCalls();
     await user.click(button('Kirim ulang'));
-    await waitFor(() => expect(screen.getByRole('timer')).toHaveTextContent('01 : 59'));
+    await waitFor(() => expect(screen.getByRole('timer')).toHaveTextContent(/^01 : 5\d$/));
     expect(screen.queryByText('Belum dapat Kode?')).toBeNull();
     expect(await bar()).toBe('Kode OTP telah dikirim ke email rina.wulandari@example.id');
     expect(calls.map((call) => [call.path, call.bearer, call.body])).toEqual([

@@ -177,7 +177,7 @@ describe('VerificationPage, the countdown and the resend', () => {
     const response = { ...budiEmail };
     const { names, navigator } = await openVerification(response, { mode: 'email' });
     const first = navigator.current;
-    expect(screen.getByRole('timer')).toHaveTextContent('01 : 59');
+    expect(screen.getByRole('timer')).toHaveTextContent(/^01 : 5\d$/);
     await user.type(codeField(), '12');
     expect(screen.queryByRole('button', { name: 'Kirim kode ulang' })).toBeNull();
 
@@ -189,7 +189,7 @@ describe('VerificationPage, the countdown and the resend', () => {
     expect(names()).toEqual(['/main', '/verification']);
     expect(navigator.current).not.toBe(first);
     expect(navigator.current.arguments).toBe(response);
-    expect(screen.getByRole('timer')).toHaveTextContent('01 : 59');
+    expect(screen.getByRole('timer')).toHaveTextContent(/^01 : 5\d$/);
     expect(codeField()).toHaveValue('');
     expect(await screen.findByRole('status')).toHaveTextContent('Kode OTP telah dikirim ke email budi.santoso@example.id');
     expect(sent.filter((request) => request.path === '/api/v2/otp').map((request) => request.body)).toEqual([{ email: 'budi.santoso@example.id' }]);

@@ -112,7 +112,7 @@ describe('MapPage', () => {
     await userEvent.click(confirmButton());
     await waitFor(() => expect(names()).toEqual(['/boarding']));
     expect(Boxes.box('manual_location').get('manual_location')).toEqual({ lat: -6.9174639, lng: 107.5960152 });
-  }, 10_000);
+  });
 
   it('shows the search sheet\'s text in the panel, and the panel\'s clear icon empties it without opening the sheet', async () => {
     const user = userEvent.setup();
