@@ -1,9 +1,10 @@
 import { Hospital } from '../../data/models/hospital/hospital';
+import { ServiceFilter } from '../../data/models/packages/service-filter';
 import { MyScheduleModel } from '../../data/models/schedule/my-schedule-model';
-import { marker, noArgument, optional, textArgument, unbuiltArgument } from '../../toolkit/navigator/route-argument';
+import { marker, noArgument, optional, textArgument } from '../../toolkit/navigator/route-argument';
 import { comingSoon } from './core';
 
-const serviceFilter = unbuiltArgument('ServiceFilter');
+const serviceFilter = ServiceFilter.argument;
 
 /** Health service packages. */
 export const packagesRoutes = {
