@@ -10,7 +10,7 @@ const serviceFilter = ServiceFilter.argument;
 /** Health service packages. */
 export const packagesRoutes = {
   /** The route to open next, with the chosen hospital as its argument ("/medical-checkup", "/choose-covid-test-package", "/treatment", "/choose-doctor-appointment"). */
-  '/choose-hospital': comingSoon(optional(textArgument)), // ChooseHospitalPage
+  '/choose-hospital': route(() => import('../../ui/pages/packages/choose-hospital/choose-hospital-page'), 'ChooseHospitalPage', optional(textArgument)),
   '/medical-checkup': comingSoon(Hospital.argument), // MedicalCheckupPage
   '/choose-mcu-filter': comingSoon(serviceFilter), // ChooseMcuFilterPage
   '/all-category-mcu': comingSoon(Hospital.argument), // AllCategoryMcu
