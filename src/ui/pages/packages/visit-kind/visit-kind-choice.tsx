@@ -44,7 +44,7 @@ export function VisitKindChoice({ heading, line, picture, nextRoute }: VisitKind
     <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <BaseAppBar2 title="Pilih Layanan" backgroundColor={palette.white} titleColor={palette.black} />
       <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: '20px', pt: '16px', pb: 'calc(env(safe-area-inset-bottom) + 24px)' }}>
-        <Box component="h1" sx={{ ...textStyle(primaryTextStyle, { size: 18, weight: 600 }), m: 0, lineHeight: 1.3 }}>
+        <Box component="h2" sx={{ ...textStyle(primaryTextStyle, { size: 18, weight: 600 }), m: 0, lineHeight: 1.3 }}>
           {heading}
         </Box>
         <Box component="p" sx={{ ...textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 }), mt: '8px', mb: 0, lineHeight: 1.4 }}>
