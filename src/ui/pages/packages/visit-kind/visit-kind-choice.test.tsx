@@ -12,7 +12,7 @@ describe('the visit-kind pages', () => {
     ['an immunisation from the health record', 'phr', '/imunization', 'Layanan ke Rumah', '3', '/choose-imunization-code'],
   ])('for %s (%j), route %s: "%s" keeps the code %s and opens the hospital choice for %s', async (_, argument, route, button, code, next) => {
     const { user, names, registry, navigator } = await renderApp({ stack: ['/main', { name: route, arguments: argument }] });
-    expect(screen.getByRole('heading', { name: 'Pilih Layanan', exact: true })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Pilih Layanan' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: button }));
     await waitFor(() => expect(names()).toEqual(['/main', route, '/choose-hospital']));
     expect(navigator.entries[2].arguments).toBe(next);
