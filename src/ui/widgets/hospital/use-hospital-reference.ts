@@ -112,8 +112,10 @@ export function useHospitalReference(rule: ReferenceRule): ReferenceView {
     settingHolder.restoreSetting();
     if (rule === 'packages') void hospitals.getHospitals();
   };
+  /** The holder's place chosen by hand, when one is stored too. */
+  const keptManual = manual !== null && stored !== null ? manual : null;
   /** The place chosen by hand: in mode "manual" the holder's or else the stored one; otherwise only when both are known. */
-  const manualPoint = manualMode ? (manual ?? stored) : manual !== null && stored !== null ? manual : null;
+  const manualPoint = manualMode ? (manual ?? stored) : keptManual;
   const ready = (point: GeoPoint | null): ReferenceView => ({
     kind: 'ready',
     point,
@@ -121,7 +123,7 @@ export function useHospitalReference(rule: ReferenceRule): ReferenceView {
   });
 
   if (serviceOff) {
-    const place = rule === 'packages' ? manual !== null && stored !== null ? manual : null : manualPoint;
+    const place = rule === 'packages' ? keptManual : manualPoint;
     return ready(place && asPoint(place));
   }
   if (setting instanceof SettingLocationLoading) return { kind: 'waiting' };
