@@ -15,7 +15,7 @@ export function hoursOn(availability: DemoAvailability | undefined, day: Date): 
   return availability.days[String(weekday) as keyof DemoAvailability['days']];
 }
 
-function entry(day: Date): { hari: string; tanggal: string } {
+export function entry(day: Date): { hari: string; tanggal: string } {
   return { hari: format(day, 'EEEE', { locale: indonesian }), tanggal: format(day, 'yyyy-MM-dd') };
 }
 
@@ -23,7 +23,7 @@ function availabilityOf(store: DemoStore, roleId: string): DemoAvailability | un
   return store.booking.availability[roleId];
 }
 
-function readDay(text: unknown): Date | null {
+export function readDay(text: unknown): Date | null {
   if (typeof text !== 'string') return null;
   const day = parse(text, 'yyyy-MM-dd', new Date(2000, 0, 1));
   return isValid(day) ? day : null;

@@ -1,7 +1,12 @@
-import type { DemoPackage } from './slice';
+import { planted } from '../rows';
+import type { DemoCategories, DemoImmunisationCategory, DemoPackage, DemoPromo } from './slice';
+
 /** Packages whose days the demo knows: their id, and the ISO weekdays they can be booked on. */
 export const demoPackages = {
   medicalCheckUpBasic: 501,
+  influenzaAdult: 502,
+  heartCheckUp: 503,
+  pcrSwab: 504,
 } as const;
 
 export function seedPackageDays(): Record<string, number[]> {
@@ -9,29 +14,123 @@ export function seedPackageDays(): Record<string, number[]> {
   return { [demoPackages.medicalCheckUpBasic]: [1, 2, 3, 4, 5, 6] };
 }
 
-
 const visitKind = (id: number, name: string, active: number) => ({ id, name, active });
+/** The three visit kinds, each offered (1) or not (0): at the hospital, drive-thru, at home. */
+const visitKinds = (walkin: number, driveThru: number, home: number) => ({
+  types_walkin: visitKind(1, 'Walk In', walkin),
+  types_drive_thru: visitKind(2, 'Drive Thru', driveThru),
+  types_home_service: visitKind(3, 'Home Service', home),
+});
+const image = (name: string) => `https://demo.sorvana.id/images/packages/${name}.png`;
 
-/** The packages of the group; the basic check-up is the one whose days the availability slice holds. */
+/** The packages of the group, by catalogue and hospital; the basic check-up is the one whose days the availability slice holds. */
 export function seedPackages(): DemoPackage[] {
   return [
     {
-      hospitalCode: 'SVBDG',
+      hospitalCode: 'SVBDG', kind: 'mcu', groupId: 1,
       record: {
         id: demoPackages.medicalCheckUpBasic, name: 'Paket Medical Check Up Dasar', name_view: 'Medical Check Up Dasar',
-        category: 'General Check Up', service_group: 'MCU', ratings: '4.8', banner_url: 'https://demo.sorvana.id/images/packages/mcu-dasar.png',
+        category: 'General Check Up', service_group: 'MCU', ratings: '4.8', banner_url: image('mcu-dasar'),
         description: '<p>Pemeriksaan fisik, darah lengkap, urin, gula darah puasa dan kolesterol.</p>',
-        price_gross: 850000, price_net: 750000,
-        types_walkin: visitKind(1, 'Walk In', 1), types_drive_thru: visitKind(2, 'Drive Thru', 0), types_home_service: visitKind(3, 'Home Service', 0),
+        price_gross: 850000, price_net: 750000, ...visitKinds(1, 0, 0),
+      },
+    },
+    {
+      hospitalCode: 'SVBDG', kind: 'vaksin', groupId: 12,
+      record: {
+        id: demoPackages.influenzaAdult, name: 'Vaksin Influenza Dewasa', name_view: '', category: 'Vaksinasi', service_group: 'VAKSIN', ratings: '4.7',
+        banner_url: image('vaksin-influenza'), description: '<p>Satu dosis vaksin influenza tetravalen.</p>',
+        price_gross: 350000, price_net: 325000, ...visitKinds(1, 1, 0),
+      },
+    },
+    {
+      hospitalCode: 'SVKMG', kind: 'mcu', groupId: 2,
+      record: {
+        id: demoPackages.heartCheckUp, name: 'Paket Medical Check Up Jantung', name_view: 'Check Up Jantung', category: 'Jantung', service_group: 'MCU',
+        ratings: '4.9', banner_url: image('mcu-jantung'), description: '<p>EKG, treadmill, ekokardiografi dan profil lipid.</p>',
+        price_gross: 2500000, price_net: 2150000, ...visitKinds(1, 0, 0),
+      },
+    },
+    {
+      hospitalCode: 'SVKMG', kind: 'covid', groupId: 3,
+      record: {
+        id: demoPackages.pcrSwab, name: 'Swab PCR Reguler', name_view: 'PCR Reguler', category: 'PCR', service_group: 'COVID', ratings: '4.6',
+        banner_url: image('swab-pcr'), description: '<p>Hasil dalam 1 x 24 jam, dikirim lewat aplikasi.</p>',
+        price_gross: 450000, price_net: 450000, ...visitKinds(1, 1, 1),
+      },
+    },
+    {
+      hospitalCode: 'SVKMG', kind: 'covid', groupId: 4,
+      record: {
+        id: 505, name: 'Swab Antigen', name_view: 'Antigen', category: 'Antigen', service_group: 'COVID', ratings: '4.5',
+        banner_url: image('swab-antigen'), description: '<p>Hasil dalam 30 menit.</p>',
+        price_gross: 150000, price_net: 99000, ...visitKinds(1, 1, 0),
+      },
+    },
+    {
+      hospitalCode: 'SVKMG', kind: 'tindakan', groupId: 5,
+      record: {
+        id: 506, name: 'Perawatan Luka Diabetes', name_view: '', category: 'Perawatan Luka', service_group: 'TINDAKAN', ratings: '4.8',
+        banner_url: image('perawatan-luka'), description: '<p>Pembersihan dan pembalutan luka oleh perawat luka bersertifikat.</p>',
+        price_gross: 400000, price_net: 400000, ...visitKinds(1, 0, 1),
+      },
+    },
+    {
+      hospitalCode: 'SVKMG', kind: 'vaksin', groupId: 11,
+      record: {
+        id: 507, name: 'Vaksin Hepatitis B Dewasa', name_view: '', category: 'Vaksinasi', service_group: 'VAKSIN', ratings: '4.7',
+        banner_url: image('vaksin-hepatitis-b'), description: '<p>Satu dosis vaksin hepatitis B.</p>',
+        price_gross: 300000, price_net: 300000, ...visitKinds(1, 0, 1),
+      },
+    },
+    // The backend wrote a price with a fraction: the list that carries it cannot be read.
+    {
+      hospitalCode: 'SVSBY', kind: 'mcu', groupId: 1,
+      record: planted({
+        id: 508, name: 'Paket Medical Check Up Eksekutif', name_view: '', category: 'General Check Up', service_group: 'MCU', ratings: '4.4',
+        banner_url: image('mcu-eksekutif'), description: '<p>Pemeriksaan lengkap dengan rontgen dan USG.</p>',
+        price_gross: 1800000, price_net: 150000.5, ...visitKinds(1, 0, 0),
+      }),
+    },
+  ];
+}
+
+/** The categories of the check-up, covid-test and treatment catalogues. */
+export function seedCategories(): DemoCategories {
+  const category = (id: number, name: string, description: string) => ({ id, name, description, image_url: image(`kategori-${id}`) });
+  return {
+    mcu: [category(1, 'General Check Up', 'Pemeriksaan kesehatan menyeluruh'), category(2, 'Jantung', 'Pemeriksaan jantung dan pembuluh darah')],
+    covid: [category(3, 'PCR', 'Tes PCR Covid-19'), category(4, 'Antigen', 'Tes cepat antigen Covid-19')],
+    tindakan: [category(5, 'Perawatan Luka', 'Perawatan luka oleh perawat')],
+  };
+}
+
+/** The immunisation catalogue: categories, subcategories (whose id is a package's group) and their vaccines. */
+export function seedImmunisationCategories(): DemoImmunisationCategory[] {
+  const subcategory = (id: number, parentId: number, name: string) => ({ id, parent_id: parentId, name, type: 'vaksin', active: 1, image_url: image(`vaksin-${id}`) });
+  return [
+    { id: 10, parent_id: 0, name: 'Vaksin Dewasa', type: 'vaksin', active: 1, image_url: image('vaksin-dewasa'), subcategories: [subcategory(11, 10, 'Hepatitis B'), subcategory(12, 10, 'Influenza')] },
+  ];
+}
+
+/** The promo catalogue: a package and a doctor. */
+export function seedPromos(): DemoPromo[] {
+  return [
+    {
+      hospitalCode: 'SVKMG',
+      record: {
+        id: 901, name: 'Promo Swab Antigen', category: 'Covid-19', ratings: '4.5', banner_url: image('promo-antigen'),
+        description: '<p>Harga spesial selama bulan Maret.</p>', price_gross: 150000, price_net: 99000,
       },
     },
     {
       hospitalCode: 'SVBDG',
       record: {
-        id: 502, name: 'Vaksin Influenza Dewasa', name_view: '', category: 'Vaksinasi', service_group: 'VAKSIN', ratings: '4.7',
-        banner_url: 'https://demo.sorvana.id/images/packages/vaksin-influenza.png', description: '<p>Satu dosis vaksin influenza tetravalen.</p>',
-        price_gross: 350000, price_net: 325000,
-        types_walkin: visitKind(1, 'Walk In', 1), types_drive_thru: visitKind(2, 'Drive Thru', 1), types_home_service: visitKind(3, 'Home Service', 0),
+        id: 902, name: 'dr. Rina Wulandari, Sp.A', gender: 'P', category: 'Dokter', ratings: '4.9', avatar_url: 'https://demo.sorvana.id/images/doctors/rina.png',
+        specialities: { id: 3, name: 'Anak', image_url: '' }, yearOfExperience: 12,
+        chat: { id: 1, name: 'chat', price_gross: 100000, price_net: 100000 },
+        video: { id: 2, name: 'video', price_gross: 150000, price_net: 120000 },
+        walkin: { id: 3, name: 'walkin', price_gross: 250000, price_net: 250000 },
       },
     },
   ];

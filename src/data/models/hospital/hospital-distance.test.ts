@@ -22,6 +22,8 @@ describe('nearestFirst', () => {
 
 describe('distanceText', () => {
   it.each<[number | null, string]>([
+    [1_499, '1 km'],
+    [1_500, '2 km'],
     [1_234_600, '1.235 km'],
     [1_234_567, '1.235 km'],
     [400, '0 km'],

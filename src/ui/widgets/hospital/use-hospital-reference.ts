@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
-import { useCubit, useCubitState } from '../../../toolkit/cubit-hooks';
+import { useCallback, useEffect, useState } from 'react';
+import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../toolkit/cubit-hooks';
+import { useOnReturn } from '../../../toolkit/navigator/navigator-hooks';
 import type { Hospital } from '../../../data/models/hospital/hospital';
 import { hospitalDistance, type GeoPoint } from '../../../data/models/hospital/hospital-distance';
 import { PermissionCubit } from '../../../data/cubit/core/permission-cubit';
@@ -25,9 +26,12 @@ export type ReferenceView =
 /**
  * The directory's cards show the distance text only with a permission that
  * was not refused or in mode "manual"; the emergency list shows it whenever
- * it has a point.
+ * it has a point. The package hospital choice shows it whenever it has a
+ * point too, reads the location afresh each time it is on top again, asks
+ * once more for a device position that failed, and with the location service
+ * off measures from the place chosen by hand only once it is stored.
  */
-export type ReferenceRule = 'directory' | 'emergency';
+export type ReferenceRule = 'directory' | 'emergency' | 'packages';
 
 const asPoint = (place: ManualLocation): GeoPoint => ({ latitude: place.lat, longitude: place.lng });
 
@@ -54,12 +58,16 @@ export function useHospitalReference(rule: ReferenceRule): ReferenceView {
   // The stored place as it was when the screen opened, and after the screen stores one.
   const [stored, setStored] = useState(() => choice.storedPlace());
 
-  useEffect(() => {
+  const readLocation = useCallback(() => {
     void choice.publishLocationState();
     settingHolder.restoreSetting();
     const kept = choice.storedPlace();
     if (manualHolder.state === null && kept) manualHolder.setPosition(kept.lat, kept.lng);
+    return kept;
   }, [choice, settingHolder, manualHolder]);
+  useEffect(() => {
+    readLocation();
+  }, [readLocation]);
 
   const serviceOff = service === false;
   const refused = permission !== null && isPermissionRefused(permission);
@@ -67,9 +75,24 @@ export function useHospitalReference(rule: ReferenceRule): ReferenceView {
   const manualMode = modeLoaded && setting.mode === 'manual';
   const wantsDevice = !serviceOff && modeLoaded && !manualMode && !refused;
 
+  // The position asks of this screen, and the one further ask that follows a failed answer of them.
+  const asking = useRequester('position');
+  const askingAgain = useRequester('position again');
   useEffect(() => {
-    if (wantsDevice) void positionHolder.getDeviceLocation();
-  }, [wantsDevice, positionHolder]);
+    if (wantsDevice) void positionHolder.getDeviceLocation(asking);
+  }, [wantsDevice, positionHolder, asking]);
+  useCubitListener(
+    positionHolder,
+    (next) => {
+      if (rule === 'packages' && next instanceof PositionError) void positionHolder.getDeviceLocation(askingAgain);
+    },
+    { requester: asking },
+  );
+  useOnReturn(() => {
+    if (rule !== 'packages') return;
+    setStored(readLocation());
+    if (wantsDevice) void positionHolder.getDeviceLocation(asking);
+  });
 
   // With the location service off, the place chosen by hand is kept for the next opening.
   const storesManual = serviceOff && stored === null && manual !== null;
@@ -83,19 +106,28 @@ export function useHospitalReference(rule: ReferenceRule): ReferenceView {
 
   const retryPosition = () => {
     void hospitals.getHospitals();
-    void positionHolder.getDeviceLocation();
+    void positionHolder.getDeviceLocation(asking);
   };
+  const retryMode = () => {
+    settingHolder.restoreSetting();
+    if (rule === 'packages') void hospitals.getHospitals();
+  };
+  /** The holder's place chosen by hand, when one is stored too. */
+  const keptManual = manual !== null && stored !== null ? manual : null;
   /** The place chosen by hand: in mode "manual" the holder's or else the stored one; otherwise only when both are known. */
-  const manualPoint = manualMode ? (manual ?? stored) : manual !== null && stored !== null ? manual : null;
+  const manualPoint = manualMode ? (manual ?? stored) : keptManual;
   const ready = (point: GeoPoint | null): ReferenceView => ({
     kind: 'ready',
     point,
-    showsDistance: point !== null && (rule === 'emergency' || manualMode || !refused),
+    showsDistance: point !== null && (rule !== 'directory' || manualMode || !refused),
   });
 
-  if (serviceOff) return ready(manualPoint && asPoint(manualPoint));
+  if (serviceOff) {
+    const place = rule === 'packages' ? keptManual : manualPoint;
+    return ready(place && asPoint(place));
+  }
   if (setting instanceof SettingLocationLoading) return { kind: 'waiting' };
-  if (!modeLoaded) return { kind: 'failed', retry: () => settingHolder.restoreSetting() };
+  if (!modeLoaded) return { kind: 'failed', retry: retryMode };
   if (manualMode || refused) return ready(manualPoint && asPoint(manualPoint));
   if (position instanceof PositionLoaded) return ready(position.position);
   if (position instanceof PositionError) return { kind: 'failed', retry: retryPosition };

@@ -19,7 +19,7 @@ import { ErrorState } from '../../../widgets/error-state';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { useTextController } from '../../../widgets/text-controller';
 import { HospitalCard } from './hospital-card';
-import { LocationRow } from './location-row';
+import { LocationRow } from '../../../widgets/hospital/location-row';
 
 const centredSpinner = (
   <Box sx={{ display: 'flex', justifyContent: 'center', py: '32px' }}>

@@ -2,30 +2,41 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect } from 'react';
-import { AssetImage } from '../../../../assets/asset-image';
-import { PermissionCubit } from '../../../../data/cubit/core/permission-cubit';
-import { ManualLocationCubit } from '../../../../data/cubit/location/manual-location-cubit';
-import { PlacemarkCubit, PlacemarkInitial, PlacemarkLoaded, PlacemarkLoading } from '../../../../data/cubit/location/placemark-cubit';
+import { AssetImage } from '../../../assets/asset-image';
+import { PermissionCubit } from '../../../data/cubit/core/permission-cubit';
+import { isPermissionRefused } from '../../../data/cubit/location/location-choice-cubit';
+import { ManualLocationCubit } from '../../../data/cubit/location/manual-location-cubit';
+import { PlacemarkCubit, PlacemarkInitial, PlacemarkLoaded, PlacemarkLoading } from '../../../data/cubit/location/placemark-cubit';
 import {
   PlacemarkManualCubit,
   PlacemarkManualInitial,
   PlacemarkManualLoaded,
   PlacemarkManualLoading,
-} from '../../../../data/cubit/location/placemark-manual-cubit';
-import { ServiceEnableLocationCubit } from '../../../../data/cubit/location/service-enable-location-cubit';
-import { SettingLocationCubit, SettingLocationLoaded, SettingLocationLoading } from '../../../../data/cubit/location/setting-location-cubit';
-import { blackRegularTextStyle, palette, textStyle } from '../../../../shared/theme';
-import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
-import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
-import { showModalSearchLocation } from '../../../widgets/location/modal-search-location';
-import { iconPinGendut } from '../../../../assets/icons/icon-pin-gendut';
+} from '../../../data/cubit/location/placemark-manual-cubit';
+import { ServiceEnableLocationCubit } from '../../../data/cubit/location/service-enable-location-cubit';
+import { SettingLocationCubit, SettingLocationLoaded, SettingLocationLoading } from '../../../data/cubit/location/setting-location-cubit';
+import { blackRegularTextStyle, palette, textStyle } from '../../../shared/theme';
+import { useCubit, useCubitState } from '../../../toolkit/cubit-hooks';
+import { useNavigator } from '../../../toolkit/navigator/navigator-hooks';
+import { showModalSearchLocation } from '../location/modal-search-location';
+import type { ReferenceRule } from './use-hospital-reference';
+import { iconPinGendut } from '../../../assets/icons/icon-pin-gendut';
 
 export const allLocationsLabel = 'Semua Lokasi';
 
 const spinner = <CircularProgress size={14} thickness={5} sx={{ color: palette.primary }} aria-label="Memuat alamat" />;
 
+export interface LocationRowProps {
+  /**
+   * Whose rules the line follows (see `useHospitalReference`): the package
+   * hospital choice names the device's address only while the device
+   * position is what it measures from.
+   */
+  readonly rule?: ReferenceRule;
+}
+
 /** The address the distances are measured from; a tap opens the location sheet. */
-export function LocationRow() {
+export function LocationRow({ rule = 'directory' }: LocationRowProps) {
   const navigator = useNavigator();
   const placemarkHolder = useCubit(PlacemarkCubit);
   const placemarkManualHolder = useCubit(PlacemarkManualCubit);
@@ -49,11 +60,14 @@ export function LocationRow() {
     }
   }, [manual, placemarkManualHolder]);
 
+  const refused = permission !== null && isPermissionRefused(permission);
+  const deviceAddressCounts = rule !== 'packages' || (service !== false && !refused);
   const manualLine = placemarkManual instanceof PlacemarkManualLoaded ? placemarkManual.addressLine : placemarkManual instanceof PlacemarkManualLoading ? spinner : allLocationsLabel;
   let line;
   if (setting instanceof SettingLocationLoading) line = spinner;
   else if (!(setting instanceof SettingLocationLoaded)) line = allLocationsLabel;
   else if (manualMode) line = manualLine;
+  else if (!deviceAddressCounts) line = manual === null ? allLocationsLabel : manualLine;
   else if (placemark instanceof PlacemarkLoaded) line = placemark.addressLine;
   else if (placemark instanceof PlacemarkLoading) line = spinner;
   else line = manual === null ? allLocationsLabel : manualLine;
