@@ -10,7 +10,7 @@ export const teleconsultationRoutes = {
   /** The hospital whose specialities are listed; none for all. */
   '/all-specialty': route(() => import('../../ui/pages/teleconsultation/all-speciality/all-speciality-page'), 'AllSpecialityPage', optional(nullable(Hospital.argument))),
   '/search-doctor': comingSoon(optional(DataQuery.argument)), // SearchDoctorPage
-  '/choose-doctor-filter': comingSoon(DataQuery.argument), // ChooseDoctorFilterPage
+  '/choose-doctor-filter': route(() => import('../../ui/pages/teleconsultation/choose-doctor-filter/choose-doctor-filter-page'), 'ChooseDoctorFilterPage', DataQuery.argument),
   '/doctor-detail': comingSoon(noArgument), // DoctorDetailPage
   '/choose-schedule': comingSoon(noArgument), // ChooseSchedulePage
   '/appointment-reschedule': comingSoon(Appointment.argument), // AppointmentReschedulePage
