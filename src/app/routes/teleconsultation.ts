@@ -11,7 +11,7 @@ export const teleconsultationRoutes = {
   '/all-specialty': route(() => import('../../ui/pages/teleconsultation/all-speciality/all-speciality-page'), 'AllSpecialityPage', optional(nullable(Hospital.argument))),
   '/search-doctor': comingSoon(optional(DataQuery.argument)), // SearchDoctorPage
   '/choose-doctor-filter': route(() => import('../../ui/pages/teleconsultation/choose-doctor-filter/choose-doctor-filter-page'), 'ChooseDoctorFilterPage', DataQuery.argument),
-  '/doctor-detail': comingSoon(noArgument), // DoctorDetailPage
+  '/doctor-detail': route(() => import('../../ui/pages/teleconsultation/doctor-detail/doctor-detail-page'), 'DoctorDetailPage', noArgument),
   '/choose-schedule': comingSoon(noArgument), // ChooseSchedulePage
   '/appointment-reschedule': comingSoon(Appointment.argument), // AppointmentReschedulePage
   '/waiting-doctor': comingSoon(noArgument), // WaitingDoctorPage
