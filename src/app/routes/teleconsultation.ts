@@ -12,7 +12,7 @@ export const teleconsultationRoutes = {
   '/search-doctor': comingSoon(optional(DataQuery.argument)), // SearchDoctorPage
   '/choose-doctor-filter': route(() => import('../../ui/pages/teleconsultation/choose-doctor-filter/choose-doctor-filter-page'), 'ChooseDoctorFilterPage', DataQuery.argument),
   '/doctor-detail': route(() => import('../../ui/pages/teleconsultation/doctor-detail/doctor-detail-page'), 'DoctorDetailPage', noArgument),
-  '/choose-schedule': comingSoon(noArgument), // ChooseSchedulePage
+  '/choose-schedule': route(() => import('../../ui/pages/teleconsultation/choose-schedule/choose-schedule-page'), 'ChooseSchedulePage', noArgument),
   '/appointment-reschedule': comingSoon(Appointment.argument), // AppointmentReschedulePage
   '/waiting-doctor': comingSoon(noArgument), // WaitingDoctorPage
   '/chat': comingSoon(Appointment.argument), // ChatPage
