@@ -14,10 +14,11 @@ import { DoctorTempCubit } from '../../../../data/cubit/teleconsultation/doctor-
 import type { Doctor } from '../../../../data/models/booking/doctor';
 import { hospitalDistance, preciseDistanceText } from '../../../../data/models/hospital/hospital-distance';
 import type { Hospital } from '../../../../data/models/hospital/hospital';
-import { blackRegularTextStyle, blackTextStyle, palette, primarySwatch, textStyle, whiteTextStyle } from '../../../../shared/theme';
+import { blackRegularTextStyle, blackTextStyle, palette, textStyle, whiteTextStyle } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useIsOnTop, useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { useLoginHandOver } from '../../../widgets/login-hand-over';
+import { SpecialityChip } from '../../../widgets/booking/doctor-parts';
 import { NetworkImage } from '../../../widgets/network-image';
 
 /** The distance from the device to the doctor's hospital, only while the device position is known. */
@@ -92,21 +93,7 @@ export const DoctorTile = memo(function DoctorTile({ doctor }: { readonly doctor
             <Distance hospital={doctor.organizations} />
           </Box>
           <Box sx={{ display: 'flex' }}>
-            <Box
-              sx={{
-                maxWidth: '100%',
-                px: '8px',
-                py: '2px',
-                borderRadius: '12px',
-                backgroundColor: primarySwatch[50],
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                ...textStyle(blackRegularTextStyle, { size: 12 }),
-              }}
-            >
-              {doctor.specialities.name}
-            </Box>
+            <SpecialityChip speciality={doctor.specialities} />
           </Box>
           <Box
             aria-label={`Rating ${doctor.ratings}`}

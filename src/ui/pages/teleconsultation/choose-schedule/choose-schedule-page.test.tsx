@@ -20,7 +20,7 @@ async function openSchedule() {
   });
 }
 
-const button = (name: string) => screen.getByRole('button', { name, exact: true });
+const button = (name: string) => screen.getByRole('button', { name });
 const pressed = (name: string) => button(name).getAttribute('aria-pressed') === 'true';
 
 beforeAll(async () => {

@@ -1,8 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
-import ChevronRight from '@mui/icons-material/ChevronRight';
 import Star from '@mui/icons-material/Star';
 import { useState } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
@@ -17,16 +14,16 @@ import { DoctorTempCubit } from '../../../../data/cubit/teleconsultation/doctor-
 import type { Doctor } from '../../../../data/models/booking/doctor';
 import { slotTexts } from '../../../../data/models/booking/schedule-available';
 import { formatIsoDay } from '../../../../shared/method';
-import { blackTextStyle, netralColor30, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
+import { blackTextStyle, netralColor30, palette, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitStateFor, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useIsOnTop, useNavigator, useOnOpen, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { AvailabilitySection } from '../../../widgets/booking/doctor-schedule/availability-section';
+import { DoctorDescription, DoctorTabBar } from '../../../widgets/booking/doctor-parts';
 import { CalenderWidget } from '../../../widgets/calender-widget';
 import { CustomButton } from '../../../widgets/custom-button';
 import { DoctorPhoto } from '../../../widgets/doctor-photo';
 import { ErrorState } from '../../../widgets/error-state';
-import { MaterialDesignIndicator } from '../../../widgets/material-design-indicator';
 import { NetworkImage } from '../../../widgets/network-image';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { consultationBooking, consultationKinds, incompleteChoiceMessage, keptHour, type ConsultationKind } from './consultation-booking';
@@ -137,22 +134,7 @@ function ConsultationSchedule({ doctor }: { readonly doctor: Doctor }) {
         <DoctorPhoto src={doctor.avatarUrl} alt={doctor.name} height={300} />
         <Box sx={{ position: 'relative', mt: '-16px', borderRadius: '16px 16px 0 0', backgroundColor: palette.white, px: '20px', pt: '20px', pb: '24px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
           <DoctorInfo doctor={doctor} />
-          <Tabs
-            value={tab}
-            onChange={(_, next: number) => setTab(next)}
-            variant="fullWidth"
-            aria-label="Waktu konsultasi"
-            slotProps={{ indicator: MaterialDesignIndicator({ indicatorHeight: 4, indicatorColor: palette.primary }) }}
-            sx={{ borderBottom: '1px solid #CCCCCC' }}
-          >
-            {tabTitles.map((title, index) => (
-              <Tab
-                key={title}
-                label={title}
-                sx={{ textTransform: 'none', ...textStyle(index === tab ? primaryTextStyle : blackTextStyle, { size: 14, weight: index === tab ? 700 : 400 }), '&.Mui-selected': { color: palette.primary } }}
-              />
-            ))}
-          </Tabs>
+          <DoctorTabBar titles={tabTitles} tab={tab} label="Waktu konsultasi" onChange={setTab} />
           <Box role="tabpanel" aria-label={tabTitles[tab]} sx={{ display: 'flex', flexDirection: 'column', gap: '24px' }}>
             <KindChoice kind={kind} onChoose={setKind} />
             {tab === scheduleTab ? (
@@ -175,18 +157,12 @@ function ConsultationSchedule({ doctor }: { readonly doctor: Doctor }) {
                 onRetrySlots={() => chosenDate && askHours(chosenDate)}
               />
             ) : null}
-            <Box component="section">
-              <Box sx={{ ...textStyle(blackTextStyle, { size: 14 }), whiteSpace: 'pre-line', lineHeight: 1.5 }}>{`Detail Info:\n${doctor.description}`}</Box>
-              <ButtonBase
-                onClick={() => {
-                  if (isOnTop()) void navigator.pushNamed('/doctor-detail');
-                }}
-                sx={{ mt: '8px', gap: '2px', borderRadius: '8px', ...textStyle(primaryTextStyle, { size: 14, weight: 500 }) }}
-              >
-                Lihat Selengkapnya
-                <ChevronRight aria-hidden sx={{ fontSize: 20 }} />
-              </ButtonBase>
-            </Box>
+            <DoctorDescription
+              description={doctor.description}
+              onSeeMore={() => {
+                if (isOnTop()) void navigator.pushNamed('/doctor-detail');
+              }}
+            />
           </Box>
         </Box>
       </Box>

@@ -2,8 +2,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
@@ -15,10 +13,10 @@ import { DoctorPracticeError, DoctorPracticeLoaded, type DoctorPracticeState } f
 import type { Doctor } from '../../../../data/models/booking/doctor';
 import type { Practice } from '../../../../data/models/booking/practice';
 import type { Speciality } from '../../../../data/models/teleconsultation/speciality';
-import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
+import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { DoctorPhoto } from '../../doctor-photo';
 import { ErrorState } from '../../error-state';
-import { MaterialDesignIndicator } from '../../material-design-indicator';
+import { DoctorTabBar } from '../doctor-parts';
 import { ProfileTab } from './profile-tab';
 
 const tabTitles = ['Profil Lengkap', 'Jadwal'] as const;
@@ -125,26 +123,7 @@ function DoctorTabs({ doctor, specialities, practices }: DoctorTabsProps) {
   };
   return (
     <Box sx={{ mt: '16px' }}>
-      <Tabs
-        value={tab}
-        onChange={(_, next: number) => show(next)}
-        variant="fullWidth"
-        aria-label="Informasi dokter"
-        slotProps={{ indicator: MaterialDesignIndicator({ indicatorHeight: 4, indicatorColor: palette.primary }) }}
-        sx={{ borderBottom: '1px solid #CCCCCC' }}
-      >
-        {tabTitles.map((title, index) => (
-          <Tab
-            key={title}
-            label={title}
-            sx={{
-              textTransform: 'none',
-              ...textStyle(index === tab ? primaryTextStyle : blackTextStyle, { size: 14, weight: index === tab ? 700 : 400 }),
-              '&.Mui-selected': { color: palette.primary },
-            }}
-          />
-        ))}
-      </Tabs>
+      <DoctorTabBar titles={tabTitles} tab={tab} label="Informasi dokter" onChange={show} />
       <Box
         ref={pager}
         onScroll={(event) => {
