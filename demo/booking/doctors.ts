@@ -8,7 +8,8 @@ export const doctorPageSize = 10;
 
 function specialityRecord(store: DemoStore, name: string): Record<string, unknown> {
   const found = store.teleconsultation.specialities.find((speciality) => speciality.name === name);
-  return found ? { id: found.id, name: found.name, image_url: found.image_url } : { id: 0, name, image_url: '' };
+  // A speciality the directory does not know is sent without an id, as the backend does.
+  return found ? { id: found.id, name: found.name, image_url: found.image_url } : { name, image_url: '' };
 }
 
 /** A doctor as list-doctors sends it: the hospital embedded, the polis with their walk-in prices. */
@@ -58,8 +59,9 @@ export function matchesFilters(store: DemoStore, row: DemoDoctor, query: URLSear
   const doctor = directoryProfile(row);
   const name = (query.get('doctor') ?? '').trim().toLowerCase();
   if (name && !doctor.name.toLowerCase().includes(name)) return false;
-  const hospitalCode = query.get('organization') ?? '';
-  if (hospitalCode && doctor.hospitalCode !== hospitalCode) return false;
+  // One hospital code or several joined by ",".
+  const hospitalCodes = (query.get('organization') ?? '').split(',').map((code) => code.trim()).filter(Boolean);
+  if (hospitalCodes.length > 0 && !hospitalCodes.includes(doctor.hospitalCode)) return false;
   const speciality = query.get('speciality') ?? '';
   if (speciality && !doctor.specialities.some((wanted) => String(specialityRecord(store, wanted).id) === speciality)) return false;
   const days = (query.get('day') ?? '').split(',').map((day) => day.trim()).filter(Boolean);

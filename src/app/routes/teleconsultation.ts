@@ -10,9 +10,9 @@ export const teleconsultationRoutes = {
   /** The hospital whose specialities are listed; none for all. */
   '/all-specialty': route(() => import('../../ui/pages/teleconsultation/all-speciality/all-speciality-page'), 'AllSpecialityPage', optional(nullable(Hospital.argument))),
   '/search-doctor': comingSoon(optional(DataQuery.argument)), // SearchDoctorPage
-  '/choose-doctor-filter': comingSoon(DataQuery.argument), // ChooseDoctorFilterPage
-  '/doctor-detail': comingSoon(noArgument), // DoctorDetailPage
-  '/choose-schedule': comingSoon(noArgument), // ChooseSchedulePage
+  '/choose-doctor-filter': route(() => import('../../ui/pages/teleconsultation/choose-doctor-filter/choose-doctor-filter-page'), 'ChooseDoctorFilterPage', DataQuery.argument),
+  '/doctor-detail': route(() => import('../../ui/pages/teleconsultation/doctor-detail/doctor-detail-page'), 'DoctorDetailPage', noArgument),
+  '/choose-schedule': route(() => import('../../ui/pages/teleconsultation/choose-schedule/choose-schedule-page'), 'ChooseSchedulePage', noArgument),
   '/appointment-reschedule': comingSoon(Appointment.argument), // AppointmentReschedulePage
   '/waiting-doctor': comingSoon(noArgument), // WaitingDoctorPage
   '/chat': comingSoon(Appointment.argument), // ChatPage

@@ -7,6 +7,7 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import { useMemo, useState } from 'react';
 import { AvailableDateCubit, AvailableDateLoaded, AvailableDateLoading } from '../../data/cubit/booking/available-date-cubit';
 import { CurrentJaminanCubit } from '../../data/cubit/guarantee/current-jaminan-cubit';
+import type { AppointmentType } from '../../data/models/booking/data-for-appointment';
 import { palette, primaryTextStyle, textStyle, type TextStyle } from '../../shared/theme';
 import { useCubit, useCubitState } from '../../toolkit/cubit-hooks';
 import { calendarLimit, canShowNextMonth, dayKey, isPickable, monthGrid, monthLabel, nextMonth } from './calendar-grid';
@@ -24,6 +25,14 @@ export interface CalenderWidgetProps {
   readonly disabledTextStyle: TextStyle;
   /** Called with the picked day when the patient confirms. */
   readonly onDateSelected: (date: Date) => void;
+  /** What the months are asked for; an on-site booking's, with its guarantee kind, when not given. */
+  readonly monthQuery?: CalendarMonthQuery;
+}
+
+/** The kind of booking whose bookable days the months hold, and the guarantee kind sent with them. */
+export interface CalendarMonthQuery {
+  readonly appointmentType: AppointmentType;
+  readonly typePenjamin: string;
 }
 
 const weekdayLabels = ['S', 'S', 'R', 'K', 'J', 'S', 'M'];
@@ -38,7 +47,7 @@ const legend = [
  * asks for the first month; the arrows ask for the others. A pick survives a
  * change of month.
  */
-export function CalenderWidget({ initialDate, practitionerRoleId, textStyle: dayStyle, disabledTextStyle, onDateSelected }: CalenderWidgetProps) {
+export function CalenderWidget({ initialDate, practitionerRoleId, textStyle: dayStyle, disabledTextStyle, onDateSelected, monthQuery }: CalenderWidgetProps) {
   const availableDate = useCubit(AvailableDateCubit);
   const state = useCubitState(availableDate);
   const jaminan = useCubitState(useCubit(CurrentJaminanCubit));
@@ -58,7 +67,8 @@ export function CalenderWidget({ initialDate, practitionerRoleId, textStyle: day
   const move = (step: 1 | -1) => {
     const month = nextMonth(shownMonth, step);
     setShownMonth(month);
-    void availableDate.getOneMontAvailableDocter(dayKey(month), practitionerRoleId, jaminan);
+    if (monthQuery) void availableDate.getOneMontAvailableDocter(dayKey(month), practitionerRoleId, monthQuery.typePenjamin, undefined, monthQuery.appointmentType);
+    else void availableDate.getOneMontAvailableDocter(dayKey(month), practitionerRoleId, jaminan);
   };
 
   const picked = pickedDate === null ? null : dayKey(pickedDate);

@@ -4,24 +4,13 @@ import Box from '@mui/material/Box';
 import Clear from '@mui/icons-material/Clear';
 import Search from '@mui/icons-material/Search';
 import { useContext, type KeyboardEvent, type Ref } from 'react';
-import type { Speciality } from '../../data/models/teleconsultation/speciality';
+import { dataQuery } from '../../data/models/booking/data-query';
 import { NavigatorContext } from '../../toolkit/navigator/navigator-hooks';
 import { netralColor30, px } from '../../shared/theme';
 import { searchBoxSx, searchKeyboard } from './search-field-chrome';
 import { useControllerText, type TextController } from './text-controller';
 
-/** The doctor-list query the box hands to its target route. */
-export interface SearchDoctorQuery {
-  readonly doctor: string;
-  readonly rating: string;
-  readonly prices: string;
-  readonly day: string;
-  /** The speciality to list. */
-  readonly speciality?: Speciality;
-  readonly hospitalCode?: string;
-}
-
-/** The doctor lists that take a `SearchDoctorQuery`. */
+/** The doctor lists that take a `DataQuery`. */
 export type DoctorQueryRoute = '/choose-doctor-filter-onsite' | '/choose-doctor-filter' | '/search-doctor';
 
 export interface CustomSearchFieldProps {
@@ -62,7 +51,7 @@ export function CustomSearchField({
     }
     if (query === '') return;
     if (targetRoute !== '' && navigator) {
-      const argument: SearchDoctorQuery = { doctor: query, rating: '', prices: '', day: '', ...(hospitalCode !== undefined ? { hospitalCode } : {}) };
+      const argument = dataQuery({ doctor: query, hospitalCode });
       if (hospitalCode === undefined) void navigator.pushReplacementNamed(targetRoute, argument);
       else void navigator.pushNamed(targetRoute, argument);
     }

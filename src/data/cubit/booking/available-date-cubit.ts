@@ -1,5 +1,6 @@
 import { isValid, parseISO } from 'date-fns';
 import { Cubit, Equatable, type Requester } from '../../../toolkit/cubit';
+import type { AppointmentType } from '../../models/booking/data-for-appointment';
 import type { ScheduleAvailable } from '../../models/booking/schedule-available';
 import { ScheduleAvailableService } from '../../services/booking/schedule-available-service';
 import { ServiceService } from '../../services/packages/service-service';
@@ -41,9 +42,16 @@ export class AvailableDateCubit extends Cubit<AvailableDateState> {
     super(new AvailableDateInitial());
   }
 
-  async getOneMontAvailableDocter(date: string, practitionerRoleId: string, typePenjamin: string | null, requester?: Requester): Promise<void> {
+  /** The month of an on-site practice (by its practitioner role) or of a doctor's consultations (by the doctor's id). */
+  async getOneMontAvailableDocter(
+    date: string,
+    practitionerRoleId: string,
+    typePenjamin: string | null,
+    requester?: Requester,
+    appointmentType: AppointmentType = 'WALKIN',
+  ): Promise<void> {
     await this.load(
-      (signal) => this.newService().getOneMonthScheduleAvailables('WALKIN', date, practitionerRoleId, { typePenjamin: typePenjamin ?? '', signal }),
+      (signal) => this.newService().getOneMonthScheduleAvailables(appointmentType, date, practitionerRoleId, { typePenjamin: typePenjamin ?? '', signal }),
       requester,
     );
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Hospital } from './hospital';
-import { distanceText, hospitalDistance, nearestFirst } from './hospital-distance';
+import { distanceText, hospitalDistance, nearestFirst, preciseDistanceText } from './hospital-distance';
 
 const at = (id: number, lat: string, lng = '0') => Hospital.fromJson({ id, name: `RS ${String(id)}`, lat, lng });
 const origin = { latitude: 0, longitude: 0 };
@@ -35,5 +35,16 @@ describe('distanceText', () => {
 
   it('has no distance for a hospital whose coordinates are not numbers', () => {
     expect(hospitalDistance(at(1, 'abc'), origin)).toBeNull();
+  });
+});
+
+describe('preciseDistanceText', () => {
+  it.each([
+    [3456, '3,46 km'],
+    [0, '0,00 km'],
+    [12345678, '12.345,68 km'],
+    [999, '1,00 km'],
+  ])('%i m reads "%s"', (metres, text) => {
+    expect(preciseDistanceText(metres)).toBe(text);
   });
 });

@@ -37,3 +37,11 @@ export function distanceText(metres: number | null): string {
   kilometres ??= new Intl.NumberFormat('id', { maximumFractionDigits: 0 });
   return `${kilometres.format(metres / 1000)} km`;
 }
+
+let preciseKilometres: Intl.NumberFormat | undefined;
+
+/** Metres as kilometres with exactly two decimals in the Indonesian format ("3,46 km"). */
+export function preciseDistanceText(metres: number): string {
+  preciseKilometres ??= new Intl.NumberFormat('id', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  return `${preciseKilometres.format(metres / 1000)} km`;
+}

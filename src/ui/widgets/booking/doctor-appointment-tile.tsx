@@ -3,10 +3,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import { DoctorTempCubit } from '../../../data/cubit/teleconsultation/doctor-temp-cubit';
 import type { Doctor } from '../../../data/models/booking/doctor';
-import { blackRegularTextStyle, blackTextStyle, palette, primarySwatch, px, textStyle, whiteTextStyle } from '../../../shared/theme';
+import { blackRegularTextStyle, blackTextStyle, palette, px, textStyle, whiteTextStyle } from '../../../shared/theme';
 import { useCubit } from '../../../toolkit/cubit-hooks';
 import { useIsOnTop, useNavigator } from '../../../toolkit/navigator/navigator-hooks';
 import { NetworkImage } from '../network-image';
+import { SpecialityChip } from './doctor-parts';
 import { DoctorDistanceChip } from './doctor-distance-chip';
 import { doctorPriceText } from './doctor-price';
 import { useBookDoctor } from './guarantee-kind-dialog';
@@ -52,22 +53,7 @@ export function DoctorAppointmentTile({ doctor, leftPadding = 20, rightPadding =
           </Box>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '4px' }}>
             {doctor.allSpeciality.map((speciality, index) => (
-              <Box
-                key={`${speciality.id}-${index}`}
-                sx={{
-                  maxWidth: '100%',
-                  px: '8px',
-                  py: '2px',
-                  borderRadius: '12px',
-                  backgroundColor: primarySwatch[50],
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  ...textStyle(blackRegularTextStyle, { size: 12 }),
-                }}
-              >
-                {speciality.name}
-              </Box>
+              <SpecialityChip key={`${speciality.id}-${index}`} speciality={speciality} />
             ))}
           </Box>
           <Box sx={{ mt: '4px', ...textStyle(blackRegularTextStyle, { size: 12 }) }}>{doctor.organizations.name}</Box>

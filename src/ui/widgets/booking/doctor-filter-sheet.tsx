@@ -6,7 +6,12 @@ import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Radio from '@mui/material/Radio';
+import Skeleton from '@mui/material/Skeleton';
 import { useState, type ReactNode } from 'react';
+import { HospitalCubit, HospitalLoaded, HospitalLoading } from '../../../data/cubit/hospital/hospital-cubit';
+import { PositionCubit, PositionLoaded } from '../../../data/cubit/location/position-cubit';
+import { useCubit, useCubitState } from '../../../toolkit/cubit-hooks';
+import { ErrorState } from '../error-state';
 import { useKeyboardOpen } from '../../device/use-keyboard-open';
 import { blackRegularTextStyle, blackTextStyle, palette, primaryTextStyle, textStyle, whiteTextStyle } from '../../../shared/theme';
 import type { NavigatorState } from '../../../toolkit/navigator/navigator';
@@ -19,11 +24,13 @@ import {
   dayNames,
   filterOutput,
   formatPriceField,
+  isHospitalTicked,
   priceBands,
   ratingLabel,
   ratings,
   tapDayLabel,
   tickDay,
+  tickHospital,
   type DoctorFilterOutput,
   type DoctorFilterSelections,
 } from './doctor-filter';
@@ -35,8 +42,10 @@ export interface DoctorFilterSheetOptions {
   readonly onChanged: (selections: DoctorFilterSelections) => void;
   /** "Terapkan", after the sheet has closed. */
   readonly onApply: (output: DoctorFilterOutput) => void;
-  /** "Atur Ulang"; the page decides what it closes and opens. */
-  readonly onReset: (close: () => void) => void;
+  /** "Atur Ulang"; the page decides what it closes and opens. Without it the sheet offers "Terapkan" alone. */
+  readonly onReset?: (close: () => void) => void;
+  /** A "Rumah Sakit" section, after the prices, ticking the hospitals of `HospitalCubit`. */
+  readonly withHospitals?: boolean;
 }
 
 /** Opens the doctor filter sheet over the page. */
@@ -69,7 +78,7 @@ interface DoctorFilterSheetProps extends DoctorFilterSheetOptions {
 }
 
 /** Practice days, consultation price and minimum rating of the doctor lists. */
-export function DoctorFilterSheet({ selections: initial, onChanged, onApply, onReset, close }: DoctorFilterSheetProps) {
+export function DoctorFilterSheet({ selections: initial, onChanged, onApply, onReset, withHospitals = false, close }: DoctorFilterSheetProps) {
   const [selections, setSelections] = useState(initial);
   const keyboardOpen = useKeyboardOpen();
   const change = (next: DoctorFilterSelections) => {
@@ -136,6 +145,7 @@ export function DoctorFilterSheet({ selections: initial, onChanged, onApply, onR
               <PriceField label="Maximum" value={selections.maxPrice} onFocus={() => change({ ...selections, band: null, maxPrice: '' })} onChange={(text) => change({ ...selections, maxPrice: text })} />
             </Box>
           </Box>
+          {withHospitals ? <HospitalSection selections={selections} onChange={change} /> : null}
           <Box component="section" aria-label="Bintang" sx={{ pb: '16px' }}>
             <SectionTitle>Bintang</SectionTitle>
             {ratings.map((rating) => (
@@ -150,17 +160,63 @@ export function DoctorFilterSheet({ selections: initial, onChanged, onApply, onR
       </Box>
       {keyboardOpen ? null : (
         <Box sx={{ display: 'flex', gap: '12px', px: '20px', py: '12px', borderTop: `1px solid ${palette.disabledBorder}` }}>
-          <ButtonBase
-            onClick={() => onReset(close)}
-            sx={{ flex: 1, py: '10px', borderRadius: '8px', border: `1px solid ${palette.primary}`, ...textStyle(primaryTextStyle, { size: 14 }) }}
-          >
-            Atur Ulang
-          </ButtonBase>
+          {onReset ? (
+            <ButtonBase
+              onClick={() => onReset(close)}
+              sx={{ flex: 1, py: '10px', borderRadius: '8px', border: `1px solid ${palette.primary}`, ...textStyle(primaryTextStyle, { size: 14 }) }}
+            >
+              Atur Ulang
+            </ButtonBase>
+          ) : null}
           <ButtonBase onClick={apply} sx={{ flex: 1, py: '10px', borderRadius: '8px', backgroundColor: palette.primary, ...textStyle(whiteTextStyle, { size: 14 }) }}>
             Terapkan
           </ButtonBase>
         </Box>
       )}
     </SheetPanel>
+  );
+}
+
+/** "Rumah Sakit": the hospitals to tick, the error view with its retry when the list could not be had. */
+function HospitalSection({ selections, onChange }: { readonly selections: DoctorFilterSelections; readonly onChange: (next: DoctorFilterSelections) => void }) {
+  const hospitalCubit = useCubit(HospitalCubit);
+  const positionCubit = useCubit(PositionCubit);
+  const state = useCubitState(hospitalCubit);
+  const retry = () => {
+    const position = positionCubit.state;
+    void hospitalCubit.getHospitals(position instanceof PositionLoaded ? position.position : undefined);
+  };
+  let body: ReactNode;
+  if (state instanceof HospitalLoaded) {
+    body = (
+      <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
+        {state.hospitals.map((hospital, index) => (
+          <Box component="label" key={`${hospital.code}-${String(index)}`} sx={{ width: '50%', display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+            <Checkbox
+              checked={isHospitalTicked(selections, hospital)}
+              onChange={() => onChange(tickHospital(selections, hospital))}
+              sx={{ color: palette.border, '&.Mui-checked': { color: palette.primary } }}
+            />
+            <Box sx={textStyle(blackRegularTextStyle, { size: 14, color: palette.bodyText })}>{hospital.name}</Box>
+          </Box>
+        ))}
+      </Box>
+    );
+  } else if (state instanceof HospitalLoading) {
+    body = (
+      <Box aria-label="Memuat rumah sakit" sx={{ display: 'flex', flexWrap: 'wrap', rowGap: '8px' }}>
+        {[0, 1, 2, 3].map((key) => (
+          <Skeleton key={key} variant="rounded" height={28} sx={{ width: 'calc(50% - 12px)', mr: '12px' }} />
+        ))}
+      </Box>
+    );
+  } else {
+    body = <ErrorState retry={retry} />;
+  }
+  return (
+    <Box component="section" aria-label="Rumah Sakit">
+      <SectionTitle>Rumah Sakit</SectionTitle>
+      {body}
+    </Box>
   );
 }

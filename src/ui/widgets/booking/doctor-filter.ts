@@ -1,4 +1,6 @@
+import { dequal } from 'dequal';
 import type { DataQuery } from '../../../data/models/booking/data-query';
+import type { Hospital } from '../../../data/models/hospital/hospital';
 import { formatRupiah } from '../../../shared/method';
 
 /** The choices of the doctor filter sheet, owned by the page that opens it. */
@@ -11,6 +13,8 @@ export interface DoctorFilterSelections {
   readonly maxPrice: string;
   /** 1 to 5, or none. */
   readonly rating: number | null;
+  /** The hospitals ticked, in the order they were ticked; only the sheet with a hospital section offers them. */
+  readonly hospitals?: readonly Hospital[];
 }
 
 export const allDays = 'Semua';
@@ -102,4 +106,21 @@ export function selectionsFromQuery(query: DataQuery): DoctorFilterSelections {
     maxPrice,
     rating: rating !== null && ratings.some((r) => r === rating) ? rating : null,
   };
+}
+
+/** Whether `hospital` is ticked; hospitals compare by value. */
+export function isHospitalTicked(selections: DoctorFilterSelections, hospital: Hospital): boolean {
+  return (selections.hospitals ?? []).some((ticked) => dequal(ticked, hospital));
+}
+
+/** A tap on a hospital: added at the end, or removed when it was ticked. */
+export function tickHospital(selections: DoctorFilterSelections, hospital: Hospital): DoctorFilterSelections {
+  const ticked = selections.hospitals ?? [];
+  const without = ticked.filter((candidate) => !dequal(candidate, hospital));
+  return { ...selections, hospitals: without.length === ticked.length ? [...ticked, hospital] : without };
+}
+
+/** The ticked hospitals' codes in the order they were ticked, joined by ","; "" for none. */
+export function hospitalCodes(selections: DoctorFilterSelections): string {
+  return (selections.hospitals ?? []).map((hospital) => hospital.code).join(',');
 }

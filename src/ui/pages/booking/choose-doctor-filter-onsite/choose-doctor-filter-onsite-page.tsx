@@ -1,19 +1,17 @@
 import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { forwardRef, useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { filterCek } from '../../../../assets/icons/filter-cek';
 import { iconFilter } from '../../../../assets/icons/icon-filter';
-import { imageDoctorNotFound } from '../../../../assets/pictures/image-doctor-not-found';
 import { DoctorCubit, type GetDoctorsArguments } from '../../../../data/cubit/booking/doctor-cubit';
 import { DoctorError, DoctorLoaded, DoctorLoading } from '../../../../data/cubit/booking/doctor-state';
 import { DataQuery, dataQuery, hasFilter } from '../../../../data/models/booking/data-query';
 import type { Doctor } from '../../../../data/models/booking/doctor';
-import { blackRegularTextStyle, blackTextStyle, netralColor30, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
+import { blackRegularTextStyle, netralColor30, palette, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useIsOnTop, useNavigator, usePopGuard, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { useScrollEnd } from '../../../../toolkit/scroll-end';
@@ -21,11 +19,12 @@ import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { DoctorAppointmentTile } from '../../../widgets/booking/doctor-appointment-tile';
 import { selectionsFromQuery, type DoctorFilterOutput, type DoctorFilterSelections } from '../../../widgets/booking/doctor-filter';
 import { showDoctorFilterSheet } from '../../../widgets/booking/doctor-filter-sheet';
-import { ErrorState, errorStateMessage } from '../../../widgets/error-state';
+import { ErrorState } from '../../../widgets/error-state';
 import { hideKeyboardOutsideFields } from '../../../widgets/keyboard';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { searchBoxSx, searchKeyboard } from '../../../widgets/search-field-chrome';
-import { nextDoctorPage } from './doctor-paging';
+import { DoctorsNotFound, FailedDoctorsRow } from '../../../widgets/booking/doctor-list-parts';
+import { canAskNextPage, nextDoctorPage } from '../../../widgets/booking/doctor-paging';
 
 /** How long after the spinner row appears the list jumps to it. */
 const spinnerScrollDelayMs = 100;
@@ -48,33 +47,6 @@ function requestOf(query: DataQuery, hospitalCode: string | undefined): GetDocto
     hospitalCode,
   };
 }
-
-function NotFound() {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: '32px', pt: '48px' }}>
-      <AssetImage asset={imageDoctorNotFound} width={180} height={180} />
-      <Box component="h2" sx={{ m: 0, mt: '16px', ...textStyle(blackTextStyle, { size: 16, weight: 500 }) }}>
-        Nama dokter tidak ditemukan
-      </Box>
-      <Box sx={{ mt: '8px', ...textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 }) }}>
-        <div>Silahkan periksa kembali nama dokter</div>
-        <div>atau coba nama dokter yang lain.</div>
-      </Box>
-    </Box>
-  );
-}
-
-/** Under the doctors still shown: the last request failed, and can be sent again. */
-const FailedRow = forwardRef<HTMLDivElement, { readonly retry: () => void }>(function FailedRow({ retry }, ref) {
-  return (
-    <Box ref={ref} role="alert" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px', px: '20px', py: '12px' }}>
-      <Box sx={textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 })}>{errorStateMessage}</Box>
-      <ButtonBase onClick={retry} sx={{ ...textStyle(primaryTextStyle, { size: 14, weight: 500 }), px: '8px', py: '4px', flexShrink: 0 }}>
-        Coba lagi
-      </ButtonBase>
-    </Box>
-  );
-});
 
 interface Shown {
   readonly doctors: readonly Doctor[];
@@ -127,9 +99,8 @@ function FilteredDoctors({ argument }: { readonly argument: DataQuery }) {
   }, [failedLater]);
 
   const listEnd = useScrollEnd<HTMLDivElement>(() => {
-    if (shown.doctors.length >= shown.total) return;
     // A repeat while the page loads is dropped by the holder, so it is not remembered either.
-    if (state instanceof DoctorLoading) return;
+    if (!canAskNextPage(shown.doctors.length, shown.total, state instanceof DoctorLoading)) return;
     ask({ ...requestOf(query, hospitalCode), page: nextDoctorPage(shown.doctors.length), isNewSearch: false });
   });
 
@@ -191,18 +162,18 @@ function FilteredDoctors({ argument }: { readonly argument: DataQuery }) {
   } else if (shown.doctors.length === 0 && state instanceof DoctorError) {
     list = <ErrorState retry={() => ask(lastRequest.current)} />;
   } else if (shown.doctors.length === 0) {
-    list = <NotFound />;
+    list = <DoctorsNotFound />;
   } else {
     list = (
       <>
-        {failed && !failedLater ? <FailedRow retry={() => ask(lastRequest.current)} /> : null}
+        {failed && !failedLater ? <FailedDoctorsRow retry={() => ask(lastRequest.current)} /> : null}
         {shown.total > 0 ? (
           <Box sx={{ px: '20px', pb: '12px', ...textStyle(blackRegularTextStyle, { size: 14 }) }}>{`${String(shown.total)} Dokter ditemukan`}</Box>
         ) : null}
         {shown.doctors.map((doctor, index) => (
           <DoctorAppointmentTile key={`${String(doctor.id)}-${String(index)}`} doctor={doctor} showDivider />
         ))}
-        {failedLater ? <FailedRow ref={failedRow} retry={() => ask(lastRequest.current)} /> : null}
+        {failedLater ? <FailedDoctorsRow ref={failedRow} retry={() => ask(lastRequest.current)} /> : null}
         {loadingLater ? (
           <Box ref={spinnerRow} sx={{ display: 'flex', justifyContent: 'center', py: '16px' }}>
             <CircularProgress size={28} thickness={4} sx={{ color: palette.primary }} aria-label="Memuat dokter berikutnya" />

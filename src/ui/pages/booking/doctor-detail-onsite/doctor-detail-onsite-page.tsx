@@ -1,32 +1,15 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
-import { dequal } from 'dequal';
-import { AssetImage } from '../../../../assets/asset-image';
-import { iconLocationDoctor } from '../../../../assets/icons/icon-location-doctor';
-import { useRef, useState } from 'react';
-import { DoctorPracticeCubit, DoctorPracticeError, DoctorPracticeLoaded } from '../../../../data/cubit/booking/doctor-practice-cubit';
+import { useState } from 'react';
+import { DoctorPracticeCubit } from '../../../../data/cubit/booking/doctor-practice-cubit';
 import { DoctorTempCubit } from '../../../../data/cubit/teleconsultation/doctor-temp-cubit';
 import type { Doctor } from '../../../../data/models/booking/doctor';
-import type { Practice } from '../../../../data/models/booking/practice';
-import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
+import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, usePrefetchRoutes, useRouteArgument, useOnOpen } from '../../../../toolkit/navigator/navigator-hooks';
 import { useBookDoctor } from '../../../widgets/booking/guarantee-kind-dialog';
+import { DoctorProfileView, MissingDoctorProfile } from '../../../widgets/booking/doctor-profile/doctor-profile-view';
 import { CustomButton } from '../../../widgets/custom-button';
-import { DoctorPhoto } from '../../../widgets/doctor-photo';
-import { ErrorState } from '../../../widgets/error-state';
-import { MaterialDesignIndicator } from '../../../widgets/material-design-indicator';
 import { NetworkImage } from '../../../widgets/network-image';
-import { ProfileTab } from './profile-tab';
-
-const tabTitles = ['Profil Lengkap', 'Jadwal'] as const;
 
 /** "/doctor-detail-onsite": a doctor's profile and weekly hours; opened from a card it also offers "Buat Janji". */
 export function DoctorDetailOnsitePage() {
@@ -47,177 +30,30 @@ export function DoctorDetailOnsitePage() {
   // Asked once when the page opens.
   useOnOpen(load);
 
-  if (doctor === null) {
-    return (
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
-        <BackBar onBack={() => navigator.pop()} />
-        <ErrorState retry={() => void navigator.maybePop()} />
-      </Box>
-    );
-  }
-
-  let body;
-  if (practices instanceof DoctorPracticeLoaded) body = <DoctorTabs doctor={doctor} practices={practices.practices} />;
-  else if (practices instanceof DoctorPracticeError) body = <ErrorState retry={load} />;
-  else
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '100px' }}>
-        <CircularProgress sx={{ color: palette.primary }} aria-label="Memuat jadwal dokter" />
-      </Box>
-    );
+  if (doctor === null) return <MissingDoctorProfile onBack={() => navigator.pop()} onRetry={() => void navigator.maybePop()} />;
 
   return (
-    <Box sx={{ flex: 1, height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Box sx={{ position: 'relative', height: 430 }}>
-          <DoctorPhoto src={doctor.avatarUrl} alt={doctor.name} height={390} />
-          <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-            <BackBar onBack={() => navigator.pop()} />
-          </Box>
-          <Box
-            sx={{
-              position: 'absolute',
-              bottom: 0,
-              left: '50%',
-              transform: 'translateX(-50%)',
-              width: 280,
-              p: '16px',
-              boxSizing: 'border-box',
-              borderRadius: '10px',
-              backgroundColor: palette.white,
-              boxShadow: '0 4px 12px rgba(0,0,0,0.12)',
-              textAlign: 'center',
-            }}
-          >
-            <Box component="h1" sx={{ ...textStyle(blackTextStyle, { size: 16, weight: 700 }), m: 0 }}>
-              {doctor.name}
-            </Box>
-            <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '8px', mt: '12px' }}>
-              <NetworkImage src={doctor.specialities.image_url} sx={{ width: 16, height: 16, backgroundColor: 'transparent' }} />
-              <Box component="span" sx={textStyle(blackTextStyle, { size: 14, color: palette.grey808 })}>
-                {doctor.specialities.name}
-              </Box>
-            </Box>
+    <DoctorProfileView
+      doctor={doctor}
+      practices={practices}
+      specialities={doctor.allSpeciality}
+      onBack={() => navigator.pop()}
+      onRetry={load}
+      summary={
+        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '8px', mt: '12px' }}>
+          <NetworkImage src={doctor.specialities.image_url} sx={{ width: 16, height: 16, backgroundColor: 'transparent' }} />
+          <Box component="span" sx={textStyle(blackTextStyle, { size: 14, color: palette.grey808 })}>
+            {doctor.specialities.name}
           </Box>
         </Box>
-        {body}
-      </Box>
-      {forBooking && (
-        <Box component="footer" sx={{ px: '20px', pt: '8px', pb: 'calc(env(safe-area-inset-bottom) + 12px)', boxShadow: '0 -2px 8px rgba(0,0,0,0.06)' }}>
-          <CustomButton label="Buat Janji" backgroundColor={palette.primary} labelColor={palette.white} onPressed={() => book(doctor)} />
-        </Box>
-      )}
-    </Box>
-  );
-}
-
-function BackBar({ onBack }: { readonly onBack: () => void }) {
-  return (
-    <Box sx={{ height: 56, display: 'flex', alignItems: 'center', px: '4px', pt: 'env(safe-area-inset-top)' }}>
-      <IconButton aria-label="Kembali" onClick={onBack} sx={{ color: palette.bodyText }}>
-        <ArrowBack />
-      </IconButton>
-    </Box>
-  );
-}
-
-interface DoctorTabsProps {
-  readonly doctor: Doctor;
-  readonly practices: readonly Practice[];
-}
-
-/** The two tabs, switched by the tab bar or by swiping their contents sideways. */
-function DoctorTabs({ doctor, practices }: DoctorTabsProps) {
-  const [tab, setTab] = useState(0);
-  const pager = useRef<HTMLDivElement>(null);
-  const show = (index: number) => {
-    setTab(index);
-    const element = pager.current;
-    element?.scrollTo?.({ left: index * element.clientWidth, behavior: 'smooth' });
-  };
-  return (
-    <Box sx={{ mt: '16px' }}>
-      <Tabs
-        value={tab}
-        onChange={(_, next: number) => show(next)}
-        variant="fullWidth"
-        aria-label="Informasi dokter"
-        slotProps={{ indicator: MaterialDesignIndicator({ indicatorHeight: 4, indicatorColor: palette.primary }) }}
-        sx={{ borderBottom: '1px solid #CCCCCC' }}
-      >
-        {tabTitles.map((title, index) => (
-          <Tab
-            key={title}
-            label={title}
-            sx={{
-              textTransform: 'none',
-              ...textStyle(index === tab ? primaryTextStyle : blackTextStyle, { size: 14, weight: index === tab ? 700 : 400 }),
-              '&.Mui-selected': { color: palette.primary },
-            }}
-          />
-        ))}
-      </Tabs>
-      <Box
-        ref={pager}
-        onScroll={(event) => {
-          const element = event.currentTarget;
-          if (element.clientWidth === 0) return;
-          const index = Math.round(element.scrollLeft / element.clientWidth);
-          if (index !== tab) setTab(index);
-        }}
-        sx={{ display: 'flex', height: '50vh', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } }}
-      >
-        <Box role="tabpanel" aria-label={tabTitles[0]} sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', overflowY: 'auto' }}>
-          <ProfileTab doctor={doctor} practices={practices} />
-        </Box>
-        <Box role="tabpanel" aria-label={tabTitles[1]} sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', overflowY: 'auto' }}>
-          <ScheduleTab practices={practices} />
-        </Box>
-      </Box>
-    </Box>
-  );
-}
-
-/** Each practice place; one at a time opens to show its specialities' weekly hours. */
-function ScheduleTab({ practices }: { readonly practices: readonly Practice[] }) {
-  const [expanded, setExpanded] = useState<Practice | null>(null);
-  const grey = textStyle(blackTextStyle, { size: 12, color: palette.inputText });
-  return (
-    <Box sx={{ p: '24px', pb: '100px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
-      {practices.map((practice, index) => {
-        const isOpen = expanded !== null && dequal(expanded, practice);
-        return (
-          <Box key={`${practice.id}-${index}`}>
-            <ButtonBase
-              aria-expanded={isOpen}
-              onClick={() => setExpanded(isOpen ? null : practice)}
-              sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'left', gap: '15.5px', borderRadius: '8px' }}
-            >
-              <AssetImage asset={iconLocationDoctor} width={20} />
-              <Box sx={{ flex: 1 }}>
-                <Box sx={textStyle(blackTextStyle, { size: 12, weight: 700 })}>{practice.name}</Box>
-                <Box sx={{ ...grey, mt: '8px' }}>{`No. SIP ${practice.sip}`}</Box>
-              </Box>
-              {isOpen ? <KeyboardArrowUp aria-hidden sx={{ fontSize: 20, color: palette.bodyText }} /> : <KeyboardArrowDown aria-hidden sx={{ fontSize: 20, color: palette.bodyText }} />}
-            </ButtonBase>
-            {isOpen && (
-              <Box sx={{ mt: '16px', borderTop: '1px solid #DADADA', borderBottom: '1px solid #DADADA' }}>
-                {practice.specialities.map((speciality, specialityIndex) => (
-                  <Box key={`${speciality.id}-${specialityIndex}`} sx={{ py: '16px' }}>
-                    <Box sx={textStyle(blackTextStyle, { size: 12 })}>{speciality.name}</Box>
-                    {(speciality.schedule_doctor ?? []).map((hours, hoursIndex) => (
-                      <Box key={hoursIndex} sx={{ display: 'flex', justifyContent: 'space-between', mt: hoursIndex === 0 ? '12px' : '8px', ...grey }}>
-                        <span>{hours.day}</span>
-                        <span>{`${hours.time} ${hours.timezone}`}</span>
-                      </Box>
-                    ))}
-                  </Box>
-                ))}
-              </Box>
-            )}
+      }
+      footer={
+        forBooking && (
+          <Box component="footer" sx={{ px: '20px', pt: '8px', pb: 'calc(env(safe-area-inset-bottom) + 12px)', boxShadow: '0 -2px 8px rgba(0,0,0,0.06)' }}>
+            <CustomButton label="Buat Janji" backgroundColor={palette.primary} labelColor={palette.white} onPressed={() => book(doctor)} />
           </Box>
-        );
-      })}
-    </Box>
+        )
+      }
+    />
   );
 }

@@ -57,11 +57,14 @@ const compactError = { '& > div': { minHeight: 0, py: '4px' }, '& button svg': {
 export interface AvailabilitySectionProps {
   readonly days: ScheduleAvailableState;
   readonly times: TimeAvailableState;
-  readonly ambulance: AmbulanceState;
+  /** The call centre the same-day note offers; the note needs it. */
+  readonly ambulance?: AmbulanceState;
   readonly showSameDayNote: boolean;
   readonly chosenDay: Date | null;
   readonly calendarDay: Date | null;
   readonly fromCalendar: boolean;
+  /** The calendar card keeps showing the calendar day after a nearest day is chosen (without its highlight). */
+  readonly keepsCalendarDay?: boolean;
   readonly slotTexts: readonly string[];
   readonly chosenSlot: string;
   /** The calendar card is at most 70 wide on the schedule page, 75 on its twin. */
@@ -73,8 +76,8 @@ export interface AvailabilitySectionProps {
   readonly onChooseSlot: (slot: string) => void;
   readonly onRetryDays: () => void;
   readonly onRetrySlots: () => void;
-  readonly onRetryCallCentre: () => void;
-  readonly onCall: (value: string) => void;
+  readonly onRetryCallCentre?: () => void;
+  readonly onCall?: (value: string) => void;
 }
 
 /** The bookable days (with the calendar card), the chosen day's slots and the same-day note. */
@@ -84,8 +87,8 @@ export function AvailabilitySection(props: AvailabilitySectionProps) {
 
   let strip: ReactNode = null;
   if (days instanceof ScheduleAvailableLoaded) {
-    const calendarChosen = fromCalendar && calendarDay !== null && chosenDay !== null && formatIsoDay(calendarDay) === chosenKey;
-    const showsCalendarDay = fromCalendar && calendarDay !== null;
+    const showsCalendarDay = (fromCalendar || props.keepsCalendarDay === true) && calendarDay !== null;
+    const calendarChosen = showsCalendarDay && chosenDay !== null && formatIsoDay(calendarDay) === chosenKey;
     strip = (
       <>
         <Box sx={{ display: 'flex', gap: '8px', overflowX: 'auto', py: '5px', px: '2px', minHeight: 80, boxSizing: 'border-box' }}>
@@ -176,7 +179,7 @@ export function AvailabilitySection(props: AvailabilitySectionProps) {
     const { value } = ambulance.ambulance;
     callCentre = (
       <ButtonBase
-        onClick={() => props.onCall(value)}
+        onClick={() => props.onCall?.(value)}
         aria-label={`Hubungi ${callCentreLabel(value)}`}
         sx={{ alignSelf: 'flex-start', display: 'flex', gap: '6px', px: '12px', py: '6px', borderRadius: '16px', backgroundColor: palette.primary, ...textStyle(whiteTextStyle, { size: 12, weight: 500 }) }}
       >
@@ -189,7 +192,7 @@ export function AvailabilitySection(props: AvailabilitySectionProps) {
   } else {
     callCentre = (
       <Box sx={compactError}>
-        <ErrorState retry={props.onRetryCallCentre} />
+        <ErrorState retry={() => props.onRetryCallCentre?.()} />
       </Box>
     );
   }
@@ -204,7 +207,7 @@ export function AvailabilitySection(props: AvailabilitySectionProps) {
         Estimasi Waktu Tersedia
       </Box>
       {slots}
-      {props.showSameDayNote && (
+      {props.showSameDayNote && ambulance !== undefined && (
         <Box data-testid="same-day-note" sx={{ display: 'flex', gap: '8px', p: '12px', mt: '8px', borderRadius: '10px', backgroundColor: '#E6EFF2' }}>
           <InfoOutlined aria-hidden sx={{ fontSize: 20, color: palette.primary }} />
           <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '8px' }}>

@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import ChevronRight from '@mui/icons-material/ChevronRight';
 import { useState, type ReactNode } from 'react';
 import type { Department, Doctor } from '../../../../data/models/booking/doctor';
-import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
+import { palette } from '../../../../shared/theme';
 import { BaseAppBar2 } from '../../base-app-bar2';
 import { DoctorPhoto } from '../../doctor-photo';
+import { DoctorDescription } from '../doctor-parts';
 import { AvailabilitySection, type AvailabilitySectionProps } from './availability-section';
 import { DoctorSection } from './doctor-section';
 
@@ -34,13 +33,7 @@ export function DoctorScheduleView({ doctor, chosenRoleId, onChoosePoli, availab
         <Box sx={{ position: 'relative', mt: '-16px', borderRadius: '16px 16px 0 0', backgroundColor: palette.white, px: '20px', pt: '20px', pb: '24px', display: 'flex', flexDirection: 'column', gap: '24px' }}>
           <DoctorSection doctor={doctor} chosenRoleId={chosenRoleId} onChoosePoli={onChoosePoli} />
           <AvailabilitySection {...availability} />
-          <Box component="section">
-            <Box sx={{ ...textStyle(blackTextStyle, { size: 14 }), whiteSpace: 'pre-line', lineHeight: 1.5 }}>{`Detail Info:\n${doctor.description}`}</Box>
-            <ButtonBase onClick={onSeeMore} sx={{ mt: '8px', gap: '2px', borderRadius: '8px', ...textStyle(primaryTextStyle, { size: 14, weight: 500 }) }}>
-              Lihat Selengkapnya
-              <ChevronRight aria-hidden sx={{ fontSize: 20 }} />
-            </ButtonBase>
-          </Box>
+          <DoctorDescription description={doctor.description} onSeeMore={onSeeMore} />
         </Box>
       </Box>
       {footer}

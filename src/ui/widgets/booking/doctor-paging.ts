@@ -5,3 +5,8 @@ export const doctorsPerPage = 10;
 export function nextDoctorPage(shown: number): number {
   return Math.ceil(shown / doctorsPerPage) + 1;
 }
+
+/** Whether reaching the list's end asks for another page: not once every doctor is shown, nor while a page loads. */
+export function canAskNextPage(shown: number, total: number, isLoading: boolean): boolean {
+  return shown < total && !isLoading;
+}

@@ -8,6 +8,7 @@ import { iconEducation } from '../../../../assets/icons/icon-education';
 import { iconLocationDoctor } from '../../../../assets/icons/icon-location-doctor';
 import type { Doctor } from '../../../../data/models/booking/doctor';
 import type { Practice } from '../../../../data/models/booking/practice';
+import type { Speciality } from '../../../../data/models/teleconsultation/speciality';
 import { blackTextStyle, textStyle } from '../../../../shared/theme';
 import { awardLines, educationLines } from './profile-lines';
 
@@ -28,12 +29,19 @@ function Block({ icon, title, children }: { readonly icon: IconAsset; readonly t
 const line = textStyle(blackTextStyle, { size: 14 });
 
 /** "Profil Lengkap": specialities, education, practice places and awards. */
-export function ProfileTab({ doctor, practices }: { readonly doctor: Doctor; readonly practices: readonly Practice[] }) {
+export interface ProfileTabProps {
+  readonly doctor: Doctor;
+  /** The specialities listed: all of the doctor's on site, the main one for a consultation. */
+  readonly specialities: readonly Speciality[];
+  readonly practices: readonly Practice[];
+}
+
+export function ProfileTab({ doctor, specialities, practices }: ProfileTabProps) {
   return (
     <Box sx={{ px: '24px', pt: '24px', pb: '100px' }}>
       <Block icon={iconDoctorSpeciality} title="Spesialisasi">
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-          {(doctor.allSpeciality ?? []).map((speciality, index) => (
+          {specialities.map((speciality, index) => (
             <Box key={`${speciality.id}-${index}`} sx={line}>{`• ${speciality.name}`}</Box>
           ))}
         </Box>

@@ -1,0 +1,227 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Star from '@mui/icons-material/Star';
+import { useState } from 'react';
+import { AssetImage } from '../../../../assets/asset-image';
+import { iconChat } from '../../../../assets/icons/icon-chat';
+import { iconDoctorExp } from '../../../../assets/icons/icon-doctor-exp';
+import { iconVideo } from '../../../../assets/icons/icon-video';
+import { AvailableDateCubit } from '../../../../data/cubit/booking/available-date-cubit';
+import { DataForAppointmentCubit } from '../../../../data/cubit/booking/data-for-appointment-cubit';
+import { ScheduleAvailableCubit, ScheduleAvailableInitial } from '../../../../data/cubit/booking/schedule-available-cubit';
+import { TimeAvailableCubit, TimeAvailableInitial, TimeAvailableLoaded } from '../../../../data/cubit/booking/time-available-cubit';
+import { DoctorTempCubit } from '../../../../data/cubit/teleconsultation/doctor-temp-cubit';
+import type { Doctor } from '../../../../data/models/booking/doctor';
+import { slotTexts } from '../../../../data/models/booking/schedule-available';
+import { formatIsoDay } from '../../../../shared/method';
+import { blackTextStyle, netralColor30, palette, textStyle } from '../../../../shared/theme';
+import { useCubit, useCubitListener, useCubitStateFor, useRequester } from '../../../../toolkit/cubit-hooks';
+import { useIsOnTop, useNavigator, useOnOpen, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
+import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
+import { AvailabilitySection } from '../../../widgets/booking/doctor-schedule/availability-section';
+import { DoctorDescription, DoctorTabBar } from '../../../widgets/booking/doctor-parts';
+import { CalenderWidget } from '../../../widgets/calender-widget';
+import { CustomButton } from '../../../widgets/custom-button';
+import { DoctorPhoto } from '../../../widgets/doctor-photo';
+import { ErrorState } from '../../../widgets/error-state';
+import { NetworkImage } from '../../../widgets/network-image';
+import { showSnackBar } from '../../../widgets/snack-bar';
+import { consultationBooking, consultationKinds, incompleteChoiceMessage, keptHour, type ConsultationKind } from './consultation-booking';
+
+const tabTitles = ['Konsultasi Sekarang', 'Jadwalkan'] as const;
+/** "Jadwalkan" is open when the page opens. */
+const scheduleTab = 1;
+const monthQuery = { appointmentType: 'TELECONSULTATION', typePenjamin: '' } as const;
+
+const chosenLook = { backgroundColor: palette.darkBlue, border: `1px solid ${palette.darkBlue}`, color: palette.white };
+const plainLook = { backgroundColor: palette.white, border: `1px solid ${palette.border}`, color: palette.grey666 };
+
+/** "/choose-schedule": the kind, day and hour of a consultation with the doctor picked before; "Berikutnya" goes on to the patient. */
+export function ChooseSchedulePage() {
+  const navigator = useNavigator();
+  const doctorTemp = useCubit(DoctorTempCubit);
+  const [doctor] = useState<Doctor | null>(() => doctorTemp.value);
+  if (doctor === null) {
+    return (
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+        <BaseAppBar2 title="Detail Dokter" backgroundColor={palette.white} titleColor={palette.bodyText} />
+        <ErrorState retry={() => void navigator.maybePop()} />
+      </Box>
+    );
+  }
+  return <ConsultationSchedule doctor={doctor} />;
+}
+
+function ConsultationSchedule({ doctor }: { readonly doctor: Doctor }) {
+  const navigator = useNavigator();
+  const isOnTop = useIsOnTop();
+  const requester = useRequester('consultation-schedule');
+  const scheduleCubit = useCubit(ScheduleAvailableCubit);
+  const timeCubit = useCubit(TimeAvailableCubit);
+  const dateCubit = useCubit(AvailableDateCubit);
+  const bookingCubit = useCubit(DataForAppointmentCubit);
+  // The shared holders' states of this page's own requests only; before them, nothing.
+  const days = useCubitStateFor(scheduleCubit, requester) ?? new ScheduleAvailableInitial();
+  const times = useCubitStateFor(timeCubit, requester) ?? new TimeAvailableInitial();
+  const [tab, setTab] = useState<number>(scheduleTab);
+  const [kind, setKind] = useState<ConsultationKind | 0>(0);
+  const [chosenDate, setChosenDate] = useState<Date | null>(null);
+  const [calendarDate, setCalendarDate] = useState<Date | null>(null);
+  const [chosenHour, setChosenHour] = useState('');
+  const doctorId = String(doctor.id);
+  usePrefetchRoutes(['/choose-patient', '/doctor-detail']);
+
+  const askDays = () => void scheduleCubit.get3DaysScheduleAvailables(doctorId, { appointmentType: 'TELECONSULTATION', typePenjamin: '' }, requester);
+  const askHours = (date: Date) => void timeCubit.getTimeAvailable('TELECONSULTATION', formatIsoDay(date), doctorId, {}, requester);
+
+  useOnOpen(() => {
+    // Hours another schedule screen left are not this doctor's.
+    timeCubit.setInitial();
+    askDays();
+  });
+
+  const offeredHours = times instanceof TimeAvailableLoaded && times.result !== null && typeof times.result === 'object' ? slotTexts(times.result) : [];
+  // A new date keeps the hour only when it offers it too.
+  useCubitListener(
+    timeCubit,
+    (next) => {
+      if (!(next instanceof TimeAvailableLoaded)) return;
+      const offered = next.result !== null && typeof next.result === 'object' ? slotTexts(next.result) : [];
+      setChosenHour((hour) => keptHour(hour, offered));
+    },
+    { requester },
+  );
+
+  const chooseDate = (date: Date) => {
+    setChosenDate(date);
+    askHours(date);
+  };
+
+  const openCalendar = () => {
+    if (!isOnTop()) return;
+    void dateCubit.getOneMontAvailableDocter(formatIsoDay(new Date()), doctorId, '', requester, 'TELECONSULTATION');
+    void navigator.showDialog((close) => (
+      <CalenderWidget
+        initialDate={new Date()}
+        practitionerRoleId={doctorId}
+        monthQuery={monthQuery}
+        textStyle={textStyle(blackTextStyle, { size: 14, color: palette.black })}
+        disabledTextStyle={textStyle(blackTextStyle, { size: 14, color: netralColor30 })}
+        onDateSelected={(date) => {
+          setCalendarDate(date);
+          chooseDate(date);
+          close();
+        }}
+      />
+    ));
+  };
+
+  const goOn = () => {
+    const booking = consultationBooking(doctor, { date: chosenDate, hour: chosenHour, offeredHours, kind });
+    if (booking === null) {
+      showSnackBar(incompleteChoiceMessage);
+      return;
+    }
+    if (!isOnTop()) return;
+    bookingCubit.set(booking);
+    void navigator.pushNamed('/choose-patient');
+  };
+
+  return (
+    <Box sx={{ flex: 1, height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+      <BaseAppBar2 title="Detail Dokter" backgroundColor={palette.white} titleColor={palette.bodyText} />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <DoctorPhoto src={doctor.avatarUrl} alt={doctor.name} height={300} />
+        <Box sx={{ position: 'relative', mt: '-16px', borderRadius: '16px 16px 0 0', backgroundColor: palette.white, px: '20px', pt: '20px', pb: '24px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+          <DoctorInfo doctor={doctor} />
+          <DoctorTabBar titles={tabTitles} tab={tab} label="Waktu konsultasi" onChange={setTab} />
+          <Box role="tabpanel" aria-label={tabTitles[tab]} sx={{ display: 'flex', flexDirection: 'column', gap: '24px' }}>
+            <KindChoice kind={kind} onChoose={setKind} />
+            {tab === scheduleTab ? (
+              <AvailabilitySection
+                days={days}
+                times={times}
+                showSameDayNote={false}
+                chosenDay={chosenDate}
+                calendarDay={calendarDate}
+                fromCalendar={false}
+                keepsCalendarDay
+                slotTexts={offeredHours}
+                chosenSlot={chosenHour}
+                calendarCardWidth={70}
+                slotMessageSize={14}
+                onChooseDay={chooseDate}
+                onOpenCalendar={openCalendar}
+                onChooseSlot={setChosenHour}
+                onRetryDays={askDays}
+                onRetrySlots={() => chosenDate && askHours(chosenDate)}
+              />
+            ) : null}
+            <DoctorDescription
+              description={doctor.description}
+              onSeeMore={() => {
+                if (isOnTop()) void navigator.pushNamed('/doctor-detail');
+              }}
+            />
+          </Box>
+        </Box>
+      </Box>
+      <Box component="footer" sx={{ px: '20px', pt: '8px', pb: 'calc(env(safe-area-inset-bottom) + 12px)', boxShadow: '0 -2px 8px rgba(0,0,0,0.06)' }}>
+        <CustomButton label="Berikutnya" backgroundColor={palette.primary} labelColor={palette.white} onPressed={goOn} />
+      </Box>
+    </Box>
+  );
+}
+
+function DoctorInfo({ doctor }: { readonly doctor: Doctor }) {
+  const grey = textStyle(blackTextStyle, { size: 14, color: palette.grey808 });
+  return (
+    <Box component="section" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      <Box component="h1" sx={{ ...textStyle(blackTextStyle, { size: 18, weight: 500 }), m: 0 }}>
+        {doctor.name}
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+        <NetworkImage src={doctor.specialities.image_url} sx={{ height: 16, width: 16, backgroundColor: 'transparent' }} />
+        <Box component="span" sx={grey}>
+          {doctor.specialities.name}
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', ...grey }}>
+        <AssetImage asset={iconDoctorExp} width={16} />
+        <span>{`${String(doctor.yearOfExperience)} Tahun`}</span>
+        {doctor.ratings !== '0.0' && (
+          <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: '2px', ml: '8px' }}>
+            <Star aria-label="Rating" sx={{ fontSize: 16, color: '#FFC700' }} />
+            {doctor.ratings}
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+function KindChoice({ kind, onChoose }: { readonly kind: ConsultationKind | 0; readonly onChoose: (kind: ConsultationKind) => void }) {
+  return (
+    <Box component="section" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      <Box component="h2" sx={{ ...textStyle(blackTextStyle, { size: 16, weight: 500 }), m: 0 }}>
+        Pilih Jenis Layanan
+      </Box>
+      <Box sx={{ display: 'flex', gap: '12px' }}>
+        {consultationKinds.map(({ id, label }) => {
+          const chosen = id === kind;
+          return (
+            <ButtonBase
+              key={id}
+              aria-pressed={chosen}
+              onClick={() => onChoose(id)}
+              sx={{ flex: 1, height: 48, gap: '8px', borderRadius: '10px', ...textStyle(blackTextStyle, { size: 14, weight: 500 }), ...(chosen ? chosenLook : plainLook) }}
+            >
+              <AssetImage asset={id === 1 ? iconChat : iconVideo} width={20} color={chosen ? palette.white : palette.grey666} />
+              {label}
+            </ButtonBase>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}
