@@ -160,14 +160,15 @@ for (const { name, fault, doubleTap } of invoiceFaults) {
   });
 }
 
-test('a summary\'s invoice that fails opens nothing, and a second "Bayar" makes it', async ({ page }) => {
+test('a summary\'s invoice that fails opens nothing and says why, and a second "Bayar" makes it', async ({ page }) => {
   const invoices = recordBodies(page, 'POST', '/api/v2/create-invoice-billing');
   await openBills(page);
   await openBillSummary(page, kemang);
   await fail(page, 'POST', '/api/v2/create-invoice-billing', { status: 500 });
   await page.getByRole('button', { name: 'Bayar', exact: true }).click();
-  await expect.poll(() => invoices.length).toBe(1);
-  await expect.poll(() => topRoute(page)).toBe('/tagihan');
+  await expect(snackBar(page, 'Gagal create invoice')).toBeVisible();
+  expect(topRoute(page)).toBe('/tagihan');
+  expect(invoices).toHaveLength(1);
   await clearFaults(page);
   await page.getByRole('button', { name: 'Bayar', exact: true }).click();
   await expect.poll(() => topRoute(page)).toBe('/cek-tagihan');

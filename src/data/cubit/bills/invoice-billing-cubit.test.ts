@@ -42,7 +42,7 @@ describe('InvoiceBillingCubit', () => {
     fault();
     if (step === 'invoice') await cubit.createInvoiceBilling(...kemang, user());
     else await cubit.createPaymentBilling(invoiceId, '11', user());
-    expect(cubit.state).toEqual(new InvoiceBillingError());
+    expect(cubit.state).toBeInstanceOf(InvoiceBillingError);
     const again = requestsSent(step === 'invoice' ? '/api/v2/create-invoice-billing' : '/api/v2/create-payment-billing');
     demoControl.clearFaults();
     await cubit.retry();

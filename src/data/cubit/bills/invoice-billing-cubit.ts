@@ -24,7 +24,12 @@ export class InvoiceBillingPaymentPosted extends Equatable {
   }
 }
 
-export class InvoiceBillingError extends Equatable {}
+/** Either step failed; carries the failure's text for a message. */
+export class InvoiceBillingError extends Equatable {
+  constructor(readonly message: string) {
+    super();
+  }
+}
 
 export type InvoiceBillingState = InvoiceBillingInitial | InvoiceBillingLoading | InvoiceBillingLoaded | InvoiceBillingPaymentPosted | InvoiceBillingError;
 
@@ -90,7 +95,7 @@ export class InvoiceBillingCubit extends Cubit<InvoiceBillingState> {
       },
       run,
       done,
-      failed: () => new InvoiceBillingError(),
+      failed: (text) => new InvoiceBillingError(text),
     });
   }
 }

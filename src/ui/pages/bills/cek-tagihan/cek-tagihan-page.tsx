@@ -79,7 +79,7 @@ export function CekTagihanPage() {
   else body = <InvoicedBill bill={bill} methodName={method?.name ?? null} onChooseMethod={chooseMethod} />;
 
   const footer = (
-    <PageFooter>
+    <PageFooter gutter={16}>
       {bill !== null && invoiceId !== null ? (
         <CustomButton label="Bayar" backgroundColor={palette.primary} labelColor={palette.white} onPressed={pay} />
       ) : (

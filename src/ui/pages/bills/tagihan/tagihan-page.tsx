@@ -10,7 +10,7 @@ import { iconRefresh } from '../../../../assets/icons/icon-refresh';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { BillingCubit, BillingDetail, BillingLoaded, BillingLoading } from '../../../../data/cubit/bills/billing-cubit';
-import { InvoiceBillingCubit, InvoiceBillingLoaded } from '../../../../data/cubit/bills/invoice-billing-cubit';
+import { InvoiceBillingCubit, InvoiceBillingError, InvoiceBillingLoaded } from '../../../../data/cubit/bills/invoice-billing-cubit';
 import type { Billing } from '../../../../data/models/bills/billing';
 import type { ListBillingModel } from '../../../../data/models/bills/list-billing-model';
 import { formatRupiah } from '../../../../shared/method';
@@ -25,6 +25,7 @@ import { ErrorState } from '../../../widgets/error-state';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { PageFooter } from '../../../widgets/page-footer';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
+import { showSnackBar } from '../../../widgets/snack-bar';
 
 /** "Tagihan": one open bill, what it is made of, what was paid and what is left, and the way to pay it. */
 export function TagihanPage() {
@@ -73,11 +74,12 @@ function BillSummary({ row }: { readonly row: ListBillingModel }) {
     if (next instanceof BillingLoaded) reload();
   });
 
-  // Only this page's own invoice opens the check page.
+  // Only this page's own invoice opens the check page; a failed one says why, and "Bayar" tries again.
   useCubitListener(
     invoice,
     (next) => {
       if (next instanceof InvoiceBillingLoaded) void navigator.pushNamed('/cek-tagihan');
+      else if (next instanceof InvoiceBillingError) showSnackBar(next.message);
     },
     { requester },
   );
@@ -168,7 +170,7 @@ function TotalWithPayments({ bill }: { readonly bill: Billing }) {
 function BottomPanel({ bill, onPay }: { readonly bill: Billing; readonly onPay?: () => void }) {
   const note = billNote(bill);
   return (
-    <PageFooter>
+    <PageFooter gutter={16}>
       <BillAmountLine label="Sudah dibayar:" amount={formatRupiah(bill.alreadyPaid)} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', mt: '8px' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
