@@ -16,7 +16,7 @@ import type { ListBillingModel } from '../../../../data/models/bills/list-billin
 import { formatRupiah } from '../../../../shared/method';
 import { blackRegularTextStyle, blackTextStyle, DividerColor, palette, primaryTextStyle, textStyle, withOpacity } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
-import { useNavigator, usePopGuard, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { useIsOnTop, useNavigator, usePopGuard, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { BillAmountLine, BillGroups, BillHeader } from '../../../widgets/bills/card-tagihan';
 import { billKeysOf, billNote, rupiahOrDash } from '../../../widgets/bills/tagihan';
@@ -53,6 +53,7 @@ function BillSummary({ row }: { readonly row: ListBillingModel }) {
   const invoice = useCubit(InvoiceBillingCubit);
   const authCubit = useCubit(AuthCubit);
   const navigator = useNavigator();
+  const isOnTop = useIsOnTop();
   const state = useCubitState(billing);
   const requester = useRequester('bill-summary-invoice');
   const keys = billKeysOf(row);
@@ -91,9 +92,10 @@ function BillSummary({ row }: { readonly row: ListBillingModel }) {
     return true;
   });
 
+  // A press that lands once the check page is on its way sends nothing more.
   const pay = () => {
     const user = userNow();
-    if (keys && user) void invoice.createInvoiceBilling(keys.date, keys.medrec, keys.organizationCode, keys.registrationNumber, user, requester);
+    if (keys && user && isOnTop()) void invoice.createInvoiceBilling(keys.date, keys.medrec, keys.organizationCode, keys.registrationNumber, user, requester);
   };
 
   if (state instanceof BillingLoading) {
