@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BillingDetail, BillingError, BillingInitial, BillingLoaded, BillingLoading, type BillingState } from '../../../../data/cubit/bills/billing-cubit';
 import { Billing } from '../../../../data/models/bills/billing';
 import { ListBillingModel } from '../../../../data/models/bills/list-billing-model';
-import { canPayNow, emptyBillList, isFirstLoad, nextBillList, nextPageOf, rowDay, showsCashierNote } from './billing-rows';
+import { canPayNow, emptyBillList, isFirstLoad, nextBillList, nextPageOf, rowDay, showsCashierNote, type BillListView } from './billing-rows';
 
 const row = (json: Record<string, unknown> = {}) =>
   ListBillingModel.fromJson({
@@ -44,9 +44,9 @@ describe('the bill list rules', () => {
 });
 
 describe('what the bill list shows after each state', () => {
-  const shown = { rows: [row()], nextPage: false };
+  const shown: BillListView = { rows: [row()], nextPage: false };
   const bill = Billing.fromJson({ bill_amount: 1, already_paid: 0 });
-  it.each<[string, typeof shown, BillingState, { rows: number; nextPage: boolean; firstLoad: boolean }]>([
+  it.each<[string, BillListView, BillingState, { rows: number; nextPage: boolean; firstLoad: boolean }]>([
     ['a first page loading', emptyBillList, new BillingLoading([]), { rows: 0, nextPage: false, firstLoad: true }],
     ['a page loading under rows', shown, new BillingLoading([]), { rows: 1, nextPage: true, firstLoad: false }],
     ['a bill loading under rows', shown, new BillingLoading([], true), { rows: 1, nextPage: false, firstLoad: false }],
