@@ -26,3 +26,12 @@ export async function openBillSummary(page: Page, registration: string): Promise
   await expect.poll(() => topRoute(page)).toBe('/tagihan');
   await expect(page.getByRole('heading', { name: 'Rincian Tagihan' })).toBeVisible();
 }
+
+/** Chooses "VA Bank Demo Nusantara" through the method pages, back on the check page. */
+export async function chooseVaNusantara(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /Metode Pembayaran/ }).click();
+  await page.getByRole('button', { name: 'Virtual Account' }).click();
+  await page.getByRole('radio', { name: 'VA Bank Demo Nusantara' }).click();
+  await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();
+  await expect.poll(() => topRoute(page)).toBe('/cek-tagihan');
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { seedBills } from '../demo/bills/fixtures';
-import { billCard, billCards, openBills, openBillSummary, scrollBillsToEnd } from './bill-steps';
+import { billCard, billCards, chooseVaNusantara, openBills, openBillSummary, scrollBillsToEnd } from './bill-steps';
 import { clearFaults, expect, fail, type Fault, recordBodies, shot, test, topPage, topRoute } from './support';
 import { hub, waitingRow } from './waiting-steps';
 
@@ -84,11 +84,7 @@ test('"Bayar" makes one invoice for a double tap, then a method and "Bayar" open
   await page.getByRole('button', { name: 'Bayar', exact: true }).click();
   await expect(snackBar(page, 'Mohon pilih metode pembayaran dahulu')).toBeVisible();
   expect(payments).toHaveLength(0);
-  await page.getByRole('button', { name: /Metode Pembayaran/ }).click();
-  await page.getByRole('button', { name: 'Virtual Account' }).click();
-  await page.getByRole('radio', { name: 'VA Bank Demo Nusantara' }).click();
-  await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();
-  await expect.poll(() => topRoute(page)).toBe('/cek-tagihan');
+  await chooseVaNusantara(page);
   await expect(page.getByRole('button', { name: /Metode Pembayaran/ })).toContainText('VA Bank Demo Nusantara');
   await page.screenshot({ path: shot('bill-check-method') });
   await page.getByRole('button', { name: 'Bayar', exact: true }).click();
@@ -110,10 +106,7 @@ test('"Bayar Sekarang" on a card opens the check page while its invoice is made,
   await billCard(page, kemang).getByRole('button', { name: 'Bayar Sekarang' }).click();
   await expect.poll(() => topRoute(page)).toBe('/cek-tagihan');
   await expect(page.getByText('Tagihan Anda')).toBeVisible();
-  await page.getByRole('button', { name: /Metode Pembayaran/ }).click();
-  await page.getByRole('button', { name: 'Virtual Account' }).click();
-  await page.getByRole('radio', { name: 'VA Bank Demo Nusantara' }).click();
-  await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();
+  await chooseVaNusantara(page);
   await page.getByRole('button', { name: 'Bayar', exact: true }).click();
   await expect.poll(() => topRoute(page)).toBe('/duitku-webview');
   await gateway(page).getByRole('button', { name: 'Bayar' }).click();
@@ -137,11 +130,7 @@ for (const { name, fault, doubleTap } of invoiceFaults) {
     await openBillSummary(page, kemang);
     await page.getByRole('button', { name: 'Bayar', exact: true }).click();
     await expect.poll(() => topRoute(page)).toBe('/cek-tagihan');
-    await page.getByRole('button', { name: /Metode Pembayaran/ }).click();
-    await page.getByRole('button', { name: 'Virtual Account' }).click();
-    await page.getByRole('radio', { name: 'VA Bank Demo Nusantara' }).click();
-    await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();
-    await expect.poll(() => topRoute(page)).toBe('/cek-tagihan');
+    await chooseVaNusantara(page);
     await fail(page, 'POST', '/api/v2/create-payment-billing', fault);
     const pay = page.getByRole('button', { name: 'Bayar', exact: true });
     if (doubleTap) {

@@ -6,6 +6,16 @@ import { PaymentWithAppointment, PaymentWithBilling } from '../../models/payment
 
 type Token = Pick<User, 'token'>;
 
+/** The four keys a bill is found by, in the order the backend reads them. */
+function billKeys(date: string, medrec: string, organizationCode: string, registrationNumber: string): [string, string][] {
+  return [
+    ['organization_code', organizationCode],
+    ['registration_number', registrationNumber],
+    ['medrec', medrec],
+    ['date', date],
+  ];
+}
+
 function paymentUrlOf(body: unknown): string {
   const url = (body as { payment_url?: unknown } | null)?.payment_url;
   if (typeof url !== 'string') throw new TypeError('expected "payment_url" text');
@@ -36,17 +46,12 @@ export class BillingServices {
     user: Token,
     signal?: AbortSignal,
   ): Promise<Billing> {
-    return request(
-      'GET',
-      '/api/v2/billing-services-detail',
-      [
-        ['organization_code', organizationCode],
-        ['registration_number', registrationNumber],
-        ['medrec', medrec],
-        ['date', date],
-      ],
-      { auth: { bearer: user.token }, fail: 'Gagal get Billing', decode: (body) => Billing.fromJson(body), signal },
-    );
+    return request('GET', '/api/v2/billing-services-detail', billKeys(date, medrec, organizationCode, registrationNumber), {
+      auth: { bearer: user.token },
+      fail: 'Gagal get Billing',
+      decode: (body) => Billing.fromJson(body),
+      signal,
+    });
   }
 
   /** Makes the invoice of one visit's bill; the answer is the bill with the invoice's number and id. */
@@ -60,7 +65,7 @@ export class BillingServices {
   ): Promise<Billing> {
     return request('POST', '/api/v2/create-invoice-billing', undefined, {
       auth: { bearer: user.token },
-      json: { organization_code: organizationCode, registration_number: registrationNumber, medrec, date },
+      json: Object.fromEntries(billKeys(date, medrec, organizationCode, registrationNumber)),
       fail: 'Gagal create invoice',
       decode: (body) => Billing.fromJson(body),
       signal,
