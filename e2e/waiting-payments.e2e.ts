@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { clearFaults, countRequests, demo, expect, fail, recordBodies, recordRequests, shot, test, topRoute } from './support';
+import { billList } from './bill-steps';
 import { hub, mainTab, openMainAsBudi, openWaitingPayments, paymentUrl, waitingList, waitingRow } from './waiting-steps';
 
 const gateway = (page: Page) => page.frameLocator('iframe[title="Halaman pembayaran"]');
@@ -21,7 +22,7 @@ test('the waiting payments list each row as it was booked or billed, and "Bayar 
   await openMainAsBudi(page);
   await mainTab(page, 'Transaksiku').click();
   await expect(hub(page).getByRole('heading', { name: 'Transaksiku' })).toBeVisible();
-  await expect(hub(page).getByRole('heading', { name: 'Segera Hadir...' })).toBeVisible();
+  await expect(billList(page)).toBeVisible();
   await openWaitingPayments(page);
 
   const siti = waitingRow(page, 'Transaksi untuk Siti Rahmawati');
@@ -61,7 +62,7 @@ test('a swipe turns the hub\'s page and its tab bar, and only a tapped tab is ke
   await waitingList(page).hover();
   await page.mouse.wheel(-300, 0);
   await expect(hub(page).getByRole('tab', { name: 'Tagihan' })).toHaveAttribute('aria-selected', 'true');
-  await expect(hub(page).getByRole('heading', { name: 'Segera Hadir...' })).toBeInViewport();
+  await expect(billList(page)).toBeInViewport();
   await expect(waitingList(page)).not.toBeInViewport();
   expect(await cartTab()).toBe(1);
   await page.screenshot({ path: shot('hub-swiped-to-bills') });

@@ -1,4 +1,5 @@
-import type { BillRow, TransactionRow } from './slice';
+import { planted } from '../rows';
+import type { BillRow, DemoBillDetail, DemoBillInvoice, TransactionRow } from './slice';
 
 function visit(fields: Partial<TransactionRow> & { id: number }): TransactionRow {
   return {
@@ -37,15 +38,120 @@ export function seedTransactions(): Record<string, TransactionRow[]> {
   };
 }
 
-/** Each account's hospital bills, as the bill list reads them ("payment_guarantee_id" is the demo's own filter key). */
+const kemang = { organization_name: 'RS Sorvana Kemang', organization_code: 'SVKMG' } as const;
+const bintaro = { organization_name: 'RS Sorvana Bintaro', organization_code: 'SVBTR' } as const;
+const bandung = { organization_name: 'RS Sorvana Bandung', organization_code: 'SVBDG' } as const;
+type Hospital = typeof kemang | typeof bintaro | typeof bandung;
+
+/** The family's medical-record numbers at each hospital. */
+const medrecs: Record<string, Record<Hospital['organization_code'], string>> = {
+  'Budi Santoso': { SVKMG: '01-220114', SVBTR: '02-330115', SVBDG: '04-118207' },
+  'Siti Rahmawati': { SVKMG: '01-220115', SVBTR: '02-330116', SVBDG: '04-118208' },
+  'Rafi Santoso': { SVKMG: '01-220116', SVBTR: '02-330117', SVBDG: '04-118209' },
+};
+
+/** The guarantor kinds by their id in the guarantor filter, with the guarantor a bill names. */
+const guarantors = {
+  pribadi: { payment_guarantee_id: 1, guarantee_name: 'Pribadi' },
+  asuransi: { payment_guarantee_id: 2, guarantee_name: 'Asuransi Demo Utama' },
+  perusahaan: { payment_guarantee_id: 3, guarantee_name: 'PT Demo Logistik Nusantara' },
+  bpjs: { payment_guarantee_id: 4, guarantee_name: 'BPJS Kesehatan' },
+} as const;
+
+function bill(
+  registration: string,
+  date: string,
+  name: keyof typeof medrecs,
+  hospital: Hospital,
+  amount: number | string,
+  guarantor: keyof typeof guarantors,
+  isLocked = true,
+): BillRow {
+  return {
+    registration_number: registration, date, name, bill_amount: amount, discount: 0, ...hospital,
+    medrec: medrecs[name][hospital.organization_code], is_locked: isLocked, patient_type: 'RJ', ...guarantors[guarantor],
+  };
+}
+
+/** The visit of a bill that names no medical record: the app must not ask for it. */
+const withoutMedrec = planted<BillRow>({
+  registration_number: 'RJ202602260007', date: '2026-02-26', name: 'Rafi Santoso', bill_amount: 150000, discount: 0, ...bandung,
+  is_locked: true, patient_type: 'RJ', ...guarantors.pribadi,
+});
+
+/**
+ * Each account's open hospital bills, newest first, as the bill list reads
+ * them ("payment_guarantee_id" is the demo's own filter key). Budi's family
+ * has bills at Kemang, Bintaro and Bandung under every kind of guarantor:
+ * amounts the cashier takes (1000 and less), one half a rupiah above, one
+ * sent as text, one not yet released for payment, one with the hospital's note.
+ */
 export function seedBills(): Record<string, BillRow[]> {
   return {
     101: [
-      {
-        registration_number: 'RJ202603050031', date: '2026-03-05', name: 'Budi Santoso', bill_amount: 325000, discount: 0,
-        organization_name: 'RS Sorvana Bandung', organization_code: 'SVB', guarantee_name: 'Pribadi', medrec: '04-118207',
-        is_locked: true, patient_type: 'RJ', payment_guarantee_id: 1,
-      },
+      bill('RJ202603070008', '2026-03-07', 'Siti Rahmawati', kemang, 485000, 'asuransi'),
+      bill('RJ202603060021', '2026-03-06', 'Rafi Santoso', bintaro, 1000, 'pribadi'),
+      bill('RJ202603050031', '2026-03-05', 'Budi Santoso', bandung, 325000, 'pribadi'),
+      bill('RJ202603040014', '2026-03-04', 'Siti Rahmawati', bandung, '275000', 'bpjs'),
+      bill('RJ202603030009', '2026-03-03', 'Budi Santoso', bintaro, 1000.5, 'perusahaan'),
+      bill('RJ202603020017', '2026-03-02', 'Budi Santoso', kemang, 1250000, 'pribadi'),
+      bill('RJ202603010005', '2026-03-01', 'Rafi Santoso', kemang, 0, 'bpjs'),
+      bill('RJ202602280012', '2026-02-28', 'Siti Rahmawati', bintaro, 640000, 'pribadi', false),
+      bill('RJ202602270033', '2026-02-27', 'Budi Santoso', bandung, 390000, 'asuransi'),
+      withoutMedrec,
+      bill('RJ202602250019', '2026-02-25', 'Siti Rahmawati', kemang, 210000, 'pribadi'),
+      bill('RJ202602240026', '2026-02-24', 'Budi Santoso', bintaro, 530000, 'pribadi'),
+      bill('RJ202602230004', '2026-02-23', 'Rafi Santoso', bandung, 175000, 'perusahaan'),
+      bill('RJ202602200011', '2026-02-20', 'Budi Santoso', kemang, 820000, 'asuransi'),
+      bill('RJ202602190028', '2026-02-19', 'Siti Rahmawati', bandung, 95000, 'pribadi'),
+      bill('RJ202602180006', '2026-02-18', 'Rafi Santoso', bintaro, 310000, 'bpjs'),
+      bill('RJ202602170015', '2026-02-17', 'Budi Santoso', bandung, 1500000, 'perusahaan'),
+      bill('RJ202602160022', '2026-02-16', 'Siti Rahmawati', kemang, 265000, 'asuransi'),
+      bill('RJ202602130010', '2026-02-13', 'Rafi Santoso', kemang, 140000, 'pribadi'),
+      bill('RJ202602120027', '2026-02-12', 'Budi Santoso', bintaro, 455000, 'pribadi'),
+      bill('RJ202602110003', '2026-02-11', 'Siti Rahmawati', bintaro, 720000, 'perusahaan'),
+      bill('RJ202602100018', '2026-02-10', 'Rafi Santoso', bandung, 230000, 'asuransi'),
+      bill('RJ202602090024', '2026-02-09', 'Budi Santoso', kemang, 385000, 'bpjs'),
     ],
   };
+}
+
+/** The bills whose make-up is more than one consultation, by registration number. */
+export function seedBillDetails(): Record<string, DemoBillDetail> {
+  return {
+    // Budi's visit to Kemang: three groups, and the advance paid at admission.
+    RJ202603020017: {
+      groups: [
+        { group: 'Konsultasi Dokter', item: [{ name: 'Konsultasi dr. Hendra Gunawan, Sp.PD', price: 350000 }] },
+        { group: 'Laboratorium', item: [{ name: 'Darah Lengkap', price: 250000 }, { name: 'Gula Darah Puasa', price: 150000 }, { name: 'Kolesterol Total', price: 200000 }] },
+        { group: 'Farmasi', item: [{ name: 'Amlodipine 10 mg (30 tablet)', price: 300000 }, { name: 'Metformin 500 mg (60 tablet)', price: 200000 }] },
+      ],
+      payments: [{ name: 'Uang Muka', total: 200000 }],
+      message: null,
+    },
+    RJ202602270033: {
+      groups: [{ group: 'Konsultasi Dokter', item: [{ name: 'Konsultasi dr. Arief Nugroho, Sp.PD', price: 390000 }] }],
+      payments: [],
+      message: 'Tagihan sedang diverifikasi oleh pihak asuransi. Silakan hubungi kasir untuk informasi lebih lanjut.',
+    },
+    // Planted: the answer of this bill lacks "already_paid", which the app must not read as paid.
+    RJ202602250019: {
+      groups: [{ group: 'Konsultasi Dokter', item: [{ name: 'Konsultasi Dokter Umum', price: 210000 }] }],
+      payments: [],
+      message: null,
+      omit: ['already_paid'],
+    },
+    // Planted: the payment of this bill is answered without "payment_url".
+    RJ202602240026: {
+      groups: [{ group: 'Tindakan', item: [{ name: 'Perawatan Luka', price: 530000 }] }],
+      payments: [],
+      message: null,
+      paymentOmit: ['payment_url'],
+    },
+  };
+}
+
+/** The invoice behind the bill payment that waits (payment 502). */
+export function seedBillInvoices(): DemoBillInvoice[] {
+  return [{ id: 602, accountId: 101, registrationNumber: 'RJ202603050031' }];
 }

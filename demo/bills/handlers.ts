@@ -1,7 +1,56 @@
 import type { HttpHandler } from 'msw';
+import { addDays, format } from 'date-fns';
+import { id as indonesian } from 'date-fns/locale/id';
+import { demoNow } from '../clock';
 import { endpoint, ok, reject, unauthenticated } from '../endpoint';
+import { paymentBody } from '../payment/handlers';
+import { demoGatewayPath, demoPaymentMethods } from '../payment/fixtures';
+import type { DemoPayment } from '../payment/slice';
+import { todayVisitBill } from '../schedule/handlers';
+import type { DemoStore } from '../store';
+import { amountOf, billAnswer, billOf, detailOf, invoiceNumberOf } from './bill-book';
+import type { BillRow, DemoBillInvoice } from './slice';
 
 const perPage = 10;
+
+/** The lowest id from `first` on that is not taken. */
+function nextId(ids: number[], first: number): number {
+  const taken = new Set(ids);
+  let id = first;
+  while (taken.has(id)) id += 1;
+  return id;
+}
+
+/** The account's bill found by the four keys a bill is asked with. */
+function billByKeys(store: DemoStore, accountId: number, keys: { get(key: string): unknown }): BillRow | undefined {
+  const row = billOf(store, accountId, keys.get('registration_number'));
+  if (!row || row.organization_code !== keys.get('organization_code') || row.medrec !== keys.get('medrec') || row.date !== keys.get('date')) return undefined;
+  return row;
+}
+
+/** The bill's payment that waits, if any. */
+function waitingPaymentOf(store: DemoStore, invoice: DemoBillInvoice): DemoPayment | undefined {
+  return store.payment.payments.find((p) => p.invoiceId === invoice.id && p.status === 'waiting');
+}
+
+/** A new payment of the bill, waiting until the gateway's page pays it; it expires a day after it is made. */
+function newBillPayment(store: DemoStore, invoice: DemoBillInvoice, row: BillRow, methodId: string): DemoPayment {
+  const method = demoPaymentMethods[methodId];
+  const id = nextId(store.payment.payments.map((p) => p.id), 521);
+  const now = demoNow();
+  const amount = Math.round(amountOf(row));
+  return {
+    id, accountId: invoice.accountId, invoiceId: invoice.id, status: 'waiting', paymentMethodId: methodId, gatewayAddress: demoGatewayPath(id), paidAt: '',
+    row: {
+      invoice_number: invoiceNumberOf(invoice), invoice_id: invoice.id, type: 'billing_rs', registration_number: row.registration_number, name: row.name,
+      relation: '', va_number: `8808${String(id).padStart(12, '0')}`, method_name: method.name, method_image: method.image,
+      first_amount: amount, amount, date_created: format(now, 'yyyy-MM-dd HH:mm:ss'),
+      date_expired: format(addDays(now, 1), "dd MMMM yyyy, HH:mm 'WIB'", { locale: indonesian }), image_url: '', date: row.date,
+      organization_name: row.organization_name, count: 1, payment_type: 'billing', label: 'Tagihan RS', service_name: 'Tagihan Rawat Jalan',
+      appointment_type: null, timezone: 'WIB', method: 'PRIBADI', cancelled_by: null,
+    },
+  };
+}
 
 export const billsHandlers: HttpHandler[] = [
   // The account's appointment history, newest first, filtered by patient and status.
@@ -60,5 +109,59 @@ export const billsHandlers: HttpHandler[] = [
     const page = Math.max(1, Number(query.get('page') ?? '1') || 1);
     const data = rows.slice((page - 1) * perPage, page * perPage).map(({ payment_guarantee_id: _, ...row }) => row);
     return ok({ data, current_page: page, last_page: Math.max(1, Math.ceil(rows.length / perPage)), per_page: perPage, total: rows.length });
+  }),
+
+  // One bill, found by its four keys: a bill of the account's list, or the bill of one of today's queue visits.
+  endpoint('GET', '/api/v2/billing-services-detail', { auth: 'bearer' }, ({ store, account, query }) => {
+    if (!account) return unauthenticated();
+    const row = billByKeys(store, account.userId, query);
+    const bill = row ? billAnswer(store, row) : todayVisitBill(store, account.userId, query);
+    return bill ? ok(bill) : reject(404, { message: 'Tagihan tidak ditemukan' });
+  }),
+
+  // The invoice of a bill: its open invoice when it has one, else a new one; a bill the hospital holds back gets none.
+  endpoint('POST', '/api/v2/create-invoice-billing', { auth: 'bearer' }, ({ store, account, body }) => {
+    if (!account) return unauthenticated();
+    const row = billByKeys(store, account.userId, { get: (key) => body?.[key] });
+    if (!row) return reject(404, { message: 'Tagihan tidak ditemukan' });
+    if (row.is_locked !== true || amountOf(row) <= 0 || detailOf(store, row).message !== null) {
+      return reject(422, { message: 'Tagihan ini belum dapat dibayar melalui aplikasi' });
+    }
+    const open = store.bills.billInvoices.find(
+      (i) => i.accountId === account.userId && i.registrationNumber === row.registration_number
+        && !store.payment.payments.some((p) => p.invoiceId === i.id && p.status === 'paid'),
+    );
+    const invoice = open ?? { id: nextId([...store.bills.billInvoices, ...store.payment.invoices].map((i) => i.id), 801), accountId: account.userId, registrationNumber: row.registration_number };
+    if (!open) store.bills.billInvoices.push(invoice);
+    return ok(billAnswer(store, row, invoice));
+  }),
+
+  // The payment of a bill's invoice with the chosen method; a payment that waits already takes the method instead.
+  endpoint('POST', '/api/v2/create-payment-billing', { auth: 'bearer' }, ({ store, account, body }) => {
+    if (!account) return unauthenticated();
+    const invoiceId = body?.invoice_id;
+    const methodId = body?.payment_method_id;
+    if (typeof invoiceId !== 'number' || typeof methodId !== 'string') return reject(422, { message: 'invoice_id dan payment_method_id wajib diisi' });
+    const invoice = store.bills.billInvoices.find((i) => i.id === invoiceId);
+    if (!invoice) return reject(404, { message: 'Invoice tidak ditemukan' });
+    if (invoice.accountId !== account.userId) return reject(403, { message: 'Invoice ini bukan milik Anda' });
+    if (!demoPaymentMethods[methodId]) return reject(422, { message: 'Metode pembayaran tidak tersedia' });
+    const row = billOf(store, account.userId, invoice.registrationNumber);
+    if (!row || amountOf(row) <= 0) return reject(422, { message: 'Tagihan ini sudah lunas' });
+    const waiting = waitingPaymentOf(store, invoice);
+    let payment: DemoPayment;
+    if (waiting) {
+      const visit = Number(new URLSearchParams(waiting.gatewayAddress.split('?')[1] ?? '').get('visit') ?? '1') + 1;
+      waiting.paymentMethodId = methodId;
+      waiting.gatewayAddress = demoGatewayPath(waiting.id, visit);
+      waiting.row = { ...waiting.row, method_name: demoPaymentMethods[methodId].name, method_image: demoPaymentMethods[methodId].image };
+      payment = waiting;
+    } else {
+      payment = newBillPayment(store, invoice, row, methodId);
+      store.payment.payments.push(payment);
+    }
+    const answer = paymentBody(payment);
+    for (const key of detailOf(store, row).paymentOmit ?? []) delete answer[key];
+    return ok(answer);
   }),
 ];

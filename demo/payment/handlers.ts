@@ -1,6 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { endpoint, ok, reject, unauthenticated } from '../endpoint';
 import { demoStore, type DemoStore } from '../store';
+import { closeBill } from '../bills/bill-book';
 import { confirmSchedules, dropUnpaidSchedules, markSchedulesPaid } from '../booking/appointments';
 import type { AppointmentRow, DemoItemPrice } from '../booking/slice';
 import {
@@ -259,6 +260,7 @@ export function markPaid(store: DemoStore, paymentId: number): boolean {
   const invoice = store.payment.invoices.find((i) => i.id === payment.invoiceId);
   if (invoice) invoice.status = 'paid';
   if (invoice) markSchedulesPaid(store, payment.accountId, invoice.appointments);
+  if (String(payment.row.type).startsWith('billing')) closeBill(store, payment.accountId, payment.row.registration_number, Number(payment.row.amount ?? payment.row.first_amount ?? 0));
   return true;
 }
 

@@ -131,6 +131,17 @@ function billAnswer(store: DemoStore, visit: DemoQueueVisit, today: Date): Recor
   };
 }
 
+/** The bill of one of the account's visits today, found by the four keys of a bill; null when there is none. */
+export function todayVisitBill(store: DemoStore, accountId: number, query: URLSearchParams): Record<string, unknown> | null {
+  const today = demoNow();
+  const visit = visitsOn(store, accountId, format(today, 'yyyy-MM-dd')).find((v) => {
+    const entry = todayEntry(store, v, today);
+    return entry.registration_number === query.get('registration_number') && entry.organization_code === query.get('organization_code')
+      && entry.medrec === query.get('medrec') && entry.date_format === query.get('date');
+  });
+  return visit ? billAnswer(store, visit, today) : null;
+}
+
 export const scheduleHandlers: HttpHandler[] = [
   endpoint('GET', '/api/v2/list-appointment-today', { auth: 'bearer' }, ({ store, account }) => {
     const today = demoNow();
@@ -157,16 +168,5 @@ export const scheduleHandlers: HttpHandler[] = [
     if (visit.queueNumber === '') visit.queueNumber = nextQueueNumber(store, visit);
     visit.checkIn = true;
     return ok(todayEntry(store, visit, today));
-  }),
-  endpoint('GET', '/api/v2/billing-services-detail', { auth: 'bearer' }, ({ store, account, query }) => {
-    const today = demoNow();
-    const visits = account ? visitsOn(store, account.userId, format(today, 'yyyy-MM-dd')) : [];
-    const visit = visits.find((v) => {
-      const entry = todayEntry(store, v, today);
-      return entry.registration_number === query.get('registration_number') && entry.organization_code === query.get('organization_code')
-        && entry.medrec === query.get('medrec') && entry.date_format === query.get('date');
-    });
-    const bill = visit ? billAnswer(store, visit, today) : null;
-    return bill ? ok(bill) : reject(404, { message: 'Tagihan tidak ditemukan' });
   }),
 ];

@@ -1,12 +1,13 @@
 import { ListBillingModel } from '../../data/models/bills/list-billing-model';
 import { Transaction } from '../../data/models/bills/transaction';
 import { noArgument, unbuiltArgument } from '../../toolkit/navigator/route-argument';
+import { route } from '../../toolkit/navigator/navigator-view';
 import { comingSoon } from './core';
 
 /** Hospital bills and transaction history. */
 export const billsRoutes = {
-  '/tagihan': comingSoon(ListBillingModel.argument), // TagihanPage
-  '/cek-tagihan': comingSoon(noArgument), // CekTagihanPage
+  '/tagihan': route(() => import('../../ui/pages/bills/tagihan/tagihan-page'), 'TagihanPage', ListBillingModel.argument),
+  '/cek-tagihan': route(() => import('../../ui/pages/bills/cek-tagihan/cek-tagihan-page'), 'CekTagihanPage', noArgument),
   '/rincian-tagihan': comingSoon(noArgument), // RincianTagihanPage
   '/rincian-tagihan-notif': comingSoon(noArgument), // BillingDetailNotification
   '/riwayat-tagihan': comingSoon(noArgument), // RiwayatTagihanPage

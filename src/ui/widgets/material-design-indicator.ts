@@ -19,6 +19,8 @@ export function MaterialDesignIndicator({ indicatorHeight = 4, indicatorColor = 
       borderTopRightRadius: '8px',
       borderBottomLeftRadius: 0,
       borderBottomRightRadius: 0,
+      // Only the slide is animated: a transition of every property would delay the page's hiding of the bar when another page covers it.
+      transitionProperty: 'left, right, width',
     },
   } as const;
 }

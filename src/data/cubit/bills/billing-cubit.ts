@@ -6,9 +6,16 @@ import { BillingServices } from '../../services/bills/billing-services';
 
 export class BillingInitial extends Equatable {}
 
-/** A bill list page or one bill is being fetched; carries the rows shown so far (none while one bill loads). */
+/**
+ * A bill list page or one bill is being fetched; carries the rows shown so
+ * far (none while one bill loads), and whether it is a bill that loads, so
+ * the list can tell its own loads from a bill's.
+ */
 export class BillingLoading extends Equatable {
-  constructor(readonly rows: readonly ListBillingModel[] = []) {
+  constructor(
+    readonly rows: readonly ListBillingModel[] = [],
+    readonly ofBill = false,
+  ) {
     super();
   }
 }
@@ -41,10 +48,17 @@ export interface BillingsQuery {
   readonly paymentGuranteeId?: string;
 }
 
+/** The bill list's loads and the open bill's run apart: neither supersedes the other. */
+const listKey = 'list';
+const billKey = 'bill';
+
 /** The account's bill list and the one bill that is open, shared by the bill screens. */
 export class BillingCubit extends Cubit<BillingState> {
   // The bills are the signed-in account's.
   static readonly accountScoped = true;
+
+  /** Every list row loaded so far, kept while a bill is open or a load fails, so a next page adds to them. */
+  private listRows: readonly ListBillingModel[] = [];
 
   constructor(private readonly service: BillingServices = new BillingServices()) {
     super(new BillingInitial());
@@ -53,35 +67,48 @@ export class BillingCubit extends Cubit<BillingState> {
   /**
    * One page of the bill list: a later page is added to the rows loaded so
    * far, page 1 starts over; after an error the first state comes again
-   * first. A newer load supersedes an older one.
+   * first. Page 1 supersedes any list load still running; a later page
+   * asked while a list load runs is dropped, so no page is lost or doubled.
    */
   async getBillings(user: Pick<User, 'token'>, { keyword, page = 1, paymentGuranteeId }: BillingsQuery = {}, requester?: Requester): Promise<void> {
+    const nextPage = page !== 1;
     if (this.state instanceof BillingError) this.emit(new BillingInitial());
-    const base = page !== 1 && this.state instanceof BillingLoaded ? this.state.rows : [];
+    const base = nextPage ? this.listRows : [];
     await this.operate({
       requester,
+      key: listKey,
+      policy: nextPage ? 'drop' : 'latest',
       loading: () => new BillingLoading(base),
       run: (signal) => this.service.getBillings(keyword, page, paymentGuranteeId, user, signal),
-      done: (rows) => new BillingLoaded([...base, ...rows]),
+      done: (rows) => {
+        this.listRows = [...base, ...rows];
+        return new BillingLoaded(this.listRows);
+      },
       failed: (text) => new BillingError(text),
     });
   }
 
-  /** Opens the bill of one visit; a newer request replaces one still running. */
+  /** Opens the bill of one visit; a newer bill request replaces one still running, a list load goes on beside it. */
   async getBilling(
     date: string,
     medrec: string,
     organizationCode: string,
     registrationNumber: string,
-    user: User,
+    user: Pick<User, 'token'>,
     requester?: Requester,
   ): Promise<void> {
     await this.operate({
       requester,
-      loading: () => new BillingLoading([]),
+      key: billKey,
+      loading: () => new BillingLoading([], true),
       run: (signal) => this.service.getBilling(date, medrec, organizationCode, registrationNumber, user, signal),
       done: (billing) => new BillingDetail(billing),
       failed: (text) => new BillingError(text),
     });
+  }
+
+  override reset(): void {
+    this.listRows = [];
+    super.reset();
   }
 }

@@ -6,6 +6,22 @@ import { PaymentWithAppointment, PaymentWithBilling } from '../../models/payment
 
 type Token = Pick<User, 'token'>;
 
+/** The four keys a bill is found by, in the order the backend reads them. */
+function billKeys(date: string, medrec: string, organizationCode: string, registrationNumber: string): [string, string][] {
+  return [
+    ['organization_code', organizationCode],
+    ['registration_number', registrationNumber],
+    ['medrec', medrec],
+    ['date', date],
+  ];
+}
+
+function paymentUrlOf(body: unknown): string {
+  const url = (body as { payment_url?: unknown } | null)?.payment_url;
+  if (typeof url !== 'string') throw new TypeError('expected "payment_url" text');
+  return url;
+}
+
 /** The hospital bills of the account: the bill list, one bill, and the detail of one invoice in its two shapes. Holds no state. */
 export class BillingServices {
   /** One page of the account's bills; "payment_guarantee" only when a guarantor is given. */
@@ -27,20 +43,44 @@ export class BillingServices {
     medrec: string,
     organizationCode: string,
     registrationNumber: string,
-    user: Pick<User, 'token'>,
+    user: Token,
     signal?: AbortSignal,
   ): Promise<Billing> {
-    return request(
-      'GET',
-      '/api/v2/billing-services-detail',
-      [
-        ['organization_code', organizationCode],
-        ['registration_number', registrationNumber],
-        ['medrec', medrec],
-        ['date', date],
-      ],
-      { auth: { bearer: user.token }, fail: 'Gagal get Billing', decode: (body) => Billing.fromJson(body), signal },
-    );
+    return request('GET', '/api/v2/billing-services-detail', billKeys(date, medrec, organizationCode, registrationNumber), {
+      auth: { bearer: user.token },
+      fail: 'Gagal get Billing',
+      decode: (body) => Billing.fromJson(body),
+      signal,
+    });
+  }
+
+  /** Makes the invoice of one visit's bill; the answer is the bill with the invoice's number and id. */
+  createInvoiceBilling(
+    date: string,
+    medrec: string,
+    organizationCode: string,
+    registrationNumber: string,
+    user: Token,
+    signal?: AbortSignal,
+  ): Promise<Billing> {
+    return request('POST', '/api/v2/create-invoice-billing', undefined, {
+      auth: { bearer: user.token },
+      json: Object.fromEntries(billKeys(date, medrec, organizationCode, registrationNumber)),
+      fail: 'Gagal create invoice',
+      decode: (body) => Billing.fromJson(body),
+      signal,
+    });
+  }
+
+  /** Posts the payment of an invoice with the chosen method; the answer is the address of the gateway's page. */
+  createPaymentBilling(invoiceId: number, paymentMethodId: string, user: Token, signal?: AbortSignal): Promise<string> {
+    return request('POST', '/api/v2/create-payment-billing', undefined, {
+      auth: { bearer: user.token },
+      json: { invoice_id: invoiceId, payment_method_id: paymentMethodId },
+      fail: 'Gagal create payment',
+      decode: paymentUrlOf,
+      signal,
+    });
   }
 
   getDetailInvoceAppointment(invoiceId: number, user: Token, signal?: AbortSignal): Promise<PaymentWithAppointment> {

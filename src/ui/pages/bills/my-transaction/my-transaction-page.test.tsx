@@ -27,12 +27,16 @@ async function backToHub(app: Awaited<ReturnType<typeof openHub>>) {
   await screen.findAllByRole('listitem');
 }
 
-const rowOf = (title: RegExp | string) => within(screen.getAllByRole('listitem').find((item) => within(item).queryByText(title)) as HTMLElement);
+/** The waiting payments' list; the bills beside it name the same patients. */
+const waitingList = () => within(screen.getByRole('list', { name: 'Menunggu Pembayaran' }));
+const rowOf = (title: RegExp | string) => within(waitingList().getAllByRole('listitem').find((item) => within(item).queryByText(title)) as HTMLElement);
+/** Waits until the waiting payments are listed. */
+const waitingShown = async () => within(await screen.findByRole('list', { name: 'Menunggu Pembayaran' })).findByText('Transaksi untuk Siti Rahmawati');
 
 describe('MyTransactionPage and its waiting payments', () => {
   it('opens on the tab it was left on, lists the waiting payments, and a tapped tab is kept', async () => {
     const app = await openHub(1);
-    expect(await screen.findByText('Transaksi untuk Siti Rahmawati')).toBeInTheDocument();
+    expect(await waitingShown()).toBeInTheDocument();
     const siti = rowOf('Transaksi untuk Siti Rahmawati');
     expect(siti.getByText('Selasa, 10 Maret 2026')).toBeInTheDocument();
     expect(siti.getByText('Total Pembayaran: Rp. 50.000')).toBeInTheDocument();
@@ -46,7 +50,7 @@ describe('MyTransactionPage and its waiting payments', () => {
 
   it('"Bayar Sekarang" opens the row\'s gateway page; "Ubah Pembayaran" names the payment before the method pages open', async () => {
     const app = await openHub();
-    await screen.findByText('Transaksi untuk Siti Rahmawati');
+    await waitingShown();
     await app.user.click(rowOf('Transaksi untuk Siti Rahmawati').getByRole('button', { name: 'Bayar Sekarang' }));
     const payment = demoStore().payment.payments.find((p) => p.id === 501);
     await waitFor(() => expect(app.navigator.entries.at(-1)).toMatchObject({ name: '/duitku-webview', arguments: payment && gatewayAddressOf(payment) }));
@@ -58,7 +62,7 @@ describe('MyTransactionPage and its waiting payments', () => {
 
   it('a booked item\'s total opens its order at once; a bill\'s opens its detail once loaded', async () => {
     const app = await openHub();
-    await screen.findByText('Transaksi untuk Siti Rahmawati');
+    await waitingShown();
     await app.user.click(rowOf('Transaksi untuk Siti Rahmawati').getByRole('button', { name: /Total Pembayaran/ }));
     expect(app.names().at(-1)).toBe('/order-details');
     await backToHub(app);
@@ -72,7 +76,7 @@ describe('MyTransactionPage and its waiting payments', () => {
 
   it('a second tap while the first one\'s page comes up opens nothing more', async () => {
     const app = await openHub();
-    await screen.findByText('Transaksi untuk Siti Rahmawati');
+    await waitingShown();
     const row = rowOf('Transaksi untuk Siti Rahmawati');
     for (const name of ['Ubah Pembayaran', 'Bayar Sekarang', /Total Pembayaran/]) {
       const button = row.getByRole('button', { name });
@@ -95,7 +99,7 @@ describe('MyTransactionPage and its waiting payments', () => {
     expect(await screen.findByText(shown)).toBeInTheDocument();
     if (status === 500) {
       await app.user.click(screen.getByRole('button', { name: 'Coba lagi' }));
-      expect(await screen.findByText('Transaksi untuk Siti Rahmawati')).toBeInTheDocument();
+      expect(await waitingShown()).toBeInTheDocument();
     }
   });
 });

@@ -11,8 +11,8 @@ import { blackRegularTextStyle, palette, primaryTextStyle, textStyle } from '../
 import { useCubit } from '../../../../toolkit/cubit-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { MaterialDesignIndicator } from '../../../widgets/material-design-indicator';
-import { ComingSoonMessage } from '../../core/coming-soon/coming-soon-page';
 import { WaitingPaymentPage } from '../../payment/waiting-payment/waiting-payment-page';
+import { BillingScreen } from './billing-screen';
 
 const tabs = ['Tagihan', 'Menunggu Pembayaran'] as const;
 
@@ -92,19 +92,10 @@ export function MyTransactionPage() {
             aria-hidden={tab !== index}
             sx={{ flex: '0 0 100%', minWidth: 0, scrollSnapAlign: 'start', scrollSnapStop: 'always', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
           >
-            {index === 0 ? <BillsComingSoon /> : <WaitingPaymentPage />}
+            {index === 0 ? <BillingScreen /> : <WaitingPaymentPage />}
           </Box>
         ))}
       </Box>
-    </Box>
-  );
-}
-
-/** The bill list is not in the app yet. */
-function BillsComingSoon() {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: '36px', pt: '56px' }}>
-      <ComingSoonMessage />
     </Box>
   );
 }

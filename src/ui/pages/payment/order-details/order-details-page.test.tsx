@@ -13,6 +13,9 @@ import { bodiesSentTo } from '../../../../testing/requests';
 import { errorStateMessage } from '../../../widgets/error-state';
 import { MyTransactionPage } from '../../bills/my-transaction/my-transaction-page';
 
+/** The hub's waiting payments; the bills beside them name the same patients. */
+const waitingList = () => within(screen.getByRole('list', { name: 'Menunggu Pembayaran' }));
+
 /** "Transaksiku" on its waiting payments, signed in as 101, then 501's total tapped. */
 async function openOrder(): Promise<RenderedApp> {
   signInAs(101);
@@ -21,7 +24,8 @@ async function openOrder(): Promise<RenderedApp> {
     pages: { '/hub': MyTransactionPage },
     prepare: ({ registry }) => registry.get(TabCartCubit).set(1),
   });
-  const siti = (await screen.findByText('Transaksi untuk Siti Rahmawati')).closest('[role="listitem"]') as HTMLElement;
+  await screen.findByRole('list', { name: 'Menunggu Pembayaran' });
+  const siti = (await waitingList().findByText('Transaksi untuk Siti Rahmawati')).closest('[role="listitem"]') as HTMLElement;
   await app.user.click(within(siti).getByRole('button', { name: /Total Pembayaran/ }));
   await screen.findByText('Rincian Pesanan');
   return app;
@@ -79,7 +83,7 @@ describe('OrderDetailsPage', () => {
     await waitFor(() => expect(app.names()).toEqual(['/hub']));
     expect(sent).toEqual([{ cancellation_reason_id: 1, description: 'Ada acara keluarga' }]);
     expect(demoStore().payment.payments.find((p) => p.id === 501)?.status).toBe('cancelled');
-    await waitFor(() => expect(screen.queryByText('Transaksi untuk Siti Rahmawati')).toBeNull());
+    await waitFor(() => expect(waitingList().queryByText('Transaksi untuk Siti Rahmawati')).toBeNull());
   });
 
   it('keeps the page and what was entered when the cancellation is refused, with the server\'s message', async () => {

@@ -5,7 +5,6 @@ import Divider from '@mui/material/Divider';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import type { ReactNode } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
-import { imageEmptyWaitingPayment } from '../../../../assets/pictures/image-empty-waiting-payment';
 import { imageMyBilling } from '../../../../assets/pictures/image-my-billing';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
@@ -19,6 +18,7 @@ import { useCubit, useCubitListener, useCubitState, useRequester } from '../../.
 import { useIsOnTop, useNavigator, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
 import { ErrorState } from '../../../widgets/error-state';
 import { NetworkImage } from '../../../widgets/network-image';
+import { NoPayments } from '../../../widgets/payment/no-payments';
 
 /** "Menunggu Pembayaran": the account's payments that wait to be paid, as the payment holder last listed them. */
 export function WaitingPaymentPage() {
@@ -59,16 +59,6 @@ export function WaitingPaymentPage() {
       {state.payments.map((row, index) => (
         <PaymentRow key={row.paymentId ?? `row-${index}`} row={row} billRequester={billRequester} />
       ))}
-    </Box>
-  );
-}
-
-function NoPayments() {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: '24px', pt: '56px', gap: '8px', backgroundColor: palette.white }}>
-      <AssetImage asset={imageEmptyWaitingPayment} width={180} />
-      <Box sx={{ ...textStyle(primaryTextStyle, { size: 16, weight: 700 }), mt: '16px' }}>Belum ada pembayaran</Box>
-      <Box sx={{ ...textStyle(blackRegularTextStyle, { size: 12 }), color: palette.hint }}>Silahkan lanjutkan transaksi Anda</Box>
     </Box>
   );
 }
