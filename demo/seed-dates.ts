@@ -1,5 +1,5 @@
-import { addDays, differenceInCalendarDays, format, parse } from 'date-fns';
-import { id as indonesian } from 'date-fns/locale';
+import { addDays, differenceInCalendarDays, format, parseISO } from 'date-fns';
+import { id as indonesian } from 'date-fns/locale/id';
 
 /**
  * The seeds are written as on the journeys' clock, Monday 9 March 2026 in
@@ -9,10 +9,13 @@ import { id as indonesian } from 'date-fns/locale';
  */
 export const seedWrittenOn = '2026-03-09';
 
-/** The calendar day `moment` is in Jakarta, where the demo hospitals stand. */
+/** Jakarta keeps UTC+7 all year. */
+const jakartaOffsetMs = 7 * 60 * 60 * 1000;
+
+/** The calendar day `moment` is in Jakarta, where the demo hospitals stand, as a local date. */
 function jakartaDay(moment: Date): Date {
-  const text = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta', year: 'numeric', month: '2-digit', day: '2-digit' }).format(moment);
-  return parse(text, 'yyyy-MM-dd', new Date(2000, 0, 1));
+  const there = new Date(moment.getTime() + jakartaOffsetMs);
+  return new Date(there.getUTCFullYear(), there.getUTCMonth(), there.getUTCDate());
 }
 
 /**
@@ -21,7 +24,7 @@ function jakartaDay(moment: Date): Date {
  * that day, so nothing seeded as coming is already past.
  */
 export function seedShiftDays(moment: Date): number {
-  const days = differenceInCalendarDays(jakartaDay(moment), parse(seedWrittenOn, 'yyyy-MM-dd', new Date(2000, 0, 1)));
+  const days = differenceInCalendarDays(jakartaDay(moment), parseISO(seedWrittenOn));
   const weeks = Math.ceil(days / 7);
   return weeks === 0 ? 0 : weeks * 7;
 }
