@@ -1,4 +1,4 @@
-import { bookingMonday, choosePatient, rinaName } from './booking-steps';
+import { bookingMonday, checkoutRinaFromCart, choosePatient, payOnGateway, rinaName } from './booking-steps';
 import { expect, shot, startAs, test, topRoute } from './support';
 
 const kemang = { id: 1, code: 'SVKMG', name: 'RS Sorvana Kemang', lat: '-6.2607', lng: '106.8137', active: 1 };
@@ -42,4 +42,20 @@ test('dr. Rina Kartika\'s Poli Anak visit costs the same on her card, her schedu
   await page.getByRole('button', { name: /Metode Pembayaran/ }).click();
   await expect(page.getByRole('button', { name: 'Virtual Account' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Kartu Kredit' })).toBeDisabled();
+});
+
+test('a visit paid in full shows on its detail how it was paid and how much', async ({ page }) => {
+  await checkoutRinaFromCart(page, bookingMonday);
+  await page.getByRole('radio', { name: 'Bayar Penuh' }).click();
+  await expect(page.getByRole('radio', { name: 'Bayar Penuh' })).toHaveAttribute('aria-checked', 'true');
+  await payOnGateway(page);
+
+  await page.getByRole('tablist', { name: 'Menu utama' }).getByRole('tab', { name: 'Jadwalku' }).click();
+  const booked = page.getByRole('tabpanel', { name: 'Jadwalku' }).getByRole('article', { name: `Budi Santoso, ${rinaName}`, exact: true });
+  await booked.getByRole('button', { name: `Lihat detail ${rinaName}` }).click();
+  await expect.poll(() => topRoute(page)).toBe('/appointment-detail');
+  const detail = page.getByRole('main');
+  await expect(detail.getByText('Tipe Transaksi:').locator('..')).toContainText('Pembayaran Penuh');
+  await expect(detail.getByText('Jumlah dibayar:').locator('..')).toContainText('Rp. 155.000');
+  await page.screenshot({ path: shot('visit-paid-in-full-detail'), fullPage: true });
 });

@@ -111,8 +111,15 @@ const guaranteeLabels: Readonly<Record<string, string>> = { PRIBADI: 'Pribadi', 
 /** The booking code of a cart item: its order code, else its booking number. */
 const codeOf = (appointment: AppointmentRow) => String(appointment.kode_pemesanan ?? appointment.kode_booking ?? `SV-${String(appointment.id)}`);
 
+/** How an item of a stored payment is paid in the app: the payment setting chosen and the amount it pays now. */
+export interface ItemPayment {
+  readonly type: string;
+  readonly typeName: string;
+  readonly amount: number;
+}
+
 /** The confirmed booking a cart item becomes once its payment is stored; `paid` once the gateway reported it. */
-function scheduleOf(appointment: AppointmentRow, paid: boolean): ScheduleRow {
+function scheduleOf(appointment: AppointmentRow, paid: boolean, payment: ItemPayment | null): ScheduleRow {
   const day = typeof appointment.date_format === 'string' ? dayOf(appointment.date_format) : null;
   const isPackage = appointment.appointment_type === 'PACKAGE';
   const method = String(appointment.jaminan_pembayaran ?? appointment.method ?? '');
@@ -125,7 +132,8 @@ function scheduleOf(appointment: AppointmentRow, paid: boolean): ScheduleRow {
     day: day ? format(day, 'EEEE, d MMMM yyyy', { locale: indonesian }) : null, time: appointment.time ?? null,
     booking_code: codeOf(appointment), payment_guarantee: guarantee, payment_guarantee_label: guarantee,
     payment_guarantee_code: guarantee.toUpperCase(), payment_guarantee_name: appointment.assurance_name || guarantee, phone: appointment.phone ?? null,
-    nik: null, gender: null, birth_date: null, merchant_order_id: null, amount: null, reference_number: null, transaction_type: null, transaction_type_name: null,
+    nik: null, gender: null, birth_date: null, merchant_order_id: null, amount: payment?.amount ?? null, reference_number: null,
+    transaction_type: payment?.type ?? null, transaction_type_name: payment?.typeName ?? null,
     is_payment: paid, patient_id: numberOrNull(appointment.patient_id), practitioner_role_id: isPackage ? null : numberOrNull(appointment.practitioner_role_id),
     service_id: numberOrNull(appointment.service_id), is_active: 0, label: String(appointment.service_name_view ?? 'Rawat Jalan'), timezone: appointment.timezone ?? 'WIB',
     service_name: isPackage ? (appointment.service ?? null) : null, service_category: null, service_group: appointment.service_group ?? null,
@@ -134,11 +142,21 @@ function scheduleOf(appointment: AppointmentRow, paid: boolean): ScheduleRow {
   };
 }
 
-/** The billed cart items join the account's confirmed bookings, as the backend confirms a booking once its payment is stored. */
-export function confirmSchedules(store: DemoStore, accountId: number, appointments: readonly AppointmentRow[], paid: boolean): void {
+/**
+ * The billed cart items join the account's confirmed bookings, as the backend
+ * confirms a booking once its payment is stored, each with how it is paid in
+ * the app (none for an item a guarantor pays).
+ */
+export function confirmSchedules(
+  store: DemoStore,
+  accountId: number,
+  appointments: readonly AppointmentRow[],
+  paid: boolean,
+  paymentOf: (appointment: AppointmentRow) => ItemPayment | null,
+): void {
   const list = (store.booking.schedules[accountId] ??= []);
   for (const appointment of appointments) {
-    const schedule = scheduleOf(appointment, paid);
+    const schedule = scheduleOf(appointment, paid, paymentOf(appointment));
     if (!list.some((s) => s.booking_code === schedule.booking_code)) list.push(schedule);
   }
 }

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { endpoint, ok, reject, unauthenticated } from '../endpoint';
 import { demoStore, type DemoStore } from '../store';
-import { confirmSchedules, dropUnpaidSchedules, markSchedulesPaid } from '../booking/appointments';
+import { confirmSchedules, dropUnpaidSchedules, markSchedulesPaid, type ItemPayment } from '../booking/appointments';
 import type { AppointmentRow, DemoItemPrice } from '../booking/slice';
 import {
   bookingFeeSetting,
@@ -173,6 +173,15 @@ function invoiceItem(invoice: DemoInvoice, appointment: AppointmentRow): Record<
   };
 }
 
+/** How an item is paid in the app, as its booking then tells it: the setting chosen and what it pays now. */
+function itemPayment(invoice: DemoInvoice, appointment: AppointmentRow): ItemPayment | null {
+  const bill = billOf(invoice, appointment);
+  if (!bill.personal || bill.paidNow === 0) return null;
+  return bill.chosen === bookingFeeSetting
+    ? { type: 'booking_fee', typeName: 'Booking Fee', amount: bill.paidNow }
+    : { type: 'full_payment', typeName: 'Pembayaran Penuh', amount: bill.paidNow };
+}
+
 /** An invoice with its items, as show-invoice and update-invoice answer it. */
 function invoiceWithItems(store: DemoStore, invoice: DemoInvoice): Record<string, unknown> {
   const payment = store.payment.payments.find((p) => p.invoiceId === invoice.id);
@@ -331,7 +340,7 @@ export const paymentHandlers: HttpHandler[] = [
     };
     store.payment.payments.push(payment);
     invoice.status = total > 0 ? 'waiting' : 'paid';
-    confirmSchedules(store, account.userId, invoice.appointments, total === 0);
+    confirmSchedules(store, account.userId, invoice.appointments, total === 0, (appointment) => itemPayment(invoice, appointment));
     const billed = new Set(invoice.appointments.map((a) => String(a.id)));
     store.booking.cart = store.booking.cart.filter((c) => c.accountId !== account.userId || !billed.has(String(c.appointment.id)));
     return ok(paymentBody(payment));
