@@ -6,8 +6,11 @@ import { fileURLToPath } from 'node:url';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
-/** Settings a real build cannot do without: the backend host and the request signing secrets. */
-const requiredSettings = ['VITE_BASE_URL', 'VITE_SIGNING_KEY', 'VITE_SIGNING_CONSTANT'] as const;
+/**
+ * Settings a real build cannot do without: the backend host, the request signing secrets and the
+ * payment gateway's page hosts (without them the gateway page refuses every payment).
+ */
+const requiredSettings = ['VITE_BASE_URL', 'VITE_SIGNING_KEY', 'VITE_SIGNING_CONSTANT', 'VITE_GATEWAY_HOSTS'] as const;
 
 /** Stops a build other than the demo's when a required setting is missing or empty, naming it. */
 function requireSettings(): Plugin {

@@ -1,4 +1,5 @@
 import { AccountSlice } from './account/slice';
+import { demoNow } from './clock';
 import { BillsSlice } from './bills/slice';
 import { BookingSlice } from './booking/slice';
 import { CoreSlice } from './core/slice';
@@ -14,6 +15,7 @@ import { MedrecSlice } from './medrec/slice';
 import { PackagesSlice } from './packages/slice';
 import { PaymentSlice } from './payment/slice';
 import { ScheduleSlice } from './schedule/slice';
+import { seedShiftDays, shiftDatesIn, shiftSeededDates } from './seed-dates';
 import { TeleconsultationSlice } from './teleconsultation/slice';
 
 /**
@@ -24,6 +26,8 @@ import { TeleconsultationSlice } from './teleconsultation/slice';
  *
  * A slice's fields hold plain JSON data (no Map, no Date) and its methods are
  * lookups over them, so the demo build can keep the store across a reload.
+ * Fixtures write their dates as on the journeys' clock; the store moves them
+ * to the day it seeds on (`demo/seed-dates.ts`).
  */
 export class DemoStore {
   readonly core = new CoreSlice();
@@ -44,6 +48,24 @@ export class DemoStore {
   readonly loyalty = new LoyaltySlice();
   /** The faults tests set on endpoints: backend state like the rest, kept and reset with it. */
   faults: FaultRule[] = [];
+  /** How many days the seeded dates were moved from those the fixtures write. */
+  seedShift: number;
+
+  constructor(seededOn: Date = demoNow()) {
+    this.seedShift = seedShiftDays(seededOn);
+    shiftSeededDates(this, this.seedShift);
+  }
+
+  /** A date a handler writes as the fixtures do ("2026-03-05 10:20:00"), moved as the seeds were. */
+  seeded(text: string): string {
+    return shiftDatesIn(text, this.seedShift);
+  }
+
+  /** A row a control adds as the fixtures write it, its dates moved as the seeds were (in place). */
+  seededRow<T>(row: T): T {
+    shiftSeededDates(row, this.seedShift);
+    return row;
+  }
 
   /** The whole store as JSON text, for `restoreDemoStore`. */
   snapshot(): string {
@@ -57,8 +79,9 @@ export function demoStore(): DemoStore {
   return current;
 }
 
-export function resetDemoStore(): DemoStore {
-  current = new DemoStore();
+/** A fresh seeded store; its dates as on `seededOn`, the clock's day unless given. */
+export function resetDemoStore(seededOn?: Date): DemoStore {
+  current = new DemoStore(seededOn);
   return current;
 }
 
@@ -88,5 +111,7 @@ export function restoreDemoStore(text: string): DemoStore {
     if (isObject(part) && isObject(kept)) Object.assign(part, kept);
   }
   if (Array.isArray(saved.faults)) store.faults = saved.faults as FaultRule[];
+  // The saved rows were moved when that store seeded; rows made from now on move alike.
+  store.seedShift = typeof saved.seedShift === 'number' ? saved.seedShift : 0;
   return store;
 }

@@ -56,9 +56,9 @@ test.describe('with the position in central Jakarta', () => {
     await page.getByRole('button', { name: '1 500 911' }).click();
     await page.getByRole('button', { name: 'IGD' }).click();
     await page.getByRole('tab', { name: 'Deskripsi' }).click();
-    await page.getByRole('tabpanel', { name: 'Deskripsi' }).getByText('Promo').click();
+    await page.getByRole('tabpanel', { name: 'Deskripsi' }).getByRole('link', { name: 'Promo' }).click();
     await page.getByRole('link', { name: 'Situs RS Sorvana Kemang' }).click();
-    await expect.poll(() => launched(page)).toEqual(['tel:0211500911', 'tel:0217194500', 'https://www.sorvana.co.id/kemang']);
+    await expect.poll(() => launched(page)).toEqual(['tel:0211500911', 'tel:0217194500', 'https://www.sorvana.co.id/kemang/promo', 'https://www.sorvana.co.id/kemang']);
     expect(await page.evaluate(() => (window as unknown as { __plantedScriptRan?: boolean }).__plantedScriptRan)).toBeUndefined();
 
     await page.getByRole('button', { name: 'Kembali' }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { clearFaults, countRequests, expect, fail, recordBodies, recordRequests, shot, test, topRoute } from './support';
+import { clearFaults, countRequests, expect, fail, journeysClock, recordBodies, recordRequests, shot, test, topRoute } from './support';
 import { openMainAsBudi, openWaitingPayments, paymentUrl, waitingList, waitingRow, waitingPayments } from './waiting-steps';
 
 const siti = 'Transaksi untuk Siti Rahmawati';
@@ -26,7 +26,7 @@ async function fillCancel(page: Page, explanation: string): Promise<void> {
 }
 
 test('a waiting order shows its deadline, items by kind, what remains for the hospital and what is paid in the app', async ({ page }) => {
-  await openSitiOrder(page);
+  await openSitiOrder(page, { clock: journeysClock });
   await expect(page.getByText('Lakukan pembayaran sebelum 09 Maret 2026 pukul 23:59 WIB dengan VA Bank Demo Nusantara')).toBeVisible();
   const personal = page.getByRole('group', { name: 'Pembayaran Pribadi' });
   await expect(personal.getByText('Pembayaran Pribadi')).toBeVisible();
@@ -60,7 +60,7 @@ test('a waiting order shows its deadline, items by kind, what remains for the ho
 });
 
 test('a deadline sent without its separators is shown as sent; an order paid in full leaves no estimate', async ({ page }) => {
-  await openMainAsBudi(page);
+  await openMainAsBudi(page, { clock: journeysClock });
   await openWaitingPayments(page);
   await waitingRow(page, 'dr. Maya Kartika, Sp.KK').getByRole('button', { name: /Total Pembayaran/ }).click();
   const order = page.getByRole('main');

@@ -82,6 +82,7 @@ test('a link off the gateway opens outside, and a return address in capitals end
   const content = await gatewayFrame(page);
 
   await frame.getByRole('link', { name: 'Bantuan bank' }).click();
+  await expect(frame.getByRole('status')).toHaveText('Alamat ini tidak dapat dibuka di halaman pembayaran.');
   await expect.poll(() => launched(page)).toEqual(['https://bank-demo.example/bantuan']);
   expect(topRoute(page)).toBe('/duitku-webview');
   await expect(frame.getByText('#501')).toBeVisible();

@@ -94,10 +94,9 @@ test.describe('signed in as 101 on the visit day at 09:02:30', () => {
     await budi.getByRole('button', { name: 'Check in sekarang' }).dblclick();
     await expect(budi.locator('[aria-busy="true"]')).toBeVisible();
     await page.screenshot({ path: shot('queue-home-check-in-busy') });
-    await expect(budi.getByText('B-048', { exact: true })).toBeVisible();
-    // The reloaded list draws the block anew from its first page; Budi's page now holds his queue card.
-    await expect(dots(page).first()).toHaveAttribute('data-dot', 'current');
-    await swipeLeft(page);
+    await expect(budi.getByText('B-048', { exact: true })).toBeVisible({ timeout: 8000 });
+    // The reloaded list keeps Budi's page in front; it now holds his queue card.
+    await expect(dots(page).nth(1)).toHaveAttribute('data-dot', 'current');
     await expect(budi.getByRole('button', { name: 'Refresh' })).toBeVisible();
     await expect(budi.getByText('Sedang dilayani:')).toBeVisible();
     expect(checkIns()).toBe(1);

@@ -51,6 +51,9 @@ export interface FaultAt {
   readonly fault: Fault;
 }
 
+/** The journeys' clock, Monday 9 March 2026, 09:00 in Jakarta: the day the demo's seeds are dated for. */
+export const journeysClock = new Date('2026-03-09T09:00:00+07:00');
+
 export interface Start {
   /** The seeded account signed in as the login leaves it (101 Budi Santoso, 102 Dewi Lestari, 103 unfinished); a guest without. */
   readonly account?: number;

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { clearFaults, countRequests, demo, expect, fail, recordBodies, recordRequests, shot, test, topRoute } from './support';
+import { clearFaults, countRequests, demo, expect, fail, journeysClock, recordBodies, recordRequests, shot, test, topRoute } from './support';
 import { billList } from './bill-steps';
 import { hub, mainTab, openMainAsBudi, openWaitingPayments, paymentUrl, waitingList, waitingRow } from './waiting-steps';
 
@@ -19,7 +19,7 @@ function formHas(form: string, key: string, value: string): boolean {
 }
 
 test('the waiting payments list each row as it was booked or billed, and "Bayar Sekarang" opens its own gateway page', async ({ page }) => {
-  await openMainAsBudi(page);
+  await openMainAsBudi(page, { clock: journeysClock });
   await mainTab(page, 'Transaksiku').click();
   await expect(hub(page).getByRole('heading', { name: 'Transaksiku' })).toBeVisible();
   await expect(billList(page)).toBeVisible();

@@ -21,7 +21,7 @@ export async function waitingPayments(page: Page): Promise<number[]> {
 }
 
 /** Signed in as 101 on the main page (arranged as `start` asks), before any tab is opened. */
-export async function openMainAsBudi(page: Page, start: Pick<Start, 'faults' | 'arrange'> = {}): Promise<void> {
+export async function openMainAsBudi(page: Page, start: Pick<Start, 'faults' | 'arrange' | 'clock'> = {}): Promise<void> {
   await startAs(page, { ...start, account: 101 });
   await expect(mainTab(page, 'Beranda')).toBeVisible();
 }

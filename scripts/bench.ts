@@ -57,6 +57,7 @@ async function buildAll(out: string): Promise<Target[]> {
     VITE_BASE_URL: 'app.example.invalid',
     VITE_SIGNING_KEY: 'bench',
     VITE_SIGNING_CONSTANT: 'bench',
+    VITE_GATEWAY_HOSTS: 'gateway.example.invalid',
   });
   await build({ root, mode: 'production', logLevel: 'warn', build: { outDir: app, emptyOutDir: true } });
   await build({

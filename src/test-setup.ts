@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { demoServer } from '../demo/node';
 import { demoControl } from '../demo/control';
+import { seedWrittenOn } from '../demo/seed-dates';
 import { setUpDemoDevice } from '../demo/device';
 import { resetProcessState } from './testing/reset-process-state';
 
@@ -41,6 +42,10 @@ configure({ asyncUtilTimeout: 15_000, defaultIgnore: 'script, style, [data-route
 // The platform's stand-ins are the demo's phone, as in the demo build.
 setUpDemoDevice();
 
+// Unit tests read the seeds as the fixtures write them, whatever day they run on.
+const seedsAsWritten = new Date(`${seedWrittenOn}T09:00:00+07:00`);
+demoControl.reset(seedsAsWritten);
+
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 // Every test starts in a fresh process: no screen, no holder, no session, the
 // seeded demo store without faults, empty boxes, the fakes as the demo's phone, real timers.
@@ -50,7 +55,7 @@ afterEach(() => {
   setUpDemoDevice();
   demoServer.resetHandlers();
   demoServer.events.removeAllListeners();
-  demoControl.reset();
+  demoControl.reset(seedsAsWritten);
   localStorage.clear();
 });
 afterAll(() => demoServer.close());

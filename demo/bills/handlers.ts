@@ -88,7 +88,7 @@ export const billsHandlers: HttpHandler[] = [
     if (!row || String(row.practitioner_role_id) !== params.id) return reject(404, { message: 'Kunjungan tidak ditemukan' });
     if (row.ratings === true) return reject(422, { message: 'Kunjungan ini sudah diberi ulasan' });
     row.ratings = true;
-    const at = '2026-03-05T10:30:00.000000Z';
+    const at = store.seeded('2026-03-05T10:30:00.000000Z');
     return ok({
       rate: { rate, comment, appointment_id: appointmentId, created_by: account.userId, rateable_id: Number(params.id), rateable_type: 'App\\Models\\PractitionerRole', updated_at: at, created_at: at, id: 3001 },
       point: 10,

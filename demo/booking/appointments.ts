@@ -19,8 +19,17 @@ function dayOf(date: string): Date | null {
   return isValid(day) && format(day, 'yyyy-MM-dd') === date ? day : null;
 }
 
-const walkInPrice = 250000;
-const bookingFee = 25000;
+/** The hospital's admin fee on every visit, and the booking fee of a walk-in service that names none. */
+const adminFee = 5000;
+const usualBookingFee = 25000;
+/** The price of a booked item without a walk-in service of its own (a package). */
+const flatPrice = 250000;
+
+/** What the chosen poli's walk-in service costs: its gross and net price and its booking fee. */
+function walkInOf(store: DemoStore, body: Record<string, unknown>) {
+  const walkin = body.appointment_type === 'PACKAGE' ? undefined : store.booking.practitionerRole(Number(body.practitioner_role_id))?.role.walkin;
+  return { priceGross: walkin?.priceGross ?? flatPrice, priceNet: walkin?.priceNet ?? flatPrice, bookingFee: walkin?.bookingFee ?? usualBookingFee };
+}
 
 /** A text of the request as sent; "" for anything else. */
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -34,6 +43,7 @@ function createdAppointment(store: DemoStore, body: Record<string, unknown>, pat
   const practice = isPackage ? undefined : store.booking.practitionerRole(Number(body.practitioner_role_id));
   const hospital = practice ? store.hospital.byCode(practice.role.hospitalCode) : undefined;
   const code = `${hospital?.code ?? 'SV'}-${format(day, 'yyMM')}-${String(id).padStart(4, '0')}`;
+  const walkIn = walkInOf(store, body);
   return {
     id,
     organization_id: hospital?.id ?? 0,
@@ -57,18 +67,18 @@ function createdAppointment(store: DemoStore, body: Record<string, unknown>, pat
     method: text(body.method),
     relation: patient.relation,
     avatar_url: '',
-    price_gross: walkInPrice,
-    price_net: walkInPrice,
+    price_gross: walkIn.priceGross,
+    price_net: walkIn.priceNet,
     appointment_type: text(body.appointment_type),
     speciality: practice?.role.departmentName ?? '',
     error_info: '',
-    payment_type: '',
+    payment_type: isPackage ? '' : 'walkin',
     applied_coupon: null,
     notes: [],
     types: '',
     jaminan_pembayaran: text(body.method),
     assurance_name: '',
-    booking_fee: { id: 1, price_net: bookingFee, active: 1 },
+    booking_fee: { id: 1, price_net: walkIn.bookingFee, active: 1 },
     invoice_item: null,
     no_order_merchant: '',
     layanan: 'Rawat Jalan',
@@ -81,9 +91,10 @@ function createdAppointment(store: DemoStore, body: Record<string, unknown>, pat
   };
 }
 
-/** What the invoice of a created item charges: the walk-in, the admin fee and, unless BPJS guarantees it, the booking fee. */
-function priceOf(body: Record<string, unknown>) {
-  return { price: walkInPrice, adminFee: 5000, bookingFee: body.method === 'BPJS' ? 0 : bookingFee };
+/** What the invoice of a created item charges: the walk-in's net price, the admin fee and, unless BPJS guarantees it, the booking fee. */
+function priceOf(store: DemoStore, body: Record<string, unknown>) {
+  const walkIn = walkInOf(store, body);
+  return { price: walkIn.priceNet, adminFee, bookingFee: body.method === 'BPJS' ? 0 : walkIn.bookingFee };
 }
 
 function cartOf(store: DemoStore, account: DemoAccount) {
@@ -100,8 +111,15 @@ const guaranteeLabels: Readonly<Record<string, string>> = { PRIBADI: 'Pribadi', 
 /** The booking code of a cart item: its order code, else its booking number. */
 const codeOf = (appointment: AppointmentRow) => String(appointment.kode_pemesanan ?? appointment.kode_booking ?? `SV-${String(appointment.id)}`);
 
+/** How an item of a stored payment is paid in the app: the payment setting chosen and the amount it pays now. */
+export interface ItemPayment {
+  readonly type: string;
+  readonly typeName: string;
+  readonly amount: number;
+}
+
 /** The confirmed booking a cart item becomes once its payment is stored; `paid` once the gateway reported it. */
-function scheduleOf(appointment: AppointmentRow, paid: boolean): ScheduleRow {
+function scheduleOf(appointment: AppointmentRow, paid: boolean, payment: ItemPayment | null): ScheduleRow {
   const day = typeof appointment.date_format === 'string' ? dayOf(appointment.date_format) : null;
   const isPackage = appointment.appointment_type === 'PACKAGE';
   const method = String(appointment.jaminan_pembayaran ?? appointment.method ?? '');
@@ -114,7 +132,8 @@ function scheduleOf(appointment: AppointmentRow, paid: boolean): ScheduleRow {
     day: day ? format(day, 'EEEE, d MMMM yyyy', { locale: indonesian }) : null, time: appointment.time ?? null,
     booking_code: codeOf(appointment), payment_guarantee: guarantee, payment_guarantee_label: guarantee,
     payment_guarantee_code: guarantee.toUpperCase(), payment_guarantee_name: appointment.assurance_name || guarantee, phone: appointment.phone ?? null,
-    nik: null, gender: null, birth_date: null, merchant_order_id: null, amount: null, reference_number: null, transaction_type: null, transaction_type_name: null,
+    nik: null, gender: null, birth_date: null, merchant_order_id: null, amount: payment?.amount ?? null, reference_number: null,
+    transaction_type: payment?.type ?? null, transaction_type_name: payment?.typeName ?? null,
     is_payment: paid, patient_id: numberOrNull(appointment.patient_id), practitioner_role_id: isPackage ? null : numberOrNull(appointment.practitioner_role_id),
     service_id: numberOrNull(appointment.service_id), is_active: 0, label: String(appointment.service_name_view ?? 'Rawat Jalan'), timezone: appointment.timezone ?? 'WIB',
     service_name: isPackage ? (appointment.service ?? null) : null, service_category: null, service_group: appointment.service_group ?? null,
@@ -123,11 +142,21 @@ function scheduleOf(appointment: AppointmentRow, paid: boolean): ScheduleRow {
   };
 }
 
-/** The billed cart items join the account's confirmed bookings, as the backend confirms a booking once its payment is stored. */
-export function confirmSchedules(store: DemoStore, accountId: number, appointments: readonly AppointmentRow[], paid: boolean): void {
+/**
+ * The billed cart items join the account's confirmed bookings, as the backend
+ * confirms a booking once its payment is stored, each with how it is paid in
+ * the app (none for an item a guarantor pays).
+ */
+export function confirmSchedules(
+  store: DemoStore,
+  accountId: number,
+  appointments: readonly AppointmentRow[],
+  paid: boolean,
+  paymentOf: (appointment: AppointmentRow) => ItemPayment | null,
+): void {
   const list = (store.booking.schedules[accountId] ??= []);
   for (const appointment of appointments) {
-    const schedule = scheduleOf(appointment, paid);
+    const schedule = scheduleOf(appointment, paid, paymentOf(appointment));
     if (!list.some((s) => s.booking_code === schedule.booking_code)) list.push(schedule);
   }
 }
@@ -161,7 +190,7 @@ export const appointmentHandlers: HttpHandler[] = [
     if (body.appointment_type !== 'PACKAGE' && store.booking.isSlotTaken(Number(body.practitioner_role_id), String(body.date), body.time)) {
       return reject(422, { message: 'Jadwal pada jam tersebut sudah penuh, silakan pilih jam lain' });
     }
-    const item = demoCartItem(account.userId, createdAppointment(store, body, patient, day, body.time), priceOf(body));
+    const item = demoCartItem(account.userId, createdAppointment(store, body, patient, day, body.time), priceOf(store, body));
     store.booking.cart.push(item);
     return ok([item.appointment]);
   }),

@@ -36,7 +36,7 @@ export type BookableVisit = keyof typeof bookable;
  */
 export function bookIntoCart(visit: BookableVisit): number {
   const store = demoStore();
-  const { appointment, price } = bookable[visit]();
+  const { appointment, price } = store.seededRow(bookable[visit]());
   const held = [...store.booking.cart.map((c) => c.appointment), ...store.payment.invoices.flatMap((invoice) => invoice.appointments)];
   const id = Math.max(7300, ...held.map((a) => Number(a.id))) + 1;
   store.booking.cart.push(demoCartItem(101, { ...appointment, id }, price));

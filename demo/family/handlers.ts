@@ -111,10 +111,11 @@ export const familyHandlers: HttpHandler[] = [
     return ok(familyRecord(store, member));
   }),
 
-  // The pictures uploaded in this demo, served at the addresses the records name.
+  // The pictures uploaded in this demo, served at the addresses the records name; any other
+  // picture is left to the seeded ones below.
   http.get(`${demoOrigin}/image/:kind/:file`, ({ request }) => {
     const saved = demoStore().family.uploads[new URL(request.url).pathname];
-    if (!saved) return new HttpResponse(null, { status: 404 });
+    if (!saved) return undefined;
     const bytes = Uint8Array.from(atob(saved), (c) => c.charCodeAt(0));
     return new HttpResponse(bytes, { headers: { 'Content-Type': 'image/jpeg' } });
   }),
@@ -129,4 +130,6 @@ export const familyHandlers: HttpHandler[] = [
   ...referenceHandlers,
   ...allergyHandlers,
   ...imageHandlers,
+  // A picture neither uploaded nor seeded is not there.
+  http.get(`${demoOrigin}/image/:kind/:file`, () => new HttpResponse(null, { status: 404 })),
 ];

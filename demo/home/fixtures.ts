@@ -10,8 +10,8 @@ function banner(id: number, type: string, title: string, fields: Partial<BannerR
     link_type: type === 'Information' ? 'external' : 'internal',
     link: '',
     description: '',
-    start_time: '2026-12-01 00:00:00',
-    end_time: '2027-01-31 23:59:59',
+    start_time: '2026-02-10 00:00:00',
+    end_time: '2026-04-12 23:59:59',
     active: 1,
     image_url: demoAsset(`banners/banner-${String(id)}.svg`),
     ...fields,
@@ -71,11 +71,11 @@ function article(slug: string, title: string, terms: string[], date: string): Ar
 /** The feed, newest first: none, one, two and three categories. */
 export function seedArticles(): ArticleRow[] {
   return [
-    article('demam-anak', 'Kapan Demam pada Anak Perlu Dibawa ke Dokter?', ['Kesehatan Anak', 'Demam', 'Tips Orang Tua'], '2026-12-20'),
-    article('tekanan-darah', 'Mengenal Tekanan Darah Tinggi dan Cara Mengendalikannya', ['Penyakit Dalam', 'Jantung'], '2026-12-18'),
-    article('gigi-sehat', 'Lima Kebiasaan Sederhana untuk Gigi yang Sehat', ['Kesehatan Gigi'], '2026-12-15'),
-    article('tidur-cukup', 'Mengapa Tidur Cukup Penting bagi Daya Tahan Tubuh', [], '2026-12-10'),
-    article('vaksin-dewasa', 'Vaksin yang Tetap Dibutuhkan Orang Dewasa', ['Imunisasi', 'Pencegahan', 'Dewasa'], '2026-12-05'),
+    article('demam-anak', 'Kapan Demam pada Anak Perlu Dibawa ke Dokter?', ['Kesehatan Anak', 'Demam', 'Tips Orang Tua'], '2026-03-01'),
+    article('tekanan-darah', 'Mengenal Tekanan Darah Tinggi dan Cara Mengendalikannya', ['Penyakit Dalam', 'Jantung'], '2026-02-27'),
+    article('gigi-sehat', 'Lima Kebiasaan Sederhana untuk Gigi yang Sehat', ['Kesehatan Gigi'], '2026-02-24'),
+    article('tidur-cukup', 'Mengapa Tidur Cukup Penting bagi Daya Tahan Tubuh', [], '2026-02-19'),
+    article('vaksin-dewasa', 'Vaksin yang Tetap Dibutuhkan Orang Dewasa', ['Imunisasi', 'Pencegahan', 'Dewasa'], '2026-02-14'),
   ];
 }
 

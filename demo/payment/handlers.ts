@@ -2,7 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { endpoint, ok, reject, unauthenticated } from '../endpoint';
 import { demoStore, type DemoStore } from '../store';
 import { closeBill } from '../bills/bill-book';
-import { confirmSchedules, dropUnpaidSchedules, markSchedulesPaid } from '../booking/appointments';
+import { confirmSchedules, dropUnpaidSchedules, markSchedulesPaid, type ItemPayment } from '../booking/appointments';
 import type { AppointmentRow, DemoItemPrice } from '../booking/slice';
 import {
   bookingFeeSetting,
@@ -106,7 +106,7 @@ function invoiceTotals(invoice: DemoInvoice, payment: DemoPayment | undefined) {
   };
 }
 
-function invoiceHeader(invoice: DemoInvoice, payment: DemoPayment | undefined): Record<string, unknown> {
+function invoiceHeader(store: DemoStore, invoice: DemoInvoice, payment: DemoPayment | undefined): Record<string, unknown> {
   const totals = invoiceTotals(invoice, payment);
   return {
     id: invoice.id,
@@ -114,7 +114,7 @@ function invoiceHeader(invoice: DemoInvoice, payment: DemoPayment | undefined): 
     status: invoice.status,
     subject: 'Pembayaran layanan',
     recipient: '',
-    invoiced_date: '2026-03-05',
+    invoiced_date: store.seeded('2026-03-05'),
     total_net: totals.totalNet,
     total_gross: totals.totalGross,
     admin_fee: 0,
@@ -174,10 +174,19 @@ function invoiceItem(invoice: DemoInvoice, appointment: AppointmentRow): Record<
   };
 }
 
+/** How an item is paid in the app, as its booking then tells it: the setting chosen and what it pays now. */
+function itemPayment(invoice: DemoInvoice, appointment: AppointmentRow): ItemPayment | null {
+  const bill = billOf(invoice, appointment);
+  if (!bill.personal || bill.paidNow === 0) return null;
+  return bill.chosen === bookingFeeSetting
+    ? { type: 'booking_fee', typeName: 'Booking Fee', amount: bill.paidNow }
+    : { type: 'full_payment', typeName: 'Pembayaran Penuh', amount: bill.paidNow };
+}
+
 /** An invoice with its items, as show-invoice and update-invoice answer it. */
 function invoiceWithItems(store: DemoStore, invoice: DemoInvoice): Record<string, unknown> {
   const payment = store.payment.payments.find((p) => p.invoiceId === invoice.id);
-  return { invoice: invoiceHeader(invoice, payment), appointments: invoice.appointments.map((a) => invoiceItem(invoice, a)) };
+  return { invoice: invoiceHeader(store, invoice, payment), appointments: invoice.appointments.map((a) => invoiceItem(invoice, a)) };
 }
 
 /** The booked items of an invoice as its detail lists them, each with its invoice item. */
@@ -236,7 +245,7 @@ function invoiceDetail(store: DemoStore, payment: DemoPayment): Record<string, u
   const invoice = store.payment.invoices.find((i) => i.id === payment.invoiceId);
   if (String(payment.row.type).startsWith('billing')) {
     return {
-      invoice: invoice ? invoiceHeader(invoice, payment) : { id: payment.invoiceId, invoice_number: payment.row.invoice_number },
+      invoice: invoice ? invoiceHeader(store, invoice, payment) : { id: payment.invoiceId, invoice_number: payment.row.invoice_number },
       billing: {
         registration_number: payment.row.registration_number, name: payment.row.name, bill_amount: payment.row.first_amount, already_paid: 0,
         organization_name: payment.row.organization_name, date: payment.row.date, invoice_id: payment.invoiceId, invoice_number: payment.row.invoice_number,
@@ -245,7 +254,7 @@ function invoiceDetail(store: DemoStore, payment: DemoPayment): Record<string, u
     };
   }
   return {
-    invoice: invoice ? invoiceHeader(invoice, payment) : { id: payment.invoiceId, invoice_number: payment.row.invoice_number },
+    invoice: invoice ? invoiceHeader(store, invoice, payment) : { id: payment.invoiceId, invoice_number: payment.row.invoice_number },
     appointments: invoice ? detailAppointments(invoice) : [],
     payment: paymentBody(payment),
   };
@@ -256,7 +265,7 @@ export function markPaid(store: DemoStore, paymentId: number): boolean {
   const payment = store.payment.payments.find((p) => p.id === paymentId);
   if (!payment || payment.status !== 'waiting') return false;
   payment.status = 'paid';
-  payment.paidAt = '2026-03-05 10:20:00';
+  payment.paidAt = store.seeded('2026-03-05 10:20:00');
   const invoice = store.payment.invoices.find((i) => i.id === payment.invoiceId);
   if (invoice) invoice.status = 'paid';
   if (invoice) markSchedulesPaid(store, payment.accountId, invoice.appointments);
@@ -281,7 +290,7 @@ export const paymentHandlers: HttpHandler[] = [
       prices: Object.fromEntries(chosen.map((item) => [String(item.appointment.id), item.price])),
     };
     store.payment.invoices.push(invoice);
-    return ok({ invoice: invoiceHeader(invoice, undefined) });
+    return ok({ invoice: invoiceHeader(store, invoice, undefined) });
   }),
 
   endpoint('GET', '/api/v2/show-invoice/:id', { auth: 'bearer' }, ({ store, account, params }) => {
@@ -319,12 +328,12 @@ export const paymentHandlers: HttpHandler[] = [
     const id = nextId(store.payment.payments.map((p) => p.id), 511);
     const payment: DemoPayment = {
       id, accountId: account.userId, invoiceId: invoice.id, status: total > 0 ? 'waiting' : 'paid', paymentMethodId: methodId,
-      gatewayAddress: demoGatewayPath(id), paidAt: total > 0 ? '' : '2026-03-05 10:20:00',
+      gatewayAddress: demoGatewayPath(id), paidAt: total > 0 ? '' : store.seeded('2026-03-05 10:20:00'),
       row: {
         invoice_number: `INV/2026/03/0${invoice.id}`, invoice_id: invoice.id, type: 'appointment', registration_number: null,
         name: first.nama ?? '', relation: first.relation ?? '', va_number: method ? `8808${String(id).padStart(12, '0')}` : '',
         method_name: method?.name ?? '', method_image: method?.image ?? '', first_amount: total, amount: total,
-        date_created: '2026-03-05 10:12:00', date_expired: '06 Maret 2026, 10:12 WIB', image_url: first.avatar_url ?? '',
+        date_created: store.seeded('2026-03-05 10:12:00'), date_expired: store.seeded('06 Maret 2026, 10:12 WIB'), image_url: first.avatar_url ?? '',
         date: first.date_format ?? null, time: first.time ?? '', organization_name: first.location ?? '', organization_id: numberOrNull(first.organization_id),
         doctor: first.doctor ?? '', speciality: first.speciality ?? '', count: invoice.appointments.length, payment_type: first.payment_type ?? '',
         service_name: first.service ?? '', appointment_type: first.appointment_type ?? '', timezone: first.timezone ?? 'WIB',
@@ -333,7 +342,7 @@ export const paymentHandlers: HttpHandler[] = [
     };
     store.payment.payments.push(payment);
     invoice.status = total > 0 ? 'waiting' : 'paid';
-    confirmSchedules(store, account.userId, invoice.appointments, total === 0);
+    confirmSchedules(store, account.userId, invoice.appointments, total === 0, (appointment) => itemPayment(invoice, appointment));
     const billed = new Set(invoice.appointments.map((a) => String(a.id)));
     store.booking.cart = store.booking.cart.filter((c) => c.accountId !== account.userId || !billed.has(String(c.appointment.id)));
     return ok(paymentBody(payment));

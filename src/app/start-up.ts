@@ -9,6 +9,8 @@ import { DoctorRepository } from '../data/services/booking/doctor-repository';
 import { NotificationManager } from './notifications/notification-manager';
 import { backgroundMessageHandler } from './notifications/background-handler';
 import { installCrashHooks } from './crash-hooks';
+import { restoreSessionForStart } from './flows/stored-session';
+import { initialStackFromAddress } from './routes';
 
 /** The boxes every screen reads synchronously, opened in this order before the first screen. */
 export const startupBoxes = [
@@ -40,6 +42,7 @@ export async function startUp(): Promise<DoctorRepository> {
   pushMessaging.onBackgroundMessage(backgroundMessageHandler);
   await pushMessaging.setForegroundNotificationPresentationOptions({ alert: true, badge: true, sound: true });
   for (const name of startupBoxes) await Boxes.openBox(name);
+  await restoreSessionForStart(initialStackFromAddress(window.location));
 
   const info = await packageInfo.fromPlatform();
   setInstalledVersion(info.version);

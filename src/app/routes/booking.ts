@@ -2,15 +2,19 @@ import { DataQuery } from '../../data/models/booking/data-query';
 import { Doctor } from '../../data/models/booking/doctor';
 import { Hospital } from '../../data/models/hospital/hospital';
 import { route } from '../../toolkit/navigator/navigator-view';
-import { noArgument, optional, textArgument, valueOrJson } from '../../toolkit/navigator/route-argument';
+import { noArgument, optional, textArgument, valueOrJson, type ArgumentDecoder } from '../../toolkit/navigator/route-argument';
+import { afterLoginBooking } from '../../ui/widgets/booking/guarantee-kind-dialog';
 import { consentBodyArgument } from '../../ui/pages/booking/general-consent/consent-body-argument';
 
 /**
  * The doctor, read only when none was picked before: a start from an address,
  * with the doctor as the directory sends it (its "all_speciality" is the
- * value's `allSpeciality`).
+ * value's `allSpeciality`); or the mark of a guest's booking that signed in
+ * on the way, whose guarantee kind the schedule asks first.
  */
-const startingDoctor = optional(valueOrJson(Doctor, 'allSpeciality'));
+const doctorArgument = optional(valueOrJson(Doctor, 'allSpeciality'));
+const startingDoctor: ArgumentDecoder<Doctor | typeof afterLoginBooking | undefined> = (argument) =>
+  argument === afterLoginBooking ? afterLoginBooking : doctorArgument(argument);
 
 /** On-site appointment booking. */
 export const bookingRoutes = {

@@ -37,6 +37,11 @@ class SnackBarController {
     if (this.shown) this.set(null);
   }
 
+  /** Hides the bar when it shows `message`: what it asked for is done. */
+  dismiss(message: string): void {
+    if (this.shown?.message === message) this.hide();
+  }
+
   get current(): ShownSnackBar | null {
     return this.shown;
   }
@@ -58,13 +63,19 @@ export function showSnackBar(message: string, options?: SnackBarOptions): void {
   snackBar.show(message, options);
 }
 
+/** Takes `message` away when it is the one showing, once what it asked for is done. */
+export function dismissSnackBar(message: string): void {
+  snackBar.dismiss(message);
+}
+
 /**
  * Marks a screen's pinned footer: the bar shows above it rather than over its
  * buttons, as it would above a bottom bar.
  */
 export const snackBarAnchor = { 'data-snack-bar-anchor': '' } as const;
 
-const anchorSelector = '[data-route]:not([aria-hidden]) [data-snack-bar-anchor]';
+// Any footer of the shown screen counts, marked or not: no bar covers a footer's buttons.
+const anchorSelector = '[data-route]:not([aria-hidden]) :is([data-snack-bar-anchor], footer)';
 
 /** How far above the bottom edge the shown screen's footer begins (0 without one). */
 function anchorOffset(anchor: Element | null): number {

@@ -89,6 +89,14 @@ export class AuthCubit extends Cubit<AuthState> {
     }
   }
 
+  /**
+   * Carries on with the session stored on the device without asking the
+   * backend first; the session check of the next screen change re-validates it.
+   */
+  restore(user: User): void {
+    this.emit(this.signedIn(user));
+  }
+
   signInRegister(otp: string, contact: LoginContact = {}, requester?: Requester): Promise<void> {
     return this.openSession(() => this.service.loginRegister(otp, contact), requester);
   }

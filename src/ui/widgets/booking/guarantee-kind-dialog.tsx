@@ -14,21 +14,21 @@ import { iconInsurance } from '../../../assets/icons/icon-insurance';
 import { iconInsuranceDisable } from '../../../assets/icons/icon-insurance-disable';
 import { iconWallet } from '../../../assets/icons/icon-wallet';
 import { iconWalletDisable } from '../../../assets/icons/icon-wallet-disable';
-import { AfterLoginCubit } from '../../../data/cubit/account/after-login-cubit';
 import { AuthCubit } from '../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../data/cubit/account/auth-state';
 import { SelectedHospitalCubit } from '../../../data/cubit/booking/selected-hospital-cubit';
 import { CurrentJaminanCubit } from '../../../data/cubit/guarantee/current-jaminan-cubit';
 import { PaymentMethodCubit, PaymentMethodError, PaymentMethodLoaded } from '../../../data/cubit/guarantee/payment-method-cubit';
 import { DoctorTempCubit } from '../../../data/cubit/teleconsultation/doctor-temp-cubit';
+import type { User } from '../../../data/models/account/user';
 import type { Doctor } from '../../../data/models/booking/doctor';
 import type { JaminanKind, PaymentMethod } from '../../../data/models/guarantee/payment-method';
 import { blackRegularTextStyle, palette, textStyle } from '../../../shared/theme';
 import type { Requester } from '../../../toolkit/cubit';
 import { useCubit, useCubitStateFor, useRequester } from '../../../toolkit/cubit-hooks';
 import { useIsOnTop, useNavigator } from '../../../toolkit/navigator/navigator-hooks';
-import type { NavigatorState } from '../../../toolkit/navigator/navigator';
 import { CustomButton } from '../custom-button';
+import { useLoginHandOver } from '../login-hand-over';
 
 const disabledGrey = '#999999';
 
@@ -143,45 +143,24 @@ export function GuaranteeKindDialog({ requester, retry, onContinue }: GuaranteeK
   return <Box sx={{ width: 300, maxWidth: '100%', p: '20px', borderRadius: '16px', backgroundColor: palette.white }}>{content}</Box>;
 }
 
+/** The schedule's argument when a guest's "Buat Janji" signed in on the way: the kind is asked there first. */
+export const afterLoginBooking = 'after-login';
+
 /**
- * The booking of a doctor that a card's (or a detail page's) "Buat Janji"
- * starts. A signed-in patient picks a guarantee kind in the dialog and goes
- * on to the schedule; a guest goes to the login first, which then opens the
- * schedule for the same doctor and hospital.
+ * Asks the guarantee kind of a booking with `doctor` in the dialog (the kinds
+ * the doctor's polis accept at the hospital, for the signed-in `user`);
+ * "Lanjutkan" keeps the doctor, the hospital and the kind for the schedule,
+ * closes the dialog and runs `then`; a dialog closed without a kind runs `dismissed`.
  */
-export function useBookDoctor(): (doctor: Doctor) => void {
+export function useAskGuaranteeKind(): (doctor: Doctor, user: User, then: () => void, dismissed?: () => void) => void {
   const navigator = useNavigator();
-  const isOnTop = useIsOnTop();
   const requester = useRequester('guarantee-kinds');
-  const auth = useCubit(AuthCubit);
   const paymentMethods = useCubit(PaymentMethodCubit);
-  const selectedHospital = useCubit(SelectedHospitalCubit);
-  const currentJaminan = useCubit(CurrentJaminanCubit);
-  const doctorTemp = useCubit(DoctorTempCubit);
-  const afterLogin = useCubit(AfterLoginCubit);
-
-  const keepSelections = (doctor: Doctor, kind: JaminanKind) => {
-    selectedHospital.set(doctor.organizations);
-    currentJaminan.set(kind);
-    doctorTemp.set(doctor);
-  };
-  const toLogin = (nav: NavigatorState) => {
-    afterLogin.set('/choose-schedule-onsite');
-    void nav.pushNamed('/login-register');
-  };
-
-  return (doctor) => {
-    if (!isOnTop()) return;
-    const session = auth.state;
-    if (!(session instanceof AuthSuccess)) {
-      // No kinds can be asked without a session: the login comes first.
-      keepSelections(doctor, '');
-      toLogin(navigator);
-      return;
-    }
+  const keepSelections = useKeepBookingStart();
+  return (doctor, user, then, dismissed) => {
     const ask = () => {
       const departments = doctor.departemens.map((department) => department.departemenId ?? '').join(',');
-      void paymentMethods.getPaymentMethods(departments, String(doctor.organizations.id), 'WALKIN', session.user, requester);
+      void paymentMethods.getPaymentMethods(departments, String(doctor.organizations.id), 'WALKIN', user, requester);
     };
     ask();
     void navigator.showDialog((close) => (
@@ -190,14 +169,52 @@ export function useBookDoctor(): (doctor: Doctor) => void {
         retry={ask}
         onContinue={(kind) => {
           keepSelections(doctor, kind);
-          if (auth.state instanceof AuthSuccess) {
-            close();
-            void navigator.pushNamed('/choose-schedule-onsite');
-          } else {
-            toLogin(navigator);
-          }
+          close(true);
+          then();
         }}
       />
-    ), { name: 'guarantee-kind' });
+    ), { name: 'guarantee-kind' }).then((continued) => {
+      if (continued !== true) dismissed?.();
+    });
+  };
+}
+
+/** Keeps what the schedule reads of a booking's start: the doctor, its hospital and the kind. */
+function useKeepBookingStart(): (doctor: Doctor, kind: JaminanKind) => void {
+  const selectedHospital = useCubit(SelectedHospitalCubit);
+  const currentJaminan = useCubit(CurrentJaminanCubit);
+  const doctorTemp = useCubit(DoctorTempCubit);
+  return (doctor, kind) => {
+    selectedHospital.set(doctor.organizations);
+    currentJaminan.set(kind);
+    doctorTemp.set(doctor);
+  };
+}
+
+/**
+ * The booking of a doctor that a card's (or a detail page's) "Buat Janji"
+ * starts. A signed-in patient picks a guarantee kind in the dialog and goes
+ * on to the schedule; a guest goes to the login first, after which the
+ * schedule of the same doctor and hospital opens over the main page and asks
+ * the kind before anything else.
+ */
+export function useBookDoctor(): (doctor: Doctor) => void {
+  const navigator = useNavigator();
+  const isOnTop = useIsOnTop();
+  const auth = useCubit(AuthCubit);
+  const askKind = useAskGuaranteeKind();
+  const keepSelections = useKeepBookingStart();
+  const toLogin = useLoginHandOver();
+
+  return (doctor) => {
+    if (!isOnTop()) return;
+    const session = auth.state;
+    if (!(session instanceof AuthSuccess)) {
+      // No kinds can be asked without a session: the login comes first.
+      keepSelections(doctor, '');
+      toLogin({ route: '/choose-schedule-onsite', argument: afterLoginBooking });
+      return;
+    }
+    askKind(doctor, session.user, () => void navigator.pushNamed('/choose-schedule-onsite'));
   };
 }

@@ -11,14 +11,21 @@ export interface BlokCard {
 
 const carouselHeight = 350;
 
+interface CheckInBlokProps {
+  readonly cards: readonly BlokCard[];
+  /** The card to stand in front, by its key (the one just checked in); the first when absent or unknown. */
+  readonly frontKey?: string | null;
+}
+
 /**
  * Today's queue and check-in cards in one bordered box: one card alone, or
  * a swipe carousel of one card a page, the page in front enlarged, that
  * neither wraps around nor turns by itself; a dot per card below.
  */
-export function CheckInBlok({ cards }: { readonly cards: readonly BlokCard[] }) {
-  const [viewport, carousel] = useEmblaCarousel({ loop: false, align: 'center', containScroll: false });
-  const [current, setCurrent] = useState(0);
+export function CheckInBlok({ cards, frontKey = null }: CheckInBlokProps) {
+  const front = Math.max(0, cards.findIndex((card) => card.key === frontKey));
+  const [viewport, carousel] = useEmblaCarousel({ loop: false, align: 'center', containScroll: false, startIndex: front });
+  const [current, setCurrent] = useState(front);
 
   useEffect(() => {
     if (!carousel) return;

@@ -23,6 +23,7 @@ import { PageFooter } from '../../../widgets/page-footer';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { CustomTambahButton } from './custom-tambah-button';
+import { useRelationName } from '../../../widgets/family/relation-name';
 
 const nameStyle = textStyle(blackTextStyle, { size: 16, weight: 500 });
 const relationStyle = textStyle(blackTextStyle, { size: 12, weight: 400 });
@@ -89,6 +90,7 @@ function ChoosePatientBody({ user }: { readonly user: User }) {
 }
 
 function PatientTile({ family, chosen, onChoose }: { readonly family: Family; readonly chosen: boolean; readonly onChoose: () => void }) {
+  const relationText = useRelationName();
   return (
     <Box component="li">
       <ButtonBase
@@ -101,7 +103,7 @@ function PatientTile({ family, chosen, onChoose }: { readonly family: Family; re
       >
         <Box>
           <Box sx={nameStyle}>{family.name}</Box>
-          <Box sx={{ ...relationStyle, mt: '4px' }}>{family.relation}</Box>
+          <Box sx={{ ...relationStyle, mt: '4px' }}>{relationText(family.relation)}</Box>
         </Box>
         <Radio checked={chosen} aria-hidden slotProps={{ input: { tabIndex: -1 } }} sx={{ color: palette.primary, '&.Mui-checked': { color: palette.primary } }} />
       </ButtonBase>

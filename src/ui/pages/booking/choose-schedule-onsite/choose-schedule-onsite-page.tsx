@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
+import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
+import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { DataForAppointmentCubit } from '../../../../data/cubit/booking/data-for-appointment-cubit';
 import { SelectedHospitalCubit } from '../../../../data/cubit/booking/selected-hospital-cubit';
 import { SelectedPractisionalId } from '../../../../data/cubit/booking/selected-practisional-id';
@@ -16,6 +18,7 @@ import { useIsOnTop, useNavigator, usePrefetchRoutes, useRouteArgument, useOnOpe
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { isChoosablePoli } from '../../../widgets/booking/doctor-schedule/choosable-poli';
 import { DoctorScheduleView } from '../../../widgets/booking/doctor-schedule/doctor-schedule-view';
+import { afterLoginBooking, useAskGuaranteeKind } from '../../../widgets/booking/guarantee-kind-dialog';
 import { dateText, useScheduleChoice } from '../../../widgets/booking/doctor-schedule/use-schedule-choice';
 import { CustomButton } from '../../../widgets/custom-button';
 import { ErrorState } from '../../../widgets/error-state';
@@ -48,8 +51,14 @@ function ScheduleOnsite({ withSearch }: ScheduleOnsiteProps) {
   usePrefetchRoutes(['/choose-patient', '/doctor-detail-onsite']);
 
   const argument = useRouteArgument('/choose-schedule-onsite', '/choose-doctor-with-serach');
+  // A guest's booking that signed in on the way has no guarantee kind yet: it is asked before the days.
+  const asksKindFirst = argument.ok && argument.value === afterLoginBooking;
+  const askKind = useAskGuaranteeKind();
+  const auth = useCubit(AuthCubit);
   // The doctor picked before the page opened; a page started from an address carries it as its argument.
-  const [doctor] = useState<Doctor | null>(() => doctorTemp.value ?? (argument.ok ? (argument.value ?? null) : null));
+  const [doctor] = useState<Doctor | null>(
+    () => doctorTemp.value ?? (argument.ok && argument.value !== afterLoginBooking ? (argument.value ?? null) : null),
+  );
   // The first poli that can be booked on site is chosen on entry.
   const [poli, setPoli] = useState<Department | null>(() => doctor?.departemens.find(isChoosablePoli) ?? null);
 
@@ -61,7 +70,10 @@ function ScheduleOnsite({ withSearch }: ScheduleOnsiteProps) {
     void ambulanceCubit.ensureAmbulance();
     if (!poli) return;
     selectedPoli.set(poli);
-    choice.askDays(poli);
+    const session = auth.state;
+    // Without a kind the booking cannot go on: a dialog closed without one leads back.
+    if (asksKindFirst && doctor !== null && session instanceof AuthSuccess) askKind(doctor, session.user, () => choice.askDays(poli), () => void navigator.maybePop());
+    else choice.askDays(poli);
   });
 
   if (doctor === null) {

@@ -26,6 +26,7 @@ import { NetworkImage } from '../../../widgets/network-image';
 import { ActionProgress, PageFooter } from '../../../widgets/page-footer';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { isCardComplete, isCompleteProfile } from './patient-completeness';
+import { useRelationName } from '../../../widgets/family/relation-name';
 
 const headingStyle = textStyle(blackTextStyle, { size: 16, weight: 400 });
 const nameStyle = textStyle(blackTextStyle, { size: 14, weight: 600 });
@@ -63,6 +64,7 @@ function PatientDetailVerificationBody({ user }: { readonly user: User }) {
 }
 
 function PatientCheck({ patient, user }: { readonly patient: Family; readonly user: User }) {
+  const relationText = useRelationName();
   const navigator = useNavigator();
   const isOnTop = useIsOnTop();
   const consent = useCubit(CekConsentCubit);
@@ -133,7 +135,7 @@ function PatientCheck({ patient, user }: { readonly patient: Family; readonly us
           <IdentityCardPicture url={patient.ktpUrl} name={patient.name} />
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px', minWidth: 0 }}>
             <Box sx={nameStyle}>{patient.name}</Box>
-            <Box sx={lineStyle}>{patient.relation}</Box>
+            <Box sx={lineStyle}>{relationText(patient.relation)}</Box>
             {completeProfile ? (
               identityLine
             ) : (

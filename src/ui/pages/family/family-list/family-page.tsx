@@ -13,6 +13,7 @@ import { useCubit, useCubitListener, useCubitState } from '../../../../toolkit/c
 import { useNavigator, useRouteArgument, useOnOpen } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { ErrorState } from '../../../widgets/error-state';
+import { useRelationName } from '../../../widgets/family/relation-name';
 
 const nameStyle = textStyle(blackTextStyle, { size: 16, weight: 500 });
 const relationStyle = textStyle(blackTextStyle, { size: 12, color: palette.grey666 });
@@ -22,6 +23,7 @@ const hasMembers = (families: readonly Family[]) => families.some((patient) => p
 
 /** The family members of the account (every patient but the holder), and the way to add one. */
 export function FamilyPage() {
+  const relationText = useRelationName();
   const navigator = useNavigator();
   const argument = useRouteArgument('/family');
   const authCubit = useCubit(AuthCubit);
@@ -62,7 +64,7 @@ export function FamilyPage() {
               <li key={member.id}>
                 <ButtonBase onClick={() => void navigator.pushNamed('/family-profile', member.id)} sx={{ width: '100%', display: 'block', textAlign: 'left', px: '32px', py: '12px' }}>
                   <Box sx={nameStyle}>{member.name}</Box>
-                  <Box sx={{ ...relationStyle, mt: '4px' }}>{member.relation}</Box>
+                  <Box sx={{ ...relationStyle, mt: '4px' }}>{relationText(member.relation)}</Box>
                 </ButtonBase>
                 <Divider sx={{ borderBottomWidth: 2, mx: '32px', borderColor: palette.disabledBorder }} />
               </li>

@@ -27,6 +27,7 @@ import { ErrorState } from '../../../widgets/error-state';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { DeleteMemberButton, MenuCard, PatientCard } from '../profile/profile-parts';
 import { useDeleteMember } from '../profile/use-delete-member';
+import { useRelationName } from '../../../widgets/family/relation-name';
 
 const headingStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
 const entryStyle = textStyle(blackTextStyle, { size: 14 });
@@ -53,6 +54,7 @@ export function FamilyProfilePage() {
 }
 
 function MemberProfile({ memberId }: { readonly memberId: string }) {
+  const relationText = useRelationName();
   const navigator = useNavigator();
   const { entry } = useRoute();
   const authCubit = useCubit(AuthCubit);
@@ -91,7 +93,7 @@ function MemberProfile({ memberId }: { readonly memberId: string }) {
       <PatientCard
         name={member.name}
         avatarUrl={member.avatarUrl}
-        lines={[member.relation, formatLongDateIndonesia(member.birthDate) ?? member.birthDate, member.phone]}
+        lines={[relationText(member.relation), formatLongDateIndonesia(member.birthDate) ?? member.birthDate, member.phone]}
         onEdit={() => void navigator.pushNamed('/edit-family', member)}
       >
         <Box sx={{ mt: '20px' }}>

@@ -9,6 +9,7 @@ import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../.
 import type { NavigatorState } from '../../../../toolkit/navigator/navigator';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { showTopModalSheet } from '../../../widgets/show-top-modal-sheet';
+import { useRelationName } from '../../../widgets/family/relation-name';
 
 const shownStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
 const nameStyle = textStyle(blackTextStyle, { size: 14, weight: 500 });
@@ -27,6 +28,7 @@ export interface SwitcherSheetProps {
 }
 
 function SwitcherSheet({ header, others, canAdd, onPick, onAdd, onClose }: SwitcherSheetProps) {
+  const relationText = useRelationName();
   return (
     <Box role="group" aria-label="Pilih pasien" sx={{ backgroundColor: palette.white, px: '20px', pb: '12px' }}>
       <ButtonBase onClick={onClose} sx={{ width: '100%', display: 'flex', justifyContent: 'center', gap: '4px', py: '14px' }}>
@@ -39,7 +41,7 @@ function SwitcherSheet({ header, others, canAdd, onPick, onAdd, onClose }: Switc
           <li key={patient.id}>
             <ButtonBase onClick={() => onPick(patient)} sx={{ width: '100%', display: 'block', textAlign: 'left', py: '10px' }}>
               <Box sx={{ ...nameStyle, ...oneLine }}>{patient.name}</Box>
-              <Box sx={relationStyle}>{patient.relation}</Box>
+              <Box sx={relationStyle}>{relationText(patient.relation)}</Box>
             </ButtonBase>
           </li>
         ))}

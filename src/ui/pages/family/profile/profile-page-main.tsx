@@ -42,6 +42,7 @@ import { showSnackBar } from '../../../widgets/snack-bar';
 import { MemberSwitcher } from './member-switcher';
 import { DeleteMemberButton, MenuCard, PatientCard, RedNote } from './profile-parts';
 import { useDeleteMember } from './use-delete-member';
+import { useRelationName } from '../../../widgets/family/relation-name';
 
 const nameStyle = textStyle(blackTextStyle, { size: 14, weight: 500 });
 const redSmall = textStyle(blackTextStyle, { size: 12, color: palette.red });
@@ -83,6 +84,7 @@ const menu: readonly MenuEntry[] = [
  * form, the menu, and logout for the holder or deletion for a member.
  */
 export function ProfilePageMain() {
+  const relationText = useRelationName();
   const navigator = useNavigator();
   const authCubit = useCubit(AuthCubit);
   const familyCubit = useCubit(FamilyCubit);
@@ -213,7 +215,7 @@ export function ProfilePageMain() {
               sx={{ width: 'calc(100% - 40px)', mx: '20px', mt: '16px', p: '14px 16px', borderRadius: '6px', backgroundColor: palette.white, display: 'flex', textAlign: 'left' }}
             >
               <Box sx={{ flex: 1 }}>
-                <Box sx={nameStyle}>{`${shown.name} (${shown.relation})`}</Box>
+                <Box sx={nameStyle}>{`${shown.name} (${relationText(shown.relation)})`}</Box>
                 {!shown.verified ? <Box sx={{ ...redSmall, mt: '4px' }}>Belum melengkapi profil</Box> : null}
               </Box>
               <ChevronRight aria-hidden sx={{ color: palette.hint }} />

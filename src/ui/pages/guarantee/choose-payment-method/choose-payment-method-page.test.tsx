@@ -83,3 +83,18 @@ describe('the guarantor choice', () => {
     expect(screen.getByRole('button', { name: 'Periksa' })).toBeInTheDocument();
   });
 });
+
+describe('the guarantor choice\'s message for a missing kind', () => {
+  it('goes once a kind is chosen', async () => {
+    const doctor = Doctor.fromJson({ id: 187, name: 'dr. Arief Nugroho, Sp.PD', specialities: { id: 1, name: 'Penyakit Dalam' }, all_speciality: [], organizations: hospital(4), departemens: [{ practitioner_role_id: 1871, departemen_id: 'POLI-PD' }] });
+    const app = await openChoice((registry) => {
+      registry.get(DataForAppointmentCubit).set(new DataForAppointment({ patientId: '1001', doctor, date: '2027-01-12', time: '09:00', appointmentType: 'WALKIN' }));
+      registry.get(CurrentJaminanCubit).set('');
+    });
+    await app.user.click(await screen.findByRole('button', { name: 'Selanjutnya' }));
+    expect(await screen.findByText('Mohon pilih metode pembayaran dahulu')).toBeInTheDocument();
+    await app.user.click(screen.getByRole('radio', { name: 'Pribadi' }));
+    // At the tap, long before the bar would time out by itself.
+    expect(screen.queryByText('Mohon pilih metode pembayaran dahulu')).not.toBeInTheDocument();
+  });
+});

@@ -33,9 +33,9 @@ import { ErrorState } from '../../../widgets/error-state';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { ActionProgress, PageFooter } from '../../../widgets/page-footer';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
-import { showSnackBar } from '../../../widgets/snack-bar';
+import { dismissSnackBar, showSnackBar } from '../../../widgets/snack-bar';
 import { noReferral, proposeReferral, type ReferralState } from '../referral/referral-state';
-import { continueOutcome } from './continue-rule';
+import { continueOutcome, noKindMessage } from './continue-rule';
 import { kindKeyOf, kindLooks, OptionHeading, PersonalPanel, serviceWord, type HeadingLook, type KindKey } from './option-parts';
 import { AssurancePanel, BpjsPanel } from './record-panels';
 import { useCartAfterCreation } from './use-cart-after-creation';
@@ -226,6 +226,7 @@ function GuarantorChoice({ user }: { readonly user: User }) {
   };
 
   const choose = (value: string) => {
+    if (value !== '') dismissSnackBar(noKindMessage);
     setKind(value);
     setChosenRecord(null);
   };

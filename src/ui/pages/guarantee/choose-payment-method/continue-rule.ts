@@ -22,10 +22,13 @@ export type ContinueOutcome =
 
 const message = (text: string, red = false): ContinueOutcome => ({ kind: 'message', text, red });
 
+/** What "Selanjutnya" says while no guarantee kind is chosen. */
+export const noKindMessage = 'Mohon pilih metode pembayaran dahulu';
+
 /** The checks of "Selanjutnya", in their order; the first that applies decides. */
 export function continueOutcome(input: ContinueInput): ContinueOutcome {
   const { kind, chosenRecord } = input;
-  if (kind === '') return message('Mohon pilih metode pembayaran dahulu');
+  if (kind === '') return message(noKindMessage);
   // A kind the answer does not list (a preset the backend no longer offers) is refused like a disallowed one.
   const entry = input.methods.find((method) => method.value === kind);
   if (!entry || entry.active !== 1) return message('Silahkan pilih ulang jaminan pembayaran');

@@ -14,6 +14,7 @@ import type { NavigatorState } from '../../../../toolkit/navigator/navigator';
 import { CustomButton } from '../../../widgets/custom-button';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { SheetPanel } from '../../../widgets/sheet-panel';
+import { useRelationName } from '../../../widgets/family/relation-name';
 
 /** "Pilih Pasien": resolves with the confirmed patient, or nothing when closed without one. */
 export function showPatientSheet(navigator: NavigatorState): Promise<Family | undefined> {
@@ -21,6 +22,7 @@ export function showPatientSheet(navigator: NavigatorState): Promise<Family | un
 }
 
 function PatientSheet({ onConfirm, onClose }: { readonly onConfirm: (patient: Family) => void; readonly onClose: () => void }) {
+  const relationText = useRelationName();
   const families = useCubit(FamilyCubit);
   const state = useCubitState(families);
   const selected = useCubit(SelectedPatientCubit);
@@ -53,7 +55,7 @@ function PatientSheet({ onConfirm, onClose }: { readonly onConfirm: (patient: Fa
                   <Radio checked={chosen?.id === member.id} tabIndex={-1} slotProps={{ input: { 'aria-label': member.name } }} sx={{ color: palette.primary, '&.Mui-checked': { color: palette.primary } }} />
                   <Box>
                     <Box sx={textStyle(blackTextStyle, { size: 14, weight: 600 })}>{member.name}</Box>
-                    <Box sx={textStyle(greyTextStyle, { size: 12 })}>{member.relation}</Box>
+                    <Box sx={textStyle(greyTextStyle, { size: 12 })}>{relationText(member.relation)}</Box>
                   </Box>
                 </ButtonBase>
               </Box>

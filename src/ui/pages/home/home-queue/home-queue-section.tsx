@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import type { User } from '../../../../data/models/account/user';
@@ -54,10 +54,14 @@ function QueueSection({ user }: { readonly user: User }) {
     }
   }, [state, queues, alerts]);
 
+  // The card just checked in stays in front while the list reloads and after.
+  const [checkedInCode, setCheckedInCode] = useState<string | null>(null);
+
   useCubitListener(
     checkIn,
     (next) => {
       if (next instanceof CheckInAntrianLoaded) {
+        setCheckedInCode(next.queue.bookingCode);
         const list = queues.state instanceof QueueLoaded ? queues.state.queues : [];
         const index = list.findIndex((queue) => queue.bookingCode === next.queue.bookingCode);
         void queues.getQueue(signedIn.current);
@@ -91,9 +95,10 @@ function QueueSection({ user }: { readonly user: User }) {
       </CardBoundary>
     ),
   }));
+  const frontIndex = state.queues.findIndex((queue) => queue.bookingCode === checkedInCode);
   return (
     <Box sx={{ px: '16px', py: '8px' }}>
-      <CheckInBlok cards={cards} />
+      <CheckInBlok cards={cards} frontKey={cards[frontIndex]?.key ?? null} />
     </Box>
   );
 }

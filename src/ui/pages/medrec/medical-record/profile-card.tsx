@@ -6,6 +6,7 @@ import { formatLongDateIndonesia } from '../../../../shared/method';
 import { blackRegularTextStyle, blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { CustomButton2 } from '../../../widgets/custom-button2';
 import { iconSync } from '../../../../assets/icons/icon-sync';
+import { useRelationName } from '../../../widgets/family/relation-name';
 
 const nameStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
 const lineStyle = textStyle(blackRegularTextStyle, { size: 12, color: palette.grey666 });
@@ -29,6 +30,7 @@ export interface ProfileCardProps {
 
 /** The patient the records belong to, with the re-synchronisation under it. */
 export function ProfileCard({ member, resync, onResync, onVerifyAccount }: ProfileCardProps) {
+  const relationText = useRelationName();
   if (!member) return <Box sx={{ minHeight: 24 }} />;
   const birthDate = formatLongDateIndonesia(member.birthDate);
   return (
@@ -37,7 +39,7 @@ export function ProfileCard({ member, resync, onResync, onVerifyAccount }: Profi
         <Avatar src={member.avatarUrl} alt="" sx={{ width: 70, height: 70 }} slotProps={{ img: { loading: 'lazy' } }} />
         <Box sx={{ minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: '2px' }}>
           <Box sx={{ ...nameStyle, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{member.name}</Box>
-          <Box sx={lineStyle}>{member.relation}</Box>
+          <Box sx={lineStyle}>{relationText(member.relation)}</Box>
           {birthDate !== null && <Box sx={lineStyle}>{birthDate}</Box>}
           <Box sx={lineStyle}>{member.phone}</Box>
           {!member.verified && (

@@ -26,7 +26,7 @@ async function openOverCheckout() {
 const field = () => screen.getByRole('textbox', { name: 'Kode Promo' });
 
 describe('CodePromoPage over a loaded checkout', () => {
-  it('sends nothing for an empty code, shows the backend\'s text for an unknown one, and applies a known one to its item', async () => {
+  it('sends nothing for an empty code, shows the backend\'s text for an unknown one, and applies a known one to its item, the text kept', async () => {
     const lookups = queriesSentTo('/api/v2/coupons/');
     const updates = bodiesSentTo('/api/v2/update-invoice/701');
     const { user, names } = await openOverCheckout();
@@ -41,7 +41,8 @@ describe('CodePromoPage over a loaded checkout', () => {
     await user.type(field(), 'SEHAT10');
     await user.click(await screen.findByRole('button', { name: 'Pakai' }));
     await waitFor(() => expect(updates).toEqual([{ items: [{ items_id: '8101', coupon_id: '41', payment_setting_id: expect.any(String) }] }]));
-    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    // Only another "not found" answer replaces the text.
+    expect(screen.getByRole('alert')).toHaveTextContent('Kode promo tidak ditemukan');
     expect(names().at(-1)).toBe('/code-promo');
     expect(screen.getByText(errorStateMessage)).toBeInTheDocument();
   });

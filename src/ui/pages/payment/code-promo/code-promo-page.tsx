@@ -37,8 +37,8 @@ function CodePromo({ target, user }: { readonly target: RouteArguments['/code-pr
   const requester = useRequester('promo-code');
   const [code, setCode] = useState('');
   const looking = state instanceof CouponSearchLoading;
-  // Each lookup clears the last one's "not found" text.
-  const notFound = state instanceof CouponSearchNotFound ? state.message : null;
+  // The backend's last "not found" text stays until another one replaces it, also past a known code.
+  const [notFound, setNotFound] = useState('');
 
   // A code screen starts without the outcome of an earlier visit.
   useEffect(() => search.reset(), [search]);
@@ -49,6 +49,8 @@ function CodePromo({ target, user }: { readonly target: RouteArguments['/code-pr
       if (next instanceof CouponSearchFound) {
         bookingFee.insertCouponID(target.items_id, String(next.coupon.id));
         void invoice.updateInvoices(bookingFee.state, target.invoice_id, user);
+      } else if (next instanceof CouponSearchNotFound) {
+        if (next.message !== null) setNotFound(next.message);
       } else if (next instanceof CouponSearchError) {
         showSnackBar(next.message, { backgroundColor: palette.red });
       }
@@ -87,7 +89,7 @@ function CodePromo({ target, user }: { readonly target: RouteArguments['/code-pr
             <CustomSmallButton label="Pakai" onPressed={apply} />
           )}
         </Box>
-        {notFound !== null && notFound !== '' && (
+        {notFound !== '' && (
           <Box role="alert" sx={{ display: 'flex', alignItems: 'center', gap: '6px', mt: '8px' }}>
             <AssetImage asset={iconWarningRounded} width={16} />
             <Box sx={{ ...textStyle(blackRegularTextStyle, { size: 12 }), color: palette.red }}>{notFound}</Box>

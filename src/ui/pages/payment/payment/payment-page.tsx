@@ -11,7 +11,7 @@ import { PageCubit } from '../../../../data/cubit/core/page-cubit';
 import { estimateText, groupByKind, servicesText, showsEstimate } from '../../../widgets/payment/checkout-rules';
 import { InvoiceCubit, InvoiceError, InvoiceLoaded, InvoiceLoading, InvoicePosted } from '../../../../data/cubit/payment/invoice-cubit';
 import { BookingFeeItemCubit, CouponAppliedCubit } from '../../../../data/cubit/payment/item-choice-cubits';
-import { payInvoice } from './pay-invoice';
+import { noMethodMessage, payInvoice } from './pay-invoice';
 import { IsChangePaymentMethodCubit } from '../../../../data/cubit/payment/payment-method-cubits';
 import { PaymentCubit, PaymentError, PaymentLoading, PaymentPosted } from '../../../../data/cubit/payment/payment-cubit';
 import { SelectedPersonalPaymentMethodCubit } from '../../../../data/cubit/payment/selected-personal-payment-method-cubit';
@@ -31,7 +31,7 @@ import { MethodTypeBanner } from '../../../widgets/method-type-banner';
 import { PageFooter } from '../../../widgets/page-footer';
 import { PaymentDetailBlock } from '../../../widgets/payment-detail-block';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
-import { showSnackBar } from '../../../widgets/snack-bar';
+import { dismissSnackBar, showSnackBar } from '../../../widgets/snack-bar';
 import { InvoiceItemCard } from './invoice-item-card';
 import { PaymentFailureDialog } from './payment-failure-dialog';
 
@@ -110,6 +110,10 @@ function Checkout({ user, posted }: { readonly user: User; readonly posted: Invo
   const invoiceId = String(posted.id);
 
   usePrefetchRoutes(['/select-payment-category', '/duitku-webview', '/main']);
+  // A method chosen answers the request for one.
+  useEffect(() => {
+    if (method !== null) dismissSnackBar(noMethodMessage);
+  }, [method]);
 
   useCubitListener(invoiceCubit, (state) => {
     if (state instanceof InvoiceLoaded) {
