@@ -62,6 +62,7 @@ test('the consultation doctors page by scrolling, and the sheet filters by days,
 
 test('a failing list shows a retry that lists the doctors', async ({ page }) => {
   await startAs(page, { ...kemangList, faults: [{ method: 'GET', path: '/api/v2/list-doctors', fault: { status: 500 } }] });
+  await expect(top(page).getByRole('heading', { name: 'Pencarian Dokter' })).toBeVisible();
   const retry = top(page).getByRole('button', { name: 'Coba lagi' });
   await expect(retry).toBeVisible();
   await expect(top(page).getByText('Nama dokter tidak ditemukan')).toHaveCount(0);
@@ -153,6 +154,7 @@ test('a guest\'s "Konsultasi" signs in first and then opens the scheduling', asy
 test.describe('faults', () => {
   test('a slow next page under repeated scrolling is asked once', async ({ page }) => {
     await startAs(page, kemangList);
+    await expect(top(page).getByRole('heading', { name: 'Pencarian Dokter' })).toBeVisible();
     await expect(cards(page)).toHaveCount(10);
     await fail(page, 'GET', '/api/v2/list-doctors', { delayMs: 1500 });
     const sent = doctorQueries(page);
