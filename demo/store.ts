@@ -13,6 +13,7 @@ import { LoyaltySlice } from './loyalty/slice';
 import { MedrecSlice } from './medrec/slice';
 import { PackagesSlice } from './packages/slice';
 import { PaymentSlice } from './payment/slice';
+import { PhrSlice } from './phr/slice';
 import { ScheduleSlice } from './schedule/slice';
 import { TeleconsultationSlice } from './teleconsultation/slice';
 
@@ -42,6 +43,7 @@ export class DemoStore {
   readonly bills = new BillsSlice();
   readonly inbox = new InboxSlice();
   readonly loyalty = new LoyaltySlice();
+  readonly phr = new PhrSlice();
   /** The faults tests set on endpoints: backend state like the rest, kept and reset with it. */
   faults: FaultRule[] = [];
 

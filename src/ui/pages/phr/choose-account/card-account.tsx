@@ -4,7 +4,7 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import Close from '@mui/icons-material/Close';
 import type { Family } from '../../../../data/models/family/family';
 import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
-import { NetworkImage } from '../../../widgets/network-image';
+import { PatientAvatar } from '../../../widgets/patient-avatar';
 import { isVerifiedMember } from './verified-member';
 
 const nameStyle = textStyle(blackTextStyle, { size: 14, weight: 600 });
@@ -18,7 +18,9 @@ export function CardAccount({ family }: { readonly family: Family }) {
   const colour = verified ? palette.success : palette.red;
   return (
     <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px', p: '12px', minWidth: 0 }}>
-      <NetworkImage src={family.avatarUrl} alt={`Foto ${family.name}`} sx={{ width: 56, height: 56, borderRadius: '50%', mb: '4px' }} />
+      <Box sx={{ mb: '4px' }}>
+        <PatientAvatar src={family.avatarUrl} name={family.name} size={56} />
+      </Box>
       <Box sx={{ ...nameStyle, ...oneLine, maxWidth: '100%' }}>{family.name}</Box>
       <Box sx={{ ...relationStyle, ...oneLine, maxWidth: '100%' }}>{family.relation}</Box>
       <Divider flexItem sx={{ my: '6px', borderColor: palette.disabledBorder }} />

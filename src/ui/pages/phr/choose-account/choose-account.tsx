@@ -37,17 +37,21 @@ export function ChooseAccount() {
   const requester = useRequester('phr-consent');
   usePrefetchRoutes(['/phr-page', '/medical-record', '/add-patient']);
 
-  useOnOpen(() => {
-    const state = auth.state;
-    if (state instanceof AuthSuccess) void consents.getInfoConsents(state.user, requester);
-    else if (state instanceof AuthInitial) {
-      // After the main page's first frame, so the login opens over it.
-      setTimeout(() => {
-        afterLogin.set('/main');
-        void navigator.pushNamed('/login-register');
-      }, 0);
-    }
-  });
+  // A main page restored beneath another screen starts once it is on top, so a login never covers that screen.
+  useOnOpen(
+    () => {
+      const state = auth.state;
+      if (state instanceof AuthSuccess) void consents.getInfoConsents(state.user, requester);
+      else if (state instanceof AuthInitial) {
+        // After the main page's first frame, so the login opens over it.
+        setTimeout(() => {
+          afterLogin.set('/main');
+          void navigator.pushNamed('/login-register');
+        }, 0);
+      }
+    },
+    { whenOnTop: true },
+  );
 
   useCubitListener(
     consents,
