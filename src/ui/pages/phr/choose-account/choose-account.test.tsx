@@ -37,9 +37,12 @@ describe('the verified-member rule of the record tab', () => {
 
 describe('ChooseAccount', () => {
   it('lists the members with their verification, and the add tile, under "Pilih Akun Profil"', async () => {
+    const consents = requestsSent('/api/v2/inform-consents');
     await openTab();
+    await within(recordTab()).findByRole('button', { name: 'Budi Santoso' });
     const tab = recordTab();
-    expect(await within(tab).findByRole('heading', { name: 'Pilih Akun Profil' })).toBeVisible();
+    expect(within(tab).getByRole('heading', { name: 'Pilih Akun Profil' })).toBeVisible();
+    expect(consents).toHaveLength(1);
     const family = demoStore().account.byId(101)!.family;
     for (const member of family) expect(within(tab).getByRole('button', { name: member.name ?? '' })).toBeVisible();
     expect(within(within(tab).getByRole('button', { name: 'Siti Rahmawati' })).getByText('Belum Terverifikasi')).toBeVisible();
@@ -61,8 +64,9 @@ describe('ChooseAccount', () => {
     const { registry } = await renderApp({ stack: ['/main'] });
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(registry.get(PageCubit).value).toBe(0);
-    const tab = screen.getByRole('tabpanel', { name: 'Rekam Medis', hidden: true });
-    expect(within(tab).getByRole('progressbar', { hidden: true })).toBeInTheDocument();
+    const tab = screen.getAllByRole('tabpanel', { hidden: true }).find((panel) => panel.getAttribute('aria-label') === 'Rekam Medis');
+    if (!tab) throw new Error('The main page has no record tab');
+    await waitFor(() => expect(within(tab).getByRole('progressbar', { hidden: true })).toBeInTheDocument());
     expect(within(tab).queryByRole('heading', { name: 'Pilih Akun Profil', hidden: true })).toBeNull();
   });
 
