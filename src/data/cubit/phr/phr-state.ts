@@ -18,18 +18,9 @@ export function isSameList(a: PhrListOf, b: PhrListOf): boolean {
 
 export class PhrInitial {}
 
-/**
- * A page of one list is loading. The slot of that list holds the entries
- * the page will be appended to (none for page 1); the other five are empty.
- * `isFirst`: page 1 is loading, so screens show their full loading view.
- */
-export class PhrLoading implements PhrListOf {
-  constructor(
-    readonly list: PhrListOf,
-    readonly rows: readonly PhrConsultation[],
-    readonly surgeries: readonly SurgaryPhrModel[],
-    readonly isFirst: boolean,
-  ) {}
+/** A state about one list, named by `list`. */
+abstract class OfList implements PhrListOf {
+  constructor(readonly list: PhrListOf) {}
 
   get kind(): PhrListKind {
     return this.list.kind;
@@ -41,6 +32,22 @@ export class PhrLoading implements PhrListOf {
 
   get visitKind(): string | null {
     return this.list.visitKind;
+  }
+}
+
+/**
+ * A page of one list is loading. The slot of that list holds the entries
+ * the page will be appended to (none for page 1); the other five are empty.
+ * `isFirst`: page 1 is loading, so screens show their full loading view.
+ */
+export class PhrLoading extends OfList {
+  constructor(
+    list: PhrListOf,
+    readonly rows: readonly PhrConsultation[],
+    readonly surgeries: readonly SurgaryPhrModel[],
+    readonly isFirst: boolean,
+  ) {
+    super(list);
   }
 
   private slot(kind: PhrListKind): readonly PhrConsultation[] {
@@ -124,22 +131,12 @@ export class PhrLoadedSurgery extends PhrListLoaded<PhrPaginationSurgary> {
 }
 
 /** The last load of that list failed; what was loaded of it is gone. */
-export class PhrError implements PhrListOf {
+export class PhrError extends OfList {
   constructor(
     readonly message: string,
-    readonly list: PhrListOf,
-  ) {}
-
-  get kind(): PhrListKind {
-    return this.list.kind;
-  }
-
-  get patientId(): string {
-    return this.list.patientId;
-  }
-
-  get visitKind(): string | null {
-    return this.list.visitKind;
+    list: PhrListOf,
+  ) {
+    super(list);
   }
 }
 
