@@ -86,7 +86,12 @@ export function InfoConsentPopup({ consent, close }: InfoConsentPopupProps) {
   } else content = <LoadingIndicator />;
 
   return (
-    <Box role="dialog" aria-label="Persetujuan rekam medis" sx={{ backgroundColor: palette.white, height: 'min(640px, 80dvh)', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+    <Box
+      role="dialog"
+      aria-label="Persetujuan rekam medis"
+      // The consent takes the screen's height for its scrolling text; the other states are only as tall as they need.
+      sx={{ backgroundColor: palette.white, height: state instanceof InfoConsentsLoaded ? 'min(640px, 80dvh)' : undefined, minHeight: 240, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+    >
       {content}
     </Box>
   );
