@@ -9,6 +9,7 @@ import * as guaranteeControls from './guarantee/controls';
 import * as hospitalControls from './hospital/controls';
 import * as medrecControls from './medrec/controls';
 import * as paymentControls from './payment/controls';
+import * as phrControls from './phr/controls';
 
 /**
  * `window.__demo` in the demo build, for journeys and a person at the console:
@@ -27,6 +28,7 @@ export const demoHandle = {
   ...bookingControls,
   ...guaranteeControls,
   ...paymentControls,
+  ...phrControls,
   ...deviceControls,
   ...appState,
 };

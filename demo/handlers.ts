@@ -13,6 +13,7 @@ import { loyaltyHandlers } from './loyalty/handlers';
 import { medrecHandlers } from './medrec/handlers';
 import { packageHandlers } from './packages/handlers';
 import { paymentHandlers } from './payment/handlers';
+import { phrHandlers } from './phr/handlers';
 import { scheduleHandlers } from './schedule/handlers';
 import { teleconsultationHandlers } from './teleconsultation/handlers';
 
@@ -34,4 +35,5 @@ export const handlers: HttpHandler[] = [
   ...billsHandlers,
   ...inboxHandlers,
   ...loyaltyHandlers,
+  ...phrHandlers,
 ];

@@ -14,6 +14,7 @@ import { LoyaltySlice } from './loyalty/slice';
 import { MedrecSlice } from './medrec/slice';
 import { PackagesSlice } from './packages/slice';
 import { PaymentSlice } from './payment/slice';
+import { PhrSlice } from './phr/slice';
 import { ScheduleSlice } from './schedule/slice';
 import { seedShiftDays, shiftDatesIn, shiftSeededDates } from './seed-dates';
 import { TeleconsultationSlice } from './teleconsultation/slice';
@@ -46,6 +47,7 @@ export class DemoStore {
   readonly bills = new BillsSlice();
   readonly inbox = new InboxSlice();
   readonly loyalty = new LoyaltySlice();
+  readonly phr = new PhrSlice();
   /** The faults tests set on endpoints: backend state like the rest, kept and reset with it. */
   faults: FaultRule[] = [];
   /** How many days the seeded dates were moved from those the fixtures write. */

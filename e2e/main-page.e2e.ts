@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { loginAsBudi } from './sign-in-steps';
-import { countRequests, demo, expect, readBox, recordRequests, seedBox, shot, type Start, startAs, test, topRoute } from './support';
+import { closeGuestLogin, countRequests, demo, expect, readBox, recordRequests, seedBox, shot, type Start, startAs, test, topRoute } from './support';
 
 const tab = (page: Page, name: string) => page.getByRole('tablist', { name: 'Menu utama' }).getByRole('tab', { name });
 const pageIndex = async (page: Page) => (await demo(page, 'state')).pageIndex;
@@ -10,6 +10,7 @@ const cartBadge = (page: Page) => page.getByRole('button', { name: 'Keranjang' }
 /** "/main" as `start` says (a guest unless it names an account), once the home tab shows. */
 async function openMain(page: Page, start: Pick<Start, 'account' | 'faults'> = {}): Promise<void> {
   await startAs(page, start);
+  if (start.account === undefined) await closeGuestLogin(page);
   await expect(tab(page, 'Beranda')).toBeVisible();
 }
 
@@ -92,7 +93,8 @@ test('a refused session on "Profil" signs out to the login over the main page', 
   await expect.poll(() => topRoute(page)).toBe('/login-register');
   expect(await readBox(page, 'user', 'user')).toBeUndefined();
   await page.goBack();
-  await expect.poll(() => topRoute(page)).toBe('/main');
+  // The fresh main page is a guest's: once on top it opens its own login, which the guest closes too.
+  await closeGuestLogin(page);
   await expect(page.getByRole('heading', { name: 'Hi, Welcome' })).toBeVisible();
 });
 

@@ -228,3 +228,14 @@ export const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-res
 
 /** A text field by its exact name. */
 export const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+/**
+ * A guest's main page opens the login over itself once it is on top: waits
+ * for it and goes back, as the guest would, so the journey goes on from the main page.
+ */
+export async function closeGuestLogin(page: Page): Promise<void> {
+  // The login waits for the record tab's chunk behind the first screen.
+  await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe('/login-register');
+  await page.goBack();
+  await expect.poll(() => topRoute(page)).toBe('/main');
+}

@@ -9,7 +9,7 @@ import { PageCubit } from '../data/cubit/core/page-cubit';
 import { AvailablePinTempCubit } from '../data/cubit/medrec/available-pin-temp-cubit';
 import { MedrecCubit } from '../data/cubit/medrec/medrec-cubit';
 import { MedrecLoaded, MedrecLoading, type MedrecState } from '../data/cubit/medrec/medrec-state';
-import { renderApp, type RenderedApp } from '../testing/render-app';
+import { closeGuestLogin, renderApp, type RenderedApp } from '../testing/render-app';
 import { DeepLinkService } from './deep-link-service';
 
 const web = 'https://demo.sorvana.id';
@@ -23,6 +23,7 @@ const recorded = () => Boxes.box('deep_links').keys;
 
 beforeEach(async () => {
   app = await renderApp({ stack: ['/main'] });
+  await closeGuestLogin(app);
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   vi.setSystemTime(new Date('2025-06-10T09:00:00+07:00'));
   page = app.registry.get(PageCubit);

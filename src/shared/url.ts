@@ -212,6 +212,8 @@ interface RequestCommon {
   readonly auth: Auth;
   /** A JSON body, sent with its keys in their order. */
   readonly json?: unknown;
+  /** A JSON text built by the caller, sent unchanged as UTF-8 ("application/json; charset=utf-8"). */
+  readonly jsonText?: string;
   /** Form fields (sent form-encoded) or a multipart form. */
   readonly form?: Readonly<Record<string, string>> | FormData;
   /** The verb the backend interprets, when it differs from the one sent ("PUT" for a POST with "_method"). */
@@ -253,12 +255,16 @@ function headersFor(verb: Verb, address: string, options: RequestCommon): Header
     delete headers['Content-Type'];
     return headers;
   }
-  return form ? createHeader2(signVerb, auth.bearer, address) : createHeader(signVerb, auth.bearer, address);
+  if (form) return createHeader2(signVerb, auth.bearer, address);
+  const headers = createHeader(signVerb, auth.bearer, address);
+  if (options.jsonText !== undefined) headers['Content-Type'] = 'application/json; charset=utf-8';
+  return headers;
 }
 
 function bodyFor(options: RequestCommon): BodyInit | undefined {
   if (options.form instanceof FormData) return options.form;
   if (options.form) return new URLSearchParams(options.form as Record<string, string>);
+  if (options.jsonText !== undefined) return options.jsonText;
   if (options.json !== undefined) return JSON.stringify(options.json);
   return undefined;
 }
@@ -360,4 +366,17 @@ export function requestThirdParty<T>(
     // These hosts always answer with a body: an empty one is simply not what the decoder reads.
     return decoded(options.decode, answer.body);
   });
+}
+
+/**
+ * A plain GET of a whole address, for a document to save: no headers, no
+ * signature, no guard. The body's bytes on status 200, none on any other;
+ * an address that is no web address, or a lost connection, throws.
+ */
+export async function downloadFile(address: string, signal?: AbortSignal): Promise<Uint8Array | null> {
+  const url = new URL(address);
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new TypeError(`not a web address: ${url.protocol}`);
+  const response = await fetch(url.href, { signal });
+  if (response.status !== 200) return null;
+  return new Uint8Array(await response.arrayBuffer());
 }

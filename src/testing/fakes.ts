@@ -1,5 +1,6 @@
 import { FixtureGeocoder, geocoding } from '../platform/geocoding';
 import { FakeDeviceLocation, geolocation } from '../platform/geolocation';
+import { FakeFileSaver, fileSaver } from '../platform/file-saver';
 import { FakeImagePicker, imagePicker } from '../platform/image-picker';
 import { FakeKeyboard, keyboard } from '../platform/keyboard';
 import { FakeSettingsPages, settingsPages } from '../platform/settings-pages';
@@ -19,3 +20,5 @@ export const systemSettings = fake(settingsPages, FakeSettingsPages);
 export const images = fake(imagePicker, FakeImagePicker);
 /** The on-screen keyboard as tests open and close it. */
 export const keyboardFake = fake(keyboard, FakeKeyboard);
+/** The download folder as tests see it. */
+export const savedFiles = fake(fileSaver, FakeFileSaver);

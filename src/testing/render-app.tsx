@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { render, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RegistryScope } from '../app/my-app';
 import { AppShell } from '../app/page-my-app';
@@ -78,6 +78,17 @@ function withPages(pages: Readonly<Record<string, ComponentType>>): RouteTable {
 }
 
 export type RenderedApp = Awaited<ReturnType<typeof renderApp>>;
+
+/**
+ * A guest's main page opens the login over itself once it is on top: waits
+ * for it and closes it as the guest would, so the test goes on from the main page.
+ */
+export async function closeGuestLogin({ names, navigator }: Pick<RenderedApp, 'names' | 'navigator'>): Promise<void> {
+  await waitFor(() => {
+    if (names().at(-1) !== '/login-register') throw new Error('The guest\'s login has not opened yet');
+  });
+  act(() => navigator.pop());
+}
 
 /** Closes the holders of the app rendered last; part of the reset after every test. */
 export function disposeRenderedApp(): void {

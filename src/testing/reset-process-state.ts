@@ -17,6 +17,7 @@ import { localNotifications } from '../platform/local-notifications';
 import { packageInfo } from '../platform/package-info';
 import { PlatformFake } from '../platform/platform';
 import { pushMessaging } from '../platform/push-messaging';
+import { fileSaver } from '../platform/file-saver';
 import { settingsPages } from '../platform/settings-pages';
 import { statusBar } from '../platform/status-bar';
 import { urlLauncher } from '../platform/url-launcher';
@@ -30,7 +31,7 @@ import { stopRecordingStates } from './states';
 
 /** The device facilities of the process; under test each is its fake. */
 const facilities: readonly object[] = [
-  appExit, appLinks, connectivity, crashReporting, deviceInfo, fileOpener, filePicker, geocoding, geolocation, googleSignIn,
+  appExit, appLinks, connectivity, crashReporting, deviceInfo, fileOpener, filePicker, fileSaver, geocoding, geolocation, googleSignIn,
   imagePicker, keyboard, localNotifications, packageInfo, pushMessaging, settingsPages, statusBar, urlLauncher, webView,
 ];
 

@@ -273,7 +273,8 @@ describe('VerificationPage opened from an address', () => {
     expect(await screen.findByText(errorStateMessage)).toBeVisible();
     expect(screen.queryByRole('textbox', { name: 'Kode OTP' })).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Coba lagi' }));
-    await waitFor(() => expect(names()).toEqual(['/main']));
+    // Back on the main page, which sends a guest to the login.
+    await waitFor(() => expect(names()).toEqual(['/main', '/login-register']));
     expect(screen.queryByText(errorStateMessage)).not.toBeInTheDocument();
   });
 

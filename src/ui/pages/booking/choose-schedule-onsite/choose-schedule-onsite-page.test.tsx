@@ -222,7 +222,8 @@ describe('ChooseScheduleOnsitePage', () => {
   ])('with %s it shows the error view, whose retry leaves', async (_, argument) => {
     const { user, names } = await renderApp({ stack: ['/main', { name: '/choose-schedule-onsite', arguments: argument }] });
     await user.click(screen.getByRole('button', { name: 'Coba lagi' }));
-    await waitFor(() => expect(names()).toEqual(['/main']));
+    // Back on the main page, which sends a guest to the login.
+    await waitFor(() => expect(names()).toEqual(['/main', '/login-register']));
   });
 
   it('opened with a doctor and none picked before, it shows that doctor', async () => {

@@ -2,8 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import Person from '@mui/icons-material/Person';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import type { Asset } from '../../../../assets/asset';
 import { iconDeleteAccount } from '../../../../assets/icons/icon-delete-account';
@@ -12,6 +11,7 @@ import { imageAssuranceDelete } from '../../../../assets/pictures/image-assuranc
 import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import type { NavigatorState } from '../../../../toolkit/navigator/navigator';
 import { CustomButton } from '../../../widgets/custom-button';
+import { PatientAvatar } from '../../../widgets/patient-avatar';
 
 
 /*
@@ -24,20 +24,6 @@ const lineStyle = textStyle(blackTextStyle, { size: 14, color: palette.grey666 }
 const menuStyle = textStyle(blackTextStyle, { size: 14 });
 const redStyle = textStyle(blackTextStyle, { size: 14, color: palette.red });
 const questionStyle = textStyle(primaryTextStyle, { size: 16, weight: 700 });
-
-/** A round picture of the patient; without one, or when it cannot load, a neutral figure. */
-export function PatientAvatar({ src, name }: { readonly src: string; readonly name: string }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  return (
-    <Box sx={{ width: 60, height: 60, borderRadius: '50%', overflow: 'hidden', flexShrink: 0, backgroundColor: palette.disabledBorder, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {src !== '' && failed !== src ? (
-        <Box component="img" src={src} alt={`Foto ${name}`} onError={() => setFailed(src)} sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-      ) : (
-        <Person titleAccess={`Foto ${name}`} sx={{ fontSize: 40, color: palette.white }} />
-      )}
-    </Box>
-  );
-}
 
 export interface PatientCardProps {
   readonly name: string;

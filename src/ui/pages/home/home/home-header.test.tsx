@@ -8,7 +8,7 @@ import { TabCartCubit } from '../../../../data/cubit/payment/tab-cart-cubit';
 import { demoStore } from '../../../../../demo/store';
 import { bodiesSentTo } from '../../../../testing/requests';
 import { device } from '../../../../testing/fakes';
-import { renderApp } from '../../../../testing/render-app';
+import { closeGuestLogin, renderApp } from '../../../../testing/render-app';
 
 describe('HomeHeader', () => {
   it('sends the device\'s whereabouts once for each new text, not on every drawing', async () => {
@@ -43,6 +43,7 @@ describe('HomeHeader', () => {
 
   it('hands a guest\'s cart and search box over to the login', async () => {
     const { user, registry, names, navigator } = await renderApp();
+    await closeGuestLogin({ names, navigator });
     expect(screen.queryByTestId('cart-badge')).toBeNull();
     registry.get(TabCartCubit).set(1);
     await user.click(await screen.findByRole('button', { name: 'Keranjang' }));

@@ -12,7 +12,7 @@ import { TempValueMainCubit } from '../../../../data/cubit/core/temp-value-main-
 import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';
 import { FamilyLoaded } from '../../../../data/cubit/family/family-state';
 import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-patient-cubit';
-import { renderApp, type RenderedApp } from '../../../../testing/render-app';
+import { closeGuestLogin, renderApp, type RenderedApp } from '../../../../testing/render-app';
 import { queriesSentTo } from '../../../../testing/requests';
 import { BillingCubit, BillingLoaded } from '../../../../data/cubit/bills/billing-cubit';
 import { ProvinceCubit, ProvinceLoaded } from '../../../../data/cubit/family/region-cubits';
@@ -32,6 +32,7 @@ const tabNames = ['Beranda', 'Jadwalku', 'Pesan', 'Rekam Medis', 'Transaksiku', 
 
 async function openMain(member: boolean): Promise<RenderedApp> {
   const app = await renderApp({ prepare: member ? () => void signInAs(101) : undefined });
+  if (!member) await closeGuestLogin(app);
   await screen.findByRole('tablist', { name: 'Menu utama' });
   return app;
 }

@@ -13,13 +13,16 @@ import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { HomePage } from '../home/home-page';
 import { CustomBottomNav2 } from './custom-bottom-nav2';
 import { useMainPageFlows } from './main-page-flows';
-import { mainTabs, profileTab, scheduleTab, transactionTab } from './main-tabs';
+import { mainTabs, profileTab, recordTab, scheduleTab, transactionTab } from './main-tabs';
 import { TabComingSoon } from './tab-coming-soon';
 
 // "Jadwalku", "Transaksiku" and "Profil" are chunks of their own, each made (with its loads) the first time its tab
 // is shown and kept from then on.
 const MySchedulePage = lazy(() => import('../../schedule/my-schedule/my-schedule-page').then((module) => ({ default: module.MySchedulePage })));
 const ProfilePageMain = lazy(() => import('../../family/profile/profile-page-main').then((module) => ({ default: module.ProfilePageMain })));
+// The medical record tab is made with each main page, shown or not: it sends a guest to the login and brings up the
+// record consent over any tab. Its chunk loads beside the first screen.
+const ChooseAccount = lazy(() => import('../../phr/choose-account/choose-account').then((module) => ({ default: module.ChooseAccount })));
 const MyTransactionPage = lazy(() => import('../../bills/my-transaction/my-transaction-page').then((module) => ({ default: module.MyTransactionPage })));
 
 function FirstVisitTab({ shown, children }: { readonly shown: boolean; readonly children: ReactNode }) {
@@ -33,6 +36,7 @@ function FirstVisitTab({ shown, children }: { readonly shown: boolean; readonly 
 function tabBody(index: number, selected: number) {
   if (index === 0) return <HomePage />;
   if (index === scheduleTab) return <FirstVisitTab shown={selected === scheduleTab}><MySchedulePage /></FirstVisitTab>;
+  if (index === recordTab) return <Suspense fallback={selected === recordTab ? <LoadingIndicator /> : null}><ChooseAccount /></Suspense>;
   if (index === transactionTab) return <FirstVisitTab shown={selected === transactionTab}><MyTransactionPage /></FirstVisitTab>;
   if (index === profileTab) return <FirstVisitTab shown={selected === profileTab}><ProfilePageMain /></FirstVisitTab>;
   return <TabComingSoon />;

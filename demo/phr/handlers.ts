@@ -1,0 +1,263 @@
+import type { HttpHandler } from 'msw';
+import { differenceInCalendarDays, parseISO } from 'date-fns';
+import { demoNow } from '../clock';
+import { endpoint, ok, reject, type DemoRequest } from '../endpoint';
+import type { DemoAccount } from '../account/slice';
+import type { DemoStore } from '../store';
+import type { PhrEntryKind, PhrEntryRow, PhrSurgeryRow } from './slice';
+
+const perPage = 10;
+const api = '/api/v2';
+
+const forbidden = () => reject(403, { message: 'Pasien bukan bagian dari akun ini' });
+const notFound = () => reject(404, { message: 'Data tidak ditemukan' });
+
+/** Whether the member with this id is one of the account's patients. */
+function ownsPatient(account: DemoAccount | null, id: string | number | undefined): boolean {
+  return account?.family.some((member) => String(member.id) === String(id)) ?? false;
+}
+
+/** How many days before today a quick date reaches back. */
+const quickDates: Record<string, [number, number]> = { today: [0, 0], yesterday: [1, 1], last_week: [0, 7], last_month: [0, 30] };
+
+/** Whether a row's day passes the list's date keys: a quick date, or the range of the two days given. */
+function inDates(day: string | null | undefined, query: URLSearchParams): boolean {
+  const start = query.get('start_date');
+  const end = query.get('end_date');
+  const quick = query.get('date');
+  if (!day) return !start && !end && !quick;
+  const date = day.slice(0, 10);
+  if (start && date < start) return false;
+  if (end && date > end) return false;
+  const reach = quick ? quickDates[quick] : undefined;
+  if (reach) {
+    const ago = differenceInCalendarDays(demoNow(), parseISO(date));
+    if (ago < reach[0] || ago > reach[1]) return false;
+  }
+  return true;
+}
+
+/** The texts a search looks into. */
+function searchedTexts(row: PhrEntryRow | PhrSurgeryRow): string[] {
+  const values: unknown[] = [row.name, row.doctor, row.organization_name, row.reg_id, row.consultation_type, row.speciality];
+  if ('kind' in row) {
+    values.push(row.rs_name, row.registration_number, row.package_name, row.result, row.services_mcu, ...(row.service ?? []), ...(row.services_radiology ?? []));
+    for (const group of row.services_lab ?? []) values.push(group.group_name, ...(group.subcategories ?? []).map((sub) => sub.name));
+    values.push(...(row.diagnosis ?? []));
+  } else if (Array.isArray(row.services_operatie)) {
+    for (const procedure of row.services_operatie) values.push(procedure.name, ...(procedure.doctors ?? []));
+  } else values.push(row.services_operatie);
+  return values.filter((value): value is string => typeof value === 'string');
+}
+
+function matchesSearch(row: PhrEntryRow | PhrSurgeryRow, query: URLSearchParams): boolean {
+  const search = query.get('search')?.trim().toLowerCase();
+  if (!search) return true;
+  return searchedTexts(row).some((text) => text.toLowerCase().includes(search));
+}
+
+/** The backend's page object over rows already filtered, newest first. */
+function pageOf<R>(rows: R[], query: URLSearchParams, path: string): unknown {
+  const page = Math.max(1, Number.parseInt(query.get('page') ?? '1', 10) || 1);
+  const lastPage = Math.max(1, Math.ceil(rows.length / perPage));
+  const data = rows.slice((page - 1) * perPage, page * perPage);
+  const address = (n: number) => `${path}?page=${n}`;
+  return structuredClone({
+    current_page: page,
+    data,
+    first_page_url: address(1),
+    from: data.length > 0 ? (page - 1) * perPage + 1 : null,
+    last_page: lastPage,
+    next_page_url: page < lastPage ? address(page + 1) : null,
+    path,
+    per_page: perPage,
+    prev_page_url: page > 1 ? address(page - 1) : null,
+    to: data.length > 0 ? (page - 1) * perPage + data.length : null,
+    total: rows.length,
+  });
+}
+
+const newestFirst = <R extends { date_in?: string | null }>(a: R, b: R) => (b.date_in ?? '').localeCompare(a.date_in ?? '');
+
+/** Leaves the backend's own fields out of a row. */
+function sent({ patient_id: _patient, kind: _kind, ...row }: PhrEntryRow): unknown {
+  return row;
+}
+
+/** The visit types a "consultation_type" key asks for, as the rows name them. */
+const visitTypes: Record<string, string> = { offline: 'Tatap Muka', online: 'Online' };
+
+function entryList(kind: PhrEntryKind, history: string) {
+  const path = `${api}/${history}/:id`;
+  return endpoint('GET', path, { auth: 'bearer' }, ({ store, account, params, query, url }) => {
+    if (!ownsPatient(account, params.id)) return forbidden();
+    const regTypeId = query.get('reg_type_id');
+    const types = (query.get('consultation_type') ?? '').split(',').map((type) => visitTypes[type]).filter(Boolean);
+    const rows = store.phr.entries
+      .filter((row) => row.kind === kind && String(row.patient_id) === params.id)
+      .filter((row) => kind !== 'consultation' || regTypeId === null || String(row.reg_type_id) === regTypeId)
+      .filter((row) => types.length === 0 || types.includes(row.consultation_type ?? ''))
+      .filter((row) => inDates(row.date_in, query) && matchesSearch(row, query))
+      .sort(newestFirst)
+      .map(sent);
+    return ok(pageOf(rows, query, `${url.origin}${api}/${history}/${params.id}`));
+  });
+}
+
+const listHandlers: HttpHandler[] = [
+  entryList('consultation', 'consultation-histories'),
+  entryList('lab', 'lab-histories'),
+  entryList('mcu', 'mcu-histories'),
+  entryList('radiology', 'radiology-histories'),
+  entryList('medicine', 'medicine-histories'),
+  endpoint('GET', `${api}/operatie-histories/:id`, { auth: 'bearer' }, ({ store, account, params, query, url }) => {
+    if (!ownsPatient(account, params.id)) return forbidden();
+    const rows = store.phr.surgeries
+      .filter((row) => String(row.patient_id) === params.id && inDates(row.date_in, query) && matchesSearch(row, query))
+      .sort(newestFirst)
+      .map(({ patient_id: _patient, ...row }) => row);
+    return ok(pageOf(rows, query, `${url.origin}${api}/operatie-histories/${params.id}`));
+  }),
+  endpoint('GET', `${api}/consultation-details/`, { auth: 'bearer' }, ({ store, account, query }) => {
+    const regId = query.get('reg_id');
+    const visit = store.phr.entries.find((row) => row.reg_id === regId && ownsPatient(account, row.patient_id));
+    const detail = store.phr.details.find((row) => row.reg_id === regId && row.rs_code === query.get('rs_code'));
+    if (!visit || !detail) return notFound();
+    return ok(structuredClone(detail));
+  }),
+];
+
+/** The entry typed in by hand with this id, if it is one of the account's. */
+function manualEntry(store: DemoStore, account: DemoAccount | null, kind: PhrEntryKind, id: string | undefined): PhrEntryRow | undefined {
+  return store.phr.entries.find((row) => row.kind === kind && row.is_edit === true && row.reg_id === id && ownsPatient(account, row.patient_id));
+}
+
+/** The kind a posted entry's "reg_type_id" names. */
+function regTypeOf(body: Record<string, unknown>): Pick<PhrEntryRow, 'reg_type' | 'reg_type_id'> {
+  const inpatient = String(body.reg_type_id ?? '0') === '1';
+  return { reg_type: inpatient ? 'Rawat Inap' : 'Rawat Jalan', reg_type_id: inpatient ? 1 : 0 };
+}
+
+/** The row a posted or updated entry becomes, as the lists show it. */
+function rowOf(body: Record<string, unknown>, kind: PhrEntryKind, regId: string, patientId: number): PhrEntryRow {
+  return { ...(structuredClone(body) as Partial<PhrEntryRow>), ...regTypeOf(body), reg_id: regId, patient_id: patientId, kind, is_edit: true } as PhrEntryRow;
+}
+
+function collection(kind: PhrEntryKind, name: string): HttpHandler[] {
+  const path = `${api}/${name}`;
+  const create = ({ store, account, body }: DemoRequest) => {
+    if (!body) return reject(422, { message: 'Data tidak lengkap' });
+    if (!ownsPatient(account, body.patient_id as string | number | undefined)) return forbidden();
+    const regId = String(store.phr.nextManualId);
+    store.phr.nextManualId += 1;
+    store.phr.entries.push(rowOf(body, kind, regId, Number(body.patient_id)));
+    return ok({ message: 'Data berhasil disimpan', reg_id: regId });
+  };
+  return [
+    endpoint('POST', path, { auth: 'bearer' }, create),
+    endpoint('GET', `${path}/:id`, { auth: 'bearer' }, ({ store, account, params }) => {
+      const entry = manualEntry(store, account, kind, params.id);
+      return entry ? ok(sent(structuredClone(entry))) : notFound();
+    }),
+    endpoint('PUT', `${path}/:id`, { auth: 'bearer' }, ({ store, account, params, body }) => {
+      const entry = manualEntry(store, account, kind, params.id);
+      if (!entry || !body) return notFound();
+      const index = store.phr.entries.indexOf(entry);
+      store.phr.entries[index] = rowOf(body, kind, entry.reg_id as string, entry.patient_id);
+      return ok({ message: 'Data berhasil diperbarui' });
+    }),
+    endpoint('DELETE', `${path}/:id`, { auth: 'bearer' }, ({ store, account, params }) => {
+      const entry = manualEntry(store, account, kind, params.id);
+      if (!entry) return notFound();
+      store.phr.entries = store.phr.entries.filter((row) => row !== entry);
+      return ok({ message: 'Data berhasil dihapus' });
+    }),
+  ];
+}
+
+/** A saved medicine line as the backend answers it. */
+function medicineOf(body: Record<string, unknown>, id: number): unknown {
+  const text = (key: string) => (typeof body[key] === 'string' ? body[key] : '');
+  return { id, name: text('name'), dose: text('dose'), dose_view: text('dose_view'), total: text('total'), unit: text('unit'), start_date: text('start_date'), item_name: text('item_name'), rute: text('rute') || ' ' };
+}
+
+const medicineHandlers: HttpHandler[] = [
+  endpoint('POST', `${api}/medicine-services`, { auth: 'bearer' }, ({ store, account, body }) => {
+    if (!body || !ownsPatient(account, body.patient_id as string | number | undefined)) return forbidden();
+    const id = store.phr.nextManualId;
+    store.phr.nextManualId += 1;
+    const line = medicineOf(body, id);
+    store.phr.entries.push({ patient_id: Number(body.patient_id), kind: 'medicine', reg_id: String(id), reg_type: 'Rawat Jalan', reg_type_id: 0, name: text(body.name), date_in: text(body.start_date), medicines: [line as never], is_edit: true });
+    return ok(line);
+  }),
+  endpoint('PUT', `${api}/medicine-services/:id`, { auth: 'bearer' }, ({ store, account, params, body }) => {
+    const entry = manualEntry(store, account, 'medicine', params.id);
+    if (!entry || !body) return notFound();
+    const line = medicineOf(body, Number(params.id));
+    entry.medicines = [line as never];
+    entry.date_in = text(body.start_date) || entry.date_in;
+    return ok(line);
+  }),
+  endpoint('GET', `${api}/medicine-services/:id`, { auth: 'bearer' }, ({ store, account, params }) => {
+    const entry = manualEntry(store, account, 'medicine', params.id);
+    return entry ? ok(sent(structuredClone(entry))) : notFound();
+  }),
+  endpoint('DELETE', `${api}/medicine-services/:id`, { auth: 'bearer' }, ({ store, account, params }) => {
+    const entry = manualEntry(store, account, 'medicine', params.id);
+    if (!entry) return notFound();
+    store.phr.entries = store.phr.entries.filter((row) => row !== entry);
+    return ok({ message: 'Data berhasil dihapus' });
+  }),
+  endpoint('POST', `${api}/medicine-items`, { auth: 'bearer' }, ({ store, account, body }) => {
+    if (!body || !ownsPatient(account, body.patient_id as string | number | undefined)) return forbidden();
+    const id = store.phr.nextManualId;
+    store.phr.nextManualId += 1;
+    store.phr.medicineItems.push({ ...(medicineOf(body, id) as object), patient_id: Number(body.patient_id) });
+    return ok({ message: 'Data berhasil disimpan', id });
+  }),
+  endpoint('PUT', `${api}/medicine-items/:id`, { auth: 'bearer' }, ({ store, account, params, body }) => {
+    const index = store.phr.medicineItems.findIndex((item) => String(item.id) === params.id && ownsPatient(account, item.patient_id));
+    if (index < 0 || !body) return notFound();
+    store.phr.medicineItems[index] = { ...(medicineOf(body, Number(params.id)) as object), patient_id: store.phr.medicineItems[index].patient_id };
+    return ok({ message: 'Data berhasil diperbarui' });
+  }),
+  endpoint('DELETE', `${api}/medicine-items/:id`, { auth: 'bearer' }, ({ store, account, params }) => {
+    const item = store.phr.medicineItems.find((row) => String(row.id) === params.id && ownsPatient(account, row.patient_id));
+    if (!item) return notFound();
+    store.phr.medicineItems = store.phr.medicineItems.filter((row) => row !== item);
+    return ok({ message: 'Data berhasil dihapus' });
+  }),
+  endpoint('DELETE', `${api}/immunization-services/:id`, { auth: 'bearer' }, ({ store, account, params }) => {
+    const entry = store.phr.immunisations.find((row) => String(row.id) === params.id && ownsPatient(account, row.patient_id));
+    if (!entry) return notFound();
+    store.phr.immunisations = store.phr.immunisations.filter((row) => row !== entry);
+    return ok({ message: 'Data berhasil dihapus' });
+  }),
+];
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+const consentHandlers: HttpHandler[] = [
+  endpoint('GET', `${api}/inform-consents`, { auth: 'bearer' }, ({ store, account, query }) => {
+    if (query.get('type') !== store.phr.consent.type) return notFound();
+    return ok({ ...structuredClone(store.phr.consent), approved: store.phr.consentApprovals[account?.userId ?? 0] === true });
+  }),
+  endpoint('POST', `${api}/inform-consents`, { auth: 'bearer' }, ({ store, account, body }) => {
+    if (!account) return forbidden();
+    if (body?.inform_consent_id !== store.phr.consent.id || body.approved !== 1) return reject(422, { message: 'Persetujuan tidak valid' });
+    store.phr.consentApprovals[account.userId] = true;
+    return ok({ message: 'Persetujuan disimpan', inform_consent: { ...structuredClone(store.phr.consent), approved: true } });
+  }),
+];
+
+export const phrHandlers: HttpHandler[] = [
+  ...consentHandlers,
+  ...listHandlers,
+  ...collection('consultation', 'consultation-services'),
+  ...collection('lab', 'laboratorium-services'),
+  ...collection('mcu', 'mcu-services'),
+  ...collection('radiology', 'radiology-services'),
+  ...medicineHandlers,
+];

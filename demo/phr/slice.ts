@@ -1,0 +1,45 @@
+import type { MedicineModel } from '../../src/data/models/phr-medicines/medicine-model';
+import type { InfoConsent } from '../../src/data/models/phr/info-consent';
+import type { PhrConsultation } from '../../src/data/models/phr/phr-consultation';
+import type { PhrConsultationDetail } from '../../src/data/models/phr/phr-consultation-detail';
+import type { SurgaryPhrModel } from '../../src/data/models/phr/phr-pagination';
+import type { JsonOf } from '../../src/toolkit/model';
+import type { Complete } from '../rows';
+import { seedConsent, seedDetails, seedEntries, seedMedicineItems, seedSurgeries } from './fixtures';
+
+/** The record lists an entry belongs to. */
+export type PhrEntryKind = 'consultation' | 'lab' | 'mcu' | 'radiology' | 'medicine';
+
+/** One record entry as the lists send it, with whose it is and which list holds it. */
+export type PhrEntryRow = JsonOf<typeof PhrConsultation> & {
+  /** Backend only: the member the entry belongs to. */
+  patient_id: number;
+  /** Backend only: the list that holds it. */
+  kind: PhrEntryKind;
+};
+
+/** One surgery record as the surgery list sends it. */
+export type PhrSurgeryRow = JsonOf<typeof SurgaryPhrModel> & { patient_id: number };
+
+/** A hospital visit's detail, by its registration and hospital. */
+export type PhrDetailRow = Complete<JsonOf<typeof PhrConsultationDetail>>;
+
+/** An active medicine a member typed in. */
+export type PhrMedicineItemRow = JsonOf<typeof MedicineModel> & { patient_id: number };
+
+export type InfoConsentRow = Omit<Complete<JsonOf<typeof InfoConsent>>, 'approved'>;
+
+/** The personal health record: the consent and who approved it, the record lists and the entries typed in by hand. */
+export class PhrSlice {
+  consent: InfoConsentRow = seedConsent();
+  /** Whether each account (by user id) approved the consent. */
+  consentApprovals: Record<number, boolean> = { 101: true, 102: true, 103: true };
+  entries: PhrEntryRow[] = seedEntries();
+  surgeries: PhrSurgeryRow[] = seedSurgeries();
+  details: PhrDetailRow[] = seedDetails();
+  medicineItems: PhrMedicineItemRow[] = seedMedicineItems();
+  /** The additional immunisation entries by id, with their member. */
+  immunisations: { id: number; patient_id: number }[] = [{ id: 9501, patient_id: 1003 }];
+  /** The id the next entry typed in by hand gets. */
+  nextManualId = 9401;
+}

@@ -1,0 +1,81 @@
+import { boolOrNull, custom, field, intOrNull, json, listOf, listOrNull, model, omittingAbsent, text, textOrNull, type ModelOf, type Model } from '../../../toolkit/model';
+import { PhrConsultation, texts } from './phr-consultation';
+
+/** A procedure of a surgery record, with its operators. */
+export const ServicesOperatie = model('ServicesOperatie', {
+  trxId: field('trx_id', text),
+  name: field('name', text),
+  dateIn: field('date_in', text),
+  dateOut: field('date_out', text),
+  doctors: field('doctors', texts),
+});
+export type ServicesOperatie = ModelOf<typeof ServicesOperatie>;
+
+const procedures = listOf(ServicesOperatie);
+
+/** One surgery or procedure record. "services_operatie" comes as a list of procedures or as one text. */
+export const SurgaryPhrModel = model(
+  'SurgaryPhrModel',
+  {
+    regId: field('reg_id', text),
+    regType: field('reg_type', text),
+    regTypeId: field('reg_type_id', text),
+    name: field('name', text),
+    consultationType: field('consultation_type', text),
+    rsCode: field('rs_code', text),
+    dateIn: field('date_in', text),
+    dateOut: field('date_out', text),
+    doctor: field('doctor', texts),
+    speciality: field('speciality', text),
+    result: field('result', json),
+    organizationName: field('organization_name', text),
+    servicesOperatieText: field('services_operatie', custom((value) => (typeof value === 'string' ? value : ''))),
+    servicesOperatie: field(
+      'services_operatie',
+      custom(
+        (value) => (Array.isArray(value) ? procedures.read(value) : []),
+        (list: ServicesOperatie[]) => list.map((item) => ServicesOperatie.toJson(item)),
+      ),
+    ),
+    isEdit: field('is_edit', boolOrNull),
+    isChild: field('is_child', boolOrNull),
+  },
+  {
+    writes: [
+      'reg_id', 'reg_type', 'reg_type_id', 'name', 'consultation_type', 'rs_code', 'date_in', 'date_out', 'doctor', 'speciality', 'result',
+      'organization_name', 'services_operatie', 'is_edit', 'is_child',
+    ],
+  },
+);
+export type SurgaryPhrModel = ModelOf<typeof SurgaryPhrModel>;
+
+/** The page object of a record list, over its kind of row. */
+function pageOf<T, J>(name: string, row: Model<T, J>) {
+  return omittingAbsent(
+    model(name, {
+      currentPage: field('current_page', intOrNull),
+      data: field('data', listOrNull(row)),
+      firstPageUrl: field('first_page_url', textOrNull),
+      from: field('from', intOrNull),
+      lastPage: field('last_page', intOrNull),
+      nextPageUrl: field('next_page_url', textOrNull),
+      path: field('path', textOrNull),
+      perPage: field('per_page', intOrNull),
+      prevPageUrl: field('prev_page_url', textOrNull),
+      to: field('to', intOrNull),
+      total: field('total', intOrNull),
+    }),
+    ['data'],
+  );
+}
+
+/**
+ * One page of a record list: its entries ("data"; none when the answer has
+ * none, which the list holder takes as a failure) and the total over all pages.
+ */
+export const PhrPagination = pageOf('PhrPagination', PhrConsultation);
+export type PhrPagination = ModelOf<typeof PhrPagination>;
+
+/** One page of the surgery list. */
+export const PhrPaginationSurgary = pageOf('PhrPaginationSurgary', SurgaryPhrModel);
+export type PhrPaginationSurgary = ModelOf<typeof PhrPaginationSurgary>;
