@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useContext, useEffect, useRef, useState } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { LocationChoiceCubit } from '../../../../data/cubit/location/location-choice-cubit';
@@ -10,15 +10,15 @@ import { showModalSearchLocation } from '../../../widgets/location/modal-search-
 import { PullToRefresh } from '../../../widgets/pull-to-refresh';
 import { useStatusBarLook } from '../../../device/use-status-bar-look';
 import { HomeQueueSection } from '../home-queue/home-queue-section';
-import { HomeArticles } from '../home-sections/home-articles';
-import { HomeBanners } from '../home-sections/home-banners';
 import { HomeCustomMenu } from '../home-sections/home-custom-menu';
-import { HomeDoctors } from '../home-sections/home-doctors';
 import { HomeMainMenu } from '../home-sections/home-main-menu';
 import { HomeSpecialities } from '../home-sections/home-specialities';
 import { HomeSyncPrompt } from '../home-sections/home-sync-prompt';
 import { useMainPageFlows } from '../main/main-page-flows';
+import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { HomeHeader } from './home-header';
+
+const HomeLowerSections = lazy(() => import('../home-sections/home-lower-sections').then((module) => ({ default: module.HomeLowerSections })));
 
 /** "Beranda": the fixed header over the pull-to-refresh list of the home sections. */
 export function HomePage() {
@@ -69,9 +69,9 @@ export function HomePage() {
           <HomeCustomMenu />
           <HomeSpecialities builtAuth={authState} />
           <HomeSyncPrompt keptUser={keptUser} />
-          <HomeBanners />
-          <HomeDoctors builtAuth={authState} />
-          <HomeArticles />
+          <Suspense fallback={<LoadingIndicator />}>
+            <HomeLowerSections builtAuth={authState} />
+          </Suspense>
         </Box>
         {/* Room for the last section to scroll clear of the tab bar. */}
         <Box sx={{ height: 96, flexShrink: 0 }} />
