@@ -40,8 +40,8 @@ test('a guest\'s "Jadwalku" logs in and lands on "Jadwalku"; the red dot marks t
   await page.screenshot({ path: shot('main-jadwalku') });
   await tab(page, 'Beranda').click();
   await expect(page.getByRole('heading', { name: 'Hi, Budi Santoso' })).toBeVisible();
-  // Budi's three booked items: the cart's two and the one of a guarantee kind the cart leaves out.
-  await expect(cartBadge(page)).toHaveText('3');
+  // Budi's booked items the cart shows: the one of a guarantee kind the cart leaves out is not counted.
+  await expect(cartBadge(page)).toHaveText('2');
   await page.screenshot({ path: shot('main-home-member') });
 });
 

@@ -13,11 +13,14 @@ function slide(page: Page, index: number, count = 3): Locator {
   return page.getByRole('group', { name: `${String(index)} dari ${String(count)}`, includeHidden: true });
 }
 
-const dots = (page: Page) => page.locator('[data-dot]');
+/** Today's queue block; the home page's other carousels are not its. */
+const blok = (page: Page) => page.getByTestId('check-in-blok');
+const queueCarousel = (page: Page) => blok(page).locator('[aria-roledescription="carousel"]');
+const dots = (page: Page) => blok(page).locator('[data-dot]');
 
 /** Swipes the carousel one page on, as a finger would. */
 async function swipeLeft(page: Page): Promise<void> {
-  const box = await page.locator('[aria-roledescription="carousel"]').boundingBox();
+  const box = await queueCarousel(page).boundingBox();
   if (!box) throw new Error('No carousel to swipe');
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.8, y);
@@ -34,7 +37,7 @@ const visitsOf = (account: number) => seedQueues().filter((visit) => visit.accou
 /** Opens the main page signed in as `account` at `clock`, once the home page shows today's queue block. */
 async function openHome(page: Page, account = 101, clock = morning): Promise<void> {
   await startAs(page, { account, clock });
-  await expect(page.locator('[aria-roledescription="carousel"]')).toBeVisible();
+  await expect(queueCarousel(page)).toBeVisible({ timeout: 8000 });
   // Let the first page of the carousel settle before anything is read or pictured.
   await page.waitForTimeout(500);
 }
@@ -186,7 +189,7 @@ test('"Keluar" on "Profil" leaves today\'s topics and empties the queue boxes', 
   }
   // The app starts over on a guest's home page, without the block.
   await expect(page.getByRole('heading', { name: 'Hi, Welcome' })).toBeVisible();
-  await expect(page.locator('[aria-roledescription="carousel"]')).toHaveCount(0);
+  await expect(queueCarousel(page)).toHaveCount(0);
   await page.screenshot({ path: shot('queue-home-after-logout') });
 });
 
@@ -223,7 +226,7 @@ test('after the main road\'s payment, the home page of the visit day offers the 
   // Wednesday 11 March at 07:00: the app opens again on the visit day, its check-in open since 06:00.
   await page.clock.setFixedTime(new Date('2026-03-11T07:00:00+07:00'));
   await page.goto('/main');
-  await expect(page.locator('[aria-roledescription="carousel"]')).toBeVisible();
+  await expect(queueCarousel(page)).toBeVisible({ timeout: 8000 });
   await expect(page.getByRole('tablist', { name: 'Menu utama' }).getByRole('tab', { name: 'Beranda' })).toHaveAttribute('aria-selected', 'true');
   // The day's seeded visits come first, the paid booking after them.
   await expect(dots(page)).toHaveCount(visitsOf(101) + 1);

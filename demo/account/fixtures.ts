@@ -211,6 +211,8 @@ export function seedAccounts(): DemoAccount[] {
         gender: 'P',
         nik: '3404014211940001',
         is_employee_active: true,
+        // A member of the member-link programme.
+        is_sorvanan: true,
       }),
       // Dewi's profile is complete, so her bookings go straight to the guarantor choice.
       family: [
@@ -222,6 +224,7 @@ export function seedAccounts(): DemoAccount[] {
           line: 'Jl. Kaliurang KM 5 No. 12', province_id: 31, province: 'DKI Jakarta', city_id: 3171, city: 'Kota Jakarta Selatan',
           district_id: 317104, district: 'Mampang Prapatan', village_id: 3171041001, village: 'Bangka', postal_code: '12730',
           ktp_url: 'https://demo.sorvana.id/image/ktp/2001.jpg',
+          is_sorvanan: true,
         }),
       ],
     },

@@ -3,6 +3,7 @@ import { endpoint, ok } from '../endpoint';
 import type { DemoStore } from '../store';
 import { contentHandlers } from './content';
 import { customMenuHandlers } from './custom-menu';
+import { searchHandlers } from './search';
 function specialityRecord(store: DemoStore, name: string): Record<string, unknown> {
   const found = store.teleconsultation.specialities.find((speciality) => speciality.name === name);
   return found ? { id: found.id, name: found.name, image_url: found.image_url } : { id: 0, name, image_url: '' };
@@ -59,4 +60,5 @@ export const homeHandlers: HttpHandler[] = [
   endpoint('GET', '/api/v2/best-service', { auth: 'bearer' }, ({ store, query }) => homeData(store, query, true)),
   ...contentHandlers,
   ...customMenuHandlers,
+  ...searchHandlers,
 ];

@@ -2,6 +2,7 @@ import type { Article } from '../../src/data/models/home/article';
 import type { BannerPromo } from '../../src/data/models/home/banner-promo';
 import type { MenuJson } from '../../src/data/models/home/menu';
 import type { JsonOf } from '../../src/toolkit/model';
+import type { DemoSearchQuery } from './search';
 import { seedArticles, seedBanners, seedCustomMenus, seedHomePractitioners } from './fixtures';
 
 export type BannerRow = JsonOf<typeof BannerPromo>;
@@ -34,4 +35,6 @@ export class HomeSlice {
   homeQueries: DemoHomeQuery[] = [];
   /** Each account's own home shortcuts, by user id. */
   customMenus: Record<number, MenuRow[]> = seedCustomMenus();
+  /** The searches each search request carried, oldest first. */
+  searchQueries: DemoSearchQuery[] = [];
 }

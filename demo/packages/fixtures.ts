@@ -7,6 +7,9 @@ export const demoPackages = {
   influenzaAdult: 502,
   heartCheckUp: 503,
   pcrSwab: 504,
+  /** The immunisation Rafi is booked for on "Jadwalku". */
+  childImmunisation: 7101,
+  childCheckUp: 7102,
 } as const;
 
 export function seedPackageDays(): Record<string, number[]> {
@@ -91,6 +94,26 @@ export function seedPackages(): DemoPackage[] {
         banner_url: image('mcu-eksekutif'), description: '<p>Pemeriksaan lengkap dengan rontgen dan USG.</p>',
         price_gross: 1800000, price_net: 150000.5, ...visitKinds(1, 0, 0),
       }),
+    },
+    {
+      hospitalCode: 'SVKMG', kind: 'vaksin', groupId: 11,
+      record: {
+        id: demoPackages.childImmunisation, name: 'Paket Imunisasi Anak', name_view: 'Imunisasi Anak', category: 'Imunisasi', service_group: 'VAKSIN', ratings: '4.9',
+        banner_url: 'https://demo.sorvana.id/images/packages/imunisasi-anak.png',
+        description: '<p>Imunisasi dasar anak sesuai jadwal IDAI, dengan konsultasi dokter anak.</p>',
+        price_gross: 450000, price_net: 400000,
+        types_walkin: visitKind(1, 'Walk In', 1), types_drive_thru: visitKind(2, 'Drive Thru', 0), types_home_service: visitKind(3, 'Home Service', 1),
+      },
+    },
+    {
+      hospitalCode: 'SVKMG', kind: 'mcu', groupId: 2,
+      record: {
+        id: demoPackages.childCheckUp, name: 'Paket Medical Check Up Anak', name_view: 'Medical Check Up Anak', category: 'General Check Up', service_group: 'MCU', ratings: '4.7',
+        banner_url: 'https://demo.sorvana.id/images/packages/mcu-anak.png',
+        description: '<p>Pemeriksaan tumbuh kembang, darah lengkap dan urin untuk anak.</p>',
+        price_gross: 650000, price_net: 600000,
+        types_walkin: visitKind(1, 'Walk In', 1), types_drive_thru: visitKind(2, 'Drive Thru', 0), types_home_service: visitKind(3, 'Home Service', 0),
+      },
     },
   ];
 }

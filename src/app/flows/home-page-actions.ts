@@ -10,6 +10,7 @@ import { AppointmentCubit } from '../../data/cubit/booking/appointment-cubit';
 import { PermissionCubit, type LocationPermission } from '../../data/cubit/core/permission-cubit';
 import { HospitalCubit } from '../../data/cubit/hospital/hospital-cubit';
 import { PesanInfoCubit } from '../../data/cubit/inbox/pesan-cubits';
+import { MedrecCubit } from '../../data/cubit/medrec/medrec-cubit';
 import { ManualLocationCubit } from '../../data/cubit/location/manual-location-cubit';
 import { PlacemarkCubit } from '../../data/cubit/location/placemark-cubit';
 import { PlacemarkManualCubit } from '../../data/cubit/location/placemark-manual-cubit';
@@ -25,7 +26,8 @@ import { HomedataCubit } from '../../data/cubit/home/homedata-cubit';
  * The opening of the home page, nothing awaited: the device address and
  * position, the location service and permission read in the background, the
  * stored place; for a signed-in user today's queue and its stored alerts, the
- * account's messages, the cart behind the cart's badge and the hospitals.
+ * account's messages, the cart behind the cart's badge, the account holder's
+ * medical records and the hospitals.
  * Resolves to whether the location service was on.
  */
 export function openHomePage(holders: HolderLookup): Promise<boolean> {
@@ -47,8 +49,8 @@ export function openHomePage(holders: HolderLookup): Promise<boolean> {
     void holders.get(NoAntrianCubit).getAntrianFromLocalStorage();
     void holders.get(PesanInfoCubit).getInfo(1, user);
     void holders.get(AppointmentCubit).getAppointments(user);
-    // The account holder's records feed the sync prompt, a section still to come; loading them into the shared
-    // records holder now would replace the records of a patient opened on the records page.
+    // The account holder's own records, for the sync prompt; the states name the patient, so no other screen takes them for its own.
+    void holders.get(MedrecCubit).getDataMedrecById(user.id, user);
     void holders.get(HospitalCubit).getHospitals();
   }
   return serviceOn;

@@ -11,13 +11,14 @@ import { PeriksaMedrecCubit, PeriksaMedrecSuccess } from './periksa-medrec-cubit
 import { MedrecError, MedrecLoaded, MedrecLoading, MedrecSendVerifySuccess, MedrecSucessCek, MedrecUpdatedSuccess } from './medrec-state';
 
 describe('MedrecCubit.getDataMedrecById', () => {
-  it('announces loading, then the patient\'s records per hospital', async () => {
+  it('announces loading, then the patient\'s records per hospital, named by the patient', async () => {
     const cubit = new MedrecCubit();
     const seen = recordStates(cubit);
     await cubit.getDataMedrecById('1001', { token: demoStore().account.openSession(101) });
     expect(seen[0]).toEqual(new MedrecLoading());
     const loaded = seen[1] as MedrecLoaded;
     expect(loaded).toBeInstanceOf(MedrecLoaded);
+    expect(loaded.patientId).toBe('1001');
     expect(loaded.data.data?.map((hospital) => [hospital.name, hospital.medrec?.[0].status])).toEqual([
       ['RS Sorvana Bandung', 'verified'],
       ['RS Sorvana Jakarta Selatan', 'not_verified'],

@@ -36,7 +36,7 @@ export class MedrecCubit extends Cubit<MedrecState> {
       key: 'records',
       loading: () => new MedrecLoading(),
       run: (signal) => this.service.getMedrecById(patientId, user, signal),
-      done: (data) => new MedrecLoaded(data),
+      done: (data) => new MedrecLoaded(data, patientId),
       failed: (text) => new MedrecError(text),
     });
   }
@@ -46,7 +46,7 @@ export class MedrecCubit extends Cubit<MedrecState> {
    * synchronisation supersedes a running one.
    */
   async cekAllMedrec(patientId: string, user: Token, requester?: Requester): Promise<void> {
-    await this.run('sync', () => this.service.cekAllHospital(patientId, user), (lastUpdate) => new MedrecSucessCek(lastUpdate), requester);
+    await this.run('sync', () => this.service.cekAllHospital(patientId, user), (lastUpdate) => new MedrecSucessCek(lastUpdate, patientId), requester);
   }
 
   async resetVerifyMedrec(patientId: string, user: Token, requester?: Requester): Promise<void> {

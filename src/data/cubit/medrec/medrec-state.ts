@@ -5,9 +5,15 @@ export class MedrecInitial {}
 /** An operation of the holder runs. */
 export class MedrecLoading {}
 
-/** The records of the patient loaded last. */
+/**
+ * The records of the patient loaded last. The holder is shared by every
+ * screen that shows records, so each reads them only for its own patient.
+ */
 export class MedrecLoaded {
-  constructor(readonly data: ResponseDataMedrec) {}
+  constructor(
+    readonly data: ResponseDataMedrec,
+    readonly patientId: string,
+  ) {}
 }
 
 export class MedrecError {
@@ -16,7 +22,10 @@ export class MedrecError {
 
 /** The records of every hospital were synchronised (`cekAllMedrec`); carries the backend's "last_update". */
 export class MedrecSucessCek {
-  constructor(readonly lastUpdate: string) {}
+  constructor(
+    readonly lastUpdate: string,
+    readonly patientId: string,
+  ) {}
 }
 
 /** The patient's pending verifications were voided. */

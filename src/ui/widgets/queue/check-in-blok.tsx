@@ -41,7 +41,7 @@ export function CheckInBlok({ cards, frontKey = null }: CheckInBlokProps) {
   if (cards.length === 0) return <Box />;
   const shown = Math.min(current, cards.length - 1);
   return (
-    <Box sx={{ border: `1px solid ${DividerColor}`, borderRadius: '12px', backgroundColor: palette.white, overflow: 'hidden', pb: '8px' }}>
+    <Box data-testid="check-in-blok" sx={{ border: `1px solid ${DividerColor}`, borderRadius: '12px', backgroundColor: palette.white, overflow: 'hidden', pb: '8px' }}>
       {cards.length === 1 ? (
         cards[0].card
       ) : (

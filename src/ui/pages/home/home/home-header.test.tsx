@@ -9,6 +9,8 @@ import { demoStore } from '../../../../../demo/store';
 import { bodiesSentTo } from '../../../../testing/requests';
 import { device } from '../../../../testing/fakes';
 import { closeGuestLogin, renderApp } from '../../../../testing/render-app';
+import { guaranteeKinds } from '../../../widgets/payment/checkout-rules';
+import { cartItemCount } from './home-header';
 
 describe('HomeHeader', () => {
   it('sends the device\'s whereabouts once for each new text, not on every drawing', async () => {
@@ -24,9 +26,19 @@ describe('HomeHeader', () => {
     expect(sent).toEqual([expect.objectContaining({ location: 'Lokasi Device Tidak Ditemukan' })]);
   });
 
-  it('badges the cart with the number of booked items, follows a removal, and shows none for an empty cart', async () => {
+  it.each([
+    ['no items', [], 0],
+    ['one of each kind', ['PRIBADI', 'ASURANSI', 'PERUSAHAAN', 'BPJS'], 4],
+    ['two of one kind', ['BPJS', 'BPJS'], 2],
+    ['a kind the cart has no group for', ['PRIBADI', 'UMUM', 'ASURANSI'], 2],
+    ['only such kinds', ['UMUM', ''], 0],
+  ])('counts in the badge the items the cart shows: %s', (_, methods, count) => {
+    expect(cartItemCount(methods.map((method) => ({ method })))).toBe(count);
+  });
+
+  it('badges the cart with the number of items it shows, follows a removal, and shows none for an empty cart', async () => {
     const token = signInAs(101);
-    const booked = demoStore().booking.cart.filter((item) => item.accountId === 101).length;
+    const booked = demoStore().booking.cart.filter((item) => item.accountId === 101 && guaranteeKinds.some(({ kind }) => kind === item.appointment.method)).length;
     const { registry, user, names } = await renderApp({ prepare: () => void token });
     expect(await screen.findByTestId('cart-badge')).toHaveTextContent(String(booked));
     const cart = registry.get(AppointmentCubit);

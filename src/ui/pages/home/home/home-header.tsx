@@ -31,6 +31,12 @@ import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useIsOnTop, useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { useLoginHandOver } from '../../../widgets/login-hand-over';
 import { NetworkImage } from '../../../widgets/network-image';
+import { groupByKind } from '../../../widgets/payment/checkout-rules';
+
+/** The items the cart shows: those under a guarantee kind it has a group for. */
+export function cartItemCount(items: readonly { readonly method: string }[]): number {
+  return groupByKind(items, (item) => item.method).reduce((count, group) => count + group.items.length, 0);
+}
 
 const smallSpinner = <CircularProgress size={14} thickness={5} sx={{ color: palette.white }} aria-label="Memuat" />;
 
@@ -57,7 +63,7 @@ export function HomeHeader({ builtAuth, storedPlace, onLocationTap }: HomeHeader
   const selectedHospital = useCubit(SelectedHospitalCubit);
   const cartTab = useCubit(TabCartCubit);
   const cart = useCubitState(useCubit(AppointmentCubit));
-  const cartCount = cart instanceof AppointmentLoaded ? cart.appointments.length : 0;
+  const cartCount = cart instanceof AppointmentLoaded ? cartItemCount(cart.appointments) : 0;
   const first = families instanceof FamilyLoaded && families.families.length > 0 ? families.families[0] : null;
 
   const tapAvatar = () => {

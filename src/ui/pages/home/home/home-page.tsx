@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useContext, useEffect, useRef, useState } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
+import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { LocationChoiceCubit } from '../../../../data/cubit/location/location-choice-cubit';
 import { palette } from '../../../../shared/theme';
 import { HolderLookupContext, useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
@@ -9,8 +10,15 @@ import { showModalSearchLocation } from '../../../widgets/location/modal-search-
 import { PullToRefresh } from '../../../widgets/pull-to-refresh';
 import { useStatusBarLook } from '../../../device/use-status-bar-look';
 import { HomeQueueSection } from '../home-queue/home-queue-section';
+import { HomeCustomMenu } from '../home-sections/home-custom-menu';
+import { HomeMainMenu } from '../home-sections/home-main-menu';
+import { HomeSpecialities } from '../home-sections/home-specialities';
+import { HomeSyncPrompt } from '../home-sections/home-sync-prompt';
 import { useMainPageFlows } from '../main/main-page-flows';
+import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { HomeHeader } from './home-header';
+
+const HomeLowerSections = lazy(() => import('../home-sections/home-lower-sections').then((module) => ({ default: module.HomeLowerSections })));
 
 /** "Beranda": the fixed header over the pull-to-refresh list of the home sections. */
 export function HomePage() {
@@ -23,6 +31,9 @@ export function HomePage() {
   const { openHomePage, buildHomePage, refreshHomePage, refreshLocation } = useMainPageFlows();
   useStatusBarLook(palette.primary, false);
   usePrefetchRoutes(['/search', '/cart', '/login-register']);
+
+  // The signed-in user as the page opened: it stays the page's user while the page lives.
+  const [keptUser] = useState(() => (auth.state instanceof AuthSuccess ? auth.state.user : null));
 
   // Opening: once for the page's life; the location service's answer is kept for the location line's tap.
   const serviceWasOn = useRef<Promise<boolean> | null>(null);
@@ -53,9 +64,15 @@ export function HomePage() {
       <HomeHeader builtAuth={authState} storedPlace={storedPlace} onLocationTap={tapLocation} />
       <PullToRefresh onRefresh={() => refreshHomePage(holders, navigator)} contentSx={{ display: 'flex', flexDirection: 'column' }}>
         <HomeQueueSection />
-        {/* The home sections that follow, in order: "Layanan", "Layanan Lainnya", "Spesialisasi", the sync prompt,
-            the banners, "Rekomendasi Dokter" and the articles. */}
-        <Box data-testid="home-sections" sx={{ display: 'flex', flexDirection: 'column' }} />
+        <Box data-testid="home-sections" sx={{ display: 'flex', flexDirection: 'column' }}>
+          <HomeMainMenu keptUser={keptUser} />
+          <HomeCustomMenu />
+          <HomeSpecialities builtAuth={authState} />
+          <HomeSyncPrompt keptUser={keptUser} />
+          <Suspense fallback={<LoadingIndicator />}>
+            <HomeLowerSections builtAuth={authState} />
+          </Suspense>
+        </Box>
         {/* Room for the last section to scroll clear of the tab bar. */}
         <Box sx={{ height: 96, flexShrink: 0 }} />
       </PullToRefresh>

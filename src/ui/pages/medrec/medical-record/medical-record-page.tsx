@@ -51,8 +51,9 @@ function hasWaitingRecord(hospitals: readonly DataMedrec[]): boolean {
   return hospitals.some((hospital) => (hospital.medrec ?? []).some((record) => record.status === 'waiting_for_verification'));
 }
 
-function resyncAreaOf(state: MedrecState, shown: readonly DataMedrec[]): ResyncArea {
-  if (state instanceof MedrecLoaded) return { kind: 'loaded', lastUpdate: state.data.lastUpdate };
+/** What the synchronisation area shows; records of another patient in the shared holder are not this page's. */
+function resyncAreaOf(state: MedrecState, patientId: string, shown: readonly DataMedrec[]): ResyncArea {
+  if (state instanceof MedrecLoaded && state.patientId === patientId) return { kind: 'loaded', lastUpdate: state.data.lastUpdate };
   if (state instanceof MedrecLoading && shown.length > 0) return { kind: 'busy' };
   return { kind: 'none' };
 }
@@ -158,7 +159,9 @@ function MedicalRecordBody({ patientId, user }: { readonly patientId: string; re
   );
 
   useCubitListener(medrecCubit, (state) => {
-    if (state instanceof MedrecLoaded) setShown(state.data.data ?? []);
+    if (state instanceof MedrecLoaded && state.patientId === patientId) setShown(state.data.data ?? []);
+    // Another screen's load of another patient took the shared holder (the home page opening beneath, say): this page, in front, loads its own again.
+    if (state instanceof MedrecLoaded && state.patientId !== patientId && isCurrentRef.current) void medrecCubit.getDataMedrecById(patientId, user);
     if (state instanceof MedrecSendVerifySuccess) pollingRef.current?.start();
     // A verified code changes a status too: the list shows it at once rather than at the next poll.
     if (
@@ -286,7 +289,7 @@ function MedicalRecordBody({ patientId, user }: { readonly patientId: string; re
       </Box>
       <ProfileCard
         member={member}
-        resync={resyncAreaOf(medrecState, shown)}
+        resync={resyncAreaOf(medrecState, patientId, shown)}
         onResync={resync}
         onVerifyAccount={(m) => void navigator.pushNamed('/family-profile-verification', m)}
       />
