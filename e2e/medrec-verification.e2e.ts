@@ -96,6 +96,33 @@ test('an app link with "pin=0" for a patient without a PIN offers to create one;
 });
 
 test.describe('faults on the way', () => {
+  for (const status of [500, 401, 403]) {
+    test(`a check of the PIN answered ${status} shows the failure, never "PIN salah", and keeps the digits`, async ({ page }) => {
+      await startAs(page, { account: 101 });
+      await expect.poll(async () => (await demo(page, 'state')).pageIndex).not.toBeNull();
+      await openLink(page, 'https://demo.sorvana.id/medical-record?id=1001&pin=0');
+      const pad = page.getByRole('dialog');
+      await pad.getByRole('textbox', { name: 'PIN' }).fill('1234');
+      await pad.getByRole('button', { name: 'Ok', exact: true }).click();
+      await expect(pad).toBeHidden();
+      // A repeat within two seconds counts as the same link.
+      await page.waitForTimeout(2100);
+      await openLink(page, 'https://demo.sorvana.id/medical-record?id=1001&pin=0');
+      const check = page.getByRole('dialog');
+      await expect(check.getByText('Masukkan PIN untuk mengakses profil ini')).toBeVisible({ timeout: 5000 });
+
+      await fail(page, 'POST', '/api/v2/check-pin/:id', { status });
+      await check.getByRole('textbox', { name: 'PIN' }).fill('1234');
+      await check.getByRole('button', { name: 'Ok', exact: true }).click();
+      await expect(check.getByText('Gagal Cek Pin')).toBeVisible();
+      await expect(check.getByText('PIN salah, Silakan coba lagi.')).toHaveCount(0);
+      await expect(check.locator('[data-filled]')).toHaveCount(4);
+      await clearFaults(page);
+      await check.getByRole('button', { name: 'Ok', exact: true }).click();
+      await expect(check).toBeHidden();
+    });
+  }
+
   test('a failing code request shows its message in the dialog, which keeps the choice for another try', async ({ page }) => {
     await openBudiRecords(page);
     await jakarta(page).getByRole('button', { name: 'Verifikasi' }).click();
