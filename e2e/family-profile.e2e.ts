@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { clearFaults, expect, type Fault, readBox, shot, startAs, test, topRoute } from './support';
+import { clearFaults, expect, type Fault, readBox, recordBodies, shot, startAs, test, topRoute } from './support';
 
 /** The "Profil" tab of the main page, with a tap on the bottom navigation. */
 async function openProfileTab(page: Page): Promise<void> {
@@ -81,5 +81,25 @@ for (const [name, fault] of familyListFaults) {
     await expect(tab.getByRole('button', { name: 'Pasien: Budi Santoso' })).toBeVisible();
     await expect(tab.getByRole('main').getByRole('heading', { name: 'Budi Santoso' })).toBeVisible();
     expect(topRoute(page)).toBe('/main');
+  });
+}
+
+const signOutFaults: [string, Fault][] = [
+  ['the connection gone', { network: true }],
+  ['a server error', { status: 500 }],
+  ['a refused token', { status: 401 }],
+];
+
+for (const [name, fault] of signOutFaults) {
+  test(`"Keluar" with ${name} on the backend still ends the session on the phone`, async ({ page }) => {
+    const signOuts = recordBodies(page, 'POST', '/api/v2/logout');
+    await startAs(page, { account: 101, faults: [{ method: 'POST', path: '/api/v2/logout', fault }] });
+    await openProfileTab(page);
+    await page.getByRole('button', { name: 'Keluar' }).click();
+    await expect(page.getByText('Berhasil Logout')).toBeVisible();
+    await expect(page.getByRole('tablist', { name: 'Menu utama' }).getByRole('tab', { name: 'Beranda' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('heading', { name: 'Hi, Welcome' })).toBeVisible();
+    await expect.poll(() => readBox(page, 'user', 'user')).toBeUndefined();
+    expect(signOuts).toHaveLength(1);
   });
 }

@@ -176,7 +176,7 @@ export function ProfilePageMain() {
   const logout = () => {
     if (!user) return;
     void authCubit.logOutThisDevice(user, logoutRequester).then(() => {
-      // A refused logout keeps the session: "Keluar" shows again and nothing is said.
+      // The session ends on the device whatever the backend said; only a session started meanwhile stays.
       if (authCubit.state instanceof AuthInitial) startOver();
     });
   };
