@@ -128,6 +128,26 @@ test('a records link without "pin" opens an unlocked profile as it is, and a loc
 });
 
 test.describe('faults on the way', () => {
+  for (const [what, fault, message] of [
+    ['a failing answer', { status: 500 }, 'Terjadi kesalahan pada server'],
+    ['a lost connection', { network: true }, 'Koneksi internet sedang bermasalah'],
+  ] as const) {
+    test(`a manual check that meets ${what} says so and keeps the form; "Periksa" checks again`, async ({ page }) => {
+      await startAs(page, { account: 101, route: '/medical-record', argument: '1002' });
+      await page.getByRole('region', { name: 'RS Sorvana Jakarta Selatan' }).getByRole('button', { name: 'Update data' }).click();
+      await expect.poll(() => topRoute(page)).toBe('/cek-medical-record');
+      await page.getByRole('textbox', { name: 'Nama Lengkap' }).fill('Siti Rahma Santoso');
+      await fail(page, 'POST', '/api/v2/check-manual-medrec/:id', fault);
+      await page.getByRole('button', { name: 'Periksa' }).click();
+      await expect(page.getByRole('status')).toHaveText(message);
+      expect(topRoute(page)).toBe('/cek-medical-record');
+      await expect(page.getByRole('textbox', { name: 'Nama Lengkap' })).toHaveValue('Siti Rahma Santoso');
+      await clearFaults(page);
+      await page.getByRole('button', { name: 'Periksa' }).click();
+      await expect(page.getByRole('dialog').getByText('Data tidak ditemukan')).toBeVisible();
+    });
+  }
+
   for (const status of [500, 401, 403]) {
     test(`a check of the PIN answered ${status} shows the failure, never "PIN salah", and keeps the digits`, async ({ page }) => {
       await startAs(page, { account: 101 });
