@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { clearFaults, countRequests, demo, expect, fail, startAs, test } from './support';
+import { clearFaults, countRequests, demo, expect, fail, recordRequests, startAs, test } from './support';
 
 const budiAllergies = async (page: Page) => (await demo(page, 'patient', 1001)).allergy;
 
@@ -67,5 +67,19 @@ test.describe('faults of the allergies', () => {
     await page.getByRole('button', { name: 'Hapus alergi' }).click();
     await expect(page.getByText('Koneksi internet sedang bermasalah')).toHaveCount(1);
     await expect(page.getByRole('heading', { name: 'Udang' })).toBeVisible();
+  });
+
+  test('a slow deletion tapped twice sends one request and deletes without a failure', async ({ page }) => {
+    const deletions = recordRequests(page, { method: 'DELETE', path: /^\/api\/v2\/allergies\// }, (request) => request.url());
+    await startAs(page, { account: 101, route: '/list-alergi' });
+    await expect(page.getByRole('heading', { name: 'Udang' })).toBeVisible();
+    await fail(page, 'DELETE', '/api/v2/allergies/:id', { delayMs: 1200 });
+    const remove = page.getByRole('button', { name: 'Hapus alergi' });
+    await remove.click();
+    await remove.click({ timeout: 500 }).catch(() => undefined);
+    await expect(page.getByRole('heading', { name: 'Udang' })).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await expect(page.getByText('Gagal delete alergi')).toHaveCount(0);
+    expect(deletions).toHaveLength(1);
   });
 });

@@ -43,6 +43,22 @@ test.describe('faults of the add', () => {
     expect((await familyOf101(page)).filter((name) => name === 'Nadia Santoso')).toHaveLength(1);
   });
 
+  test('after a failed add and its successful retry, a records link still opens the holder\'s records', async ({ page }) => {
+    await startAs(page, { account: 101, route: '/add-patient' });
+    await expect.poll(async () => (await demo(page, 'state')).pageIndex).not.toBeNull();
+    await fillNadia(page);
+    await fail(page, 'POST', '/api/v2/families', { status: 500 });
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByText('Terjadi Kesalahan, mohon coba kembali')).toBeVisible();
+    await clearFaults(page);
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByRole('heading', { name: 'Tambahkan Anggota Keluarga' })).toBeHidden();
+    await expect.poll(() => topRoute(page)).toBe('/main');
+
+    await demo(page, 'openLink', 'https://demo.sorvana.id/medical-record?id=1001');
+    await expect.poll(() => topRoute(page)).toBe('/medical-record');
+  });
+
   test('a slow add shows its progress, so a second tap sends nothing more', async ({ page }) => {
     await startAs(page, { account: 101, route: '/add-patient' });
     await fillNadia(page);

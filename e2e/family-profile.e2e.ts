@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, readBox, startAs, test, topRoute } from './support';
+import { clearFaults, expect, type Fault, readBox, recordBodies, shot, startAs, test, topRoute } from './support';
 
 /** The "Profil" tab of the main page, with a tap on the bottom navigation. */
 async function openProfileTab(page: Page): Promise<void> {
@@ -56,3 +56,50 @@ test('"Keluar" says "Berhasil Logout" and starts a fresh "/main" with box "user"
   await expect(page.getByRole('tablist', { name: 'Menu utama' }).getByRole('tab', { name: 'Beranda' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => readBox(page, 'user', 'user')).toBeUndefined();
 });
+
+const familyListFaults: [string, Fault][] = [
+  ['a server error', { status: 500 }],
+  ['a refused token', { status: 401 }],
+  ['a forbidden answer', { status: 403 }],
+  ['a malformed answer', { malformed: true }],
+  ['the connection gone', { network: true }],
+];
+
+for (const [name, fault] of familyListFaults) {
+  test(`with the family list failing on ${name}, the tab shows its error and retry, and its menu and "Keluar" stay`, async ({ page }) => {
+    await startAs(page, { account: 101, faults: [{ method: 'GET', path: '/api/v2/families', fault }] });
+    await openProfileTab(page);
+    const tab = page.getByRole('tabpanel', { name: 'Profil' });
+    await expect(tab.getByRole('button', { name: 'Coba lagi' })).toBeVisible();
+    await expect(tab.getByRole('progressbar', { name: 'Memuat' })).toHaveCount(0);
+    await expect(tab.getByRole('button', { name: 'Keamanan' })).toBeVisible();
+    await expect(tab.getByRole('button', { name: 'Keluar' })).toBeVisible();
+    await page.screenshot({ path: shot(`profile-tab-family-${name.replaceAll(' ', '-')}`) });
+
+    await clearFaults(page);
+    await tab.getByRole('button', { name: 'Coba lagi' }).click();
+    await expect(tab.getByRole('button', { name: 'Pasien: Budi Santoso' })).toBeVisible();
+    await expect(tab.getByRole('main').getByRole('heading', { name: 'Budi Santoso' })).toBeVisible();
+    expect(topRoute(page)).toBe('/main');
+  });
+}
+
+const signOutFaults: [string, Fault][] = [
+  ['the connection gone', { network: true }],
+  ['a server error', { status: 500 }],
+  ['a refused token', { status: 401 }],
+];
+
+for (const [name, fault] of signOutFaults) {
+  test(`"Keluar" with ${name} on the backend still ends the session on the phone`, async ({ page }) => {
+    const signOuts = recordBodies(page, 'POST', '/api/v2/logout');
+    await startAs(page, { account: 101, faults: [{ method: 'POST', path: '/api/v2/logout', fault }] });
+    await openProfileTab(page);
+    await page.getByRole('button', { name: 'Keluar' }).click();
+    await expect(page.getByText('Berhasil Logout')).toBeVisible();
+    await expect(page.getByRole('tablist', { name: 'Menu utama' }).getByRole('tab', { name: 'Beranda' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('heading', { name: 'Hi, Welcome' })).toBeVisible();
+    await expect.poll(() => readBox(page, 'user', 'user')).toBeUndefined();
+    expect(signOuts).toHaveLength(1);
+  });
+}

@@ -79,6 +79,8 @@ test('at dr. Hendra\'s poli BPJS is refused with its reason, and a taken slot sh
 test.describe('faults of the guarantor choice', () => {
   test('the kinds failing to load show the error view, whose retry asks again', async ({ page }) => {
     await openGuarantorChoice(page, { faults: [{ method: 'GET', path: '/api/v2/payment-categories', fault: { status: 500 } }] });
+    // The failure is in before the kinds can be asked for again.
+    await expect(page.getByRole('button', { name: 'Coba lagi' })).toBeVisible();
     await clearFaults(page);
     await page.getByRole('button', { name: 'Coba lagi' }).click();
     await expect(page.getByRole('radio', { name: 'Pribadi' })).toBeVisible();
@@ -98,6 +100,36 @@ test.describe('faults of the guarantor choice', () => {
       await next(page).click();
       await expect.poll(() => topRoute(page)).toBe('/payment');
     });
+  }
+
+  const recordLists = [
+    { kind: 'Jaminan Asuransi', path: '/api/v2/assurance-patients/:patientId', add: 'Tambah Jaminan Asuransi', doctorId: undefined },
+    { kind: 'Jaminan Perusahaan', path: '/api/v2/assurance-companies/:patientId', add: 'Tambah Jaminan Perusahaan', doctorId: undefined },
+    { kind: 'BPJS', path: '/api/v2/assurance-bpjs/:patientId', add: 'Sambungkan BPJS', doctorId: bookingDoctors.andi },
+  ];
+  for (const { kind, path, add, doctorId } of recordLists) {
+    for (const [what, fault, text] of [
+      ['a failing answer', { status: 500 }, /^(Gagal get |Terjadi kesalahan pada server)/],
+      ['a lost connection', { network: true }, /^Koneksi internet sedang bermasalah$/],
+    ] as const) {
+      test(`the ${kind} records meeting ${what} show the failure and a retry, never the empty list's way to add one`, async ({ page }) => {
+        await openGuarantorChoice(page, { doctorId, faults: [{ method: 'GET', path, fault }] });
+        await page.getByRole('radio', { name: kind, exact: true }).click();
+        const failure = page.getByRole('main').getByRole('alert');
+        await expect(failure).toHaveText(text);
+        await expect(page.getByRole('button', { name: add })).toHaveCount(0);
+        await page.screenshot({ path: `test-results/screens/choose-payment-method-${kind.replaceAll(' ', '-').toLowerCase()}-failed.png` });
+        // Going on offers no form for a record the patient may well have.
+        await next(page).click();
+        await expect(page.getByRole('status')).toHaveText(text);
+        expect(topRoute(page)).toBe('/choose-payment-method');
+
+        await clearFaults(page);
+        await page.getByRole('button', { name: 'Coba lagi' }).click();
+        await expect(failure).toHaveCount(0);
+        await expect(page.getByRole('main').getByRole('radio').or(page.getByRole('button', { name: add })).first()).toBeVisible();
+      });
+    }
   }
 
   test('a slow creation with a double tap creates one appointment and opens one cart', async ({ page }) => {

@@ -95,7 +95,86 @@ test('an app link with "pin=0" for a patient without a PIN offers to create one;
   await expect(check).toBeHidden();
 });
 
+test('a records link without "pin" opens an unlocked profile as it is, and a locked one only behind its PIN', async ({ page }) => {
+  await startAs(page, { account: 101 });
+  await expect.poll(async () => (await demo(page, 'state')).pageIndex).not.toBeNull();
+  await openLink(page, 'https://demo.sorvana.id/medical-record?id=1001');
+  await expect.poll(() => topRoute(page)).toBe('/medical-record');
+  await expect(jakarta(page)).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.goBack();
+  await expect.poll(() => topRoute(page)).toBe('/main');
+
+  await openLink(page, 'https://demo.sorvana.id/medical-record?id=1001&pin=0');
+  const pad = page.getByRole('dialog');
+  await pad.getByRole('textbox', { name: 'PIN' }).fill('1234');
+  await pad.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(pad).toBeHidden();
+  await page.goBack();
+  await expect.poll(() => topRoute(page)).toBe('/main');
+
+  for (const link of ['https://demo.sorvana.id/medical-record?id=1001', 'https://demo.sorvana.id/medical-record?id=1001&pin=5555']) {
+    // A repeat within two seconds counts as the same link.
+    await page.waitForTimeout(2100);
+    await openLink(page, link);
+    const check = page.getByRole('dialog');
+    await expect(check.getByText('Masukkan PIN untuk mengakses profil ini')).toBeVisible({ timeout: 5000 });
+    await check.getByRole('textbox', { name: 'PIN' }).fill('1234');
+    await check.getByRole('button', { name: 'Ok', exact: true }).click();
+    await expect(check).toBeHidden();
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe('/main');
+  }
+});
+
 test.describe('faults on the way', () => {
+  for (const [what, fault, message] of [
+    ['a failing answer', { status: 500 }, 'Terjadi kesalahan pada server'],
+    ['a lost connection', { network: true }, 'Koneksi internet sedang bermasalah'],
+  ] as const) {
+    test(`a manual check that meets ${what} says so and keeps the form; "Periksa" checks again`, async ({ page }) => {
+      await startAs(page, { account: 101, route: '/medical-record', argument: '1002' });
+      await page.getByRole('region', { name: 'RS Sorvana Jakarta Selatan' }).getByRole('button', { name: 'Update data' }).click();
+      await expect.poll(() => topRoute(page)).toBe('/cek-medical-record');
+      await page.getByRole('textbox', { name: 'Nama Lengkap' }).fill('Siti Rahma Santoso');
+      await fail(page, 'POST', '/api/v2/check-manual-medrec/:id', fault);
+      await page.getByRole('button', { name: 'Periksa' }).click();
+      await expect(page.getByRole('status')).toHaveText(message);
+      expect(topRoute(page)).toBe('/cek-medical-record');
+      await expect(page.getByRole('textbox', { name: 'Nama Lengkap' })).toHaveValue('Siti Rahma Santoso');
+      await clearFaults(page);
+      await page.getByRole('button', { name: 'Periksa' }).click();
+      await expect(page.getByRole('dialog').getByText('Data tidak ditemukan')).toBeVisible();
+    });
+  }
+
+  for (const status of [500, 401, 403]) {
+    test(`a check of the PIN answered ${status} shows the failure, never "PIN salah", and keeps the digits`, async ({ page }) => {
+      await startAs(page, { account: 101 });
+      await expect.poll(async () => (await demo(page, 'state')).pageIndex).not.toBeNull();
+      await openLink(page, 'https://demo.sorvana.id/medical-record?id=1001&pin=0');
+      const pad = page.getByRole('dialog');
+      await pad.getByRole('textbox', { name: 'PIN' }).fill('1234');
+      await pad.getByRole('button', { name: 'Ok', exact: true }).click();
+      await expect(pad).toBeHidden();
+      // A repeat within two seconds counts as the same link.
+      await page.waitForTimeout(2100);
+      await openLink(page, 'https://demo.sorvana.id/medical-record?id=1001&pin=0');
+      const check = page.getByRole('dialog');
+      await expect(check.getByText('Masukkan PIN untuk mengakses profil ini')).toBeVisible({ timeout: 5000 });
+
+      await fail(page, 'POST', '/api/v2/check-pin/:id', { status });
+      await check.getByRole('textbox', { name: 'PIN' }).fill('1234');
+      await check.getByRole('button', { name: 'Ok', exact: true }).click();
+      await expect(check.getByText('Gagal Cek Pin')).toBeVisible();
+      await expect(check.getByText('PIN salah, Silakan coba lagi.')).toHaveCount(0);
+      await expect(check.locator('[data-filled]')).toHaveCount(4);
+      await clearFaults(page);
+      await check.getByRole('button', { name: 'Ok', exact: true }).click();
+      await expect(check).toBeHidden();
+    });
+  }
+
   test('a failing code request shows its message in the dialog, which keeps the choice for another try', async ({ page }) => {
     await openBudiRecords(page);
     await jakarta(page).getByRole('button', { name: 'Verifikasi' }).click();

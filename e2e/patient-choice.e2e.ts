@@ -109,13 +109,20 @@ test('Budi at Bintaro is asked the general consent', async ({ page }) => {
 });
 
 test.describe('faults of the patient check', () => {
-  for (const [what, fault] of [['a failing answer', { status: 500 }], ['a lost connection', { network: true }]] as const) {
-    test(`a consent check that meets ${what} lets the booking go on without consent`, async ({ page }) => {
+  for (const [what, fault, message] of [
+    ['a failing answer', { status: 500 }, 'Gagal get Cek General Consent'],
+    ['a lost connection', { network: true }, 'Koneksi internet sedang bermasalah'],
+  ] as const) {
+    test(`a consent check that meets ${what} says so and skips no consent; "Selanjutnya" asks again`, async ({ page }) => {
       await openPatientChoice(page, { doctorId: bookingDoctors.bintaro });
       await choosePatient(page, 'Budi Santoso');
       await fail(page, 'GET', '/api/v2/get-general-consent', fault);
       await page.getByRole('button', { name: 'Selanjutnya' }).click();
-      await expect.poll(() => topRoute(page)).toBe('/choose-payment-method');
+      await expect(page.getByRole('status')).toHaveText(message);
+      expect(topRoute(page)).toBe('/patient-detail-verification');
+      await clearFaults(page);
+      await page.getByRole('button', { name: 'Selanjutnya' }).click();
+      await expect.poll(() => topRoute(page)).toBe('/general-consent');
     });
   }
 

@@ -98,6 +98,21 @@ test('a link off the gateway opens outside, and a return address in capitals end
   expect(await waitingPayments(page)).toContain(501);
 });
 
+for (const [what, address] of [
+  ['in its query', 'https://bank-demo.example/kembali?return=https%3A%2F%2Fdemo.sorvana.id%2Fpayment%2Freturn'],
+  ['at the start of its own host name', 'https://demo.sorvana.id.bank-demo.example/payment/return'],
+] as const) {
+  test(`an address off the gateway with the backend host ${what} opens outside and ends nothing`, async ({ page }) => {
+    await openGateway(page, 501);
+    const frame = page.frameLocator('iframe[title="Halaman pembayaran"]');
+    const content = await gatewayFrame(page);
+    await content.evaluate((to) => (window as unknown as { demoGatewayGo(address: string): void }).demoGatewayGo(to), address);
+    await expect.poll(() => launched(page)).toEqual([address]);
+    expect(topRoute(page)).toBe('/duitku-webview');
+    await expect(frame.getByText('#501')).toBeVisible();
+  });
+}
+
 test('a payment whose gateway page lies on another host loads nothing', async ({ page }) => {
   const requests = recordRequests(page, { path: /./ }, (request) => request.url());
   await openGateway(page, 509);

@@ -56,6 +56,39 @@ test('a method chosen in two steps pays the checkout once, and the gateway leads
   await clearFaults(page);
 });
 
+for (const [what, fault, text] of [
+  ['a server error', { status: 500 }, /^Terjadi kesalahan pada server$/],
+  ['the connection gone', { network: true }, /^Koneksi internet sedang bermasalah$/],
+] as const) {
+  test(`a "Bayar" meeting ${what} keeps the checkout with "Bayar Penuh" and its method, and "Coba lagi" pays it`, async ({ page }) => {
+    await checkoutInFull(page);
+    await page.getByRole('button', { name: /Metode Pembayaran/ }).click();
+    await page.getByRole('button', { name: 'Virtual Account' }).click();
+    await page.getByRole('radio', { name: 'VA Bank Demo Nusantara' }).click();
+    await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();
+    await expect.poll(() => topRoute(page)).toBe('/payment');
+
+    const stores = recordBodies(page, 'POST', '/api/v2/store-payment');
+    await fail(page, 'POST', '/api/v2/store-payment', fault);
+    await page.getByRole('button', { name: 'Bayar', exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('alert')).toHaveText(text);
+    await page.screenshot({ path: shot(`checkout-pay-failed-${what.replaceAll(' ', '-')}`) });
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(topRoute(page)).toBe('/payment');
+    await expect(page.getByRole('radio', { name: 'Bayar Penuh' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('button', { name: /Metode Pembayaran/ })).toContainText('VA Bank Demo Nusantara');
+
+    await page.getByRole('button', { name: 'Bayar', exact: true }).click();
+    await clearFaults(page);
+    await page.getByRole('dialog').getByRole('button', { name: 'Coba lagi' }).click();
+    await expect.poll(() => topRoute(page)).toBe('/duitku-webview');
+    expect(stores).toHaveLength(3);
+    expect(stores[2]).toEqual({ payment_method_id: '11', items: [expect.objectContaining({ payment_setting_id: '2' })] });
+  });
+}
+
 test('a method list the app cannot read shows the error view, whose retry asks again', async ({ page }) => {
   await checkoutInFull(page);
   await page.getByRole('button', { name: /Metode Pembayaran/ }).click();

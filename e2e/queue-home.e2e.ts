@@ -145,14 +145,15 @@ test.describe('signed in as 101 on the visit day at 09:02:30', () => {
     await expect(slide(page, 1).getByText('Antrean Menunggu: 2')).toBeVisible();
   });
 
-  test('a refresh that fails leaves the card without its alert, and the next one brings it back', async ({ page }) => {
+  test('a refresh that fails keeps the card\'s last answer, never a zero it was not told, and the next one refreshes it', async ({ page }) => {
     await openHome(page);
     const rafi = slide(page, 1);
     await expect(rafi.getByText('Antrean Menunggu: 2')).toBeVisible();
     await fail(page, 'GET', refreshPath, { status: 500 });
     await rafi.getByRole('button', { name: 'Refresh' }).click();
-    await expect(rafi.getByText('Antrean Menunggu: 0')).toBeVisible();
-    await expect(rafi.getByText('Estimasi Waktu Tunggu:', { exact: false })).toHaveCount(0);
+    await expect(rafi.getByRole('button', { name: 'Refresh' }).getByRole('progressbar')).toHaveCount(0);
+    await expect(rafi.getByText('Antrean Menunggu: 2')).toBeVisible();
+    await expect(rafi.getByText('Antrean Menunggu: 0')).toHaveCount(0);
     await clearFaults(page);
     await rafi.getByRole('button', { name: 'Refresh' }).click();
     await expect(rafi.getByText('Antrean Menunggu: 2')).toBeVisible();

@@ -92,7 +92,7 @@ test('the other poli offers its own days, and its move names its practitioner ro
   await expect(page.getByRole('main').getByText('Poliklinik Geriatri Eksekutif')).toBeVisible();
 });
 
-test('a refused move says why without "Exception: ", clears the day and slot, and asks the list once', async ({ page }) => {
+test('a refused move says why without "Exception: ", keeps the day and slot for another try, and asks the list once', async ({ page }) => {
   await openReschedule(page);
   await dayCard(page, 'Rabu 11 Mar').click();
   await slot(page, '10:00 WIB').click();
@@ -103,13 +103,29 @@ test('a refused move says why without "Exception: ", clears the day and slot, an
   const message = page.getByText('Jadwal yang dipilih tidak tersedia', { exact: true });
   await expect(message).toBeVisible();
   await expect(page.getByText(/Exception/)).toHaveCount(0);
-  await expect(next(page)).toBeDisabled();
-  await expect(dayCard(page, 'Rabu 11 Mar')).toHaveAttribute('aria-pressed', 'false');
+  await expect(dayCard(page, 'Rabu 11 Mar')).toHaveAttribute('aria-pressed', 'true');
+  await expect(next(page)).toBeEnabled();
   await page.screenshot({ path: shot('reschedule-onsite-refused') });
   await page.waitForTimeout(500);
   expect(lists()).toBe(1);
   expect(moves()).toBe(1);
   expect(topRoute(page)).toBe('/reschedule-onsite');
+  await clearFaults(page);
+  await next(page).click();
+  await expect.poll(() => topRoute(page)).toBe('/appointment-detail');
+});
+
+test('a slow move the patient backed out of opens nothing when its answer comes', async ({ page }) => {
+  await openReschedule(page);
+  await dayCard(page, 'Rabu 11 Mar').click();
+  await slot(page, '10:00 WIB').click();
+  await fail(page, 'POST', '/api/v2/update-schedule', { delayMs: 1500 });
+  await next(page).click();
+  await page.goBack();
+  await expect.poll(() => topRoute(page)).not.toBe('/reschedule-onsite');
+  const left = topRoute(page);
+  await page.waitForTimeout(2500);
+  expect(topRoute(page)).toBe(left);
 });
 
 test('a slow move under a double tap is sent once', async ({ page }) => {

@@ -144,6 +144,18 @@ test.describe('faults on the way', () => {
     await expect(dayCard(page, 'Selasa 10 Mar')).toHaveAttribute('aria-pressed', 'true');
   });
 
+  test('a malformed slot answer shows the error and its retry, never a day without slots or word', async ({ page }) => {
+    await openRinaSchedule(page);
+    await expect(dayCard(page, 'Selasa 10 Mar')).toBeVisible();
+    await fail(page, 'POST', '/api/v2/check-schedule-available/:id', { malformed: true });
+    await dayCard(page, 'Selasa 10 Mar').click();
+    const retrySlots = page.getByRole('button', { name: 'Coba lagi' });
+    await expect(retrySlots).toBeVisible();
+    await clearFaults(page);
+    await retrySlots.click();
+    await expect(slot(page, '08:00 WIB')).toBeVisible();
+  });
+
   test('slow slots: the day tapped last shows its own, and a double tap on "Berikutnya" opens one patient choice', async ({ page }) => {
     await openRinaSchedule(page);
     await fail(page, 'POST', '/api/v2/check-schedule-available/:id', { delayMs: 800 });

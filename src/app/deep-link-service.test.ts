@@ -6,7 +6,7 @@ import { FakeAppLinks } from '../platform/app-links';
 import { AuthCubit } from '../data/cubit/account/auth-cubit';
 import { AuthLoading } from '../data/cubit/account/auth-state';
 import { PageCubit } from '../data/cubit/core/page-cubit';
-import { AvailablePinTempCubit } from '../data/cubit/medrec/available-pin-temp-cubit';
+import { AvailablePinTempCubit, linkWithoutPin } from '../data/cubit/medrec/available-pin-temp-cubit';
 import { MedrecCubit } from '../data/cubit/medrec/medrec-cubit';
 import { MedrecLoaded, MedrecLoading, type MedrecState } from '../data/cubit/medrec/medrec-state';
 import { closeGuestLogin, renderApp, type RenderedApp } from '../testing/render-app';
@@ -117,6 +117,15 @@ describe('DeepLinkService: "medical-record"', () => {
     await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(MedrecLoaded));
     expect(states[0]).toBeInstanceOf(MedrecLoading);
     expect((states.at(-1) as MedrecLoaded).data.data?.[0].name).toBe('RS Sorvana Bandung');
+  });
+
+  it('without "pin" still has the records screen ask for the PIN of a locked profile', async () => {
+    signInAs(101);
+    const handled = service.handleUri(`${web}/medical-record?id=1001`, false);
+    await vi.advanceTimersByTimeAsync(800);
+    await handled;
+    expect(app.registry.get(AvailablePinTempCubit).value).toBe(linkWithoutPin);
+    expect(app.navigator.current).toMatchObject({ name: '/medical-record', arguments: '1001' });
   });
 
   it('never stores the PIN: the link is kept as a digest of itself without it', async () => {

@@ -7,7 +7,7 @@ import { AuthCubit } from '../data/cubit/account/auth-cubit';
 import { AuthInitial, AuthLoading, AuthSuccess, type AuthState } from '../data/cubit/account/auth-state';
 import { PageCubit } from '../data/cubit/core/page-cubit';
 import { FamilyCubit } from '../data/cubit/family/family-cubit';
-import { AvailablePinTempCubit } from '../data/cubit/medrec/available-pin-temp-cubit';
+import { AvailablePinTempCubit, linkWithoutPin } from '../data/cubit/medrec/available-pin-temp-cubit';
 import { MedrecCubit } from '../data/cubit/medrec/medrec-cubit';
 import { readStoredUser } from '../data/services/account/auth-service';
 import { navigatorKey } from './navigator-key';
@@ -192,7 +192,8 @@ export class DeepLinkService {
     if (families.families === null) await families.getFamilies(session.user);
     if (!families.families?.some((family) => family.id === id)) return false;
     handle.registry.get(PageCubit).set(tab.home);
-    if (pin !== null) handle.registry.get(AvailablePinTempCubit).set(pin);
+    // Every records link has the screen ask for the PIN of a locked profile, whatever its "pin" says.
+    handle.registry.get(AvailablePinTempCubit).set(pin ?? linkWithoutPin);
     void handle.registry.get(MedrecCubit).getDataMedrecById(id, session.user);
     void handle.navigator.pushNamed('/medical-record', id);
     return true;

@@ -182,6 +182,29 @@ describe('NavigatorView', () => {
     expect(screen.getByRole('button', { name: 'Tambah 1' })).toBeVisible();
   });
 
+  it('offline, asks for no chunk (nor a prefetch), which the browser would keep failed; the retry back online loads it', async () => {
+    let attempts = 0;
+    const late = lazyPage((): Promise<{ LatePage: () => React.JSX.Element }> => {
+      attempts += 1;
+      return Promise.resolve({ LatePage: () => <p>Halaman siap</p> });
+    }, 'LatePage');
+    const online = vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+    try {
+      const retries: (() => void)[] = [];
+      const navigator = new NavigatorState({ routeNames: ['/'] });
+      render(<NavigatorView navigator={navigator} routes={{ '/': plain(late) }} onPageLoadFailed={(retry) => retries.push(retry)} />);
+      late.prefetch();
+      await waitFor(() => expect(retries).toHaveLength(1));
+      expect(attempts).toBe(0);
+      online.mockReturnValue(true);
+      act(() => retries[0]());
+      expect(await screen.findByText('Halaman siap')).toBeVisible();
+      expect(attempts).toBe(1);
+    } finally {
+      online.mockRestore();
+    }
+  });
+
   it('keeps the page below on screen, taking no taps, while a pushed page loads', async () => {
     let arrive: (module: { NextPage: () => React.JSX.Element }) => void = () => undefined;
     const next = lazyPage(

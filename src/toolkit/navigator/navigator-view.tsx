@@ -1,9 +1,11 @@
 import {
   Component,
   Suspense,
+  createContext,
   lazy,
   memo,
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useState,
@@ -47,6 +49,19 @@ export function retryFailedPages(): void {
   failedLoads.clear();
 }
 
+function isOffline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
+}
+
+/**
+ * Offline, a chunk is not even asked for: the browser keeps a failed module
+ * load for the rest of the document, so a load tried without a connection
+ * could never succeed later, once it is back.
+ */
+function loadWhenOnline<M>(load: () => Promise<M>): Promise<M> {
+  return isOffline() ? Promise.reject(new Error('No connection to load the page')) : load();
+}
+
 /**
  * A page loaded on first use, in its own chunk: `lazyPage(() => import('./x-page'), 'XPage')`.
  * Unlike `React.lazy`, a failed load is not kept for good: it throws a
@@ -60,7 +75,7 @@ export function lazyPage<K extends string>(
   let loaded: ComponentType | null = null;
   const attempt = (): ComponentType =>
     lazy<ComponentType>(() =>
-      load().then(
+      loadWhenOnline(load).then(
         (module) => {
           loaded = module[exportName];
           return { default: module[exportName] };
@@ -80,7 +95,7 @@ export function lazyPage<K extends string>(
     return <Page />;
   }
   LazyPage.prefetch = () => {
-    if (loaded) return;
+    if (loaded || isOffline()) return;
     // A failure is left to the page's own load, which offers a retry.
     load().then(
       (module) => void (loaded = module[exportName]),
@@ -115,6 +130,23 @@ function isComponent(value: unknown): value is ComponentType {
 function pageComponent(value: unknown, exportName: string): ComponentType {
   if (!isComponent(value)) throw new TypeError(`"${exportName}" is no page component`);
   return value;
+}
+
+// What the navigator does with a chunk that failed to load, for the lazily loaded parts of its pages.
+const PageLoadFailedContext = createContext<((retry: () => void) => void) | undefined>(undefined);
+
+/**
+ * A lazily loaded part of a page (a tab's body) whose chunk failed to load
+ * stays in its place, showing `fallback`, and is offered the navigator's
+ * retry, as a page whose own chunk failed is; the page around it stays.
+ */
+export function PartLoadBoundary({ fallback, children }: { readonly fallback: ReactNode; readonly children: ReactNode }) {
+  const onFailed = useContext(PageLoadFailedContext);
+  return (
+    <PageLoadBoundary fallback={fallback} onFailed={onFailed}>
+      {children}
+    </PageLoadBoundary>
+  );
 }
 
 /** A page whose chunk can be loaded before it is shown. */
@@ -216,6 +248,7 @@ export function NavigatorView({ navigator, routes, fallback = <RouteLoadingFallb
   return (
     <NavigatorContext.Provider value={navigator}>
       <RoutePrefetchContext.Provider value={prefetch}>
+      <PageLoadFailedContext.Provider value={onPageLoadFailed}>
       <div style={stackStyle}>
         {/* One list, so that a closing dialog keeps its element and plays its exit. */}
         {[
@@ -262,6 +295,7 @@ export function NavigatorView({ navigator, routes, fallback = <RouteLoadingFallb
           )),
         ]}
       </div>
+      </PageLoadFailedContext.Provider>
       </RoutePrefetchContext.Provider>
     </NavigatorContext.Provider>
   );

@@ -11,7 +11,9 @@ describe('the gateway page', () => {
   it.each([
     ['the return address on the backend host', 'https://demo.sorvana.id/payment/return?id=1', 'end'],
     ['the backend host in capitals', 'https://DEMO.SORVANA.ID/payment/return', 'end'],
-    ['the backend host in the query only', 'https://app-sandbox.duitku.com/next?return=https%3A%2F%2Fdemo.sorvana.id%2Fok', 'end'],
+    ['a gateway page carrying the backend host in its query', 'https://app-sandbox.duitku.com/next?return=https%3A%2F%2Fdemo.sorvana.id%2Fok', 'load'],
+    ['another host carrying the backend host in its query', 'https://bank-demo.example/next?r=demo.sorvana.id', 'launch'],
+    ['a host whose name starts with the backend host', 'https://demo.sorvana.id.bank-demo.example/ok', 'launch'],
     ['another page of the gateway', 'https://app-sandbox.duitku.com/redirect_checkout?reference=DK1', 'load'],
     ['a gateway host in capitals', 'https://APP-SANDBOX.duitku.com/pay', 'load'],
     ['the demo gateway on the app origin', 'http://127.0.0.1:4207/demo-gateway.html?payment=501', 'load'],

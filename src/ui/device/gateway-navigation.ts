@@ -33,17 +33,18 @@ export function defaultGatewayRules(): GatewayRules {
 
 /**
  * The step for `address`. Gateways come back to the app by leading to a
- * return address on the backend's host, sometimes passed along in the query,
- * so the backend's host anywhere in the address ends the visit.
+ * return address on the backend's host: the address's own host is compared,
+ * so the backend's name in a query, or inside another host's name, ends nothing.
  */
 export function gatewayStep(address: string, rules: GatewayRules = defaultGatewayRules()): GatewayStep {
-  if (rules.backendHost !== '' && address.toLowerCase().includes(rules.backendHost.toLowerCase())) return 'end';
   let url: URL;
   try {
     url = new URL(address);
   } catch {
     return 'block';
   }
+  const isWeb = url.protocol === 'https:' || url.protocol === 'http:';
+  if (isWeb && rules.backendHost !== '' && url.host === rules.backendHost.toLowerCase()) return 'end';
   if (rules.extraOrigin !== null && url.origin === rules.extraOrigin) return 'load';
   if (url.protocol !== 'https:') return 'block';
   if (rules.gatewayHosts.includes(url.hostname.toLowerCase())) return 'load';

@@ -241,19 +241,18 @@ describe('AuthCubit.logOut', () => {
 
   it.each([
     ['without a connection', { network: true as const }],
-    ['when the backend refuses', { status: 500 }],
-  ])('keeps the session %s', async (_, fault) => {
+    ['when the backend fails', { status: 500 }],
+    ['when the backend refuses the token', { status: 401 }],
+  ])('ends the session on the device all the same %s', async (_, fault) => {
     const { cubit, user } = await signedIn();
-    const before = stored();
     const ended = vi.fn();
     cubit.onSessionEnded(ended);
     demoControl.fail('POST', '/api/v2/logout', fault);
     const states = recordStates(cubit);
     await cubit.logOut('device-1', user);
-    expect(kinds(states)).toEqual(['AuthLoading', 'AuthSuccess']);
-    expect((states[1] as AuthSuccess).user).toBe(user);
-    expect(stored()).toBe(before);
-    expect(ended).not.toHaveBeenCalled();
+    expect(kinds(states)).toEqual(['AuthLoading', 'AuthInitial']);
+    expect(stored()).toBeUndefined();
+    expect(ended).toHaveBeenCalledTimes(1);
   });
 });
 

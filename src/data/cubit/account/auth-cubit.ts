@@ -149,16 +149,20 @@ export class AuthCubit extends Cubit<AuthState> {
     return null;
   }
 
-  /** Signs this device out; on any failure the session goes on with `user`. */
+  /**
+   * Signs this device out. The session ends on the device whatever the
+   * backend answers (offline, refused): a shared phone can always be signed
+   * out; the backend call is a courtesy whose failure changes nothing.
+   */
   async logOut(deviceId: string, user: User, requester?: Requester): Promise<void> {
     const result = await this.operate({
       requester,
       key: null,
       loading: () => new AuthLoading(),
-      run: () => this.service.logout(deviceId, user),
-      failed: () => new AuthSuccess(user),
+      run: () => this.service.logout(deviceId, user).catch(() => undefined),
+      failed: () => new AuthInitial(),
     });
-    if (result.status === 'done') this.endSession();
+    if (result.status !== 'superseded') this.endSession();
   }
 
   /** Signs this device out: the logout names the device the registration named. */

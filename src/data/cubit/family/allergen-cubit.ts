@@ -58,11 +58,15 @@ export class AllergenCubit extends Cubit<AllergenState> {
     });
   }
 
-  /** Deletes an allergy; on success the caller reloads the catalogue, which ends the loading state. */
+  /**
+   * Deletes an allergy; on success the caller reloads the catalogue, which ends the loading state.
+   * A second tap on the same allergy while its deletion runs sends nothing.
+   */
   delete(allergyId: number, user: Token, requester?: Requester) {
     return this.operate({
       requester,
-      key: 'delete',
+      key: `delete ${allergyId}`,
+      policy: 'drop',
       loading: () => new AllergenLoading(),
       run: () => this.service.delete(allergyId, user),
       failed: (text) => new AllergenError(text),

@@ -77,6 +77,19 @@ describe('FamilyCubit.addFamily', () => {
     await cubit.addFamily({ ...nadia, name: '', birthDate: '' }, [], signedIn());
     expect(cubit.state).toEqual(new FamilyError('Nama dan tanggal lahir wajib diisi'));
   });
+
+  it('after a failure tells its requester, then brings back the list that stood, for nobody', async () => {
+    const user = signedIn();
+    const cubit = new FamilyCubit();
+    await cubit.getFamilies(user);
+    const loaded = cubit.families!;
+    const heard: [string, unknown][] = [];
+    cubit.subscribe((next, info) => heard.push([next.constructor.name, info.requester]));
+    const requester = Symbol('add-patient');
+    await cubit.addFamily({ ...nadia, name: '', birthDate: '' }, loaded, user, requester);
+    expect(heard).toEqual([['FamilyLoading', requester], ['FamilyError', requester], ['FamilyLoaded', undefined]]);
+    expect(cubit.families).toBe(loaded);
+  });
 });
 
 describe('FamilyCubit multipart changes', () => {

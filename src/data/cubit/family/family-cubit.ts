@@ -45,13 +45,17 @@ export class FamilyCubit extends Cubit<FamilyState> {
    * an empty one); the new state carries a new list, earlier states keep theirs.
    */
   async addFamily(member: NewFamilyMember, families: readonly Family[], user: Token, requester?: Requester): Promise<void> {
-    await this.operate({
+    const before = this.families;
+    const result = await this.operate({
       requester,
       loading: () => new FamilyLoading(),
       run: () => this.service.addFamily(member, user),
       done: (added) => new FamilyLoaded([...families, added]),
       failed: (text) => new FamilyError(text),
     });
+    // After the requester heard the failure, the list that stood comes back for everyone else (a retry, an app
+    // link): the family is not left without its list. Announced for nobody, so the adding screen reads no success.
+    if (result.status === 'failed' && before !== null) this.emit(new FamilyLoaded(before));
   }
 
   /** Saves the identity form; a failure brings the list back that stood before. */

@@ -11,3 +11,9 @@ export class AvailablePinTempCubit extends ValueCubit<string | null> {
     super(null);
   }
 }
+
+/**
+ * What a records link without a "pin" hands over: no PIN, yet the screen
+ * still asks for the one the patient's profile is locked with.
+ */
+export const linkWithoutPin = '-';

@@ -40,6 +40,16 @@ describe('CekPinCubit', () => {
     await cubit.cekPin('1001', '4821', user);
     expect(cubit.state).toEqual(new CekPinSuccess());
   });
+
+  it.each([500, 401, 403])('takes a %i on the check for a failure, not for a wrong PIN', async (status) => {
+    const cubit = new CekPinCubit();
+    const user = budi();
+    await cubit.createPin('1001', '4821', user);
+    demoControl.fail('POST', '/api/v2/check-pin/:id', { status });
+    await cubit.cekPin('1001', '4821', user);
+    expect(cubit.state).toBeInstanceOf(CekPinError);
+    expect((cubit.state as CekPinError).wrongPin).toBe(false);
+  });
 });
 
 describe('resetting a PIN in the demo backend', () => {

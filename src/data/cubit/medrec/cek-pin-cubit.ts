@@ -34,6 +34,15 @@ export class CekPinError extends Equatable {
 }
 export type CekPinState = CekPinInitial | CekPinLoading | CekAvailablePinSuccess | PinSuccessCreate | CekPinSuccess | CekPinError;
 
+/**
+ * The backend looked at the PIN and refused it: a client-error answer. A
+ * server failure, or a refused session (401, 403), says nothing of the PIN.
+ */
+function isPinRefusal(error: unknown): boolean {
+  if (!(error instanceof AppError) || error.kind !== 'status' || error.isRefusal) return false;
+  return error.status !== undefined && error.status >= 400 && error.status < 500;
+}
+
 /** A PIN of exactly four digits: the only one the backend may be asked to keep. */
 export function isValidPin(pin: string): boolean {
   return /^\d{4}$/.test(pin);
@@ -76,7 +85,7 @@ export class CekPinCubit extends Cubit<CekPinState> {
       loading: () => new CekPinLoading(),
       run: () => this.service.cekPin(patientId, pin, user),
       done: () => new CekPinSuccess(),
-      failed: (text, error) => new CekPinError(text, error instanceof AppError && error.kind === 'status'),
+      failed: (text, error) => new CekPinError(text, isPinRefusal(error)),
     });
   }
 }

@@ -182,17 +182,18 @@ describe('NoAntrianCubit.refreshNoAntrian', () => {
     expect(asked).toEqual(['DR1', 'DR1']);
   });
 
-  it('a failed refresh ends in NoAntrianError and leaves the box as it was', async () => {
+  it('a failed refresh ends in NoAntrianError and leaves the box and the shown alerts as they were', async () => {
     const box = await Boxes.openBox('no_antrian');
     await box.put('no_antrian', [stored('A', 'A-001')]);
     const { service, answer } = refreshingService();
     const cubit = new NoAntrianCubit(service);
+    await cubit.getAntrianFromLocalStorage();
     const refresh = cubit.refreshNoAntrian('2025-06-10', '', 'DR1', 'SVBDG', 'A', user);
     await vi.advanceTimersByTimeAsync(0);
     answer('DR1').reject(new AppError('Gagal Refresh', { kind: 'status', status: 500 }));
     await refresh;
     expect(cubit.state).toEqual(new NoAntrianError());
-    expect(cubit.shownAlerts).toBeNull();
+    expect(cubit.shownAlerts).toEqual([stored('A', 'A-001')]);
     expect(box.get('no_antrian')).toEqual([stored('A', 'A-001')]);
   });
 

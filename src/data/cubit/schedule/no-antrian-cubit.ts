@@ -87,15 +87,16 @@ export class NoAntrianCubit extends Cubit<NoAntrianState> {
 
   /**
    * The alerts the queue cards show: the loaded list, still shown while the
-   * next change is being stored; null while none are loaded.
+   * next change is being stored and after a failed one; null while none are loaded.
    */
   get shownAlerts(): StoredAlert[] | null {
     return this.shown;
   }
 
   override emit(next: NoAntrianState, requester?: Requester): void {
+    // A failed refresh tells nothing new: the cards keep the last alerts they were told.
     if (next instanceof NoAntrianLoaded) this.shown = next.list;
-    else if (!(next instanceof NoAntrianLoading)) this.shown = null;
+    else if (next instanceof NoAntrianInitial) this.shown = null;
     super.emit(next, requester);
   }
 

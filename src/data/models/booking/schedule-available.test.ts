@@ -31,6 +31,14 @@ describe('readTimeAvailable', () => {
   it('fails on a slot that is not a text', () => {
     expect(() => readTimeAvailable({ Jam: [800], timezone: 'WIB' })).toThrow(TypeError);
   });
+
+  it.each([
+    ['a text (a body cut short)', '{"data": ['],
+    ['a list', []],
+    ['null', null],
+  ])('fails on an answer that is %s, never reading it as a day without slots', (_, body) => {
+    expect(() => readTimeAvailable(body)).toThrow(TypeError);
+  });
 });
 
 describe('slot texts', () => {

@@ -37,7 +37,9 @@ export type TimeSlots = ModelOf<typeof TimeSlots>;
 export type TimeAvailableResult = TimeSlots | string | null;
 
 export function readTimeAvailable(body: unknown): TimeAvailableResult {
-  const answer = body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  // An answer that is no JSON object (a malformed body) is a failure, never a day without slots or word.
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new TypeError('The slot answer is not a JSON object');
+  const answer = body as Record<string, unknown>;
   if (answer.Jam !== undefined && answer.Jam !== null) return TimeSlots.fromJson(answer);
   return typeof answer.message === 'string' ? answer.message : null;
 }

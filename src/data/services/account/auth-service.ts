@@ -140,11 +140,15 @@ export class AuthService {
     return request('GET', '/api/v2/profile', undefined, { auth: { bearer: token }, expect: 'status' });
   }
 
+  /** Tells the backend the device signs out; the stored session is removed whatever it answers. */
   async logout(deviceId: string, user: User): Promise<void> {
-    await request('POST', '/api/v2/logout', undefined, {
-      auth: { bearer: user.token }, json: { device_id: deviceId }, fail: rejected, expect: 'nothing',
-    });
-    await Boxes.box(userBox).delete(userKey);
+    try {
+      await request('POST', '/api/v2/logout', undefined, {
+        auth: { bearer: user.token }, json: { device_id: deviceId }, fail: rejected, expect: 'nothing',
+      });
+    } finally {
+      await Boxes.box(userBox).delete(userKey);
+    }
   }
 
   /** Asks the backend to take the patient's data from a hospital; false for any status but 200. */

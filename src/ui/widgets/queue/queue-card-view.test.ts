@@ -25,12 +25,12 @@ function alertOf(fields: Partial<StoredAlert> = {}): StoredAlert {
 const view = (alert: StoredAlert | null, at = now) => queueCardView(queue, alert === null ? null : [alert], at);
 
 describe('the queue card', () => {
-  it('without loaded alerts shows "0", an empty ring, a count of 0 and no bar or wait', () => {
-    expect(view(null)).toEqual({ currentNumber: '0', progress: 0, done: false, bar: null, waitingCount: 0, wait: null });
+  it('without loaded alerts shows "0", an empty ring, no count it was not told ("-") and no bar or wait', () => {
+    expect(view(null)).toEqual({ currentNumber: '0', progress: 0, done: false, bar: null, waitingCount: '-', wait: null });
   });
 
-  it('without an alert for its topic shows "0", an empty ring and a count of 0', () => {
-    expect(queueCardView(queue, [alertOf({ topic: 'other' })], now)).toMatchObject({ currentNumber: '0', progress: 0, bar: null, waitingCount: 0, wait: null });
+  it('without an alert for its topic shows "0", an empty ring and the count as "-"', () => {
+    expect(queueCardView(queue, [alertOf({ topic: 'other' })], now)).toMatchObject({ currentNumber: '0', progress: 0, bar: null, waitingCount: '-', wait: null });
   });
 
   it.each<[string, Partial<StoredAlert>, number]>([

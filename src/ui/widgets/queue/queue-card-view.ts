@@ -24,8 +24,8 @@ export interface QueueCardView {
   /** The patient's own number has been served: the progress panel is left out. */
   readonly done: boolean;
   readonly bar: QueueBar | null;
-  /** How many numbers before the own one still wait; null once the practice has ended. */
-  readonly waitingCount: number | null;
+  /** How many numbers before the own one still wait; "-" while no alert of the entry is known; null once the practice has ended. */
+  readonly waitingCount: number | '-' | null;
   readonly wait: QueueWait | null;
 }
 
@@ -58,7 +58,7 @@ const minuteMs = 60_000;
  */
 export function queueCardView(queue: Queue, alerts: readonly StoredAlert[] | null, now: Date): QueueCardView {
   const alert = alerts?.find((entry) => entry.topic === queue.topic) ?? null;
-  if (alerts === null) return { currentNumber: '0', progress: 0, done: false, bar: null, waitingCount: 0, wait: null };
+  if (alerts === null) return { currentNumber: '0', progress: 0, done: false, bar: null, waitingCount: '-', wait: null };
   const numbers = listString(alerts, queue);
   const own = queue.queueNumber;
   const ownIndex = numbers.findIndex((number) => number.queueNumber === own);
@@ -72,7 +72,8 @@ export function queueCardView(queue: Queue, alerts: readonly StoredAlert[] | nul
     progress: progressOf(alert, numbers, ownIndex),
     done: ownServed,
     bar: alert ? barOf(alert, current === own && practiceEnd === '', ownServed) : null,
-    waitingCount: practiceEnd === '' ? calculateWaitingCount(numbers, ownIndex) : null,
+    // Without an alert for the entry no count was told: none is made up.
+    waitingCount: alert === null ? '-' : practiceEnd === '' ? calculateWaitingCount(numbers, ownIndex) : null,
     wait: waitOf(ownItem?.estimatedTime ?? '', practiceEnd, current === own, now),
   };
 }

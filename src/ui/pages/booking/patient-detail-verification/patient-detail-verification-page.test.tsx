@@ -67,14 +67,21 @@ describe('the patient check', () => {
     expect(app.names().filter((name) => name === '/general-consent')).toHaveLength(1);
   });
 
-  it.each([
-    ['the hospital asks none', { status: undefined }],
-    ['the check fails', { status: 500 }],
-  ])('goes on to the guarantor choice when %s', async (_, { status }) => {
-    if (status) demoControl.fail('GET', '/api/v2/get-general-consent', { status });
-    const app = await openCheck({ patientId: '1001', hospitalId: status ? bintaro : bandung });
+  it('goes on to the guarantor choice when the hospital asks none', async () => {
+    const app = await openCheck({ patientId: '1001', hospitalId: bandung });
     await app.user.click(await screen.findByRole('button', { name: 'Selanjutnya' }));
     await waitFor(() => expect(app.names().at(-1)).toBe('/choose-payment-method'));
+  });
+
+  it('a failed check says so and skips no consent; "Selanjutnya" asks again and opens it', async () => {
+    demoControl.fail('GET', '/api/v2/get-general-consent', { status: 500 });
+    const app = await openCheck({ patientId: '1001', hospitalId: bintaro });
+    await app.user.click(await screen.findByRole('button', { name: 'Selanjutnya' }));
+    expect(await screen.findByText('Gagal get Cek General Consent')).toBeInTheDocument();
+    expect(app.names().at(-1)).toBe('/patient-detail-verification');
+    demoControl.clearFaults();
+    await app.user.click(screen.getByRole('button', { name: 'Selanjutnya' }));
+    await waitFor(() => expect(app.names().at(-1)).toBe('/general-consent'));
   });
 
   it('a card that is complete but a profile that is not shows the number, yet sends the patient to the verification', async () => {

@@ -24,6 +24,7 @@ import { ErrorState } from '../../../widgets/error-state';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { NetworkImage } from '../../../widgets/network-image';
 import { ActionProgress, PageFooter } from '../../../widgets/page-footer';
+import { showSnackBar } from '../../../widgets/snack-bar';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { isCardComplete, isCompleteProfile } from './patient-completeness';
 import { useRelationName } from '../../../widgets/family/relation-name';
@@ -85,8 +86,8 @@ function PatientCheck({ patient, user }: { readonly patient: Family; readonly us
     consent,
     (next) => {
       if (next instanceof CekConsentError) {
-        // A failed check never blocks the booking.
-        void navigator.pushNamed('/choose-payment-method', undefined);
+        // A failed check is no answer: the hospital may ask a consent, so the booking waits; "Selanjutnya" asks again.
+        showSnackBar(next.message, { backgroundColor: palette.red, color: palette.white });
       } else if (next instanceof CekConsentLoaded) {
         if (!next.response.isActive || patient.isSkipped) {
           void navigator.pushNamed('/choose-payment-method', undefined);

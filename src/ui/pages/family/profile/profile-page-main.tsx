@@ -21,7 +21,7 @@ import { AppVersionCubit, AppVersionInitial, AppVersionLoaded } from '../../../.
 import { PageCubit } from '../../../../data/cubit/core/page-cubit';
 import { DeleteFamilyCubit, DeleteFamilyInitial } from '../../../../data/cubit/family/delete-family-cubit';
 import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';
-import { FamilyLoaded } from '../../../../data/cubit/family/family-state';
+import { FamilyError, FamilyLoaded } from '../../../../data/cubit/family/family-state';
 import { FamiliesSelectCubit, SelectedPatientTempCubit } from '../../../../data/cubit/family/patient-selections';
 import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-patient-cubit';
 import { SwitchNotifSettingCubit } from '../../../../data/cubit/inbox/switch-notif-setting-cubit';
@@ -36,6 +36,7 @@ import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
+import { ErrorState } from '../../../widgets/error-state';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { PullToRefresh } from '../../../widgets/pull-to-refresh';
 import { showSnackBar } from '../../../widgets/snack-bar';
@@ -108,6 +109,8 @@ export function ProfilePageMain() {
   const logoutRequester = useRequester('profile-logout');
   const user = authState instanceof AuthSuccess ? authState.user : null;
   const families = familyState instanceof FamilyLoaded ? familyState.families : null;
+  // The list could not be loaded: its error and retry stand where the patient is shown; the menu and logout stay.
+  const failed = familyState instanceof FamilyError;
   const shown = families === null ? null : (selected ?? families[0] ?? null);
   const isHolder = shown !== null && families !== null && shown.id === families[0]?.id;
   const deleteMember = useDeleteMember();
@@ -146,19 +149,23 @@ export function ProfilePageMain() {
     if (user) void familyCubit.getFamilies(user);
   };
 
-  const openEntry = (entry: MenuEntry, patient: Family) => {
-    familiesSelect.set(patient.id);
-    selectedCubit.setNewValue(patient);
-    tempCubit.set(patient);
+  // Without a patient list (its load failed) the menu serves the account holder, whose record id is the user's.
+  const openEntry = (entry: MenuEntry, patient: Family | null) => {
+    const patientId = patient?.id ?? user?.id ?? '';
+    familiesSelect.set(patientId);
+    if (patient) {
+      selectedCubit.setNewValue(patient);
+      tempCubit.set(patient);
+    }
     if (user) {
       void familyCubit.getFamilies(user);
-      void medrecCubit.getDataMedrecById(patient.id, user);
+      void medrecCubit.getDataMedrecById(patientId, user);
     }
     if (entry.route === '/medical-record') {
-      void navigator.pushNamed('/medical-record', patient.id);
+      void navigator.pushNamed('/medical-record', patientId);
     } else if (entry.route === '/history-transaction') {
       // The filter stands before the history first draws.
-      filterCubit.setValue(new TransactionFilter(patient.id, '', '', '', '', ''));
+      filterCubit.setValue(new TransactionFilter(patientId, '', '', '', '', ''));
       void navigator.pushNamed('/history-transaction');
     } else if (entry.route === '/setting-notification') {
       notifChannel.set(0);
@@ -171,10 +178,38 @@ export function ProfilePageMain() {
   const logout = () => {
     if (!user) return;
     void authCubit.logOutThisDevice(user, logoutRequester).then(() => {
-      // A refused logout keeps the session: "Keluar" shows again and nothing is said.
+      // The session ends on the device whatever the backend said; only a session started meanwhile stays.
       if (authCubit.state instanceof AuthInitial) startOver();
     });
   };
+
+  // The menu under the patient (none when the list failed: then the holder's), and logout or deletion.
+  const menuAndFooter = (patient: Family | null, holder: boolean) => (
+    <>
+      {menu
+        .filter((entry) => entry.route !== '/sorvanan-link' || (patient?.isSorvanan ?? false))
+        .map((entry) => (
+          <Box key={entry.title} sx={{ mt: entry.gapBefore ? '12px' : 0 }}>
+            <MenuCard icon={entry.icon} title={entry.title} isDivider={entry.isDivider} onTap={() => openEntry(entry, patient)} />
+          </Box>
+        ))}
+      <Box sx={{ mt: '32px' }}>
+        {authState instanceof AuthSuccess ? (
+          holder || patient === null ? (
+            <ButtonBase onClick={logout} sx={{ width: '100%', display: 'flex', justifyContent: 'center', gap: '8px', py: '16px' }}>
+              <AssetImage asset={iconLogout} width={20} />
+              <Box sx={logoutStyle}>Keluar</Box>
+            </ButtonBase>
+          ) : (
+            <DeleteMemberButton navigator={navigator} onConfirmed={() => deleteMember(patient)} />
+          )
+        ) : null}
+      </Box>
+      {versionState instanceof AppVersionLoaded ? (
+        <Box sx={{ ...versionStyle, textAlign: 'center', mt: '16px' }}>{`Versi aplikasi ${versionState.packageInfo.version}`}</Box>
+      ) : null}
+    </>
+  );
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', flex: 1, backgroundColor: palette.fieldFill }}>
@@ -184,6 +219,9 @@ export function ProfilePageMain() {
         titleColor={palette.bodyText}
         bottomHeightFactor={1.8}
         bottom={
+          failed ? (
+            <Box sx={{ ...nameStyle, textAlign: 'center', py: '8px' }}>{user?.name ?? ''}</Box>
+          ) : (
           <MemberSwitcher
             navigator={navigator}
             families={families}
@@ -197,12 +235,11 @@ export function ProfilePageMain() {
             }}
             onAdd={() => void navigator.pushNamed('/add-patient', 'profil')}
           />
+          )
         }
       />
       <PullToRefresh onRefresh={reload}>
-        {shown === null ? (
-          <LoadingIndicator />
-        ) : (
+        {shown !== null ? (
           <Box component="main" sx={{ pb: '32px' }}>
             <Box sx={{ px: '20px', pt: '16px' }}>
               <PatientCard name={shown.name} avatarUrl={shown.avatarUrl} lines={contactLines(shown)} onEdit={() => void navigator.pushNamed('/edit-family', shown)} />
@@ -220,29 +257,15 @@ export function ProfilePageMain() {
               </Box>
               <ChevronRight aria-hidden sx={{ color: palette.hint }} />
             </ButtonBase>
-            {menu
-              .filter((entry) => entry.route !== '/sorvanan-link' || shown.isSorvanan)
-              .map((entry) => (
-                <Box key={entry.title} sx={{ mt: entry.gapBefore ? '12px' : 0 }}>
-                  <MenuCard icon={entry.icon} title={entry.title} isDivider={entry.isDivider} onTap={() => openEntry(entry, shown)} />
-                </Box>
-              ))}
-            <Box sx={{ mt: '32px' }}>
-              {isHolder ? (
-                authState instanceof AuthSuccess ? (
-                  <ButtonBase onClick={logout} sx={{ width: '100%', display: 'flex', justifyContent: 'center', gap: '8px', py: '16px' }}>
-                    <AssetImage asset={iconLogout} width={20} />
-                    <Box sx={logoutStyle}>Keluar</Box>
-                  </ButtonBase>
-                ) : null
-              ) : authState instanceof AuthSuccess ? (
-                <DeleteMemberButton navigator={navigator} onConfirmed={() => deleteMember(shown)} />
-              ) : null}
-            </Box>
-            {versionState instanceof AppVersionLoaded ? (
-              <Box sx={{ ...versionStyle, textAlign: 'center', mt: '16px' }}>{`Versi aplikasi ${versionState.packageInfo.version}`}</Box>
-            ) : null}
+            {menuAndFooter(shown, isHolder)}
           </Box>
+        ) : failed ? (
+          <Box component="main" sx={{ pb: '32px' }}>
+            <ErrorState retry={reload} />
+            {menuAndFooter(null, true)}
+          </Box>
+        ) : (
+          <LoadingIndicator />
         )}
       </PullToRefresh>
     </Box>

@@ -10,12 +10,12 @@ import { SelectedPractisionalId } from '../../../../data/cubit/booking/selected-
 import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
 import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';
 import { FamilyLoaded } from '../../../../data/cubit/family/family-state';
-import { BpjsCubit, BpjsLoaded, BpjsLoading, BpjsSuccess } from '../../../../data/cubit/guarantee/bpjs-cubit';
+import { BpjsCubit, BpjsError, BpjsLoaded, BpjsLoading, BpjsSuccess } from '../../../../data/cubit/guarantee/bpjs-cubit';
 import { CheckBpjsCubit } from '../../../../data/cubit/guarantee/check-bpjs-cubit';
 import { CheckingassuranceCubit, CheckingassuranceFailed, CheckingassuranceSuccess } from '../../../../data/cubit/guarantee/checkingassurance-cubit';
 import { CurrentJaminanCubit } from '../../../../data/cubit/guarantee/current-jaminan-cubit';
-import { ListAssuranceCubit, ListAssuranceLoaded, ListAssuranceLoading } from '../../../../data/cubit/guarantee/list-assurance-cubit';
-import { ListCompanyCubit, ListCompanyLoaded, ListCompanyLoading } from '../../../../data/cubit/guarantee/list-company-cubit';
+import { ListAssuranceCubit, ListAssuranceError, ListAssuranceLoaded, ListAssuranceLoading } from '../../../../data/cubit/guarantee/list-assurance-cubit';
+import { ListCompanyCubit, ListCompanyError, ListCompanyLoaded, ListCompanyLoading } from '../../../../data/cubit/guarantee/list-company-cubit';
 import { PaymentMethodCubit, PaymentMethodLoaded, PaymentMethodLoading } from '../../../../data/cubit/guarantee/payment-method-cubit';
 import { RujukanCubit, RujukanLoaded } from '../../../../data/cubit/guarantee/rujukan-cubit';
 import type { User } from '../../../../data/models/account/user';
@@ -25,7 +25,7 @@ import type { PatientAssurance } from '../../../../data/models/guarantee/patient
 import { palette } from '../../../../shared/theme';
 import type { Cubit } from '../../../../toolkit/cubit';
 import { loadingOverlay } from '../../../../toolkit/overlays/loading-overlay';
-import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
+import { useBusy, useCubit, useCubitListener, useCubitState, useCubitStateFor, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useIsOnTop, useNavigator, useOnOpen, usePopGuard, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CustomButton } from '../../../widgets/custom-button';
@@ -90,6 +90,7 @@ function GuarantorChoice({ user }: { readonly user: User }) {
   const [referral, setReferral] = useState<ReferralState>(noReferral);
   const lookupRequester = useRequester('guarantor-referral');
   const requester = useRequester('guarantor-creation');
+  const recordsRequester = useRequester('guarantor-records');
   const rujukanState = useCubitState(rujukan);
   const bpjsState = useCubitState(bpjs);
   const creating = useBusy(appointments, requester);
@@ -100,6 +101,18 @@ function GuarantorChoice({ user }: { readonly user: User }) {
   const insurances = useLastLoaded(listAssurance, (s) => (s instanceof ListAssuranceLoaded ? s.assurances : null));
   const companies = useLastLoaded(listCompany, (s) => (s instanceof ListCompanyLoaded ? s.companies : null));
   const bpjsRecords = useLastLoaded(bpjs, (s) => (s instanceof BpjsLoaded ? s.records : null));
+  // Only this page's loads: a card refused on the BPJS pages above is no failed list here.
+  const insuranceAnswer = useCubitStateFor(listAssurance, recordsRequester);
+  const companyAnswer = useCubitStateFor(listCompany, recordsRequester);
+  const bpjsAnswer = useCubitStateFor(bpjs, recordsRequester);
+  const failures: Readonly<Record<'ASURANSI' | 'PERUSAHAAN' | 'BPJS', string | null>> = {
+    ASURANSI: insuranceAnswer instanceof ListAssuranceError ? insuranceAnswer.message : null,
+    PERUSAHAAN: companyAnswer instanceof ListCompanyError ? companyAnswer.message : null,
+    BPJS: bpjsAnswer instanceof BpjsError ? bpjsAnswer.message : null,
+  };
+  const loadInsurances = () => void listAssurance.getAssurances(pending.patientId, user, recordsRequester);
+  const loadCompanies = () => void listCompany.getCompanies(pending.patientId, user, recordsRequester);
+  const loadBpjs = () => void bpjs.getBpjs(pending.patientId, user, recordsRequester);
 
   const askKinds = () => {
     if (pending.appointmentType === 'PACKAGE') {
@@ -114,9 +127,9 @@ function GuarantorChoice({ user }: { readonly user: User }) {
   useOnOpen(() => {
     rujukan.setInit();
     askKinds();
-    void listAssurance.getAssurances(pending.patientId, user);
-    void listCompany.getCompanies(pending.patientId, user);
-    void bpjs.getBpjs(pending.patientId, user);
+    loadInsurances();
+    loadCompanies();
+    loadBpjs();
     checkBpjs.setInit();
   });
 
@@ -165,7 +178,7 @@ function GuarantorChoice({ user }: { readonly user: User }) {
 
   // A card saved on the BPJS pages above shows here.
   useCubitListener(bpjs, (next) => {
-    if (next instanceof BpjsSuccess) void bpjs.getBpjs(pending.patientId, user);
+    if (next instanceof BpjsSuccess) loadBpjs();
   });
 
   useCubitListener(
@@ -201,6 +214,12 @@ function GuarantorChoice({ user }: { readonly user: User }) {
     // The booking is in the cart already: going on again opens it, and creates nothing twice.
     if (cartOpened()) {
       openCart();
+      return;
+    }
+    // A list that failed to load is not an empty one: no form to add a record the patient may have.
+    const failure = kind === 'ASURANSI' || kind === 'PERUSAHAAN' || kind === 'BPJS' ? failures[kind] : null;
+    if (failure !== null) {
+      showSnackBar(failure);
       return;
     }
     const outcome = continueOutcome({
@@ -245,6 +264,8 @@ function GuarantorChoice({ user }: { readonly user: User }) {
         <BpjsPanel
           records={bpjsRecords}
           loading={bpjsState instanceof BpjsLoading}
+          failure={failures.BPJS}
+          onRetry={loadBpjs}
           chosen={chosen}
           onTap={(record) => {
             setChosenRecord(record);
@@ -267,6 +288,8 @@ function GuarantorChoice({ user }: { readonly user: User }) {
         onToggle={toggle}
         records={isInsurance ? insurances : companies}
         loading={isInsurance ? insuranceState instanceof ListAssuranceLoading : companyState instanceof ListCompanyLoading}
+        failure={isInsurance ? failures.ASURANSI : failures.PERUSAHAAN}
+        onRetry={isInsurance ? loadInsurances : loadCompanies}
         chosen={chosen}
         onTap={setChosenRecord}
         onComplete={handleUpdateAssurance}

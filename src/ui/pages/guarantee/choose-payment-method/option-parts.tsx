@@ -147,6 +147,20 @@ export function AddRecordButton({ loading, label, onTap }: { readonly loading: b
   );
 }
 
+/** A records list that failed to load: its failure and a retry, where the list and its add button would stand. */
+export function RecordsLoadError({ message, onRetry }: { readonly message: string; readonly onRetry: () => void }) {
+  return (
+    <Box sx={{ mt: '8px', display: 'flex', alignItems: 'center', gap: '12px', py: '8px' }}>
+      <Box role="alert" sx={{ flex: 1, ...textStyle(blackTextStyle, { size: 13, color: palette.red }), lineHeight: 1.4 }}>
+        {message}
+      </Box>
+      <ButtonBase onClick={onRetry} sx={{ px: '12px', py: '8px', border: `1px solid ${palette.primary}`, borderRadius: '6px', ...textStyle(blackTextStyle, { size: 13, weight: 600 }), color: palette.primary }}>
+        Coba lagi
+      </ButtonBase>
+    </Box>
+  );
+}
+
 const termsTitleStyle = textStyle(redTextStyle, { size: 12, weight: 700 });
 const termStyle = textStyle(blackTextStyle, { size: 12, weight: 400 });
 

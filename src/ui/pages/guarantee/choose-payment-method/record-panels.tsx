@@ -5,12 +5,15 @@ import type { PatientAssurance } from '../../../../data/models/guarantee/patient
 import { palette } from '../../../../shared/theme';
 import { ReferralArea, ReferralCheckRow } from '../referral/referral-section';
 import { tapManualReferral, tapReferralCard, typeReferral, type ReferralState } from '../referral/referral-state';
-import { AddRecordButton, RecordCard, TermsBlock } from './option-parts';
+import { AddRecordButton, RecordCard, RecordsLoadError, TermsBlock } from './option-parts';
 
 interface RecordsProps {
   readonly records: readonly PatientAssurance[];
   /** The records list is loading: the add button waits. */
   readonly loading: boolean;
+  /** The list's load failed (with this text): never read as no records. */
+  readonly failure: string | null;
+  readonly onRetry: () => void;
   readonly chosen: PatientAssurance | null;
   readonly onTap: (record: PatientAssurance) => void;
   readonly onComplete: (record: PatientAssurance) => void;
@@ -24,7 +27,7 @@ interface AssurancePanelProps extends RecordsProps {
 }
 
 /** The insurance or the company option: the terms, the patient's records and the way to add one. */
-export function AssurancePanel({ isInsurance, ticks, onToggle, records, loading, chosen, onTap, onComplete, onAdd }: AssurancePanelProps) {
+export function AssurancePanel({ isInsurance, ticks, onToggle, records, loading, failure, onRetry, chosen, onTap, onComplete, onAdd }: AssurancePanelProps) {
   return (
     <Box sx={{ pb: '16px' }}>
       <TermsBlock title={isInsurance ? 'Syarat dan Ketentuan: ' : 'Syarat dan Ketentuan:'} ticks={ticks} onToggle={onToggle} />
@@ -33,7 +36,11 @@ export function AssurancePanel({ isInsurance, ticks, onToggle, records, loading,
           <RecordCard key={record.id} record={record} chosen={chosen?.id === record.id} onTap={() => onTap(record)} onComplete={() => onComplete(record)} />
         ))}
       </Box>
-      <AddRecordButton loading={loading} label={isInsurance ? 'Tambah Jaminan Asuransi' : 'Tambah Jaminan Perusahaan'} onTap={onAdd} />
+      {failure !== null ? (
+        <RecordsLoadError message={failure} onRetry={onRetry} />
+      ) : (
+        <AddRecordButton loading={loading} label={isInsurance ? 'Tambah Jaminan Asuransi' : 'Tambah Jaminan Perusahaan'} onTap={onAdd} />
+      )}
     </Box>
   );
 }
@@ -46,7 +53,7 @@ interface BpjsPanelProps extends RecordsProps {
 }
 
 /** The BPJS option: the patient's cards, the referral lookup and the referral to send. */
-export function BpjsPanel({ records, loading, chosen, onTap, onComplete, onAdd, lookup, referral, setReferral, onCheck }: BpjsPanelProps) {
+export function BpjsPanel({ records, loading, failure, onRetry, chosen, onTap, onComplete, onAdd, lookup, referral, setReferral, onCheck }: BpjsPanelProps) {
   const hasCards = records.length > 0;
   return (
     <Box sx={{ border: `1px solid ${hasCards ? palette.primary : palette.white}`, borderRadius: '6px', mb: '12px' }}>
@@ -56,7 +63,11 @@ export function BpjsPanel({ records, loading, chosen, onTap, onComplete, onAdd, 
         ))}
       </Box>
       <Box sx={{ height: '1px', backgroundColor: palette.border, mx: '12px', mt: '8px' }} />
-      {hasCards ? (
+      {failure !== null ? (
+        <Box sx={{ px: '12px' }}>
+          <RecordsLoadError message={failure} onRetry={onRetry} />
+        </Box>
+      ) : hasCards ? (
         <ReferralCheckRow state={lookup} onCheck={onCheck} />
       ) : (
         <Box sx={{ px: '12px' }}>

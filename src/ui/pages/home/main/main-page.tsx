@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Suspense, lazy, useContext, useState, type ReactNode } from 'react';
+import { Suspense, useContext, useState, type ReactNode } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { exitIcon } from '../../../../assets/icons/exit-icon';
 import { PageCubit } from '../../../../data/cubit/core/page-cubit';
@@ -8,6 +8,7 @@ import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { HolderLookupContext, useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import type { NavigatorState } from '../../../../toolkit/navigator/navigator';
 import { useNavigator, useOnOpen, usePopGuard, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
+import { PartLoadBoundary, lazyPage } from '../../../../toolkit/navigator/navigator-view';
 import { CustomButton } from '../../../widgets/custom-button';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { HomePage } from '../home/home-page';
@@ -18,19 +19,25 @@ import { TabComingSoon } from './tab-coming-soon';
 
 // "Jadwalku", "Transaksiku" and "Profil" are chunks of their own, each made (with its loads) the first time its tab
 // is shown and kept from then on.
-const MySchedulePage = lazy(() => import('../../schedule/my-schedule/my-schedule-page').then((module) => ({ default: module.MySchedulePage })));
-const ProfilePageMain = lazy(() => import('../../family/profile/profile-page-main').then((module) => ({ default: module.ProfilePageMain })));
+// A chunk that cannot load (the connection is gone) leaves the tab waiting under the connection sheet, whose "OK"
+// tries again; the other tabs and the stack stay as they are.
+const MySchedulePage = lazyPage(() => import('../../schedule/my-schedule/my-schedule-page'), 'MySchedulePage');
+const ProfilePageMain = lazyPage(() => import('../../family/profile/profile-page-main'), 'ProfilePageMain');
 // The medical record tab is made with each main page, shown or not: it sends a guest to the login and brings up the
 // record consent over any tab. Its chunk loads beside the first screen.
-const ChooseAccount = lazy(() => import('../../phr/choose-account/choose-account').then((module) => ({ default: module.ChooseAccount })));
-const MyTransactionPage = lazy(() => import('../../bills/my-transaction/my-transaction-page').then((module) => ({ default: module.MyTransactionPage })));
+const ChooseAccount = lazyPage(() => import('../../phr/choose-account/choose-account'), 'ChooseAccount');
+const MyTransactionPage = lazyPage(() => import('../../bills/my-transaction/my-transaction-page'), 'MyTransactionPage');
 
 function FirstVisitTab({ shown, children }: { readonly shown: boolean; readonly children: ReactNode }) {
   const [visited, setVisited] = useState(shown);
   // Adjusted while rendering, so the page is drawn in the same frame as its tab.
   if (shown && !visited) setVisited(true);
   if (!visited) return null;
-  return <Suspense fallback={<LoadingIndicator />}>{children}</Suspense>;
+  return (
+    <PartLoadBoundary fallback={<LoadingIndicator />}>
+      <Suspense fallback={<LoadingIndicator />}>{children}</Suspense>
+    </PartLoadBoundary>
+  );
 }
 
 function tabBody(index: number, selected: number) {

@@ -4,13 +4,14 @@ import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';
 import { FamilyLoaded } from '../../../../data/cubit/family/family-state';
 import { MedrecCubit } from '../../../../data/cubit/medrec/medrec-cubit';
-import { PeriksaMedrecCubit, PeriksaMedrecSuccess } from '../../../../data/cubit/medrec/periksa-medrec-cubit';
+import { PeriksaMedrecCubit, PeriksaMedrecError, PeriksaMedrecSuccess } from '../../../../data/cubit/medrec/periksa-medrec-cubit';
 import type { User } from '../../../../data/models/account/user';
 import type { Family } from '../../../../data/models/family/family';
 import { formatIsoDay, parseIsoDay } from '../../../../shared/method';
 import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { showSnackBar } from '../../../widgets/snack-bar';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { firstSelectableDate } from '../../../widgets/birthdate-form-field';
 import { CustomButton } from '../../../widgets/custom-button';
@@ -78,6 +79,11 @@ function CekMedicalRecordBody({ member, organizationId, user }: { readonly membe
   useCubitListener(
     periksa,
     (state) => {
+      // A failed check says so; the form stays as typed for another "Periksa".
+      if (state instanceof PeriksaMedrecError) {
+        showSnackBar(state.message, { backgroundColor: palette.red, color: palette.white });
+        return;
+      }
       if (!(state instanceof PeriksaMedrecSuccess)) return;
       navigator.pop();
       if (state.found) {

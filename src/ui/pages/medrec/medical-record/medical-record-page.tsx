@@ -117,9 +117,11 @@ function MedicalRecordBody({ patientId, user }: { readonly patientId: string; re
     return () => polling.stop();
   }, [familyCubit, medrecCubit, patientId, user]);
 
-  // An app link asked for the patient's PIN: the backend says whether one exists before a new one is asked for.
+  // Opened by an app link: the backend says whether the profile is locked (its PIN is then asked for)
+  // and, for a link with "pin" "0", whether a new one must be made.
   useEffect(() => {
-    if (pinTemp.value === '0') void cekPinCubit.checkAvailablePin(patientId, user, pinCheckRequester);
+    const handed = pinTemp.value;
+    if (handed !== null && handed !== '') void cekPinCubit.checkAvailablePin(patientId, user, pinCheckRequester);
   }, [cekPinCubit, pinTemp, patientId, user, pinCheckRequester]);
 
   const memberRef = useRef(member);
@@ -135,6 +137,11 @@ function MedicalRecordBody({ patientId, user }: { readonly patientId: string; re
         return;
       }
       if (!(state instanceof CekAvailablePinSuccess)) return;
+      // An unlocked profile is made to take a PIN only by a link asking for one.
+      if (state.hasNoPin && pinTemp.value !== '0') {
+        pinTemp.set('');
+        return;
+      }
       const name = selectedPatient.value?.name ?? memberRef.current?.name ?? '';
       void navigator.showDialog(
         (close) => <PinPrompt patientId={patientId} name={name} user={user} create={state.hasNoPin} close={() => close()} />,

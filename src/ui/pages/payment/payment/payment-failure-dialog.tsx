@@ -5,8 +5,17 @@ import { imageWrongOtp } from '../../../../assets/pictures/image-wrong-otp';
 import type { ErrorResponse } from '../../../../data/models/core/error-response';
 import { blackRegularTextStyle, blackTextStyle, primaryTextStyle, textStyle } from '../../../../shared/theme';
 
-/** Why a payment was refused, with the items that failed; "OK" leaves for the cart. */
-export function PaymentFailureDialog({ error, onOk }: { readonly error: ErrorResponse; readonly onOk: () => void }) {
+const dialogButton = { ...textStyle(primaryTextStyle, { size: 16, weight: 600 }), px: '16px', py: '8px', borderRadius: '8px', minWidth: 64 };
+
+export interface PaymentFailureDialogProps {
+  readonly error: ErrorResponse;
+  readonly onOk: () => void;
+  /** Offered for a failure that names no item (the server, the connection): the same payment again. */
+  readonly onRetry?: () => void;
+}
+
+/** Why a payment failed, with the items that failed; "OK" goes on as the caller says, "Coba lagi" pays again. */
+export function PaymentFailureDialog({ error, onOk, onRetry }: PaymentFailureDialogProps) {
   const failed = error.appointmentGagal;
   return (
     <Box sx={{ px: '24px', py: '16px', display: 'flex', flexDirection: 'column', alignItems: 'center', maxHeight: '80dvh', overflowY: 'auto' }}>
@@ -35,13 +44,16 @@ export function PaymentFailureDialog({ error, onOk }: { readonly error: ErrorRes
           ))}
         </Box>
       )}
-      <ButtonBase
-        onClick={onOk}
-        focusRipple
-        sx={{ ...textStyle(primaryTextStyle, { size: 16, weight: 600 }), mt: '8px', px: '16px', py: '8px', borderRadius: '8px', minWidth: 64 }}
-      >
-        OK
-      </ButtonBase>
+      <Box sx={{ display: 'flex', gap: '8px', mt: '8px' }}>
+        <ButtonBase onClick={onOk} focusRipple sx={dialogButton}>
+          OK
+        </ButtonBase>
+        {onRetry ? (
+          <ButtonBase onClick={onRetry} focusRipple sx={dialogButton}>
+            Coba lagi
+          </ButtonBase>
+        ) : null}
+      </Box>
     </Box>
   );
 }

@@ -132,6 +132,11 @@ function Checkout({ user, posted }: { readonly user: User; readonly posted: Invo
     }
   });
 
+  const pay = async () => {
+    const message = await payInvoice({ total, method: () => selectedMethod.value, bookingFee, couponApplied, payment: paymentCubit, user, requester });
+    if (message !== null) showSnackBar(message);
+  };
+
   useCubitListener(
     paymentCubit,
     (state) => {
@@ -143,14 +148,25 @@ function Checkout({ user, posted }: { readonly user: User; readonly posted: Invo
           pageCubit.set(jadwalkuTab);
         }
       } else if (state instanceof PaymentError) {
+        // Only a refusal naming failed items sends the patient back to the cart; after a server or
+        // connection failure the checkout stays, with its choices, for another try.
+        const refusedItems = state.error.appointmentGagal.length > 0;
         void navigator.showDialog(
           (close) => (
             <PaymentFailureDialog
               error={state.error}
               onOk={() => {
                 close();
-                navigator.pop();
+                if (refusedItems) navigator.pop();
               }}
+              onRetry={
+                refusedItems
+                  ? undefined
+                  : () => {
+                      close();
+                      void pay();
+                    }
+              }
             />
           ),
           { barrierDismissible: false },
@@ -180,11 +196,6 @@ function Checkout({ user, posted }: { readonly user: User; readonly posted: Invo
     loadingOverlay.show();
     bookingFee.insertBookingFeeID(String(setting.id), String(itemId));
     void invoiceCubit.updateInvoices(bookingFee.state, invoiceId, user);
-  };
-
-  const pay = async () => {
-    const message = await payInvoice({ total, method: () => selectedMethod.value, bookingFee, couponApplied, payment: paymentCubit, user, requester });
-    if (message !== null) showSnackBar(message);
   };
 
   const footer = (

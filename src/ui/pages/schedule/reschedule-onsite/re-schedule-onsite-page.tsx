@@ -111,14 +111,16 @@ function Reschedule({ booking, bookingRoleId, user }: RescheduleProps) {
     // The move names the poli chosen here, which may be another of the doctor's.
     const moved = MyScheduleModel.create({ ...booking, practitionerRoleId: roleId });
     void schedules.rescheduleAppointments(moved, dateText(chosenDay), slotTime(chosenSlot), serviceTypeIdOf(booking.type), user, requester).then((result) => {
-      if (result.status === 'done') {
+      // An answer for a screen the patient has left acts on nothing.
+      const here = isOnTop();
+      if (result.status === 'done' && here) {
         void navigator.pushNamedAndRemoveUntil('/main', removeAll);
         // After the push: opening "/main" puts the tab back to "Beranda".
         pageCubit.set(jadwalkuTab);
         void navigator.pushNamed('/appointment-detail', result.value);
       } else if (result.status === 'failed') {
-        choice.clearDayAndSlot();
-        showSnackBar(result.text);
+        // The chosen day and slot stay for another try.
+        if (here) showSnackBar(result.text);
         // "Jadwalku" shows the schedule as it now stands; this reload is nobody's move, so its failure asks nothing more.
         void schedules.getConfirmedAppointments(user);
       }

@@ -99,11 +99,6 @@ export function useScheduleChoice(requester: Requester) {
       selectedPoli.set(department);
       askDays(department);
     },
-    /** The day and slot are dropped, as after a refused move. */
-    clearDayAndSlot() {
-      setChosenDay(null);
-      setChosenSlot('');
-    },
     /** The month of the given practitioner role, from which a day may be chosen. */
     openCalendar(role: string) {
       if (!isOnTop()) return;

@@ -1,0 +1,52 @@
+import type { Page, Route } from '@playwright/test';
+import { expect, shot, startAs, test, topRoute } from './support';
+
+const tab = (page: Page, name: string) => page.getByRole('tablist', { name: 'Menu utama' }).getByRole('tab', { name });
+const connectionSheet = (page: Page) => page.getByText('Koneksi Anda sedang bermasalah, Silakan periksa kembali koneksi Anda.');
+
+const chunk = /\/assets\/.*\.js$/;
+
+/**
+ * Takes the connection away: the browser reports none and every script chunk
+ * asked for is refused; the answer brings it back.
+ */
+async function goOffline(page: Page): Promise<() => Promise<void>> {
+  const refuse = (route: Route) => route.abort('internetdisconnected');
+  // On the context: the demo's service worker forwards the page's requests, which the page's own routes never see.
+  await page.context().route(chunk, refuse);
+  await page.context().setOffline(true);
+  return async () => {
+    await page.context().setOffline(false);
+    await page.context().unroute(chunk, refuse);
+  };
+}
+
+const tabs: [string, (page: Page) => ReturnType<Page['getByRole']>][] = [
+  ['Jadwalku', (page) => page.getByRole('tabpanel', { name: 'Jadwalku' }).getByRole('heading', { name: 'Jadwalku' })],
+  ['Transaksiku', (page) => page.getByRole('tabpanel', { name: 'Transaksiku' }).getByRole('heading', { name: 'Transaksiku' })],
+  ['Profil', (page) => page.getByRole('tabpanel', { name: 'Profil' }).getByRole('button', { name: 'Pasien: Budi Santoso' })],
+];
+
+for (const [name, loaded] of tabs) {
+  test(`offline, a first visit to "${name}" shows the connection sheet in place; back online its "OK" opens the tab`, async ({ page }) => {
+    await startAs(page, { account: 101 });
+    await expect(page.getByRole('heading', { name: 'Hi, Budi Santoso' })).toBeVisible();
+    const reconnect = await goOffline(page);
+
+    await tab(page, name).click();
+    await expect(connectionSheet(page)).toBeVisible();
+    await page.screenshot({ path: shot(`offline-tab-${name.toLowerCase()}`) });
+    // Still offline: "OK" tries again and says so again; the app around it stays.
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(connectionSheet(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Coba Lagi' })).toHaveCount(0);
+    expect(topRoute(page)).toBe('/main');
+
+    await reconnect();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(loaded(page)).toBeVisible();
+    await expect(connectionSheet(page)).toHaveCount(0);
+    await tab(page, 'Beranda').click();
+    await expect(page.getByRole('heading', { name: 'Hi, Budi Santoso' })).toBeVisible();
+  });
+}
