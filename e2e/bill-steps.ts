@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, topRoute } from './support';
+import { expect, journeysClock, topRoute } from './support';
 import { hub, mainTab, openMainAsBudi } from './waiting-steps';
 
 /** The hub's bill list. */
@@ -13,9 +13,9 @@ export async function scrollBillsToEnd(page: Page): Promise<void> {
   await hub(page).getByRole('tabpanel', { name: 'Tagihan' }).getByTestId('pull-to-refresh').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
 }
 
-/** Signed in as 101, on "Transaksiku" with its first page of bills. */
+/** Signed in as 101 on the journeys' day (the bills' dates as seeded), on "Transaksiku" with its first page of bills. */
 export async function openBills(page: Page, start: Parameters<typeof openMainAsBudi>[1] = {}): Promise<void> {
-  await openMainAsBudi(page, start);
+  await openMainAsBudi(page, { clock: journeysClock, ...start });
   await mainTab(page, 'Transaksiku').click();
   await expect(billCards(page).first()).toBeVisible();
 }

@@ -47,12 +47,15 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** The schedule's own price: the home page beneath shows doctor prices too. */
+const schedulePrice = () => within(document.querySelector<HTMLElement>('[data-route="/choose-schedule-onsite"]')!).getByTestId('doctor-price');
+
 describe('ChooseScheduleOnsitePage', () => {
   it('shows the doctor, the first poli chosen with its price, and its nearest days asked with the kind', async () => {
     const sent = bodiesSentTo(`/api/v2/schedule-available/${demoRoles.rinaAnakKemang}`);
     const { registry } = await openSchedule();
     expect(screen.getByRole('heading', { name: 'dr. Rina Kartika, Sp.A' })).toBeInTheDocument();
-    const price = screen.getByTestId('doctor-price');
+    const price = schedulePrice();
     expect(price).toHaveTextContent('Rp. 150.000');
     expect(within(price).getByText('Rp. 200.000').tagName).toBe('S');
     expect(poli('Poli Anak')).toHaveAttribute('aria-checked', 'true');
@@ -137,7 +140,7 @@ describe('ChooseScheduleOnsitePage', () => {
 
     await user.click(poli('Poli 2'));
     expect(poli('Poli 2')).toHaveAttribute('aria-checked', 'true');
-    expect(screen.getByTestId('doctor-price')).toHaveTextContent(/^Rp\. 175\.000$/);
+    expect(schedulePrice()).toHaveTextContent(/^Rp\. 175\.000$/);
     expect(screen.queryByLabelText('Diskon')).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '08:00 WIB' })).not.toBeInTheDocument();
     expect(next()).toBeDisabled();
@@ -200,7 +203,7 @@ describe('ChooseScheduleOnsitePage', () => {
     await openSchedule({ doctor });
     expect(poli('Poli Anak')).toBeDisabled();
     expect(poli('Poli Tanpa Jadwal')).toBeDisabled();
-    expect(screen.getByTestId('doctor-price')).toHaveTextContent(/^Rp\. 0$/);
+    expect(schedulePrice()).toHaveTextContent(/^Rp\. 0$/);
     expect(next()).toBeDisabled();
     expect(screen.queryByRole('button', { name: 'Pilih' })).not.toBeInTheDocument();
     await new Promise((resolve) => setTimeout(resolve, 50));

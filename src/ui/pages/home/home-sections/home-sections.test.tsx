@@ -17,7 +17,7 @@ import { MedrecLoaded, MedrecLoading, type MedrecState } from '../../../../data/
 import { ResponseDataMedrec } from '../../../../data/models/medrec/response-data-medrec';
 import { answerWith } from '../../../../testing/backend';
 import { requestsSent } from '../../../../testing/requests';
-import { renderApp } from '../../../../testing/render-app';
+import { closeGuestLogin, renderApp } from '../../../../testing/render-app';
 import { asksToSync } from './home-sync-prompt';
 
 const region = (name: string) => within(screen.getByRole('region', { name }));
@@ -133,6 +133,7 @@ describe('"Layanan Lainnya"', () => {
 describe('"Spesialisasi"', () => {
   it('opens every speciality or one speciality\'s doctors, at every hospital whatever was chosen before', async () => {
     const { registry, user, names, navigator } = await renderApp();
+    await closeGuestLogin({ names, navigator });
     const kemang = Hospital.fromJson(demoStore().hospital.hospitals[0]);
     const choose = () => {
       registry.get(SelectedHospitalCubit).set(kemang);
@@ -174,7 +175,7 @@ describe('the banner carousel', () => {
   });
 
   it('shows five banners at most', async () => {
-    await renderApp();
+    await closeGuestLogin(await renderApp());
     await waitFor(() => expect(region('What’s On Sorvana').getAllByRole('button', { name: /.+/ }).length).toBeGreaterThan(1));
     expect(region('What’s On Sorvana').getAllByRole('button').filter((button) => button.getAttribute('aria-label') !== 'Lihat Semua Promo')).toHaveLength(
       Math.min(5, demoStore().home.banners.length),
