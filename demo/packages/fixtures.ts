@@ -96,7 +96,7 @@ export function seedPackages(): DemoPackage[] {
       }),
     },
     {
-      hospitalCode: 'SVKMG', kind: 'vaksin', groupId: 11,
+      hospitalCode: 'SVKMG', kind: 'vaksin', groupId: 21,
       record: {
         id: demoPackages.childImmunisation, name: 'Paket Imunisasi Anak', name_view: 'Imunisasi Anak', category: 'Imunisasi', service_group: 'VAKSIN', ratings: '4.9',
         banner_url: 'https://demo.sorvana.id/images/packages/imunisasi-anak.png',
@@ -106,7 +106,7 @@ export function seedPackages(): DemoPackage[] {
       },
     },
     {
-      hospitalCode: 'SVKMG', kind: 'mcu', groupId: 2,
+      hospitalCode: 'SVKMG', kind: 'mcu', groupId: 1,
       record: {
         id: demoPackages.childCheckUp, name: 'Paket Medical Check Up Anak', name_view: 'Medical Check Up Anak', category: 'General Check Up', service_group: 'MCU', ratings: '4.7',
         banner_url: 'https://demo.sorvana.id/images/packages/mcu-anak.png',
@@ -133,6 +133,7 @@ export function seedImmunisationCategories(): DemoImmunisationCategory[] {
   const subcategory = (id: number, parentId: number, name: string) => ({ id, parent_id: parentId, name, type: 'vaksin', active: 1, image_url: image(`vaksin-${id}`) });
   return [
     { id: 10, parent_id: 0, name: 'Vaksin Dewasa', type: 'vaksin', active: 1, image_url: image('vaksin-dewasa'), subcategories: [subcategory(11, 10, 'Hepatitis B'), subcategory(12, 10, 'Influenza')] },
+    { id: 20, parent_id: 0, name: 'Vaksin Anak', type: 'vaksin', active: 1, image_url: image('vaksin-anak'), subcategories: [subcategory(21, 20, 'Imunisasi Dasar')] },
   ];
 }
 

@@ -39,7 +39,7 @@ const signedIn = () => ({ token: demoStore().account.openSession(101) });
 
 describe('the package list holders', () => {
   it.each<[string, () => Loading, string]>([
-    ['McuCubit', () => loading(new McuCubit(), (h) => h.getMcus(kemangId)), 'loaded Paket Medical Check Up Jantung'],
+    ['McuCubit', () => loading(new McuCubit(), (h) => h.getMcus(kemangId)), 'loaded Paket Medical Check Up Jantung, Paket Medical Check Up Anak'],
     ['CovidTestCubit', () => loading(new CovidTestCubit(), (h) => h.getCovidTests(kemangId, '2')), 'loaded Swab PCR Reguler, Swab Antigen'],
     ['TreatmentCubit', () => loading(new TreatmentCubit(), (h) => h.getTreatments(kemangId)), 'loaded Perawatan Luka Diabetes'],
     ['ImunizationCubit', () => loading(new ImunizationCubit(), (h) => h.getImunizations('4', { search: 'influenza' })), 'loaded Vaksin Influenza Dewasa'],
@@ -47,7 +47,7 @@ describe('the package list holders', () => {
     ['McuCategoryCubit', () => loading(new McuCategoryCubit(), (h) => h.getMcuCategories()), 'loaded General Check Up, Jantung'],
     ['CovidTestCategoryCubit', () => loading(new CovidTestCategoryCubit(), (h) => h.getCovidTestCategories()), 'loaded PCR, Antigen'],
     ['TreatmentCategoryCubit', () => loading(new TreatmentCategoryCubit(), (h) => h.getTreatmentCategories()), 'loaded Perawatan Luka'],
-    ['ImunisasiCategoryCubit', () => loading(new ImunisasiCategoryCubit(), (h) => h.getImunisasiCategories()), 'loaded Vaksin Dewasa'],
+    ['ImunisasiCategoryCubit', () => loading(new ImunisasiCategoryCubit(), (h) => h.getImunisasiCategories()), 'loaded Vaksin Dewasa, Vaksin Anak'],
     ['ServiceImunizationCubit', () => loading(new ServiceImunizationCubit(), (h) => h.getServiceImunizationbyId('11', kemang, '')), 'loaded Vaksin Hepatitis B Dewasa'],
     ['PromoCubit', () => loading(new PromoCubit(), (h) => h.getPromos({ hospitalId: kemangId })), 'loaded Promo Swab Antigen'],
     ['ServiceScheduleCubit', () => loading(new ServiceScheduleCubit(), (h) => h.get3DaysScheduleAvailables('504')), 'loaded '],

@@ -28,10 +28,10 @@ describe('ServiceService.getServices', () => {
   });
 
   it.each<[string, string, Partial<PackageListQuery>, string[]]>([
-    ['the check-ups of one hospital', kemangId, {}, ['Paket Medical Check Up Jantung']],
+    ['the check-ups of one hospital', kemangId, {}, ['Paket Medical Check Up Jantung', 'Paket Medical Check Up Anak']],
     ['those of a category', bandungId, { serviceCategoryId: '2' }, []],
     ['those within a price range with blanks and an open bound', kemangId, { prices: ' 2000000 , ' }, ['Paket Medical Check Up Jantung']],
-    ['those above a price range', kemangId, { prices: ',1000000' }, []],
+    ['those above a price range', kemangId, { prices: ',1000000' }, ['Paket Medical Check Up Anak']],
     ['those of a minimum rating', bandungId, { rating: '4.9' }, []],
   ])('lists %s', async (_, hospitalId, change, expected) => {
     expect(names(await service.getServices(hospitalId, 'mcu', { ...noFilter, ...change }))).toEqual(expected);
