@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { clearFaults, expect, type Fault, readBox, recordBodies, shot, startAs, test, topRoute } from './support';
+import { clearFaults, closeGuestLogin, expect, type Fault, readBox, recordBodies, shot, startAs, test, topRoute } from './support';
 
 /** The "Profil" tab of the main page, with a tap on the bottom navigation. */
 async function openProfileTab(page: Page): Promise<void> {
@@ -51,8 +51,8 @@ test('"Keluar" says "Berhasil Logout" and starts a fresh "/main" with box "user"
   await openProfileTab(page);
   await page.getByRole('button', { name: 'Keluar' }).click();
   await expect(page.getByText('Berhasil Logout')).toBeVisible();
-  await expect.poll(() => topRoute(page)).toBe('/main');
-  // A fresh main page opens on "Beranda".
+  // A fresh main page, a guest's, which asks for the login first; behind it "/main" opens on "Beranda".
+  await closeGuestLogin(page);
   await expect(page.getByRole('tablist', { name: 'Menu utama' }).getByRole('tab', { name: 'Beranda' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => readBox(page, 'user', 'user')).toBeUndefined();
 });
@@ -97,6 +97,7 @@ for (const [name, fault] of signOutFaults) {
     await openProfileTab(page);
     await page.getByRole('button', { name: 'Keluar' }).click();
     await expect(page.getByText('Berhasil Logout')).toBeVisible();
+    await closeGuestLogin(page);
     await expect(page.getByRole('tablist', { name: 'Menu utama' }).getByRole('tab', { name: 'Beranda' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('heading', { name: 'Hi, Welcome' })).toBeVisible();
     await expect.poll(() => readBox(page, 'user', 'user')).toBeUndefined();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seedBanners, seedCustomMenus } from '../demo/home/fixtures';
 import { loginAsBudi } from './sign-in-steps';
-import { clearFaults, countRequests, demo, expect, type Fault, recordRequests, shot, type Start, startAs, test, topRoute } from './support';
+import { clearFaults, closeGuestLogin, countRequests, demo, expect, type Fault, recordRequests, shot, type Start, startAs, test, topRoute } from './support';
 
 const pageIndex = async (page: Page) => (await demo(page, 'state')).pageIndex;
 const section = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
@@ -15,6 +15,8 @@ const failureText = 'Terjadi Kesalahan, mohon coba kembali';
 /** The main page as `account` (a guest without), once the home sections have drawn. */
 async function openHome(page: Page, start: Pick<Start, 'account' | 'arrange' | 'clock'> = {}): Promise<void> {
   await startAs(page, start);
+  // A guest's main page asks for the login first.
+  if (start.account === undefined) await closeGuestLogin(page);
   // The menus wait for the family list, the carousel for the banners: the first loads of the app.
   await expect(section(page, 'Layanan').getByRole('button').first()).toBeVisible({ timeout: 15_000 });
   await expect(bannerDots(page).first()).toBeVisible({ timeout: 15_000 });

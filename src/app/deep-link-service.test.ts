@@ -106,13 +106,15 @@ describe('DeepLinkService: "medical-record"', () => {
   it('while signed in, opens the patient\'s records 800 ms later with the PIN handed over', async () => {
     signInAs(101);
     const states = medrecStates();
+    // The records screen takes the handed PIN up (and clears it) as soon as it has checked it.
+    const handedPins = recordStates(app.registry.get(AvailablePinTempCubit));
     const handled = service.handleUri(link, false);
     await vi.advanceTimersByTimeAsync(799);
     expect(app.names()).toEqual(['/main']);
     await vi.advanceTimersByTimeAsync(1);
     await handled;
     expect(page.value).toBe(0);
-    expect(app.registry.get(AvailablePinTempCubit).value).toBe('4821');
+    expect(handedPins[0]).toBe('4821');
     expect(app.navigator.current).toMatchObject({ name: '/medical-record', arguments: '1001' });
     await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(MedrecLoaded));
     expect(states[0]).toBeInstanceOf(MedrecLoading);
@@ -121,10 +123,11 @@ describe('DeepLinkService: "medical-record"', () => {
 
   it('without "pin" still has the records screen ask for the PIN of a locked profile', async () => {
     signInAs(101);
+    const handedPins = recordStates(app.registry.get(AvailablePinTempCubit));
     const handled = service.handleUri(`${web}/medical-record?id=1001`, false);
     await vi.advanceTimersByTimeAsync(800);
     await handled;
-    expect(app.registry.get(AvailablePinTempCubit).value).toBe(linkWithoutPin);
+    expect(handedPins[0]).toBe(linkWithoutPin);
     expect(app.navigator.current).toMatchObject({ name: '/medical-record', arguments: '1001' });
   });
 

@@ -12,7 +12,7 @@ describe('AllPromoPage', () => {
   it('opened before any load, lists every banner under a spinner first', async () => {
     const banners = holdAnswers('GET', '/api/v2/banners');
     await renderApp({ stack: ['/main', '/all-promo'] });
-    expect(screen.getByLabelText('Memuat')).toBeInTheDocument();
+    expect(within(document.querySelector<HTMLElement>('[data-route="/all-promo"]')!).getByLabelText('Memuat')).toBeInTheDocument();
     banners.release();
     await waitFor(() => expect(everyBanner()).toHaveLength(seedBanners().length));
   });
