@@ -91,7 +91,9 @@ export function lazyPage<K extends string>(
   // A failed `lazy` keeps its failure, so each try after one gets a fresh one.
   let current = attempt();
   function LazyPage() {
-    const Page = loaded ?? current;
+    // The kind drawn first stays with this place: swapping the lazy wrapper for the loaded page on a later render
+    // would make the page anew, running its opening work twice.
+    const [Page] = useState(() => loaded ?? current);
     return <Page />;
   }
   LazyPage.prefetch = () => {
