@@ -7,10 +7,13 @@ import type { InitialRoute } from '../../toolkit/navigator/navigator';
  */
 export async function restoreSessionForStart(initialRoutes: readonly InitialRoute[]): Promise<void> {
   if (initialRoutes[0]?.name === '/') return;
-  const [{ readStoredUser }, { AuthCubit }] = await Promise.all([
+  const [{ readStoredUser }, { AuthCubit }, { AuthSuccess }] = await Promise.all([
     import('../../data/services/account/auth-service'),
     import('../../data/cubit/account/auth-cubit'),
+    import('../../data/cubit/account/auth-state'),
   ]);
+  // A session opened already is newer than the stored copy, which keeps less of the user.
+  if (AuthCubit.instance.state instanceof AuthSuccess) return;
   const stored = readStoredUser();
   if (stored) AuthCubit.instance.restore(stored);
 }
