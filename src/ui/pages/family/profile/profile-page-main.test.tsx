@@ -12,6 +12,8 @@ import { renderApp } from '../../../../testing/render-app';
 
 /** The "Profil" tab of the main page, opened with a tap on the bottom navigation. */
 async function openTab() {
+  // The tab's chunk, imported ahead so its first load is not timed against a cold transform.
+  await import('./profile-page-main');
   signInAs(101);
   const app = await renderApp({ stack: ['/main'] });
   await app.user.click(within(await screen.findByRole('tablist', { name: 'Menu utama' })).getByRole('tab', { name: 'Profil' }));
