@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { seedArticles, seedBanners } from '../demo/home/fixtures';
 import { seedSpecialities } from '../demo/teleconsultation/fixtures';
 import { loginAsBudi } from './sign-in-steps';
-import { clearFaults, countRequests, demo, demoReady, expect, shot, startAs, test, topRoute } from './support';
+import { clearFaults, countRequests, demo, demoReady, expect, shot, startAs, test, topPage, topRoute } from './support';
 
 const bannerList = (page: Page) => page.getByRole('list', { name: 'Semua banner' });
 const banner = (page: Page, title: string) => bannerList(page).getByRole('button', { name: title, exact: true });
@@ -99,7 +99,8 @@ test('signed in, "Pesan" returns to the main page on tab 2', async ({ page }) =>
 test.describe('faults', () => {
   test('a failed banner load shows the error view; its retry lists them', async ({ page }) => {
     await startAs(page, { route: '/all-promo', faults: [{ method: 'GET', path: '/api/v2/banners', fault: { status: 500 } }] });
-    await expect(page.getByText('Terjadi Kesalahan, mohon coba kembali')).toBeVisible();
+    // The home page beneath shows its own banner error.
+    await expect(topPage(page).getByText('Terjadi Kesalahan, mohon coba kembali')).toBeVisible();
     await page.screenshot({ path: shot('all-promo-error') });
     await clearFaults(page);
     await page.getByRole('button', { name: 'Coba lagi' }).click();

@@ -30,8 +30,8 @@ const pageIndex = async (page: Page) => (await demo(page, 'state')).pageIndex;
  * Opens `address` and waits until the app shell is attached (the tab can be
  * read), by which time it listens to push messages and links.
  */
-async function start(page: Page, address: string): Promise<void> {
-  await startAs(page, { route: address });
+async function start(page: Page, address: string, account?: number): Promise<void> {
+  await startAs(page, { route: address, account });
   await expect.poll(() => pageIndex(page)).not.toBeNull();
   expect(topRoute(page)).toBe(address);
 }
@@ -41,8 +41,9 @@ const schedule: PushMessage = {
   notification: { title: 'Pengingat Jadwal Kontrol', body: 'Besok pukul 09.00 dengan dr. Andini Pratiwi, Sp.A di RS Sorvana Bandung.', android: {} },
 };
 
+// Signed in: a guest's main page, once on top, opens the login over it.
 test('a message in front shows a notification banner; the first one opens "Jadwalku" at once', async ({ page }) => {
-  await start(page, '/help');
+  await start(page, '/help', 101);
   await push(page, 'foreground', schedule);
   const banner = page.getByRole('button', { name: /Pengingat Jadwal Kontrol.*dr\. Andini Pratiwi/ });
   await expect(banner).toBeVisible();
@@ -60,7 +61,7 @@ test('a message in front shows a notification banner; the first one opens "Jadwa
   expect(topRoute(page)).toBe('/main');
 
   // Only the first message of the process leads somewhere.
-  await start(page, '/help');
+  await start(page, '/help', 101);
   await push(page, 'foreground', { data: { route: 'messages' }, notification: { title: 'Pesan baru', body: 'Hasil laboratorium Anda sudah tersedia.', android: {} } });
   await expect(page.getByRole('button', { name: /Pesan baru/ })).toBeVisible();
   expect(await pageIndex(page)).toBe(2);

@@ -31,6 +31,8 @@ for (const [name, loaded] of tabs) {
   test(`offline, a first visit to "${name}" shows the connection sheet in place; back online its "OK" opens the tab`, async ({ page }) => {
     await startAs(page, { account: 101 });
     await expect(page.getByRole('heading', { name: 'Hi, Budi Santoso' })).toBeVisible();
+    // The home page's prefetches done first: a chunk import cut off half way stays failed in the browser for good.
+    await page.waitForLoadState('networkidle');
     const reconnect = await goOffline(page);
 
     await tab(page, name).click();

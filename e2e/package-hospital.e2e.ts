@@ -87,7 +87,7 @@ for (const [what, name, fault] of faults) {
     await page.getByRole('button', { name: 'Ke RS' }).click();
     const retry = page.getByRole('button', { name: 'Coba lagi' });
     await expect(retry).toBeVisible();
-    await expect(page.getByText('Terjadi Kesalahan, mohon coba kembali')).toBeVisible();
+    await expect(topPage(page).getByText('Terjadi Kesalahan, mohon coba kembali')).toBeVisible();
     await page.screenshot({ path: shot(`package-hospital-fault-${name}`) });
     await clearFaults(page);
     await retry.click();

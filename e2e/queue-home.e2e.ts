@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { seedQueues } from '../demo/schedule/fixtures';
-import { clearFaults, countRequests, expect, fail, type Fault, readBox, recordBodies, recordRequests, shot, startAs, test, topRoute } from './support';
+import { clearFaults, closeGuestLogin, countRequests, expect, fail, type Fault, readBox, recordBodies, recordRequests, shot, startAs, test, topRoute } from './support';
 import { bookMainRoad, payOnGateway, rinaName } from './booking-steps';
 import { followedTopics, morning, pushMessage, rafiQueueMessage, topicsOf101, visitDay } from './queue-steps';
 
@@ -37,7 +37,7 @@ const visitsOf = (account: number) => seedQueues().filter((visit) => visit.accou
 /** Opens the main page signed in as `account` at `clock`, once the home page shows today's queue block. */
 async function openHome(page: Page, account = 101, clock = morning): Promise<void> {
   await startAs(page, { account, clock });
-  await expect(queueCarousel(page)).toBeVisible({ timeout: 8000 });
+  await expect(queueCarousel(page)).toBeVisible();
   // Let the first page of the carousel settle before anything is read or pictured.
   await page.waitForTimeout(500);
 }
@@ -188,7 +188,8 @@ test('"Keluar" on "Profil" leaves today\'s topics and empties the queue boxes', 
   for (const box of ['subscribe', 'self_antrian_number', 'no_antrian']) {
     await expect.poll(() => readBox(page, box, box)).toBeUndefined();
   }
-  // The app starts over on a guest's home page, without the block.
+  // The app starts over on a guest's home page, without the block, under the login the guest is offered.
+  await closeGuestLogin(page);
   await expect(page.getByRole('heading', { name: 'Hi, Welcome' })).toBeVisible();
   await expect(queueCarousel(page)).toHaveCount(0);
   await page.screenshot({ path: shot('queue-home-after-logout') });
@@ -227,7 +228,7 @@ test('after the main road\'s payment, the home page of the visit day offers the 
   // Wednesday 11 March at 07:00: the app opens again on the visit day, its check-in open since 06:00.
   await page.clock.setFixedTime(new Date('2026-03-11T07:00:00+07:00'));
   await page.goto('/main');
-  await expect(queueCarousel(page)).toBeVisible({ timeout: 8000 });
+  await expect(queueCarousel(page)).toBeVisible();
   await expect(page.getByRole('tablist', { name: 'Menu utama' }).getByRole('tab', { name: 'Beranda' })).toHaveAttribute('aria-selected', 'true');
   // The day's seeded visits come first, the paid booking after them.
   await expect(dots(page)).toHaveCount(visitsOf(101) + 1);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { clearFaults, countRequests, expect, fail, recordBodies, shot, type Start, startAs, test, topRoute } from './support';
+import { clearFaults, countRequests, expect, fail, recordBodies, shot, type Start, startAs, test, topPage, topRoute } from './support';
 
 /** Monday 9 March 2026, 08:00 in Jakarta. */
 const monday = new Date('2026-03-09T08:00:00+07:00');
@@ -26,7 +26,7 @@ test('another offered day and slot move the booking; "Jadwalku" opens with the m
   await openReschedule(page);
   await expect(page.getByRole('heading', { name: 'Detail Dokter' })).toBeVisible();
   await expect(doctorHeading(page)).toBeVisible();
-  await expect(page.getByTestId('doctor-price')).toHaveText('Rp. 250.000');
+  await expect(topPage(page).getByTestId('doctor-price')).toHaveText('Rp. 250.000');
   // Not rated yet: no rating shows.
   await expect(page.getByLabel('Rating')).toHaveCount(0);
   await expect(poli(page, 'Poliklinik Penyakit Dalam Eksekutif')).toHaveAttribute('aria-checked', 'true');
@@ -79,7 +79,7 @@ test('the other poli offers its own days, and its move names its practitioner ro
   await expect(doctorHeading(page)).toBeVisible();
   await poli(page, 'Poliklinik Geriatri Eksekutif').click();
   await expect(poli(page, 'Poliklinik Geriatri Eksekutif')).toHaveAttribute('aria-checked', 'true');
-  await expect(page.getByTestId('doctor-price')).toHaveText('Rp. 100.000');
+  await expect(topPage(page).getByTestId('doctor-price')).toHaveText('Rp. 100.000');
   await expect(dayCard(page, 'Kamis 12 Mar')).toBeVisible();
   await expect(dayCard(page, 'Sabtu 14 Mar')).toBeVisible();
   await expect(dayCard(page, 'Rabu 11 Mar')).toHaveCount(0);

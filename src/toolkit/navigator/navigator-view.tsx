@@ -73,14 +73,17 @@ export function lazyPage<K extends string>(
 ): ComponentType & Prefetchable {
   // Once loaded, the page is drawn directly: a lazy component would still suspend for a moment.
   let loaded: ComponentType | null = null;
-  const attempt = (): ComponentType =>
-    lazy<ComponentType>(() =>
+  // Attempts whose load failed: a place that drew one draws the next attempt once the retry has made it.
+  const failed = new WeakSet<ComponentType>();
+  const attempt = (): ComponentType => {
+    const page = lazy<ComponentType>(() =>
       loadWhenOnline(load).then(
         (module) => {
           loaded = module[exportName];
           return { default: module[exportName] };
         },
         (error: unknown) => {
+          failed.add(page);
           failedLoads.add(() => {
             current = attempt();
           });
@@ -88,12 +91,15 @@ export function lazyPage<K extends string>(
         },
       ),
     );
+    return page;
+  };
   // A failed `lazy` keeps its failure, so each try after one gets a fresh one.
   let current = attempt();
   function LazyPage() {
     // The kind drawn first stays with this place: swapping the lazy wrapper for the loaded page on a later render
-    // would make the page anew, running its opening work twice.
-    const [Page] = useState(() => loaded ?? current);
+    // would make the page anew, running its opening work twice. A failed attempt never drew a page, so it may go.
+    const [drawn] = useState(() => loaded ?? current);
+    const Page = failed.has(drawn) ? (loaded ?? current) : drawn;
     return <Page />;
   }
   LazyPage.prefetch = () => {
