@@ -1,8 +1,9 @@
-import { checkedOnly, custom, field, int, intOrNull, listOf, listRequired, model, nested, nestedRequired, textOrNull, type ModelOf } from '../../../toolkit/model';
+import { checkedOnly, custom, field, int, listOf, listRequired, model, nested, nestedRequired, type ModelOf } from '../../../toolkit/model';
 import { Billing } from '../bills/billing';
 import { Appointment } from '../booking/appointment';
 import { Invoice } from './invoice';
 import { Payment } from './payment';
+import { pageFields } from '../core/page-fields';
 
 /** The detail of an invoice of booked items: the invoice, its items and its payment. */
 export const PaymentWithAppointment = model('PaymentWithAppointment', {
@@ -34,16 +35,7 @@ export const ExpiredPagination = model('ExpiredPagination', {
     'data',
     custom((value) => (value === null || value === undefined ? null : listOf(PaymentWithAppointment).read(value))),
   ),
-  currentPage: field('current_page', intOrNull),
-  firstPageUrl: field('first_page_url', textOrNull),
-  from: field('from', intOrNull),
-  lastPage: field('last_page', intOrNull),
-  nextPageUrl: field('next_page_url', textOrNull),
-  path: field('path', textOrNull),
-  perPage: field('per_page', intOrNull),
-  prevPageUrl: field('prev_page_url', textOrNull),
-  to: field('to', intOrNull),
-  total: field('total', intOrNull),
+  ...pageFields,
   unreadData: field('unread_data', int),
 });
 export type ExpiredPagination = ModelOf<typeof ExpiredPagination>;

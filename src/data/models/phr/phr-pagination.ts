@@ -1,4 +1,5 @@
-import { boolOrNull, custom, field, intOrNull, json, listOf, listOrNull, model, omittingAbsent, text, textOrNull, type ModelOf, type Model } from '../../../toolkit/model';
+import { boolOrNull, custom, field, json, listOf, listOrNull, model, omittingAbsent, text, type ModelOf, type Model } from '../../../toolkit/model';
+import { pageFields } from '../core/page-fields';
 import { PhrConsultation, texts } from './phr-consultation';
 
 /** A procedure of a surgery record, with its operators. */
@@ -51,19 +52,13 @@ export type SurgaryPhrModel = ModelOf<typeof SurgaryPhrModel>;
 
 /** The page object of a record list, over its kind of row. */
 function pageOf<T, J>(name: string, row: Model<T, J>) {
+  // "data" is written second, as the backend sends it.
+  const { currentPage, ...otherPageFields } = pageFields;
   return omittingAbsent(
     model(name, {
-      currentPage: field('current_page', intOrNull),
+      currentPage,
       data: field('data', listOrNull(row)),
-      firstPageUrl: field('first_page_url', textOrNull),
-      from: field('from', intOrNull),
-      lastPage: field('last_page', intOrNull),
-      nextPageUrl: field('next_page_url', textOrNull),
-      path: field('path', textOrNull),
-      perPage: field('per_page', intOrNull),
-      prevPageUrl: field('prev_page_url', textOrNull),
-      to: field('to', intOrNull),
-      total: field('total', intOrNull),
+      ...otherPageFields,
     }),
     ['data'],
   );
