@@ -3,12 +3,12 @@ import Divider from '@mui/material/Divider';
 import type { ReactNode } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
-import { BillingCubit, BillingDetail, BillingLoading } from '../../../../data/cubit/bills/billing-cubit';
+import { BillingCubit, BillingDetail, BillingLoaded, BillingLoading } from '../../../../data/cubit/bills/billing-cubit';
 import type { User } from '../../../../data/models/account/user';
 import type { ListBillingModel } from '../../../../data/models/bills/list-billing-model';
 import { formatRupiah } from '../../../../shared/method';
 import { blackTextStyle, DividerColor, palette, textStyle } from '../../../../shared/theme';
-import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
+import { useCubit, useCubitListener, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { BillGroups } from '../../../widgets/bills/card-tagihan';
@@ -43,9 +43,15 @@ function HistoryBill({ row, user }: { readonly row: ListBillingModel; readonly u
   const state = useCubitState(billing);
   const keys = billKeysOf(row);
 
-  const retry = () => {
+  const reload = () => {
     if (keys) void billing.getBilling(keys.date, keys.medrec, keys.organizationCode, keys.registrationNumber, user);
   };
+
+  // The list and the bill share one holder: a page of the list that lands while the bill is open (a search
+  // that ran out after the tap) takes its place, so the bill is asked again.
+  useCubitListener(billing, (next) => {
+    if (next instanceof BillingLoaded) reload();
+  });
 
   if (state instanceof BillingLoading) {
     return (
@@ -57,7 +63,7 @@ function HistoryBill({ row, user }: { readonly row: ListBillingModel; readonly u
   if (!(state instanceof BillingDetail)) {
     return (
       <Frame>
-        <ErrorState retry={retry} />
+        <ErrorState retry={reload} />
       </Frame>
     );
   }
