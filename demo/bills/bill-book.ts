@@ -1,3 +1,4 @@
+import type { DemoPayment } from '../payment/slice';
 import type { DemoStore } from '../store';
 import type { BillRow, DemoBillDetail, DemoBillInvoice } from './slice';
 
@@ -23,28 +24,56 @@ export function detailOf(store: DemoStore, row: BillRow): DemoBillDetail {
   return detail;
 }
 
-/** The bill as billing-services-detail and create-invoice-billing answer it, with its invoice when it has one. */
-export function billAnswer(store: DemoStore, row: BillRow, invoice?: DemoBillInvoice): Record<string, unknown> {
-  const detail = detailOf(store, row);
+/** What a bill answer says of the bill beyond its make-up. */
+type BillHead = Pick<BillRow, 'bill_amount' | 'registration_number' | 'name' | 'organization_name' | 'date' | 'is_locked'>;
+
+function answerOf(detail: DemoBillDetail, head: BillHead, invoice: { readonly id: number; readonly number: string } | undefined): Record<string, unknown> {
   const total = detail.groups.reduce((sum, group) => sum + group.item.reduce((s, item) => s + item.price, 0), 0);
   const answer: Record<string, unknown> = {
     price_amount: Math.round(total),
     return: 0,
-    bill_amount: row.bill_amount,
+    bill_amount: head.bill_amount,
     already_paid: detail.payments.reduce((sum, payment) => sum + payment.total, 0),
     message: detail.message,
     data: detail.groups,
-    invoice_number: invoice ? invoiceNumberOf(invoice) : null,
+    invoice_number: invoice?.number ?? null,
     invoice_id: invoice?.id ?? null,
-    registration_number: row.registration_number,
-    name: row.name,
-    organization_name: row.organization_name,
-    date: row.date,
+    registration_number: head.registration_number,
+    name: head.name,
+    organization_name: head.organization_name,
+    date: head.date,
     payments: detail.payments,
-    is_locked: row.is_locked,
+    is_locked: head.is_locked,
   };
   for (const key of detail.omit ?? []) delete answer[key];
   return answer;
+}
+
+/** The bill as billing-services-detail and create-invoice-billing answer it, with its invoice when it has one. */
+export function billAnswer(store: DemoStore, row: BillRow, invoice?: DemoBillInvoice): Record<string, unknown> {
+  return answerOf(detailOf(store, row), row, invoice ? { id: invoice.id, number: invoiceNumberOf(invoice) } : undefined);
+}
+
+/**
+ * The bill a bill payment pays, as the invoice detail answers it: the bill of
+ * the account's list, else a bill known by its registration alone (a lab
+ * bill) told by the payment's row; null when the backend knows no such bill.
+ */
+export function billOfPayment(store: DemoStore, payment: DemoPayment): Record<string, unknown> | null {
+  const { row: paid } = payment;
+  const invoice = { id: payment.invoiceId, number: String(paid.invoice_number ?? '') };
+  const row = billOf(store, payment.accountId, paid.registration_number);
+  if (row) return answerOf(detailOf(store, row), row, invoice);
+  const detail = store.bills.billDetails[String(paid.registration_number)];
+  if (!detail) return null;
+  return answerOf(
+    detail,
+    {
+      bill_amount: Number(paid.first_amount ?? 0), registration_number: String(paid.registration_number), name: String(paid.name ?? ''),
+      organization_name: String(paid.organization_name ?? ''), date: String(paid.date ?? ''), is_locked: true,
+    },
+    invoice,
+  );
 }
 
 export function invoiceNumberOf(invoice: DemoBillInvoice): string {

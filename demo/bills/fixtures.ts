@@ -50,12 +50,16 @@ const medrecs: Record<string, Record<Hospital['organization_code'], string>> = {
   'Rafi Santoso': { SVKMG: '01-220116', SVBTR: '02-330117', SVBDG: '04-118209' },
 };
 
-/** The guarantor kinds by their id in the guarantor filter, with the guarantor a bill names. */
+/**
+ * The guarantor kinds by their code in the guarantor filter (1 company, 2
+ * insurance, 3 BPJS), with the guarantor a bill names; a bill the patient
+ * pays alone has no guarantor code.
+ */
 const guarantors = {
-  pribadi: { payment_guarantee_id: 1, guarantee_name: 'Pribadi' },
-  asuransi: { payment_guarantee_id: 2, guarantee_name: 'Asuransi Demo Utama' },
-  perusahaan: { payment_guarantee_id: 3, guarantee_name: 'PT Demo Logistik Nusantara' },
-  bpjs: { payment_guarantee_id: 4, guarantee_name: 'BPJS Kesehatan' },
+  pribadi: { payment_guarantee_id: null, guarantee_name: 'Pribadi' },
+  perusahaan: { payment_guarantee_id: 1, guarantee_name: 'PT Demo Logistik Nusantara' },
+  asuransi: { payment_guarantee_id: 2, guarantee_name: 'Asuransi Demo Sehat' },
+  bpjs: { payment_guarantee_id: 3, guarantee_name: 'BPJS Kesehatan' },
 } as const;
 
 function bill(
@@ -82,20 +86,21 @@ const withoutMedrec = planted<BillRow>({
 /**
  * Each account's open hospital bills, newest first, as the bill list reads
  * them ("payment_guarantee_id" is the demo's own filter key). Budi's family
- * has bills at Kemang, Bintaro and Bandung under every kind of guarantor:
- * amounts the cashier takes (1000 and less), one half a rupiah above, one
- * sent as text, one not yet released for payment, one with the hospital's note.
+ * has bills at Kemang, Bintaro and Bandung under every kind of guarantor
+ * (twelve of them Budi's, four under his insurer): amounts the cashier takes
+ * (1000 and less), one half a rupiah above, one sent as text, one not yet
+ * released for payment, one with the hospital's note, one paid in the app.
  */
 export function seedBills(): Record<string, BillRow[]> {
   return {
     101: [
-      bill('RJ202603070008', '2026-03-07', 'Siti Rahmawati', kemang, 485000, 'asuransi'),
+      bill('RJ202603070008', '2026-03-07', 'Siti Rahmawati', kemang, 485000, 'perusahaan'),
       bill('RJ202603060021', '2026-03-06', 'Rafi Santoso', bintaro, 1000, 'pribadi'),
       bill('RJ202603050031', '2026-03-05', 'Budi Santoso', bandung, 325000, 'pribadi'),
       bill('RJ202603040014', '2026-03-04', 'Siti Rahmawati', bandung, '275000', 'bpjs'),
       bill('RJ202603030009', '2026-03-03', 'Budi Santoso', bintaro, 1000.5, 'perusahaan'),
       bill('RJ202603020017', '2026-03-02', 'Budi Santoso', kemang, 1250000, 'pribadi'),
-      bill('RJ202603010005', '2026-03-01', 'Rafi Santoso', kemang, 0, 'bpjs'),
+      bill('RJ202603010005', '2026-03-01', 'Rafi Santoso', kemang, 0, 'pribadi'),
       bill('RJ202602280012', '2026-02-28', 'Siti Rahmawati', bintaro, 640000, 'pribadi', false),
       bill('RJ202602270033', '2026-02-27', 'Budi Santoso', bandung, 390000, 'asuransi'),
       withoutMedrec,
@@ -103,14 +108,14 @@ export function seedBills(): Record<string, BillRow[]> {
       bill('RJ202602240026', '2026-02-24', 'Budi Santoso', bintaro, 530000, 'pribadi'),
       bill('RJ202602230004', '2026-02-23', 'Rafi Santoso', bandung, 175000, 'perusahaan'),
       bill('RJ202602200011', '2026-02-20', 'Budi Santoso', kemang, 820000, 'asuransi'),
-      bill('RJ202602190028', '2026-02-19', 'Siti Rahmawati', bandung, 95000, 'pribadi'),
+      bill('RJ202602190028', '2026-02-19', 'Budi Santoso', bandung, 95000, 'asuransi'),
       bill('RJ202602180006', '2026-02-18', 'Rafi Santoso', bintaro, 310000, 'bpjs'),
       bill('RJ202602170015', '2026-02-17', 'Budi Santoso', bandung, 1500000, 'perusahaan'),
-      bill('RJ202602160022', '2026-02-16', 'Siti Rahmawati', kemang, 265000, 'asuransi'),
-      bill('RJ202602130010', '2026-02-13', 'Rafi Santoso', kemang, 140000, 'pribadi'),
-      bill('RJ202602120027', '2026-02-12', 'Budi Santoso', bintaro, 455000, 'pribadi'),
-      bill('RJ202602110003', '2026-02-11', 'Siti Rahmawati', bintaro, 720000, 'perusahaan'),
-      bill('RJ202602100018', '2026-02-10', 'Rafi Santoso', bandung, 230000, 'asuransi'),
+      bill('RJ202602160022', '2026-02-16', 'Siti Rahmawati', kemang, 265000, 'perusahaan'),
+      bill('RJ202602130010', '2026-02-13', 'Budi Santoso', kemang, 140000, 'pribadi'),
+      bill('RJ202602120027', '2026-02-12', 'Budi Santoso', bintaro, 455000, 'asuransi'),
+      bill('RJ202602110003', '2026-02-11', 'Budi Santoso', bintaro, 720000, 'perusahaan'),
+      bill('RJ202602100018', '2026-02-10', 'Rafi Santoso', bandung, 230000, 'bpjs'),
       bill('RJ202602090024', '2026-02-09', 'Budi Santoso', kemang, 385000, 'bpjs'),
     ],
   };
@@ -134,6 +139,30 @@ export function seedBillDetails(): Record<string, DemoBillDetail> {
       payments: [],
       message: 'Tagihan sedang diverifikasi oleh pihak asuransi. Silakan hubungi kasir untuk informasi lebih lanjut.',
     },
+    // Budi's visit to Bandung, whose payment 502 waits.
+    RJ202603050031: {
+      groups: [
+        { group: 'Konsultasi Dokter', item: [{ name: 'Konsultasi dr. Arief Nugroho, Sp.PD', price: 250000 }] },
+        { group: 'Farmasi', item: [{ name: 'Omeprazole 20 mg (14 kapsul)', price: 75000 }] },
+      ],
+      payments: [],
+      message: null,
+    },
+    // Rafi's visit to Kemang, paid in full through the app (payment 514).
+    RJ202603010005: {
+      groups: [
+        { group: 'Konsultasi Dokter', item: [{ name: 'Konsultasi dr. Andini Pratiwi, Sp.A', price: 300000 }] },
+        { group: 'Farmasi', item: [{ name: 'Paracetamol Sirup 120 mg/5 ml', price: 45000 }, { name: 'Amoxicillin Sirup 125 mg/5 ml', price: 75000 }] },
+      ],
+      payments: [{ name: 'Pembayaran Aplikasi', total: 420000 }],
+      message: null,
+    },
+    // Rafi's blood test at Bandung, which waits for payment 503; it is no bill of the list.
+    LB202603060007: {
+      groups: [{ group: 'Laboratorium', item: [{ name: 'Darah Lengkap', price: 110000 }, { name: 'CRP Kuantitatif', price: 70000 }] }],
+      payments: [],
+      message: null,
+    },
     // Planted: the answer of this bill lacks "already_paid", which the app must not read as paid.
     RJ202602250019: {
       groups: [{ group: 'Konsultasi Dokter', item: [{ name: 'Konsultasi Dokter Umum', price: 210000 }] }],
@@ -151,7 +180,11 @@ export function seedBillDetails(): Record<string, DemoBillDetail> {
   };
 }
 
-/** The invoice behind the bill payment that waits (payment 502). */
+/** The invoices behind the bill payments: the one that waits (502) and the two paid (514, 515). */
 export function seedBillInvoices(): DemoBillInvoice[] {
-  return [{ id: 602, accountId: 101, registrationNumber: 'RJ202603050031' }];
+  return [
+    { id: 602, accountId: 101, registrationNumber: 'RJ202603050031' },
+    { id: 614, accountId: 101, registrationNumber: 'RJ202603010005' },
+    { id: 615, accountId: 101, registrationNumber: 'RJ202601150009' },
+  ];
 }

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { request } from '../../src/shared/url';
 import { markPaid } from '../payment/handlers';
 import { demoStore } from '../store';
+import { seedBills } from './fixtures';
+import type { BillRow } from './slice';
 
 type Json = Record<string, unknown>;
 
@@ -49,5 +51,35 @@ describe('the demo bills', () => {
     const invoiced = await send(token, 'POST', '/api/v2/create-invoice-billing', keysOf('RJ202602240026'));
     const paying = await send(token, 'POST', '/api/v2/create-payment-billing', { invoice_id: invoiced.invoice_id, payment_method_id: '11' });
     expect(paying).not.toHaveProperty('payment_url');
+  });
+
+  it.each<[string, Record<string, string>, (row: BillRow) => boolean]>([
+    ['every bill without a code', {}, () => true],
+    ['every bill with an empty code', { payment_guarantee: '' }, () => true],
+    ['every bill with "0"', { payment_guarantee: '0' }, () => true],
+    ['the company bills with "1"', { payment_guarantee: '1' }, (row) => row.payment_guarantee_id === 1],
+    ['the insured bills with "2"', { payment_guarantee: '2' }, (row) => row.guarantee_name === 'Asuransi Demo Sehat'],
+    ['the bills of a patient', { search: 'budi' }, (row) => row.name === 'Budi Santoso'],
+    ['the bills of a hospital', { search: 'kem' }, (row) => row.organization_name === 'RS Sorvana Kemang'],
+    ['the bill of a registration', { search: 'RJ202603050031' }, (row) => row.registration_number === 'RJ202603050031'],
+  ])('lists %s, a page at a time, without its own guarantor key', async (_, query, expected) => {
+    const token = demoStore().account.openSession(101);
+    const wanted = seedBills()['101'].filter(expected).map((row) => row.registration_number);
+    const pages = await Promise.all(['1', '2', '3'].map((page) => send(token, 'GET', '/api/v2/billing-histories', undefined, { page, ...query, search: query.search ?? '' })));
+    const rows = pages.flatMap((page) => page.data as Json[]);
+    expect(rows.map((row) => row.registration_number)).toEqual(wanted);
+    expect(rows.every((row) => !('payment_guarantee_id' in row))).toBe(true);
+  });
+
+  it.each<[string, number, Json | null]>([
+    ['the waiting bill with its groups', 602, { registration_number: 'RJ202603050031', price_amount: 325000, bill_amount: 325000, already_paid: 0, data: expect.arrayContaining([expect.objectContaining({ group: 'Farmasi' })]) }],
+    ['a lab bill, no bill of the list', 603, { registration_number: 'LB202603060007', price_amount: 180000, bill_amount: 180000 }],
+    ['the paid bill with what was paid', 614, { registration_number: 'RJ202603010005', price_amount: 420000, bill_amount: 0, already_paid: 420000 }],
+    ['a paid bill the backend no longer finds', 615, null],
+  ])('the invoice detail of %s', async (_, invoiceId, billing) => {
+    const token = demoStore().account.openSession(101);
+    const detail = await send(token, 'GET', '/api/v2/invoice-details', undefined, { invoice_id: String(invoiceId) });
+    expect(detail.billing).toEqual(billing === null ? null : expect.objectContaining(billing));
+    expect(detail.payment).toMatchObject({ payment_url: expect.any(String) });
   });
 });

@@ -96,15 +96,16 @@ export const billsHandlers: HttpHandler[] = [
     });
   }),
 
-  // The account's hospital bills, a page at a time, narrowed by the search text and the guarantor.
+  // The account's hospital bills, a page at a time, narrowed by the search text (patient, registration or hospital)
+  // and the guarantor's code; no code, an empty one or "0" is every guarantor.
   endpoint('GET', '/api/v2/billing-histories', { auth: 'bearer' }, ({ store, account, query }) => {
     if (!account) return unauthenticated();
     const search = (query.get('search') ?? '').toLowerCase();
-    const guarantee = query.get('payment_guarantee') ?? '0';
+    const guarantee = query.get('payment_guarantee') ?? '';
     const rows = (store.bills.bills[String(account.userId)] ?? []).filter(
       (row) =>
-        (search === '' || `${String(row.name)} ${String(row.registration_number)}`.toLowerCase().includes(search)) &&
-        (guarantee === '0' || String(row.payment_guarantee_id) === guarantee),
+        (search === '' || [row.name, row.registration_number, row.organization_name].some((text) => String(text).toLowerCase().includes(search))) &&
+        (guarantee === '' || guarantee === '0' || String(row.payment_guarantee_id) === guarantee),
     );
     const page = Math.max(1, Number(query.get('page') ?? '1') || 1);
     const data = rows.slice((page - 1) * perPage, page * perPage).map(({ payment_guarantee_id: _, ...row }) => row);

@@ -7,7 +7,7 @@ import { seedBillDetails, seedBillInvoices, seedBills, seedTransactions } from '
 /** One row of an account's appointment history. */
 export type TransactionRow = JsonOf<typeof Transaction>;
 /** One hospital bill, with the guarantor it is filtered by (the demo's own key, never sent). */
-export type BillRow = Complete<JsonOf<typeof ListBillingModel>> & { payment_guarantee_id: number };
+export type BillRow = Complete<JsonOf<typeof ListBillingModel>> & { payment_guarantee_id: number | null };
 
 /** One billed item, and one payment already made on a bill. */
 export interface DemoBillItem {

@@ -103,6 +103,29 @@ function finishedPayment(id: number, invoiceId: number, status: DemoPayment['sta
   };
 }
 
+interface PaidBill {
+  readonly registration_number: string;
+  readonly name: string;
+  readonly relation: string;
+  readonly amount: number;
+  readonly date: string;
+  readonly organization_name: string;
+  readonly organization_id: number;
+}
+
+/** A hospital bill paid in full through the app, the day after its visit. */
+function paidBillPayment(id: number, invoiceId: number, bill: PaidBill): DemoPayment {
+  return {
+    id, accountId: 101, invoiceId, status: 'success', paymentMethodId: '12', gatewayAddress: demoGatewayPath(id), paidAt: `${bill.date} 10:20:00`,
+    row: {
+      invoice_number: `INV/2026/03/0${invoiceId}`, invoice_id: invoiceId, type: 'billing_rs', ...bill, va_number: `8808${String(id).padStart(12, '0')}`,
+      method_name: demoPaymentMethods['12'].name, method_image: demoPaymentMethods['12'].image, first_amount: bill.amount,
+      date_created: `${bill.date} 10:00:00`, date_expired: '02 Maret 2026, 10:00 WIB', image_url: '', count: 1, payment_type: 'billing',
+      label: 'Tagihan RS', service_name: 'Tagihan Rawat Jalan', appointment_type: null, timezone: 'WIB', method: 'PRIBADI', cancelled_by: null,
+    },
+  };
+}
+
 /** Budi's waiting payments: Siti's booking fee (501), a hospital bill (502), a lab bill and one whose gateway lies elsewhere. */
 export function seedPayments(): DemoPayment[] {
   return [
@@ -130,11 +153,12 @@ export function seedPayments(): DemoPayment[] {
       },
     },
     {
+      // Planted: its deadline is written without the ", " between its date and its time.
       id: 503, accountId: 101, invoiceId: 603, status: 'waiting', paymentMethodId: '21', gatewayAddress: demoGatewayPath(503), paidAt: '',
       row: {
         invoice_number: 'INV/2026/03/0603', invoice_id: 603, type: 'billing_lab', registration_number: 'LB202603060007', name: 'Rafi Santoso',
         relation: 'Anak', method_name: 'Dompet Demo', method_image: demoPaymentMethods['21'].image, first_amount: 180000, amount: null,
-        date_created: '2026-03-06 08:05:00', date_expired: '07 Maret 2026, 08:05 WIB', date: '2026-03-06', organization_name: 'RS Sorvana Bandung',
+        date_created: '2026-03-06 08:05:00', date_expired: '07 Maret 2026 08:05 WIB', date: '2026-03-06', organization_name: 'RS Sorvana Bandung',
         organization_id: 4, count: 2, payment_type: 'billing', label: 'Tagihan Lab', timezone: 'WIB',
       },
     },
@@ -153,6 +177,10 @@ export function seedPayments(): DemoPayment[] {
     // Finished: dr. Hendra's booking fee and the check-up paid in full; Siti's visit cancelled.
     finishedPayment(512, 702, 'success', 50000 + 760000, hendraVisit(), 2),
     finishedPayment(513, 703, 'cancelled', 50000, cancelledVisit(), 1),
+    // Rafi's bill at Kemang, paid in full through the app.
+    paidBillPayment(514, 614, { registration_number: 'RJ202603010005', name: 'Rafi Santoso', relation: 'Anak', amount: 420000, date: '2026-03-01', organization_name: 'RS Sorvana Kemang', organization_id: 1 }),
+    // Planted: a paid bill the backend no longer finds, so its invoice detail answers "billing" null.
+    paidBillPayment(515, 615, { registration_number: 'RJ202601150009', name: 'Budi Santoso', relation: 'Diri Sendiri', amount: 150000, date: '2026-01-15', organization_name: 'RS Sorvana Bandung', organization_id: 4 }),
   ];
 }
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { endpoint, ok, reject, unauthenticated } from '../endpoint';
 import { demoStore, type DemoStore } from '../store';
-import { closeBill } from '../bills/bill-book';
+import { billOfPayment, closeBill } from '../bills/bill-book';
 import { confirmSchedules, dropUnpaidSchedules, markSchedulesPaid, type ItemPayment } from '../booking/appointments';
 import type { AppointmentRow, DemoItemPrice } from '../booking/slice';
 import {
@@ -246,10 +246,7 @@ function invoiceDetail(store: DemoStore, payment: DemoPayment): Record<string, u
   if (String(payment.row.type).startsWith('billing')) {
     return {
       invoice: invoice ? invoiceHeader(store, invoice, payment) : { id: payment.invoiceId, invoice_number: payment.row.invoice_number },
-      billing: {
-        registration_number: payment.row.registration_number, name: payment.row.name, bill_amount: payment.row.first_amount, already_paid: 0,
-        organization_name: payment.row.organization_name, date: payment.row.date, invoice_id: payment.invoiceId, invoice_number: payment.row.invoice_number,
-      },
+      billing: billOfPayment(store, payment),
       payment: paymentBody(payment),
     };
   }

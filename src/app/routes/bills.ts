@@ -1,6 +1,6 @@
 import { ListBillingModel } from '../../data/models/bills/list-billing-model';
 import { Transaction } from '../../data/models/bills/transaction';
-import { noArgument, unbuiltArgument } from '../../toolkit/navigator/route-argument';
+import { noArgument, objectArgument, optional, textArgument } from '../../toolkit/navigator/route-argument';
 import { route } from '../../toolkit/navigator/navigator-view';
 import { comingSoon } from './core';
 
@@ -8,10 +8,19 @@ import { comingSoon } from './core';
 export const billsRoutes = {
   '/tagihan': route(() => import('../../ui/pages/bills/tagihan/tagihan-page'), 'TagihanPage', ListBillingModel.argument),
   '/cek-tagihan': route(() => import('../../ui/pages/bills/cek-tagihan/cek-tagihan-page'), 'CekTagihanPage', noArgument),
-  '/rincian-tagihan': comingSoon(noArgument), // RincianTagihanPage
-  '/rincian-tagihan-notif': comingSoon(noArgument), // BillingDetailNotification
-  '/riwayat-tagihan': comingSoon(noArgument), // RiwayatTagihanPage
-  '/detail-riwayat-tagihan': comingSoon(unbuiltArgument('ListBillingModel')), // DetailRiwayatTagihanPage
+  '/rincian-tagihan': route(() => import('../../ui/pages/bills/rincian-tagihan/rincian-tagihan-page'), 'RincianTagihanPage', noArgument),
+  // Its openers may tell how the payment ended; whatever else they pass is not read.
+  '/rincian-tagihan-notif': route(
+    () => import('../../ui/pages/bills/rincian-tagihan/billing-detail-notification'),
+    'BillingDetailNotification',
+    optional(objectArgument({ payment_status: optional(textArgument) })),
+  ),
+  '/riwayat-tagihan': route(() => import('../../ui/pages/bills/riwayat-tagihan/riwayat-tagihan-page'), 'RiwayatTagihanPage', noArgument),
+  '/detail-riwayat-tagihan': route(
+    () => import('../../ui/pages/bills/riwayat-tagihan/detail-riwayat-tagihan-page'),
+    'DetailRiwayatTagihanPage',
+    ListBillingModel.argument,
+  ),
   '/history-transaction': comingSoon(noArgument), // HistoryTransactionPage
   '/history_new_transaction': comingSoon(noArgument), // HistoryNewTransactionPage
   '/detail-rincian-riwayat': comingSoon(Transaction.argument), // DetailTransactionPage

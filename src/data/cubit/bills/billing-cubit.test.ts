@@ -58,6 +58,7 @@ describe('BillingCubit.getBillings', () => {
     expect((states[0] as BillingLoading).rows).toHaveLength(2);
     expect((states[1] as BillingLoaded).rows.map((b) => b.registrationNumber)).toEqual(['RJ1', 'RJ2', 'RJ3']);
     expect((states[1] as BillingLoaded).rows[2].billAmount).toBe(3000);
+    expect((states[1] as BillingLoaded).page.map((b) => b.registrationNumber)).toEqual(['RJ3']);
     await cubit.getBillings(user(), { paymentGuranteeId: '0' });
     expect((states[2] as BillingLoading).rows).toEqual([]);
     expect((cubit.state as BillingLoaded).rows).toHaveLength(2);

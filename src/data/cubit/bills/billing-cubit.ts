@@ -20,9 +20,12 @@ export class BillingLoading extends Equatable {
   }
 }
 
-/** Every bill row loaded so far. */
+/** Every bill row loaded so far, and the rows of the page that came last (a screen with its own list adds those). */
 export class BillingLoaded extends Equatable {
-  constructor(readonly rows: readonly ListBillingModel[]) {
+  constructor(
+    readonly rows: readonly ListBillingModel[],
+    readonly page: readonly ListBillingModel[] = rows,
+  ) {
     super();
   }
 }
@@ -82,7 +85,7 @@ export class BillingCubit extends Cubit<BillingState> {
       run: (signal) => this.service.getBillings(keyword, page, paymentGuranteeId, user, signal),
       done: (rows) => {
         this.listRows = [...base, ...rows];
-        return new BillingLoaded(this.listRows);
+        return new BillingLoaded(this.listRows, rows);
       },
       failed: (text) => new BillingError(text),
     });
