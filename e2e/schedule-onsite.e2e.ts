@@ -282,7 +282,7 @@ test.describe('from the doctor choice', () => {
     await expect(kinds(page)).toHaveCount(1);
     await expect(kinds(page).getByText('Pilih Jaminan Pasien')).toBeVisible();
     // A double tap on "Lanjutkan" opens the schedule once: one step back is the detail.
-    await kinds(page).getByRole('button', { name: 'Pribadi' }).click();
+    await kinds(page).getByRole('radio', { name: 'Pribadi' }).click();
     await kinds(page).getByRole('button', { name: 'Lanjutkan' }).dblclick();
     await expect.poll(() => topRoute(page)).toBe('/choose-schedule-onsite');
     await page.goBack();

@@ -1,19 +1,8 @@
 import Refresh from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
-import type { IconAsset } from '../../../assets/asset';
-import { AssetImage } from '../../../assets/asset-image';
-import { iconBpjs } from '../../../assets/icons/icon-bpjs';
-import { iconBpjsDisable } from '../../../assets/icons/icon-bpjs-disable';
-import { iconCompany } from '../../../assets/icons/icon-company';
-import { iconCompanyDisable } from '../../../assets/icons/icon-company-disable';
-import { iconInsurance } from '../../../assets/icons/icon-insurance';
-import { iconInsuranceDisable } from '../../../assets/icons/icon-insurance-disable';
-import { iconWallet } from '../../../assets/icons/icon-wallet';
-import { iconWalletDisable } from '../../../assets/icons/icon-wallet-disable';
 import { AuthCubit } from '../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../data/cubit/account/auth-state';
 import { SelectedHospitalCubit } from '../../../data/cubit/booking/selected-hospital-cubit';
@@ -22,66 +11,17 @@ import { PaymentMethodCubit, PaymentMethodError, PaymentMethodLoaded } from '../
 import { DoctorTempCubit } from '../../../data/cubit/teleconsultation/doctor-temp-cubit';
 import type { User } from '../../../data/models/account/user';
 import type { Doctor } from '../../../data/models/booking/doctor';
-import type { JaminanKind, PaymentMethod } from '../../../data/models/guarantee/payment-method';
+import type { JaminanKind } from '../../../data/models/guarantee/payment-method';
 import { blackRegularTextStyle, palette, textStyle } from '../../../shared/theme';
 import type { Requester } from '../../../toolkit/cubit';
 import { useCubit, useCubitStateFor, useRequester } from '../../../toolkit/cubit-hooks';
 import { useIsOnTop, useNavigator } from '../../../toolkit/navigator/navigator-hooks';
 import { CustomButton } from '../custom-button';
+import { CardJaminan } from '../guarantee/card-jaminan';
 import { useLoginHandOver } from '../login-hand-over';
-
-const disabledGrey = '#999999';
-
-/** The icon of a kind by its value and whether it is allowed; any value but the first three is the BPJS option. */
-function kindIcon(value: string, allowed: boolean): IconAsset {
-  switch (value) {
-    case 'PRIBADI':
-      return allowed ? iconWallet : iconWalletDisable;
-    case 'ASURANSI':
-      return allowed ? iconInsurance : iconInsuranceDisable;
-    case 'PERUSAHAAN':
-      return allowed ? iconCompany : iconCompanyDisable;
-    default:
-      return allowed ? iconBpjs : iconBpjsDisable;
-  }
-}
 
 function asKind(value: string): JaminanKind {
   return value === 'PRIBADI' || value === 'ASURANSI' || value === 'PERUSAHAAN' ? value : 'BPJS';
-}
-
-interface KindCardProps {
-  readonly method: PaymentMethod;
-  readonly chosen: boolean;
-  readonly onChoose: () => void;
-}
-
-/** One guarantee kind; a kind the booking may not use is greyed and ignores taps. */
-function KindCard({ method, chosen, onChoose }: KindCardProps) {
-  const allowed = method.active !== 0;
-  return (
-    <ButtonBase
-      onClick={onChoose}
-      disabled={!allowed}
-      aria-pressed={chosen}
-      focusRipple
-      sx={{
-        width: '100%',
-        my: '8px',
-        p: '12px 16px',
-        display: 'flex',
-        justifyContent: 'flex-start',
-        gap: '12px',
-        borderRadius: '10px',
-        backgroundColor: palette.white,
-        boxShadow: '0 1px 6px rgba(0, 0, 0, 0.08)',
-        border: `1px solid ${chosen ? palette.primary : 'transparent'}`,
-      }}
-    >
-      <AssetImage asset={kindIcon(method.value, allowed)} width={24} />
-      <Box sx={textStyle(blackRegularTextStyle, { size: 12, color: allowed ? palette.bodyText : disabledGrey })}>{method.name}</Box>
-    </ButtonBase>
-  );
 }
 
 export interface GuaranteeKindDialogProps {
@@ -111,9 +51,18 @@ export function GuaranteeKindDialog({ requester, retry, onContinue }: GuaranteeK
         <Box component="h2" sx={{ m: 0, mb: '16px', ...textStyle(blackRegularTextStyle, { size: 16 }) }}>
           Pilih Jaminan Pasien
         </Box>
-        {state.methods.map((method) => (
-          <KindCard key={method.id} method={method} chosen={method.value === chosen} onChoose={() => setChosen(method.value)} />
-        ))}
+        <Box role="radiogroup" aria-label="Jaminan" sx={{ display: 'flex', flexDirection: 'column', gap: '16px', py: '8px' }}>
+          {state.methods.map((method) => (
+            <CardJaminan
+              key={method.id}
+              title={method.name}
+              type={method.value}
+              isDisabled={method.active === 0}
+              chosen={method.value === chosen}
+              onChoose={setChosen}
+            />
+          ))}
+        </Box>
         <Box sx={{ px: '60px', pt: '16px' }}>
           <CustomButton
             label="Lanjutkan"
