@@ -95,6 +95,11 @@ export function GuaranteeKindDialog({ requester, retry, onContinue }: GuaranteeK
 /** The schedule's argument when a guest's "Buat Janji" signed in on the way: the kind is asked there first. */
 export const afterLoginBooking = 'after-login';
 
+/** The doctor's departments as the guarantee question names them: their ids joined by ",", "" for none. */
+export function doctorDepartments(doctor: Pick<Doctor, 'departemens'>): string {
+  return doctor.departemens.map((department) => department.departemenId ?? '').join(',');
+}
+
 /**
  * Asks the guarantee kind of a booking with `doctor` in the dialog (the kinds
  * the doctor's polis accept at the hospital, for the signed-in `user`);
@@ -107,10 +112,7 @@ export function useAskGuaranteeKind(): (doctor: Doctor, user: User, then: () => 
   const paymentMethods = useCubit(PaymentMethodCubit);
   const keepSelections = useKeepBookingStart();
   return (doctor, user, then, dismissed) => {
-    const ask = () => {
-      const departments = doctor.departemens.map((department) => department.departemenId ?? '').join(',');
-      void paymentMethods.getPaymentMethods(departments, String(doctor.organizations.id), 'WALKIN', user, requester);
-    };
+    const ask = () => void paymentMethods.getPaymentMethods(doctorDepartments(doctor), String(doctor.organizations.id), 'WALKIN', user, requester);
     ask();
     void navigator.showDialog((close) => (
       <GuaranteeKindDialog
@@ -141,6 +143,20 @@ function useKeepBookingStart(): (doctor: Doctor, kind: JaminanKind) => void {
 }
 
 /**
+ * A guest's booking of `doctor`: no kinds can be asked without a session, so
+ * the login comes first, after which `schedule` opens over the main page and
+ * asks the kind before anything else.
+ */
+export function useLoginBeforeBooking(): (doctor: Doctor, schedule: '/choose-schedule-onsite' | '/choose-doctor-with-serach') => void {
+  const keepSelections = useKeepBookingStart();
+  const toLogin = useLoginHandOver();
+  return (doctor, schedule) => {
+    keepSelections(doctor, '');
+    toLogin({ route: schedule, argument: afterLoginBooking });
+  };
+}
+
+/**
  * The booking of a doctor that a card's (or a detail page's) "Buat Janji"
  * starts. A signed-in patient picks a guarantee kind in the dialog and goes
  * on to the schedule; a guest goes to the login first, after which the
@@ -152,16 +168,13 @@ export function useBookDoctor(): (doctor: Doctor) => void {
   const isOnTop = useIsOnTop();
   const auth = useCubit(AuthCubit);
   const askKind = useAskGuaranteeKind();
-  const keepSelections = useKeepBookingStart();
-  const toLogin = useLoginHandOver();
+  const loginFirst = useLoginBeforeBooking();
 
   return (doctor) => {
     if (!isOnTop()) return;
     const session = auth.state;
     if (!(session instanceof AuthSuccess)) {
-      // No kinds can be asked without a session: the login comes first.
-      keepSelections(doctor, '');
-      toLogin({ route: '/choose-schedule-onsite', argument: afterLoginBooking });
+      loginFirst(doctor, '/choose-schedule-onsite');
       return;
     }
     askKind(doctor, session.user, () => void navigator.pushNamed('/choose-schedule-onsite'));
