@@ -44,14 +44,14 @@ function SheetFrame({ title, close, onApply, onReset, children }: SheetFrameProp
           </IconButton>
         </Box>
         {children}
-      </Box>
-      <Box sx={{ display: 'flex', gap: '12px', px: '20px', py: '12px', borderTop: `1px solid ${palette.disabledBorder}` }}>
+        <Box sx={{ display: 'flex', gap: '12px', mx: '-20px', px: '20px', py: '12px', borderTop: `1px solid ${palette.disabledBorder}` }}>
         <ButtonBase onClick={onReset} sx={{ flex: 1, py: '10px', borderRadius: '8px', border: `1px solid ${palette.primary}`, ...textStyle(primaryTextStyle, { size: 14 }) }}>
           Atur ulang
         </ButtonBase>
         <ButtonBase onClick={onApply} sx={{ flex: 1, py: '10px', borderRadius: '8px', backgroundColor: palette.primary, ...textStyle(whiteTextStyle, { size: 14 }) }}>
-          Terapkan
-        </ButtonBase>
+            Terapkan
+          </ButtonBase>
+        </Box>
       </Box>
     </SheetPanel>
   );
