@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Skeleton from '@mui/material/Skeleton';
 import { useEffect, useRef, useState } from 'react';
 import { DoctorCubit } from '../../../../data/cubit/booking/doctor-cubit';
-import { DoctorError, DoctorLoaded, DoctorLoading } from '../../../../data/cubit/booking/doctor-state';
+import { DoctorError, DoctorLoaded, DoctorLoading, type DoctorState } from '../../../../data/cubit/booking/doctor-state';
 import type { DataQuery } from '../../../../data/models/booking/data-query';
 import type { Doctor } from '../../../../data/models/booking/doctor';
 import { palette } from '../../../../shared/theme';
@@ -50,9 +50,9 @@ function DoctorSkeleton() {
 
 function DoctorSearch({ query }: { readonly query: DataQuery | undefined }) {
   const doctorCubit = useCubit(DoctorCubit);
-  // The doctor list is shared with every doctor screen: this page shows only the answers to its own requests.
+  // The doctor list is shared with every doctor screen: this page keeps the last answer to its own requests.
   const requester = useRequester('search-doctor');
-  const state = useCubitStateFor(doctorCubit, requester);
+  const [state, setState] = useState<DoctorState | undefined>(undefined);
   // Later pages continue the name this page was opened with; a new name opens a new page.
   const searched = query?.doctor ?? '';
   const controller = useTextController(searched);
@@ -61,23 +61,26 @@ function DoctorSearch({ query }: { readonly query: DataQuery | undefined }) {
   const choose = useDoctorConsultation({ keepsTypeDialog: true });
   usePrefetchRoutes(['/choose-doctor-with-serach']);
 
-  const askFirstPage = () => void doctorCubit.getDoctors({ doctor: searched, day: '', prices: '', rating: '', specialityCode: '', hospitalCode: '', requester });
-  useOnOpen(askFirstPage);
-
   useCubitListener(
     doctorCubit,
     (next) => {
+      setState(next);
       if (next instanceof DoctorLoaded) setTotal(next.total);
     },
     { requester },
   );
+  const askFirstPage = () => void doctorCubit.getDoctors({ doctor: searched, day: '', prices: '', rating: '', specialityCode: '', hospitalCode: '', requester });
+  useOnOpen(askFirstPage);
 
   const shown: readonly Doctor[] = state instanceof DoctorLoaded || state instanceof DoctorError || (state instanceof DoctorLoading && !state.isFirstPage) ? state.doctors : [];
   const loadingMore = state instanceof DoctorLoading && !state.isFirstPage;
 
+  // Undefined once another screen's request stands in the holder.
+  const holdsOwnList = useCubitStateFor(doctorCubit, requester) !== undefined;
   const askNextPage = () => void doctorCubit.getDoctors({ doctor: searched, page: nextDoctorPage(shown.length), isNewSearch: false, requester });
   const listEnd = useScrollEnd<HTMLDivElement>(() => {
-    if (!(state instanceof DoctorLoaded) || !canAskNextPage(shown.length, total, false)) return;
+    // A later page continues the list the holder holds, which must be this page's own.
+    if (!holdsOwnList || !(state instanceof DoctorLoaded) || !canAskNextPage(shown.length, total, false)) return;
     askNextPage();
   });
 
