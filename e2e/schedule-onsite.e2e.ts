@@ -193,7 +193,7 @@ test.describe('from the doctor choice', () => {
   /** Picks `kind` in the open guarantee-kind dialog and goes on to dr. Rina's schedule. */
   async function continueWith(page: Page, kind: string): Promise<void> {
     await expect(kinds(page).getByText('Pilih Jaminan Pasien')).toBeVisible();
-    await kinds(page).getByRole('button', { name: kind }).click();
+    await kinds(page).getByRole('radio', { name: kind }).click();
     await kinds(page).getByRole('button', { name: 'Lanjutkan' }).click();
     await expect.poll(() => topRoute(page)).toBe('/choose-schedule-onsite');
     await expect(kinds(page)).toHaveCount(0);
