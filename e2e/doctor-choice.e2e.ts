@@ -36,10 +36,10 @@ test.describe('signed in as account 101', () => {
     await expect(kinds(page).getByText('Pilih Jaminan Pasien')).toBeVisible();
     const next = kinds(page).getByRole('button', { name: 'Lanjutkan' });
     await expect(next).toBeDisabled();
-    await expect(kinds(page).getByRole('button', { name: 'BPJS' })).toBeDisabled();
-    await kinds(page).getByRole('button', { name: 'BPJS' }).click({ force: true });
+    await expect(kinds(page).getByRole('radio', { name: 'BPJS' })).toBeDisabled();
+    await kinds(page).getByRole('radio', { name: 'BPJS' }).click({ force: true });
     await expect(next).toBeDisabled();
-    await kinds(page).getByRole('button', { name: 'Pribadi' }).click();
+    await kinds(page).getByRole('radio', { name: 'Pribadi' }).click();
     await expect(next).toBeEnabled();
     await page.waitForTimeout(600); // the tap's ripple fades before the picture
     await page.screenshot({ path: shot('doctor-choice-kinds') });
@@ -78,7 +78,7 @@ test.describe('signed in as account 101', () => {
     await expect(kinds(page).getByText('Koneksi internet sedang bermasalah')).toBeVisible();
     await clearFaults(page);
     await kinds(page).getByRole('button', { name: 'Coba lagi' }).click();
-    await expect(kinds(page).getByRole('button', { name: 'BPJS' })).toBeEnabled();
+    await expect(kinds(page).getByRole('radio', { name: 'BPJS' })).toBeEnabled();
   });
 });
 

@@ -15,7 +15,7 @@ test('a guest\'s "Buat Janji" signs in, is asked the guarantee kind, and ends on
   const kinds = page.getByRole('dialog');
   await expect(kinds.getByText('Pilih Jaminan Pasien')).toBeVisible();
   await page.screenshot({ path: shot('guest-booking-kinds') });
-  await kinds.getByRole('button', { name: 'Pribadi' }).click();
+  await kinds.getByRole('radio', { name: 'Pribadi' }).click();
   await kinds.getByRole('button', { name: 'Lanjutkan' }).click();
   await expect(kinds).toHaveCount(0);
   await expect(page.getByRole('heading', { name: rinaName, level: 1 })).toBeVisible();

@@ -193,7 +193,7 @@ test.describe('from the doctor choice', () => {
   /** Picks `kind` in the open guarantee-kind dialog and goes on to dr. Rina's schedule. */
   async function continueWith(page: Page, kind: string): Promise<void> {
     await expect(kinds(page).getByText('Pilih Jaminan Pasien')).toBeVisible();
-    await kinds(page).getByRole('button', { name: kind }).click();
+    await kinds(page).getByRole('radio', { name: kind }).click();
     await kinds(page).getByRole('button', { name: 'Lanjutkan' }).click();
     await expect.poll(() => topRoute(page)).toBe('/choose-schedule-onsite');
     await expect(kinds(page)).toHaveCount(0);
@@ -282,7 +282,7 @@ test.describe('from the doctor choice', () => {
     await expect(kinds(page)).toHaveCount(1);
     await expect(kinds(page).getByText('Pilih Jaminan Pasien')).toBeVisible();
     // A double tap on "Lanjutkan" opens the schedule once: one step back is the detail.
-    await kinds(page).getByRole('button', { name: 'Pribadi' }).click();
+    await kinds(page).getByRole('radio', { name: 'Pribadi' }).click();
     await kinds(page).getByRole('button', { name: 'Lanjutkan' }).dblclick();
     await expect.poll(() => topRoute(page)).toBe('/choose-schedule-onsite');
     await page.goBack();

@@ -12,7 +12,7 @@ test('dr. Rina Kartika\'s Poli Anak visit costs the same on her card, her schedu
   await expect(card.getByTestId('doctor-price')).toHaveText('Rp. 175.000 - Rp. 200.000 ');
 
   await card.getByRole('button', { name: 'Buat Janji' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Pribadi' }).click();
+  await page.getByRole('dialog').getByRole('radio', { name: 'Pribadi' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Lanjutkan' }).click();
   await expect.poll(() => topRoute(page)).toBe('/choose-schedule-onsite');
   const price = page.locator('[data-route="/choose-schedule-onsite"]').getByTestId('doctor-price');

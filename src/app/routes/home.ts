@@ -13,8 +13,8 @@ export const homeRoutes = {
   '/external-link': route(() => import('../../ui/pages/home/external-link/external-link-page'), 'ExternalLinkPage', BannerPromo.argument),
   '/article': route(() => import('../../ui/pages/article/article-page'), 'ArticlePage', Article.argument),
   '/all-education': route(() => import('../../ui/pages/home/education-all/education-all-page'), 'EducationAllPage', noArgument),
-  '/search': comingSoon(noArgument), // NewSearchPage
-  '/all-search': comingSoon(noArgument), // NewSearchAllPage
+  '/search': route(() => import('../../ui/pages/home/search/new-search-page'), 'NewSearchPage', noArgument),
+  '/all-search': route(() => import('../../ui/pages/home/search/new-search-page'), 'NewSearchAllPage', noArgument),
   '/sorvanan-link': comingSoon(noArgument), // SorvananLinkPage
   '/mother-care-link': comingSoon(noArgument), // MotherCarePage
 };

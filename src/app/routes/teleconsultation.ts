@@ -9,7 +9,7 @@ import { comingSoon } from './core';
 export const teleconsultationRoutes = {
   /** The hospital whose specialities are listed; none for all. */
   '/all-specialty': route(() => import('../../ui/pages/teleconsultation/all-speciality/all-speciality-page'), 'AllSpecialityPage', optional(nullable(Hospital.argument))),
-  '/search-doctor': comingSoon(optional(DataQuery.argument)), // SearchDoctorPage
+  '/search-doctor': route(() => import('../../ui/pages/teleconsultation/search-doctor/search-doctor-page'), 'SearchDoctorPage', optional(DataQuery.argument)),
   '/choose-doctor-filter': route(() => import('../../ui/pages/teleconsultation/choose-doctor-filter/choose-doctor-filter-page'), 'ChooseDoctorFilterPage', DataQuery.argument),
   '/doctor-detail': route(() => import('../../ui/pages/teleconsultation/doctor-detail/doctor-detail-page'), 'DoctorDetailPage', noArgument),
   '/choose-schedule': route(() => import('../../ui/pages/teleconsultation/choose-schedule/choose-schedule-page'), 'ChooseSchedulePage', noArgument),

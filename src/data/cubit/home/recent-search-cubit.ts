@@ -18,4 +18,11 @@ export class RecentSearchCubit extends ValueCubit<readonly string[]> {
     this.set(next);
     await writeRecentSearches(next);
   }
+
+  /** Removes `text` and stores the list at once, so it stays gone on the next opening. */
+  async forget(text: string): Promise<void> {
+    const next = this.value.filter((entry) => entry !== text);
+    this.set(next);
+    await writeRecentSearches(next);
+  }
 }

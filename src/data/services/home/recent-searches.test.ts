@@ -40,3 +40,20 @@ describe('the stored list', () => {
     expect(readRecentSearches()).toEqual([]);
   });
 });
+
+describe('forgetting a text', () => {
+  beforeEach(async () => {
+    await Boxes.openBox(searchBox);
+  });
+
+  it('stores the list without it at once, so the next opening reads it gone', async () => {
+    await Boxes.box(searchBox).put('search', ['A', 'B', 'C']);
+    const cubit = new RecentSearchCubit();
+    cubit.load();
+    await cubit.forget('B');
+    expect(cubit.value).toEqual(['A', 'C']);
+    const opened = new RecentSearchCubit();
+    opened.load();
+    expect(opened.value).toEqual(['A', 'C']);
+  });
+});

@@ -1,19 +1,8 @@
 import Refresh from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
-import type { IconAsset } from '../../../assets/asset';
-import { AssetImage } from '../../../assets/asset-image';
-import { iconBpjs } from '../../../assets/icons/icon-bpjs';
-import { iconBpjsDisable } from '../../../assets/icons/icon-bpjs-disable';
-import { iconCompany } from '../../../assets/icons/icon-company';
-import { iconCompanyDisable } from '../../../assets/icons/icon-company-disable';
-import { iconInsurance } from '../../../assets/icons/icon-insurance';
-import { iconInsuranceDisable } from '../../../assets/icons/icon-insurance-disable';
-import { iconWallet } from '../../../assets/icons/icon-wallet';
-import { iconWalletDisable } from '../../../assets/icons/icon-wallet-disable';
 import { AuthCubit } from '../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../data/cubit/account/auth-state';
 import { SelectedHospitalCubit } from '../../../data/cubit/booking/selected-hospital-cubit';
@@ -22,66 +11,17 @@ import { PaymentMethodCubit, PaymentMethodError, PaymentMethodLoaded } from '../
 import { DoctorTempCubit } from '../../../data/cubit/teleconsultation/doctor-temp-cubit';
 import type { User } from '../../../data/models/account/user';
 import type { Doctor } from '../../../data/models/booking/doctor';
-import type { JaminanKind, PaymentMethod } from '../../../data/models/guarantee/payment-method';
+import type { JaminanKind } from '../../../data/models/guarantee/payment-method';
 import { blackRegularTextStyle, palette, textStyle } from '../../../shared/theme';
 import type { Requester } from '../../../toolkit/cubit';
 import { useCubit, useCubitStateFor, useRequester } from '../../../toolkit/cubit-hooks';
 import { useIsOnTop, useNavigator } from '../../../toolkit/navigator/navigator-hooks';
 import { CustomButton } from '../custom-button';
+import { CardJaminan } from '../guarantee/card-jaminan';
 import { useLoginHandOver } from '../login-hand-over';
-
-const disabledGrey = '#999999';
-
-/** The icon of a kind by its value and whether it is allowed; any value but the first three is the BPJS option. */
-function kindIcon(value: string, allowed: boolean): IconAsset {
-  switch (value) {
-    case 'PRIBADI':
-      return allowed ? iconWallet : iconWalletDisable;
-    case 'ASURANSI':
-      return allowed ? iconInsurance : iconInsuranceDisable;
-    case 'PERUSAHAAN':
-      return allowed ? iconCompany : iconCompanyDisable;
-    default:
-      return allowed ? iconBpjs : iconBpjsDisable;
-  }
-}
 
 function asKind(value: string): JaminanKind {
   return value === 'PRIBADI' || value === 'ASURANSI' || value === 'PERUSAHAAN' ? value : 'BPJS';
-}
-
-interface KindCardProps {
-  readonly method: PaymentMethod;
-  readonly chosen: boolean;
-  readonly onChoose: () => void;
-}
-
-/** One guarantee kind; a kind the booking may not use is greyed and ignores taps. */
-function KindCard({ method, chosen, onChoose }: KindCardProps) {
-  const allowed = method.active !== 0;
-  return (
-    <ButtonBase
-      onClick={onChoose}
-      disabled={!allowed}
-      aria-pressed={chosen}
-      focusRipple
-      sx={{
-        width: '100%',
-        my: '8px',
-        p: '12px 16px',
-        display: 'flex',
-        justifyContent: 'flex-start',
-        gap: '12px',
-        borderRadius: '10px',
-        backgroundColor: palette.white,
-        boxShadow: '0 1px 6px rgba(0, 0, 0, 0.08)',
-        border: `1px solid ${chosen ? palette.primary : 'transparent'}`,
-      }}
-    >
-      <AssetImage asset={kindIcon(method.value, allowed)} width={24} />
-      <Box sx={textStyle(blackRegularTextStyle, { size: 12, color: allowed ? palette.bodyText : disabledGrey })}>{method.name}</Box>
-    </ButtonBase>
-  );
 }
 
 export interface GuaranteeKindDialogProps {
@@ -111,9 +51,18 @@ export function GuaranteeKindDialog({ requester, retry, onContinue }: GuaranteeK
         <Box component="h2" sx={{ m: 0, mb: '16px', ...textStyle(blackRegularTextStyle, { size: 16 }) }}>
           Pilih Jaminan Pasien
         </Box>
-        {state.methods.map((method) => (
-          <KindCard key={method.id} method={method} chosen={method.value === chosen} onChoose={() => setChosen(method.value)} />
-        ))}
+        <Box role="radiogroup" aria-label="Jaminan" sx={{ display: 'flex', flexDirection: 'column', gap: '16px', py: '8px' }}>
+          {state.methods.map((method) => (
+            <CardJaminan
+              key={method.id}
+              title={method.name}
+              type={method.value}
+              isDisabled={method.active === 0}
+              chosen={method.value === chosen}
+              onChoose={setChosen}
+            />
+          ))}
+        </Box>
         <Box sx={{ px: '60px', pt: '16px' }}>
           <CustomButton
             label="Lanjutkan"
@@ -146,6 +95,11 @@ export function GuaranteeKindDialog({ requester, retry, onContinue }: GuaranteeK
 /** The schedule's argument when a guest's "Buat Janji" signed in on the way: the kind is asked there first. */
 export const afterLoginBooking = 'after-login';
 
+/** The doctor's departments as the guarantee question names them: their ids joined by ",", "" for none. */
+export function doctorDepartments(doctor: Pick<Doctor, 'departemens'>): string {
+  return doctor.departemens.map((department) => department.departemenId ?? '').join(',');
+}
+
 /**
  * Asks the guarantee kind of a booking with `doctor` in the dialog (the kinds
  * the doctor's polis accept at the hospital, for the signed-in `user`);
@@ -158,10 +112,7 @@ export function useAskGuaranteeKind(): (doctor: Doctor, user: User, then: () => 
   const paymentMethods = useCubit(PaymentMethodCubit);
   const keepSelections = useKeepBookingStart();
   return (doctor, user, then, dismissed) => {
-    const ask = () => {
-      const departments = doctor.departemens.map((department) => department.departemenId ?? '').join(',');
-      void paymentMethods.getPaymentMethods(departments, String(doctor.organizations.id), 'WALKIN', user, requester);
-    };
+    const ask = () => void paymentMethods.getPaymentMethods(doctorDepartments(doctor), String(doctor.organizations.id), 'WALKIN', user, requester);
     ask();
     void navigator.showDialog((close) => (
       <GuaranteeKindDialog
@@ -192,6 +143,20 @@ function useKeepBookingStart(): (doctor: Doctor, kind: JaminanKind) => void {
 }
 
 /**
+ * A guest's booking of `doctor`: no kinds can be asked without a session, so
+ * the login comes first, after which `schedule` opens over the main page and
+ * asks the kind before anything else.
+ */
+export function useLoginBeforeBooking(): (doctor: Doctor, schedule: '/choose-schedule-onsite' | '/choose-doctor-with-serach') => void {
+  const keepSelections = useKeepBookingStart();
+  const toLogin = useLoginHandOver();
+  return (doctor, schedule) => {
+    keepSelections(doctor, '');
+    toLogin({ route: schedule, argument: afterLoginBooking });
+  };
+}
+
+/**
  * The booking of a doctor that a card's (or a detail page's) "Buat Janji"
  * starts. A signed-in patient picks a guarantee kind in the dialog and goes
  * on to the schedule; a guest goes to the login first, after which the
@@ -203,16 +168,13 @@ export function useBookDoctor(): (doctor: Doctor) => void {
   const isOnTop = useIsOnTop();
   const auth = useCubit(AuthCubit);
   const askKind = useAskGuaranteeKind();
-  const keepSelections = useKeepBookingStart();
-  const toLogin = useLoginHandOver();
+  const loginFirst = useLoginBeforeBooking();
 
   return (doctor) => {
     if (!isOnTop()) return;
     const session = auth.state;
     if (!(session instanceof AuthSuccess)) {
-      // No kinds can be asked without a session: the login comes first.
-      keepSelections(doctor, '');
-      toLogin({ route: '/choose-schedule-onsite', argument: afterLoginBooking });
+      loginFirst(doctor, '/choose-schedule-onsite');
       return;
     }
     askKind(doctor, session.user, () => void navigator.pushNamed('/choose-schedule-onsite'));

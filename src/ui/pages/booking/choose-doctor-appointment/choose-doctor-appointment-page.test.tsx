@@ -59,10 +59,10 @@ describe('ChooseDoctorAppointmentPage', () => {
     await within(dialog).findByText('Pilih Jaminan Pasien');
     const next = within(dialog).getByRole('button', { name: 'Lanjutkan' });
     expect(next).toBeDisabled();
-    const bpjs = within(dialog).getByRole('button', { name: 'BPJS' });
+    const bpjs = within(dialog).getByRole('radio', { name: 'BPJS' });
     expect(bpjs).toBeDisabled();
-    await user.click(within(dialog).getByRole('button', { name: 'Pribadi' }));
-    expect(within(dialog).getByRole('button', { name: 'Pribadi' })).toHaveAttribute('aria-pressed', 'true');
+    await user.click(within(dialog).getByRole('radio', { name: 'Pribadi' }));
+    expect(within(dialog).getByRole('radio', { name: 'Pribadi' })).toHaveAttribute('aria-checked', 'true');
     await user.click(next);
     await waitFor(() => expect(names().at(-1)).toBe('/choose-schedule-onsite'));
     expect(names()).not.toContain('dialog');
@@ -81,7 +81,7 @@ describe('ChooseDoctorAppointmentPage', () => {
     expect(await within(dialog).findByText('Koneksi internet sedang bermasalah')).toBeInTheDocument();
     demoControl.clearFaults();
     await user.click(within(dialog).getByRole('button', { name: 'Coba lagi' }));
-    expect(await within(dialog).findByRole('button', { name: 'BPJS' })).toBeEnabled();
+    expect(await within(dialog).findByRole('radio', { name: 'BPJS' })).toBeEnabled();
   });
 
   it('sends a guest to the login, with the schedule to open afterwards', async () => {

@@ -124,7 +124,7 @@ describe('DoctorDetailOnsitePage', () => {
     expect(asked).toEqual([{ departments: 'POLI-ANAK,POLI-TKA', organization_id: '1', appointment_type: 'WALKIN' }]);
     const next = within(dialog).getByRole('button', { name: 'Lanjutkan' });
     expect(next).toBeDisabled();
-    await user.click(within(dialog).getByRole('button', { name: 'BPJS' }));
+    await user.click(within(dialog).getByRole('radio', { name: 'BPJS' }));
     // A double tap opens the schedule once.
     await user.dblClick(next);
     await waitFor(() => expect(names()).toEqual(['/main', '/doctor-detail-onsite', '/choose-schedule-onsite']));

@@ -1,28 +1,12 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
-import type { IconAsset } from '../../../../assets/asset';
-import { AssetImage } from '../../../../assets/asset-image';
-import { iconBpjs } from '../../../../assets/icons/icon-bpjs';
-import { iconBpjsDisable } from '../../../../assets/icons/icon-bpjs-disable';
-import { iconCompany } from '../../../../assets/icons/icon-company';
-import { iconCompanyDisable } from '../../../../assets/icons/icon-company-disable';
-import { iconInsurance } from '../../../../assets/icons/icon-insurance';
-import { iconInsuranceDisable } from '../../../../assets/icons/icon-insurance-disable';
-import { iconWallet } from '../../../../assets/icons/icon-wallet';
-import { iconWalletDisable } from '../../../../assets/icons/icon-wallet-disable';
 import { PaymentMethodCubit, PaymentMethodError, PaymentMethodLoaded } from '../../../../data/cubit/guarantee/payment-method-cubit';
-import { blackRegularTextStyle, blackTextStyle, palette, textStyle } from '../../../../shared/theme';
+import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { CustomButton } from '../../../widgets/custom-button';
 import { ErrorState } from '../../../widgets/error-state';
-
-const icons: Readonly<Record<string, readonly [IconAsset, IconAsset]>> = {
-  PRIBADI: [iconWallet, iconWalletDisable],
-  ASURANSI: [iconInsurance, iconInsuranceDisable],
-  PERUSAHAAN: [iconCompany, iconCompanyDisable],
-};
+import { CardJaminan } from '../../../widgets/guarantee/card-jaminan';
 
 export interface DialogJaminanProps {
   /** Asks the kinds again after a failed load. */
@@ -50,8 +34,7 @@ function DialogJaminan({ onRetry, onContinue }: DialogJaminanProps) {
             {state.methods.map((method) => (
               <CardJaminan
                 key={method.id}
-                assets={icons[method.value] ?? [iconBpjs, iconBpjsDisable]}
-                isActive={method.active === 0}
+                isDisabled={method.active === 0}
                 title={method.name}
                 type={method.value}
                 chosen={chosen === method.value}
@@ -69,43 +52,5 @@ function DialogJaminan({ onRetry, onContinue }: DialogJaminanProps) {
         </Box>
       )}
     </Box>
-  );
-}
-
-interface CardJaminanProps {
-  /** The icon of the kind, and its greyed form. */
-  readonly assets: readonly [IconAsset, IconAsset];
-  /** True for a kind that may not be chosen (the backend's `active` 0). */
-  readonly isActive: boolean;
-  readonly title: string;
-  readonly type: string;
-  readonly chosen: boolean;
-  readonly onChoose: (type: string) => void;
-}
-
-/** One guarantee kind; a kind that may not be chosen is greyed and inert. */
-function CardJaminan({ assets, isActive, title, type, chosen, onChoose }: CardJaminanProps) {
-  const [icon, greyed] = assets;
-  return (
-    <ButtonBase
-      role="radio"
-      aria-checked={chosen}
-      aria-disabled={isActive}
-      disabled={isActive}
-      onClick={() => onChoose(type)}
-      focusRipple
-      sx={{
-        justifyContent: 'flex-start',
-        gap: '12px',
-        p: '12px',
-        borderRadius: '8px',
-        backgroundColor: palette.white,
-        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
-        border: `1px solid ${chosen ? palette.primary : 'transparent'}`,
-      }}
-    >
-      <AssetImage asset={isActive ? greyed : icon} width={24} />
-      <Box sx={{ ...textStyle(blackRegularTextStyle, { size: 12 }), color: isActive ? palette.hint : undefined }}>{title}</Box>
-    </ButtonBase>
   );
 }
