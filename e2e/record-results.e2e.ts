@@ -163,9 +163,9 @@ test.describe('the record home', () => {
     await expect(topPage(page).getByText('Belum ada data Riwayat MCU')).toBeVisible();
     await expect(topPage(page).getByText('Data Riwayat MCU akan muncul disini')).toBeVisible();
     await page.goBack();
-    // Siti's hospital record is not verified yet.
+    // The switcher asks every hospital record of Budi's to be verified, where his card asked one.
     await topPage(page).getByRole('button', { name: 'Pasien: Rafi Santoso' }).click();
-    await sheet(page).getByRole('button', { name: /Siti Rahmawati/ }).click();
+    await sheet(page).getByRole('button', { name: /Budi Santoso/ }).click();
     const verify = page.getByRole('dialog').filter({ hasText: 'Verifikasi No Medical Record!' });
     await expect(verify).toBeVisible();
     await verify.getByRole('button', { name: 'Verifikasi MedRec' }).click();
