@@ -1,5 +1,6 @@
 import { fakeAppLinks } from '../src/platform/app-links';
 import { fakePushMessaging, type DeliveryKind, type RemoteMessage } from '../src/platform/push-messaging';
+import { fakeFileSaver } from '../src/platform/file-saver';
 import { FakeUrlLauncher, urlLauncher } from '../src/platform/url-launcher';
 
 /*
@@ -54,4 +55,9 @@ export function topics(): string[] {
 /** The tel:, WhatsApp and store addresses the app has opened, oldest first. */
 export function launched(): string[] {
   return urlLauncher instanceof FakeUrlLauncher ? [...urlLauncher.launched] : [];
+}
+
+/** The names of the files the app saved into the download folder, oldest first. */
+export function savedFiles(): string[] {
+  return fakeFileSaver()?.saved.map((file) => file.path.split('/').pop() ?? file.path) ?? [];
 }

@@ -14,6 +14,7 @@ import { medrecHandlers } from './medrec/handlers';
 import { packageHandlers } from './packages/handlers';
 import { paymentHandlers } from './payment/handlers';
 import { phrHandlers } from './phr/handlers';
+import { phrResultsHandlers } from './phr-results/handlers';
 import { scheduleHandlers } from './schedule/handlers';
 import { teleconsultationHandlers } from './teleconsultation/handlers';
 
@@ -36,4 +37,5 @@ export const handlers: HttpHandler[] = [
   ...inboxHandlers,
   ...loyaltyHandlers,
   ...phrHandlers,
+  ...phrResultsHandlers,
 ];

@@ -15,6 +15,7 @@ import { MedrecSlice } from './medrec/slice';
 import { PackagesSlice } from './packages/slice';
 import { PaymentSlice } from './payment/slice';
 import { PhrSlice } from './phr/slice';
+import { PhrResultsSlice } from './phr-results/slice';
 import { ScheduleSlice } from './schedule/slice';
 import { seedShiftDays, shiftDatesIn, shiftSeededDates } from './seed-dates';
 import { TeleconsultationSlice } from './teleconsultation/slice';
@@ -48,6 +49,7 @@ export class DemoStore {
   readonly inbox = new InboxSlice();
   readonly loyalty = new LoyaltySlice();
   readonly phr = new PhrSlice();
+  readonly phrResults = new PhrResultsSlice();
   /** The faults tests set on endpoints: backend state like the rest, kept and reset with it. */
   faults: FaultRule[] = [];
   /** How many days the seeded dates were moved from those the fixtures write. */

@@ -1,3 +1,4 @@
+import { demoAsset } from '../assets';
 import { baseUrl } from '../../src/shared/url';
 import { planted } from '../rows';
 import type { InfoConsentRow, PhrDetailRow, PhrEntryRow, PhrMedicineItemRow, PhrSurgeryRow } from './slice';
@@ -13,7 +14,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 /** Where a hospital's published document opens and downloads. */
 function documents(regId: string): Pick<PhrEntryRow, 'url' | 'download_url'> {
-  return { url: `/demo-assets/phr/${regId}.html`, download_url: `https://${baseUrl}/documents/phr/${regId}.pdf` };
+  return { url: demoAsset(`phr/${regId}.html`), download_url: `https://${baseUrl}/documents/phr/${regId}.pdf` };
 }
 
 const outpatient = { reg_type: 'Rawat Jalan', reg_type_id: 0 } as const;

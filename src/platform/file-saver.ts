@@ -70,6 +70,9 @@ export class FakeFileSaver extends PlatformFake implements FileSaver {
       return null;
     }
     const path = `Download/${fileName}`;
+    // A file of the same name is replaced, as in the download folder.
+    const at = this.saved.findIndex((file) => file.path === path);
+    if (at >= 0) this.saved.splice(at, 1);
     this.saved.push({ path, bytes });
     return path;
   }

@@ -22,8 +22,8 @@ export interface WebViewController {
 }
 
 export interface WebView {
-  /** Creates a view that fills `container`. */
-  create(container: HTMLElement, handlers: WebViewHandlers): WebViewController;
+  /** Creates a view that fills `container`; `title` names it for assistive technology. */
+  create(container: HTMLElement, handlers: WebViewHandlers, title?: string): WebViewController;
 }
 
 /** The message a framed page posts to the app for a navigation or a failure. */
@@ -45,9 +45,9 @@ function isFrameMessage(data: unknown): data is FrameMessage {
  * Messages count only when they come from this very frame.
  */
 class FrameWebView implements WebView {
-  create(container: HTMLElement, handlers: WebViewHandlers): WebViewController {
+  create(container: HTMLElement, handlers: WebViewHandlers, title = 'Halaman pembayaran'): WebViewController {
     const frame = document.createElement('iframe');
-    frame.title = 'Halaman pembayaran';
+    frame.title = title;
     frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin');
     frame.setAttribute('referrerpolicy', 'no-referrer');
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block;';

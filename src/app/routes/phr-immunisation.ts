@@ -1,3 +1,4 @@
+import { Family } from '../../data/models/family/family';
 import { Hospital } from '../../data/models/hospital/hospital';
 import { noArgument, optional, unbuiltArgument } from '../../toolkit/navigator/route-argument';
 import { comingSoon } from './core';
@@ -6,7 +7,7 @@ const filter = unbuiltArgument('FilterPHR');
 
 /** Health record immunisation. */
 export const phrImmunisationRoutes = {
-  '/immunization-history': comingSoon(noArgument), // ImmunizationHistoryPage
+  '/immunization-history': comingSoon(Family.argument), // ImmunizationHistoryPage
   '/jadwal-IDAI': comingSoon(noArgument), // JadwalIDAIPage
   /** Present when an entry is edited. */
   '/add-vaksin': comingSoon(optional(unbuiltArgument('VaksinManual'))), // AddVaksinPage

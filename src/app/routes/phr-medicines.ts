@@ -1,9 +1,10 @@
+import { Family } from '../../data/models/family/family';
 import { noArgument, optional, textArgument, unbuiltArgument } from '../../toolkit/navigator/route-argument';
 import { comingSoon } from './core';
 
 /** Health record medicines. */
 export const phrMedicinesRoutes = {
-  '/prescription': comingSoon(noArgument), // PrescriptionPage
+  '/prescription': comingSoon(Family.argument), // PrescriptionPage
   '/jadwal-obat': comingSoon(noArgument), // BlokObatAktif
   '/add-obat-aktif-page': comingSoon(noArgument), // AddObatAktif
   '/add-riwayat-obat-page': comingSoon(noArgument), // AddRiwayatObat

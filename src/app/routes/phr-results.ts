@@ -1,20 +1,21 @@
 import { Family } from '../../data/models/family/family';
 import { noArgument, unbuiltArgument } from '../../toolkit/navigator/route-argument';
+import { route } from '../../toolkit/navigator/navigator-view';
 import { comingSoon } from './core';
 
 const filter = unbuiltArgument('FilterPHR');
 
 /** Health record results. */
 export const phrResultsRoutes = {
-  '/lab-result': comingSoon(noArgument), // LabResultPage
+  '/lab-result': route(() => import('../../ui/pages/phr-results/result-list/result-list-page'), 'LabResultPage', Family.argument),
   '/add-lab-result': comingSoon(noArgument), // AddLabResultPage
   '/detail-lab-result': comingSoon(noArgument), // DetailLabResult
   '/search-lab': comingSoon(filter), // SearchLabPage
-  '/radiologi-result': comingSoon(Family.argument), // RadiologiResultPage
+  '/radiologi-result': route(() => import('../../ui/pages/phr-results/result-list/result-list-page'), 'RadiologiResultPage', Family.argument),
   '/add-radiologi-result': comingSoon(noArgument), // AddRadiologiResultPage
   '/detail-radiologi-result': comingSoon(noArgument), // DetailRadiologiResult
   '/search-radiologi': comingSoon(filter), // SearchRadiologiPage
-  '/mcu-result': comingSoon(noArgument), // McuResultPage
+  '/mcu-result': route(() => import('../../ui/pages/phr-results/result-list/result-list-page'), 'McuResultPage', Family.argument),
   '/add-mcu-result': comingSoon(noArgument), // AddMCUResultPage
   '/detail-mcu-result': comingSoon(unbuiltArgument('PhrConsultation')), // DetailMcuResult
   '/search-mcu': comingSoon(filter), // SearchMCUPage

@@ -1,11 +1,12 @@
 import { dateArgument, listArgument, noArgument, oneOf, textArgument, unbuiltArgument } from '../../toolkit/navigator/route-argument';
+import { Family } from '../../data/models/family/family';
 import { comingSoon } from './core';
 
 const filter = unbuiltArgument('FilterPHR');
 
 /** Health record visits and surgery. */
 export const phrVisitsRoutes = {
-  '/consultation-history': comingSoon(noArgument), // ConsultationHistoryPage
+  '/consultation-history': comingSoon(Family.argument), // ConsultationHistoryPage
   '/add-history-jalan-consultation': comingSoon(noArgument), // AddConsultationJalanHistoryPage
   '/add-history-inap-consultation': comingSoon(noArgument), // AddConsultationHistoryInapPage
   '/detail-history-consultaion': comingSoon(noArgument), // DetailHistoryConsultation
@@ -17,7 +18,7 @@ export const phrVisitsRoutes = {
   '/add-tindakan': comingSoon(listArgument(dateArgument)), // AddTindakanPage
   '/add-medicine-phr-pelayanan': comingSoon(oneOf('inap', 'jalan')), // AddFormMedicine
   '/search-pelayanan': comingSoon(filter), // SearchPelayananPage
-  '/surgery-history': comingSoon(noArgument), // SurgaryHistoryPage
+  '/surgery-history': comingSoon(Family.argument), // SurgaryHistoryPage
   '/add-riwayat-surgery-page': comingSoon(noArgument), // AddRiwayatSurgery
   '/search-operasi': comingSoon(filter), // SearchOperationPage
 };

@@ -31,6 +31,8 @@ export interface PinCustomProps {
   readonly forgetPin?: () => void;
   /** Opened after a correct PIN, once the pad's dialog closed. */
   readonly route?: '/phr-page';
+  /** What a correct PIN does in place of closing the top route and opening `route`. */
+  readonly onChecked?: () => void;
   /** Whose PIN operations the pad follows; all of them when not given. */
   readonly requester?: Requester;
 }
@@ -40,7 +42,7 @@ export interface PinCustomProps {
  * the circles, so the keyboard, pasting and deleting behave as in a plain
  * field; the circles show how many digits the input holds.
  */
-export function PinCustom({ title, mode, onSubmit, forgetPin, route, requester }: PinCustomProps) {
+export function PinCustom({ title, mode, onSubmit, forgetPin, route, onChecked, requester }: PinCustomProps) {
   const navigator = useNavigator();
   const cubit = useCubit(CekPinCubit);
   const busy = useBusy(cubit, requester);
@@ -62,6 +64,10 @@ export function PinCustom({ title, mode, onSubmit, forgetPin, route, requester }
         // A refused PIN is typed again from the start; after a lost connection the same digits can be sent again.
         if (state.wrongPin) setPin('');
       } else if (state instanceof CekPinSuccess && !creates) {
+        if (onChecked) {
+          onChecked();
+          return;
+        }
         navigator.pop();
         if (route) void navigator.pushNamed(route);
       }

@@ -40,7 +40,7 @@ export function WebLinkPage({ address }: WebLinkPageProps) {
           </Box>
         </Toolbar>
       </AppBar>
-      {target.kind === 'load' ? <PageFrame url={target.url} /> : target.kind === 'launch' ? <LaunchedElsewhere url={target.url} /> : <Refused />}
+      {target.kind === 'load' ? <PageFrame url={target.url} /> : target.kind === 'launch' ? <LaunchedElsewhere url={target.url} /> : <WebViewRefused />}
     </Box>
   );
 }
@@ -90,6 +90,7 @@ function LaunchedElsewhere({ url }: { readonly url: string }) {
   return <Message text="Tautan ini dibuka di aplikasi lain." action={{ label: 'Buka Lagi', run: () => links.launch(url) }} />;
 }
 
-function Refused() {
+/** What a web view shows in place of an address it may not open. */
+export function WebViewRefused() {
   return <Message text="Halaman ini tidak dapat dibuka di aplikasi." />;
 }

@@ -40,7 +40,7 @@ import { ErrorState } from '../../../widgets/error-state';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { PullToRefresh } from '../../../widgets/pull-to-refresh';
 import { showSnackBar } from '../../../widgets/snack-bar';
-import { MemberSwitcher } from './member-switcher';
+import { MemberSwitcher } from '../../../widgets/family/member-switcher';
 import { DeleteMemberButton, MenuCard, PatientCard, RedNote } from './profile-parts';
 import { useDeleteMember } from './use-delete-member';
 import { useRelationName } from '../../../widgets/family/relation-name';

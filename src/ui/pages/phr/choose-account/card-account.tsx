@@ -5,7 +5,7 @@ import Close from '@mui/icons-material/Close';
 import type { Family } from '../../../../data/models/family/family';
 import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { PatientAvatar } from '../../../widgets/patient-avatar';
-import { isVerifiedMember } from './verified-member';
+import { isVerifiedMember } from '../../../widgets/family/verified-member';
 
 const nameStyle = textStyle(blackTextStyle, { size: 14, weight: 600 });
 const relationStyle = textStyle(blackTextStyle, { size: 12, color: palette.grey666 });

@@ -5,9 +5,9 @@ import { palette } from '../../../../shared/theme';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { CardAccount } from './card-account';
 import { ForgotPinDialog } from './forgot-pin-dialog';
-import { MemberPinDialog } from './member-pin-dialog';
-import { isVerifiedMember } from './verified-member';
-import { VerifyMedrecDialog } from './verify-medrec-dialog';
+import { DialogVerifikasiMedrec } from '../../../widgets/dialog-verifikasi-medrec';
+import { isVerifiedMember } from '../../../widgets/family/verified-member';
+import { MemberPinDialog } from '../../../widgets/member-pin-dialog';
 
 export interface CardUserPHRProps {
   readonly family: Family;
@@ -31,7 +31,7 @@ export function CardUserPHR({ family, user }: CardUserPHRProps) {
   const tap = () => {
     if (!isVerifiedMember(family)) {
       // The dialog stays beneath the record page, which loads the member and the records itself.
-      void navigator.showDialog(() => <VerifyMedrecDialog onVerify={() => void navigator.pushNamed('/medical-record', family.id)} />);
+      void navigator.showDialog(() => <DialogVerifikasiMedrec onVerify={() => void navigator.pushNamed('/medical-record', family.id)} />);
       return;
     }
     void navigator.showDialog((close) => (

@@ -10,7 +10,7 @@ import { MedrecFamily } from '../../../../data/models/family/medrec-family';
 import { answerWith } from '../../../../testing/backend';
 import { requestsSent } from '../../../../testing/requests';
 import { renderApp } from '../../../../testing/render-app';
-import { isVerifiedMember } from './verified-member';
+import { isVerifiedMember } from '../../../widgets/family/verified-member';
 
 /** The main page of a signed-in account, on the medical record tab. */
 async function openTab(account = 101) {

@@ -4,12 +4,12 @@ import Divider from '@mui/material/Divider';
 import Add from '@mui/icons-material/Add';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
-import type { Family } from '../../../../data/models/family/family';
-import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
-import type { NavigatorState } from '../../../../toolkit/navigator/navigator';
-import { LoadingIndicator } from '../../../widgets/loading-indicator';
-import { showTopModalSheet } from '../../../widgets/show-top-modal-sheet';
-import { useRelationName } from '../../../widgets/family/relation-name';
+import type { Family } from '../../../data/models/family/family';
+import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../shared/theme';
+import type { NavigatorState } from '../../../toolkit/navigator/navigator';
+import { LoadingIndicator } from '../loading-indicator';
+import { showTopModalSheet } from '../show-top-modal-sheet';
+import { useRelationName } from './relation-name';
 
 const shownStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
 const nameStyle = textStyle(blackTextStyle, { size: 14, weight: 500 });
@@ -65,12 +65,15 @@ export interface MemberSwitcherProps {
   readonly selectedId: string | null;
   readonly userName: string;
   readonly canAdd: boolean;
-  readonly onPick: (patient: Family) => void;
+  /** A patient was picked; `closeSheet` closes the sheet when it stays open on a pick. */
+  readonly onPick: (patient: Family, closeSheet: () => void) => void;
   readonly onAdd: () => void;
+  /** The sheet stays open when a patient is picked, for a step over it (a PIN), until `closeSheet`. */
+  readonly staysOpenOnPick?: boolean;
 }
 
 /** The shown patient's name under the tab's title; a tap opens the sheet of the other patients. */
-export function MemberSwitcher({ navigator, families, shown, selectedId, userName, canAdd, onPick, onAdd }: MemberSwitcherProps) {
+export function MemberSwitcher({ navigator, families, shown, selectedId, userName, canAdd, onPick, onAdd, staysOpenOnPick = false }: MemberSwitcherProps) {
   if (families === null || shown === null) return <LoadingIndicator />;
   const open = () => {
     // Without a selection, the other patients are those beside the first one.
@@ -80,13 +83,13 @@ export function MemberSwitcher({ navigator, families, shown, selectedId, userNam
         header={selectedId !== null ? shown.name : userName}
         others={families.filter((patient) => patient.id !== apartFrom)}
         canAdd={canAdd}
-        onPick={(patient) => close(patient)}
+        onPick={(patient) => (staysOpenOnPick ? onPick(patient, () => close()) : close(patient))}
         onAdd={() => close('add')}
         onClose={() => close()}
       />
     )).then((choice) => {
       if (choice === 'add') onAdd();
-      else if (choice) onPick(choice);
+      else if (choice) onPick(choice, () => undefined);
     });
   };
   return (

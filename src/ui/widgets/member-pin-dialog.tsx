@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-patient-cubit';
-import { AvailablePinTempCubit } from '../../../../data/cubit/medrec/available-pin-temp-cubit';
-import { CekAvailablePinSuccess, CekPinCubit, CekPinError, CekPinSuccess, PinSuccessCreate } from '../../../../data/cubit/medrec/cek-pin-cubit';
-import type { User } from '../../../../data/models/account/user';
-import type { Family } from '../../../../data/models/family/family';
-import { palette } from '../../../../shared/theme';
-import { useCubit, useCubitListener, useRequester } from '../../../../toolkit/cubit-hooks';
-import { useOnOpen } from '../../../../toolkit/navigator/navigator-hooks';
-import { ErrorState } from '../../../widgets/error-state';
-import { PinCustom } from '../../../widgets/pin-custom';
+import { SelectedPatientCubit } from '../../data/cubit/family/selected-patient-cubit';
+import { AvailablePinTempCubit } from '../../data/cubit/medrec/available-pin-temp-cubit';
+import { CekAvailablePinSuccess, CekPinCubit, CekPinError, CekPinSuccess, PinSuccessCreate } from '../../data/cubit/medrec/cek-pin-cubit';
+import type { User } from '../../data/models/account/user';
+import type { Family } from '../../data/models/family/family';
+import { palette } from '../../shared/theme';
+import { useCubit, useCubitListener, useRequester } from '../../toolkit/cubit-hooks';
+import { useOnOpen } from '../../toolkit/navigator/navigator-hooks';
+import { ErrorState } from './error-state';
+import { PinCustom } from './pin-custom';
 
 /** Before the backend says whether the member has a PIN, after it said so, or when it could not be asked. */
 type Phase = 'checking' | 'create' | 'cek' | 'unknown';
@@ -18,18 +18,23 @@ export interface MemberPinDialogProps {
   readonly member: Family;
   readonly user: User;
   readonly close: () => void;
-  /** "Lupa PIN ?": the dialog is closed first. */
-  readonly onForgetPin: () => void;
+  /** "Lupa PIN ?": the dialog is closed first. Without it the link is not shown. */
+  readonly onForgetPin?: () => void;
+  /**
+   * After a correct PIN, once this dialog is closed and the member selected,
+   * in place of opening "/phr-page".
+   */
+  readonly onChecked?: () => void;
 }
 
 /**
  * The member's profile PIN in front of the health record: created when the
  * member has none (the dialog then closes, and the member is tapped again),
  * checked otherwise, after which the member is the selected patient and the
- * pad opens "/phr-page". Whether to create or check is fixed by the
+ * pad opens "/phr-page" (or `onChecked` runs). Whether to create or check is fixed by the
  * backend's answer, so a failed creation is never followed by a check.
  */
-export function MemberPinDialog({ member, user, close, onForgetPin }: MemberPinDialogProps) {
+export function MemberPinDialog({ member, user, close, onForgetPin, onChecked }: MemberPinDialogProps) {
   const cubit = useCubit(CekPinCubit);
   const temp = useCubit(AvailablePinTempCubit);
   const selected = useCubit(SelectedPatientCubit);
@@ -75,7 +80,15 @@ export function MemberPinDialog({ member, user, close, onForgetPin }: MemberPinD
         title={phase === 'checking' ? 'Loading...' : 'Masukkan PIN untuk mengakses profil ini'}
         mode={phase === 'checking' ? '' : 'cek'}
         requester={requester}
-        route="/phr-page"
+        route={onChecked ? undefined : '/phr-page'}
+        onChecked={
+          onChecked
+            ? () => {
+                close();
+                onChecked();
+              }
+            : undefined
+        }
         forgetPin={phase === 'cek' ? onForgetPin : undefined}
         onSubmit={(pin) => void cubit.cekPin(member.id, pin, user, requester)}
       />

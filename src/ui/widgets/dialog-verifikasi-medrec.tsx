@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
-import { AssetImage } from '../../../../assets/asset-image';
-import { ilustrasiVerfikasiMedrec } from '../../../../assets/pictures/ilustrasi-verfikasi-medrec';
-import { blackRegularTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
-import { CustomButton } from '../../../widgets/custom-button';
+import { AssetImage } from '../../assets/asset-image';
+import { ilustrasiVerfikasiMedrec } from '../../assets/pictures/ilustrasi-verfikasi-medrec';
+import { blackRegularTextStyle, palette, primaryTextStyle, textStyle } from '../../shared/theme';
+import { CustomButton } from './custom-button';
 
 const titleStyle = textStyle(primaryTextStyle, { size: 16, weight: 700 });
 const bodyStyle = textStyle(blackRegularTextStyle, { size: 12, color: palette.grey666 });
 
 /** "Verifikasi No Medical Record!": a member without a verified hospital record is sent to verify it first. */
-export function VerifyMedrecDialog({ onVerify }: { readonly onVerify: () => void }) {
+export function DialogVerifikasiMedrec({ onVerify }: { readonly onVerify: () => void }) {
   return (
     <Box sx={{ p: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', textAlign: 'center', backgroundColor: palette.white }}>
       <AssetImage asset={ilustrasiVerfikasiMedrec} width={160} height={120} />

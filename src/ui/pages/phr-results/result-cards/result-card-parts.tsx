@@ -1,0 +1,151 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import CloudSyncOutlined from '@mui/icons-material/CloudSyncOutlined';
+import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import EditOutlined from '@mui/icons-material/EditOutlined';
+import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
+import MoreVert from '@mui/icons-material/MoreVert';
+import { useState, type ReactNode } from 'react';
+import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
+import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
+import { InputPhrManualCubit } from '../../../../data/cubit/phr/input-phr-manual-cubit';
+import { ServiceUpdateCubit } from '../../../../data/cubit/phr/service-update-cubit';
+import type { PhrConsultation } from '../../../../data/models/phr/phr-consultation';
+import { formatDateTime } from '../../../../shared/method';
+import { blackRegularTextStyle, blackTextStyle, palette, textStyle } from '../../../../shared/theme';
+import { useCubit } from '../../../../toolkit/cubit-hooks';
+import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
+import type { ResultKind } from '../result-list/result-list-view';
+
+const dateStyle = textStyle(blackTextStyle, { size: 14, weight: 600 });
+export const cardTextStyle = textStyle(blackRegularTextStyle, { size: 12 });
+export const cardGreyStyle = textStyle(blackRegularTextStyle, { size: 12, color: palette.grey666 });
+
+/** The card's date: "yyyy-MM-dd" written "dd MMM yyyy"; a date of another form is left out. */
+export function cardDate(dateIn: string): string {
+  try {
+    return formatDateTime(dateIn, { format: 'yyyy-MM-dd' });
+  } catch {
+    return '';
+  }
+}
+
+/** Every card hangs on a dashed line in the primary colour, so a list reads as a time line. */
+export function ResultCardFrame({ label, children }: { readonly label: string; readonly children: ReactNode }) {
+  return (
+    <Box component="article" aria-label={label} sx={{ position: 'relative', pl: '20px', pb: '16px' }}>
+      <Box aria-hidden sx={{ position: 'absolute', left: '6px', top: 0, bottom: 0, borderLeft: `2px dashed ${palette.primary}` }} />
+      <Box aria-hidden sx={{ position: 'absolute', left: '1px', top: '4px', width: 12, height: 12, borderRadius: '50%', backgroundColor: palette.primary }} />
+      <Box sx={{ borderRadius: '8px', border: `1px solid ${palette.disabledBorder}`, backgroundColor: palette.white, overflow: 'hidden' }}>{children}</Box>
+    </Box>
+  );
+}
+
+export function CardDateText({ dateIn }: { readonly dateIn: string }) {
+  return <Box sx={dateStyle}>{cardDate(dateIn)}</Box>;
+}
+
+/** The facility of the entry, "-" when it has none. */
+export function PlaceLine({ entry, trailing }: { readonly entry: PhrConsultation; readonly trailing?: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', minHeight: 32 }}>
+      <LocationOnOutlined aria-hidden sx={{ fontSize: 16, color: palette.primary }} />
+      <Box sx={{ ...cardTextStyle, flex: 1, minWidth: 0 }}>{entry.organizationName ?? '-'}</Box>
+      {trailing}
+    </Box>
+  );
+}
+
+/** A manual entry the backend gave an id: only it can be loaded for editing or deleted. */
+function hasEntryId(entry: PhrConsultation): boolean {
+  return entry.regId !== '' && entry.regId !== 'null';
+}
+
+/**
+ * Whose the entry is: a hospital record shows the grey cloud-sync mark, an
+ * entry typed in by hand the menu that edits or deletes it. A hand-typed
+ * entry without its id can be neither, so it gets no menu.
+ */
+export function OriginMark({ entry, kind }: { readonly entry: PhrConsultation; readonly kind: ResultKind }) {
+  if (entry.isEdit !== true) return <CloudSyncOutlined aria-label="Data rumah sakit" sx={{ fontSize: 20, color: palette.hint }} />;
+  if (!hasEntryId(entry)) return null;
+  return <EntryMenu entry={entry} kind={kind} />;
+}
+
+const editRoutes = { lab: '/add-lab-result', mcu: '/add-mcu-result', radiologi: '/add-radiologi-result' } as const;
+
+function EntryMenu({ entry, kind }: { readonly entry: PhrConsultation; readonly kind: ResultKind }) {
+  const navigator = useNavigator();
+  const auth = useCubit(AuthCubit);
+  const updates = useCubit(ServiceUpdateCubit);
+  const manual = useCubit(InputPhrManualCubit);
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const close = () => setAnchor(null);
+
+  const edit = () => {
+    close();
+    const state = auth.state;
+    if (!(state instanceof AuthSuccess)) return;
+    if (kind === 'lab') {
+      void updates.getLabById(entry.regId, state.user);
+      manual.clear();
+    } else if (kind === 'mcu') void updates.getMCUById(entry.regId, state.user);
+    else void updates.getRadiologyById(entry.regId, state.user);
+    void navigator.pushNamed(editRoutes[kind]);
+  };
+
+  // The list reloads once the delete has gone through; a failed one leaves it as it is.
+  const remove = () => {
+    close();
+    const state = auth.state;
+    if (!(state instanceof AuthSuccess)) return;
+    if (kind === 'lab') void manual.deleteResultLab(entry.regId, state.user);
+    else if (kind === 'mcu') void manual.deleteResultMCU(entry.regId, state.user);
+    else void manual.deleteResultRadiologi(entry.regId, state.user);
+  };
+
+  return (
+    <>
+      <IconButton
+        aria-label="Menu data"
+        aria-haspopup="menu"
+        size="small"
+        onClick={(event) => {
+          event.stopPropagation();
+          setAnchor(event.currentTarget);
+        }}
+      >
+        <MoreVert sx={{ fontSize: 20, color: palette.grey666 }} />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={close} onClick={(event) => event.stopPropagation()} anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }} transformOrigin={{ vertical: 'top', horizontal: 'right' }}>
+        <MenuItem onClick={edit}>
+          <ListItemIcon>
+            <EditOutlined fontSize="small" sx={{ color: palette.primary }} />
+          </ListItemIcon>
+          <Box sx={{ ...cardTextStyle, color: palette.primary }}>Edit data</Box>
+        </MenuItem>
+        <MenuItem onClick={remove}>
+          <ListItemIcon>
+            <DeleteOutlined fontSize="small" sx={{ color: palette.red }} />
+          </ListItemIcon>
+          <Box sx={{ ...cardTextStyle, color: palette.red }}>Hapus data</Box>
+        </MenuItem>
+      </Menu>
+    </>
+  );
+}
+
+const viewArguments = {
+  lab: { type: 'lab', title: 'Tes Lab' },
+  mcu: { type: 'mcu', title: 'MCU' },
+  radiologi: { type: 'radiologi', title: 'Hasil Radiologi' },
+} as const;
+
+/** Opens the published result of the entry. */
+export function useOpenResult(kind: ResultKind): (entry: PhrConsultation) => void {
+  const navigator = useNavigator();
+  return (entry) => void navigator.pushNamed('/detail-public-phr', { url: entry.url, ...viewArguments[kind], url_download: entry.downloadUrl });
+}
