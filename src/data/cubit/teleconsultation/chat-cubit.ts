@@ -1,8 +1,8 @@
 import { AppError } from '../../../toolkit/app-error';
 import { Cubit, type Requester } from '../../../toolkit/cubit';
 import type { User } from '../../models/account/user';
-import type { ChatNew } from '../../models/teleconsultation/chat-new';
-import { ChatService, type ChatAttachment } from '../../services/teleconsultation/chat-service';
+import type { ChatAttachment, ChatNew } from '../../models/teleconsultation/chat-new';
+import { ChatService } from '../../services/teleconsultation/chat-service';
 
 /** What a failed operation was, so the room can give back what it would have sent. */
 export type ChatOperation =

@@ -37,3 +37,9 @@ export function isOwnMessage(message: ChatNew): boolean {
 export function chatMessageKey(message: ChatNew): string {
   return JSON.stringify([message.createdAtDate, message.createdAtTime, message.sender, message.message, message.messageFileUrl, message.type]);
 }
+
+/** A file of the device to send into a chat room: its own name and its bytes. */
+export interface ChatAttachment {
+  readonly name: string;
+  readonly data: Blob;
+}

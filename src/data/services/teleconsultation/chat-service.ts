@@ -2,13 +2,7 @@ import { mediaTypeOf } from '../../../platform/file-picker';
 import { settings } from '../../../shared/settings';
 import { encodePathSegment, request, type Decoder } from '../../../shared/url';
 import type { User } from '../../models/account/user';
-import { ChatNew } from '../../models/teleconsultation/chat-new';
-
-/** A file of the device to send into a chat room: its own name and its bytes. */
-export interface ChatAttachment {
-  readonly name: string;
-  readonly data: Blob;
-}
+import { ChatNew, type ChatAttachment } from '../../models/teleconsultation/chat-new';
 
 const messages: Decoder<ChatNew[]> = (body) => {
   const data = (body as { data?: unknown } | null)?.data;
