@@ -17,7 +17,7 @@ const timeStyle = { ...textStyle(blackRegularTextStyle, { size: 10 }), color: pa
 const rowSx = { display: 'flex', alignItems: 'flex-end', gap: '8px', px: '16px', py: '4px' } as const;
 
 function PersonCircle({ src }: { readonly src?: string }) {
-  return <Avatar src={src || undefined} alt="" sx={{ width: avatarSize, height: avatarSize, backgroundColor: palette.primary, flexShrink: 0 }}>{' '}</Avatar>;
+  return <Avatar src={src || undefined} alt="" sx={{ width: avatarSize, height: avatarSize, backgroundColor: palette.primary, flexShrink: 0, '& svg': { display: 'none' } }} />;
 }
 
 const withWib = (time: string) => `${clockOfTimeText(time)} WIB`;
