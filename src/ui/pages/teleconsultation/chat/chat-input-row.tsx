@@ -9,6 +9,7 @@ import { iconUploadPict } from '../../../../assets/icons/icon-upload-pict';
 import { SendChatCubit } from '../../../../data/cubit/teleconsultation/send-chat-cubit';
 import { blackRegularTextStyle, palette, textStyle, withOpacity } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
+import { snackBarAnchor } from '../../../widgets/snack-bar';
 
 export interface ChatInputRowProps {
   readonly text: string;
@@ -31,7 +32,7 @@ function SendControl({ onSend }: { readonly onSend: () => void }) {
 /** The field and its controls: the three attach controls while it is empty, the send control once it holds anything. */
 export function ChatInputRow({ text, onText, onSend, onPicture, onAttachment }: ChatInputRowProps) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '4px', p: '8px 8px 8px 16px', backgroundColor: palette.white, borderTop: `1px solid ${palette.disabledBorder}` }}>
+    <Box {...snackBarAnchor} sx={{ display: 'flex', alignItems: 'flex-end', gap: '4px', p: '8px 8px 8px 16px', backgroundColor: palette.white, borderTop: `1px solid ${palette.disabledBorder}` }}>
       <InputBase
         value={text}
         onChange={(event) => onText(event.target.value)}
