@@ -7,10 +7,11 @@ import { fileURLToPath } from 'node:url';
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 /**
- * Settings a real build cannot do without: the backend host, the request signing secrets and the
- * payment gateway's page hosts (without them the gateway page refuses every payment).
+ * Settings a real build cannot do without: the backend host, the request signing secrets, the
+ * payment gateway's page hosts (without them the gateway page refuses every payment) and the chat
+ * service's host (the consultation's messages are read there).
  */
-const requiredSettings = ['VITE_BASE_URL', 'VITE_SIGNING_KEY', 'VITE_SIGNING_CONSTANT', 'VITE_GATEWAY_HOSTS'] as const;
+const requiredSettings = ['VITE_BASE_URL', 'VITE_SIGNING_KEY', 'VITE_SIGNING_CONSTANT', 'VITE_GATEWAY_HOSTS', 'VITE_CHAT_HOST'] as const;
 
 /** Stops a build other than the demo's when a required setting is missing or empty, naming it. */
 function requireSettings(): Plugin {

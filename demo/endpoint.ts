@@ -4,7 +4,7 @@ import { demoNow } from './clock';
 import type { DemoAccount } from './account/slice';
 import { demoStore, type DemoStore } from './store';
 
-/** Every demo endpoint answers on the backend host. */
+/** The demo endpoints answer on the backend host, unless one names another host of ours. */
 export const demoOrigin = `https://${baseUrl}`;
 
 export type Fault =
@@ -49,6 +49,12 @@ export type Auth = 'guest' | 'bearer' | 'optional';
 
 export interface EndpointOptions {
   readonly auth: Auth;
+  /** Another host that speaks the backend's signed protocol (the chat service); the backend host by default. */
+  readonly host?: string;
+}
+
+function originOf(options: EndpointOptions): string {
+  return options.host ? `https://${options.host}` : demoOrigin;
 }
 
 export function ok(body: unknown): Response {
@@ -163,7 +169,7 @@ function declaredAt(method: Verb, path: string): Declared | undefined {
   const same = declared.filter((entry) => entry.method === method);
   return (
     same.find((entry) => entry.path === path) ??
-    same.find((entry) => matchRequestUrl(new URL(`${demoOrigin}${path}`), `${demoOrigin}${entry.path}`).matches)
+    same.find((entry) => matchRequestUrl(new URL(`${originOf(entry.options)}${path}`), `${originOf(entry.options)}${entry.path}`).matches)
   );
 }
 
@@ -192,7 +198,7 @@ export function otherAnswer(method: Verb, path: string, handle: OtherHandle, { o
 function serve(method: Verb, path: string, faultPath: string, options: EndpointOptions, handle: OtherHandle, once = false): HttpHandler {
   const on = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete }[method];
   return on(
-    `${demoOrigin}${path}`,
+    `${originOf(options)}${path}`,
     async ({ request, params }) => {
       const url = new URL(request.url);
       const { body, form } = await readBody(request.clone());

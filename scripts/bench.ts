@@ -58,6 +58,7 @@ async function buildAll(out: string): Promise<Target[]> {
     VITE_SIGNING_KEY: 'bench',
     VITE_SIGNING_CONSTANT: 'bench',
     VITE_GATEWAY_HOSTS: 'gateway.example.invalid',
+    VITE_CHAT_HOST: 'chat.example.invalid',
   });
   await build({ root, mode: 'production', logLevel: 'warn', build: { outDir: app, emptyOutDir: true } });
   await build({

@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { endpoint, ok } from '../endpoint';
+import { chatHandlers } from './chat-handlers';
 
 export const teleconsultationHandlers: HttpHandler[] = [
   endpoint('GET', '/api/v2/specialities', { auth: 'guest' }, ({ store }) => ok(store.teleconsultation.specialities)),
@@ -7,4 +8,5 @@ export const teleconsultationHandlers: HttpHandler[] = [
     const { bestSpecialityIds, specialities } = store.teleconsultation;
     return ok(bestSpecialityIds.flatMap((id) => specialities.filter((s) => s.id === id)));
   }),
+  ...chatHandlers,
 ];

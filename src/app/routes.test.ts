@@ -6,8 +6,10 @@ import { initialStackFromAddress, isRouteName, routeNames, routes, type RouteNam
 import { renderApp } from '../testing/render-app';
 
 describe('route table', () => {
-  it('has 187 distinct names, matched exactly as written', () => {
-    expect(new Set(routeNames).size).toBe(187);
+  // The 187 named routes, and the two the chat room opens: its PDF viewer and the review after a consultation.
+  it('has 189 distinct names, matched exactly as written', () => {
+    expect(new Set(routeNames).size).toBe(189);
+    expect(routeNames).toEqual(expect.arrayContaining(['/read-pdf', '/review-doctor']));
     const navigator = new NavigatorState({ routeNames });
     for (const odd of [
       '/map-chooise_location',

@@ -19,9 +19,13 @@ const typesByExtension: Readonly<Record<string, string>> = {
   jpeg: 'image/jpeg',
   png: 'image/png',
   pdf: 'application/pdf',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
 };
 
-/** The media type of a file name's extension; "application/octet-stream" when unknown. */
+/** The media type of a file name's extension, in any case; "application/octet-stream" when unknown. */
 export function mediaTypeOf(name: string): string {
   const extension = name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : '';
   return typesByExtension[extension] ?? 'application/octet-stream';

@@ -4,6 +4,8 @@ import {
   capitalize,
   extractNumber,
   formatClock,
+  formatMinuteSecond,
+  clockOfTimeText,
   formatDateGeneral,
   formatDayAndMonth,
   formatHourMinute,
@@ -259,6 +261,28 @@ describe('formatIsoDateIndonesia', () => {
     ['31-03-2026', null],
   ])('writes %j as %j', (text, shown) => {
     expect(formatIsoDateIndonesia(text)).toBe(shown);
+  });
+});
+
+describe('the countdown and message times', () => {
+  it.each([
+    [20, '00:20'],
+    [7, '00:07'],
+    [0, '00:00'],
+    [75, '01:15'],
+    [-3, '00:00'],
+  ])('formatMinuteSecond of %d is %j', (seconds, shown) => {
+    expect(formatMinuteSecond(seconds)).toBe(shown);
+  });
+
+  it.each([
+    ['09:05:33', '09:05'],
+    ['09:05', '09:05'],
+    ['9:5', '9:5'],
+    ['', ''],
+    [null, ''],
+  ])('clockOfTimeText of %j is %j', (text, shown) => {
+    expect(clockOfTimeText(text)).toBe(shown);
   });
 });
 

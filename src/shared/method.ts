@@ -256,3 +256,15 @@ export function joinAddressParts(parts: readonly string[]): string {
     .filter((part) => part !== '')
     .join(', ');
 }
+
+/** Seconds as minutes and seconds, two digits each ("00:20", 75 → "01:15"); below zero reads as zero. */
+export function formatMinuteSecond(seconds: number): string {
+  const whole = Math.max(0, Math.floor(seconds));
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(Math.floor(whole / 60))}:${two(whole % 60)}`;
+}
+
+/** The hours and minutes of a time text: its first five characters ("09:05:33" → "09:05"). */
+export function clockOfTimeText(text: string | null): string {
+  return (text ?? '').slice(0, 5);
+}

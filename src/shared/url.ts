@@ -218,6 +218,8 @@ interface RequestCommon {
   readonly form?: Readonly<Record<string, string>> | FormData;
   /** The verb the backend interprets, when it differs from the one sent ("PUT" for a POST with "_method"). */
   readonly signAs?: Verb;
+  /** Another host of ours that speaks the backend's signed protocol (the chat service); the backend host by default. */
+  readonly host?: string;
   readonly signal?: AbortSignal;
 }
 
@@ -228,6 +230,8 @@ export interface BodyRequest<T> extends RequestCommon {
   readonly decode: Decoder<T>;
   /** Check the empty body before the status: an empty answer fails as empty whatever its status. */
   readonly emptyFirst?: boolean;
+  /** Every 2xx status is success, not 200 alone (endpoints that answer a creation with 201). */
+  readonly anySuccess?: boolean;
 }
 
 /** A 200 answer, its body (even an empty one) not read; another status throws `fail`. */
@@ -301,7 +305,7 @@ export function request<T>(
 ): Promise<T | void | number> {
   return safeApiCall(async () => {
     // The signed text is the very address that is sent.
-    const address = buildAddress(path, query);
+    const address = buildAddress(path, query, options.host);
     const answer = await send(verb, address, {
       headers: headersFor(verb, address, options),
       body: bodyFor(options),
@@ -312,7 +316,8 @@ export function request<T>(
     if (options.expect !== 'nothing' && options.emptyFirst && answer.body === null) {
       throw new AppError(emptyResponseMessage, { kind: 'empty', status: answer.status });
     }
-    if (answer.status !== 200) throw failure(options.fail, answer);
+    const succeeded = options.expect !== 'nothing' && options.anySuccess ? answer.status >= 200 && answer.status < 300 : answer.status === 200;
+    if (!succeeded) throw failure(options.fail, answer);
     if (options.expect === 'nothing') return;
     if (answer.body === null) throw new AppError(emptyResponseMessage, { kind: 'empty', status: answer.status });
     return decoded(options.decode, answer.body);

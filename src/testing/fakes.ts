@@ -3,6 +3,7 @@ import { FakeDeviceLocation, geolocation } from '../platform/geolocation';
 import { FakeFileSaver, fileSaver } from '../platform/file-saver';
 import { FakeImagePicker, imagePicker } from '../platform/image-picker';
 import { FakeKeyboard, keyboard } from '../platform/keyboard';
+import { FakePdfReader, pdfReader } from '../platform/pdf-reader';
 import { FakeSettingsPages, settingsPages } from '../platform/settings-pages';
 
 function fake<T>(adapter: unknown, type: abstract new (...args: never[]) => T): T {
@@ -22,3 +23,6 @@ export const images = fake(imagePicker, FakeImagePicker);
 export const keyboardFake = fake(keyboard, FakeKeyboard);
 /** The download folder as tests see it. */
 export const savedFiles = fake(fileSaver, FakeFileSaver);
+
+/** The PDF reader as tests drive it. */
+export const pdfDocuments = fake(pdfReader, FakePdfReader);

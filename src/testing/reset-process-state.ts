@@ -15,6 +15,7 @@ import { imagePicker } from '../platform/image-picker';
 import { keyboard } from '../platform/keyboard';
 import { localNotifications } from '../platform/local-notifications';
 import { packageInfo } from '../platform/package-info';
+import { pdfReader } from '../platform/pdf-reader';
 import { PlatformFake } from '../platform/platform';
 import { pushMessaging } from '../platform/push-messaging';
 import { fileSaver } from '../platform/file-saver';
@@ -32,7 +33,7 @@ import { stopRecordingStates } from './states';
 /** The device facilities of the process; under test each is its fake. */
 const facilities: readonly object[] = [
   appExit, appLinks, connectivity, crashReporting, deviceInfo, fileOpener, filePicker, fileSaver, geocoding, geolocation, googleSignIn,
-  imagePicker, keyboard, localNotifications, packageInfo, pushMessaging, settingsPages, statusBar, urlLauncher, webView,
+  imagePicker, keyboard, localNotifications, packageInfo, pdfReader, pushMessaging, settingsPages, statusBar, urlLauncher, webView,
 ];
 
 /**

@@ -3,6 +3,7 @@ import { DataQuery } from '../../data/models/booking/data-query';
 import { Hospital } from '../../data/models/hospital/hospital';
 import { route } from '../../toolkit/navigator/navigator-view';
 import { noArgument, nullable, optional, textArgument } from '../../toolkit/navigator/route-argument';
+import { settings } from '../../shared/settings';
 import { comingSoon } from './core';
 
 /** Teleconsultation. */
@@ -14,10 +15,16 @@ export const teleconsultationRoutes = {
   '/doctor-detail': route(() => import('../../ui/pages/teleconsultation/doctor-detail/doctor-detail-page'), 'DoctorDetailPage', noArgument),
   '/choose-schedule': route(() => import('../../ui/pages/teleconsultation/choose-schedule/choose-schedule-page'), 'ChooseSchedulePage', noArgument),
   '/appointment-reschedule': comingSoon(Appointment.argument), // AppointmentReschedulePage
-  '/waiting-doctor': comingSoon(noArgument), // WaitingDoctorPage
-  '/chat': comingSoon(Appointment.argument), // ChatPage
+  /** Its content is a sample: the demo build shows it, a real build keeps the coming-soon page. */
+  '/waiting-doctor': settings.isDemo
+    ? route(() => import('../../ui/pages/teleconsultation/waiting-doctor/waiting-doctor-page'), 'WaitingDoctorPage', noArgument)
+    : comingSoon(noArgument),
+  '/chat': route(() => import('../../ui/pages/teleconsultation/chat/chat-page'), 'ChatPage', Appointment.argument),
   /** An image address. */
-  '/photo-view': comingSoon(textArgument), // PhotoViewPage
+  '/photo-view': route(() => import('../../ui/pages/teleconsultation/photo-view/photo-view-page'), 'PhotoViewPage', textArgument),
+  /** The document the chat room handed over last (`CurrentFileCubit`). */
+  '/read-pdf': route(() => import('../../ui/pages/teleconsultation/read-pdf/read-pdf-page'), 'ReadPdfPage', noArgument),
+  '/review-doctor': comingSoon(noArgument), // ReviewDoctorPage
   '/rekam-medis-patient': comingSoon(noArgument), // RekamMedisPatient
   /** Openers pass "riwayat". */
   '/detail-resep-obat': comingSoon(optional(textArgument)), // DetailResepObat

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { argumentOver, custom, field, json, listOf, model, nested, text, textOrNull, type ArgumentModel, type Codec, type ModelOf, type JsonOf, anyText } from '../../../toolkit/model';
+import { argumentOver, custom, field, intOrNull, json, listOf, model, nested, text, textOrNull, type ArgumentModel, type Codec, type ModelOf, type JsonOf, anyText } from '../../../toolkit/model';
 import { BookingFee } from './booking-fee';
 import { Coupon } from './coupon';
 import { InvoiceItem2 } from './invoice-item2';
@@ -84,6 +84,8 @@ const AppointmentFields = model('Appointment', {
   cancelledBy: field('cancelled_by', json),
   /** 0 means the practitioner role is inactive. */
   practitionerRoleActive: field('practitioner_role_active', lenientInt),
+  /** The consultation's chat room; null for an appointment without one. */
+  roomId: field('room_id', intOrNull),
 });
 
 export type Appointment = ModelOf<typeof AppointmentFields> & {

@@ -51,6 +51,8 @@ const MyScheduleFields = model('MyScheduleModel', {
   /** The notification the record was built from; "" for records of the list. */
   notifId: field('notif_id', textOr('')),
   notes: field('notes', listOf(Note)),
+  /** The teleconsultation's chat room; null for other bookings. */
+  roomId: field('room_id', intOrNull),
 });
 
 export type MyScheduleModel = ReturnType<typeof MyScheduleFields.fromJson>;

@@ -20,6 +20,7 @@ const budi: ScheduleCardRecord = {
   isActive: 0,
   bookingCode: 'SVBDG-4KQ7P',
   organizationId: 4,
+  roomId: null,
 };
 
 /** A video call on Monday 9 March 2026 at 10:00. */
@@ -115,15 +116,16 @@ describe('the start of a booking', () => {
 });
 
 describe('the chat of a teleconsultation', () => {
-  it('is given the booking\'s code, doctor, patient, date and time', () => {
-    const siti = { ...call, name: 'Siti Rahmawati', doctorName: 'dr. Andi Pratama, Sp.PD', bookingCode: 'SVTC-8812' };
+  it('is given the booking\'s code, doctor, patient, date, time and chat room', () => {
+    const siti = { ...call, name: 'Siti Rahmawati', doctorName: 'dr. Andi Pratama, Sp.PD', bookingCode: 'SVTC-8812', roomId: 7001 };
     expect(chatAppointmentOf(siti)).toMatchObject({
       kodeBooking: 'SVTC-8812', doctor: 'dr. Andi Pratama, Sp.PD', nama: 'Siti Rahmawati', date: '2026-03-09', time: '10:00', appointmentType: 'TELECONSULTATION',
+      roomId: 7001,
     });
   });
 
   it('a record missing all of them still gives an appointment', () => {
-    const bare = { ...call, name: null, doctorName: null, bookingCode: null, dateFormat: null, time: null, day: null, timezone: null, location: null, organizationId: null };
-    expect(chatAppointmentOf(bare)).toMatchObject({ doctor: '', nama: '', date: '', time: '' });
+    const bare = { ...call, name: null, doctorName: null, bookingCode: null, dateFormat: null, time: null, day: null, timezone: null, location: null, organizationId: null, roomId: null };
+    expect(chatAppointmentOf(bare)).toMatchObject({ doctor: '', nama: '', date: '', time: '', roomId: null });
   });
 });

@@ -28,6 +28,8 @@ export interface ScheduleCardRecord {
   readonly isActive: number | null;
   readonly bookingCode: string | null;
   readonly organizationId: number | null;
+  /** The teleconsultation's chat room. */
+  readonly roomId: number | null;
 }
 
 /** The card's second button: the teleconsultation's start, or the move to another date. */
@@ -124,7 +126,7 @@ export function scheduleCardView(record: ScheduleCardRecord, now: Date): Schedul
 
 /**
  * What the chat page is given for a teleconsultation of the list: the
- * booking as an appointment, with its code, doctor, patient, date and time.
+ * booking as an appointment, with its code, doctor, patient, date, time and chat room.
  */
 export function chatAppointmentOf(record: ScheduleCardRecord): Appointment {
   return Appointment.fromJson({
@@ -138,6 +140,7 @@ export function chatAppointmentOf(record: ScheduleCardRecord): Appointment {
     timezone: record.timezone,
     location: record.location,
     organization_id: record.organizationId,
+    room_id: record.roomId,
   });
 }
 

@@ -8,7 +8,7 @@ const budi: ScheduleCardRecord = {
   name: 'Budi Santoso', doctorName: 'dr. Hendra Gunawan, Sp.PD', title: 'dr. Hendra Gunawan, Sp.PD', subtitle: 'Poliklinik Penyakit Dalam',
   label: 'Rawat Jalan', location: 'RS Sorvana Bandung', day: 'Kamis, 12 Maret 2026', time: '13:00', timezone: 'WIB',
   dateFormat: new Date(2026, 2, 12), channel: 'RIRARADERA', appointmentType: 'WALKIN', isPayment: false, paymentGuarantee: 'Pribadi',
-  isActive: 0, bookingCode: 'SVBDG-4KQ7P', organizationId: 4,
+  isActive: 0, bookingCode: 'SVBDG-4KQ7P', organizationId: 4, roomId: null,
 };
 const mondayMorning = new Date(2026, 2, 9, 10, 5);
 
