@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { seedHospitals } from '../../../../../demo/hospital/fixtures/hospitals';
 import { seedCategories, seedPackages } from '../../../../../demo/packages/fixtures';
 import { Hospital } from '../../../../data/models/hospital/hospital';
+import { ServiceCategory } from '../../../../data/models/packages/service-category';
 import { serviceFilterOf } from '../../../../data/models/packages/service-filter';
 import { answerWith } from '../../../../testing/backend';
 import { keyboardFake } from '../../../../testing/fakes';
@@ -91,7 +92,7 @@ describe('a catalogue landing', () => {
     await waitFor(() => expect(names().at(-1)).toBe('/choose-mcu-filter'));
     expect(navigator.entries.at(-1)?.arguments).toEqual(serviceFilterOf({ hospital: kemang }));
     act(() => navigator.pop());
-    const jantung = seedCategories().mcu[1];
+    const jantung = ServiceCategory.fromJson(seedCategories().mcu[1]);
     await user.click(await screen.findByRole('button', { name: jantung.name }));
     await waitFor(() => expect(names().at(-1)).toBe('/choose-mcu-filter'));
     expect(navigator.entries.at(-1)?.arguments).toMatchObject({ hospital: kemang, serviceCategoryId: String(jantung.id), serviceCategory: { id: jantung.id, name: jantung.name } });
@@ -105,10 +106,10 @@ describe('a catalogue landing', () => {
 describe('the filter sheet of a landing', () => {
   async function openSheet() {
     const user = userEvent.setup();
-    const app = await openLanding('/choose-covid-test-package');
+    const { names, navigator } = await openLanding('/choose-covid-test-package');
     await user.click(screen.getByRole('button', { name: 'Filter' }));
     await screen.findByRole('region', { name: 'Harga Paket' });
-    return { user, ...app };
+    return { user, names, navigator };
   }
   const minimum = () => screen.getByRole('textbox', { name: 'Minimum' });
   const range = (label: string) => screen.getByRole('radio', { name: label });
