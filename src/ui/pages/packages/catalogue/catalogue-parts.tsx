@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import type { Hospital } from '../../../../data/models/hospital/hospital';
 import type { Service } from '../../../../data/models/packages/service';
 import type { ServiceCategory } from '../../../../data/models/packages/service-category';
-import { blackTextStyle, primaryTextStyle, textStyle } from '../../../../shared/theme';
+import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { ErrorState } from '../../../widgets/error-state';
 import { McuTile } from '../../../widgets/packages/mcu-tile';
 import { packageValues } from '../../../widgets/packages/package-row';
@@ -101,7 +101,7 @@ export function SectionHeading({ title, onSeeAll }: { readonly title: string; re
 /** A white page that scrolls as one, under its header. */
 export function CataloguePage({ header, children }: { readonly header: ReactNode; readonly children: ReactNode }) {
   return (
-    <Box sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}>
+    <Box sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       {header}
       <Box component="main" sx={{ flex: 1, pb: 'calc(env(safe-area-inset-bottom) + 16px)' }}>
         {children}
