@@ -10,6 +10,8 @@ export const demoPackages = {
   /** The immunisation Rafi is booked for on "Jadwalku". */
   childImmunisation: 7101,
   childCheckUp: 7102,
+  /** The first check-up of RS Sorvana Kemang's catalogue. */
+  executiveCheckUp: 510,
 } as const;
 
 export function seedPackageDays(): Record<string, number[]> {
@@ -46,38 +48,9 @@ export function seedPackages(): DemoPackage[] {
         price_gross: 350000, price_net: 325000, ...visitKinds(1, 1, 0),
       },
     },
-    {
-      hospitalCode: 'SVKMG', kind: 'mcu', groupId: 2,
-      record: {
-        id: demoPackages.heartCheckUp, name: 'Paket Medical Check Up Jantung', name_view: 'Check Up Jantung', category: 'Jantung', service_group: 'MCU',
-        ratings: '4.9', banner_url: image('mcu-jantung'), description: '<p>EKG, treadmill, ekokardiografi dan profil lipid.</p>',
-        price_gross: 2500000, price_net: 2150000, ...visitKinds(1, 0, 0),
-      },
-    },
-    {
-      hospitalCode: 'SVKMG', kind: 'covid', groupId: 3,
-      record: {
-        id: demoPackages.pcrSwab, name: 'Swab PCR Reguler', name_view: 'PCR Reguler', category: 'PCR', service_group: 'COVID', ratings: '4.6',
-        banner_url: image('swab-pcr'), description: '<p>Hasil dalam 1 x 24 jam, dikirim lewat aplikasi.</p>',
-        price_gross: 450000, price_net: 450000, ...visitKinds(1, 1, 1),
-      },
-    },
-    {
-      hospitalCode: 'SVKMG', kind: 'covid', groupId: 4,
-      record: {
-        id: 505, name: 'Swab Antigen', name_view: 'Antigen', category: 'Antigen', service_group: 'COVID', ratings: '4.5',
-        banner_url: image('swab-antigen'), description: '<p>Hasil dalam 30 menit.</p>',
-        price_gross: 150000, price_net: 99000, ...visitKinds(1, 1, 0),
-      },
-    },
-    {
-      hospitalCode: 'SVKMG', kind: 'tindakan', groupId: 5,
-      record: {
-        id: 506, name: 'Perawatan Luka Diabetes', name_view: '', category: 'Perawatan Luka', service_group: 'TINDAKAN', ratings: '4.8',
-        banner_url: image('perawatan-luka'), description: '<p>Pembersihan dan pembalutan luka oleh perawat luka bersertifikat.</p>',
-        price_gross: 400000, price_net: 400000, ...visitKinds(1, 0, 1),
-      },
-    },
+    ...kemangCheckUps(),
+    ...kemangCovidTests(),
+    ...kemangTreatments(),
     {
       hospitalCode: 'SVKMG', kind: 'vaksin', groupId: 11,
       record: {
@@ -105,6 +78,28 @@ export function seedPackages(): DemoPackage[] {
         types_walkin: visitKind(1, 'Walk In', 1), types_drive_thru: visitKind(2, 'Drive Thru', 0), types_home_service: visitKind(3, 'Home Service', 1),
       },
     },
+  ];
+}
+
+/** The five check-ups of RS Sorvana Kemang, in catalogue order. */
+function kemangCheckUps(): DemoPackage[] {
+  return [
+    {
+      hospitalCode: 'SVKMG', kind: 'mcu', groupId: 1,
+      record: {
+        id: demoPackages.executiveCheckUp, name: 'Paket Medical Check Up Eksekutif', name_view: 'Medical Check Up Eksekutif', category: 'General Check Up', service_group: 'MCU',
+        ratings: '4.8', banner_url: image('mcu-eksekutif'), description: '<p>Pemeriksaan fisik, laboratorium lengkap, rontgen dada, EKG dan USG abdomen.</p>',
+        price_gross: 2500000, price_net: 2250000, ...visitKinds(1, 0, 0),
+      },
+    },
+    {
+      hospitalCode: 'SVKMG', kind: 'mcu', groupId: 2,
+      record: {
+        id: demoPackages.heartCheckUp, name: 'Paket Jantung Sehat', name_view: 'Jantung Sehat', category: 'Jantung', service_group: 'MCU',
+        ratings: '4.9', banner_url: image('mcu-jantung'), description: '<p>EKG, treadmill, ekokardiografi dan profil lipid.</p>',
+        price_gross: 2500000, price_net: 2150000, ...visitKinds(1, 0, 0),
+      },
+    },
     {
       hospitalCode: 'SVKMG', kind: 'mcu', groupId: 1,
       record: {
@@ -115,6 +110,90 @@ export function seedPackages(): DemoPackage[] {
         types_walkin: visitKind(1, 'Walk In', 1), types_drive_thru: visitKind(2, 'Drive Thru', 0), types_home_service: visitKind(3, 'Home Service', 0),
       },
     },
+    {
+      hospitalCode: 'SVKMG', kind: 'mcu', groupId: 31,
+      record: {
+        id: 511, name: 'Paket Medical Check Up Wanita', name_view: 'Medical Check Up Wanita', category: 'Wanita', service_group: 'MCU',
+        ratings: '4.6', banner_url: image('mcu-wanita'), description: '<p>Pap smear, USG payudara, darah lengkap dan konsultasi dokter kandungan.</p>',
+        price_gross: 1750000, price_net: 1750000, ...visitKinds(1, 0, 0),
+      },
+    },
+    {
+      hospitalCode: 'SVKMG', kind: 'mcu', groupId: 32,
+      record: {
+        id: 512, name: 'Paket Pra Nikah', name_view: 'Pra Nikah', category: 'Pra Nikah', service_group: 'MCU',
+        ratings: '4.5', banner_url: image('mcu-pra-nikah'), description: '<p>Golongan darah, hepatitis B, HIV, TORCH dan konsultasi dokter.</p>',
+        price_gross: 1500000, price_net: 1350000, ...visitKinds(1, 0, 0),
+      },
+    },
+  ];
+}
+
+/** The covid tests of RS Sorvana Kemang; drive-thru offers all four, a home visit the two PCR tests. */
+function kemangCovidTests(): DemoPackage[] {
+  return [
+    {
+      hospitalCode: 'SVKMG', kind: 'covid', groupId: 3,
+      record: {
+        id: demoPackages.pcrSwab, name: 'Tes PCR Swab', name_view: 'PCR Swab', category: 'PCR', service_group: 'COVID', ratings: '4.8',
+        banner_url: image('swab-pcr'), description: '<p>Hasil dalam 1 x 24 jam, dikirim lewat aplikasi.</p>',
+        price_gross: 275000, price_net: 275000, ...visitKinds(1, 1, 1),
+      },
+    },
+    {
+      hospitalCode: 'SVKMG', kind: 'covid', groupId: 3,
+      record: {
+        id: 513, name: 'Tes PCR Saliva', name_view: 'PCR Saliva', category: 'PCR', service_group: 'COVID', ratings: '4.6',
+        banner_url: image('saliva-pcr'), description: '<p>Sampel air liur, tanpa swab hidung. Hasil dalam 1 x 24 jam.</p>',
+        price_gross: 300000, price_net: 250000, ...visitKinds(0, 1, 1),
+      },
+    },
+    {
+      hospitalCode: 'SVKMG', kind: 'covid', groupId: 4,
+      record: {
+        id: 505, name: 'Tes Antigen', name_view: 'Antigen', category: 'Antigen', service_group: 'COVID', ratings: '4.5',
+        banner_url: image('swab-antigen'), description: '<p>Hasil dalam 30 menit.</p>',
+        price_gross: 150000, price_net: 99000, ...visitKinds(1, 1, 0),
+      },
+    },
+    {
+      hospitalCode: 'SVKMG', kind: 'covid', groupId: 41,
+      record: {
+        id: 514, name: 'Tes Antibodi', name_view: 'Antibodi', category: 'Antibodi', service_group: 'COVID', ratings: '4.3',
+        banner_url: image('tes-antibodi'), description: '<p>Pemeriksaan antibodi IgG dan IgM dari sampel darah.</p>',
+        price_gross: 200000, price_net: 200000, ...visitKinds(1, 1, 0),
+      },
+    },
+  ];
+}
+
+/** The treatments of RS Sorvana Kemang. */
+function kemangTreatments(): DemoPackage[] {
+  return [
+    {
+      hospitalCode: 'SVKMG', kind: 'tindakan', groupId: 5,
+      record: {
+        id: 506, name: 'Perawatan Luka Diabetes', name_view: '', category: 'Perawatan Luka', service_group: 'TINDAKAN', ratings: '4.8',
+        banner_url: image('perawatan-luka'), description: '<p>Pembersihan dan pembalutan luka oleh perawat luka bersertifikat.</p>',
+        price_gross: 400000, price_net: 400000, ...visitKinds(1, 0, 1),
+      },
+    },
+    {
+      hospitalCode: 'SVKMG', kind: 'tindakan', groupId: 51,
+      record: {
+        id: 515, name: 'Paket Sirkumsisi', name_view: 'Sirkumsisi', category: 'Operasi / Tindakan', service_group: 'TINDAKAN', ratings: '4.9',
+        banner_url: image('sirkumsisi'), description: '<p>Sirkumsisi metode klem dengan bius lokal, termasuk kontrol pertama.</p>',
+        price_gross: 3500000, price_net: 3000000, ...visitKinds(1, 0, 0),
+      },
+    },
+    {
+      hospitalCode: 'SVKMG', kind: 'tindakan', groupId: 52,
+      record: {
+        id: 516, name: 'Fisioterapi Nyeri Punggung', name_view: '', category: 'Fisioterapi', service_group: 'TINDAKAN', ratings: '4.7',
+        banner_url: image('fisioterapi'), description: '<p>Lima sesi terapi dengan fisioterapis, termasuk latihan di rumah.</p>',
+        price_gross: 1250000, price_net: 1250000, ...visitKinds(1, 0, 1),
+      },
+    },
   ];
 }
 
@@ -122,11 +201,31 @@ export function seedPackages(): DemoPackage[] {
 export function seedCategories(): DemoCategories {
   const category = (id: number, name: string, description: string) => ({ id, name, description, image_url: image(`kategori-${id}`) });
   return {
-    mcu: [category(1, 'General Check Up', 'Pemeriksaan kesehatan menyeluruh'), category(2, 'Jantung', 'Pemeriksaan jantung dan pembuluh darah')],
-    covid: [category(3, 'PCR', 'Tes PCR Covid-19'), category(4, 'Antigen', 'Tes cepat antigen Covid-19')],
-    tindakan: [category(5, 'Perawatan Luka', 'Perawatan luka oleh perawat')],
+    mcu: [
+      category(1, 'General Check Up', 'Pemeriksaan kesehatan menyeluruh'),
+      category(2, 'Jantung', 'Pemeriksaan jantung dan pembuluh darah'),
+      category(31, 'Wanita', 'Pemeriksaan kesehatan wanita'),
+      category(32, 'Pra Nikah', 'Pemeriksaan sebelum menikah'),
+      category(33, 'Diabetes', 'Pemeriksaan gula darah dan komplikasinya'),
+      category(34, 'Paru', 'Pemeriksaan paru dan pernapasan'),
+      category(35, 'Lansia', 'Pemeriksaan untuk usia lanjut'),
+      category(36, 'Pekerja', 'Pemeriksaan berkala karyawan'),
+      category(37, 'Olahraga', 'Pemeriksaan sebelum berolahraga'),
+    ],
+    covid: [
+      category(3, 'PCR', 'Tes PCR Covid-19'),
+      category(4, 'Antigen', 'Tes cepat antigen Covid-19'),
+      // The backend left out the picture of this one.
+      planted({ id: 41, name: 'Antibodi', description: 'Tes antibodi Covid-19' }),
+    ],
+    tindakan: [
+      category(5, 'Perawatan Luka', 'Perawatan luka oleh perawat'),
+      category(51, 'Operasi / Tindakan', 'Tindakan bedah kecil'),
+      category(52, 'Fisioterapi', 'Terapi gerak dan nyeri'),
+    ],
   };
 }
+
 
 /** The immunisation catalogue: categories, subcategories (whose id is a package's group) and their vaccines. */
 export function seedImmunisationCategories(): DemoImmunisationCategory[] {

@@ -11,22 +11,22 @@ const serviceFilter = ServiceFilter.argument;
 export const packagesRoutes = {
   /** The route to open next, with the chosen hospital as its argument ("/medical-checkup", "/choose-covid-test-package", "/treatment", "/choose-doctor-appointment"). */
   '/choose-hospital': route(() => import('../../ui/pages/packages/choose-hospital/choose-hospital-page'), 'ChooseHospitalPage', optional(textArgument)),
-  '/medical-checkup': comingSoon(Hospital.argument), // MedicalCheckupPage
-  '/choose-mcu-filter': comingSoon(serviceFilter), // ChooseMcuFilterPage
-  '/all-category-mcu': comingSoon(Hospital.argument), // AllCategoryMcu
+  '/medical-checkup': route(() => import('../../ui/pages/packages/medical-checkup/medical-checkup-page'), 'MedicalCheckupPage', Hospital.argument),
+  '/choose-mcu-filter': route(() => import('../../ui/pages/packages/medical-checkup/choose-mcu-filter-page'), 'ChooseMcuFilterPage', serviceFilter),
+  '/all-category-mcu': route(() => import('../../ui/pages/packages/medical-checkup/all-category-mcu'), 'AllCategoryMcu', Hospital.argument),
   '/choose-mcu-schedule': comingSoon(noArgument), // ChooseMcuSchedulePage
   '/covid-test': route(() => import('../../ui/pages/packages/visit-kind/choose-covid-service-page'), 'ChooseCovidServicePage', noArgument),
-  '/choose-covid-test-package': comingSoon(Hospital.argument), // ChooseCovidTestPackage
-  '/choose-covid-test-filter': comingSoon(serviceFilter), // ChooseCovidTestFilterPage
-  '/all-covid-test-category': comingSoon(Hospital.argument), // AllCategoryCovidTest
+  '/choose-covid-test-package': route(() => import('../../ui/pages/packages/covid-test/choose-covid-test-package'), 'ChooseCovidTestPackage', Hospital.argument),
+  '/choose-covid-test-filter': route(() => import('../../ui/pages/packages/covid-test/choose-covid-test-filter-page'), 'ChooseCovidTestFilterPage', serviceFilter),
+  '/all-covid-test-category': route(() => import('../../ui/pages/packages/covid-test/all-category-covid-test'), 'AllCategoryCovidTest', Hospital.argument),
   /** "phr" when opened from the health record. */
   '/imunization': route(() => import('../../ui/pages/packages/visit-kind/choose-imunization-service-page'), 'ChooseImunizationServicePage', marker('phr')),
   '/choose-imunization-package': comingSoon(Hospital.argument), // ChooseImunizationPackage
   '/choose-imunization-filter': comingSoon(serviceFilter), // ChooseImunizationFilterPage
   '/choose-imunization-subkategori': comingSoon(serviceFilter), // ChooseImunizationKategoriPage
-  '/treatment': comingSoon(Hospital.argument), // ChooseTreatmentPackage
-  '/choose-treatment-filter': comingSoon(serviceFilter), // ChooseTreatmentFilterPage
-  '/all-category-treatment': comingSoon(Hospital.argument), // AllCategoryTreatmentPage
+  '/treatment': route(() => import('../../ui/pages/packages/treatment/choose-treatment-package'), 'ChooseTreatmentPackage', Hospital.argument),
+  '/choose-treatment-filter': route(() => import('../../ui/pages/packages/treatment/choose-treatment-filter-page'), 'ChooseTreatmentFilterPage', serviceFilter),
+  '/all-category-treatment': route(() => import('../../ui/pages/packages/treatment/all-category-treatment-page'), 'AllCategoryTreatmentPage', Hospital.argument),
   '/choose-promo-package': comingSoon(optional(serviceFilter)), // ChoosePromoPackage
   '/choose-service-schedule': comingSoon(optional(textArgument)), // ChooseServiceSchedulePage
   '/reschedule-service': comingSoon(MyScheduleModel.argument), // ServiceReSchedulePage

@@ -39,14 +39,14 @@ const signedIn = () => ({ token: demoStore().account.openSession(101) });
 
 describe('the package list holders', () => {
   it.each<[string, () => Loading, string]>([
-    ['McuCubit', () => loading(new McuCubit(), (h) => h.getMcus(kemangId)), 'loaded Paket Medical Check Up Jantung, Paket Medical Check Up Anak'],
-    ['CovidTestCubit', () => loading(new CovidTestCubit(), (h) => h.getCovidTests(kemangId, '2')), 'loaded Swab PCR Reguler, Swab Antigen'],
-    ['TreatmentCubit', () => loading(new TreatmentCubit(), (h) => h.getTreatments(kemangId)), 'loaded Perawatan Luka Diabetes'],
+    ['McuCubit', () => loading(new McuCubit(), (h) => h.getMcus(kemangId)), 'loaded Paket Medical Check Up Eksekutif, Paket Jantung Sehat, Paket Medical Check Up Anak, Paket Medical Check Up Wanita, Paket Pra Nikah'],
+    ['CovidTestCubit', () => loading(new CovidTestCubit(), (h) => h.getCovidTests(kemangId, '2')), 'loaded Tes PCR Swab, Tes PCR Saliva, Tes Antigen, Tes Antibodi'],
+    ['TreatmentCubit', () => loading(new TreatmentCubit(), (h) => h.getTreatments(kemangId)), 'loaded Perawatan Luka Diabetes, Paket Sirkumsisi, Fisioterapi Nyeri Punggung'],
     ['ImunizationCubit', () => loading(new ImunizationCubit(), (h) => h.getImunizations('4', { search: 'influenza' })), 'loaded Vaksin Influenza Dewasa'],
     ['ImunizationCubit by vaccine code', () => loading(new ImunizationCubit(), (h) => h.getImunizationCode('Influenza', '1002', 4, 1, signedIn())), 'loaded Vaksin Influenza Dewasa'],
-    ['McuCategoryCubit', () => loading(new McuCategoryCubit(), (h) => h.getMcuCategories()), 'loaded General Check Up, Jantung'],
-    ['CovidTestCategoryCubit', () => loading(new CovidTestCategoryCubit(), (h) => h.getCovidTestCategories()), 'loaded PCR, Antigen'],
-    ['TreatmentCategoryCubit', () => loading(new TreatmentCategoryCubit(), (h) => h.getTreatmentCategories()), 'loaded Perawatan Luka'],
+    ['McuCategoryCubit', () => loading(new McuCategoryCubit(), (h) => h.getMcuCategories()), 'loaded General Check Up, Jantung, Wanita, Pra Nikah, Diabetes, Paru, Lansia, Pekerja, Olahraga'],
+    ['CovidTestCategoryCubit', () => loading(new CovidTestCategoryCubit(), (h) => h.getCovidTestCategories()), 'loaded PCR, Antigen, Antibodi'],
+    ['TreatmentCategoryCubit', () => loading(new TreatmentCategoryCubit(), (h) => h.getTreatmentCategories()), 'loaded Perawatan Luka, Operasi / Tindakan, Fisioterapi'],
     ['ImunisasiCategoryCubit', () => loading(new ImunisasiCategoryCubit(), (h) => h.getImunisasiCategories()), 'loaded Vaksin Dewasa, Vaksin Anak'],
     ['ServiceImunizationCubit', () => loading(new ServiceImunizationCubit(), (h) => h.getServiceImunizationbyId('11', kemang, '')), 'loaded Vaksin Hepatitis B Dewasa'],
     ['PromoCubit', () => loading(new PromoCubit(), (h) => h.getPromos({ hospitalId: kemangId })), 'loaded Promo Swab Antigen'],
@@ -94,7 +94,7 @@ describe('the package list holders', () => {
     await holder.getCovidTests(kemangId, '1', { search: 'antigen' });
     held.release();
     await older;
-    expect(seen).toEqual(['loading', 'loading', 'loaded Swab Antigen']);
+    expect(seen).toEqual(['loading', 'loading', 'loaded Tes Antigen']);
   });
 
   it('ends a lost connection of a promo load in its error state', async () => {

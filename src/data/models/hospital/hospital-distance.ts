@@ -4,7 +4,7 @@ import type { Hospital } from './hospital';
 export type { GeoPoint };
 
 /** Metres from `point` to the hospital; null when its coordinates are not decimal numbers. */
-export function hospitalDistance(hospital: Hospital, point: GeoPoint): number | null {
+export function hospitalDistance(hospital: Pick<Hospital, 'lat' | 'lng'>, point: GeoPoint): number | null {
   try {
     return getDistance(hospital.lat, hospital.lng, point.latitude, point.longitude);
   } catch {

@@ -44,3 +44,18 @@ export function serviceFilterEquals(a: ServiceFilter, b: ServiceFilter): boolean
     a.subcategories === b.subcategories
   );
 }
+
+/** A filter with the given members; every other text empty, no hospital, category or subcategory. */
+export function serviceFilterOf(fields: Partial<ServiceFilter>): ServiceFilter {
+  return ServiceFilter.create({
+    hospital: null,
+    search: '',
+    serviceCategoryId: '',
+    rating: '',
+    prices: '',
+    hospitalIds: '',
+    serviceCategory: null,
+    subcategories: null,
+    ...fields,
+  });
+}

@@ -28,7 +28,7 @@ describe('PromoService.getPromos', () => {
 
 describe('ServiceCategoryService', () => {
   it('lists the categories of a catalogue', async () => {
-    expect(names(await categories.getServiceCategories('covid'))).toEqual(['PCR', 'Antigen']);
+    expect(names(await categories.getServiceCategories('covid'))).toEqual(['PCR', 'Antigen', 'Antibodi']);
   });
 
   it('reads the immunisation tree with each subcategory\'s vaccines', async () => {

@@ -28,9 +28,9 @@ describe('ServiceService.getServices', () => {
   });
 
   it.each<[string, string, Partial<PackageListQuery>, string[]]>([
-    ['the check-ups of one hospital', kemangId, {}, ['Paket Medical Check Up Jantung', 'Paket Medical Check Up Anak']],
+    ['the check-ups of one hospital', kemangId, {}, ['Paket Medical Check Up Eksekutif', 'Paket Jantung Sehat', 'Paket Medical Check Up Anak', 'Paket Medical Check Up Wanita', 'Paket Pra Nikah']],
     ['those of a category', bandungId, { serviceCategoryId: '2' }, []],
-    ['those within a price range with blanks and an open bound', kemangId, { prices: ' 2000000 , ' }, ['Paket Medical Check Up Jantung']],
+    ['those within a price range with blanks and an open bound', kemangId, { prices: ' 2000000 , ' }, ['Paket Medical Check Up Eksekutif', 'Paket Jantung Sehat']],
     ['those above a price range', kemangId, { prices: ',1000000' }, ['Paket Medical Check Up Anak']],
     ['those of a minimum rating', bandungId, { rating: '4.9' }, []],
   ])('lists %s', async (_, hospitalId, change, expected) => {
@@ -38,7 +38,7 @@ describe('ServiceService.getServices', () => {
   });
 
   it('lists only the packages that offer the visit kind asked', async () => {
-    expect(names(await service.getServices(kemangId, 'covid', { ...noFilter, types: '3' }))).toEqual(['Swab PCR Reguler']);
+    expect(names(await service.getServices(kemangId, 'covid', { ...noFilter, types: '3' }))).toEqual(['Tes PCR Swab', 'Tes PCR Saliva']);
   });
 
   it.each<[string, () => void, (error: unknown) => boolean]>([

@@ -33,12 +33,12 @@ export interface DistanceSources {
  * The distance to a hospital, from the app's location holders. A hospital
  * whose coordinates do not read gives the icon alone rather than a distance.
  */
-function measured(hospital: Hospital, latitude: number, longitude: number): DoctorDistance {
+function measured(hospital: Pick<Hospital, 'lat' | 'lng'>, latitude: number, longitude: number): DoctorDistance {
   const metres = hospitalDistance(hospital, { latitude, longitude });
   return metres === null ? { kind: 'icon' } : { kind: 'distance', text: distanceText(metres) };
 }
 
-export function doctorDistance(hospital: Hospital, sources: DistanceSources): DoctorDistance {
+export function doctorDistance(hospital: Pick<Hospital, 'lat' | 'lng'>, sources: DistanceSources): DoctorDistance {
   const { heldManual, storedManual } = sources;
   const manualPoint = heldManual ?? storedManual;
   const manual = (bothNeeded: boolean): DoctorDistance => {
@@ -59,7 +59,7 @@ export function doctorDistance(hospital: Hospital, sources: DistanceSources): Do
 }
 
 /** The chip's content for `hospital`, following every location holder; the stored place is read at each render. */
-export function useDoctorDistance(hospital: Hospital): DoctorDistance {
+export function useDoctorDistance(hospital: Pick<Hospital, 'lat' | 'lng'>): DoctorDistance {
   const serviceEnabled = useCubitState(useCubit(ServiceEnableLocationCubit));
   const setting = useCubitState(useCubit(SettingLocationCubit));
   const permission = useCubitState(useCubit(PermissionCubit));
