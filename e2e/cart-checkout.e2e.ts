@@ -168,6 +168,20 @@ test.describe('faults on the way to the checkout', () => {
     expect(invoices()).toBe(2);
   });
 
+  test('a wrong-typed invoice answer stays on the cart with the message, and "Checkout" tries again', async ({ page }) => {
+    await openCart(page, ['rina']);
+    await fail(page, 'POST', '/api/v2/invoices', { wrongType: 'invoice' });
+    await page.getByRole('region', { name: 'Pembayaran Pribadi' }).getByRole('checkbox', { name: `Pilih ${rina}` }).check();
+    await page.getByRole('button', { name: 'Checkout' }).click();
+    await expect(page.getByRole('status')).toHaveText('Terjadi Kesalahan, mohon coba kembali');
+    expect(topRoute(page)).toBe('/cart');
+    await expect(page.getByRole('region', { name: 'Pembayaran Pribadi' }).getByRole('checkbox', { name: `Pilih ${rina}` })).toBeChecked();
+    await clearFaults(page);
+    await page.getByRole('button', { name: 'Checkout' }).click();
+    await expect.poll(() => topRoute(page)).toBe('/payment');
+    await expect(page.getByRole('radio', { name: 'Bayar Booking Fee' })).toHaveAttribute('aria-checked', 'true');
+  });
+
   test('the connection lost before the checkout loads: the error view, and its retry loads the invoice', async ({ page }) => {
     await openCart(page, ['rina']);
     await fail(page, 'GET', '/api/v2/show-invoice/:id', { network: true });

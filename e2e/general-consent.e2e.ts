@@ -230,6 +230,42 @@ test.describe('faults of the consent road', () => {
     });
   }
 
+  for (const [level, path, stored, fault, message] of [
+    ['Kabupaten / Kota', '/api/v2/city', 'Kota Jakarta Selatan', { status: 500 }, 'Terjadi kesalahan pada server'],
+    ['Kecamatan', '/api/v2/district', 'Mampang Prapatan', { network: true }, 'Koneksi internet sedang bermasalah'],
+    ['Kelurahan', '/api/v2/village', 'Bangka', { status: 500 }, 'Gagal get Village'],
+  ] as const) {
+    test(`a failing "${level}" list keeps the stored "${stored}" shown, says so with a retry, and the address is stored whole`, async ({ page }) => {
+      await openGeneralConsent(page);
+      await fail(page, 'GET', path, fault);
+      await expect(page.getByText('Persetujuan Umum (General Consent)')).toBeVisible();
+      await scrollToEnd(page);
+      await wish(page, 'Tidak mengambil dokumentasi').check();
+      await wish(page, 'Tidak memberikan informasi').check();
+      await field(page, 'Nama Anda').fill('Budi Santoso');
+      await page.getByRole('radio', { name: 'Diri Sendiri' }).check();
+      await setuju(page).click();
+      await expect.poll(() => topRoute(page)).toBe('/form-identitas-patient');
+      const failure = page.getByRole('alert');
+      await expect(failure).toHaveText(message);
+      await expect(page.getByRole('combobox', { name: level })).toHaveText(stored);
+      await failure.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: shot(`form-identitas-patient-${path.split('/').at(-1)}-failed`) });
+
+      await clearFaults(page);
+      await page.getByRole('button', { name: 'Coba lagi' }).click();
+      await expect(failure).toHaveCount(0);
+      await expect(page.getByRole('combobox', { name: level })).toHaveText(stored);
+      await fillResponsible(page);
+      const bodies = recordBodies(page, 'POST', storePath);
+      await simpan(page).click();
+      await expect.poll(() => topRoute(page)).toBe('/choose-payment-method');
+      expect(bodies).toEqual([
+        expect.objectContaining({ province: 'DKI Jakarta', city: 'Kota Jakarta Selatan', district: 'Mampang Prapatan', village: 'Bangka' }),
+      ]);
+    });
+  }
+
   test('a slow store shows the busy button, and a double tap on "Simpan" stores once', async ({ page }) => {
     await openGeneralConsent(page);
     await giveConsent(page);

@@ -74,4 +74,19 @@ test.describe('faults on the way', () => {
     await expect.poll(() => topRoute(page)).toBe('/main');
     expect(copies()).toBe(1);
   });
+
+  test('a slow copy the patient backed out of opens nothing when its answer comes', async ({ page }) => {
+    await openBudiRecords(page);
+    await page.getByText('Sudah terverifikasi').click();
+    const dialog = page.getByRole('dialog');
+    await fail(page, 'POST', '/api/v2/update-data-medrec/:id', { delayMs: 1500 });
+    const copied = page.waitForResponse((response) => response.url().includes('/api/v2/update-data-medrec/1001'));
+    await dialog.getByRole('button', { name: 'Iya, update' }).click();
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await copied;
+    await page.waitForTimeout(1000);
+    expect(topRoute(page)).toBe('/medical-record');
+    await expect(hospital(page, 'RS Sorvana Bandung').getByText('Sudah terverifikasi')).toBeVisible();
+  });
 });

@@ -148,6 +148,22 @@ test.describe('faults on the way', () => {
     });
   }
 
+  test('a slow manual check the patient backed out of opens nothing when its answer comes', async ({ page }) => {
+    await startAs(page, { account: 101, route: '/medical-record', argument: '1002' });
+    await page.getByRole('region', { name: 'RS Sorvana Jakarta Selatan' }).getByRole('button', { name: 'Update data' }).click();
+    await expect.poll(() => topRoute(page)).toBe('/cek-medical-record');
+    await page.getByRole('textbox', { name: 'Nama Lengkap' }).fill('Orang Tak Dikenal');
+    await fail(page, 'POST', '/api/v2/check-manual-medrec/:id', { delayMs: 1500 });
+    const checked = page.waitForResponse((response) => response.url().includes('/api/v2/check-manual-medrec/'));
+    await page.getByRole('button', { name: 'Periksa' }).click();
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe('/medical-record');
+    await checked;
+    await page.waitForTimeout(1000);
+    expect(topRoute(page)).toBe('/medical-record');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
   for (const status of [500, 401, 403]) {
     test(`a check of the PIN answered ${status} shows the failure, never "PIN salah", and keeps the digits`, async ({ page }) => {
       await startAs(page, { account: 101 });

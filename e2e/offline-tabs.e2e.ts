@@ -11,6 +11,8 @@ const chunk = /\/assets\/.*\.js$/;
  * asked for is refused; the answer brings it back.
  */
 async function goOffline(page: Page): Promise<() => Promise<void>> {
+  // The start's own loads and prefetches end first: a chunk cut off mid-way stays failed for the whole document.
+  await page.waitForLoadState('networkidle');
   const refuse = (route: Route) => route.abort('internetdisconnected');
   // On the context: the demo's service worker forwards the page's requests, which the page's own routes never see.
   await page.context().route(chunk, refuse);
@@ -52,3 +54,23 @@ for (const [name, loaded] of tabs) {
     await expect(page.getByRole('heading', { name: 'Hi, Budi Santoso' })).toBeVisible();
   });
 }
+
+test('offline, a return to "/main" on a tab whose chunk is missing shows the connection sheet; back online its "OK" opens the tab', async ({ page }) => {
+  // The records page leads back to "/main" on "Profil", whose body was never drawn.
+  await startAs(page, { account: 101, route: '/medical-record', argument: '1001' });
+  await expect(page.getByText('Medical Record Saya')).toBeVisible();
+  const reconnect = await goOffline(page);
+
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await expect(connectionSheet(page)).toBeVisible();
+  await expect.poll(() => topRoute(page)).toBe('/main');
+  await page.screenshot({ path: shot('offline-return-main') });
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(connectionSheet(page)).toBeVisible();
+
+  await reconnect();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(tabs[2][1](page)).toBeVisible();
+  await expect(connectionSheet(page)).toHaveCount(0);
+  await expect(tab(page, 'Profil')).toHaveAttribute('aria-selected', 'true');
+});

@@ -185,4 +185,19 @@ test.describe('faults of the skip', () => {
     await expect.poll(() => topRoute(page)).toBe('/choose-payment-method');
     expect(skips()).toBe(1);
   });
+
+  test('a skip whose session refresh is slow opens nothing once the patient has backed out of the form', async ({ page }) => {
+    await openRafiForm(page);
+    await fail(page, 'GET', '/api/v2/profile', { delayMs: 1500 });
+    const recorded = page.waitForResponse((response) => response.url().includes('/api/v2/form-skipped/1003'));
+    const refreshed = page.waitForResponse((response) => response.url().includes('/api/v2/profile'));
+    await confirmSkip(page);
+    await recorded;
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).not.toBe('/family-profile-verification');
+    const left = topRoute(page);
+    await refreshed;
+    await page.waitForTimeout(1000);
+    expect(topRoute(page)).toBe(left);
+  });
 });

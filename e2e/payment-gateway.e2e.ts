@@ -123,3 +123,56 @@ test('a payment whose gateway page lies on another host loads nothing', async ({
   await expect(page.locator('iframe')).toHaveCount(0);
   expect(await launched(page)).toEqual([]);
 });
+
+test.describe('a gateway page that cannot load', () => {
+  const gatewayPage = '**/demo-gateway.html*';
+  const errorView = (page: Page) => page.getByText('Terjadi Kesalahan, mohon coba kembali');
+  const framed = (page: Page) => page.locator('iframe[title="Halaman pembayaran"]');
+
+  test('offline, the gateway\'s next page shows the page\'s own error view, not the browser\'s; back online its retry loads', async ({ page }) => {
+    const address = await openGateway(page, 501);
+    const content = await gatewayFrame(page);
+    await page.waitForLoadState('networkidle');
+    await page.context().setOffline(true);
+    await content.evaluate((to) => (window as unknown as { demoGatewayGo(address: string): void }).demoGatewayGo(to), address);
+    await expect(errorView(page)).toBeVisible();
+    await expect(framed(page)).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Tutup' })).toBeVisible();
+    await page.screenshot({ path: shot('gateway-offline') });
+
+    await page.context().setOffline(false);
+    await page.getByRole('button', { name: 'Coba lagi' }).click();
+    await gatewayFrame(page);
+    await expect(errorView(page)).toHaveCount(0);
+    expect(topRoute(page)).toBe('/duitku-webview');
+  });
+
+  test('a retry while the connection is gone shows the error view again, never the browser\'s page', async ({ page }) => {
+    await openGateway(page, 501);
+    const frame = page.frameLocator('iframe[title="Halaman pembayaran"]');
+    await gatewayFrame(page);
+    await page.waitForLoadState('networkidle');
+    await page.context().setOffline(true);
+    await frame.getByRole('button', { name: 'Simulasi gangguan' }).click();
+    await expect(errorView(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Coba lagi' }).click();
+    await expect(errorView(page)).toBeVisible();
+    await expect(framed(page)).toBeHidden();
+
+    await page.context().setOffline(false);
+    await page.getByRole('button', { name: 'Coba lagi' }).click();
+    await expect(frame.getByRole('button', { name: 'Bayar' })).toBeVisible();
+    await expect(errorView(page)).toHaveCount(0);
+  });
+
+  test('a load the browser could not complete shows the error view, and "Tutup" lands on the waiting payments', async ({ page }) => {
+    await page.context().route(gatewayPage, (route) => route.abort('connectionrefused'), { times: 1 });
+    await startAs(page, { account: 101, route: '/duitku-webview', argument: fromDemo('paymentUrl', 501) });
+    await expect(errorView(page)).toBeVisible();
+    await expect(framed(page)).toBeHidden();
+    await page.getByRole('button', { name: 'Tutup' }).click();
+    await expect.poll(() => topRoute(page)).toBe('/main');
+    expect(await appState(page)).toEqual({ pageIndex: 4, cartTab: 1 });
+    expect(await waitingPayments(page)).toContain(501);
+  });
+});

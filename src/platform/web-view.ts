@@ -38,11 +38,29 @@ function isFrameMessage(data: unknown): data is FrameMessage {
   return (webView === 'navigate' && typeof url === 'string') || webView === 'resource-error';
 }
 
+function isOffline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
+}
+
+function isOwnOrigin(url: string): boolean {
+  try {
+    return new URL(url, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * A frame inside the app's page. A framed page cannot leave the frame or
  * reach the app (no top navigation, no pop-ups); a page that wants to go on
  * posts the next address to its parent, which loads it only when allowed.
  * Messages count only when they come from this very frame.
+ *
+ * A frame reports no failed load: it shows the browser's own error page and
+ * fires "load" as for any page. So a load is a failure when it is asked for,
+ * or ends, without a connection, or when a page of the app's own origin ends
+ * with a document the app cannot read (the browser's error page is of no
+ * origin); a page of another host that failed while online is not told apart.
  */
 class FrameWebView implements WebView {
   create(container: HTMLElement, handlers: WebViewHandlers, title = 'Halaman pembayaran'): WebViewController {
@@ -52,11 +70,33 @@ class FrameWebView implements WebView {
     frame.setAttribute('referrerpolicy', 'no-referrer');
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block;';
     // A new frame first "loads" its blank page; only the app's loads and the ones it allowed count.
-    let started = false;
-    const loaded = () => {
-      if (started) handlers.onPageFinished();
+    let loading: string | null = null;
+    let pendingFailure: ReturnType<typeof setTimeout> | undefined;
+    const failed = () => {
+      loading = null;
+      handlers.onResourceError();
     };
-    const failed = () => handlers.onResourceError();
+    const load = (url: string) => {
+      clearTimeout(pendingFailure);
+      if (isOffline()) {
+        // Not even asked for: the frame would only show the browser's page. Told after the caller's own step.
+        loading = null;
+        pendingFailure = setTimeout(failed, 0);
+        return;
+      }
+      loading = url;
+      frame.src = url;
+    };
+    const loaded = () => {
+      if (loading === null) return;
+      const url = loading;
+      loading = null;
+      if (isOffline() || (isOwnOrigin(url) && frame.contentDocument === null)) handlers.onResourceError();
+      else handlers.onPageFinished();
+    };
+    const wentOffline = () => {
+      if (loading !== null) failed();
+    };
     const received = (event: MessageEvent) => {
       if (event.source === null || event.source !== frame.contentWindow || !isFrameMessage(event.data)) return;
       if (event.data.webView === 'resource-error') {
@@ -64,22 +104,19 @@ class FrameWebView implements WebView {
         return;
       }
       const url = event.data.url ?? '';
-      if (handlers.onNavigation(url) === 'allow') {
-        started = true;
-        frame.src = url;
-      }
+      if (handlers.onNavigation(url) === 'allow') load(url);
     };
     frame.addEventListener('load', loaded);
     frame.addEventListener('error', failed);
     window.addEventListener('message', received);
+    window.addEventListener('offline', wentOffline);
     container.appendChild(frame);
     return {
-      loadUrl: (url) => {
-        started = true;
-        frame.src = url;
-      },
+      loadUrl: load,
       dispose: () => {
+        clearTimeout(pendingFailure);
         window.removeEventListener('message', received);
+        window.removeEventListener('offline', wentOffline);
         frame.removeEventListener('load', loaded);
         frame.removeEventListener('error', failed);
         frame.remove();

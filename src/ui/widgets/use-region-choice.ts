@@ -33,6 +33,8 @@ export interface RegionChoice {
   chooseCity(id: number): void;
   chooseDistrict(id: number): void;
   chooseVillage(id: number): void;
+  /** Asks a level's list again, for the parent chosen now (after its load failed). */
+  reload(level: 'province' | 'city' | 'district' | 'village'): void;
 }
 
 /** What a form does once a level's list is offered, e.g. preselect a stored region. */
@@ -115,6 +117,13 @@ export function useRegionChoice(initial: () => RegionChoiceState, arrivals: Regi
     chooseVillage(id) {
       const village = current.current.villages.find((v) => v.id === id) ?? null;
       update((s) => ({ ...s, village }));
+    },
+    reload(level) {
+      const { province, city, district } = current.current;
+      if (level === 'province') void provinceCubit.getProvinces();
+      else if (level === 'city' && province) void cityCubit.getCities(String(province.id));
+      else if (level === 'district' && city) void districtCubit.getDistricts(String(city.id));
+      else if (level === 'village' && district) void villageCubit.getVillages(String(district.id));
     },
   };
 

@@ -33,6 +33,8 @@ describe('InvoiceCubit', () => {
     ['a refusal with a message', 422, { message: 'Jadwal sudah tidak tersedia' }, 'Jadwal sudah tidak tersedia'],
     ['a refusal without one', 500, {}, 'Terjadi Kesalahan, mohon coba kembali'],
     ['a success without an invoice', 200, { data: {} }, 'Terjadi Kesalahan, mohon coba kembali'],
+    ['an invoice of the wrong type', 200, { invoice: { unexpected: true } }, 'Terjadi Kesalahan, mohon coba kembali'],
+    ['an invoice without an id', 200, { invoice: { total_net: 50000 } }, 'Terjadi Kesalahan, mohon coba kembali'],
   ])('ends a creation answered with %s in its error', async (_, status, body, text) => {
     answerWith('POST', '/api/v2/invoices', body, { status });
     const cubit = new InvoiceCubit();

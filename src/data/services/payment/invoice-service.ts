@@ -7,6 +7,17 @@ type Token = Pick<User, 'token'>;
 
 const readInvoiceWithItems = (body: unknown) => InvoiceWithItemNew.fromJson(body);
 
+/**
+ * The invoice just created. The checkout reads it again by its id, so an
+ * answer whose invoice names none (absent, or not an object) created nothing
+ * the patient could pay: it fails as an unreadable answer.
+ */
+function readCreatedInvoice(body: unknown): Invoice {
+  const invoice = Invoice.fromJson((body as { invoice?: unknown } | null)?.invoice);
+  if (invoice.id <= 0) throw new TypeError('The created invoice has no id');
+  return invoice;
+}
+
 /** The invoice of the items under checkout: created, read and updated with the payment choices. */
 export class InvoiceService {
   /** An invoice over one appointment id, or several joined by ", "; a refusal fails with the server's message. */
@@ -15,7 +26,7 @@ export class InvoiceService {
       auth: { bearer: user.token },
       json: { appointment_id: appointmentIds },
       fail: { serverMessageElse: '' },
-      decode: (body) => Invoice.fromJson((body as { invoice?: unknown } | null)?.invoice),
+      decode: readCreatedInvoice,
       signal,
     });
   }

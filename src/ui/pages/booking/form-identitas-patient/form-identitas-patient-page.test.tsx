@@ -11,6 +11,7 @@ import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';
 import { CityCubit, CityLoaded } from '../../../../data/cubit/family/region-cubits';
 import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-patient-cubit';
 import { DataForAppointment } from '../../../../data/models/booking/data-for-appointment';
+import { holdAnswers } from '../../../../testing/backend';
 import { bodiesSentTo } from '../../../../testing/requests';
 import { renderApp, type RenderedApp } from '../../../../testing/render-app';
 import { buildConsentBody } from '../general-consent/consent-body';
@@ -159,6 +160,33 @@ describe('the patient identity form', () => {
     await app.user.click(simpan());
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]).toMatchObject({ city: 'Jakarta Selatan', district: 'Mampang Prapatan' });
+  });
+
+  it.each([
+    ['Provinsi', '/api/v2/province', 'DKI Jakarta', 'Gagal get Province'],
+    ['Kabupaten / Kota', '/api/v2/city', 'Kota Jakarta Selatan', 'Terjadi kesalahan pada server'],
+    ['Kecamatan', '/api/v2/district', 'Mampang Prapatan', 'Terjadi kesalahan pada server'],
+    ['Kelurahan', '/api/v2/village', 'Bangka', 'Gagal get Village'],
+  ])('a failing "%s" list keeps the stored region shown, says so, and its retry offers the list', async (level, path, stored, message) => {
+    demoControl.fail('GET', path, { status: 500 });
+    const app = await openForm();
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(screen.getByRole('combobox', { name: level })).toHaveTextContent(stored);
+
+    demoControl.clearFaults();
+    await app.user.click(screen.getByRole('button', { name: 'Coba lagi' }));
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    await app.user.click(screen.getByRole('combobox', { name: level }));
+    expect(within(screen.getByRole('listbox')).getAllByRole('option').length).toBeGreaterThan(1);
+  });
+
+  it('shows the stored city while its list is on its way', async () => {
+    const held = holdAnswers('GET', '/api/v2/city');
+    const app = await openForm();
+    expect(screen.getByRole('combobox', { name: 'Kabupaten / Kota' })).toHaveTextContent('Kota Jakarta Selatan');
+    held.release();
+    await waitFor(() => expect(app.registry.get(CityCubit).state).toBeInstanceOf(CityLoaded));
+    expect(screen.getByRole('combobox', { name: 'Kabupaten / Kota' })).toHaveTextContent('Kota Jakarta Selatan');
   });
 
   it('a refused store shows its text in red without "Exception: ", keeps the entries, and a second "Simpan" stores it', async () => {

@@ -8,7 +8,7 @@ import { SkippenCubit, SkippenFailed, SkippenSuccess, SyncSkipCubit } from '../.
 import type { Family } from '../../../../data/models/family/family';
 import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useCubitState } from '../../../../toolkit/cubit-hooks';
-import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
+import { useIsOnTop, useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { CustomButton } from '../../../widgets/custom-button';
 import { ActionProgress } from '../../../widgets/page-footer';
 import { showSnackBar } from '../../../widgets/snack-bar';
@@ -64,6 +64,7 @@ function SkipDialog({ onClose, onConfirm }: { readonly onClose: () => void; read
  */
 export function useSkipArea(form: VerificationForm) {
   const navigator = useNavigator();
+  const isOnTop = useIsOnTop();
   const authCubit = useCubit(AuthCubit);
   const bookingCubit = useCubit(DataForAppointmentCubit);
   const hospitalCubit = useCubit(SelectedHospitalCubit);
@@ -83,6 +84,8 @@ export function useSkipArea(form: VerificationForm) {
         showSnackBar(skipFailedText, { backgroundColor: palette.red, color: palette.white });
       } else if (next instanceof SkippenSuccess && user) {
         void authCubit.syncAccount(navigator, user.token, requester).then((failure) => {
+          // The session's answer for a form the patient has left acts on nothing.
+          if (!isOnTop()) return;
           if (failure === null) void navigator.pushReplacementNamed('/choose-payment-method');
           else showSnackBar(failure, { backgroundColor: palette.red, color: palette.white });
         });

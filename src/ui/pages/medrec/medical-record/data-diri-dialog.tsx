@@ -1,9 +1,14 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';
+import { FamilyError, FamilyLoaded } from '../../../../data/cubit/family/family-state';
 import { DataUserMedrecCubit, DataUserMedrecError, DataUserMedrecLoading, DataUserMedrecSuccess, type DataUserMedrecState } from '../../../../data/cubit/medrec/data-user-medrec-cubit';
+import type { User } from '../../../../data/models/account/user';
+import type { Family } from '../../../../data/models/family/family';
 import type { Medrec } from '../../../../data/models/medrec/response-data-medrec';
 import { blackRegularTextStyle, blackTextStyle, palette, textStyle, withOpacity } from '../../../../shared/theme';
-import { useCubitState } from '../../../../toolkit/cubit-hooks';
+import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
+import { useIsOnTop } from '../../../../toolkit/navigator/navigator-hooks';
 import { CardDatadiri } from '../../../widgets/card-datadiri';
 import { CustomButton } from '../../../widgets/custom-button';
 
@@ -24,14 +29,45 @@ function failureOf(state: DataUserMedrecState): string | null {
 
 export interface DataDiriDialogProps {
   readonly record: Medrec;
-  readonly cubit: DataUserMedrecCubit;
+  readonly patientId: string;
+  readonly user: User;
   readonly onCancel: () => void;
-  readonly onUpdate: () => void;
+  /** The copy is done and the patient list reloaded: the patient as it now reads, when the list holds it. */
+  readonly onCopied: (patient: Family | undefined) => void;
 }
 
-/** The identity data a hospital holds for a verified record, with the offer to copy them into the profile. */
-export function DataDiriDialog({ record, cubit, onCancel, onUpdate }: DataDiriDialogProps) {
+/**
+ * The identity data a hospital holds for a verified record, with the offer to
+ * copy them into the profile. The copy and the list reloaded after it belong
+ * to the dialog: once the patient has closed it, their answers act on nothing.
+ */
+export function DataDiriDialog({ record, patientId, user, onCancel, onCopied }: DataDiriDialogProps) {
+  const cubit = useCubit(DataUserMedrecCubit);
+  const families = useCubit(FamilyCubit);
+  const requester = useRequester('data-diri-copy');
+  // A closing dialog stays drawn while it fades out; it is no longer on top then.
+  const isOnTop = useIsOnTop();
   const state = useCubitState(cubit);
+
+  useCubitListener(
+    cubit,
+    (next) => {
+      if (next instanceof DataUserMedrecSuccess && next.copied && isOnTop()) void families.getFamilies(user, requester);
+    },
+    { requester },
+  );
+  useCubitListener(
+    families,
+    (next) => {
+      if (!(next instanceof FamilyLoaded) && !(next instanceof FamilyError)) return;
+      if (isOnTop()) onCopied(next instanceof FamilyLoaded ? next.families.find((f) => f.id === patientId) : undefined);
+    },
+    { requester },
+  );
+
+  const update = () => {
+    if (record.id !== null) void cubit.updateProfilFromMedrec(record.id, patientId, user, requester);
+  };
   const data = record.data;
   const rows: readonly (readonly [string, string | null | undefined])[] = [
     ['Nama', data?.nama],
@@ -72,7 +108,7 @@ export function DataDiriDialog({ record, cubit, onCancel, onUpdate }: DataDiriDi
             <CircularProgress size={28} sx={{ color: palette.primary }} aria-label="Memuat" />
           ) : (
             <Box sx={{ width: '100%' }}>
-              <CustomButton label="Iya, update" backgroundColor={palette.primary} labelColor={palette.white} onPressed={onUpdate} />
+              <CustomButton label="Iya, update" backgroundColor={palette.primary} labelColor={palette.white} onPressed={update} />
             </Box>
           )}
         </Box>

@@ -5,13 +5,13 @@ import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { PageCubit } from '../../../../data/cubit/core/page-cubit';
 import { FamilyCubit } from '../../../../data/cubit/family/family-cubit';
-import { FamilyError, FamilyLoaded, FamilyPosted } from '../../../../data/cubit/family/family-state';
+import { FamilyLoaded, FamilyPosted } from '../../../../data/cubit/family/family-state';
 import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-patient-cubit';
 import { AvailablePinTempCubit } from '../../../../data/cubit/medrec/available-pin-temp-cubit';
 import { CekAvailablePinSuccess, CekPinCubit, CekPinError } from '../../../../data/cubit/medrec/cek-pin-cubit';
 import { ContactInfoCubit, ContactInfoLoading } from '../../../../data/cubit/medrec/contact-info-cubit';
 import { CurrentPageVerifMedrecCubit } from '../../../../data/cubit/medrec/current-page-verif-medrec-cubit';
-import { DataUserMedrecCubit, DataUserMedrecSuccess } from '../../../../data/cubit/medrec/data-user-medrec-cubit';
+import { DataUserMedrecCubit } from '../../../../data/cubit/medrec/data-user-medrec-cubit';
 import { MedrecCubit } from '../../../../data/cubit/medrec/medrec-cubit';
 import {
   MedrecCheckValidationDataOtpSuccess,
@@ -80,7 +80,6 @@ function MedicalRecordBody({ patientId, user }: { readonly patientId: string; re
   const pageCubit = useCubit(PageCubit);
   const cameFrom = useCubit(CurrentPageVerifMedrecCubit);
   const syncRequester = useRequester('medical-record-sync');
-  const copyRequester = useRequester('medical-record-copy');
   const pinCheckRequester = useRequester('medical-record-pin-check');
   const cekPinCubit = useCubit(CekPinCubit);
   const contactInfoCubit = useCubit(ContactInfoCubit);
@@ -193,23 +192,6 @@ function MedicalRecordBody({ patientId, user }: { readonly patientId: string; re
     if (state instanceof FamilyPosted) void familyCubit.getFamilies(user);
   });
 
-  // A copy succeeded: the fresh patient list decides whom the app acts for on the profile tab.
-  useCubitListener(dataUserCubit, (state) => {
-    if (state instanceof DataUserMedrecSuccess && state.copied) void familyCubit.getFamilies(user, copyRequester);
-  }, { requester: copyRequester });
-
-  useCubitListener(
-    familyCubit,
-    (state) => {
-      if (!(state instanceof FamilyLoaded) && !(state instanceof FamilyError)) return;
-      const fresh = state instanceof FamilyLoaded ? state.families.find((f) => f.id === patientId) : undefined;
-      const patient = fresh ?? member;
-      if (patient) selectedPatient.setNewValue(patient);
-      openProfileTab();
-    },
-    { requester: copyRequester },
-  );
-
   const leave = () => {
     if (member) selectedPatient.setNewValue(member);
     if (cameFrom.value === 'phr') {
@@ -263,10 +245,14 @@ function MedicalRecordBody({ patientId, user }: { readonly patientId: string; re
     void navigator.showDialog((close) => (
       <DataDiriDialog
         record={record}
-        cubit={dataUserCubit}
+        patientId={patientId}
+        user={user}
         onCancel={() => close()}
-        onUpdate={() => {
-          if (record.id !== null) void dataUserCubit.updateProfilFromMedrec(record.id, patientId, user, copyRequester);
+        onCopied={(fresh) => {
+          // The fresh patient list decides whom the app acts for on the profile tab.
+          const patient = fresh ?? member;
+          if (patient) selectedPatient.setNewValue(patient);
+          openProfileTab();
         }}
       />
     ));

@@ -53,6 +53,15 @@ describe('DuitkuWebviewPage', () => {
     expect(screen.getByRole('progressbar', { name: 'Memuat' })).toBeInTheDocument();
   });
 
+  it('offers "Tutup" on a failure, which ends the visit as back does', async () => {
+    const app = await openGateway();
+    act(() => views.current?.fail());
+    await app.user.click(screen.getByRole('button', { name: 'Tutup' }));
+    expect(app.names()).toEqual(['/main']);
+    expect(app.registry.get(PageCubit).value).toBe(4);
+    expect(app.registry.get(TabCartCubit).value).toBe(1);
+  });
+
   it.each([['https://gerbang-tak-dikenal.example/bayar/509'], ['javascript:alert(1)'], ['']])('makes no view for %j', async (address) => {
     await openGateway(address);
     expect(views.views).toEqual([]);

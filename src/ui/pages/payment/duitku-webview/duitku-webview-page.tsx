@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Close from '@mui/icons-material/Close';
 import { useRef } from 'react';
 import { PageCubit } from '../../../../data/cubit/core/page-cubit';
 import { TabCartCubit } from '../../../../data/cubit/payment/tab-cart-cubit';
@@ -59,7 +61,17 @@ function GatewayVisit({ address }: { readonly address: string }) {
       }}
     >
       <Box ref={containerRef} data-testid="gateway-view" sx={{ flex: 1, display: phase === 'failed' ? 'none' : 'flex', '& > iframe': { flex: 1 } }} />
-      {phase === 'failed' && <ErrorState retry={retry} />}
+      {phase === 'failed' && (
+        // The page's own error view stands in for the frame (the browser's error page is never shown); it can be closed as back does.
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+          <Box sx={{ display: 'flex', p: '8px' }}>
+            <IconButton aria-label="Tutup" onClick={backToCartPage} sx={{ color: palette.black }}>
+              <Close />
+            </IconButton>
+          </Box>
+          <ErrorState retry={retry} />
+        </Box>
+      )}
       {phase === 'loading' && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
           <CircularProgress size={32} thickness={4} sx={{ color: palette.primary }} aria-label="Memuat" />
