@@ -46,6 +46,9 @@ async function open(prepare?: (registry: HolderRegistry) => void | Promise<void>
   return app;
 }
 
+// The pages of the stack: a new account's main page may bring up the record consent over it.
+const pagesOf = (names: readonly string[]) => names.filter((name) => name !== 'dialog');
+
 // No pause between keystrokes: the form is long.
 const user = userEvent.setup({ delay: null });
 
@@ -162,7 +165,7 @@ describe('CompleteProfilePage, saving', () => {
     await user.type(field('Email'), 'rina.w@example.id');
     await save();
 
-    await waitFor(() => expect(names()).toEqual(['/main']));
+    await waitFor(() => expect(pagesOf(names())).toEqual(['/main']));
     expect(loadingOverlay.isShown).toBe(false);
     expect(sent.find((request) => request.method === 'PUT')?.body).toEqual({
       name: 'Rina Wulandari',
@@ -199,7 +202,7 @@ describe('CompleteProfilePage, saving', () => {
     await fillGeneralData();
     await user.type(field('Email'), 'rina.w@example.id');
     await save();
-    await waitFor(() => expect(names()).toEqual(['/main']));
+    await waitFor(() => expect(pagesOf(names())).toEqual(['/main']));
   });
 
   it.each([
@@ -252,7 +255,7 @@ describe('CompleteProfilePage, saving', () => {
     await user.type(field('No Telp'), '81399990000');
     await save();
 
-    await waitFor(() => expect(names()).toEqual(['/main']));
+    await waitFor(() => expect(pagesOf(names())).toEqual(['/main']));
     expect(sent.find((request) => request.path === '/api/v2/register-google')?.body).toEqual({
       name: 'Rina Wulandari',
       place_of_birth: 'Depok',
@@ -272,7 +275,7 @@ describe('CompleteProfilePage, saving', () => {
     await user.type(field('No Telp'), '81300001111');
     await user.type(field('Email'), 'rina.apple@example.id');
     await save();
-    await waitFor(() => expect(names()).toEqual(['/main']));
+    await waitFor(() => expect(pagesOf(names())).toEqual(['/main']));
     expect(sent.find((request) => request.path === '/api/v2/register-apple')?.body).toMatchObject({
       token: 'apple-identity-token',
       phone: '+6281300001111',
