@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { seedHospitals } from '../demo/hospital/fixtures/hospitals';
-import { demo, demoReady, expect, type Fault, seedBox, shot, startAs, test, topRoute } from './support';
+import { demo, demoReady, expect, type Fault, seedBox, shot, startAs, test, topPage, topRoute } from './support';
 
 /** Central Jakarta, by the National Monument. */
 const centralJakarta = { latitude: -6.1753924, longitude: 106.8271528 };
@@ -116,7 +116,7 @@ for (const [what, route, path, fault] of faults) {
     await demoReady(page);
     const retry = page.getByRole('button', { name: 'Coba lagi' }).first();
     await expect(retry).toBeVisible();
-    await expect(page.getByText('Terjadi Kesalahan, mohon coba kembali').first()).toBeVisible();
+    await expect(topPage(page).getByText('Terjadi Kesalahan, mohon coba kembali').first()).toBeVisible();
     await page.screenshot({ path: shot(`hospital-fault-${route.slice(1)}-${path.split('/').at(-1) ?? ''}`) });
     await demo(page, 'clearFaults');
     await retry.click();

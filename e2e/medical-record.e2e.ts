@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openBudiRecords } from './medical-record-steps';
-import { clearFaults, countRequests, expect, fail, test, topRoute } from './support';
+import { clearFaults, countRequests, expect, fail, test, topPage, topRoute } from './support';
 
 const hospital = (page: Page, name: string) => page.getByRole('region', { name });
 
@@ -39,19 +39,19 @@ test('Budi Santoso\'s records: the card, a verified and an unverified hospital, 
 test.describe('faults on the way', () => {
   test('a failing record list after a re-sync shows the error view, and its retry loads the records', async ({ page }) => {
     await openBudiRecords(page);
-    await expect(page.getByText('Sudah terverifikasi')).toBeVisible();
+    await expect(topPage(page).getByText('Sudah terverifikasi')).toBeVisible();
     await fail(page, 'GET', '/api/v2/list-medrec/:id', { status: 500 });
     await page.getByRole('button', { name: 'Sinkron Ulang' }).click();
     await expect(page.getByText('Terjadi Kesalahan, mohon coba kembali')).toBeVisible();
     await expect(page.getByRole('status', { name: 'Sinkronisasi Medical Record' })).toBeHidden();
     await clearFaults(page);
     await page.getByRole('button', { name: 'Coba lagi' }).click();
-    await expect(page.getByText('Sudah terverifikasi')).toBeVisible();
+    await expect(topPage(page).getByText('Sudah terverifikasi')).toBeVisible();
   });
 
   test('a slow re-sync tapped twice is sent once', async ({ page }) => {
     await openBudiRecords(page);
-    await expect(page.getByText('Sudah terverifikasi')).toBeVisible();
+    await expect(topPage(page).getByText('Sudah terverifikasi')).toBeVisible();
     const syncs = countRequests(page, '/api/v2/check-medrec/1001');
     await fail(page, 'GET', '/api/v2/check-medrec/:id', { delayMs: 1500 });
     await page.getByRole('button', { name: 'Sinkron Ulang' }).dblclick();
@@ -62,7 +62,7 @@ test.describe('faults on the way', () => {
 
   test('a copy whose connection is gone shows the message and the button again; the next try lands on "/main"', async ({ page }) => {
     await openBudiRecords(page);
-    await page.getByText('Sudah terverifikasi').click();
+    await topPage(page).getByText('Sudah terverifikasi').click();
     const dialog = page.getByRole('dialog');
     await fail(page, 'POST', '/api/v2/update-data-medrec/:id', { network: true });
     await dialog.getByRole('button', { name: 'Iya, update' }).click();
@@ -77,7 +77,7 @@ test.describe('faults on the way', () => {
 
   test('a slow copy the patient backed out of opens nothing when its answer comes', async ({ page }) => {
     await openBudiRecords(page);
-    await page.getByText('Sudah terverifikasi').click();
+    await topPage(page).getByText('Sudah terverifikasi').click();
     const dialog = page.getByRole('dialog');
     await fail(page, 'POST', '/api/v2/update-data-medrec/:id', { delayMs: 1500 });
     const copied = page.waitForResponse((response) => response.url().includes('/api/v2/update-data-medrec/1001'));
