@@ -4,18 +4,13 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
 import Radio from '@mui/material/Radio';
-import Skeleton from '@mui/material/Skeleton';
-import { useState, type ReactNode } from 'react';
-import { HospitalCubit, HospitalLoaded, HospitalLoading } from '../../../data/cubit/hospital/hospital-cubit';
-import { PositionCubit, PositionLoaded } from '../../../data/cubit/location/position-cubit';
-import { useCubit, useCubitState } from '../../../toolkit/cubit-hooks';
-import { ErrorState } from '../error-state';
+import { useState } from 'react';
 import { useKeyboardOpen } from '../../device/use-keyboard-open';
-import { blackRegularTextStyle, blackTextStyle, palette, primaryTextStyle, textStyle, whiteTextStyle } from '../../../shared/theme';
+import { blackRegularTextStyle, palette, textStyle } from '../../../shared/theme';
 import type { NavigatorState } from '../../../toolkit/navigator/navigator';
 import { hideKeyboardOutsideFields } from '../keyboard';
+import { FilterSectionTitle, FilterSheetActions, HospitalTicks, PriceField } from '../filter-sheet-parts';
 import { SheetPanel } from '../sheet-panel';
 import {
   allDays,
@@ -23,7 +18,6 @@ import {
   bandLabel,
   dayNames,
   filterOutput,
-  formatPriceField,
   isHospitalTicked,
   priceBands,
   ratingLabel,
@@ -55,23 +49,6 @@ export function showDoctorFilterSheet(navigator: NavigatorState, options: Doctor
 
 const rowSx = { width: '100%', display: 'flex', alignItems: 'center', cursor: 'pointer' } as const;
 const radioSx = { '&.Mui-checked': { color: palette.primary } } as const;
-
-function SectionTitle({ children }: { readonly children: ReactNode }) {
-  return <Box component="h3" sx={{ m: 0, pt: '16px', pb: '8px', ...textStyle(blackTextStyle, { size: 14, weight: 500 }) }}>{children}</Box>;
-}
-
-function PriceField({ label, value, onFocus, onChange }: { readonly label: string; readonly value: string; readonly onFocus: () => void; readonly onChange: (text: string) => void }) {
-  return (
-    <InputBase
-      value={value}
-      placeholder={label}
-      onFocus={onFocus}
-      onChange={(event) => onChange(formatPriceField(event.target.value))}
-      slotProps={{ input: { inputMode: 'numeric', 'aria-label': label } }}
-      sx={{ flex: 1, px: '12px', py: '6px', borderRadius: '8px', border: `1px solid ${palette.border}`, ...textStyle(blackRegularTextStyle, { size: 14 }) }}
-    />
-  );
-}
 
 interface DoctorFilterSheetProps extends DoctorFilterSheetOptions {
   readonly close: () => void;
@@ -105,7 +82,7 @@ export function DoctorFilterSheet({ selections: initial, onChanged, onApply, onR
         </Box>
         <Box sx={{ height: '40vh', overflowY: 'auto' }}>
           <Box component="section" aria-label="Hari Tersedia">
-            <SectionTitle>Hari Tersedia</SectionTitle>
+            <FilterSectionTitle>Hari Tersedia</FilterSectionTitle>
             <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
               {dayNames.map((day) => {
                 const disabled = everyDay && day !== allDays;
@@ -132,7 +109,7 @@ export function DoctorFilterSheet({ selections: initial, onChanged, onApply, onR
             </Box>
           </Box>
           <Box component="section" aria-label="Harga Konsultasi">
-            <SectionTitle>Harga Konsultasi</SectionTitle>
+            <FilterSectionTitle>Harga Konsultasi</FilterSectionTitle>
             {priceBands.map((band, index) => (
               <Box component="label" key={band.base} sx={rowSx}>
                 <Radio checked={selections.band === index} onChange={() => change({ ...selections, band: index })} sx={radioSx} />
@@ -145,9 +122,9 @@ export function DoctorFilterSheet({ selections: initial, onChanged, onApply, onR
               <PriceField label="Maximum" value={selections.maxPrice} onFocus={() => change({ ...selections, band: null, maxPrice: '' })} onChange={(text) => change({ ...selections, maxPrice: text })} />
             </Box>
           </Box>
-          {withHospitals ? <HospitalSection selections={selections} onChange={change} /> : null}
+          {withHospitals ? <HospitalTicks isTicked={(hospital) => isHospitalTicked(selections, hospital)} onToggle={(hospital) => change(tickHospital(selections, hospital))} /> : null}
           <Box component="section" aria-label="Bintang" sx={{ pb: '16px' }}>
-            <SectionTitle>Bintang</SectionTitle>
+            <FilterSectionTitle>Bintang</FilterSectionTitle>
             {ratings.map((rating) => (
               <Box component="label" key={rating} sx={rowSx}>
                 <Radio checked={selections.rating === rating} onChange={() => change({ ...selections, rating })} sx={radioSx} />
@@ -158,65 +135,8 @@ export function DoctorFilterSheet({ selections: initial, onChanged, onApply, onR
           </Box>
         </Box>
       </Box>
-      {keyboardOpen ? null : (
-        <Box sx={{ display: 'flex', gap: '12px', px: '20px', py: '12px', borderTop: `1px solid ${palette.disabledBorder}` }}>
-          {onReset ? (
-            <ButtonBase
-              onClick={() => onReset(close)}
-              sx={{ flex: 1, py: '10px', borderRadius: '8px', border: `1px solid ${palette.primary}`, ...textStyle(primaryTextStyle, { size: 14 }) }}
-            >
-              Atur Ulang
-            </ButtonBase>
-          ) : null}
-          <ButtonBase onClick={apply} sx={{ flex: 1, py: '10px', borderRadius: '8px', backgroundColor: palette.primary, ...textStyle(whiteTextStyle, { size: 14 }) }}>
-            Terapkan
-          </ButtonBase>
-        </Box>
-      )}
+      {keyboardOpen ? null : <FilterSheetActions onReset={onReset ? () => onReset(close) : undefined} onApply={apply} />}
     </SheetPanel>
   );
 }
 
-/** "Rumah Sakit": the hospitals to tick, the error view with its retry when the list could not be had. */
-function HospitalSection({ selections, onChange }: { readonly selections: DoctorFilterSelections; readonly onChange: (next: DoctorFilterSelections) => void }) {
-  const hospitalCubit = useCubit(HospitalCubit);
-  const positionCubit = useCubit(PositionCubit);
-  const state = useCubitState(hospitalCubit);
-  const retry = () => {
-    const position = positionCubit.state;
-    void hospitalCubit.getHospitals(position instanceof PositionLoaded ? position.position : undefined);
-  };
-  let body: ReactNode;
-  if (state instanceof HospitalLoaded) {
-    body = (
-      <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
-        {state.hospitals.map((hospital, index) => (
-          <Box component="label" key={`${hospital.code}-${String(index)}`} sx={{ width: '50%', display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
-            <Checkbox
-              checked={isHospitalTicked(selections, hospital)}
-              onChange={() => onChange(tickHospital(selections, hospital))}
-              sx={{ color: palette.border, '&.Mui-checked': { color: palette.primary } }}
-            />
-            <Box sx={textStyle(blackRegularTextStyle, { size: 14, color: palette.bodyText })}>{hospital.name}</Box>
-          </Box>
-        ))}
-      </Box>
-    );
-  } else if (state instanceof HospitalLoading) {
-    body = (
-      <Box aria-label="Memuat rumah sakit" sx={{ display: 'flex', flexWrap: 'wrap', rowGap: '8px' }}>
-        {[0, 1, 2, 3].map((key) => (
-          <Skeleton key={key} variant="rounded" height={28} sx={{ width: 'calc(50% - 12px)', mr: '12px' }} />
-        ))}
-      </Box>
-    );
-  } else {
-    body = <ErrorState retry={retry} />;
-  }
-  return (
-    <Box component="section" aria-label="Rumah Sakit">
-      <SectionTitle>Rumah Sakit</SectionTitle>
-      {body}
-    </Box>
-  );
-}

@@ -1,23 +1,16 @@
 import Close from '@mui/icons-material/Close';
 import Star from '@mui/icons-material/Star';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
 import Radio from '@mui/material/Radio';
-import { useState, type ReactNode } from 'react';
-import { HospitalCubit, HospitalLoaded } from '../../../data/cubit/hospital/hospital-cubit';
-import { PositionCubit, PositionLoaded } from '../../../data/cubit/location/position-cubit';
-import { blackRegularTextStyle, blackTextStyle, palette, primaryTextStyle, textStyle, whiteTextStyle } from '../../../shared/theme';
-import { useCubit, useCubitState } from '../../../toolkit/cubit-hooks';
+import { useState } from 'react';
+import { blackRegularTextStyle, palette, textStyle } from '../../../shared/theme';
 import { useKeyboardOpen } from '../../device/use-keyboard-open';
-import { ErrorState } from '../error-state';
 import { hideKeyboardOutsideFields } from '../keyboard';
+import { FilterSectionTitle, FilterSheetActions, HospitalTicks, PriceField } from '../filter-sheet-parts';
 import { SheetPanel } from '../sheet-panel';
 import {
   bandLabel,
-  formatPriceField,
   isHospitalTicked,
   noChoices,
   priceBands,
@@ -43,23 +36,6 @@ export interface ServiceFilterSheetProps {
 
 const rowSx = { width: '100%', display: 'flex', alignItems: 'center' } as const;
 const radioSx = { color: palette.border, '&.Mui-checked': { color: palette.primary } } as const;
-
-function SectionTitle({ children }: { readonly children: ReactNode }) {
-  return <Box component="h3" sx={{ m: 0, pt: '16px', pb: '8px', ...textStyle(blackTextStyle, { size: 14, weight: 500 }) }}>{children}</Box>;
-}
-
-function PriceField({ label, value, onFocus, onChange }: { readonly label: string; readonly value: string; readonly onFocus: () => void; readonly onChange: (text: string) => void }) {
-  return (
-    <InputBase
-      value={value}
-      placeholder={label}
-      onFocus={onFocus}
-      onChange={(event) => onChange(formatPriceField(event.target.value))}
-      slotProps={{ input: { inputMode: 'numeric', 'aria-label': label } }}
-      sx={{ flex: 1, px: '12px', py: '6px', borderRadius: '8px', border: `1px solid ${palette.border}`, ...textStyle(blackRegularTextStyle, { size: 14 }) }}
-    />
-  );
-}
 
 /** Price range or typed prices, a minimum rating and, on the promo catalogue, the hospitals. */
 export function ServiceFilterSheet({ choices: initial, onChanged, onApply, onReset, withHospitals, close }: ServiceFilterSheetProps) {
@@ -92,9 +68,9 @@ export function ServiceFilterSheet({ choices: initial, onChanged, onApply, onRes
           </IconButton>
         </Box>
         <Box sx={{ height: '45vh', overflowY: 'auto' }}>
-          {withHospitals ? <HospitalSection choices={choices} onChange={change} /> : null}
+          {withHospitals ? <HospitalTicks isTicked={(hospital) => isHospitalTicked(choices, hospital)} onToggle={(hospital) => change(toggleHospital(choices, hospital))} /> : null}
           <Box component="section" aria-label="Harga Paket">
-            <SectionTitle>Harga Paket</SectionTitle>
+            <FilterSectionTitle>Harga Paket</FilterSectionTitle>
             {priceBands.map((band, index) => (
               // A tap on the row also empties the typed prices; one on the radio only selects.
               <Box key={band.base} onClick={() => change({ ...choices, range: index, minPrice: '', maxPrice: '' })} sx={{ ...rowSx, cursor: 'pointer' }}>
@@ -115,7 +91,7 @@ export function ServiceFilterSheet({ choices: initial, onChanged, onApply, onRes
             </Box>
           </Box>
           <Box component="section" aria-label="Bintang" sx={{ pb: '16px' }}>
-            <SectionTitle>Bintang</SectionTitle>
+            <FilterSectionTitle>Bintang</FilterSectionTitle>
             {ratings.map((rating) => (
               <Box component="label" key={rating} sx={{ ...rowSx, cursor: 'pointer' }}>
                 <Radio checked={choices.rating === rating} onChange={() => change({ ...choices, rating })} sx={radioSx} />
@@ -126,47 +102,8 @@ export function ServiceFilterSheet({ choices: initial, onChanged, onApply, onRes
           </Box>
         </Box>
       </Box>
-      {keyboardOpen ? null : (
-        <Box sx={{ display: 'flex', gap: '12px', px: '20px', py: '12px', borderTop: `1px solid ${palette.disabledBorder}` }}>
-          <ButtonBase
-            onClick={reset}
-            sx={{ flex: 1, py: '10px', borderRadius: '8px', border: `1px solid ${palette.primary}`, backgroundColor: palette.white, ...textStyle(primaryTextStyle, { size: 14 }) }}
-          >
-            Atur Ulang
-          </ButtonBase>
-          <ButtonBase onClick={apply} sx={{ flex: 1, py: '10px', borderRadius: '8px', backgroundColor: palette.primary, ...textStyle(whiteTextStyle, { size: 14 }) }}>
-            Terapkan
-          </ButtonBase>
-        </Box>
-      )}
+      {keyboardOpen ? null : <FilterSheetActions onReset={reset} onApply={apply} />}
     </SheetPanel>
   );
 }
 
-/** "Rumah Sakit": the hospitals to tick; the error view and its retry stand in until the list is loaded. */
-function HospitalSection({ choices, onChange }: { readonly choices: PackageChoices; readonly onChange: (next: PackageChoices) => void }) {
-  const hospitalCubit = useCubit(HospitalCubit);
-  const positionCubit = useCubit(PositionCubit);
-  const state = useCubitState(hospitalCubit);
-  const retry = () => {
-    const position = positionCubit.state;
-    void hospitalCubit.getHospitals(position instanceof PositionLoaded ? position.position : undefined);
-  };
-  return (
-    <Box component="section" aria-label="Rumah Sakit">
-      <SectionTitle>Rumah Sakit</SectionTitle>
-      {state instanceof HospitalLoaded ? (
-        <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
-          {state.hospitals.map((hospital, index) => (
-            <Box component="label" key={`${String(hospital.id)}-${String(index)}`} sx={{ width: '50%', display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
-              <Checkbox checked={isHospitalTicked(choices, hospital)} onChange={() => onChange(toggleHospital(choices, hospital))} sx={radioSx} />
-              <Box sx={textStyle(blackRegularTextStyle, { size: 14, color: palette.bodyText })}>{hospital.name}</Box>
-            </Box>
-          ))}
-        </Box>
-      ) : (
-        <ErrorState retry={retry} />
-      )}
-    </Box>
-  );
-}
