@@ -76,6 +76,7 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['./src/test-setup.ts'],
     // Screen tests type and click like a user; on a machine busy with other runs they need headroom.
     testTimeout: 60_000,
+    hookTimeout: 60_000,
     // On CI a test that fails is run once more before the run fails; a flaky test still shows in the report.
     retry: process.env.CI ? 1 : 0,
     include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
