@@ -8,7 +8,7 @@ import { iconFilter } from '../../../../assets/icons/icon-filter';
 import { imageEmptyHistoryTransaction } from '../../../../assets/pictures/image-empty-history-transaction';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
-import { TransactionCubit, TransactionError, TransactionLoading, TransactionNewLoaded } from '../../../../data/cubit/bills/transaction-cubit';
+import { TransactionCubit, TransactionError, TransactionNewLoaded } from '../../../../data/cubit/bills/transaction-cubit';
 import { TransactionFilterCubit } from '../../../../data/cubit/bills/transaction-filter-cubit';
 import { DetailInvoiceCubit } from '../../../../data/cubit/payment/detail-invoice-cubit';
 import type { User } from '../../../../data/models/account/user';
@@ -124,7 +124,7 @@ function PaymentHistory({ user }: { readonly user: User }) {
     [detail, navigator, isOnTop, user, requester],
   );
 
-  const loadingFirst = (state instanceof TransactionLoading && firstPage) || !shown.answered;
+  const loadingFirst = (busy && firstPage) || !shown.answered;
   const failed = state instanceof TransactionError;
 
   return (
