@@ -157,6 +157,15 @@ export function seedBillDetails(): Record<string, DemoBillDetail> {
       payments: [{ name: 'Pembayaran Aplikasi', total: 420000 }],
       message: null,
     },
+    // Budi's visit to Kemang, paid in full through the app (payment 516).
+    RJ202602100021: {
+      groups: [
+        { group: 'Konsultasi Dokter', item: [{ name: 'Konsultasi dr. Hendra Gunawan, Sp.PD', price: 450000 }] },
+        { group: 'Laboratorium', item: [{ name: 'Darah Lengkap', price: 350000 }, { name: 'Profil Lipid', price: 450000 }] },
+      ],
+      payments: [{ name: 'Pembayaran Aplikasi', total: 1250000 }],
+      message: null,
+    },
     // Rafi's blood test at Bandung, which waits for payment 503; it is no bill of the list.
     LB202603060007: {
       groups: [{ group: 'Laboratorium', item: [{ name: 'Darah Lengkap', price: 110000 }, { name: 'CRP Kuantitatif', price: 70000 }] }],

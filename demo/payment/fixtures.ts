@@ -1,6 +1,7 @@
 import { settings } from '../../src/shared/settings';
 import type { AppointmentRow } from '../booking/slice';
-import type { CouponRow, DemoInvoice, DemoPayment } from './slice';
+import { planted } from '../rows';
+import type { CouponRow, DemoInvoice, DemoPayment, PaymentListRow } from './slice';
 
 /** The ids of the two payment settings every personally paid item offers. */
 export const bookingFeeSetting = 1;
@@ -97,7 +98,7 @@ function finishedPayment(id: number, invoiceId: number, status: DemoPayment['sta
       method_image: demoPaymentMethods['11'].image, first_amount: amount, amount, date_created: '2026-02-10 09:00:00',
       date_expired: '11 Februari 2026, 09:00 WIB', image_url: first.avatar_url, date: first.date_format, time: first.time,
       organization_name: first.location, organization_id: Number(first.organization_id), doctor: first.doctor, speciality: first.speciality, count,
-      payment_type: first.payment_type, service_name: first.service, appointment_type: first.appointment_type, timezone: 'WIB',
+      payment_type: first.payment_type, label: 'Buat Janji', service_name: first.service, appointment_type: first.appointment_type, timezone: 'WIB',
       method: first.method, appointment_id: Number(first.id), appointment_status: status === 'success' ? 'finished' : 'cancelled', cancelled_by: null,
     },
   };
@@ -181,7 +182,62 @@ export function seedPayments(): DemoPayment[] {
     paidBillPayment(514, 614, { registration_number: 'RJ202603010005', name: 'Rafi Santoso', relation: 'Anak', amount: 420000, date: '2026-03-01', organization_name: 'RS Sorvana Kemang', organization_id: 1 }),
     // Planted: a paid bill the backend no longer finds, so its invoice detail answers "billing" null.
     paidBillPayment(515, 615, { registration_number: 'RJ202601150009', name: 'Budi Santoso', relation: 'Diri Sendiri', amount: 150000, date: '2026-01-15', organization_name: 'RS Sorvana Bandung', organization_id: 4 }),
+    // Budi's bill at Kemang, paid in full through the app, and a bill payment the system let expire.
+    kemangBillPayment(),
+    { ...paidBillPayment(517, 617, { registration_number: 'RJ202602160022', name: 'Siti Rahmawati', relation: 'Istri', amount: 265000, date: '2026-02-16', organization_name: 'RS Sorvana Kemang', organization_id: 1 }), status: 'expired', paidAt: '' },
+    ...historyPayments(),
   ];
+}
+
+/** Budi's visit to Kemang: three items paid in full through the app. */
+function kemangBillPayment(): DemoPayment {
+  const payment = paidBillPayment(516, 616, { registration_number: 'RJ202602100021', name: 'Budi Santoso', relation: 'Diri Sendiri', amount: 1250000, date: '2026-02-10', organization_name: 'RS Sorvana Kemang', organization_id: 1 });
+  return { ...payment, row: { ...payment.row, label: 'Tagihan RS Sorvana Kemang', count: 3, amount: 1250000 } };
+}
+
+interface PastPayment {
+  readonly kind: 'TELECONSULTATION' | 'WALKIN' | 'PACKAGE' | 'OBAT';
+  readonly name: string;
+  readonly relation: string;
+  readonly doctor: string;
+  readonly speciality: string;
+  readonly service: string;
+  readonly amount: number;
+}
+
+const pastPayments: readonly PastPayment[] = [
+  { kind: 'TELECONSULTATION', name: 'Budi Santoso', relation: 'Diri Sendiri', doctor: 'dr. Maya Kartika, Sp.KK', speciality: 'Kulit dan Kelamin', service: 'Konsultasi Online', amount: 125000 },
+  { kind: 'PACKAGE', name: 'Siti Rahmawati', relation: 'Istri', doctor: '', speciality: '', service: 'Medical Check Up Dasar', amount: 650000 },
+  { kind: 'OBAT', name: 'Rafi Santoso', relation: 'Anak', doctor: 'dr. Andini Pratiwi, Sp.A', speciality: 'Anak', service: 'Resep Obat', amount: 85000 },
+  { kind: 'TELECONSULTATION', name: 'Siti Rahmawati', relation: 'Istri', doctor: 'dr. Hendra Gunawan, Sp.PD', speciality: 'Penyakit Dalam', service: 'Konsultasi Online', amount: 150000 },
+  { kind: 'WALKIN', name: 'Rafi Santoso', relation: 'Anak', doctor: 'dr. Andini Pratiwi, Sp.A', speciality: 'Anak', service: 'Rawat Jalan', amount: 50000 },
+];
+
+/** Twenty finished or expired payments of Budi's family, spread over February; every fifth is expired. */
+function historyPayments(): DemoPayment[] {
+  return Array.from({ length: 20 }, (_, index): DemoPayment => {
+    const id = 530 + index;
+    const past = pastPayments[index % pastPayments.length];
+    const expired = index % 5 === 4;
+    const day = String(27 - index).padStart(2, '0');
+    const method = expired ? '21' : '11';
+    const row: PaymentListRow = {
+      invoice_number: `INV/2026/02/0${String(730 + index)}`, invoice_id: 730 + index, type: 'appointment', registration_number: null, name: past.name,
+      relation: past.relation, va_number: `8808${String(id).padStart(12, '0')}`, method_name: demoPaymentMethods[method].name,
+      method_image: demoPaymentMethods[method].image, first_amount: past.amount, amount: past.amount, date_created: `2026-02-${day} 09:00:00`,
+      date_expired: `${day} Februari 2026, 23:59 WIB`, image_url: '', date: `2026-02-${day}`, time: '10:00', organization_name: 'RS Sorvana Kemang',
+      organization_id: 1, doctor: past.doctor, speciality: past.speciality, count: 1, payment_type: past.kind === 'PACKAGE' ? 'MCU' : past.kind,
+      label: past.service, service_name: past.service, appointment_type: past.kind, timezone: 'WIB', method: 'PRIBADI',
+      cancelled_by: index === 9 ? 101 : null,
+    };
+    const { invoice_id: _invoice, ...withoutInvoice } = row;
+    return {
+      id, accountId: 101, invoiceId: 730 + index, status: expired ? 'expired' : 'success', paymentMethodId: method, gatewayAddress: demoGatewayPath(id),
+      paidAt: expired ? '' : `2026-02-${day} 09:30:00`,
+      // Planted: one row names no invoice, so it cannot be opened.
+      row: index === 13 ? planted<PaymentListRow>(withoutInvoice) : row,
+    };
+  });
 }
 
 /** Budi's own visit behind 509, paid in full: nothing is left for the hospital. */

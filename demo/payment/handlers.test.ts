@@ -57,3 +57,23 @@ describe('the demo checkout', () => {
     await expect(send(token, 'POST', '/api/v2/invoices', { appointment_id: '7201, 9999' })).rejects.toThrow('Item keranjang tidak ditemukan');
   });
 });
+
+describe('the demo payment history', () => {
+  const finished = () => demoStore().payment.payments.filter((p) => p.accountId === 101 && p.status !== 'waiting');
+  const list = (token: string, query: Record<string, string>) =>
+    request('GET', '/api/v2/list-transaction-histories', Object.entries(query), { auth: { bearer: token }, fail: 'gagal', decode: (body) => body as Json });
+
+  it.each([
+    ['every finished payment', {}, () => finished()],
+    ['the paid ones', { status: 'paid' }, () => finished().filter((p) => p.status === 'success' || p.status === 'paid')],
+    ['the expired and cancelled ones', { status: 'expired' }, () => finished().filter((p) => p.status === 'expired' || p.status === 'cancelled')],
+    ['the bills', { services: 'BILLING' }, () => finished().filter((p) => p.row.type === 'billing_rs')],
+    ['a doctor searched', { search: 'hendra' }, () => finished().filter((p) => String(p.row.doctor ?? '').toLowerCase().includes('hendra'))],
+  ])('counts %s in "total", ten a page', async (_, query, expected) => {
+    const token = demoStore().account.openSession(101);
+    const body = await list(token, { ...query, page: '1' });
+    expect(body.total).toBe(expected().length);
+    expect((body.data as Json[]).map((row) => row.payment_id)).toEqual(expected().slice(0, 10).map((p) => p.id));
+    expect(body.links).toEqual(expect.objectContaining({ next: null }));
+  });
+});

@@ -270,6 +270,16 @@ export function markPaid(store: DemoStore, paymentId: number): boolean {
   return true;
 }
 
+/** The payment states each history status stands for. */
+const historyStatuses: Partial<Record<string, readonly DemoPayment['status'][]>> = { paid: ['success', 'paid'], expired: ['expired', 'cancelled'] };
+
+/** The service kind a payment is filtered under: "BILLING" for bills, a package's own kind, or the visit's kind. */
+function serviceCodeOf(payment: DemoPayment): string {
+  if (String(payment.row.type).startsWith('billing')) return 'BILLING';
+  if (payment.row.appointment_type === 'PACKAGE') return String(payment.row.payment_type ?? '');
+  return String(payment.row.appointment_type ?? '');
+}
+
 export const paymentHandlers: HttpHandler[] = [
   // An invoice over cart items: one id, or several joined by ", ".
   endpoint('POST', '/api/v2/invoices', { auth: 'bearer' }, ({ store, account, body }) => {
@@ -397,6 +407,34 @@ export const paymentHandlers: HttpHandler[] = [
     const page = Math.max(1, Number(query.get('page') ?? '1') || 1);
     const data = rows.slice((page - 1) * perPage, page * perPage);
     return ok({ data, current_page: page, last_page: Math.max(1, Math.ceil(rows.length / perPage)), per_page: perPage, total: rows.length, unread_data: 0 });
+  }),
+
+  // The account's finished and expired payments, newest kept first, narrowed by status, service kinds,
+  // and a search on the doctor or the service.
+  endpoint('GET', '/api/v2/list-transaction-histories', { auth: 'bearer' }, ({ store, account, query }) => {
+    if (!account) return unauthenticated();
+    const status = query.get('status') ?? '';
+    const services = (query.get('services') ?? '').split(',').filter((code) => code !== '');
+    const search = (query.get('search') ?? '').toLowerCase();
+    const rows = store.payment.payments
+      .filter((p) => p.accountId === account.userId && p.status !== 'waiting')
+      .filter((p) => status === '' || historyStatuses[status]?.includes(p.status) === true)
+      .filter((p) => services.length === 0 || services.includes(serviceCodeOf(p)))
+      .filter((p) => search === '' || [p.row.doctor, p.row.service_name].some((text) => String(text ?? '').toLowerCase().includes(search)))
+      .map(paymentRow);
+    const page = Math.max(1, Number(query.get('page') ?? '1') || 1);
+    const lastPage = Math.max(1, Math.ceil(rows.length / perPage));
+    const data = rows.slice((page - 1) * perPage, page * perPage);
+    return ok({
+      data,
+      current_page: page,
+      from: data.length > 0 ? (page - 1) * perPage + 1 : null,
+      last_page: lastPage,
+      links: { first: null, last: null, prev: null, next: null },
+      next_page_url: null,
+      total: rows.length,
+      per_page: perPage,
+    });
   }),
 
   // A promo code, as typed; codes are matched without regard to case.

@@ -22,6 +22,10 @@ export const billsRoutes = {
     ListBillingModel.argument,
   ),
   '/history-transaction': comingSoon(noArgument), // HistoryTransactionPage
-  '/history_new_transaction': comingSoon(noArgument), // HistoryNewTransactionPage
+  '/history_new_transaction': route(
+    () => import('../../ui/pages/bills/history-new-transaction/history-new-transaction-page'),
+    'HistoryNewTransactionPage',
+    noArgument,
+  ),
   '/detail-rincian-riwayat': comingSoon(Transaction.argument), // DetailTransactionPage
 };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoStore } from '../../../../demo/store';
-import { answerWith } from '../../../testing/backend';
+import { answerWith, holdAnswers } from '../../../testing/backend';
 import { User } from '../../models/account/user';
 import { TransactionFilter } from '../../models/bills/transaction-filter';
 import { TransactionCubit, TransactionError, TransactionLoaded, TransactionNewLoaded } from './transaction-cubit';
@@ -75,5 +75,29 @@ describe('TransactionCubit.getNewTransactions', () => {
     await history.getTransactions(TransactionFilter.empty(), 1, user());
     await history.getNewTransactions(TransactionFilter.empty(), 2, user());
     expect((history.state as TransactionNewLoaded).history.data.map((p) => p.paymentId)).toEqual([7]);
+  });
+
+  it.each([
+    ['an object', { first: null, next: null }, TransactionNewLoaded],
+    ['absent', undefined, TransactionNewLoaded],
+    ['a list', [{ url: null, label: '1', active: true }], TransactionError],
+  ])('reads "links" given as %s', async (_, links, expected) => {
+    answerWith('GET', newAddress, { data: [{ payment_id: 1 }], total: 1, links }, { auth: 'bearer' });
+    const history = new TransactionCubit();
+    await history.getNewTransactions(TransactionFilter.empty(), 1, user());
+    expect(history.state).toBeInstanceOf(expected);
+  });
+
+  it('tells a later page dropped while another load runs from one it asked', async () => {
+    answerWith('GET', newAddress, ({ query }) => ({ data: [{ payment_id: Number(query.get('page')) }], total: 9 }), { auth: 'bearer' });
+    const held = holdAnswers('GET', newAddress, ({ query }) => query.get('page') === '2');
+    const history = new TransactionCubit();
+    await history.getNewTransactions(TransactionFilter.empty(), 1, user());
+    const second = history.getNewTransactions(TransactionFilter.empty(), 2, user());
+    await held.arrived;
+    expect(await history.getNewTransactions(TransactionFilter.empty(), 3, user())).toBe(false);
+    held.release();
+    expect(await second).toBe(true);
+    expect((history.state as TransactionNewLoaded).history.data.map((p) => p.paymentId)).toEqual([1, 2]);
   });
 });

@@ -48,9 +48,10 @@ export class TransactionCubit extends Cubit<TransactionState> {
     });
   }
 
-  async getNewTransactions(filter: TransactionFilter, page: number, user: User, requester?: Requester): Promise<void> {
+  /** False when the page was not asked at all: another load was running (a page counter must not count it). */
+  async getNewTransactions(filter: TransactionFilter, page: number, user: User, requester?: Requester): Promise<boolean> {
     const before = page !== 1 && this.state instanceof TransactionNewLoaded ? this.state.history.data : [];
-    await this.operate({
+    const result = await this.operate({
       requester,
       policy: pagePolicy(page),
       loading: () => new TransactionLoading(),
@@ -58,5 +59,6 @@ export class TransactionCubit extends Cubit<TransactionState> {
       done: (received) => new TransactionNewLoaded({ ...received, data: [...before, ...received.data] }),
       failed: (text) => new TransactionError(text),
     });
+    return result.status !== 'dropped';
   }
 }

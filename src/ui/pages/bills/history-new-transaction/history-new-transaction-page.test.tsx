@@ -1,0 +1,62 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { signInAs } from '../../../../../demo/app-state';
+import { demoStore } from '../../../../../demo/store';
+import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
+import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
+import { TransactionCubit } from '../../../../data/cubit/bills/transaction-cubit';
+import { TransactionFilter } from '../../../../data/models/bills/transaction-filter';
+import { holdAnswers } from '../../../../testing/backend';
+import { requestsSent } from '../../../../testing/requests';
+import { renderApp } from '../../../../testing/render-app';
+
+const perPage = 10;
+const rows = () => screen.queryAllByRole('listitem');
+
+async function openHistory() {
+  signInAs(101);
+  const pages = requestsSent('/api/v2/list-transaction-histories', (sent) => sent.url.searchParams.get('page'));
+  const app = await renderApp({ stack: ['/main', '/history_new_transaction'] });
+  await waitFor(() => expect(rows()).toHaveLength(perPage));
+  return { app, pages };
+}
+
+/** Scrolls the page's own scroll box to its end, where the next page is asked. */
+function scrollToEnd() {
+  let box: HTMLElement | null = screen.getByRole('list', { name: 'Riwayat Transaksi' });
+  while (box && getComputedStyle(box).overflowY !== 'auto' && getComputedStyle(box).overflowY !== 'scroll') box = box.parentElement;
+  if (!box) throw new Error('The list scrolls in no box');
+  Object.defineProperty(box, 'scrollHeight', { configurable: true, value: 2000 });
+  Object.defineProperty(box, 'clientHeight', { configurable: true, value: 600 });
+  box.scrollTop = 1400;
+  fireEvent.scroll(box);
+}
+
+describe('HistoryNewTransactionPage', () => {
+  it('counts a page only when it was asked, and starts the count over with a search', async () => {
+    const { app, pages } = await openHistory();
+    const finished = demoStore().payment.payments.filter((p) => p.accountId === 101 && p.status !== 'waiting').length;
+
+    // The appointment history loads meanwhile: the holder drops this page, so it is not counted.
+    const held = holdAnswers('GET', '/api/v2/transaction-histories');
+    const auth = app.registry.get(AuthCubit).state;
+    if (!(auth instanceof AuthSuccess)) throw new Error('not signed in');
+    const appointments = app.registry.get(TransactionCubit).getTransactions(TransactionFilter.empty(), 1, auth.user);
+    await held.arrived;
+    scrollToEnd();
+    held.release();
+    await appointments;
+    expect(pages).toEqual(['1']);
+
+    scrollToEnd();
+    await waitFor(() => expect(pages).toEqual(['1', '2']));
+    await waitFor(() => expect(screen.getByRole('list', { name: 'Riwayat Transaksi' })).toHaveAttribute('aria-busy', 'false'));
+
+    fireEvent.keyDown(screen.getByRole('searchbox', { name: 'Cari Nama Dokter/ Layanan' }), { key: 'Enter' });
+    await waitFor(() => expect(pages).toEqual(['1', '2', '1']));
+    await waitFor(() => expect(rows()).toHaveLength(perPage));
+    scrollToEnd();
+    await waitFor(() => expect(pages).toEqual(['1', '2', '1', '2']));
+    await waitFor(() => expect(rows()).toHaveLength(Math.min(2 * perPage, finished)));
+  });
+});

@@ -1,0 +1,227 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Skeleton from '@mui/material/Skeleton';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AssetImage } from '../../../../assets/asset-image';
+import { filterCek } from '../../../../assets/icons/filter-cek';
+import { iconFilter } from '../../../../assets/icons/icon-filter';
+import { imageEmptyHistoryTransaction } from '../../../../assets/pictures/image-empty-history-transaction';
+import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
+import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
+import { TransactionCubit, TransactionError, TransactionNewLoaded } from '../../../../data/cubit/bills/transaction-cubit';
+import { TransactionFilterCubit } from '../../../../data/cubit/bills/transaction-filter-cubit';
+import { DetailInvoiceCubit } from '../../../../data/cubit/payment/detail-invoice-cubit';
+import type { User } from '../../../../data/models/account/user';
+import { TransactionFilter } from '../../../../data/models/bills/transaction-filter';
+import type { NewPayment } from '../../../../data/models/payment/payment';
+import { blackRegularTextStyle, blackTextStyle, palette, textStyle } from '../../../../shared/theme';
+import { ValueCubit } from '../../../../toolkit/cubit';
+import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
+import { useIsOnTop, useNavigator, useOnOpen, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
+import { useAtScrollTop, useScrollEnd } from '../../../../toolkit/scroll-end';
+import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
+import { ErrorState } from '../../../widgets/error-state';
+import { LoadingIndicator } from '../../../widgets/loading-indicator';
+import { RouteArgumentError } from '../../../widgets/route-argument-error';
+import { CardHistoryBilling, CardTransactionHistory } from './payment-history-cards';
+import { SeachFieldTransaksi } from './seach-field-transaksi';
+import { TransactionFilterSheet } from './transaction-filter-sheet';
+import { historyComplete, historyFilters, noTicks, type FilterTicks } from './transaction-history';
+
+/** "Riwayat Transaksi": the account's finished and expired payments, a page at a time. */
+export function HistoryNewTransactionPage() {
+  const auth = useCubitState(useCubit(AuthCubit));
+  if (!(auth instanceof AuthSuccess)) return <RouteArgumentError />;
+  return <PaymentHistory user={auth.user} />;
+}
+
+/** The rows this visit has been shown and the total the last page named. */
+interface Shown {
+  readonly rows: readonly NewPayment[];
+  readonly total: number | null;
+  /** Whether a page of this visit has arrived: until then the other history's state is not this list. */
+  readonly answered: boolean;
+}
+
+function PaymentHistory({ user }: { readonly user: User }) {
+  const transactions = useCubit(TransactionCubit);
+  const filters = useCubit(TransactionFilterCubit);
+  const detail = useCubit(DetailInvoiceCubit);
+  const navigator = useNavigator();
+  const isOnTop = useIsOnTop();
+  const requester = useRequester('payment-history');
+  const busy = useBusy(transactions, requester);
+  const state = useCubitState(transactions);
+  const [ticks] = useState(() => new ValueCubit<FilterTicks>(noTicks));
+  const ticked = useCubitState(ticks);
+  const [shown, setShown] = useState<Shown>({ rows: [], total: null, answered: false });
+  // The number of the last page asked; it counts only pages the holder really asked for.
+  const page = useRef(1);
+  const [firstPage, setFirstPage] = useState(true);
+  const [scrollAnchor, atTop] = useAtScrollTop<HTMLDivElement>();
+
+  usePrefetchRoutes(['/rincian-tagihan-notif', '/expired-detail']);
+
+  const startOver = useCallback(
+    (filter: TransactionFilter) => {
+      filters.setValue(filter);
+      page.current = 1;
+      setFirstPage(true);
+      void transactions.getNewTransactions(filter, 1, user, requester);
+    },
+    [filters, transactions, user, requester],
+  );
+
+  // Every visit starts unfiltered.
+  useOnOpen(() => startOver(TransactionFilter.empty()));
+
+  useCubitListener(
+    transactions,
+    (next) => {
+      if (next instanceof TransactionNewLoaded) setShown({ rows: next.history.data, total: next.history.total ?? null, answered: true });
+    },
+    { requester },
+  );
+
+  // At the end of the list each further pull asks one more page; an empty one changes nothing.
+  const nextPage = () => {
+    if (busy) return;
+    const asked = page.current + 1;
+    page.current = asked;
+    setFirstPage(false);
+    void transactions.getNewTransactions(filters.state, asked, user, requester).then((sent) => {
+      // Another load ran, so this page was never asked; a start over since has set its own count.
+      if (!sent && page.current === asked) page.current = asked - 1;
+    });
+  };
+
+  const openFilter = () => {
+    void navigator.showModalBottomSheet(
+      (close) => (
+        <TransactionFilterSheet
+          ticks={ticks}
+          close={() => close()}
+          onApply={() => startOver(historyFilters.applied(filters.state, ticks.value))}
+          onReset={() => startOver(historyFilters.reset(filters.state))}
+        />
+      ),
+      { name: 'transaction-filter' },
+    );
+  };
+
+  // A second tap while the first one's screen comes up opens nothing more.
+  const open = useCallback(
+    (row: NewPayment) => {
+      if (row.invoiceId === null || row.invoiceId === undefined || !isOnTop()) return;
+      if (row.type === 'billing_rs') {
+        void detail.getDetailInvoceBilling(row.invoiceId, user, requester);
+        void navigator.pushNamed('/rincian-tagihan-notif', { payment_status: row.paymentStatus ?? undefined });
+        return;
+      }
+      void navigator.pushNamed('/expired-detail', row.invoiceNumber ?? undefined);
+      void detail.getDetailInvoceAppointment(row.invoiceId, user, requester);
+    },
+    [detail, navigator, isOnTop, user, requester],
+  );
+
+  const loadingFirst = (busy && firstPage) || !shown.answered;
+  const failed = state instanceof TransactionError;
+
+  return (
+    <Box ref={scrollAnchor} sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+      <Box sx={{ position: 'sticky', top: 0, zIndex: 6, backgroundColor: palette.white, boxShadow: atTop ? 'none' : '0 1px 4px rgba(0, 0, 0, 0.12)' }}>
+        <BaseAppBar2 title="Riwayat Transaksi" backgroundColor={palette.white} titleColor={palette.black} elevation={0} />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '16px', pb: '12px' }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <SeachFieldTransaksi onSubmit={(text) => startOver(historyFilters.searched(filters.state, text))} />
+          </Box>
+          <IconButton onClick={openFilter} aria-label="Filter" aria-pressed={ticked.status !== '' || ticked.service !== ''} sx={{ color: palette.primary }}>
+            <AssetImage asset={ticked.status === '' && ticked.service === '' ? iconFilter : filterCek} width={24} color={palette.primary} />
+          </IconButton>
+        </Box>
+      </Box>
+      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        {failed ? (
+          <ErrorState retry={() => startOver(filters.state)} />
+        ) : loadingFirst ? (
+          <HistorySkeletons />
+        ) : shown.rows.length === 0 ? (
+          <NoTransaction />
+        ) : (
+          <HistoryList rows={shown.rows} loadingMore={busy && !historyComplete(shown.rows.length, shown.total)} onOpen={open} onEnd={nextPage} />
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+interface HistoryListProps {
+  readonly rows: readonly NewPayment[];
+  readonly loadingMore: boolean;
+  readonly onOpen: (row: NewPayment) => void;
+  readonly onEnd: () => void;
+}
+
+function HistoryList({ rows, loadingMore, onOpen, onEnd }: HistoryListProps) {
+  const anchor = useScrollEnd<HTMLDivElement>(onEnd);
+  return (
+    <Box ref={anchor} role="list" aria-label="Riwayat Transaksi" aria-busy={loadingMore}>
+      {rows.map((row, index) => {
+        const openable = row.invoiceId !== null && row.invoiceId !== undefined ? onOpen : undefined;
+        const key = `${String(row.paymentId ?? row.invoiceId ?? '')}-${String(index)}`;
+        return row.type === 'billing_rs' ? <CardHistoryBilling key={key} row={row} onOpen={openable} /> : <CardTransactionHistory key={key} row={row} onOpen={openable} />;
+      })}
+      {loadingMore && <TrailingLoader />}
+    </Box>
+  );
+}
+
+/** The next page's indicator, brought into view once it is drawn. */
+function TrailingLoader() {
+  const ref = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => ref.current?.scrollIntoView({ block: 'end' }), 100);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <Box ref={ref}>
+      <LoadingIndicator />
+    </Box>
+  );
+}
+
+function NoTransaction() {
+  return (
+    <Box sx={{ minHeight: '50vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '12px', px: '24px', textAlign: 'center' }}>
+      <AssetImage asset={imageEmptyHistoryTransaction} width={160} height={160} />
+      <Box component="h2" sx={{ ...textStyle(blackTextStyle, { size: 16, weight: 600 }), m: 0 }}>
+        Belum ada riwayat transaksi
+      </Box>
+      <Box sx={{ ...textStyle(blackRegularTextStyle, { size: 12 }), color: palette.grey666, whiteSpace: 'pre-line' }}>
+        {'Belum ada riwayat transaksi,\nsilahkan segera lakukan transaksi'}
+      </Box>
+    </Box>
+  );
+}
+
+/** Rows in the shape of payment rows while a first page comes. */
+function HistorySkeletons() {
+  return (
+    <Box aria-busy aria-label="Memuat" role="status" sx={{ px: '16px', display: 'flex', flexDirection: 'column' }}>
+      {[0, 1, 2, 3].map((index) => (
+        <Box key={index} sx={{ py: '12px' }}>
+          <Skeleton variant="text" width="50%" />
+          <Box sx={{ display: 'flex', gap: '12px', mt: '8px' }}>
+            <Skeleton variant="circular" width={56} height={56} />
+            <Box sx={{ flex: 1 }}>
+              <Skeleton variant="text" width="60%" />
+              <Skeleton variant="text" width="70%" />
+              <Skeleton variant="text" width="40%" />
+            </Box>
+          </Box>
+          <Skeleton variant="text" width="45%" sx={{ ml: 'auto', mt: '8px' }} />
+        </Box>
+      ))}
+    </Box>
+  );
+}
