@@ -14,7 +14,7 @@ export const teleconsultationRoutes = {
   '/choose-doctor-filter': route(() => import('../../ui/pages/teleconsultation/choose-doctor-filter/choose-doctor-filter-page'), 'ChooseDoctorFilterPage', DataQuery.argument),
   '/doctor-detail': route(() => import('../../ui/pages/teleconsultation/doctor-detail/doctor-detail-page'), 'DoctorDetailPage', noArgument),
   '/choose-schedule': route(() => import('../../ui/pages/teleconsultation/choose-schedule/choose-schedule-page'), 'ChooseSchedulePage', noArgument),
-  '/appointment-reschedule': comingSoon(Appointment.argument), // AppointmentReschedulePage
+  '/appointment-reschedule': route(() => import('../../ui/pages/teleconsultation/appointment-reschedule/appointment-reschedule-page'), 'AppointmentReschedulePage', Appointment.argument),
   /** Its content is a sample: the demo build shows it, a real build keeps the coming-soon page. */
   '/waiting-doctor': settings.isDemo
     ? route(() => import('../../ui/pages/teleconsultation/waiting-doctor/waiting-doctor-page'), 'WaitingDoctorPage', noArgument)
