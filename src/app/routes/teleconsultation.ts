@@ -25,9 +25,14 @@ export const teleconsultationRoutes = {
   /** The document the chat room handed over last (`CurrentFileCubit`). */
   '/read-pdf': route(() => import('../../ui/pages/teleconsultation/read-pdf/read-pdf-page'), 'ReadPdfPage', noArgument),
   '/review-doctor': comingSoon(noArgument), // ReviewDoctorPage
-  '/rekam-medis-patient': comingSoon(noArgument), // RekamMedisPatient
-  /** Openers pass "riwayat". */
-  '/detail-resep-obat': comingSoon(optional(textArgument)), // DetailResepObat
+  /** Sample content: the demo build shows it, a real build keeps the coming-soon page. */
+  '/rekam-medis-patient': settings.isDemo
+    ? route(() => import('../../ui/pages/teleconsultation/rekam-medis-patient/rekam-medis-patient-page'), 'RekamMedisPatient', noArgument)
+    : comingSoon(noArgument),
+  /** Sample content, demo build only; the history passes "riwayat". */
+  '/detail-resep-obat': settings.isDemo
+    ? route(() => import('../../ui/pages/teleconsultation/detail-resep-obat/detail-resep-obat-page'), 'DetailResepObat', optional(textArgument))
+    : comingSoon(optional(textArgument)),
   '/prescription-history': comingSoon(noArgument), // PrescriptionHistoryPage
   '/prescription-checkout': comingSoon(noArgument), // PrescriptionCheckoutPage
   '/cart-medicine': comingSoon(noArgument), // CartMedicinePage
