@@ -39,3 +39,35 @@ test('opened from the history, the prescription detail has no history strip', as
   await expect(topPage(page).getByRole('heading', { name: 'Resep Obat' })).toBeVisible();
   await expect(topPage(page).getByRole('button', { name: 'Riwayat Penebusan Obat' })).toHaveCount(0);
 });
+
+test('the history strip lists the prescriptions; the switcher picks another patient without a PIN, and a card opens its detail', async ({ page }) => {
+  await startAs(page, { account: 101, route: '/detail-resep-obat' });
+  await topPage(page).getByRole('button', { name: 'Riwayat Penebusan Obat' }).click();
+  await expect.poll(() => topRoute(page)).toBe('/prescription-history');
+  const history = topPage(page);
+  await expect(history.getByRole('heading', { name: 'Riwayat Resep Obat' })).toBeVisible();
+  const switcher = history.getByRole('button', { name: /^Pasien: / });
+  await expect(switcher).toHaveAccessibleName('Pasien: Budi Santoso');
+  const cards = history.getByRole('article');
+  await expect(cards).toHaveCount(4);
+  for (const [index, text] of ['Ditebus sebagian', 'Sudah ditebus semua', 'Sudah tidak berlaku', 'Belum ditebus'].entries()) {
+    await expect(cards.nth(index)).toContainText(text);
+  }
+  await page.screenshot({ path: shot('prescription-history') });
+
+  await switcher.click();
+  const sheet = page.getByRole('group', { name: 'Pilih pasien' });
+  await expect(sheet.getByText('Siti Rahmawati')).toBeVisible();
+  await expect(sheet.getByText('Rafi Santoso')).toBeVisible();
+  await expect(sheet.getByText('Tambah Keluarga')).toBeVisible();
+  await page.screenshot({ path: shot('prescription-history-switcher') });
+  await sheet.getByText('Siti Rahmawati').click();
+  await expect(sheet).toBeHidden();
+  await expect(switcher).toHaveAccessibleName('Pasien: Siti Rahmawati');
+  await expect(cards).toHaveCount(4);
+
+  await cards.nth(0).click();
+  await expect.poll(() => topRoute(page)).toBe('/detail-resep-obat');
+  await expect(topPage(page).getByRole('heading', { name: 'Resep Obat' })).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: 'Riwayat Penebusan Obat' })).toHaveCount(0);
+});

@@ -33,7 +33,10 @@ export const teleconsultationRoutes = {
   '/detail-resep-obat': settings.isDemo
     ? route(() => import('../../ui/pages/teleconsultation/detail-resep-obat/detail-resep-obat-page'), 'DetailResepObat', optional(textArgument))
     : comingSoon(optional(textArgument)),
-  '/prescription-history': comingSoon(noArgument), // PrescriptionHistoryPage
+  /** Sample cards, demo build only. */
+  '/prescription-history': settings.isDemo
+    ? route(() => import('../../ui/pages/teleconsultation/prescription-history/prescription-history-page'), 'PrescriptionHistoryPage', noArgument)
+    : comingSoon(noArgument),
   '/prescription-checkout': comingSoon(noArgument), // PrescriptionCheckoutPage
   '/cart-medicine': comingSoon(noArgument), // CartMedicinePage
   '/reedem-medicine': comingSoon(noArgument), // RedeemMedicinePage
