@@ -37,8 +37,14 @@ export const teleconsultationRoutes = {
   '/prescription-history': settings.isDemo
     ? route(() => import('../../ui/pages/teleconsultation/prescription-history/prescription-history-page'), 'PrescriptionHistoryPage', noArgument)
     : comingSoon(noArgument),
-  '/prescription-checkout': comingSoon(noArgument), // PrescriptionCheckoutPage
-  '/cart-medicine': comingSoon(noArgument), // CartMedicinePage
+  /** Sample content, demo build only. */
+  '/prescription-checkout': settings.isDemo
+    ? route(() => import('../../ui/pages/teleconsultation/prescription-checkout/prescription-checkout-page'), 'PrescriptionCheckoutPage', noArgument)
+    : comingSoon(noArgument),
+  /** Sample content, demo build only. */
+  '/cart-medicine': settings.isDemo
+    ? route(() => import('../../ui/pages/teleconsultation/cart-medicine/cart-medicine-page'), 'CartMedicinePage', noArgument)
+    : comingSoon(noArgument),
   '/reedem-medicine': comingSoon(noArgument), // RedeemMedicinePage
   '/rincian-medicine': comingSoon(noArgument), // RincianPesananMedicinePage
   '/send-medicine': comingSoon(noArgument), // SendMedicinePage
