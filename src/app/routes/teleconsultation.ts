@@ -45,7 +45,16 @@ export const teleconsultationRoutes = {
   '/cart-medicine': settings.isDemo
     ? route(() => import('../../ui/pages/teleconsultation/cart-medicine/cart-medicine-page'), 'CartMedicinePage', noArgument)
     : comingSoon(noArgument),
-  '/reedem-medicine': comingSoon(noArgument), // RedeemMedicinePage
-  '/rincian-medicine': comingSoon(noArgument), // RincianPesananMedicinePage
-  '/send-medicine': comingSoon(noArgument), // SendMedicinePage
+  /** Sample content, demo build only. */
+  '/reedem-medicine': settings.isDemo
+    ? route(() => import('../../ui/pages/teleconsultation/reedem-medicine/redeem-medicine-page'), 'RedeemMedicinePage', noArgument)
+    : comingSoon(noArgument),
+  /** Sample content, demo build only. */
+  '/rincian-medicine': settings.isDemo
+    ? route(() => import('../../ui/pages/teleconsultation/rincian-medicine/rincian-pesanan-medicine-page'), 'RincianPesananMedicinePage', noArgument)
+    : comingSoon(noArgument),
+  /** Sample content, demo build only. */
+  '/send-medicine': settings.isDemo
+    ? route(() => import('../../ui/pages/teleconsultation/send-medicine/send-medicine-page'), 'SendMedicinePage', noArgument)
+    : comingSoon(noArgument),
 };
