@@ -14,7 +14,7 @@ export const teleconsultationRoutes = {
   '/choose-doctor-filter': route(() => import('../../ui/pages/teleconsultation/choose-doctor-filter/choose-doctor-filter-page'), 'ChooseDoctorFilterPage', DataQuery.argument),
   '/doctor-detail': route(() => import('../../ui/pages/teleconsultation/doctor-detail/doctor-detail-page'), 'DoctorDetailPage', noArgument),
   '/choose-schedule': route(() => import('../../ui/pages/teleconsultation/choose-schedule/choose-schedule-page'), 'ChooseSchedulePage', noArgument),
-  '/appointment-reschedule': comingSoon(Appointment.argument), // AppointmentReschedulePage
+  '/appointment-reschedule': route(() => import('../../ui/pages/teleconsultation/appointment-reschedule/appointment-reschedule-page'), 'AppointmentReschedulePage', Appointment.argument),
   /** Its content is a sample: the demo build shows it, a real build keeps the coming-soon page. */
   '/waiting-doctor': settings.isDemo
     ? route(() => import('../../ui/pages/teleconsultation/waiting-doctor/waiting-doctor-page'), 'WaitingDoctorPage', noArgument)
@@ -25,13 +25,36 @@ export const teleconsultationRoutes = {
   /** The document the chat room handed over last (`CurrentFileCubit`). */
   '/read-pdf': route(() => import('../../ui/pages/teleconsultation/read-pdf/read-pdf-page'), 'ReadPdfPage', noArgument),
   '/review-doctor': comingSoon(noArgument), // ReviewDoctorPage
-  '/rekam-medis-patient': comingSoon(noArgument), // RekamMedisPatient
-  /** Openers pass "riwayat". */
-  '/detail-resep-obat': comingSoon(optional(textArgument)), // DetailResepObat
-  '/prescription-history': comingSoon(noArgument), // PrescriptionHistoryPage
-  '/prescription-checkout': comingSoon(noArgument), // PrescriptionCheckoutPage
-  '/cart-medicine': comingSoon(noArgument), // CartMedicinePage
-  '/reedem-medicine': comingSoon(noArgument), // RedeemMedicinePage
-  '/rincian-medicine': comingSoon(noArgument), // RincianPesananMedicinePage
-  '/send-medicine': comingSoon(noArgument), // SendMedicinePage
+  /** Sample content: the demo build shows it, a real build keeps the coming-soon page. */
+  '/rekam-medis-patient': settings.isDemo
+    ? route(() => import('../../ui/pages/teleconsultation/rekam-medis-patient/rekam-medis-patient-page'), 'RekamMedisPatient', noArgument)
+    : comingSoon(noArgument),
+  /** Sample content, demo build only; the history passes "riwayat". */
+  '/detail-resep-obat': settings.isDemo
+    ? route(() => import('../../ui/pages/teleconsultation/detail-resep-obat/detail-resep-obat-page'), 'DetailResepObat', optional(textArgument))
+    : comingSoon(optional(textArgument)),
+  /** Sample cards, demo build only. */
+  '/prescription-history': settings.isDemo
+    ? route(() => import('../../ui/pages/teleconsultation/prescription-history/prescription-history-page'), 'PrescriptionHistoryPage', noArgument)
+    : comingSoon(noArgument),
+  /** Sample content, demo build only. */
+  '/prescription-checkout': settings.isDemo
+    ? route(() => import('../../ui/pages/teleconsultation/prescription-checkout/prescription-checkout-page'), 'PrescriptionCheckoutPage', noArgument)
+    : comingSoon(noArgument),
+  /** Sample content, demo build only. */
+  '/cart-medicine': settings.isDemo
+    ? route(() => import('../../ui/pages/teleconsultation/cart-medicine/cart-medicine-page'), 'CartMedicinePage', noArgument)
+    : comingSoon(noArgument),
+  /** Sample content, demo build only. */
+  '/reedem-medicine': settings.isDemo
+    ? route(() => import('../../ui/pages/teleconsultation/reedem-medicine/redeem-medicine-page'), 'RedeemMedicinePage', noArgument)
+    : comingSoon(noArgument),
+  /** Sample content, demo build only. */
+  '/rincian-medicine': settings.isDemo
+    ? route(() => import('../../ui/pages/teleconsultation/rincian-medicine/rincian-pesanan-medicine-page'), 'RincianPesananMedicinePage', noArgument)
+    : comingSoon(noArgument),
+  /** Sample content, demo build only. */
+  '/send-medicine': settings.isDemo
+    ? route(() => import('../../ui/pages/teleconsultation/send-medicine/send-medicine-page'), 'SendMedicinePage', noArgument)
+    : comingSoon(noArgument),
 };
