@@ -39,6 +39,12 @@ export interface ServiceFilterSheetProps {
   readonly onReset: () => void;
   readonly withHospitals: boolean;
   readonly close: () => void;
+  /** How a price field writes what is typed; "Rp. " by default. */
+  readonly formatPrice?: (text: string) => string;
+  /** A tap on a range row keeps the typed prices rather than emptying them. */
+  readonly rangeKeepsPrices?: boolean;
+  /** In place of "Atur Ulang" and "Terapkan": the strip under the choices, given the sheet's apply. */
+  readonly strip?: (apply: () => void) => ReactNode;
 }
 
 const rowSx = { width: '100%', display: 'flex', alignItems: 'center' } as const;
@@ -48,13 +54,21 @@ function SectionTitle({ children }: { readonly children: ReactNode }) {
   return <Box component="h3" sx={{ m: 0, pt: '16px', pb: '8px', ...textStyle(blackTextStyle, { size: 14, weight: 500 }) }}>{children}</Box>;
 }
 
-function PriceField({ label, value, onFocus, onChange }: { readonly label: string; readonly value: string; readonly onFocus: () => void; readonly onChange: (text: string) => void }) {
+interface PriceFieldProps {
+  readonly label: string;
+  readonly value: string;
+  readonly format: (text: string) => string;
+  readonly onFocus: () => void;
+  readonly onChange: (text: string) => void;
+}
+
+function PriceField({ label, value, format, onFocus, onChange }: PriceFieldProps) {
   return (
     <InputBase
       value={value}
       placeholder={label}
       onFocus={onFocus}
-      onChange={(event) => onChange(formatPriceField(event.target.value))}
+      onChange={(event) => onChange(format(event.target.value))}
       slotProps={{ input: { inputMode: 'numeric', 'aria-label': label } }}
       sx={{ flex: 1, px: '12px', py: '6px', borderRadius: '8px', border: `1px solid ${palette.border}`, ...textStyle(blackRegularTextStyle, { size: 14 }) }}
     />
@@ -62,7 +76,17 @@ function PriceField({ label, value, onFocus, onChange }: { readonly label: strin
 }
 
 /** Price range or typed prices, a minimum rating and, on the promo catalogue, the hospitals. */
-export function ServiceFilterSheet({ choices: initial, onChanged, onApply, onReset, withHospitals, close }: ServiceFilterSheetProps) {
+export function ServiceFilterSheet({
+  choices: initial,
+  onChanged,
+  onApply,
+  onReset,
+  withHospitals,
+  close,
+  formatPrice = formatPriceField,
+  rangeKeepsPrices = false,
+  strip,
+}: ServiceFilterSheetProps) {
   const [choices, setChoices] = useState(initial);
   const keyboardOpen = useKeyboardOpen();
   const change = (next: PackageChoices) => {
@@ -96,8 +120,12 @@ export function ServiceFilterSheet({ choices: initial, onChanged, onApply, onRes
           <Box component="section" aria-label="Harga Paket">
             <SectionTitle>Harga Paket</SectionTitle>
             {priceBands.map((band, index) => (
-              // A tap on the row also empties the typed prices; one on the radio only selects.
-              <Box key={band.base} onClick={() => change({ ...choices, range: index, minPrice: '', maxPrice: '' })} sx={{ ...rowSx, cursor: 'pointer' }}>
+              // A tap on the row also empties the typed prices, unless told otherwise; one on the radio only selects.
+              <Box
+                key={band.base}
+                onClick={() => change(rangeKeepsPrices ? { ...choices, range: index } : { ...choices, range: index, minPrice: '', maxPrice: '' })}
+                sx={{ ...rowSx, cursor: 'pointer' }}
+              >
                 <Radio
                   checked={choices.range === index}
                   onClick={(event) => event.stopPropagation()}
@@ -109,9 +137,9 @@ export function ServiceFilterSheet({ choices: initial, onChanged, onApply, onRes
               </Box>
             ))}
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', pt: '8px' }}>
-              <PriceField label="Minimum" value={choices.minPrice} onFocus={() => change({ ...choices, range: -1 })} onChange={(text) => change({ ...choices, minPrice: text })} />
+              <PriceField label="Minimum" format={formatPrice} value={choices.minPrice} onFocus={() => change({ ...choices, range: -1 })} onChange={(text) => change({ ...choices, minPrice: text })} />
               <Box aria-hidden sx={{ width: 12, height: 2, backgroundColor: palette.border }} />
-              <PriceField label="Maximum" value={choices.maxPrice} onFocus={() => change({ ...choices, range: -1 })} onChange={(text) => change({ ...choices, maxPrice: text })} />
+              <PriceField label="Maximum" format={formatPrice} value={choices.maxPrice} onFocus={() => change({ ...choices, range: -1 })} onChange={(text) => change({ ...choices, maxPrice: text })} />
             </Box>
           </Box>
           <Box component="section" aria-label="Bintang" sx={{ pb: '16px' }}>
@@ -126,7 +154,9 @@ export function ServiceFilterSheet({ choices: initial, onChanged, onApply, onRes
           </Box>
         </Box>
       </Box>
-      {keyboardOpen ? null : (
+      {keyboardOpen ? null : strip ? (
+        strip(apply)
+      ) : (
         <Box sx={{ display: 'flex', gap: '12px', px: '20px', py: '12px', borderTop: `1px solid ${palette.disabledBorder}` }}>
           <ButtonBase
             onClick={reset}
