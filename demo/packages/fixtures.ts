@@ -59,6 +59,7 @@ export function seedPackages(): DemoPackage[] {
         price_gross: 300000, price_net: 300000, ...visitKinds(1, 0, 1),
       },
     },
+    ...kemangVaccines(),
     // The backend wrote a price with a fraction: the list that carries it cannot be read.
     {
       hospitalCode: 'SVSBY', kind: 'mcu', groupId: 1,
@@ -77,6 +78,36 @@ export function seedPackages(): DemoPackage[] {
         price_gross: 450000, price_net: 400000,
         types_walkin: visitKind(1, 'Walk In', 1), types_drive_thru: visitKind(2, 'Drive Thru', 0), types_home_service: visitKind(3, 'Home Service', 1),
       },
+    },
+  ];
+}
+
+/** RS Sorvana Kemang's HPV vaccines and a hepatitis package the backend sent without either name. */
+function kemangVaccines(): DemoPackage[] {
+  return [
+    {
+      hospitalCode: 'SVKMG', kind: 'vaksin', groupId: 13,
+      record: {
+        id: 520, name: 'Vaksin HPV', name_view: '', category: 'Vaksinasi', service_group: 'VAKSIN', ratings: '4.8',
+        banner_url: image('vaksin-hpv'), description: '<p>Satu dosis vaksin HPV bivalen.</p>',
+        price_gross: 150000, price_net: 150000, ...visitKinds(1, 0, 0),
+      },
+    },
+    {
+      hospitalCode: 'SVKMG', kind: 'vaksin', groupId: 13,
+      record: {
+        id: 521, name: 'Vaksin HPV 9-Valen', name_view: '', category: 'Vaksinasi', service_group: 'VAKSIN', ratings: '4.9',
+        banner_url: image('vaksin-hpv-9'), description: '<p>Satu dosis vaksin HPV 9-valen.</p>',
+        price_gross: 2500000, price_net: 2300000, ...visitKinds(1, 0, 0),
+      },
+    },
+    {
+      hospitalCode: 'SVKMG', kind: 'vaksin', groupId: 11,
+      record: planted({
+        id: 522, category: 'Vaksinasi', service_group: 'VAKSIN', ratings: '4.5',
+        banner_url: image('vaksin-hepatitis-a'), description: '<p>Satu dosis vaksin hepatitis A.</p>',
+        price_gross: 250000, price_net: 250000, ...visitKinds(1, 0, 0),
+      }),
     },
   ];
 }
@@ -231,8 +262,14 @@ export function seedCategories(): DemoCategories {
 export function seedImmunisationCategories(): DemoImmunisationCategory[] {
   const subcategory = (id: number, parentId: number, name: string) => ({ id, parent_id: parentId, name, type: 'vaksin', active: 1, image_url: image(`vaksin-${id}`) });
   return [
-    { id: 10, parent_id: 0, name: 'Vaksin Dewasa', type: 'vaksin', active: 1, image_url: image('vaksin-dewasa'), subcategories: [subcategory(11, 10, 'Hepatitis B'), subcategory(12, 10, 'Influenza')] },
-    { id: 20, parent_id: 0, name: 'Vaksin Anak', type: 'vaksin', active: 1, image_url: image('vaksin-anak'), subcategories: [subcategory(21, 20, 'Imunisasi Dasar')] },
+    {
+      id: 10, parent_id: 0, name: 'Imunisasi Dewasa', type: 'vaksin', active: 1, image_url: image('vaksin-dewasa'),
+      subcategories: [subcategory(12, 10, 'Influenza'), subcategory(13, 10, 'HPV'), subcategory(11, 10, 'Hepatitis')],
+    },
+    {
+      id: 20, parent_id: 0, name: 'Imunisasi Anak', type: 'vaksin', active: 1, image_url: image('vaksin-anak'),
+      subcategories: [subcategory(21, 20, 'Imunisasi Dasar'), subcategory(22, 20, 'Imunisasi Lanjutan')],
+    },
   ];
 }
 

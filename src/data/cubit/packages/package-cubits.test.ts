@@ -47,8 +47,8 @@ describe('the package list holders', () => {
     ['McuCategoryCubit', () => loading(new McuCategoryCubit(), (h) => h.getMcuCategories()), 'loaded General Check Up, Jantung, Wanita, Pra Nikah, Diabetes, Paru, Lansia, Pekerja, Olahraga'],
     ['CovidTestCategoryCubit', () => loading(new CovidTestCategoryCubit(), (h) => h.getCovidTestCategories()), 'loaded PCR, Antigen, Antibodi'],
     ['TreatmentCategoryCubit', () => loading(new TreatmentCategoryCubit(), (h) => h.getTreatmentCategories()), 'loaded Perawatan Luka, Operasi / Tindakan, Fisioterapi'],
-    ['ImunisasiCategoryCubit', () => loading(new ImunisasiCategoryCubit(), (h) => h.getImunisasiCategories()), 'loaded Vaksin Dewasa, Vaksin Anak'],
-    ['ServiceImunizationCubit', () => loading(new ServiceImunizationCubit(), (h) => h.getServiceImunizationbyId('11', kemang, '')), 'loaded Vaksin Hepatitis B Dewasa'],
+    ['ImunisasiCategoryCubit', () => loading(new ImunisasiCategoryCubit(), (h) => h.getImunisasiCategories()), 'loaded Imunisasi Dewasa, Imunisasi Anak'],
+    ['ServiceImunizationCubit', () => loading(new ServiceImunizationCubit(), (h) => h.getServiceImunizationbyId('13', kemang, '')), 'loaded Vaksin HPV, Vaksin HPV 9-Valen'],
     ['PromoCubit', () => loading(new PromoCubit(), (h) => h.getPromos({ hospitalId: kemangId })), 'loaded Promo Swab Antigen'],
     ['ServiceScheduleCubit', () => loading(new ServiceScheduleCubit(), (h) => h.get3DaysScheduleAvailables('504')), 'loaded '],
   ])('%s announces loading, then what it loaded', async (_, make, loaded) => {

@@ -34,8 +34,9 @@ describe('ServiceCategoryService', () => {
   it('reads the immunisation tree with each subcategory\'s vaccines', async () => {
     const [adult] = await categories.getServiceImunisasiCategories();
     expect(adult.subcategories?.map((sub) => [sub.name, names(sub.services ?? [])])).toEqual([
-      ['Hepatitis B', ['Vaksin Hepatitis B Dewasa']],
       ['Influenza', ['Vaksin Influenza Dewasa']],
+      ['HPV', ['Vaksin HPV', 'Vaksin HPV 9-Valen']],
+      ['Hepatitis', ['Vaksin Hepatitis B Dewasa', null]],
     ]);
   });
 
