@@ -293,5 +293,45 @@ export function seedPromos(): DemoPromo[] {
         walkin: { id: 3, name: 'walkin', price_gross: 250000, price_net: 250000 },
       },
     },
+    {
+      hospitalCode: 'SVKMG',
+      record: {
+        id: 903, name: 'Promo Medical Check Up Ramadan', category: 'Medical Check Up', ratings: '4.8', banner_url: image('promo-mcu-ramadan'),
+        description: '<p>Pemeriksaan lengkap dengan harga spesial selama Ramadan.</p>', price_gross: 1500000, price_net: 1200000,
+      },
+    },
+    {
+      hospitalCode: 'SVBTR',
+      record: {
+        id: 904, name: 'Tes Antigen Hemat', category: 'Antigen', ratings: '4.6', banner_url: image('promo-antigen-hemat'),
+        description: '<p>Tes swab antigen dengan hasil dalam satu jam.</p>', price_gross: 120000, price_net: 85000,
+      },
+    },
+    {
+      hospitalCode: 'SVMKS',
+      record: {
+        id: 905, name: 'Vaksin HPV Hemat', category: 'Vaksinasi', ratings: '4.7', banner_url: image('promo-hpv-hemat'),
+        description: '<p>Vaksin HPV dengan potongan harga.</p>', price_gross: 900000, price_net: 750000,
+      },
+    },
+    // A doctor without prices of his own: the catalogue shows those of his video consultation.
+    {
+      hospitalCode: 'SVKMG',
+      record: {
+        id: 1010, name: 'dr. Hendra Gunawan, Sp.PD', gender: 'L', category: '', ratings: '4.8', avatar_url: 'https://demo.sorvana.id/images/doctors/hendra.png',
+        specialities: { id: 7, name: 'Penyakit Dalam', image_url: '' }, yearOfExperience: 15,
+        chat: { id: 1, name: 'chat', price_gross: 50000, price_net: 50000 },
+        video: { id: 2, name: 'video', price_gross: 100000, price_net: 75000 },
+        walkin: { id: 3, name: 'walkin', price_gross: 250000, price_net: 250000 },
+      },
+    },
+    // The backend sent neither a category nor a speciality: the tile has no chip.
+    {
+      hospitalCode: 'SVKGD',
+      record: planted({
+        id: 906, name: 'Paket Gigi Sehat', category: '', ratings: '4.4', banner_url: image('promo-gigi'),
+        description: '<p>Pembersihan karang gigi dan konsultasi.</p>', price_gross: 300000, price_net: 250000,
+      }),
+    },
   ];
 }

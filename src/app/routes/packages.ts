@@ -27,7 +27,7 @@ export const packagesRoutes = {
   '/treatment': route(() => import('../../ui/pages/packages/treatment/choose-treatment-package'), 'ChooseTreatmentPackage', Hospital.argument),
   '/choose-treatment-filter': route(() => import('../../ui/pages/packages/treatment/choose-treatment-filter-page'), 'ChooseTreatmentFilterPage', serviceFilter),
   '/all-category-treatment': route(() => import('../../ui/pages/packages/treatment/all-category-treatment-page'), 'AllCategoryTreatmentPage', Hospital.argument),
-  '/choose-promo-package': comingSoon(optional(serviceFilter)), // ChoosePromoPackage
+  '/choose-promo-package': route(() => import('../../ui/pages/packages/promo/choose-promo-package'), 'ChoosePromoPackage', optional(serviceFilter)),
   '/choose-service-schedule': comingSoon(optional(textArgument)), // ChooseServiceSchedulePage
   '/reschedule-service': comingSoon(MyScheduleModel.argument), // ServiceReSchedulePage
 };

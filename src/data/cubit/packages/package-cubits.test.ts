@@ -49,7 +49,7 @@ describe('the package list holders', () => {
     ['TreatmentCategoryCubit', () => loading(new TreatmentCategoryCubit(), (h) => h.getTreatmentCategories()), 'loaded Perawatan Luka, Operasi / Tindakan, Fisioterapi'],
     ['ImunisasiCategoryCubit', () => loading(new ImunisasiCategoryCubit(), (h) => h.getImunisasiCategories()), 'loaded Imunisasi Dewasa, Imunisasi Anak'],
     ['ServiceImunizationCubit', () => loading(new ServiceImunizationCubit(), (h) => h.getServiceImunizationbyId('13', kemang, '')), 'loaded Vaksin HPV, Vaksin HPV 9-Valen'],
-    ['PromoCubit', () => loading(new PromoCubit(), (h) => h.getPromos({ hospitalId: kemangId })), 'loaded Promo Swab Antigen'],
+    ['PromoCubit', () => loading(new PromoCubit(), (h) => h.getPromos({ hospitalId: kemangId })), 'loaded Promo Swab Antigen, Promo Medical Check Up Ramadan, dr. Hendra Gunawan, Sp.PD'],
     ['ServiceScheduleCubit', () => loading(new ServiceScheduleCubit(), (h) => h.get3DaysScheduleAvailables('504')), 'loaded '],
   ])('%s announces loading, then what it loaded', async (_, make, loaded) => {
     const { holder, load } = make();

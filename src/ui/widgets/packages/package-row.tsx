@@ -101,9 +101,11 @@ export function PackageRow({ values, hospitalName, distance, buttonLabel, onPick
             </Box>
             {distance}
           </Box>
-          <Box sx={{ maxWidth: '100%', px: '8px', py: '2px', borderRadius: '12px', backgroundColor: primarySwatch[50], overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...textStyle(blackRegularTextStyle, { size: 11 }) }}>
-            {values.category}
-          </Box>
+          {values.category === '' ? null : (
+            <Box sx={{ maxWidth: '100%', px: '8px', py: '2px', borderRadius: '12px', backgroundColor: primarySwatch[50], overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...textStyle(blackRegularTextStyle, { size: 11 }) }}>
+              {values.category}
+            </Box>
+          )}
           <Box sx={textStyle(blackRegularTextStyle, { size: 12, color: palette.grey666 })}>{hospitalName}</Box>
           <Box sx={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
             <PriceBlock priceGross={values.priceGross} priceNet={values.priceNet} />
