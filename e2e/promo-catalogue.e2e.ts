@@ -29,6 +29,8 @@ test('every running promotion, then the ticked hospitals and a search, each on a
   await expect(doctor.getByTestId('package-price')).toContainText('Rp. 75.000');
   await expect(doctor.locator('s')).toHaveText('Rp. 100.000');
   await expect(doctor.getByText('Penyakit Dalam')).toBeVisible();
+  // A hospital whose coordinates do not read: the location icon, no distance.
+  await expect(topPage(page).getByRole('article', { name: 'Promo Fisioterapi' }).getByTestId('package-distance')).toHaveText('');
   await doctor.scrollIntoViewIfNeeded();
   await page.screenshot({ path: shot('promo-list') });
 

@@ -325,6 +325,15 @@ export function seedPromos(): DemoPromo[] {
         walkin: { id: 3, name: 'walkin', price_gross: 250000, price_net: 250000 },
       },
     },
+    // The backend sent a hospital whose latitude does not read: the tile shows no distance.
+    {
+      hospitalCode: 'SVMDN',
+      hospitalChanges: { lat: '-' },
+      record: {
+        id: 907, name: 'Promo Fisioterapi', category: 'Fisioterapi', ratings: '4.5', banner_url: image('promo-fisioterapi'),
+        description: '<p>Lima sesi fisioterapi dengan harga paket.</p>', price_gross: 1000000, price_net: 800000,
+      },
+    },
     // The backend sent neither a category nor a speciality: the tile has no chip.
     {
       hospitalCode: 'SVKGD',
