@@ -97,6 +97,19 @@ describe('the package list holders', () => {
     expect(seen).toEqual(['loading', 'loading', 'loaded Tes Antigen']);
   });
 
+  it('repeats a failed subcategory load with the same subcategory and filter', async () => {
+    const holder = new ServiceImunizationCubit();
+    await holder.repeatLastLoad();
+    demoControl.fail('GET', '/api/v2/vaksin-sub/:id', { status: 500 });
+    await holder.getServiceImunizationbyId('13', kemang, '1', { rating: '4' });
+    demoControl.clearFaults();
+    const sent = queriesSentTo('/api/v2/vaksin-sub/13');
+    const seen = recordStates(holder, describeState);
+    await holder.repeatLastLoad();
+    expect(sent).toEqual([`?organization_id=${kemangId}&types=1&rating=4&prices=&search=`]);
+    expect(seen).toEqual(['loading', 'loaded Vaksin HPV, Vaksin HPV 9-Valen']);
+  });
+
   it('ends a lost connection of a promo load in its error state', async () => {
     demoControl.fail('GET', '/api/v2/promo', { network: true });
     const holder = new PromoCubit();
