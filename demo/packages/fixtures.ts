@@ -59,6 +59,7 @@ export function seedPackages(): DemoPackage[] {
         price_gross: 300000, price_net: 300000, ...visitKinds(1, 0, 1),
       },
     },
+    ...kemangVaccines(),
     // The backend wrote a price with a fraction: the list that carries it cannot be read.
     {
       hospitalCode: 'SVSBY', kind: 'mcu', groupId: 1,
@@ -77,6 +78,36 @@ export function seedPackages(): DemoPackage[] {
         price_gross: 450000, price_net: 400000,
         types_walkin: visitKind(1, 'Walk In', 1), types_drive_thru: visitKind(2, 'Drive Thru', 0), types_home_service: visitKind(3, 'Home Service', 1),
       },
+    },
+  ];
+}
+
+/** RS Sorvana Kemang's HPV vaccines and a hepatitis package the backend sent without either name. */
+function kemangVaccines(): DemoPackage[] {
+  return [
+    {
+      hospitalCode: 'SVKMG', kind: 'vaksin', groupId: 13,
+      record: {
+        id: 520, name: 'Vaksin HPV', name_view: '', category: 'Vaksinasi', service_group: 'VAKSIN', ratings: '4.8',
+        banner_url: image('vaksin-hpv'), description: '<p>Satu dosis vaksin HPV bivalen.</p>',
+        price_gross: 150000, price_net: 150000, ...visitKinds(1, 0, 0),
+      },
+    },
+    {
+      hospitalCode: 'SVKMG', kind: 'vaksin', groupId: 13,
+      record: {
+        id: 521, name: 'Vaksin HPV 9-Valen', name_view: '', category: 'Vaksinasi', service_group: 'VAKSIN', ratings: '4.9',
+        banner_url: image('vaksin-hpv-9'), description: '<p>Satu dosis vaksin HPV 9-valen.</p>',
+        price_gross: 2500000, price_net: 2300000, ...visitKinds(1, 0, 0),
+      },
+    },
+    {
+      hospitalCode: 'SVKMG', kind: 'vaksin', groupId: 11,
+      record: planted({
+        id: 522, category: 'Vaksinasi', service_group: 'VAKSIN', ratings: '4.5',
+        banner_url: image('vaksin-hepatitis-a'), description: '<p>Satu dosis vaksin hepatitis A.</p>',
+        price_gross: 250000, price_net: 250000, ...visitKinds(1, 0, 0),
+      }),
     },
   ];
 }
@@ -231,8 +262,14 @@ export function seedCategories(): DemoCategories {
 export function seedImmunisationCategories(): DemoImmunisationCategory[] {
   const subcategory = (id: number, parentId: number, name: string) => ({ id, parent_id: parentId, name, type: 'vaksin', active: 1, image_url: image(`vaksin-${id}`) });
   return [
-    { id: 10, parent_id: 0, name: 'Vaksin Dewasa', type: 'vaksin', active: 1, image_url: image('vaksin-dewasa'), subcategories: [subcategory(11, 10, 'Hepatitis B'), subcategory(12, 10, 'Influenza')] },
-    { id: 20, parent_id: 0, name: 'Vaksin Anak', type: 'vaksin', active: 1, image_url: image('vaksin-anak'), subcategories: [subcategory(21, 20, 'Imunisasi Dasar')] },
+    {
+      id: 10, parent_id: 0, name: 'Imunisasi Dewasa', type: 'vaksin', active: 1, image_url: image('vaksin-dewasa'),
+      subcategories: [subcategory(12, 10, 'Influenza'), subcategory(13, 10, 'HPV'), subcategory(11, 10, 'Hepatitis')],
+    },
+    {
+      id: 20, parent_id: 0, name: 'Imunisasi Anak', type: 'vaksin', active: 1, image_url: image('vaksin-anak'),
+      subcategories: [subcategory(21, 20, 'Imunisasi Dasar'), subcategory(22, 20, 'Imunisasi Lanjutan')],
+    },
   ];
 }
 
@@ -255,6 +292,55 @@ export function seedPromos(): DemoPromo[] {
         video: { id: 2, name: 'video', price_gross: 150000, price_net: 120000 },
         walkin: { id: 3, name: 'walkin', price_gross: 250000, price_net: 250000 },
       },
+    },
+    {
+      hospitalCode: 'SVKMG',
+      record: {
+        id: 903, name: 'Promo Medical Check Up Ramadan', category: 'Medical Check Up', ratings: '4.8', banner_url: image('promo-mcu-ramadan'),
+        description: '<p>Pemeriksaan lengkap dengan harga spesial selama Ramadan.</p>', price_gross: 1500000, price_net: 1200000,
+      },
+    },
+    {
+      hospitalCode: 'SVBTR',
+      record: {
+        id: 904, name: 'Tes Antigen Hemat', category: 'Antigen', ratings: '4.6', banner_url: image('promo-antigen-hemat'),
+        description: '<p>Tes swab antigen dengan hasil dalam satu jam.</p>', price_gross: 120000, price_net: 85000,
+      },
+    },
+    {
+      hospitalCode: 'SVMKS',
+      record: {
+        id: 905, name: 'Vaksin HPV Hemat', category: 'Vaksinasi', ratings: '4.7', banner_url: image('promo-hpv-hemat'),
+        description: '<p>Vaksin HPV dengan potongan harga.</p>', price_gross: 900000, price_net: 750000,
+      },
+    },
+    // A doctor without prices of his own: the catalogue shows those of his video consultation.
+    {
+      hospitalCode: 'SVKMG',
+      record: {
+        id: 1010, name: 'dr. Hendra Gunawan, Sp.PD', gender: 'L', category: '', ratings: '4.8', avatar_url: 'https://demo.sorvana.id/images/doctors/hendra.png',
+        specialities: { id: 7, name: 'Penyakit Dalam', image_url: '' }, yearOfExperience: 15,
+        chat: { id: 1, name: 'chat', price_gross: 50000, price_net: 50000 },
+        video: { id: 2, name: 'video', price_gross: 100000, price_net: 75000 },
+        walkin: { id: 3, name: 'walkin', price_gross: 250000, price_net: 250000 },
+      },
+    },
+    // The backend sent a hospital whose latitude does not read: the tile shows no distance.
+    {
+      hospitalCode: 'SVMDN',
+      hospitalChanges: { lat: '-' },
+      record: {
+        id: 907, name: 'Promo Fisioterapi', category: 'Fisioterapi', ratings: '4.5', banner_url: image('promo-fisioterapi'),
+        description: '<p>Lima sesi fisioterapi dengan harga paket.</p>', price_gross: 1000000, price_net: 800000,
+      },
+    },
+    // The backend sent neither a category nor a speciality: the tile has no chip.
+    {
+      hospitalCode: 'SVKGD',
+      record: planted({
+        id: 906, name: 'Paket Gigi Sehat', category: '', ratings: '4.4', banner_url: image('promo-gigi'),
+        description: '<p>Pembersihan karang gigi dan konsultasi.</p>', price_gross: 300000, price_net: 250000,
+      }),
     },
   ];
 }

@@ -150,7 +150,12 @@ export const packageHandlers: HttpHandler[] = [
     const codes = ids.map((id) => hospitalCodeOf(store, id));
     const filter = { search: query.get('search'), prices: query.get('prices'), rating: query.get('rating') };
     const rows = store.packages.promos.filter((row) => (ids.length === 0 || codes.includes(row.hospitalCode)) && matchesPriced(row.record, filter));
-    return ok({ data: rows.map((row) => ({ ...row.record, organizations: store.hospital.byCode(row.hospitalCode) ?? null })) });
+    return ok({
+      data: rows.map((row) => {
+        const hospital = store.hospital.byCode(row.hospitalCode);
+        return { ...row.record, organizations: hospital ? { ...hospital, ...row.hospitalChanges } : null };
+      }),
+    });
   }),
 ];
 

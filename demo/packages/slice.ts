@@ -26,6 +26,8 @@ export type DemoImmunisationCategory = Omit<JsonOf<typeof ServiceCategoryImunisa
 export interface DemoPromo {
   readonly hospitalCode: string;
   readonly record: Omit<JsonOf<typeof Promo>, 'organizations'>;
+  /** Values the backend got wrong in this promotion's copy of its hospital. */
+  readonly hospitalChanges?: { readonly lat?: string; readonly lng?: string };
 }
 
 /** The package catalogue: packages, their categories, the promotions, and the weekdays each package can be booked on. */

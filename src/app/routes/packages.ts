@@ -21,13 +21,13 @@ export const packagesRoutes = {
   '/all-covid-test-category': route(() => import('../../ui/pages/packages/covid-test/all-category-covid-test'), 'AllCategoryCovidTest', Hospital.argument),
   /** "phr" when opened from the health record. */
   '/imunization': route(() => import('../../ui/pages/packages/visit-kind/choose-imunization-service-page'), 'ChooseImunizationServicePage', marker('phr')),
-  '/choose-imunization-package': comingSoon(Hospital.argument), // ChooseImunizationPackage
-  '/choose-imunization-filter': comingSoon(serviceFilter), // ChooseImunizationFilterPage
-  '/choose-imunization-subkategori': comingSoon(serviceFilter), // ChooseImunizationKategoriPage
+  '/choose-imunization-package': route(() => import('../../ui/pages/packages/imunization/choose-imunization-package'), 'ChooseImunizationPackage', Hospital.argument),
+  '/choose-imunization-filter': route(() => import('../../ui/pages/packages/imunization/choose-imunization-filter-page'), 'ChooseImunizationFilterPage', serviceFilter),
+  '/choose-imunization-subkategori': route(() => import('../../ui/pages/packages/imunization/choose-imunization-kategori-page'), 'ChooseImunizationKategoriPage', serviceFilter),
   '/treatment': route(() => import('../../ui/pages/packages/treatment/choose-treatment-package'), 'ChooseTreatmentPackage', Hospital.argument),
   '/choose-treatment-filter': route(() => import('../../ui/pages/packages/treatment/choose-treatment-filter-page'), 'ChooseTreatmentFilterPage', serviceFilter),
   '/all-category-treatment': route(() => import('../../ui/pages/packages/treatment/all-category-treatment-page'), 'AllCategoryTreatmentPage', Hospital.argument),
-  '/choose-promo-package': comingSoon(optional(serviceFilter)), // ChoosePromoPackage
+  '/choose-promo-package': route(() => import('../../ui/pages/packages/promo/choose-promo-package'), 'ChoosePromoPackage', optional(serviceFilter)),
   '/choose-service-schedule': comingSoon(optional(textArgument)), // ChooseServiceSchedulePage
   '/reschedule-service': comingSoon(MyScheduleModel.argument), // ServiceReSchedulePage
 };

@@ -18,14 +18,23 @@ export function FilterSectionTitle({ children }: { readonly children: ReactNode 
   return <Box component="h3" sx={{ m: 0, pt: '16px', pb: '8px', ...textStyle(blackTextStyle, { size: 14, weight: 500 }) }}>{children}</Box>;
 }
 
+interface PriceFieldProps {
+  readonly label: string;
+  readonly value: string;
+  /** How what is typed is written; "Rp. " and dots by default. */
+  readonly format?: (text: string) => string;
+  readonly onFocus: () => void;
+  readonly onChange: (text: string) => void;
+}
+
 /** A typed price bound, shown in rupiah as it is typed. */
-export function PriceField({ label, value, onFocus, onChange }: { readonly label: string; readonly value: string; readonly onFocus: () => void; readonly onChange: (text: string) => void }) {
+export function PriceField({ label, value, format = formatPriceField, onFocus, onChange }: PriceFieldProps) {
   return (
     <InputBase
       value={value}
       placeholder={label}
       onFocus={onFocus}
-      onChange={(event) => onChange(formatPriceField(event.target.value))}
+      onChange={(event) => onChange(format(event.target.value))}
       slotProps={{ input: { inputMode: 'numeric', 'aria-label': label } }}
       sx={{ flex: 1, px: '12px', py: '6px', borderRadius: '8px', border: `1px solid ${palette.border}`, ...textStyle(blackRegularTextStyle, { size: 14 }) }}
     />

@@ -143,9 +143,20 @@ export class ServiceImunizationCubit extends CategoryLoader<ServiceImunizationSt
     super(new ServiceImunizationInitial(), newService);
   }
 
-  getServiceImunizationbyId(subcategoryId: string, hospital: Hospital, types: string, { price = '', rating = '', search = '' }: SubcategoryFilter = {}, requester?: Requester): Promise<void> {
+  // What the last load asked, so a retry can ask it again.
+  private lastLoad: { readonly subcategoryId: string; readonly hospital: Hospital; readonly types: string; readonly filter: SubcategoryFilter } | null = null;
+
+  getServiceImunizationbyId(subcategoryId: string, hospital: Hospital, types: string, filter: SubcategoryFilter = {}, requester?: Requester): Promise<void> {
+    this.lastLoad = { subcategoryId, hospital, types, filter };
+    const { price = '', rating = '', search = '' } = filter;
     const steps = { loading: () => new ServiceImunizationLoading(), loaded: (list: readonly ServiceImunization[]) => new ServiceImunizationLoaded(list), error: (text: string) => new ServiceImunizationError(text) };
     const query = { organizationId: String(hospital.id), types, rating, price, search };
     return this.load(steps, (service, signal) => service.getServiceImunizationbyId(subcategoryId, query, signal), requester);
+  }
+
+  /** The last load once more, with the same subcategory, hospital, visit kind and filter; nothing before the first. */
+  repeatLastLoad(requester?: Requester): Promise<void> {
+    const last = this.lastLoad;
+    return last ? this.getServiceImunizationbyId(last.subcategoryId, last.hospital, last.types, last.filter, requester) : Promise.resolve();
   }
 }

@@ -47,9 +47,9 @@ describe('the package list holders', () => {
     ['McuCategoryCubit', () => loading(new McuCategoryCubit(), (h) => h.getMcuCategories()), 'loaded General Check Up, Jantung, Wanita, Pra Nikah, Diabetes, Paru, Lansia, Pekerja, Olahraga'],
     ['CovidTestCategoryCubit', () => loading(new CovidTestCategoryCubit(), (h) => h.getCovidTestCategories()), 'loaded PCR, Antigen, Antibodi'],
     ['TreatmentCategoryCubit', () => loading(new TreatmentCategoryCubit(), (h) => h.getTreatmentCategories()), 'loaded Perawatan Luka, Operasi / Tindakan, Fisioterapi'],
-    ['ImunisasiCategoryCubit', () => loading(new ImunisasiCategoryCubit(), (h) => h.getImunisasiCategories()), 'loaded Vaksin Dewasa, Vaksin Anak'],
-    ['ServiceImunizationCubit', () => loading(new ServiceImunizationCubit(), (h) => h.getServiceImunizationbyId('11', kemang, '')), 'loaded Vaksin Hepatitis B Dewasa'],
-    ['PromoCubit', () => loading(new PromoCubit(), (h) => h.getPromos({ hospitalId: kemangId })), 'loaded Promo Swab Antigen'],
+    ['ImunisasiCategoryCubit', () => loading(new ImunisasiCategoryCubit(), (h) => h.getImunisasiCategories()), 'loaded Imunisasi Dewasa, Imunisasi Anak'],
+    ['ServiceImunizationCubit', () => loading(new ServiceImunizationCubit(), (h) => h.getServiceImunizationbyId('13', kemang, '')), 'loaded Vaksin HPV, Vaksin HPV 9-Valen'],
+    ['PromoCubit', () => loading(new PromoCubit(), (h) => h.getPromos({ hospitalId: kemangId })), 'loaded Promo Swab Antigen, Promo Medical Check Up Ramadan, dr. Hendra Gunawan, Sp.PD'],
     ['ServiceScheduleCubit', () => loading(new ServiceScheduleCubit(), (h) => h.get3DaysScheduleAvailables('504')), 'loaded '],
   ])('%s announces loading, then what it loaded', async (_, make, loaded) => {
     const { holder, load } = make();
@@ -95,6 +95,19 @@ describe('the package list holders', () => {
     held.release();
     await older;
     expect(seen).toEqual(['loading', 'loading', 'loaded Tes Antigen']);
+  });
+
+  it('repeats a failed subcategory load with the same subcategory and filter', async () => {
+    const holder = new ServiceImunizationCubit();
+    await holder.repeatLastLoad();
+    demoControl.fail('GET', '/api/v2/vaksin-sub/:id', { status: 500 });
+    await holder.getServiceImunizationbyId('13', kemang, '1', { rating: '4' });
+    demoControl.clearFaults();
+    const sent = queriesSentTo('/api/v2/vaksin-sub/13');
+    const seen = recordStates(holder, describeState);
+    await holder.repeatLastLoad();
+    expect(sent).toEqual([`?organization_id=${kemangId}&types=1&rating=4&prices=&search=`]);
+    expect(seen).toEqual(['loading', 'loaded Vaksin HPV, Vaksin HPV 9-Valen']);
   });
 
   it('ends a lost connection of a promo load in its error state', async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { demoControl } from '../../../../demo/control';
 import { queriesSentTo } from '../../../testing/requests';
 import { AppError } from '../../../toolkit/app-error';
+import { seedPromos } from '../../../../demo/packages/fixtures';
 import { PromoService, type PromoQuery } from './promo-service';
 import { ServiceCategoryService } from './service-category-service';
 
@@ -12,7 +13,7 @@ const names = (list: readonly { name: string | null }[]) => list.map((entry) => 
 
 describe('PromoService.getPromos', () => {
   it.each<[string, PromoQuery, string, string[]]>([
-    ['every key with "=" when nothing is filtered', noPromoFilter, '?search=&organization=&prices=&rating=', ['Promo Swab Antigen', 'dr. Rina Wulandari, Sp.A']],
+    ['every key with "=" when nothing is filtered', noPromoFilter, '?search=&organization=&prices=&rating=', seedPromos().map((promo) => promo.record.name)],
     ['several hospitals joined by ","', { ...noPromoFilter, hospitalId: '4,5' }, '?search=&organization=4%2C5&prices=&rating=', ['dr. Rina Wulandari, Sp.A']],
   ])('sends %s', async (_, query, expected, listed) => {
     const sent = queriesSentTo('/api/v2/promo');
@@ -34,8 +35,9 @@ describe('ServiceCategoryService', () => {
   it('reads the immunisation tree with each subcategory\'s vaccines', async () => {
     const [adult] = await categories.getServiceImunisasiCategories();
     expect(adult.subcategories?.map((sub) => [sub.name, names(sub.services ?? [])])).toEqual([
-      ['Hepatitis B', ['Vaksin Hepatitis B Dewasa']],
       ['Influenza', ['Vaksin Influenza Dewasa']],
+      ['HPV', ['Vaksin HPV', 'Vaksin HPV 9-Valen']],
+      ['Hepatitis', ['Vaksin Hepatitis B Dewasa', null]],
     ]);
   });
 

@@ -82,7 +82,8 @@ export interface PackageRowProps {
   readonly hospitalName: string;
   readonly distance: ReactNode;
   readonly buttonLabel: string;
-  readonly onPick: () => void;
+  /** None for a package that lacks what its schedule needs: the button stays off. */
+  readonly onPick?: () => void;
   /** A ring over the picture until it has arrived. */
   readonly pictureProgress?: boolean;
 }
@@ -100,16 +101,27 @@ export function PackageRow({ values, hospitalName, distance, buttonLabel, onPick
             </Box>
             {distance}
           </Box>
-          <Box sx={{ maxWidth: '100%', px: '8px', py: '2px', borderRadius: '12px', backgroundColor: primarySwatch[50], overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...textStyle(blackRegularTextStyle, { size: 11 }) }}>
-            {values.category}
-          </Box>
+          {values.category === '' ? null : (
+            <Box sx={{ maxWidth: '100%', px: '8px', py: '2px', borderRadius: '12px', backgroundColor: primarySwatch[50], overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...textStyle(blackRegularTextStyle, { size: 11 }) }}>
+              {values.category}
+            </Box>
+          )}
           <Box sx={textStyle(blackRegularTextStyle, { size: 12, color: palette.grey666 })}>{hospitalName}</Box>
           <Box sx={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
             <PriceBlock priceGross={values.priceGross} priceNet={values.priceNet} />
             <ButtonBase
               onClick={onPick}
+              disabled={!onPick}
               aria-label={`${buttonLabel} ${values.name}`}
-              sx={{ flexShrink: 0, minWidth: 77, minHeight: 26, px: '12px', borderRadius: '15px', backgroundColor: palette.primary, ...textStyle(whiteTextStyle, { size: 12 }) }}
+              sx={{
+                flexShrink: 0,
+                minWidth: 77,
+                minHeight: 26,
+                px: '12px',
+                borderRadius: '15px',
+                backgroundColor: onPick ? palette.primary : palette.disabledBorder,
+                ...textStyle(whiteTextStyle, { size: 12 }),
+              }}
             >
               {buttonLabel}
             </ButtonBase>

@@ -3,7 +3,7 @@ import Star from '@mui/icons-material/Star';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Radio from '@mui/material/Radio';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { blackRegularTextStyle, palette, textStyle } from '../../../shared/theme';
 import { useKeyboardOpen } from '../../device/use-keyboard-open';
 import { hideKeyboardOutsideFields } from '../keyboard';
@@ -11,6 +11,7 @@ import { FilterSectionTitle, FilterSheetActions, HospitalTicks, PriceField } fro
 import { SheetPanel } from '../sheet-panel';
 import {
   bandLabel,
+  formatPriceField,
   isHospitalTicked,
   noChoices,
   priceBands,
@@ -32,13 +33,29 @@ export interface ServiceFilterSheetProps {
   readonly onReset: () => void;
   readonly withHospitals: boolean;
   readonly close: () => void;
+  /** How a price field writes what is typed; "Rp. " by default. */
+  readonly formatPrice?: (text: string) => string;
+  /** A tap on a range row keeps the typed prices rather than emptying them. */
+  readonly rangeKeepsPrices?: boolean;
+  /** In place of "Atur Ulang" and "Terapkan": the strip under the choices, given the sheet's apply. */
+  readonly strip?: (apply: () => void) => ReactNode;
 }
 
 const rowSx = { width: '100%', display: 'flex', alignItems: 'center' } as const;
 const radioSx = { color: palette.border, '&.Mui-checked': { color: palette.primary } } as const;
 
 /** Price range or typed prices, a minimum rating and, on the promo catalogue, the hospitals. */
-export function ServiceFilterSheet({ choices: initial, onChanged, onApply, onReset, withHospitals, close }: ServiceFilterSheetProps) {
+export function ServiceFilterSheet({
+  choices: initial,
+  onChanged,
+  onApply,
+  onReset,
+  withHospitals,
+  close,
+  formatPrice = formatPriceField,
+  rangeKeepsPrices = false,
+  strip,
+}: ServiceFilterSheetProps) {
   const [choices, setChoices] = useState(initial);
   const keyboardOpen = useKeyboardOpen();
   const change = (next: PackageChoices) => {
@@ -72,8 +89,12 @@ export function ServiceFilterSheet({ choices: initial, onChanged, onApply, onRes
           <Box component="section" aria-label="Harga Paket">
             <FilterSectionTitle>Harga Paket</FilterSectionTitle>
             {priceBands.map((band, index) => (
-              // A tap on the row also empties the typed prices; one on the radio only selects.
-              <Box key={band.base} onClick={() => change({ ...choices, range: index, minPrice: '', maxPrice: '' })} sx={{ ...rowSx, cursor: 'pointer' }}>
+              // A tap on the row also empties the typed prices, unless told otherwise; one on the radio only selects.
+              <Box
+                key={band.base}
+                onClick={() => change(rangeKeepsPrices ? { ...choices, range: index } : { ...choices, range: index, minPrice: '', maxPrice: '' })}
+                sx={{ ...rowSx, cursor: 'pointer' }}
+              >
                 <Radio
                   checked={choices.range === index}
                   onClick={(event) => event.stopPropagation()}
@@ -85,9 +106,9 @@ export function ServiceFilterSheet({ choices: initial, onChanged, onApply, onRes
               </Box>
             ))}
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', pt: '8px' }}>
-              <PriceField label="Minimum" value={choices.minPrice} onFocus={() => change({ ...choices, range: -1 })} onChange={(text) => change({ ...choices, minPrice: text })} />
+              <PriceField label="Minimum" format={formatPrice} value={choices.minPrice} onFocus={() => change({ ...choices, range: -1 })} onChange={(text) => change({ ...choices, minPrice: text })} />
               <Box aria-hidden sx={{ width: 12, height: 2, backgroundColor: palette.border }} />
-              <PriceField label="Maximum" value={choices.maxPrice} onFocus={() => change({ ...choices, range: -1 })} onChange={(text) => change({ ...choices, maxPrice: text })} />
+              <PriceField label="Maximum" format={formatPrice} value={choices.maxPrice} onFocus={() => change({ ...choices, range: -1 })} onChange={(text) => change({ ...choices, maxPrice: text })} />
             </Box>
           </Box>
           <Box component="section" aria-label="Bintang" sx={{ pb: '16px' }}>
@@ -102,7 +123,7 @@ export function ServiceFilterSheet({ choices: initial, onChanged, onApply, onRes
           </Box>
         </Box>
       </Box>
-      {keyboardOpen ? null : <FilterSheetActions onReset={reset} onApply={apply} />}
+      {keyboardOpen ? null : strip ? strip(apply) : <FilterSheetActions onReset={reset} onApply={apply} />}
     </SheetPanel>
   );
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { seedHospitals } from '../../../../demo/hospital/fixtures/hospitals';
 import { Hospital } from '../../../data/models/hospital/hospital';
 import { ServiceCategory } from '../../../data/models/packages/service-category';
+import { Subcategories } from '../../../data/models/packages/service-category-imunisasi';
 import { serviceFilterOf } from '../../../data/models/packages/service-filter';
 import {
   appliedFilter,
@@ -9,8 +10,10 @@ import {
   chosenRating,
   choicesFromFilter,
   formatPriceField,
+  formatPriceFieldRp,
   isFilterApplied,
   noChoices,
+  reopeningFilter,
   resetFilter,
   searchFilter,
   tickedHospitalIds,
@@ -89,5 +92,31 @@ describe('formatPriceField', () => {
     ['', ''],
   ])('shows %j as %j', (typed, shown) => {
     expect(formatPriceField(typed)).toBe(shown);
+  });
+});
+
+describe('the subcategory header', () => {
+  it.each([
+    ['150000', 'Rp150.000'],
+    ['Rp150.0003', 'Rp1.500.003'],
+    ['Rp', ''],
+    ['', ''],
+  ])('shows %j typed as %j', (typed, shown) => {
+    expect(formatPriceFieldRp(typed)).toBe(shown);
+  });
+
+  it.each<[string, Partial<PackageChoices>, string]>([
+    ['a range', { range: 1 }, '100000,200000'],
+    ['a range over typed amounts', { range: 3, minPrice: 'Rp150.000', maxPrice: 'Rp250.000' }, '300000,400000'],
+    ['typed amounts', { minPrice: 'Rp150.000', maxPrice: 'Rp250.000' }, '150000,250000'],
+    ['a maximum alone', { maxPrice: 'Rp250.000' }, ''],
+    ['a minimum alone', { minPrice: 'Rp150.000' }, '150000,'],
+  ])('sends %s as prices', (_, change, expected) => {
+    expect(chosenPrices(choices(change))).toBe(expected);
+  });
+
+  it('reopens the list on the subcategory alone, without prices or rating', () => {
+    const hpv = Subcategories.fromJson({ id: 12, name: 'HPV' });
+    expect(reopeningFilter(kemang, hpv)).toEqual(serviceFilterOf({ hospital: kemang, search: 'HPV', serviceCategoryId: '12', subcategories: hpv }));
   });
 });

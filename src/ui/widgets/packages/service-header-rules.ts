@@ -2,7 +2,8 @@ import { dequal } from 'dequal';
 import type { Hospital } from '../../../data/models/hospital/hospital';
 import type { ServiceCategory } from '../../../data/models/packages/service-category';
 import { serviceFilterOf, type ServiceFilter } from '../../../data/models/packages/service-filter';
-import { priceBands } from '../booking/doctor-filter';
+import type { Subcategories } from '../../../data/models/packages/service-category-imunisasi';
+import { formatPriceField, priceBands } from '../booking/doctor-filter';
 
 export { bandLabel, formatPriceField, priceBands, ratingLabel, ratings } from '../booking/doctor-filter';
 
@@ -112,4 +113,22 @@ export function appliedFilter(context: HeaderContext, choices: PackageChoices, w
 /** "Atur Ulang" away from a landing: the hospital, the search and the category, no choices. */
 export function resetFilter({ hospital, search, serviceCategory }: HeaderContext): ServiceFilter {
   return serviceFilterOf({ hospital, search, serviceCategory });
+}
+
+/**
+ * A price field of the subcategory header: its digits as rupiah with "Rp" and
+ * no blank ("Rp150.000"); a field left without digits stays empty.
+ */
+export function formatPriceFieldRp(text: string): string {
+  const typed = formatPriceField(text);
+  return typed === '' ? '' : typed.replace('Rp. ', 'Rp');
+}
+
+/**
+ * The filter that reopens a subcategory's list: its name as the search, its
+ * id as the category id and the subcategory itself; never the chosen prices
+ * or rating, which only the load that precedes it carries.
+ */
+export function reopeningFilter(hospital: Hospital, subcategory: Subcategories | null): ServiceFilter {
+  return serviceFilterOf({ hospital, search: subcategory?.name ?? '', serviceCategoryId: subcategory?.id === null || subcategory?.id === undefined ? '' : String(subcategory.id), subcategories: subcategory });
 }

@@ -28,6 +28,8 @@ export interface ServiceTileProps {
   readonly doctor?: TileDoctor;
   /** The argument of "/choose-service-schedule"; the health record's list passes "phr". */
   readonly type?: string;
+  /** False for a package that came without its id or prices: it cannot be booked. */
+  readonly pickable?: boolean;
 }
 
 function ServiceDistance({ hospital }: { readonly hospital: TileHospital }) {
@@ -56,7 +58,7 @@ function doctorOf(values: PackageValues, doctor: TileDoctor): Doctor {
  * A covid-test, treatment, immunisation or promo package, or a doctor
  * promotion; its button picks it for its schedule, through the login for a guest.
  */
-export function ServiceTile({ values, hospital, doctor, type = '' }: ServiceTileProps) {
+export function ServiceTile({ values, hospital, doctor, type = '', pickable = true }: ServiceTileProps) {
   const navigator = useNavigator();
   const isOnTop = useIsOnTop();
   const auth = useCubit(AuthCubit);
@@ -91,7 +93,7 @@ export function ServiceTile({ values, hospital, doctor, type = '' }: ServiceTile
       hospitalName={hospital.name}
       distance={<ServiceDistance hospital={hospital} />}
       buttonLabel={doctor ? 'Buat Janji' : 'Pilih Paket'}
-      onPick={pick}
+      onPick={pickable ? pick : undefined}
     />
   );
 }

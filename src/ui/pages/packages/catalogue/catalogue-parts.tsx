@@ -18,12 +18,23 @@ export type Loadable<T> = { readonly kind: 'loaded'; readonly items: readonly T[
 /** Which row a catalogue draws its packages with. */
 export type PackageTileKind = 'mcu' | 'service';
 
-export function PackageTiles({ services, hospital, tile }: { readonly services: readonly Service[]; readonly hospital: Hospital; readonly tile: PackageTileKind }) {
+interface PackageTilesProps {
+  readonly services: readonly Service[];
+  readonly hospital: Hospital;
+  readonly tile: PackageTileKind;
+  /** Titled with the package's display name, its name when that is empty. */
+  readonly displayNames?: boolean;
+}
+
+const displayed = (service: Service) => ({ ...packageValues(service), name: service.nameView === '' ? service.name : service.nameView });
+
+export function PackageTiles({ services, hospital, tile, displayNames = false }: PackageTilesProps) {
+  const valuesOf = displayNames ? displayed : packageValues;
   return (
     <Box role="list" aria-label="Paket">
       {services.map((service, index) => (
         <Box role="listitem" key={`${String(service.id)}-${String(index)}`}>
-          {tile === 'mcu' ? <McuTile values={packageValues(service)} hospital={hospital} /> : <ServiceTile values={packageValues(service)} hospital={hospital} />}
+          {tile === 'mcu' ? <McuTile values={valuesOf(service)} hospital={hospital} /> : <ServiceTile values={valuesOf(service)} hospital={hospital} />}
         </Box>
       ))}
     </Box>
@@ -62,8 +73,8 @@ export function CategoriesSkeleton() {
 }
 
 /** The packages of a section or list: rows, their skeleton while loading, the error view otherwise. */
-export function PackagesView({ view, hospital, tile, retry }: { readonly view: Loadable<Service>; readonly hospital: Hospital; readonly tile: PackageTileKind; readonly retry: () => void }) {
-  if (view.kind === 'loaded') return <PackageTiles services={view.items} hospital={hospital} tile={tile} />;
+export function PackagesView({ view, hospital, tile, retry, displayNames }: Omit<PackageTilesProps, 'services'> & { readonly view: Loadable<Service>; readonly retry: () => void }) {
+  if (view.kind === 'loaded') return <PackageTiles services={view.items} hospital={hospital} tile={tile} displayNames={displayNames} />;
   if (view.kind === 'loading') return <PackageRowsSkeleton />;
   return <ErrorState retry={retry} />;
 }

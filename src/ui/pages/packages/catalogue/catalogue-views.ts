@@ -1,4 +1,10 @@
 import {
+  ImunisasiCategoryLoaded,
+  ImunisasiCategoryLoading,
+  ServiceImunizationLoaded,
+  ServiceImunizationLoading,
+  type ImunisasiCategoryState,
+  type ServiceImunizationState,
   CovidTestCategoryLoaded,
   CovidTestCategoryLoading,
   McuCategoryLoaded,
@@ -10,6 +16,9 @@ import {
   type TreatmentCategoryState,
 } from '../../../../data/cubit/packages/package-category-cubits';
 import {
+  ImunizationLoaded,
+  ImunizationLoading,
+  type ImunizationState,
   CovidTestLoaded,
   CovidTestLoading,
   McuLoaded,
@@ -22,6 +31,7 @@ import {
 } from '../../../../data/cubit/packages/package-list-cubits';
 import type { Service } from '../../../../data/models/packages/service';
 import type { ServiceCategory } from '../../../../data/models/packages/service-category';
+import type { ServiceCategoryImunisasi, ServiceImunization } from '../../../../data/models/packages/service-category-imunisasi';
 import type { Loadable } from './catalogue-parts';
 
 const loading = { kind: 'loading' } as const;
@@ -42,6 +52,21 @@ export function covidTestView(state: CovidTestState): Loadable<Service> {
 export function treatmentView(state: TreatmentState): Loadable<Service> {
   if (state instanceof TreatmentLoaded) return loaded(state.services);
   return state instanceof TreatmentLoading ? loading : failed;
+}
+
+export function imunizationView(state: ImunizationState): Loadable<Service> {
+  if (state instanceof ImunizationLoaded) return loaded(state.services);
+  return state instanceof ImunizationLoading ? loading : failed;
+}
+
+export function imunisasiCategoryView(state: ImunisasiCategoryState): Loadable<ServiceCategoryImunisasi> {
+  if (state instanceof ImunisasiCategoryLoaded) return loaded(state.categories);
+  return state instanceof ImunisasiCategoryLoading ? loading : failed;
+}
+
+export function serviceImunizationView(state: ServiceImunizationState): Loadable<ServiceImunization> {
+  if (state instanceof ServiceImunizationLoaded) return loaded(state.services);
+  return state instanceof ServiceImunizationLoading ? loading : failed;
 }
 
 export function mcuCategoryView(state: McuCategoryState): Loadable<ServiceCategory> {

@@ -24,10 +24,12 @@ export function loadCategoryId(filter: ServiceFilter): string {
 
 /** How one catalogue's filtered list differs from the others. */
 export interface FilterListSpec {
-  readonly route: '/choose-mcu-filter' | '/choose-covid-test-filter' | '/choose-treatment-filter';
+  readonly route: '/choose-mcu-filter' | '/choose-covid-test-filter' | '/choose-treatment-filter' | '/choose-imunization-filter';
   readonly fallbackTitle: string;
   readonly hint: string;
   readonly tile: PackageTileKind;
+  /** Tiles titled with the package's display name, falling back to its name. */
+  readonly displayNames?: boolean;
 }
 
 /** The list's loads, each over the shared holder of its catalogue. */
@@ -36,8 +38,8 @@ export interface FilterListLoads {
   readonly entry: () => void;
   /** The search field emptied. */
   readonly cleared: () => void;
-  /** The keyboard's search action with the field's text. */
-  readonly submitted: (text: string) => void;
+  /** The keyboard's search action with the field's text; without it the header replaces the list with a new search. */
+  readonly submitted?: (text: string) => void;
   /** Leaving by back, so the landing below shows the hospital's whole list again. */
   readonly leave: () => void;
 }
@@ -85,7 +87,7 @@ export function PackageFilterList({ spec, filter, packages, loads }: PackageFilt
         {packages.kind === 'loaded' ? (
           <Box role="status" sx={{ px: '20px', pt: '12px', ...textStyle(blackRegularTextStyle, { size: 14 }) }}>{`${String(packages.items.length)} Paket ditemukan`}</Box>
         ) : null}
-        <PackagesView view={packages} hospital={filter.hospital} tile={spec.tile} retry={loads.entry} />
+        <PackagesView view={packages} hospital={filter.hospital} tile={spec.tile} retry={loads.entry} displayNames={spec.displayNames} />
       </CataloguePage>
     </Box>
   );
