@@ -7,9 +7,6 @@ import { iconDoctorExp } from '../../../../assets/icons/icon-doctor-exp';
 import { iconVideo } from '../../../../assets/icons/icon-video';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
-import { AvailableDateCubit } from '../../../../data/cubit/booking/available-date-cubit';
-import { ScheduleAvailableCubit, ScheduleAvailableInitial } from '../../../../data/cubit/booking/schedule-available-cubit';
-import { TimeAvailableCubit, TimeAvailableInitial, TimeAvailableLoaded } from '../../../../data/cubit/booking/time-available-cubit';
 import { PageCubit } from '../../../../data/cubit/core/page-cubit';
 import { ConfirmedAppointmentCubit } from '../../../../data/cubit/schedule/confirmed-appointment-cubit';
 import { DoctorTempCubit } from '../../../../data/cubit/teleconsultation/doctor-temp-cubit';
@@ -17,16 +14,15 @@ import { SingleDoctorCubit, SingleDoctorError, SingleDoctorLoaded } from '../../
 import type { User } from '../../../../data/models/account/user';
 import type { Appointment } from '../../../../data/models/booking/appointment';
 import type { Doctor } from '../../../../data/models/booking/doctor';
-import { slotTexts, slotTime } from '../../../../data/models/booking/schedule-available';
+import { slotTime } from '../../../../data/models/booking/schedule-available';
 import type { MyScheduleModel } from '../../../../data/models/schedule/my-schedule-model';
 import { formatIsoDay } from '../../../../shared/method';
-import { blackTextStyle, netralColor30, palette, textStyle } from '../../../../shared/theme';
-import { useBusy, useCubit, useCubitListener, useCubitState, useCubitStateFor, useRequester } from '../../../../toolkit/cubit-hooks';
+import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
+import { useBusy, useCubit, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useIsOnTop, useNavigator, useOnOpen, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { AvailabilitySection } from '../../../widgets/booking/doctor-schedule/availability-section';
 import { DoctorDescription, DoctorTabBar } from '../../../widgets/booking/doctor-parts';
-import { CalenderWidget } from '../../../widgets/calender-widget';
 import { CustomButton } from '../../../widgets/custom-button';
 import { CustomLoadingButton } from '../../../widgets/custom-loading-button';
 import { DoctorPhoto } from '../../../widgets/doctor-photo';
@@ -36,7 +32,8 @@ import { NetworkImage } from '../../../widgets/network-image';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { serviceTypeIdOf } from '../../schedule/reschedule-onsite/reschedule-rules';
-import { consultationKinds, incompleteChoiceMessage, keptHour, type ConsultationKind } from '../choose-schedule/consultation-booking';
+import { consultationKinds, incompleteChoiceMessage, type ConsultationKind } from '../choose-schedule/consultation-booking';
+import { useConsultationDayAndHour } from '../choose-schedule/use-consultation-day-and-hour';
 import { bookedKind, movedSchedule } from './reschedule-move';
 
 const tabTitles = ['Konsultasi Sekarang', 'Jadwalkan'] as const;
@@ -119,66 +116,13 @@ function RescheduleChoice({ appointment, schedule, user, doctor, doctorId, onSee
   const navigator = useNavigator();
   const isOnTop = useIsOnTop();
   const requester = useRequester('appointment-reschedule-choice');
-  const scheduleCubit = useCubit(ScheduleAvailableCubit);
-  const timeCubit = useCubit(TimeAvailableCubit);
-  const dateCubit = useCubit(AvailableDateCubit);
   const schedules = useCubit(ConfirmedAppointmentCubit);
   const pageCubit = useCubit(PageCubit);
   const moving = useBusy(schedules, requester);
-  // The shared holders' states of this page's own requests only; before them, nothing.
-  const days = useCubitStateFor(scheduleCubit, requester) ?? new ScheduleAvailableInitial();
-  const times = useCubitStateFor(timeCubit, requester) ?? new TimeAvailableInitial();
+  const { days, times, chosenDate, calendarDate, chosenHour, setChosenHour, offeredHours, askDays, askHours, chooseDate, openCalendar } =
+    useConsultationDayAndHour(doctorId, appointment.appointmentType, requester);
   const [tab, setTab] = useState<number>(scheduleTab);
   const [kind] = useState<ConsultationKind | 0>(() => bookedKind(appointment.serviceId));
-  const [chosenDate, setChosenDate] = useState<Date | null>(null);
-  const [calendarDate, setCalendarDate] = useState<Date | null>(null);
-  const [chosenHour, setChosenHour] = useState('');
-  const monthQuery = { appointmentType: 'TELECONSULTATION', typePenjamin: '' } as const;
-
-  const askDays = () => void scheduleCubit.get3DaysScheduleAvailables(doctorId, { appointmentType: appointment.appointmentType, typePenjamin: '' }, requester);
-  const askHours = (date: Date) => void timeCubit.getTimeAvailable('TELECONSULTATION', formatIsoDay(date), doctorId, {}, requester);
-
-  useOnOpen(() => {
-    // Hours another schedule screen left are not this doctor's.
-    timeCubit.setInitial();
-    askDays();
-  });
-
-  const offeredHours = times instanceof TimeAvailableLoaded && times.result !== null && typeof times.result === 'object' ? slotTexts(times.result) : [];
-  // A new date keeps the hour only when it offers it too.
-  useCubitListener(
-    timeCubit,
-    (next) => {
-      if (!(next instanceof TimeAvailableLoaded)) return;
-      const offered = next.result !== null && typeof next.result === 'object' ? slotTexts(next.result) : [];
-      setChosenHour((hour) => keptHour(hour, offered));
-    },
-    { requester },
-  );
-
-  const chooseDate = (date: Date) => {
-    setChosenDate(date);
-    askHours(date);
-  };
-
-  const openCalendar = () => {
-    if (!isOnTop()) return;
-    void dateCubit.getOneMontAvailableDocter(formatIsoDay(new Date()), doctorId, '', requester, 'TELECONSULTATION');
-    void navigator.showDialog((close) => (
-      <CalenderWidget
-        initialDate={new Date()}
-        practitionerRoleId={doctorId}
-        monthQuery={monthQuery}
-        textStyle={textStyle(blackTextStyle, { size: 14, color: palette.black })}
-        disabledTextStyle={textStyle(blackTextStyle, { size: 14, color: netralColor30 })}
-        onDateSelected={(date) => {
-          setCalendarDate(date);
-          chooseDate(date);
-          close();
-        }}
-      />
-    ));
-  };
 
   const move = () => {
     if (chosenDate === null || chosenHour === '' || !offeredHours.includes(chosenHour) || kind === 0) {

@@ -6,32 +6,26 @@ import { AssetImage } from '../../../../assets/asset-image';
 import { iconChat } from '../../../../assets/icons/icon-chat';
 import { iconDoctorExp } from '../../../../assets/icons/icon-doctor-exp';
 import { iconVideo } from '../../../../assets/icons/icon-video';
-import { AvailableDateCubit } from '../../../../data/cubit/booking/available-date-cubit';
 import { DataForAppointmentCubit } from '../../../../data/cubit/booking/data-for-appointment-cubit';
-import { ScheduleAvailableCubit, ScheduleAvailableInitial } from '../../../../data/cubit/booking/schedule-available-cubit';
-import { TimeAvailableCubit, TimeAvailableInitial, TimeAvailableLoaded } from '../../../../data/cubit/booking/time-available-cubit';
 import { DoctorTempCubit } from '../../../../data/cubit/teleconsultation/doctor-temp-cubit';
 import type { Doctor } from '../../../../data/models/booking/doctor';
-import { slotTexts } from '../../../../data/models/booking/schedule-available';
-import { formatIsoDay } from '../../../../shared/method';
-import { blackTextStyle, netralColor30, palette, textStyle } from '../../../../shared/theme';
-import { useCubit, useCubitListener, useCubitStateFor, useRequester } from '../../../../toolkit/cubit-hooks';
-import { useIsOnTop, useNavigator, useOnOpen, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
+import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
+import { useCubit, useRequester } from '../../../../toolkit/cubit-hooks';
+import { useIsOnTop, useNavigator, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { AvailabilitySection } from '../../../widgets/booking/doctor-schedule/availability-section';
 import { DoctorDescription, DoctorTabBar } from '../../../widgets/booking/doctor-parts';
-import { CalenderWidget } from '../../../widgets/calender-widget';
 import { CustomButton } from '../../../widgets/custom-button';
 import { DoctorPhoto } from '../../../widgets/doctor-photo';
 import { ErrorState } from '../../../widgets/error-state';
 import { NetworkImage } from '../../../widgets/network-image';
 import { showSnackBar } from '../../../widgets/snack-bar';
-import { consultationBooking, consultationKinds, incompleteChoiceMessage, keptHour, type ConsultationKind } from './consultation-booking';
+import { consultationBooking, consultationKinds, incompleteChoiceMessage, type ConsultationKind } from './consultation-booking';
+import { useConsultationDayAndHour } from './use-consultation-day-and-hour';
 
 const tabTitles = ['Konsultasi Sekarang', 'Jadwalkan'] as const;
 /** "Jadwalkan" is open when the page opens. */
 const scheduleTab = 1;
-const monthQuery = { appointmentType: 'TELECONSULTATION', typePenjamin: '' } as const;
 
 const chosenLook = { backgroundColor: palette.darkBlue, border: `1px solid ${palette.darkBlue}`, color: palette.white };
 const plainLook = { backgroundColor: palette.white, border: `1px solid ${palette.border}`, color: palette.grey666 };
@@ -56,65 +50,13 @@ function ConsultationSchedule({ doctor }: { readonly doctor: Doctor }) {
   const navigator = useNavigator();
   const isOnTop = useIsOnTop();
   const requester = useRequester('consultation-schedule');
-  const scheduleCubit = useCubit(ScheduleAvailableCubit);
-  const timeCubit = useCubit(TimeAvailableCubit);
-  const dateCubit = useCubit(AvailableDateCubit);
   const bookingCubit = useCubit(DataForAppointmentCubit);
-  // The shared holders' states of this page's own requests only; before them, nothing.
-  const days = useCubitStateFor(scheduleCubit, requester) ?? new ScheduleAvailableInitial();
-  const times = useCubitStateFor(timeCubit, requester) ?? new TimeAvailableInitial();
+  const doctorId = String(doctor.id);
+  const { days, times, chosenDate, calendarDate, chosenHour, setChosenHour, offeredHours, askDays, askHours, chooseDate, openCalendar } =
+    useConsultationDayAndHour(doctorId, 'TELECONSULTATION', requester);
   const [tab, setTab] = useState<number>(scheduleTab);
   const [kind, setKind] = useState<ConsultationKind | 0>(0);
-  const [chosenDate, setChosenDate] = useState<Date | null>(null);
-  const [calendarDate, setCalendarDate] = useState<Date | null>(null);
-  const [chosenHour, setChosenHour] = useState('');
-  const doctorId = String(doctor.id);
   usePrefetchRoutes(['/choose-patient', '/doctor-detail']);
-
-  const askDays = () => void scheduleCubit.get3DaysScheduleAvailables(doctorId, { appointmentType: 'TELECONSULTATION', typePenjamin: '' }, requester);
-  const askHours = (date: Date) => void timeCubit.getTimeAvailable('TELECONSULTATION', formatIsoDay(date), doctorId, {}, requester);
-
-  useOnOpen(() => {
-    // Hours another schedule screen left are not this doctor's.
-    timeCubit.setInitial();
-    askDays();
-  });
-
-  const offeredHours = times instanceof TimeAvailableLoaded && times.result !== null && typeof times.result === 'object' ? slotTexts(times.result) : [];
-  // A new date keeps the hour only when it offers it too.
-  useCubitListener(
-    timeCubit,
-    (next) => {
-      if (!(next instanceof TimeAvailableLoaded)) return;
-      const offered = next.result !== null && typeof next.result === 'object' ? slotTexts(next.result) : [];
-      setChosenHour((hour) => keptHour(hour, offered));
-    },
-    { requester },
-  );
-
-  const chooseDate = (date: Date) => {
-    setChosenDate(date);
-    askHours(date);
-  };
-
-  const openCalendar = () => {
-    if (!isOnTop()) return;
-    void dateCubit.getOneMontAvailableDocter(formatIsoDay(new Date()), doctorId, '', requester, 'TELECONSULTATION');
-    void navigator.showDialog((close) => (
-      <CalenderWidget
-        initialDate={new Date()}
-        practitionerRoleId={doctorId}
-        monthQuery={monthQuery}
-        textStyle={textStyle(blackTextStyle, { size: 14, color: palette.black })}
-        disabledTextStyle={textStyle(blackTextStyle, { size: 14, color: netralColor30 })}
-        onDateSelected={(date) => {
-          setCalendarDate(date);
-          chooseDate(date);
-          close();
-        }}
-      />
-    ));
-  };
 
   const goOn = () => {
     const booking = consultationBooking(doctor, { date: chosenDate, hour: chosenHour, offeredHours, kind });
