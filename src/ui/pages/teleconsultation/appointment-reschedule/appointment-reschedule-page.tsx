@@ -1,9 +1,7 @@
 import Box from '@mui/material/Box';
-import Star from '@mui/icons-material/Star';
 import { useState } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { iconChat } from '../../../../assets/icons/icon-chat';
-import { iconDoctorExp } from '../../../../assets/icons/icon-doctor-exp';
 import { iconVideo } from '../../../../assets/icons/icon-video';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
@@ -28,11 +26,11 @@ import { CustomLoadingButton } from '../../../widgets/custom-loading-button';
 import { DoctorPhoto } from '../../../widgets/doctor-photo';
 import { ErrorState } from '../../../widgets/error-state';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
-import { NetworkImage } from '../../../widgets/network-image';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { serviceTypeIdOf } from '../../schedule/reschedule-onsite/reschedule-rules';
 import { consultationKinds, incompleteChoiceMessage, type ConsultationKind } from '../choose-schedule/consultation-booking';
+import { DoctorInfo } from '../choose-schedule/doctor-info';
 import { useConsultationDayAndHour } from '../choose-schedule/use-consultation-day-and-hour';
 import { bookedKind, movedSchedule } from './reschedule-move';
 
@@ -149,7 +147,7 @@ function RescheduleChoice({ appointment, schedule, user, doctor, doctorId, onSee
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <DoctorPhoto src={doctor.avatarUrl} alt={doctor.name} height={300} />
         <Box sx={{ position: 'relative', mt: '-16px', borderRadius: '16px 16px 0 0', backgroundColor: palette.white, px: '20px', pt: '20px', pb: 'calc(env(safe-area-inset-bottom) + 24px)', display: 'flex', flexDirection: 'column', gap: '16px' }}>
-          <DoctorBlock doctor={doctor} />
+          <DoctorInfo doctor={doctor} />
           <DoctorTabBar titles={tabTitles} tab={tab} label="Waktu konsultasi" onChange={setTab} />
           <Box role="tabpanel" aria-label={tabTitles[tab]} sx={{ display: 'flex', flexDirection: 'column', gap: '24px' }}>
             <KindDisplay kind={kind} />
@@ -188,33 +186,6 @@ function RescheduleChoice({ appointment, schedule, user, doctor, doctorId, onSee
             ) : null}
           </Box>
         </Box>
-      </Box>
-    </Box>
-  );
-}
-
-function DoctorBlock({ doctor }: { readonly doctor: Doctor }) {
-  const grey = textStyle(blackTextStyle, { size: 14, color: palette.grey808 });
-  return (
-    <Box component="section" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-      <Box component="h1" sx={{ ...textStyle(blackTextStyle, { size: 18, weight: 500 }), m: 0 }}>
-        {doctor.name}
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-        <NetworkImage src={doctor.specialities.image_url} sx={{ height: 16, width: 16, backgroundColor: 'transparent' }} />
-        <Box component="span" sx={grey}>
-          {doctor.specialities.name}
-        </Box>
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', ...grey }}>
-        <AssetImage asset={iconDoctorExp} width={16} />
-        <span>{`${String(doctor.yearOfExperience)} Tahun`}</span>
-        {doctor.ratings !== '0.0' && (
-          <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: '2px', ml: '8px' }}>
-            <Star aria-label="Rating" sx={{ fontSize: 16, color: '#FFC700' }} />
-            {doctor.ratings}
-          </Box>
-        )}
       </Box>
     </Box>
   );

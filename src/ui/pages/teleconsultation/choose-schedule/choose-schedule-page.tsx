@@ -1,10 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Star from '@mui/icons-material/Star';
 import { useState } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { iconChat } from '../../../../assets/icons/icon-chat';
-import { iconDoctorExp } from '../../../../assets/icons/icon-doctor-exp';
 import { iconVideo } from '../../../../assets/icons/icon-video';
 import { DataForAppointmentCubit } from '../../../../data/cubit/booking/data-for-appointment-cubit';
 import { DoctorTempCubit } from '../../../../data/cubit/teleconsultation/doctor-temp-cubit';
@@ -18,9 +16,9 @@ import { DoctorDescription, DoctorTabBar } from '../../../widgets/booking/doctor
 import { CustomButton } from '../../../widgets/custom-button';
 import { DoctorPhoto } from '../../../widgets/doctor-photo';
 import { ErrorState } from '../../../widgets/error-state';
-import { NetworkImage } from '../../../widgets/network-image';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { consultationBooking, consultationKinds, incompleteChoiceMessage, type ConsultationKind } from './consultation-booking';
+import { DoctorInfo } from './doctor-info';
 import { useConsultationDayAndHour } from './use-consultation-day-and-hour';
 
 const tabTitles = ['Konsultasi Sekarang', 'Jadwalkan'] as const;
@@ -110,33 +108,6 @@ function ConsultationSchedule({ doctor }: { readonly doctor: Doctor }) {
       </Box>
       <Box component="footer" sx={{ px: '20px', pt: '8px', pb: 'calc(env(safe-area-inset-bottom) + 12px)', boxShadow: '0 -2px 8px rgba(0,0,0,0.06)' }}>
         <CustomButton label="Berikutnya" backgroundColor={palette.primary} labelColor={palette.white} onPressed={goOn} />
-      </Box>
-    </Box>
-  );
-}
-
-function DoctorInfo({ doctor }: { readonly doctor: Doctor }) {
-  const grey = textStyle(blackTextStyle, { size: 14, color: palette.grey808 });
-  return (
-    <Box component="section" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-      <Box component="h1" sx={{ ...textStyle(blackTextStyle, { size: 18, weight: 500 }), m: 0 }}>
-        {doctor.name}
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-        <NetworkImage src={doctor.specialities.image_url} sx={{ height: 16, width: 16, backgroundColor: 'transparent' }} />
-        <Box component="span" sx={grey}>
-          {doctor.specialities.name}
-        </Box>
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', ...grey }}>
-        <AssetImage asset={iconDoctorExp} width={16} />
-        <span>{`${String(doctor.yearOfExperience)} Tahun`}</span>
-        {doctor.ratings !== '0.0' && (
-          <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: '2px', ml: '8px' }}>
-            <Star aria-label="Rating" sx={{ fontSize: 16, color: '#FFC700' }} />
-            {doctor.ratings}
-          </Box>
-        )}
       </Box>
     </Box>
   );
