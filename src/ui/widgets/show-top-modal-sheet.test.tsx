@@ -3,9 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { showTopModalSheet } from './show-top-modal-sheet';
 import { renderApp } from '../../testing/render-app';
 
+// The sheet opens over a page of the test's own: a guest's main page would push
+// the login on its own time and change the count of the stack under the test.
+const host = { stack: ['/host'], pages: { '/host': () => <p>Beranda</p> } };
+
 describe('showTopModalSheet', () => {
   it('stays open on a barrier tap and closes with no result on the back action', async () => {
-    const { navigator } = await renderApp();
+    const { navigator } = await renderApp(host);
     let closed: Promise<string | undefined> = Promise.resolve(undefined);
     act(() => {
       closed = showTopModalSheet<string>(navigator, <p>Pilih pasien</p>);
@@ -19,7 +23,7 @@ describe('showTopModalSheet', () => {
   });
 
   it('completes with the value the sheet is closed with', async () => {
-    const { navigator } = await renderApp();
+    const { navigator } = await renderApp(host);
     let closed: Promise<string | undefined> = Promise.resolve(undefined);
     act(() => {
       closed = showTopModalSheet<string>(navigator, (close) => <button onClick={() => close('Dewi Lestari')}>Dewi Lestari</button>);
