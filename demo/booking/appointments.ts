@@ -4,6 +4,7 @@ import { id as indonesian } from 'date-fns/locale/id';
 import { endpoint, ok, reject } from '../endpoint';
 import type { DemoStore } from '../store';
 import type { DemoAccount, PatientRow } from '../account/slice';
+import { packageTakes } from '../packages/handlers';
 import { hoursOn } from './availability';
 import { demoCartItem } from './fixtures/cart';
 import type { AppointmentRow, ScheduleRow } from './slice';
@@ -212,6 +213,11 @@ export const appointmentHandlers: HttpHandler[] = [
     const newDate = typeof body.new_date === 'string' ? body.new_date : '';
     const day = dayOf(newDate);
     if (!day || typeof body.new_time !== 'string' || !/^\d{2}:\d{2}$/.test(body.new_time)) return reject(422, { message: 'Jadwal baru tidak valid' });
+    // A package moves by its own days and hours; it has no poli.
+    if (schedule.appointment_type === 'PACKAGE') {
+      if (!packageTakes(store, schedule.service_id, day, body.new_time)) return reject(422, { message: 'Jadwal yang dipilih tidak tersedia' });
+      return ok([moveSchedule(schedule, newDate, day, body.new_time)]);
+    }
     // The slot must be one the poli sent offers that day, and not booked by someone else.
     const roleId = Number(body.practitioner_role_id);
     const hours = hoursOn(store.booking.availability[String(roleId)], day);
@@ -226,10 +232,7 @@ export const appointmentHandlers: HttpHandler[] = [
       schedule.subtitle = practice.role.departmentName ?? null;
       if (practice.role.walkin) schedule.service_id = practice.role.walkin.id;
     }
-    schedule.date_format = newDate;
-    schedule.day = format(day, 'EEEE, d MMMM yyyy', { locale: indonesian });
-    schedule.time = body.new_time;
-    return ok([schedule]);
+    return ok([moveSchedule(schedule, newDate, day, body.new_time)]);
   }),
 
   endpoint('POST', '/api/v2/cancel-schedule', { auth: 'bearer' }, ({ store, account, body }) => {
@@ -244,3 +247,10 @@ export const appointmentHandlers: HttpHandler[] = [
     return ok({ message: 'Jadwal dibatalkan' });
   }),
 ];
+
+function moveSchedule(schedule: ScheduleRow, date: string, day: Date, time: string): ScheduleRow {
+  schedule.date_format = date;
+  schedule.day = format(day, 'EEEE, d MMMM yyyy', { locale: indonesian });
+  schedule.time = time;
+  return schedule;
+}

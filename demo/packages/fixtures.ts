@@ -14,9 +14,26 @@ export const demoPackages = {
   executiveCheckUp: 510,
 } as const;
 
+/** RS Sorvana Kemang's packages are booked from Tuesday to Thursday. */
+const kemangDays = [2, 3, 4];
+
 export function seedPackageDays(): Record<string, number[]> {
-  // Check-ups run Monday to Saturday.
-  return { [demoPackages.medicalCheckUpBasic]: [1, 2, 3, 4, 5, 6] };
+  const kemang = seedPackages().filter((row) => row.hospitalCode === 'SVKMG').map((row) => [String(row.record.id), kemangDays] as const);
+  // Check-ups in Bandung run Monday to Saturday.
+  return { ...Object.fromEntries(kemang), [demoPackages.medicalCheckUpBasic]: [1, 2, 3, 4, 5, 6] };
+}
+
+/** The start times of one weekday, or the backend's word on why that day has none. */
+export type DemoPackageDayHours = readonly string[] | { readonly message: string };
+
+/**
+ * Start times by ISO weekday for the packages that keep their own hours;
+ * every other package offers the demo's standard hours on its days. Planted:
+ * a Wednesday hour written with a full stop.
+ */
+export function seedPackageHours(): Record<string, Record<string, DemoPackageDayHours>> {
+  const hours = { '2': ['08:00', '08:30', '09:00'], '3': ['10:00', '10:30', '11.00'], '4': { message: 'Jadwal tidak tersedia' } };
+  return { [demoPackages.pcrSwab]: hours, [demoPackages.childImmunisation]: hours };
 }
 
 const visitKind = (id: number, name: string, active: number) => ({ id, name, active });
@@ -117,9 +134,12 @@ function kemangCheckUps(): DemoPackage[] {
   return [
     {
       hospitalCode: 'SVKMG', kind: 'mcu', groupId: 1,
+      // Planted: the description carries a script and an event attribute, which must stay inert.
       record: {
         id: demoPackages.executiveCheckUp, name: 'Paket Medical Check Up Eksekutif', name_view: 'Medical Check Up Eksekutif', category: 'General Check Up', service_group: 'MCU',
-        ratings: '4.8', banner_url: image('mcu-eksekutif'), description: '<p>Pemeriksaan fisik, laboratorium lengkap, rontgen dada, EKG dan USG abdomen.</p>',
+        ratings: '4.8', banner_url: image('mcu-eksekutif'),
+        description:
+          '<p>Pemeriksaan fisik, laboratorium lengkap, rontgen dada, EKG dan USG abdomen.</p><script>window.__planted = "script"</script><img src="x" alt="" onerror="window.__planted = \'onerror\'">',
         price_gross: 2500000, price_net: 2250000, ...visitKinds(1, 0, 0),
       },
     },

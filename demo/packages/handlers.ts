@@ -4,6 +4,7 @@ import { entry, readDay } from '../booking/availability';
 import { demoNow } from '../clock';
 import { endpoint, ok, reject } from '../endpoint';
 import type { DemoStore } from '../store';
+import type { DemoPackageDayHours } from './fixtures';
 import type { DemoPackage, DemoPackageKind } from './slice';
 
 const packageKinds: readonly DemoPackageKind[] = ['mcu', 'covid', 'tindakan', 'vaksin'];
@@ -70,9 +71,32 @@ function bookableDays(store: DemoStore, id: string, count: number): Date[] {
   const days: Date[] = [];
   for (let offset = 0; offset < lookAheadDays && days.length < count; offset++) {
     const day = addDays(today, offset);
-    if (weekdays.includes(day.getDay() === 0 ? 7 : day.getDay())) days.push(day);
+    if (weekdays.includes(isoWeekday(day))) days.push(day);
   }
   return days;
+}
+
+const isoWeekday = (day: Date) => (day.getDay() === 0 ? 7 : day.getDay());
+
+/** A package's start times on a day, or the word on why there are none; none at all on a day it cannot be booked. */
+function packageHoursOn(store: DemoStore, id: string, day: Date): DemoPackageDayHours | undefined {
+  const weekdays = store.packages.days[id] ?? [];
+  if (isBefore(day, startOfDay(demoNow())) || !weekdays.includes(isoWeekday(day))) return undefined;
+  return store.packages.hours[id]?.[String(isoWeekday(day))] ?? packageHours;
+}
+
+/**
+ * Whether a booked package can move to `time` on `day`: a treatment takes the
+ * day alone ("00:00"), a check-up registers at "08:00", any other package at
+ * one of that day's start times.
+ */
+export function packageTakes(store: DemoStore, serviceId: number | null | undefined, day: Date, time: string): boolean {
+  const found = packageOf(store, String(serviceId));
+  const hours = found ? packageHoursOn(store, String(found.record.id), day) : undefined;
+  if (!found || hours === undefined) return false;
+  if (found.record.category === 'Operasi / Tindakan') return time === '00:00';
+  if (found.kind === 'mcu') return time === '08:00';
+  return Array.isArray(hours) && hours.includes(time);
 }
 
 const filterOf = (query: URLSearchParams): ListFilter => ({
@@ -117,9 +141,9 @@ export const packageHandlers: HttpHandler[] = [
   endpoint('POST', '/api/v2/services-check-schedule/:id', { auth: 'guest' }, ({ store, params, body }) => {
     const day = readDay(body?.tanggal);
     if (!day) return reject(422, { message: 'Tanggal tidak valid' });
-    const weekdays = store.packages.days[params.id] ?? [];
-    const open = !isBefore(day, startOfDay(demoNow())) && weekdays.includes(day.getDay() === 0 ? 7 : day.getDay());
-    return ok(open ? { Jam: packageHours } : { message: 'Jadwal tidak tersedia' });
+    const hours = packageHoursOn(store, params.id, day);
+    if (hours === undefined) return ok({ message: 'Jadwal tidak tersedia' });
+    return ok(Array.isArray(hours) ? { Jam: hours } : { Jam: null, message: (hours as { message: string }).message });
   }),
   ...(['mcu', 'covid', 'tindakan'] as const).map((kind) =>
     endpoint('GET', `/api/v2/${kind}`, { auth: 'guest' }, ({ store }) => ok(store.packages.categories[kind])),

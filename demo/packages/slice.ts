@@ -3,7 +3,7 @@ import type { Service } from '../../src/data/models/packages/service';
 import type { ServiceCategory } from '../../src/data/models/packages/service-category';
 import type { ServiceCategoryImunisasi } from '../../src/data/models/packages/service-category-imunisasi';
 import type { JsonOf } from '../../src/toolkit/model';
-import { seedCategories, seedImmunisationCategories, seedPackageDays, seedPackages, seedPromos } from './fixtures';
+import { seedCategories, seedImmunisationCategories, seedPackageDays, seedPackageHours, seedPackages, seedPromos, type DemoPackageDayHours } from './fixtures';
 
 /** The catalogue a package belongs to, as its list's address names it ("services-mcu"). */
 export type DemoPackageKind = 'mcu' | 'covid' | 'tindakan' | 'vaksin';
@@ -38,4 +38,6 @@ export class PackagesSlice {
   promos: DemoPromo[] = seedPromos();
   /** ISO weekdays by package id. */
   days: Record<string, number[]> = seedPackageDays();
+  /** Start times by package id and ISO weekday, for the packages that keep their own. */
+  hours: Record<string, Record<string, DemoPackageDayHours>> = seedPackageHours();
 }

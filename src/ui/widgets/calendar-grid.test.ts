@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { calendarLimit, canShowNextMonth, dayKey, isPickable, monthGrid, monthLabel, nextMonth } from './calendar-grid';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { calendarLimit, canShowNextMonth, dayKey, isPickable, markedInstants, monthGrid, monthLabel, nextMonth } from './calendar-grid';
 
 describe('monthGrid', () => {
   it.each([
@@ -46,5 +46,28 @@ describe('month moves and labels', () => {
     const moved = nextMonth(month, step);
     expect(dayKey(moved)).toBe(first);
     expect(monthLabel(moved)).toBe(label);
+  });
+});
+
+describe('the days a package calendar marks', () => {
+  // In the app's own zone, where the backend's UTC midnight is seven in the morning.
+  const zone = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = 'Asia/Jakarta';
+  });
+  afterAll(() => {
+    process.env.TZ = zone;
+  });
+
+  it.each([
+    ['a local midnight of the month', () => new Date(2026, 2, 10), true],
+    ['the same day of the month number in another year', () => new Date(2027, 2, 10), true],
+    ['a day of another month', () => new Date(2026, 3, 10), false],
+    ['a time of day other than midnight', () => new Date(2026, 2, 10, 12), false],
+    ['a UTC midnight', () => new Date(Date.UTC(2026, 2, 10)), false],
+  ])('%s marks the day: %s', (_, loaded, marks) => {
+    const date = loaded();
+    const cell = new Date(date.getFullYear(), date.getMonth(), date.getDate());
+    expect(markedInstants([date], new Date(2026, 2, 1)).has(cell.getTime())).toBe(marks);
   });
 });

@@ -42,3 +42,12 @@ export function dayKey(date: Date): string {
 export function isPickable(day: Date, available: ReadonlySet<string>, limit: Date): boolean {
   return !isBefore(limit, day) && available.has(dayKey(day));
 }
+
+/**
+ * The instants of the days a package calendar marks in the month on show: the
+ * loaded dates of that month number (the year is not compared, so another
+ * month's late answer marks nothing) that fall on a local midnight.
+ */
+export function markedInstants(dates: readonly Date[], month: Date): ReadonlySet<number> {
+  return new Set(dates.filter((date) => date.getMonth() === month.getMonth()).map((date) => date.getTime()));
+}
