@@ -3,7 +3,6 @@ import { ServiceFilter } from '../../data/models/packages/service-filter';
 import { MyScheduleModel } from '../../data/models/schedule/my-schedule-model';
 import { marker, noArgument, optional, textArgument } from '../../toolkit/navigator/route-argument';
 import { route } from '../../toolkit/navigator/navigator-view';
-import { comingSoon } from './core';
 
 const serviceFilter = ServiceFilter.argument;
 
@@ -14,7 +13,7 @@ export const packagesRoutes = {
   '/medical-checkup': route(() => import('../../ui/pages/packages/medical-checkup/medical-checkup-page'), 'MedicalCheckupPage', Hospital.argument),
   '/choose-mcu-filter': route(() => import('../../ui/pages/packages/medical-checkup/choose-mcu-filter-page'), 'ChooseMcuFilterPage', serviceFilter),
   '/all-category-mcu': route(() => import('../../ui/pages/packages/medical-checkup/all-category-mcu'), 'AllCategoryMcu', Hospital.argument),
-  '/choose-mcu-schedule': comingSoon(noArgument), // ChooseMcuSchedulePage
+  '/choose-mcu-schedule': route(() => import('../../ui/pages/packages/package-schedule/choose-mcu-schedule-page'), 'ChooseMcuSchedulePage', noArgument),
   '/covid-test': route(() => import('../../ui/pages/packages/visit-kind/choose-covid-service-page'), 'ChooseCovidServicePage', noArgument),
   '/choose-covid-test-package': route(() => import('../../ui/pages/packages/covid-test/choose-covid-test-package'), 'ChooseCovidTestPackage', Hospital.argument),
   '/choose-covid-test-filter': route(() => import('../../ui/pages/packages/covid-test/choose-covid-test-filter-page'), 'ChooseCovidTestFilterPage', serviceFilter),
@@ -28,6 +27,7 @@ export const packagesRoutes = {
   '/choose-treatment-filter': route(() => import('../../ui/pages/packages/treatment/choose-treatment-filter-page'), 'ChooseTreatmentFilterPage', serviceFilter),
   '/all-category-treatment': route(() => import('../../ui/pages/packages/treatment/all-category-treatment-page'), 'AllCategoryTreatmentPage', Hospital.argument),
   '/choose-promo-package': route(() => import('../../ui/pages/packages/promo/choose-promo-package'), 'ChoosePromoPackage', optional(serviceFilter)),
-  '/choose-service-schedule': comingSoon(optional(textArgument)), // ChooseServiceSchedulePage
-  '/reschedule-service': comingSoon(MyScheduleModel.argument), // ServiceReSchedulePage
+  /** "phr" when the package was picked from a patient's health record. */
+  '/choose-service-schedule': route(() => import('../../ui/pages/packages/package-schedule/choose-service-schedule-page'), 'ChooseServiceSchedulePage', optional(textArgument)),
+  '/reschedule-service': route(() => import('../../ui/pages/packages/package-schedule/service-re-schedule-page'), 'ServiceReSchedulePage', MyScheduleModel.argument),
 };

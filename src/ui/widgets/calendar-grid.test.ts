@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { calendarLimit, canShowNextMonth, dayKey, isPickable, markedInstants, monthGrid, monthLabel, nextMonth } from './calendar-grid';
 
 describe('monthGrid', () => {
@@ -51,12 +51,11 @@ describe('month moves and labels', () => {
 
 describe('the days a package calendar marks', () => {
   // In the app's own zone, where the backend's UTC midnight is seven in the morning.
-  const zone = process.env.TZ;
   beforeAll(() => {
-    process.env.TZ = 'Asia/Jakarta';
+    vi.stubEnv('TZ', 'Asia/Jakarta');
   });
   afterAll(() => {
-    process.env.TZ = zone;
+    vi.unstubAllEnvs();
   });
 
   it.each([

@@ -11,8 +11,6 @@ export const atHospitalVisitKind = '1';
 /** When a check-up's patient registers: shown as a window, booked at its start. */
 export const checkUpWindow = '08.00 WIB - 10.00 WIB';
 export const checkUpTime = '08:00';
-export const dayAndHourMissing = 'Tanggal, jam harus dipilih';
-export const dayMissing = 'Tanggal harus dipilih';
 
 const hourPattern = /^([01]\d|2[0-3]):([0-5]\d)$/;
 

@@ -14,10 +14,11 @@ import { ErrorState } from '../../error-state';
 import { callCentreLabel } from './schedule-rules';
 import { formatDayAndMonth, formatIsoDay, formatWeekday } from '../../../../shared/method';
 
-const chosenLook = { backgroundColor: palette.darkBlue, border: `1px solid ${palette.darkBlue}`, color: palette.white, boxShadow: 'none' };
-const plainLook = { backgroundColor: palette.white, border: `1px solid ${palette.border}`, color: palette.grey666, boxShadow: '0 2px 6px rgba(0,0,0,0.08)' };
+/** The looks of a chosen and an unchosen day card or slot chip. */
+export const chosenLook = { backgroundColor: palette.darkBlue, border: `1px solid ${palette.darkBlue}`, color: palette.white, boxShadow: 'none' };
+export const plainLook = { backgroundColor: palette.white, border: `1px solid ${palette.border}`, color: palette.grey666, boxShadow: '0 2px 6px rgba(0,0,0,0.08)' };
 
-interface DayCardProps {
+export interface DayCardProps {
   readonly top: ReactNode;
   readonly bottom: string;
   readonly chosen: boolean;
@@ -26,7 +27,8 @@ interface DayCardProps {
   readonly onTap: () => void;
 }
 
-function DayCard({ top, bottom, chosen, label, width, onTap }: DayCardProps) {
+/** One bookable day (or the calendar card): a top line over a bottom line. */
+export function DayCard({ top, bottom, chosen, label, width, onTap }: DayCardProps) {
   return (
     <ButtonBase
       aria-label={label}
