@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { seedHospitals } from '../demo/hospital/fixtures/hospitals';
-import { clearFaults, expect, fail, recordBodies, recordRequests, shot, startAs, test, topPage, topRoute, type FaultAt } from './support';
+import { clearFaults, countRequests, expect, fail, recordBodies, recordRequests, shot, startAs, test, topPage, topRoute, type Fault, type FaultAt } from './support';
 
 /** Monday 9 March 2026, 08:00 in Jakarta; RS Sorvana Kemang books its packages from Tuesday to Thursday. */
 const mondayMorning = new Date('2026-03-09T08:00:00+07:00');
@@ -126,4 +126,40 @@ test('a package that fails to load shows the error view, and its retry loads it'
   await button(topPage(page), 'Coba lagi').click();
   await expect(topPage(page).getByRole('heading', { name: 'Paket Imunisasi Anak', level: 1 })).toBeVisible();
   await expect(dayCard(page, 'Selasa 10 Mar')).toBeVisible();
+});
+
+async function chooseTuesdayHalfPastEight(page: Page): Promise<void> {
+  await openRafisMove(page);
+  await dayCard(page, 'Selasa 10 Mar').click();
+  await button(topPage(page), '08.30').click();
+}
+
+const moveFaults: [string, Fault, string][] = [
+  ['a failing answer', { status: 500 }, 'Terjadi kesalahan pada server'],
+  ['the connection gone', { network: true }, 'Koneksi internet sedang bermasalah'],
+];
+
+for (const [name, fault, message] of moveFaults) {
+  test(`a move that meets ${name} keeps the choice for another try`, async ({ page }) => {
+    await chooseTuesdayHalfPastEight(page);
+    await fail(page, 'POST', '/api/v2/update-schedule', fault);
+    await next(page).click();
+    await expect(page.getByRole('status').filter({ hasText: message })).toBeVisible();
+    await expect(page.getByText(/Exception/)).toHaveCount(0);
+    expect(topRoute(page)).toBe('/reschedule-service');
+    await expect(dayCard(page, 'Selasa 10 Mar')).toHaveAttribute('aria-pressed', 'true');
+    await expect(button(topPage(page), '08.30')).toHaveAttribute('aria-pressed', 'true');
+    await clearFaults(page);
+    await next(page).click();
+    await expect.poll(() => topRoute(page)).toBe('/appointment-detail');
+  });
+}
+
+test('a slow move under a double tap is sent once', async ({ page }) => {
+  await chooseTuesdayHalfPastEight(page);
+  await fail(page, 'POST', '/api/v2/update-schedule', { delayMs: 1200 });
+  const moves = countRequests(page, '/api/v2/update-schedule');
+  await next(page).dblclick();
+  await expect.poll(() => topRoute(page)).toBe('/appointment-detail');
+  expect(moves()).toBe(1);
 });
