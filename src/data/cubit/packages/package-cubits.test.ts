@@ -50,7 +50,8 @@ describe('the package list holders', () => {
     ['ImunisasiCategoryCubit', () => loading(new ImunisasiCategoryCubit(), (h) => h.getImunisasiCategories()), 'loaded Imunisasi Dewasa, Imunisasi Anak'],
     ['ServiceImunizationCubit', () => loading(new ServiceImunizationCubit(), (h) => h.getServiceImunizationbyId('13', kemang, '')), 'loaded Vaksin HPV, Vaksin HPV 9-Valen'],
     ['PromoCubit', () => loading(new PromoCubit(), (h) => h.getPromos({ hospitalId: kemangId })), 'loaded Promo Swab Antigen, Promo Medical Check Up Ramadan, dr. Hendra Gunawan, Sp.PD'],
-    ['ServiceScheduleCubit', () => loading(new ServiceScheduleCubit(), (h) => h.get3DaysScheduleAvailables('504')), 'loaded '],
+    // Bandung's influenza vaccine has no bookable weekday.
+    ['ServiceScheduleCubit', () => loading(new ServiceScheduleCubit(), (h) => h.get3DaysScheduleAvailables(String(demoPackages.influenzaAdult))), 'loaded '],
   ])('%s announces loading, then what it loaded', async (_, make, loaded) => {
     const { holder, load } = make();
     const seen = recordStates(holder, describeState);
