@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, journeysClock, startAs, test, topRoute } from './support';
+import { closeGuestLogin, expect, journeysClock, startAs, test, topRoute } from './support';
 
 // The palette's two label greys on white stay as the design has them; every other finding is a fault.
 const paletteGreys = new Set(['#999999', '#808080']);
@@ -110,3 +110,25 @@ test('the kit\'s controls take taps over at least 48 x 48 px', async ({ page }) 
     expect.soft(area.height, `${name}: ${JSON.stringify(area)}`).toBeGreaterThanOrEqual(48);
   }
 });
+
+const mainTabs = ['Beranda', 'Jadwalku', 'Pesan', 'Rekam Medis', 'Transaksiku', 'Profil'];
+
+for (const [who, account] of [
+  ['signed in', 101],
+  ['as a guest', undefined],
+] as const) {
+  test(`the main page's tabs meet WCAG 2 A and AA ${who}`, async ({ page }) => {
+    await startAs(page, { account, clock: journeysClock });
+    if (account === undefined) await closeGuestLogin(page);
+    const found: Record<string, Finding[]> = {};
+    for (const name of mainTabs) {
+      await page.getByRole('tablist', { name: 'Menu utama' }).getByRole('tab', { name }).click();
+      await page.waitForLoadState('networkidle');
+      await expect(page.locator('[data-route-loading]')).toHaveCount(0);
+      // A guest's tab may ask for the login; what the tab itself shows is checked under it.
+      if (account === undefined && topRoute(page) === '/login-register') await closeGuestLogin(page);
+      found[name] = await findings(page);
+    }
+    expect(found).toEqual(Object.fromEntries(mainTabs.map((name) => [name, []])));
+  });
+}
