@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { closeGuestLogin, expect, journeysClock, startAs, test, topRoute } from './support';
+import { seedHospitals } from '../demo/hospital/fixtures/hospitals';
+import { closeGuestLogin, expect, fromDemo, journeysClock, startAs, test, topRoute } from './support';
 
 // The palette's two label greys on white stay as the design has them; every other finding is a fault.
 const paletteGreys = new Set(['#999999', '#808080']);
@@ -47,6 +48,38 @@ test.describe('every screen that opens without an argument meets WCAG 2 A and AA
   for (const route of routesWithoutArgument().filter((name) => !passing.has(name))) {
     test(route, async ({ page }) => {
       await startAs(page, { account: 101, route, clock: journeysClock });
+      await expect.poll(() => topRoute(page)).toBe(route);
+      await expect(page.locator('[data-route-loading]')).toHaveCount(0);
+      await page.waitForLoadState('networkidle');
+      expect(await findings(page)).toEqual([]);
+    });
+  }
+});
+
+const [kemang] = seedHospitals();
+const kemangDoctors = { doctor: '', day: '', prices: '', rating: '', hospitalCode: kemang.code };
+
+// The screens of the main roads that open with an argument, with one the roads hand them.
+const screensWithArgument: readonly (readonly [string, unknown])[] = [
+  ['/detail-rumahsakit', kemang],
+  ['/medical-checkup', kemang],
+  ['/treatment', kemang],
+  ['/choose-imunization-package', kemang],
+  ['/choose-doctor-filter', kemangDoctors],
+  ['/search-doctor', { ...kemangDoctors, doctor: 'Rina', hospitalCode: null, speciality: null }],
+  ['/detail-antrian', { queueNumber: 12, checkIn: 'ya' }],
+  ['/family-profile', '1002'],
+  ['/medical-record', '1001'],
+  ['/bpjs', fromDemo('patient', 1002)],
+  ['/lab-result', fromDemo('patient', 1001)],
+  ['/mcu-result', fromDemo('patient', 1001)],
+  ['/radiologi-result', fromDemo('patient', 1001)],
+];
+
+test.describe('the main roads\' screens that open with an argument meet WCAG 2 A and AA', () => {
+  for (const [route, argument] of screensWithArgument) {
+    test(route, async ({ page }) => {
+      await startAs(page, { account: 101, route, argument, clock: journeysClock });
       await expect.poll(() => topRoute(page)).toBe(route);
       await expect(page.locator('[data-route-loading]')).toHaveCount(0);
       await page.waitForLoadState('networkidle');
