@@ -26,7 +26,7 @@ test('the checkout of a booked visit shows its booking fee, what remains for the
   const personal = page.getByRole('group', { name: 'Pembayaran Pribadi' });
   await expect(personal.getByText('Transaksi untuk Diri Sendiri, Budi Santoso')).toBeVisible();
   await expect(personal.getByText('10.00 WIB')).toBeVisible();
-  await expect(page.getByRole('radio', { name: 'Bayar Booking Fee' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: 'Bayar Booking Fee' })).toBeChecked();
   await expect(page.getByText('Estimasi pembayaran di RS')).toBeVisible();
   await expect(page.getByText('Rp. 105.000')).toBeVisible();
   const detail = page.getByRole('region', { name: 'Rincian pembayaran' });
@@ -43,7 +43,7 @@ test('the checkout of a booked visit shows its booking fee, what remains for the
 
   const updates = recordBodies(page, 'POST', '/api/v2/update-invoice/701');
   await page.getByRole('radio', { name: 'Bayar Penuh' }).click();
-  await expect(page.getByRole('radio', { name: 'Bayar Penuh' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: 'Bayar Penuh' })).toBeChecked();
   expect(updates).toEqual([{ items: [{ items_id: expect.any(String), coupon_id: '', payment_setting_id: '2' }] }]);
   await expect(detail.getByText('Rp. 155.000')).toBeVisible();
   await expect(page.getByText('Estimasi pembayaran di RS')).toHaveCount(0);
@@ -179,7 +179,7 @@ test.describe('faults on the way to the checkout', () => {
     await clearFaults(page);
     await page.getByRole('button', { name: 'Checkout' }).click();
     await expect.poll(() => topRoute(page)).toBe('/payment');
-    await expect(page.getByRole('radio', { name: 'Bayar Booking Fee' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('radio', { name: 'Bayar Booking Fee' })).toBeChecked();
   });
 
   test('the connection lost before the checkout loads: the error view, and its retry loads the invoice', async ({ page }) => {
@@ -191,6 +191,6 @@ test.describe('faults on the way to the checkout', () => {
     await expect(page.getByText('Terjadi Kesalahan, mohon coba kembali')).toBeVisible();
     await clearFaults(page);
     await page.getByRole('button', { name: 'Coba lagi' }).click();
-    await expect(page.getByRole('radio', { name: 'Bayar Booking Fee' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('radio', { name: 'Bayar Booking Fee' })).toBeChecked();
   });
 });

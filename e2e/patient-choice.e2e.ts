@@ -26,8 +26,9 @@ const skipped = async (page: Page) => ((await demo(page, 'patient', 1003)) as { 
 test('"Pilih Pasien" lists the account\'s patients and asks for a choice first', async ({ page }) => {
   await openPatientChoice(page);
   await expect(page.getByRole('button', { name: 'Tambah Keluarga' })).toBeVisible();
-  const tiles = page.getByRole('radio');
-  await expect(tiles).toHaveCount(seedAccounts().find((account) => account.userId === 101)?.family.length ?? 0);
+  await expect(page.getByRole('radio')).toHaveCount(seedAccounts().find((account) => account.userId === 101)?.family.length ?? 0);
+  // Each tile is its radio's label: the name and the relation.
+  const tiles = page.getByRole('radiogroup', { name: 'Pasien' }).locator('label');
   await expect(tiles.nth(0)).toContainText('Budi Santoso');
   await expect(tiles.nth(0)).toContainText('Diri Sendiri');
   await expect(tiles.nth(1)).toContainText('Siti Rahmawati');

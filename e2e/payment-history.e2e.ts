@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { seedPayments } from '../demo/payment/fixtures';
-import { clearFaults, expect, journeysClock, recordRequests, shot, startAs, test, topRoute, type Start } from './support';
+import { clearFaults, expect, fail, journeysClock, recordRequests, shot, startAs, test, topPage, topRoute, type Fault, type Start } from './support';
 
 const finished = seedPayments().filter((p) => p.accountId === 101 && p.status !== 'waiting');
 const perPage = 10;
@@ -104,6 +104,59 @@ test('a failing history shows the error view, and its retry lists page 1', async
   await openHistory(page, [{ method: 'GET', path: '/api/v2/list-transaction-histories', fault: { status: 500 } }]);
   await expect(page.getByRole('button', { name: 'Coba lagi' })).toBeVisible();
   await page.screenshot({ path: shot('payment-history-error') });
+  await clearFaults(page);
+  await page.getByRole('button', { name: 'Coba lagi' }).click();
+  await expect(rows(page)).toHaveCount(perPage);
+  expect(lists.at(-1)?.get('page')).toBe('1');
+});
+
+// Opening a payment when its detail goes wrong: the patient sees why and can try again, and a
+// double tap on a slow answer opens one screen with one request.
+const openingFaults: { name: string; fault: Fault; doubleTap?: boolean }[] = [
+  { name: 'a failing answer', fault: { status: 500 } },
+  { name: 'a slow answer and a double tap', fault: { delayMs: 1500 }, doubleTap: true },
+  { name: 'the connection gone', fault: { network: true } },
+];
+
+for (const { row, banner, route } of [openings[0], openings[2]]) {
+  for (const { name, fault, doubleTap } of openingFaults) {
+    test(`a payment row opens ${route} with ${name}`, async ({ page }) => {
+      const details = recordRequests(page, { method: 'GET', path: '/api/v2/invoice-details' }, () => true);
+      await openHistory(page);
+      const target = row.startsWith('INV') ? rows(page).first() : rows(page).filter({ hasText: row });
+      await fail(page, 'GET', '/api/v2/invoice-details', fault);
+      const button = target.getByRole('button').first();
+      if (doubleTap) {
+        await button.dblclick();
+        await expect.poll(() => topRoute(page)).toBe(route);
+        await expect(topPage(page).getByText(banner).first()).toBeVisible();
+        expect(details).toHaveLength(1);
+        await page.goBack();
+        await expect.poll(() => topRoute(page)).toBe('/history_new_transaction');
+        return;
+      }
+      await button.click();
+      await expect.poll(() => topRoute(page)).toBe(route);
+      const retry = topPage(page).getByRole('button', { name: 'Coba lagi' });
+      await expect(retry).toBeVisible();
+      await page.screenshot({ path: shot(`payment-history-open-${route.slice(1)}-${name.replaceAll(' ', '-')}`) });
+      await clearFaults(page);
+      await retry.click();
+      await expect(topPage(page).getByText(banner).first()).toBeVisible();
+      expect(details).toHaveLength(2);
+    });
+  }
+}
+
+test('a next page with the connection gone shows the error view, and its retry lists page 1 again', async ({ page }) => {
+  const lists = recordLists(page);
+  await openHistory(page);
+  await expect(rows(page)).toHaveCount(perPage);
+  await fail(page, 'GET', '/api/v2/list-transaction-histories', { network: true });
+  await scrollToEnd(page);
+  await expect(page.getByRole('button', { name: 'Coba lagi' })).toBeVisible();
+  expect(lists.at(-1)?.get('page')).toBe('2');
+  await page.screenshot({ path: shot('payment-history-next-page-offline') });
   await clearFaults(page);
   await page.getByRole('button', { name: 'Coba lagi' }).click();
   await expect(rows(page)).toHaveCount(perPage);

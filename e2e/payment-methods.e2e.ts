@@ -9,7 +9,7 @@ const rina = rinaName;
 async function checkoutInFull(page: Page): Promise<void> {
   await checkoutRinaFromCart(page);
   await page.getByRole('radio', { name: 'Bayar Penuh' }).click();
-  await expect(page.getByRole('radio', { name: 'Bayar Penuh' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: 'Bayar Penuh' })).toBeChecked();
 }
 
 test('a method chosen in two steps pays the checkout once, and the gateway leads to the waiting payments', async ({ page }) => {
@@ -28,7 +28,7 @@ test('a method chosen in two steps pays the checkout once, and the gateway leads
   await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();
   await expect(page.getByText('Pilih metode pembayaran terlebih dahulu')).toBeVisible();
   await page.getByRole('radio', { name: 'VA Bank Demo Nusantara' }).click();
-  await expect(page.getByRole('radio', { name: 'VA Bank Demo Nusantara' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: 'VA Bank Demo Nusantara' })).toBeChecked();
   await page.screenshot({ path: shot('method-list') });
   await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();
   await expect.poll(() => topRoute(page)).toBe('/payment');
@@ -77,7 +77,7 @@ for (const [what, fault, text] of [
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(dialog).toHaveCount(0);
     expect(topRoute(page)).toBe('/payment');
-    await expect(page.getByRole('radio', { name: 'Bayar Penuh' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('radio', { name: 'Bayar Penuh' })).toBeChecked();
     await expect(page.getByRole('button', { name: /Metode Pembayaran/ })).toContainText('VA Bank Demo Nusantara');
 
     await page.getByRole('button', { name: 'Bayar', exact: true }).click();

@@ -31,7 +31,7 @@ test('dr. Rina Kartika\'s Poli Anak visit costs the same on her card, her schedu
 
   // The poli's own price and booking fee: Rp. 150.000 with the hospital's Rp. 5.000, Rp. 50.000 of it now.
   const detail = page.getByRole('region', { name: 'Rincian pembayaran' });
-  await expect(page.getByRole('radio', { name: 'Bayar Booking Fee' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: 'Bayar Booking Fee' })).toBeChecked();
   await expect(page.getByText('Rp. 105.000')).toBeVisible();
   await expect(detail.getByText('Rp. 50.000')).toBeVisible();
   await page.screenshot({ path: shot('visit-price-checkout'), fullPage: true });
@@ -47,7 +47,7 @@ test('dr. Rina Kartika\'s Poli Anak visit costs the same on her card, her schedu
 test('a visit paid in full shows on its detail how it was paid and how much', async ({ page }) => {
   await checkoutRinaFromCart(page, bookingMonday);
   await page.getByRole('radio', { name: 'Bayar Penuh' }).click();
-  await expect(page.getByRole('radio', { name: 'Bayar Penuh' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: 'Bayar Penuh' })).toBeChecked();
   await payOnGateway(page);
 
   await page.getByRole('tablist', { name: 'Menu utama' }).getByRole('tab', { name: 'Jadwalku' }).click();

@@ -141,7 +141,7 @@ test.describe('a change of method that fails keeps the screen and the choice, an
       await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();
       await expect(page.getByText(message)).toBeVisible();
       expect(topRoute(page)).toBe('/personal-payment-method');
-      await expect(page.getByRole('radio', { name: 'Dompet Demo' })).toHaveAttribute('aria-checked', 'true');
+      await expect(page.getByRole('radio', { name: 'Dompet Demo' })).toBeChecked();
       await page.screenshot({ path: shot(`change-method-${'network' in fault ? 'offline' : 'refused'}`) });
       await clearFaults(page);
       await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();

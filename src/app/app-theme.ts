@@ -13,7 +13,8 @@ export const primaryColor = primarySwatch[500];
  * colour, and the Indonesian texts of the toolkit's own controls. The date
  * pickers bring their Indonesian texts with the date field, so the first
  * screen does not load them. No font family here: the shared text styles
- * carry the fonts.
+ * carry the fonts. Every tappable control takes taps over at least
+ * 48 x 48 px, however small it is drawn: an invisible touch area centred on it.
  */
 export const appTheme = createTheme(
   {
@@ -21,6 +22,22 @@ export const appTheme = createTheme(
       primary: { ...primarySwatch, main: primaryColor },
     },
     components: {
+      MuiButtonBase: {
+        styleOverrides: {
+          root: {
+            // The control keeps its look; only where it can be hit grows.
+            '&::after': {
+              content: '""',
+              position: 'absolute',
+              top: '50%',
+              left: '50%',
+              width: 'max(100%, 48px)',
+              height: 'max(100%, 48px)',
+              transform: 'translate(-50%, -50%)',
+            },
+          },
+        },
+      },
       MuiDialog: {
         styleOverrides: {
           paper: { backgroundColor: '#FFFFFF', backgroundImage: 'none' },

@@ -32,6 +32,12 @@ export function textStyle(base: TextStyle, change: TextStyleChange = {}): TextSt
   };
 }
 
+/**
+ * Keeps a screen's texts at the size the kit gives them, whatever the
+ * browser's own font-size adjustment would make of them.
+ */
+export const fixedTextScale = { WebkitTextSizeAdjust: '100%', textSizeAdjust: '100%' } as const;
+
 export function px(size: number): string {
   return `${size}px`;
 }

@@ -9,12 +9,12 @@ import {
   OtpSuccessUpdate,
 } from '../../../../data/cubit/account/otp-state';
 import { maskEmail } from '../../../../shared/method';
-import { palette, withOpacity } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { CodeScreen } from '../../../widgets/code-screen';
+import { showCodeSentMessage } from '../../../widgets/code-sent-message';
 import { ResendCode } from '../contact-change/code-countdown';
 import { useCodeRequestFailure } from '../../../widgets/use-code-request-failure';
 import { showLinkingFailure } from './tautkan-email-page';
@@ -45,7 +45,7 @@ function VerificationTautkanOtpBody({ email }: { readonly email: string }) {
         showSnackBar(next.message);
       } else if (next instanceof OtpSendOutsiteSuccess) {
         setRound((current) => current + 1);
-        if (next.response.message) showSnackBar(next.response.message, { backgroundColor: withOpacity(palette.primary, 60) });
+        showCodeSentMessage(next.response);
       }
     },
     { requester },

@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { signInAs } from '../../../../../demo/app-state';
 import { demoStore } from '../../../../../demo/store';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { TransactionCubit } from '../../../../data/cubit/bills/transaction-cubit';
+import { TransactionFilterCubit } from '../../../../data/cubit/bills/transaction-filter-cubit';
 import { TransactionFilter } from '../../../../data/models/bills/transaction-filter';
 import { holdAnswers } from '../../../../testing/backend';
 import { requestsSent } from '../../../../testing/requests';
@@ -58,5 +59,21 @@ describe('HistoryNewTransactionPage', () => {
     scrollToEnd();
     await waitFor(() => expect(pages).toEqual(['1', '2', '1', '2']));
     await waitFor(() => expect(rows()).toHaveLength(Math.min(2 * perPage, finished)));
+  });
+
+  it('leaves the shared list unfiltered on page 1 behind it, and the filter holder as it was', async () => {
+    signInAs(101);
+    const asked = requestsSent('/api/v2/list-transaction-histories', (sent) => [sent.url.searchParams.get('page'), sent.url.searchParams.get('search')]);
+    const app = await renderApp({ stack: ['/main', '/history_new_transaction'] });
+    await waitFor(() => expect(rows()).toHaveLength(perPage));
+    const search = screen.getByRole('searchbox', { name: 'Cari Nama Dokter/ Layanan' });
+    fireEvent.change(search, { target: { value: 'Hendra' } });
+    fireEvent.keyDown(search, { key: 'Enter' });
+    await waitFor(() => expect(asked.at(-1)).toEqual(['1', 'Hendra']));
+
+    await act(() => app.navigator.handleBack());
+    expect(app.names()).toEqual(['/main']);
+    await waitFor(() => expect(asked.at(-1)).toEqual(['1', '']));
+    expect(app.registry.get(TransactionFilterCubit).state.search).toBe('Hendra');
   });
 });

@@ -14,10 +14,10 @@ import { DetailInvoiceCubit } from '../../../../data/cubit/payment/detail-invoic
 import type { User } from '../../../../data/models/account/user';
 import { TransactionFilter } from '../../../../data/models/bills/transaction-filter';
 import type { NewPayment } from '../../../../data/models/payment/payment';
-import { blackRegularTextStyle, blackTextStyle, palette, textStyle } from '../../../../shared/theme';
+import { blackRegularTextStyle, blackTextStyle, fixedTextScale, palette, textStyle } from '../../../../shared/theme';
 import { ValueCubit } from '../../../../toolkit/cubit';
 import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
-import { useIsOnTop, useNavigator, useOnOpen, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
+import { useIsOnTop, useNavigator, useOnOpen, usePopGuard, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
 import { useAtScrollTop, useScrollEnd } from '../../../../toolkit/scroll-end';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { ErrorState } from '../../../widgets/error-state';
@@ -75,6 +75,12 @@ function PaymentHistory({ user }: { readonly user: User }) {
   // Every visit starts unfiltered.
   useOnOpen(() => startOver(TransactionFilter.empty()));
 
+  // The shared list is left unfiltered behind the page, the filter holder as it was; leaving does not wait for it.
+  usePopGuard(() => {
+    void transactions.getNewTransactions(TransactionFilter.empty(), 1, user);
+    return true;
+  });
+
   useCubitListener(
     transactions,
     (next) => {
@@ -128,7 +134,7 @@ function PaymentHistory({ user }: { readonly user: User }) {
   const failed = state instanceof TransactionError;
 
   return (
-    <Box ref={scrollAnchor} sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <Box ref={scrollAnchor} sx={{ ...fixedTextScale, flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <Box sx={{ position: 'sticky', top: 0, zIndex: 6, backgroundColor: palette.white, boxShadow: atTop ? 'none' : '0 1px 4px rgba(0, 0, 0, 0.12)' }}>
         <BaseAppBar2 title="Riwayat Transaksi" backgroundColor={palette.white} titleColor={palette.black} elevation={0} />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '16px', pb: '12px' }}>

@@ -90,6 +90,8 @@ export function MyTransactionPage() {
             role="tabpanel"
             aria-label={label}
             aria-hidden={tab !== index}
+            // The shown panel scrolls on its own, so the keyboard can reach it even when it holds nothing to press.
+            tabIndex={tab === index ? 0 : -1}
             sx={{ flex: '0 0 100%', minWidth: 0, scrollSnapAlign: 'start', scrollSnapStop: 'always', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
           >
             {index === 0 ? <BillingScreen /> : <WaitingPaymentPage />}

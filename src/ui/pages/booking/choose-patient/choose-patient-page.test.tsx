@@ -31,8 +31,8 @@ describe('the patient choice', () => {
     const app = await openChoice();
     await app.user.click(await screen.findByRole('radio', { name: 'Budi Santoso' }));
     await app.user.click(screen.getByRole('radio', { name: 'Siti Rahmawati' }));
-    expect(screen.getByRole('radio', { name: 'Siti Rahmawati' })).toHaveAttribute('aria-checked', 'true');
-    expect(screen.getByRole('radio', { name: 'Budi Santoso' })).toHaveAttribute('aria-checked', 'false');
+    expect(screen.getByRole('radio', { name: 'Siti Rahmawati' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Budi Santoso' })).not.toBeChecked();
     await app.user.click(screen.getByRole('button', { name: 'Selanjutnya' }));
     await waitFor(() => expect(app.names()).toEqual(['/main', '/choose-patient', '/patient-detail-verification']));
     expect(app.registry.get(SelectedPatientCubit).state.family?.name).toBe('Siti Rahmawati');

@@ -1,7 +1,5 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import Radio from '@mui/material/Radio';
 import { useEffect, useState } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
@@ -20,6 +18,7 @@ import { CustomButton } from '../../../widgets/custom-button';
 import { ErrorState } from '../../../widgets/error-state';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { PageFooter } from '../../../widgets/page-footer';
+import { RadioRow } from '../../../widgets/radio-row';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { CustomTambahButton } from './custom-tambah-button';
@@ -70,7 +69,7 @@ function ChoosePatientBody({ user }: { readonly user: User }) {
       <BaseAppBar2 title="Pilih Pasien" backgroundColor={palette.white} titleColor={palette.black} bottom={showsAdd ? <CustomTambahButton /> : undefined} />
       <Box component="main" sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {state instanceof FamilyLoaded ? (
-          <Box component="ul" role="radiogroup" aria-label="Pasien" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+          <Box role="radiogroup" aria-label="Pasien">
             {list.map((family) => (
               <PatientTile key={family.id} family={family} chosen={choice?.id === family.id} onChoose={() => setChosen(family)} />
             ))}
@@ -92,21 +91,11 @@ function ChoosePatientBody({ user }: { readonly user: User }) {
 function PatientTile({ family, chosen, onChoose }: { readonly family: Family; readonly chosen: boolean; readonly onChoose: () => void }) {
   const relationText = useRelationName();
   return (
-    <Box component="li">
-      <ButtonBase
-        component="div"
-        role="radio"
-        aria-checked={chosen}
-        aria-label={family.name}
-        onClick={onChoose}
-        sx={{ width: '100%', px: '20px', py: '12px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', textAlign: 'left' }}
-      >
-        <Box>
-          <Box sx={nameStyle}>{family.name}</Box>
-          <Box sx={{ ...relationStyle, mt: '4px' }}>{relationText(family.relation)}</Box>
-        </Box>
-        <Radio checked={chosen} aria-hidden slotProps={{ input: { tabIndex: -1 } }} sx={{ color: palette.primary, '&.Mui-checked': { color: palette.primary } }} />
-      </ButtonBase>
+    <Box>
+      <RadioRow name={family.name} group="patient" checked={chosen} onChoose={onChoose} sx={{ px: '20px', py: '12px' }} markSx={{ color: palette.primary }}>
+        <Box sx={nameStyle}>{family.name}</Box>
+        <Box sx={{ ...relationStyle, mt: '4px' }}>{relationText(family.relation)}</Box>
+      </RadioRow>
       <Divider sx={{ mx: '20px' }} />
     </Box>
   );

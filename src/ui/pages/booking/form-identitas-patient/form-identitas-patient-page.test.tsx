@@ -72,8 +72,14 @@ describe('the patient identity form', () => {
     expect(within(shown).getByText('3273011204860003')).toBeInTheDocument();
   });
 
-  it.each<[string, (app: RenderedApp) => Promise<void>, string]>([
-    ['nothing filled', async () => undefined, 'Mohon lengkapi data yang wajib di atas'],
+  // The snack bar says why; the fields in error are marked and carry the message, and the focus lands on the first.
+  type Named = readonly ['textbox' | 'radiogroup' | 'radio', string];
+  const name: Named = ['textbox', 'Nama Penanggung Jawab Pasien *Wajib'];
+  const relation: Named = ['radiogroup', 'Hubungan dengan pasien *Wajib'];
+  const phone: Named = ['textbox', 'No Telp *Wajib'];
+  const other: Named = ['textbox', 'Sebutkan'];
+  it.each<[string, (app: RenderedApp) => Promise<void>, string, readonly Named[], Named]>([
+    ['nothing filled', async () => undefined, 'Mohon lengkapi data yang wajib di atas', [name, relation, phone], name],
     [
       'name and phone without a relation',
       async (app) => {
@@ -81,6 +87,8 @@ describe('the patient identity form', () => {
         await app.user.type(textbox('No Telp *Wajib'), '0812');
       },
       'Mohon lengkapi data yang wajib di atas',
+      [relation],
+      ['radio', 'Suami/Istri'],
     ],
     [
       '"Lain - lain" without "Sebutkan"',
@@ -89,13 +97,22 @@ describe('the patient identity form', () => {
         await app.user.click(screen.getByRole('radio', { name: 'Lain - lain' }));
       },
       'Mohon lengkapi data di atas',
+      [other],
+      other,
     ],
-  ])('"Simpan" with %s sends nothing', async (_, arrange, message) => {
+  ])('"Simpan" with %s sends nothing', async (_, arrange, message, invalid, focused) => {
     const sent = bodiesSentTo(storePath);
     const app = await openForm();
     await arrange(app);
     await app.user.click(simpan());
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent(message));
+    for (const [role, label] of invalid) {
+      const field = screen.getByRole(role, { name: label });
+      expect(field).toHaveAttribute('aria-invalid', 'true');
+      expect(field).toHaveAccessibleDescription(message);
+    }
+    expect(document.querySelectorAll('[aria-invalid="true"]')).toHaveLength(invalid.length);
+    expect(screen.getByRole(focused[0], { name: focused[1] })).toHaveFocus();
     expect(sent).toEqual([]);
   });
 

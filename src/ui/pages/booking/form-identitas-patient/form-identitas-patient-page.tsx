@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
+import RadioGroup from '@mui/material/RadioGroup';
 import { useId, useState, type ReactNode } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
@@ -18,13 +19,14 @@ import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CustomButton } from '../../../widgets/custom-button';
 import { FormField } from '../../../widgets/form-field';
 import { choice, region, text, useFieldValue, useFormFields, type ChoiceField } from '../../../widgets/form-fields';
+import { FormScope, useFieldValidation } from '../../../widgets/form-scope';
 import { CustomLoadingButton } from '../../../widgets/custom-loading-button';
 import { DigitsOnlyFormatter } from '../../../widgets/input-formatters';
 import { hideKeyboardOutsideFields } from '../../../widgets/keyboard';
 import { PageFooter } from '../../../widgets/page-footer';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showSnackBar, snackBar } from '../../../widgets/snack-bar';
-import { checkIdentity, mergeConsentBody, otherResponsibleRelation, responsibleRelations, type ResponsibleRelation } from './identity-body';
+import { checkIdentity, identityGapOrder, identityRules, mergeConsentBody, otherResponsibleRelation, responsibleRelations, type ResponsibleRelation } from './identity-body';
 import { useIdentityAddress } from './use-identity-address';
 
 const headingStyle = textStyle(blackTextStyle, { size: 16, weight: 700 });
@@ -69,9 +71,19 @@ function PatientCard({ patient }: { readonly patient: Family | undefined }) {
 }
 
 /** "Hubungan dengan pasien": a choice among the relations; another choice empties "Sebutkan". */
-function RelationField({ field, other, onChosen }: { readonly field: ChoiceField<ResponsibleRelation>; readonly other: ReactNode; readonly onChosen: () => void }) {
+function RelationField(props: { readonly field: ChoiceField<ResponsibleRelation>; readonly other: ReactNode; readonly onChosen: () => void }) {
+  return (
+    <FormScope form={props.field.form}>
+      <RelationChoice {...props} />
+    </FormScope>
+  );
+}
+
+function RelationChoice({ field, other, onChosen }: { readonly field: ChoiceField<ResponsibleRelation>; readonly other: ReactNode; readonly onChosen: () => void }) {
   const relationLabel = useId();
+  const messageId = useId();
   const relation = useFieldValue(field);
+  const message = useFieldValidation(field.rule, relation, field.options);
   return (
     <Box sx={{ pb: '16px' }}>
       <Box id={relationLabel} sx={{ ...fieldLabelStyle, lineHeight: 1.3 }}>
@@ -80,26 +92,35 @@ function RelationField({ field, other, onChosen }: { readonly field: ChoiceField
           *Wajib
         </Box>
       </Box>
-      <Box role="radiogroup" aria-labelledby={relationLabel} sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '12px' }}>
-        {field.entries.map((entry) => (
+      {/* One group: one Tab stop, arrow keys between the relations. */}
+      <RadioGroup
+        aria-labelledby={relationLabel}
+        aria-invalid={message ? true : undefined}
+        aria-describedby={message ? messageId : undefined}
+        value={relation ?? ''}
+        onChange={(event) => {
+          const entry = field.entries.find((candidate) => candidate === event.target.value);
+          if (entry === undefined) return;
+          field.set(entry);
+          onChosen();
+        }}
+        sx={{ display: 'flex', flexDirection: 'row', flexWrap: 'wrap', columnGap: '12px' }}
+      >
+        {field.entries.map((entry, index) => (
           <FormControlLabel
             key={entry}
+            value={entry}
             sx={{ mx: 0, '& .MuiFormControlLabel-label': textStyle(blackRegularTextStyle, { size: 14 }) }}
-            control={
-              <Radio
-                size="small"
-                checked={relation === entry}
-                value={entry}
-                onClick={() => {
-                  field.set(entry);
-                  onChosen();
-                }}
-              />
-            }
+            control={<Radio size="small" slotProps={{ input: { ref: index === 0 ? field.focusRef : undefined } }} />}
             label={entry}
           />
         ))}
-      </Box>
+      </RadioGroup>
+      {message ? (
+        <Box id={messageId} role="alert" sx={{ ...textStyle(blackRegularTextStyle, { size: 12, color: palette.red }), lineHeight: 1.3 }}>
+          {message}
+        </Box>
+      ) : null}
       {relation === otherResponsibleRelation ? other : null}
     </Box>
   );
@@ -122,14 +143,14 @@ function IdentityForm({ consent, user }: { readonly consent: Readonly<Record<str
 
   // Checked as a whole on "Simpan", with one message for the first gap.
   const form = useFormFields({
-    fullName: text(),
-    relation: choice(responsibleRelations, { key: (entry) => entry, label: (entry) => entry }),
-    otherRelation: text(),
+    fullName: text(identityRules.required, { afterSubmit: true }),
+    relation: choice(responsibleRelations, { key: (entry) => entry, label: (entry) => entry, rule: identityRules.relation, afterSubmit: true }),
+    otherRelation: text(identityRules.otherRelation, { afterSubmit: true, blocks: false }),
     nik: text(),
     address: region(address),
     postalCode: text(undefined, { initial: patient?.postalCode ?? '' }),
     line: text(undefined, { initial: patient?.line ?? '' }),
-    phone: text(),
+    phone: text(identityRules.required, { afterSubmit: true }),
   });
   const { fields } = form;
 
@@ -155,6 +176,10 @@ function IdentityForm({ consent, user }: { readonly consent: Readonly<Record<str
     const identity = { ...values, ...regions };
     const missing = checkIdentity(identity);
     if (missing !== null) {
+      // The fields in error say so, and the focus lands on the first of them.
+      form.markSubmitted();
+      const gap = form.firstGap([...identityGapOrder(identity.relation)]);
+      if (gap) fields[gap].focus();
       showSnackBar(missing, red);
       return;
     }

@@ -25,6 +25,18 @@ export const missingOtherRelationMessage = 'Mohon lengkapi data di atas';
 
 const filled = (text: string) => text.trim() !== '';
 
+/** The message a field in error carries, so a screen reader hears why where the focus lands. */
+export const identityRules = {
+  required: (text: string): string | null => (filled(text) ? null : missingRequiredMessage),
+  relation: (relation: ResponsibleRelation | null): string | null => (relation === null ? missingRequiredMessage : null),
+  otherRelation: (text: string): string | null => (filled(text) ? null : missingOtherRelationMessage),
+};
+
+/** The fields the save checks, in the form's order: "Sebutkan" only while it is shown. */
+export function identityGapOrder(relation: ResponsibleRelation | null) {
+  return relation === otherResponsibleRelation ? (['fullName', 'relation', 'otherRelation', 'phone'] as const) : (['fullName', 'relation', 'phone'] as const);
+}
+
 /** Null when the form may be stored; else the message of the first gap. */
 export function checkIdentity(form: IdentityForm): string | null {
   if (!filled(form.fullName) || !filled(form.phone) || form.relation === null) return missingRequiredMessage;

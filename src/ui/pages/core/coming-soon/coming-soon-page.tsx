@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { AssetImage } from '../../../../assets/asset-image';
-import { blackRegularTextStyle, netralColor30, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
+import { blackRegularTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { BaseAppBar } from '../../../widgets/base-app-bar';
 import { comingSoonIllustration } from '../../../../assets/pictures/coming-soon-illustration';
 
@@ -15,7 +15,7 @@ export function ComingSoonMessage() {
       <Box component="h2" sx={{ ...textStyle(primaryTextStyle, { size: 16, weight: 700 }), m: 0, mt: '24px', lineHeight: 1.3 }}>
         {comingSoonTitle}
       </Box>
-      <Box component="p" sx={{ ...textStyle(blackRegularTextStyle, { size: 12, color: netralColor30 }), m: 0, mt: '8px', lineHeight: 1.5, whiteSpace: 'pre-line' }}>
+      <Box component="p" sx={{ ...textStyle(blackRegularTextStyle, { size: 12, color: palette.grey666 }), m: 0, mt: '8px', lineHeight: 1.5, whiteSpace: 'pre-line' }}>
         {comingSoonText}
       </Box>
     </>

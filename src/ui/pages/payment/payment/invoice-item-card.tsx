@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import Radio from '@mui/material/Radio';
 import { AssetImage } from '../../../../assets/asset-image';
 import { iconInfo } from '../../../../assets/icons/icon-info';
 import { isPackage, itemTitle, paidByGuarantor, showsVisitTime, visitTime } from '../../../widgets/payment/checkout-rules';
@@ -11,6 +10,7 @@ import { blackRegularTextStyle, blackTextStyle, DividerColor, palette, primaryTe
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { HtmlView } from '../../../widgets/html-view';
 import { NetworkImage } from '../../../widgets/network-image';
+import { RadioRow } from '../../../widgets/radio-row';
 import { SheetPanel } from '../../../widgets/sheet-panel';
 
 export interface InvoiceItemCardProps {
@@ -109,38 +109,21 @@ function SettingRow({ setting, marked, struck, onChoose }: { readonly setting: P
   return (
     <Box>
       <Divider sx={{ borderColor: DividerColor }} />
-      <Box
-        role="radio"
-        aria-checked={marked}
-        aria-label={info.title}
-        tabIndex={0}
-        onClick={onChoose}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' || event.key === ' ') {
-            event.preventDefault();
-            onChoose();
-          }
-        }}
-        sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px', py: '10px', cursor: 'pointer' }}
-      >
-        <Radio checked={marked} tabIndex={-1} disableRipple slotProps={{ input: { 'aria-hidden': true } }} sx={{ p: 0, mt: '1px', color: palette.border, '&.Mui-checked': { color: palette.primary } }} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={textStyle(blackTextStyle, { size: 12, weight: 600 })}>{info.title}</Box>
-          <Box sx={{ ...textStyle(blackRegularTextStyle, { size: 11 }), color: palette.grey666, mt: '2px' }}>{info.description}</Box>
-          {info.additionalDescription !== '' && (
-            <ButtonBase
-              onClick={(event) => {
-                event.stopPropagation();
-                openTerms();
-              }}
-              sx={{ ...textStyle(primaryTextStyle, { size: 11, weight: 600 }), mt: '4px', textDecoration: 'underline' }}
-            >
-              Pelajari lebih lanjut
-            </ButtonBase>
-          )}
+      <RadioRow name={info.title} group="payment-setting" checked={marked} onChoose={onChoose} mark="start" sx={{ alignItems: 'flex-start', gap: '8px', py: '10px' }} markSx={{ mt: '1px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Box sx={textStyle(blackTextStyle, { size: 12, weight: 600 })}>{info.title}</Box>
+            <Box sx={{ ...textStyle(blackRegularTextStyle, { size: 11 }), color: palette.grey666, mt: '2px' }}>{info.description}</Box>
+          </Box>
+          {info.amount !== 0 && <Amount amount={info.amount} struck={struck} />}
         </Box>
-        {info.amount !== 0 && <Amount amount={info.amount} struck={struck} />}
-      </Box>
+      </RadioRow>
+      {/* Beside the choice, not in it: a screen reader reaches it on its own. */}
+      {info.additionalDescription !== '' && (
+        <ButtonBase onClick={openTerms} sx={{ ...textStyle(primaryTextStyle, { size: 11, weight: 600 }), ml: '28px', mt: '-6px', mb: '10px', textDecoration: 'underline' }}>
+          Pelajari lebih lanjut
+        </ButtonBase>
+      )}
     </Box>
   );
 }

@@ -46,8 +46,8 @@ describe('PaymentPage', () => {
     expect(screen.getByText('Admin RS (2 Produk)')).toBeInTheDocument();
     expect(screen.getByText('Rp. 105.000')).toBeInTheDocument();
     expect(screen.getByText('(2 Produk)')).toBeInTheDocument();
-    expect(screen.getByRole('radio', { name: 'Bayar Booking Fee' })).toHaveAttribute('aria-checked', 'true');
-    expect(screen.getByRole('radio', { name: 'Bayar Penuh' })).toHaveAttribute('aria-checked', 'false');
+    expect(screen.getByRole('radio', { name: 'Bayar Booking Fee' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Bayar Penuh' })).not.toBeChecked();
     expect(struckAmounts()).toEqual([]);
     expect(screen.getByRole('button', { name: 'Bayar' })).toBeInTheDocument();
   });

@@ -1,7 +1,5 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import Radio from '@mui/material/Radio';
 import { useEffect, useState } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
@@ -22,6 +20,7 @@ import { CustomButton } from '../../../widgets/custom-button';
 import { ErrorState } from '../../../widgets/error-state';
 import { NetworkImage } from '../../../widgets/network-image';
 import { PageFooter } from '../../../widgets/page-footer';
+import { RadioRow } from '../../../widgets/radio-row';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showSnackBar } from '../../../widgets/snack-bar';
 
@@ -95,20 +94,21 @@ function Methods({ category }: { readonly category: PaymentCategory }) {
           </Box>
         ) : state instanceof PersonalPaymentMethodLoaded ? (
           state.methods.map((method) => (
-            <ButtonBase
+            <RadioRow
               key={method.id}
-              role="radio"
-              aria-checked={isSelected(method)}
-              aria-label={method.name}
-              onClick={() => setSelected(method)}
-              sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: '12px', p: '12px', border: `1px solid ${isSelected(method) ? palette.primary : DividerColor}`, borderRadius: '8px', width: '100%', textAlign: 'left' }}
+              name={method.name}
+              group="personal-payment-method"
+              checked={isSelected(method)}
+              onChoose={() => setSelected(method)}
+              sx={{ p: '12px', border: `1px solid ${isSelected(method) ? palette.primary : DividerColor}`, borderRadius: '8px' }}
             >
-              <Box sx={{ width: 67, height: 24, flexShrink: 0, display: 'flex', justifyContent: 'flex-start' }}>
-                <NetworkImage src={method.imageUrl} sx={{ width: 24, height: 24, backgroundColor: 'transparent', '& svg': { fontSize: 18 }, objectFit: 'contain' }} />
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+                <Box sx={{ width: 67, height: 24, flexShrink: 0, display: 'flex', justifyContent: 'flex-start' }}>
+                  <NetworkImage src={method.imageUrl} sx={{ width: 24, height: 24, backgroundColor: 'transparent', '& svg': { fontSize: 18 }, objectFit: 'contain' }} />
+                </Box>
+                <Box sx={{ ...textStyle(blackTextStyle, { size: 14 }), flex: 1, minWidth: 0 }}>{method.name}</Box>
               </Box>
-              <Box sx={{ ...textStyle(blackTextStyle, { size: 14 }), flex: 1, minWidth: 0, textAlign: 'left' }}>{method.name}</Box>
-              <Radio checked={isSelected(method)} tabIndex={-1} disableRipple slotProps={{ input: { 'aria-hidden': true } }} sx={{ p: 0, color: palette.border, '&.Mui-checked': { color: palette.primary } }} />
-            </ButtonBase>
+            </RadioRow>
           ))
         ) : (
           <ErrorState retry={() => user && void methods.getPersonalPaymentMethod(categoryId, user)} />

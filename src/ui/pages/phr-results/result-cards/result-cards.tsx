@@ -3,7 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
-import { memo, useState } from 'react';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { memo, useState, type ReactNode } from 'react';
 import type { PhrConsultation } from '../../../../data/models/phr/phr-consultation';
 import { palette, textStyle } from '../../../../shared/theme';
 import { labGroupLines } from './lab-group-lines';
@@ -11,6 +12,22 @@ import { CardDateText, OriginMark, PlaceLine, ResultCardFrame, cardDate, cardGre
 
 const abnormalStyle = textStyle(cardTextStyle, { color: palette.red });
 const openArea = { width: '100%', display: 'block', textAlign: 'left', px: '12px', pb: '12px' } as const;
+
+/**
+ * The part of a card that opens its result: a tap anywhere on it opens it,
+ * and for the keyboard and a screen reader one button lies under the whole
+ * area, so the controls drawn in it (an entry's menu) stay controls of their
+ * own beside that button rather than inside it.
+ */
+function OpenArea({ label, onOpen, sx, children }: { readonly label: string; readonly onOpen: () => void; readonly sx: SxProps<Theme>; readonly children: ReactNode }) {
+  return (
+    <Box onClick={onOpen} sx={[{ position: 'relative', cursor: 'pointer' }, ...(Array.isArray(sx) ? sx : [sx])]}>
+      {/* Its press reaches the area's own tap handler. */}
+      <ButtonBase aria-label={label} sx={{ position: 'absolute', inset: 0 }} />
+      <Box sx={{ position: 'relative' }}>{children}</Box>
+    </Box>
+  );
+}
 
 export interface CardLabHistoryProps {
   readonly entry: PhrConsultation;
@@ -38,7 +55,7 @@ export const CardLabHistory = memo(function CardLabHistory({ entry, subResults }
         {expanded ? <KeyboardArrowUp aria-hidden /> : <KeyboardArrowDown aria-hidden />}
       </ButtonBase>
       <Divider sx={{ mx: '12px', borderColor: palette.disabledBorder }} />
-      <Box role="button" tabIndex={0} onClick={() => open(entry)} onKeyDown={(event) => event.key === 'Enter' && open(entry)} sx={{ ...openArea, cursor: 'pointer' }}>
+      <OpenArea label={`Hasil lab ${cardDate(entry.dateIn)}`} onOpen={() => open(entry)} sx={openArea}>
         <PlaceLine entry={entry} trailing={<OriginMark entry={entry} kind="lab" />} />
         {lines.map((line, index) => (
           <Box key={`${line.name}-${String(index)}`} sx={{ mt: '4px' }}>
@@ -59,7 +76,7 @@ export const CardLabHistory = memo(function CardLabHistory({ entry, subResults }
             ) : null}
           </Box>
         ))}
-      </Box>
+      </OpenArea>
     </ResultCardFrame>
   );
 });
@@ -69,7 +86,7 @@ export const CardMCUPHR = memo(function CardMCUPHR({ entry }: { readonly entry: 
   const open = useOpenResult('mcu');
   return (
     <ResultCardFrame label={`Hasil MCU ${cardDate(entry.dateIn)}`}>
-      <Box role="button" tabIndex={0} onClick={() => open(entry)} onKeyDown={(event) => event.key === 'Enter' && open(entry)} sx={{ ...openArea, pt: '12px', cursor: 'pointer' }}>
+      <OpenArea label={`Hasil MCU ${cardDate(entry.dateIn)}`} onOpen={() => open(entry)} sx={{ ...openArea, pt: '12px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 32 }}>
           <Box sx={{ flex: 1 }}>
             <CardDateText dateIn={entry.dateIn} />
@@ -80,7 +97,7 @@ export const CardMCUPHR = memo(function CardMCUPHR({ entry }: { readonly entry: 
         <PlaceLine entry={entry} />
         <Box sx={{ ...cardTextStyle, fontWeight: 600, mt: '4px' }}>{entry.packageName === '' ? '-' : entry.packageName}</Box>
         <Box sx={{ ...cardGreyStyle, mt: '2px' }}>{entry.doctor}</Box>
-      </Box>
+      </OpenArea>
     </ResultCardFrame>
   );
 });
@@ -90,7 +107,7 @@ export const CardRadiologiHistory = memo(function CardRadiologiHistory({ entry }
   const open = useOpenResult('radiologi');
   return (
     <ResultCardFrame label={`Hasil radiologi ${cardDate(entry.dateIn)}`}>
-      <Box role="button" tabIndex={0} onClick={() => open(entry)} onKeyDown={(event) => event.key === 'Enter' && open(entry)} sx={{ ...openArea, px: 0, cursor: 'pointer' }}>
+      <OpenArea label={`Hasil radiologi ${cardDate(entry.dateIn)}`} onOpen={() => open(entry)} sx={{ ...openArea, px: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minHeight: 32, px: '12px', pt: '12px', pb: '8px', borderBottom: `1px solid ${palette.disabledBorder}` }}>
           <Box sx={{ flex: 1 }}>
             <CardDateText dateIn={entry.dateIn} />
@@ -102,7 +119,7 @@ export const CardRadiologiHistory = memo(function CardRadiologiHistory({ entry }
           <PlaceLine entry={entry} />
           <Box sx={cardTextStyle}>{entry.servicesRadiology[0] ?? ''}</Box>
         </Box>
-      </Box>
+      </OpenArea>
     </ResultCardFrame>
   );
 });

@@ -32,7 +32,8 @@ export function CardAccount({ family }: { readonly family: Family }) {
             <Close sx={{ fontSize: 10, color: palette.white }} />
           </Box>
         )}
-        <Box component="span" sx={{ color: colour }}>
+        {/* The status reads in a darker green than its mark: small text needs the contrast. */}
+        <Box component="span" sx={{ color: verified ? palette.green : colour }}>
           {verified ? 'Sudah Terverifikasi' : 'Belum Terverifikasi'}
         </Box>
       </Box>

@@ -15,7 +15,7 @@ import { LabgrafikCubit } from '../../../../data/cubit/phr-results/labgrafik-cub
 import type { User } from '../../../../data/models/account/user';
 import type { Family } from '../../../../data/models/family/family';
 import { emptyFilterPHR } from '../../../../data/models/phr/filter-phr';
-import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
+import { blackTextStyle, fixedTextScale, palette, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import type { NavigatorState } from '../../../../toolkit/navigator/navigator';
 import { useNavigator, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
@@ -28,8 +28,6 @@ import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { phrMenus, type PhrMenu, type PhrMenuRoute } from './phr-menus';
 
 const menuTitleStyle = textStyle(blackTextStyle, { size: 14, weight: 500 });
-// The record home is drawn at a fixed text scale, whatever the system font size.
-const fixedScale = { WebkitTextSizeAdjust: '100%', textSizeAdjust: '100%' } as const;
 
 /**
  * The health record home of one member: the seven record kinds, each
@@ -88,7 +86,7 @@ function PhrHome({ user }: { readonly user: User }) {
   };
 
   return (
-    <Box sx={{ ...fixedScale, flex: 1, height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <Box sx={{ ...fixedTextScale, flex: 1, height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <BaseAppBar2
         title="Personal Health Record"
         backgroundColor={palette.white}

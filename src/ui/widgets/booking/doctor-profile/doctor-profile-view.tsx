@@ -134,10 +134,10 @@ function DoctorTabs({ doctor, specialities, practices }: DoctorTabsProps) {
         }}
         sx={{ display: 'flex', height: '50vh', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } }}
       >
-        <Box role="tabpanel" aria-label={tabTitles[0]} sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', overflowY: 'auto' }}>
+        <Box role="tabpanel" aria-label={tabTitles[0]} tabIndex={0} sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', overflowY: 'auto' }}>
           <ProfileTab doctor={doctor} specialities={specialities} practices={practices} />
         </Box>
-        <Box role="tabpanel" aria-label={tabTitles[1]} sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', overflowY: 'auto' }}>
+        <Box role="tabpanel" aria-label={tabTitles[1]} tabIndex={0} sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', overflowY: 'auto' }}>
           <ScheduleTab practices={practices} />
         </Box>
       </Box>
