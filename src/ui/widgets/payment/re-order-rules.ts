@@ -25,9 +25,14 @@ export function reorderRoad(item: Pick<ReorderItem, 'speciality'>): ReorderRoad 
   return item.speciality === '' ? 'package' : 'doctor';
 }
 
+/** A history entry orders its package again when it was a package booking, whatever its speciality says. */
+export function roadByAppointmentType(entry: { readonly appointmentType: string }): ReorderRoad {
+  return entry.appointmentType === 'PACKAGE' ? 'package' : 'doctor';
+}
+
 /** A package can always be ordered again; a doctor only while the practitioner role is active. */
-export function canReorder(item: Pick<ReorderItem, 'speciality' | 'practitionerRoleActive'>): boolean {
-  return reorderRoad(item) === 'package' || item.practitionerRoleActive !== 0;
+export function canReorder(item: Pick<ReorderItem, 'speciality' | 'practitionerRoleActive'>, road: ReorderRoad = reorderRoad(item)): boolean {
+  return road === 'package' || item.practitionerRoleActive !== 0;
 }
 
 export type DoctorReorderStep =

@@ -18,11 +18,13 @@ import { useBusy, useCubit, useCubitListener, useRequester } from '../../../tool
 import { useNavigator } from '../../../toolkit/navigator/navigator-hooks';
 import { dialogJaminan } from '../guarantee/dialog-jaminan';
 import { showSnackBar } from '../snack-bar';
-import { canReorder, departmentsText, doctorReorderStep, packageScheduleRoute, reorderedService, reorderRoad, type ReorderItem } from './re-order-rules';
+import { canReorder, departmentsText, doctorReorderStep, packageScheduleRoute, reorderedService, reorderRoad, type ReorderItem, type ReorderRoad } from './re-order-rules';
 
 export interface ReorderOptions {
   /** A failed doctor lookup also closes the screen (the item cannot be ordered from it any more). */
   readonly closeOnDoctorFailure?: boolean;
+  /** Which road the item takes, where its screen knows better than its speciality. */
+  readonly road?: ReorderRoad;
 }
 
 export interface Reorder {
@@ -39,7 +41,7 @@ export interface Reorder {
  * (or two screens) never both act on one answer: one press opens one dialog or
  * one schedule page, and a load another screen started opens nothing here.
  */
-export function useReorder(item: ReorderItem, { closeOnDoctorFailure = false }: ReorderOptions = {}): Reorder {
+export function useReorder(item: ReorderItem, { closeOnDoctorFailure = false, road = reorderRoad(item) }: ReorderOptions = {}): Reorder {
   const navigator = useNavigator();
   const auth = useCubit(AuthCubit);
   const afterLogin = useCubit(AfterLoginCubit);
@@ -113,7 +115,7 @@ export function useReorder(item: ReorderItem, { closeOnDoctorFailure = false }: 
 
   const reorder = () => {
     if (busy) return;
-    if (reorderRoad(item) === 'doctor') {
+    if (road === 'doctor') {
       void singleDoctor.getDoctorById(String(item.practitionerRoleId), requester);
     } else {
       currentJaminan.set('');
@@ -121,7 +123,7 @@ export function useReorder(item: ReorderItem, { closeOnDoctorFailure = false }: 
     }
   };
 
-  return { enabled: canReorder(item), busy, reorder };
+  return { enabled: canReorder(item, road), busy, reorder };
 }
 
 export interface ReorderButtonProps {
