@@ -213,6 +213,9 @@ interface HistoryListProps {
   readonly onEnd: () => void;
 }
 
+/** More cards than a phone's screen holds. */
+const firstScreenful = 6;
+
 /** The visits, windowed over the page's own scrolling container. */
 function HistoryList({ rows, loadingMore, onEnd }: HistoryListProps) {
   const anchor = useScrollEnd<HTMLDivElement>(onEnd);
@@ -227,6 +230,8 @@ function HistoryList({ rows, loadingMore, onEnd }: HistoryListProps) {
           customScrollParent={scrollParent}
           data={rows}
           increaseViewportBy={400}
+          // The first screenful is drawn before the list has measured anything, so no blank frame comes first.
+          initialItemCount={Math.min(rows.length, firstScreenful)}
           computeItemKey={(index, row) => `${String(row.id)}-${String(index)}`}
           itemContent={(index, row) => <CardServicesHistory entry={row} position={index + 1} loaded={rows.length} />}
         />
