@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { signInAs } from '../../../../../demo/app-state';
+import { demoControl } from '../../../../../demo/control';
 import { demoStore } from '../../../../../demo/store';
 import { TransactionFilterCubit } from '../../../../data/cubit/bills/transaction-filter-cubit';
 import { PackageCubit } from '../../../../data/cubit/packages/package-cubit';
@@ -36,6 +37,19 @@ describe('HistoryTransactionPage', () => {
     expect(app.registry.get(TransactionFilterCubit).state.patients).toBe('1001');
     scrollToEnd();
     await waitFor(() => expect(sent.map((query) => [query.get('patients'), query.get('page')])).toEqual([['1001', '1'], ['1001', '2']]));
+  });
+
+  it('a family list that fails shows the error view in the bar; its retry loads the members, then the first one\'s visits', async () => {
+    signInAs(101);
+    demoControl.fail('GET', '/api/v2/families', { status: 500 });
+    const sent = requestsSent('/api/v2/transaction-histories', (request) => request.url.searchParams.get('patients'));
+    const app = await renderApp({ stack: ['/main', '/history-transaction'] });
+    const retry = await screen.findByRole('button', { name: 'Coba lagi' });
+    expect(sent).toEqual([]);
+    demoControl.clearFaults();
+    await app.user.click(retry);
+    expect(await screen.findByRole('button', { name: 'Pasien: Budi Santoso' })).toBeInTheDocument();
+    await waitFor(() => expect(sent).toEqual(['1001']));
   });
 
   const cardOf = (name: string, day: string) =>

@@ -77,13 +77,16 @@ function AppointmentHistory({ user }: { readonly user: User }) {
     [filters, transactions, user, requester],
   );
 
-  /** A filter that names no patient stands for the first member (the account holder), else the selected one or the account. */
+  /**
+   * A filter that names no patient stands for the first member (the account
+   * holder), else the selected patient, else (no members at all) the account;
+   * none while the members are not known, so that no page mixes patients.
+   */
   const withPatient = useCallback(
     (held: TransactionFilter, families: readonly Family[] | null): TransactionFilter | null => {
       if (held.patients !== '') return held;
-      if (families === null) return null;
-      const patients = families[0]?.id ?? selectedPatient.value?.id ?? user.id;
-      return new TransactionFilter(patients, '', '', '', '', '');
+      const patients = families?.[0]?.id ?? selectedPatient.value?.id ?? (families !== null ? user.id : null);
+      return patients === null ? null : new TransactionFilter(patients, '', '', '', '', '');
     },
     [selectedPatient, user],
   );
@@ -94,11 +97,10 @@ function AppointmentHistory({ user }: { readonly user: User }) {
     if (effective) startOver(effective);
   });
 
-  // A filter without a patient waits for the family list to know whose history to ask.
+  // A filter without a patient waits for the family list (or its retry) to know whose history to ask.
   useCubitListener(familyCubit, (next) => {
     if (filters.state.patients !== '') return;
-    const families = next instanceof FamilyLoaded ? next.families : next instanceof FamilyError ? [] : null;
-    const effective = withPatient(filters.state, families);
+    const effective = withPatient(filters.state, next instanceof FamilyLoaded ? next.families : null);
     if (effective) startOver(effective);
   });
 
