@@ -37,7 +37,7 @@ function VisitDetail({ entry }: { readonly entry: Transaction }) {
   const { enabled, busy, reorder } = useReorder(entry, { road: roadByAppointmentType(entry) });
   const banner = detailBanner(entry.status);
 
-  usePrefetchRoutes(['/help', '/choose-schedule-onsite']);
+  usePrefetchRoutes(['/help', '/choose-schedule-onsite', '/choose-mcu-schedule', '/choose-service-schedule']);
 
   const help = () => {
     if (!isOnTop()) return;

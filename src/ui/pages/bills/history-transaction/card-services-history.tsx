@@ -30,13 +30,17 @@ export const CardServicesHistory = memo(function CardServicesHistory({ entry, po
   const values = cardValues(entry);
   const textColor = values.finished ? undefined : palette.hint;
   const actionsBeside = values.rated || values.cancelled;
+  // A second tap while the first one's screen comes up opens nothing more.
+  const open = (route: '/detail-rincian-riwayat' | '/create-ulasan') => {
+    if (isOnTop()) void navigator.pushNamed(route, entry);
+  };
   const reorder = <ReorderButton item={entry} options={{ road: roadByAppointmentType(entry) }} />;
   return (
     <Box component="article" aria-label={`${values.title} ${values.name}`} aria-posinset={position} aria-setsize={loaded} sx={{ position: 'relative', backgroundColor: palette.white }}>
       {/* The card's own tap sits under its buttons, so a button never opens the detail. */}
       <ButtonBase
         aria-label={`Rincian ${values.name}`}
-        onClick={() => isOnTop() && void navigator.pushNamed('/detail-rincian-riwayat', entry)}
+        onClick={() => open('/detail-rincian-riwayat')}
         sx={{ position: 'absolute', inset: 0 }}
       />
       <Box sx={{ px: '16px', pt: '14px', pb: '12px', display: 'flex', flexDirection: 'column', gap: '8px', pointerEvents: 'none', '& button': { pointerEvents: 'auto' } }}>
@@ -64,7 +68,7 @@ export const CardServicesHistory = memo(function CardServicesHistory({ entry, po
         {!actionsBeside && (
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px' }}>
             <ButtonBase
-              onClick={() => isOnTop() && void navigator.pushNamed('/create-ulasan', entry)}
+              onClick={() => open('/create-ulasan')}
               focusRipple
               sx={{ ...textStyle(primaryTextStyle, { size: 12, weight: 600 }), height: 30, minWidth: 84, px: '10px', borderRadius: '8px', border: `1px solid ${palette.primary}` }}
             >

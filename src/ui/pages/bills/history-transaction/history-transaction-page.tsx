@@ -64,7 +64,7 @@ function AppointmentHistory({ user }: { readonly user: User }) {
   const [firstPage, setFirstPage] = useState(true);
   const [scrollAnchor, atTop] = useAtScrollTop<HTMLDivElement>();
 
-  usePrefetchRoutes(['/detail-rincian-riwayat', '/create-ulasan', '/choose-schedule-onsite']);
+  usePrefetchRoutes(['/detail-rincian-riwayat', '/create-ulasan', '/choose-schedule-onsite', '/choose-mcu-schedule', '/choose-service-schedule']);
 
   // Every page of one list, and its retry, asks with the filter the holder keeps, so pages never mix patients.
   const startOver = useCallback(
