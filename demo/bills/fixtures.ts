@@ -5,11 +5,76 @@ function visit(fields: Partial<TransactionRow> & { id: number }): TransactionRow
   return {
     kode_pemesanan: '', nama: '', no_medrec: '', appointment_type: 'walkin', phone: '', location: '', time: '', day: '',
     service: 'WALKIN', service_name_view: 'Rawat Jalan', service_id: 1, doctor: '', practitioner_role_id: 0, speciality: '',
-    patient_id: 0, method: 'Pribadi', relation: 'Diri Sendiri', avatar_url: '', price_gross: 0, price_net: 0, kode_booking: '',
+    patient_id: 0, method: 'PRIBADI', relation: 'Diri Sendiri', avatar_url: '', price_gross: 0, price_net: 0, kode_booking: '',
     status: 'finished', isActive: false, jenis_layanan: 'Rawat Jalan', service_group: 'Rawat Jalan', ratings: false,
     organization_id: 0, timezone: 'WIB', practitioner_role_active: 1,
     ...fields,
   };
+}
+
+/** A visit's bill line: what was paid in the app for it. */
+function paid(typeName: string, priceNet: number, total: number): NonNullable<TransactionRow['invoice_item']> {
+  return { id: null, price_gross: priceNet, price_net: priceNet, type: 'booking_fee', type_name: typeName, total_payment: total };
+}
+
+const kemangVisit = { location: 'RS Sorvana Kemang', organization_id: 1, timezone: 'WIB' } as const;
+const budi = { nama: 'Budi Santoso', no_medrec: '01-220114', phone: '+6281234567890', patient_id: 1001 } as const;
+const siti = { nama: 'Siti Rahmawati', no_medrec: '01-220115', patient_id: 1002, relation: 'Istri' } as const;
+const rafi = { nama: 'Rafi Santoso', no_medrec: '01-220116', patient_id: 1003, relation: 'Anak' } as const;
+const hendra = { doctor: 'dr. Hendra Gunawan, Sp.PD', practitioner_role_id: 1011, speciality: 'Penyakit Dalam', avatar_url: 'https://demo.sorvana.id/images/doctors/hendra.png' } as const;
+
+/** A package booking of the history: its name, group and the kind of service shown under it. */
+function packageVisit(fields: Partial<TransactionRow> & { id: number; service: string; service_id: number }): TransactionRow {
+  return visit({ appointment_type: 'PACKAGE', doctor: '', practitioner_role_id: 0, speciality: '', ...kemangVisit, ...fields });
+}
+
+/**
+ * The visits of the Mon 9 Mar 2026 week and before it, after the older seeds:
+ * twelve of Budi's in all (a rated check-up, a cancelled PCR swab, a doctor
+ * whose role has ended, a walk-in paid in the app), Siti's insured video
+ * call, Rafi's immunisation. Planted: a doctor visit that names no speciality.
+ */
+function recentVisits(): TransactionRow[] {
+  return [
+    visit({ id: 9101, ...budi, ...kemangVisit, ...hendra, kode_pemesanan: 'SVKMG-2603-9101', time: '09:00', day: 'Senin, 09 Maret 2026', price_gross: 250000, price_net: 250000, invoice_item: paid('Biaya Reservasi', 50000, 50000) }),
+    packageVisit({
+      id: 9102, ...budi, kode_pemesanan: 'SVKMG-2603-9102', service: 'Paket Medical Check Up Dasar', service_name_view: 'Medical Check Up Dasar', service_id: 501,
+      service_group: 'MCU', jenis_layanan: 'Medical Check Up', time: '08:00', day: 'Kamis, 05 Maret 2026', ratings: true, price_gross: 850000, price_net: 750000,
+      avatar_url: 'https://demo.sorvana.id/images/packages/mcu-dasar.png', invoice_item: paid('Pembayaran Penuh', 750000, 750000),
+    }),
+    packageVisit({
+      id: 9103, ...budi, kode_pemesanan: 'SVKMG-2603-9103', service: 'Tes PCR Swab', service_name_view: 'PCR Swab', service_id: 504, service_group: 'COVID',
+      jenis_layanan: 'Test Covid - 19', time: '10:00', day: 'Selasa, 03 Maret 2026', status: 'cancelled', price_gross: 900000, price_net: 900000,
+    }),
+    visit({
+      id: 9104, ...budi, ...kemangVisit, kode_pemesanan: 'SVKMG-2602-9104', doctor: 'dr. Sari Puspita, Sp.KK', practitioner_role_id: 1051, speciality: 'Kulit dan Kelamin',
+      practitioner_role_active: 0, time: '13:00 - 13:30', day: 'Jumat, 27 Februari 2026', price_gross: 180000, price_net: 180000,
+    }),
+    planted<TransactionRow>(
+      visit({ id: 9105, ...budi, ...kemangVisit, ...hendra, speciality: '', kode_pemesanan: 'SVKMG-2602-9105', time: '10:30 - 11:00', day: 'Rabu, 25 Februari 2026', ratings: true }),
+    ),
+    packageVisit({
+      id: 9106, ...budi, kode_pemesanan: 'SVKMG-2602-9106', service: 'Vaksin Influenza Dewasa', service_name_view: 'Vaksin Influenza Dewasa', service_id: 502,
+      service_group: 'VAKSIN', jenis_layanan: 'Imunisasi', time: '09:30', day: 'Senin, 16 Februari 2026', price_gross: 300000, price_net: 300000,
+    }),
+    visit({ id: 9107, ...budi, ...kemangVisit, ...hendra, service: 'CHAT', service_name_view: 'Chat', kode_pemesanan: 'SVKMG-2602-9107', time: '19:00', day: 'Rabu, 11 Februari 2026', ratings: true }),
+    visit({ id: 9108, ...budi, ...kemangVisit, ...hendra, kode_pemesanan: 'SVKMG-2601-9108', time: '10:00 - 10:30', day: 'Rabu, 28 Januari 2026', ratings: true }),
+    visit({ id: 9109, ...budi, ...kemangVisit, ...hendra, kode_pemesanan: 'SVKMG-2601-9109', time: '10:00 - 10:30', day: 'Jumat, 09 Januari 2026', status: 'cancelled' }),
+    visit({ id: 9110, ...budi, ...kemangVisit, ...hendra, kode_pemesanan: 'SVKMG-2512-9110', time: '10:00 - 10:30', day: 'Senin, 15 Desember 2025', ratings: true }),
+    visit({
+      id: 9201, ...siti, ...kemangVisit, doctor: 'dr. Dewi Lestari, Sp.OG', practitioner_role_id: 1081, speciality: 'Kebidanan dan Kandungan', service: 'VIDEO', service_name_view: 'Video Call',
+      method: 'ASURANSI', kode_pemesanan: 'SVKMG-2603-9201', time: '16:00', day: 'Jumat, 06 Maret 2026', price_gross: 150000, price_net: 120000, invoice_item: paid('Pembayaran Penuh', 120000, 120000),
+    }),
+    visit({ id: 9202, ...siti, ...kemangVisit, ...hendra, kode_pemesanan: 'SVKMG-2602-9202', time: '11:00 - 11:30', day: 'Selasa, 17 Februari 2026', ratings: true }),
+    packageVisit({
+      id: 9203, ...siti, kode_pemesanan: 'SVKMG-2601-9203', service: 'Paket Medical Check Up Wanita', service_name_view: 'Medical Check Up Wanita', service_id: 511,
+      service_group: 'MCU', jenis_layanan: 'Medical Check Up', time: '08:00', day: 'Sabtu, 24 Januari 2026', price_gross: 1200000, price_net: 1100000,
+    }),
+    packageVisit({
+      id: 9301, ...rafi, kode_pemesanan: 'SVKMG-2602-9301', service: 'Paket Imunisasi Anak', service_name_view: 'Imunisasi Anak', service_id: 7101,
+      service_group: 'VAKSIN', jenis_layanan: 'Imunisasi', time: '09:00', day: 'Sabtu, 21 Februari 2026', price_gross: 450000, price_net: 450000,
+    }),
+  ];
 }
 
 /** The appointment histories by account id. Budi's last visit was to dr. Arief in Bandung; dr. Hendra's visit before it is not rated yet. */
@@ -34,6 +99,7 @@ export function seedTransactions(): Record<string, TransactionRow[]> {
         speciality: 'Poliklinik Anak', patient_id: 1003, relation: 'Anak', price_gross: 200000, price_net: 200000, status: 'cancelled',
         organization_id: 4,
       }),
+      ...recentVisits(),
     ],
   };
 }

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { request } from '../../src/shared/url';
 import { markPaid } from '../payment/handlers';
+import { seedWrittenOn } from '../seed-dates';
 import { demoStore } from '../store';
 import { seedBills } from './fixtures';
 import type { BillRow } from './slice';
@@ -15,6 +16,51 @@ const keysOf = (registration: string) => {
   const row = demoStore().bills.bills['101'].find((bill) => bill.registration_number === registration);
   return { organization_code: String(row?.organization_code), registration_number: registration, medrec: String(row?.medrec), date: String(row?.date) };
 };
+
+describe('the demo appointment history', () => {
+  // The date presets count back from the day the seeds are written for.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(`${seedWrittenOn}T09:00:00+07:00`));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const idsOf = async (query: Record<string, string>) => {
+    const token = demoStore().account.openSession(101);
+    const answer = await send(token, 'GET', '/api/v2/transaction-histories', undefined, { patients: '', status: '', services: '', start_date: '', end_date: '', date: '', page: '1', ...query });
+    return (answer.data as Json[]).map((row) => row.id);
+  };
+  const dayOf = (id: number) => {
+    const row = demoStore().bills.transactions['101'].find((visit) => visit.id === id);
+    return String(row?.day);
+  };
+
+  it.each<[string, Record<string, string>, number[]]>([
+    ['immunisations and walk-ins of Rafi', { patients: '1003', services: 'VAK,WALKIN' }, [90087, 9301]],
+    ['Siti\'s online consultations', { patients: '1002', services: 'TELECONSULTATION' }, [9201]],
+    ['Budi\'s covid tests', { patients: '1001', services: 'COV' }, [9103]],
+    ['Budi\'s visits of today', { patients: '1001', date: 'today' }, [9101]],
+    ['Budi\'s visits of yesterday', { patients: '1001', date: 'yesterday' }, []],
+    ['Budi\'s visits of the last 7 days', { patients: '1001', date: 'last_week' }, [9101, 9102, 9103]],
+    ['Budi\'s visits of the last month', { patients: '1001', date: 'last_month' }, [9101, 9102, 9103, 9104, 9105, 9106, 9107]],
+    ['Budi\'s cancelled visits', { patients: '1001', status: 'cancelled' }, [9103, 9109]],
+  ])('narrows to %s', async (_, query, ids) => {
+    expect(await idsOf(query)).toEqual(ids);
+  });
+
+  it('keeps the visits between the first and the last day, both included', async () => {
+    const ids = await idsOf({ patients: '1001', start_date: isoOf(dayOf(9104)), end_date: isoOf(dayOf(9102)) });
+    expect(ids).toEqual([9102, 9103, 9104]);
+  });
+});
+
+const months = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
+
+/** A seeded visit's day ("Kamis, 05 Maret 2026") as "2026-03-05". */
+function isoOf(day: string): string {
+  const [, date = '', month = '', year = ''] = /(\d{2}) (\p{L}+) (\d{4})/u.exec(day) ?? [];
+  return `${year}-${String(months.indexOf(month) + 1).padStart(2, '0')}-${date}`;
+}
 
 describe('the demo bills', () => {
   it('invoices a bill once, pays it through a waiting payment, and the paid bill has nothing left', async () => {

@@ -1,5 +1,5 @@
 import type { HttpHandler } from 'msw';
-import { addDays, format } from 'date-fns';
+import { addDays, differenceInCalendarDays, format } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale/id';
 import { demoNow } from '../clock';
 import { endpoint, ok, reject, unauthenticated } from '../endpoint';
@@ -9,7 +9,7 @@ import type { DemoPayment } from '../payment/slice';
 import { todayVisitBill } from '../schedule/handlers';
 import type { DemoStore } from '../store';
 import { amountOf, billAnswer, billOf, detailOf, invoiceNumberOf } from './bill-book';
-import type { BillRow, DemoBillInvoice } from './slice';
+import type { BillRow, DemoBillInvoice, TransactionRow } from './slice';
 
 const perPage = 10;
 
@@ -52,14 +52,54 @@ function newBillPayment(store: DemoStore, invoice: DemoBillInvoice, row: BillRow
   };
 }
 
+/** The kind of service a visit is filtered by: a package's group, else the consultation's channel. */
+function serviceCodeOf(row: TransactionRow): string {
+  if (row.appointment_type === 'PACKAGE') return packageCodes[row.service_group ?? ''] ?? '';
+  return row.service === 'CHAT' || row.service === 'VIDEO' ? 'TELECONSULTATION' : 'WALKIN';
+}
+
+const packageCodes: Readonly<Record<string, string>> = { MCU: 'MCU', COVID: 'COV', VAKSIN: 'VAK', TINDAKAN: 'TIN' };
+
+const monthStarts = ['jan', 'feb', 'mar', 'apr', 'mei', 'jun', 'jul', 'agu', 'sep', 'okt', 'nov', 'des'];
+
+/** The day a visit's "day" text names ("Senin, 02 Maret 2026", "21 Des 2026"), or null. */
+function visitDay(text: string | null | undefined): Date | null {
+  const match = /(\d{1,2}) ([A-Za-z]+) (\d{4})/.exec(text ?? '');
+  const month = match ? monthStarts.indexOf(match[2].slice(0, 3).toLowerCase()) : -1;
+  return match && month >= 0 ? new Date(Number(match[3]), month, Number(match[1])) : null;
+}
+
+/** How many days back from today each date preset reaches, nearest first. */
+const presetReach: Readonly<Record<string, readonly [number, number]>> = { today: [0, 0], yesterday: [1, 1], last_week: [0, 7], last_month: [0, 30] };
+
+/** Whether a visit's day passes the date preset and the range ("yyyy-MM-dd"); a visit without a day passes no date filter. */
+function visitInDates(dayText: string | null | undefined, query: URLSearchParams): boolean {
+  const start = query.get('start_date') ?? '';
+  const end = query.get('end_date') ?? '';
+  const reach = presetReach[query.get('date') ?? ''];
+  if (start === '' && end === '' && !reach) return true;
+  const day = visitDay(dayText);
+  if (!day) return false;
+  const iso = format(day, 'yyyy-MM-dd');
+  if ((start !== '' && iso < start) || (end !== '' && iso > end)) return false;
+  if (!reach) return true;
+  const ago = differenceInCalendarDays(demoNow(), day);
+  return ago >= reach[0] && ago <= reach[1];
+}
+
 export const billsHandlers: HttpHandler[] = [
-  // The account's appointment history, newest first, filtered by patient and status.
+  // The account's appointment history, newest first, filtered by patient, status, service kinds and days.
   endpoint('GET', '/api/v2/transaction-histories', { auth: 'bearer' }, ({ store, account, query }) => {
     if (!account) return unauthenticated();
     const patients = query.get('patients') ?? '';
     const status = query.get('status') ?? '';
+    const services = (query.get('services') ?? '').split(',').filter((code) => code !== '');
     const rows = (store.bills.transactions[String(account.userId)] ?? []).filter(
-      (row) => (patients === '' || String(row.patient_id) === patients) && (status === '' || row.status === status),
+      (row) =>
+        (patients === '' || String(row.patient_id) === patients) &&
+        (status === '' || row.status === status) &&
+        (services.length === 0 || services.includes(serviceCodeOf(row))) &&
+        visitInDates(row.day, query),
     );
     const page = Math.max(1, Number(query.get('page') ?? '1') || 1);
     const lastPage = Math.max(1, Math.ceil(rows.length / perPage));

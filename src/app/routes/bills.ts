@@ -2,7 +2,6 @@ import { ListBillingModel } from '../../data/models/bills/list-billing-model';
 import { Transaction } from '../../data/models/bills/transaction';
 import { noArgument, objectArgument, optional, textArgument } from '../../toolkit/navigator/route-argument';
 import { route } from '../../toolkit/navigator/navigator-view';
-import { comingSoon } from './core';
 
 /** Hospital bills and transaction history. */
 export const billsRoutes = {
@@ -21,11 +20,15 @@ export const billsRoutes = {
     'DetailRiwayatTagihanPage',
     ListBillingModel.argument,
   ),
-  '/history-transaction': comingSoon(noArgument), // HistoryTransactionPage
+  '/history-transaction': route(() => import('../../ui/pages/bills/history-transaction/history-transaction-page'), 'HistoryTransactionPage', noArgument),
   '/history_new_transaction': route(
     () => import('../../ui/pages/bills/history-new-transaction/history-new-transaction-page'),
     'HistoryNewTransactionPage',
     noArgument,
   ),
-  '/detail-rincian-riwayat': comingSoon(Transaction.argument), // DetailTransactionPage
+  '/detail-rincian-riwayat': route(
+    () => import('../../ui/pages/bills/detail-rincian-riwayat/detail-transaction-page'),
+    'DetailTransactionPage',
+    Transaction.argument,
+  ),
 };

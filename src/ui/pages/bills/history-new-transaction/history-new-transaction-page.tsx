@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Skeleton from '@mui/material/Skeleton';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { filterCek } from '../../../../assets/icons/filter-cek';
 import { iconFilter } from '../../../../assets/icons/icon-filter';
-import { imageEmptyHistoryTransaction } from '../../../../assets/pictures/image-empty-history-transaction';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { TransactionCubit, TransactionError, TransactionNewLoaded } from '../../../../data/cubit/bills/transaction-cubit';
@@ -14,14 +13,14 @@ import { DetailInvoiceCubit } from '../../../../data/cubit/payment/detail-invoic
 import type { User } from '../../../../data/models/account/user';
 import { TransactionFilter } from '../../../../data/models/bills/transaction-filter';
 import type { NewPayment } from '../../../../data/models/payment/payment';
-import { blackRegularTextStyle, blackTextStyle, fixedTextScale, palette, textStyle } from '../../../../shared/theme';
+import { fixedTextScale, palette } from '../../../../shared/theme';
 import { ValueCubit } from '../../../../toolkit/cubit';
 import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useIsOnTop, useNavigator, useOnOpen, usePopGuard, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
 import { useAtScrollTop, useScrollEnd } from '../../../../toolkit/scroll-end';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
+import { NoTransaction, TrailingLoader } from '../../../widgets/bills/history-list-parts';
 import { ErrorState } from '../../../widgets/error-state';
-import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { CardHistoryBilling, CardTransactionHistory } from './payment-history-cards';
 import { SeachFieldTransaksi } from './seach-field-transaksi';
@@ -178,34 +177,6 @@ function HistoryList({ rows, loadingMore, onOpen, onEnd }: HistoryListProps) {
         return row.type === 'billing_rs' ? <CardHistoryBilling key={key} row={row} onOpen={openable} /> : <CardTransactionHistory key={key} row={row} onOpen={openable} />;
       })}
       {loadingMore && <TrailingLoader />}
-    </Box>
-  );
-}
-
-/** The next page's indicator, brought into view once it is drawn. */
-function TrailingLoader() {
-  const ref = useRef<HTMLDivElement | null>(null);
-  useEffect(() => {
-    const timer = setTimeout(() => ref.current?.scrollIntoView({ block: 'end' }), 100);
-    return () => clearTimeout(timer);
-  }, []);
-  return (
-    <Box ref={ref}>
-      <LoadingIndicator />
-    </Box>
-  );
-}
-
-function NoTransaction() {
-  return (
-    <Box sx={{ minHeight: '50vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '12px', px: '24px', textAlign: 'center' }}>
-      <AssetImage asset={imageEmptyHistoryTransaction} width={160} height={160} />
-      <Box component="h2" sx={{ ...textStyle(blackTextStyle, { size: 16, weight: 600 }), m: 0 }}>
-        Belum ada riwayat transaksi
-      </Box>
-      <Box sx={{ ...textStyle(blackRegularTextStyle, { size: 12 }), color: palette.grey666, whiteSpace: 'pre-line' }}>
-        {'Belum ada riwayat transaksi,\nsilahkan segera lakukan transaksi'}
-      </Box>
     </Box>
   );
 }

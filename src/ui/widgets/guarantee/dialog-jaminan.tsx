@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
-import { PaymentMethodCubit, PaymentMethodError, PaymentMethodLoaded } from '../../../../data/cubit/guarantee/payment-method-cubit';
-import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
-import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
-import { CustomButton } from '../../../widgets/custom-button';
-import { ErrorState } from '../../../widgets/error-state';
-import { CardJaminan } from '../../../widgets/guarantee/card-jaminan';
+import { PaymentMethodCubit, PaymentMethodError, PaymentMethodLoaded } from '../../../data/cubit/guarantee/payment-method-cubit';
+import { blackTextStyle, palette, textStyle } from '../../../shared/theme';
+import { useCubit, useCubitState } from '../../../toolkit/cubit-hooks';
+import { CustomButton } from '../custom-button';
+import { ErrorState } from '../error-state';
+import { CardJaminan } from './card-jaminan';
 
 export interface DialogJaminanProps {
   /** Asks the kinds again after a failed load. */
