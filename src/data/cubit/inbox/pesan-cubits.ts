@@ -35,15 +35,16 @@ abstract class UnreadCounter extends ValueCubit<number> {
 
   /**
    * Marks the whole list read at the backend; the count is 0 once it took it.
-   * Whether it did: a second call while one runs sends nothing and answers false.
+   * Whether it did; null for a second call while one runs, which sends nothing.
    */
-  async readAll(user: User): Promise<boolean> {
+  async readAll(user: User): Promise<boolean | null> {
     const result = await this.operate({
       key: 'readAll',
       policy: 'drop',
       run: () => this.markAll(user),
       done: (taken) => (taken ? 0 : undefined),
     });
+    if (result.status === 'dropped' || result.status === 'superseded') return null;
     return result.status === 'done' && result.value;
   }
 }
