@@ -274,10 +274,15 @@ export class PesanInfoCubit extends PagedInboxCubit<DataNotificationInfo, PesanI
     await this.load(page, (signal) => this.service.getInfo(page, user, signal), this.holders.get(UnreadInfoCubit), requester);
   }
 
-  /** Fetches the HTML of an information page; an empty page fails. */
+  /**
+   * Fetches the HTML of an information page; an empty page fails. A second
+   * tap while one comes sends nothing; a further page of the list loading
+   * beneath does not swallow the tap.
+   */
   async viewBuilderWebview(id: string, user: User, requester?: Requester): Promise<void> {
     await this.operate({
       requester,
+      key: 'webview',
       policy: 'drop',
       loading: () => new PesanInfoLoading(this.rows.current),
       run: async (signal) => {

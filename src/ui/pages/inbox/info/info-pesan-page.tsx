@@ -126,8 +126,8 @@ function openInfo(item: DataNotificationInfo, context: OpenContext): void {
 const InfoCard = memo(function InfoCard({ item, onOpen }: { readonly item: DataNotificationInfo; readonly onOpen: (item: DataNotificationInfo) => void }) {
   if (item.messagesType !== 'information') return <Box sx={{ height: '1px' }} />;
   return (
+    <Box role="listitem" data-unread={isUnread(item)}>
     <ButtonBase
-      role="listitem"
       disableRipple
       onClick={() => onOpen(item)}
       sx={{
@@ -149,5 +149,6 @@ const InfoCard = memo(function InfoCard({ item, onOpen }: { readonly item: DataN
         <Box sx={{ ...textStyle(blackRegularTextStyle, { size: 12 }), mt: '4px', lineHeight: 1.5 }}>{item.message}</Box>
       </Box>
     </ButtonBase>
+    </Box>
   );
 });

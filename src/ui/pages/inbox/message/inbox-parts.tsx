@@ -141,7 +141,8 @@ export function InboxList<T>({ label, rows, rowKey, renderRow, tail, onEnd, onRe
       itemContent={(_, row) => renderRow(row)}
       endReached={onEnd}
       atTopStateChange={onTopChange}
-      increaseViewportBy={400}
+      increaseViewportBy={200}
+      defaultItemHeight={140}
       components={{ Footer }}
     />
   );

@@ -41,7 +41,7 @@ const iconColor = (unread: boolean) => (unread ? palette.primary : netralColor30
 
 function CardFrame({ unread, onTap, label, children }: { readonly unread: boolean; readonly onTap: () => void; readonly label: string; readonly children: ReactNode }) {
   return (
-    <Box role="listitem" sx={{ backgroundColor: unread ? unreadBackground : palette.white, borderBottom: `1px solid ${palette.border}`, transition: 'background-color 150ms' }}>
+    <Box role="listitem" data-unread={unread} sx={{ backgroundColor: unread ? unreadBackground : palette.white, borderBottom: `1px solid ${palette.border}`, transition: 'background-color 150ms' }}>
       <Box
         role="button"
         tabIndex={0}
@@ -103,7 +103,7 @@ function CardPublicNotification({ item, icon, onTap, bottom }: { readonly item: 
       ) : (
         <Box sx={{ ...textStyle(blackRegularTextStyle, { size: 12 }), color: palette.darkBlue, mt: '6px', pl: '32px' }}>{item.message}</Box>
       )}
-      {item.data && bottom && <Box sx={{ mt: '12px', pl: '32px' }}>{bottom}</Box>}
+      {bottom && <Box sx={{ mt: '12px', pl: '32px' }}>{bottom}</Box>}
     </CardFrame>
   );
 }
