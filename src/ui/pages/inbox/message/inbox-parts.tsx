@@ -98,7 +98,7 @@ function TrailingLoader() {
 
 function RetryRow({ onRetry }: { readonly onRetry: () => void }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px', py: '16px', px: '16px' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '16px', pl: '16px', pr: '88px' }}>
       <Box sx={{ ...textStyle(blackRegularTextStyle, { size: 12 }) }}>Gagal memuat pesan berikutnya.</Box>
       <CustomButton
         label="Coba lagi"
