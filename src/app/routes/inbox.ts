@@ -1,9 +1,11 @@
-import { noArgument, optional, textArgument, unbuiltArgument } from '../../toolkit/navigator/route-argument';
+import { Webinar } from '../../data/models/inbox/pesan';
+import { noArgument, optional, textArgument } from '../../toolkit/navigator/route-argument';
+import { route } from '../../toolkit/navigator/navigator-view';
 import { comingSoon } from './core';
 
 /** Messages and notification settings. */
 export const inboxRoutes = {
-  '/webinar': comingSoon(unbuiltArgument('Webinar')), // WebinarPage
-  '/html-viewer': comingSoon(optional(textArgument)), // HtmlInfoDetail
+  '/webinar': route(() => import('../../ui/pages/inbox/webinar/webinar-page'), 'WebinarPage', Webinar.argument),
+  '/html-viewer': route(() => import('../../ui/pages/inbox/html-viewer/html-info-detail'), 'HtmlInfoDetail', optional(textArgument)),
   '/setting-notification': comingSoon(noArgument), // NotificationSettingPage
 };

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { answerWith } from '../../../testing/backend';
 import { signInAs } from '../../../../demo/app-state';
 import { demoControl } from '../../../../demo/control';
@@ -9,6 +9,12 @@ import { User } from '../../models/account/user';
 import { isBillNotification, Webinar } from '../../models/inbox/pesan';
 import {
   hasUnreadMessages,
+  PesanInfoError,
+  PesanInfoWebviewSuccess,
+  UnreadInfoCubit,
+  WebinarOtherNotificationCubit,
+  WebinarOtherNotificationError,
+  WebinarOtherNotificationLoaded,
   PesanCubit,
   PesanError,
   PesanInfoCubit,
@@ -59,7 +65,7 @@ describe('the inbox lists', () => {
     answerWith('GET', notifications, {
       data: [
         item('old', '2026-11-01T08:00:00Z'),
-        item('bill', '2026-12-05T08:00:00Z', { notifications_type: 'billing', read_at: '2026-12-06T08:00:00Z', data: { id: 7 } }),
+        item('bill', '2026-12-05T08:00:00Z', { notifications_type: 'billing', read_at: '2026-12-06T08:00:00Z', data: { bill_amount: 1000, already_paid: 0 } }),
         item('new', '2026-12-10T08:00:00Z'),
       ],
     });
@@ -112,7 +118,14 @@ describe('the red dot on "Pesan"', () => {
   });
 
   it.each<[string, () => void, boolean]>([
-    ['0, 0, 0', () => demoStore().inbox.inboxes[101].webinars.forEach((w) => (w.read_at = '2026-12-01 10:00:00')), false],
+    [
+      '0, 0, 0',
+      () => {
+        const inbox = demoStore().inbox.inboxes[101];
+        for (const row of [...inbox.notifications, ...inbox.information, ...inbox.webinars]) row.read_at = '2026-12-01 10:00:00';
+      },
+      false,
+    ],
     ['one list failed', () => demoControl.fail('GET', '/api/v2/webinars', { status: 500 }), false],
   ])('does not show for %s', async (_, arrange, expected) => {
     arrange();
@@ -122,5 +135,90 @@ describe('the red dot on "Pesan"', () => {
     await Promise.all([pesan.getPesan(1, 'notification', user), info.getInfo(1, user), webinars.getWebinar(1, user)]);
     expect(hasUnreadMessages(pesan.state, info.state, webinars.state)).toBe(expected);
     expect(pesan.state).not.toBeInstanceOf(PesanLoading);
+  });
+});
+
+describe('read marks and the pages behind messages', () => {
+  it('a first read lowers the count once; every read tells the backend; a count never goes below 0', async () => {
+    const registry = new HolderRegistry();
+    const pesan = registry.get(PesanCubit);
+    const counter = registry.get(UnreadNotificationCubit);
+    const user = budi();
+    await pesan.getPesan(1, 'notification', user);
+    const reads = requestsSent(/\/api\/v2\/read-notification\//);
+    const before = counter.value;
+    const first = (pesan.state as PesanLoaded).pesan.data[0];
+    pesan.markRead(first, user);
+    const marked = (pesan.state as PesanLoaded).pesan.data[0];
+    expect(marked.readAt).not.toBe('');
+    pesan.markRead(marked, user);
+    expect(counter.value).toBe(before - 1);
+    await vi.waitFor(() => expect(reads.map((r) => r.path)).toEqual([`/api/v2/read-notification/${first.id ?? ''}`, `/api/v2/read-notification/${first.id ?? ''}`]));
+    counter.set(0);
+    counter.decrement();
+    expect(counter.value).toBe(0);
+  });
+
+  it.each<[string, number | null, number]>([
+    ['taken', null, 0],
+    ['refused', 500, 8],
+  ])('read-all %s: the count is %s', async (_, status, count) => {
+    if (status !== null) demoControl.fail('POST', '/api/v2/read-all-notification', { status });
+    const registry = new HolderRegistry();
+    const user = budi();
+    await registry.get(PesanCubit).getPesan(1, 'notification', user);
+    const counter = registry.get(UnreadNotificationCubit);
+    expect(counter.value).toBe(8);
+    expect(await counter.readAll(user)).toBe(status === null);
+    expect(counter.value).toBe(count);
+  });
+
+  it('a later page that fails keeps the rows loaded, and its retry appends it', async () => {
+    const pesan = new HolderRegistry().get(PesanCubit);
+    const user = budi();
+    await pesan.getPesan(1, 'notification', user);
+    const first = (pesan.state as PesanLoaded).pesan.data.length;
+    demoControl.fail('GET', notifications, { status: 500 });
+    await pesan.getPesan(2, 'notification', user);
+    const failed = pesan.state as PesanError;
+    expect([failed.page, failed.kept?.data.length]).toEqual([2, first]);
+    demoControl.clearFaults();
+    await pesan.getPesan(failed.page, 'notification', user);
+    expect((pesan.state as PesanLoaded).pesan.data.length).toBe(demoStore().inbox.inboxes[101].notifications.length);
+  });
+
+  it.each<[string, () => void, string, unknown]>([
+    ['an HTML page', () => undefined, 'eb-301', PesanInfoWebviewSuccess],
+    ['an empty page', () => undefined, 'eb-302', new PesanInfoError('Failed to load webview')],
+    ['a refused page', () => demoControl.fail('GET', '/api/v2/view-email-builder/:id', { status: 404 }), 'eb-301', new PesanInfoError('Gagal get Webview')],
+  ])('the page behind a message: %s', async (_, arrange, id, expected) => {
+    arrange();
+    const info = new HolderRegistry().get(PesanInfoCubit);
+    await info.viewBuilderWebview(id, budi());
+    if (typeof expected === 'function') {
+      expect(info.state).toBeInstanceOf(expected);
+      expect((info.state as PesanInfoWebviewSuccess).html).toContain('✓');
+    } else expect((info.state as PesanInfoError).message).toBe((expected as PesanInfoError).message);
+  });
+
+  it('reading all information marks the shown rows at once and the count after the answer', async () => {
+    const registry = new HolderRegistry();
+    const info = registry.get(PesanInfoCubit);
+    const user = budi();
+    await info.getInfo(1, user);
+    info.markAllShownRead();
+    expect((info.state as PesanInfoLoaded).info.data.every((row) => row.readAt)).toBe(true);
+    await registry.get(UnreadInfoCubit).readAll(user);
+    expect(registry.get(UnreadInfoCubit).value).toBe(0);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a list', null, WebinarOtherNotificationLoaded],
+    ['no list', { data: [] }, WebinarOtherNotificationError],
+  ])('other webinars answered with %s', async (_, body, expected) => {
+    if (body !== null) answerWith('GET', '/api/v2/other-webinars', body);
+    const other = new HolderRegistry().get(WebinarOtherNotificationCubit);
+    await other.getOtherWebinar(budi());
+    expect(other.state).toBeInstanceOf(expected);
   });
 });

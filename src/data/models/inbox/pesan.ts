@@ -1,4 +1,5 @@
-import { boolOrNull, checkedOnly, custom, dateOrNull, field, intOrNull, json, listOrNull, model, nested, text, textOrNull, type Codec, type ModelOf } from '../../../toolkit/model';
+import { boolOrNull, checkedOnly, custom, dateTimeOrNull, field, intOrNull, json, listOrNull, model, nested, text, textOrNull, type Codec, type ModelOf } from '../../../toolkit/model';
+import { Billing } from '../bills/billing';
 import { Appointment } from '../booking/appointment';
 
 /** A list of plain values shown as text, or unset. */
@@ -27,17 +28,17 @@ export const DataNotification = model('DataNotification', {
 });
 export type DataNotification = ModelOf<typeof DataNotification>;
 
-/** A notification about a bill; its "data" is the bill as the backend sent it. */
+/** A notification about a bill; a bill that does not read fails the whole page. */
 export const DataNotificationTagihan = model('DataNotificationTagihan', {
   message: field('message', textOrNull),
   title: field('title', textOrNull),
-  data: field('data', json),
+  data: field('data', nested(Billing)),
   url: field('url', textOrNull),
   notificationsType: field('notifications_type', textOrNull),
   messagesType: field('messages_type', textOrNull),
   route: field('route', textOrNull),
   id: field('id', textOrNull),
-  readAt: field('read_at', dateOrNull),
+  readAt: field('read_at', dateTimeOrNull),
   createdAt: field('created_at', textOrNull),
   isLatest: field('is_latest', boolOrNull),
 });
@@ -177,4 +178,9 @@ function createdTime(item: NotificationItem): number {
 /** Newest "created_at" first, over both kinds; a compared item whose time does not parse fails. */
 export function sortNewestFirst(items: readonly NotificationItem[]): NotificationItem[] {
   return [...items].sort((a, b) => createdTime(b) - createdTime(a));
+}
+
+/** Whether an inbox item is unread: it has no "read_at" (a notification holds an empty text). */
+export function isUnread(item: { readonly readAt: string | Date | null }): boolean {
+  return item.readAt === null || item.readAt === '';
 }

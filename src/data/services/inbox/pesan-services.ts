@@ -1,4 +1,5 @@
-import { request } from '../../../shared/url';
+import { AppError } from '../../../toolkit/app-error';
+import { encodePathSegment, listRequired, request } from '../../../shared/url';
 import type { User } from '../../models/account/user';
 import {
   DataNotificationInfo,
@@ -43,5 +44,40 @@ export class PesanServices {
       decode: (body) => readPesanPage(body, (element) => Webinar.fromJson(element)),
       signal,
     });
+  }
+
+  getOtherWebinar(user: User, signal?: AbortSignal): Promise<Webinar[]> {
+    return request('GET', '/api/v2/other-webinars', undefined, {
+      auth: { bearer: user.token },
+      fail: 'Gagal get Pesan Webinar',
+      decode: listRequired(Webinar),
+      signal,
+    });
+  }
+
+  /** Marks every item of the list `type` read; whether the backend took it. */
+  async readAll(type: string, user: User): Promise<boolean> {
+    const status = await request('POST', '/api/v2/read-all-notification', undefined, { auth: { bearer: user.token }, json: { type }, expect: 'status' });
+    return status === 200;
+  }
+
+  async readAllWebinar(user: User): Promise<boolean> {
+    const status = await request('POST', '/api/v2/read-all-webinar', undefined, { auth: { bearer: user.token }, expect: 'status' });
+    return status === 200;
+  }
+
+  /** The HTML of an information page, "" when the backend sends an empty page. */
+  async viewBuilderWebview(id: string, user: User, signal?: AbortSignal): Promise<string> {
+    try {
+      return await request('GET', `/api/v2/view-email-builder/${encodePathSegment(id)}`, undefined, {
+        auth: { bearer: user.token },
+        fail: 'Gagal get Webview',
+        decode: (body) => (typeof body === 'string' ? body : JSON.stringify(body)),
+        signal,
+      });
+    } catch (error) {
+      if (error instanceof AppError && error.kind === 'empty') return '';
+      throw error;
+    }
   }
 }

@@ -233,4 +233,14 @@ export class PhrPelayananService {
       return null;
     }
   }
+
+  /** Marks a notification or information item read; the answer is not looked at. */
+  async unreadNotification(id: string, user: Token): Promise<void> {
+    await request('POST', `${api}/read-notification/${encodePathSegment(id)}`, undefined, { auth: auth(user), expect: 'status' });
+  }
+
+  /** Marks a webinar read; the answer is not looked at. */
+  async unreadWebinar(id: string, user: Token): Promise<void> {
+    await request('PUT', `${api}/webinars/${encodePathSegment(id)}`, undefined, { auth: auth(user), expect: 'status' });
+  }
 }

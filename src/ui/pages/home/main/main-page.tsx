@@ -14,10 +14,10 @@ import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { HomePage } from '../home/home-page';
 import { CustomBottomNav2 } from './custom-bottom-nav2';
 import { useMainPageFlows } from './main-page-flows';
-import { mainTabs, profileTab, recordTab, scheduleTab, transactionTab } from './main-tabs';
+import { mainTabs, messageTab, profileTab, recordTab, scheduleTab, transactionTab } from './main-tabs';
 import { TabComingSoon } from './tab-coming-soon';
 
-// "Jadwalku", "Transaksiku" and "Profil" are chunks of their own, each made (with its loads) the first time its tab
+// "Jadwalku", "Pesan", "Transaksiku" and "Profil" are chunks of their own, each made (with its loads) the first time its tab
 // is shown and kept from then on.
 // A chunk that cannot load (the connection is gone) leaves the tab waiting under the connection sheet, whose "OK"
 // tries again; the other tabs and the stack stay as they are.
@@ -27,6 +27,7 @@ const ProfilePageMain = lazyPage(() => import('../../family/profile/profile-page
 // record consent over any tab. Its chunk loads beside the first screen.
 const ChooseAccount = lazyPage(() => import('../../phr/choose-account/choose-account'), 'ChooseAccount');
 const MyTransactionPage = lazyPage(() => import('../../bills/my-transaction/my-transaction-page'), 'MyTransactionPage');
+const MessagePage = lazyPage(() => import('../../inbox/message/message-page'), 'MessagePage');
 
 function FirstVisitTab({ shown, children }: { readonly shown: boolean; readonly children: ReactNode }) {
   const [visited, setVisited] = useState(shown);
@@ -43,6 +44,7 @@ function FirstVisitTab({ shown, children }: { readonly shown: boolean; readonly 
 function tabBody(index: number, selected: number) {
   if (index === 0) return <HomePage />;
   if (index === scheduleTab) return <FirstVisitTab shown={selected === scheduleTab}><MySchedulePage /></FirstVisitTab>;
+  if (index === messageTab) return <FirstVisitTab shown={selected === messageTab}><MessagePage /></FirstVisitTab>;
   if (index === recordTab) return <Suspense fallback={selected === recordTab ? <LoadingIndicator /> : null}><ChooseAccount /></Suspense>;
   if (index === transactionTab) return <FirstVisitTab shown={selected === transactionTab}><MyTransactionPage /></FirstVisitTab>;
   if (index === profileTab) return <FirstVisitTab shown={selected === profileTab}><ProfilePageMain /></FirstVisitTab>;
