@@ -2,10 +2,18 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
 import { AssetImage } from '../../../assets/asset-image';
 import { imageEmptyHistoryTransaction } from '../../../assets/pictures/image-empty-history-transaction';
+import { ScrollPesanCubit } from '../../../data/cubit/inbox/pesan-cubits';
 import { blackRegularTextStyle, blackTextStyle, palette, textStyle } from '../../../shared/theme';
+import { useCubit } from '../../../toolkit/cubit-hooks';
 import { LoadingIndicator } from '../loading-indicator';
 
 // The parts the two transaction histories share.
+
+/** Whether a history list stands away from its top, for the app's scroll flag (as the inbox's list sets it). */
+export function useScrollFlag(atTop: boolean): void {
+  const flag = useCubit(ScrollPesanCubit);
+  useEffect(() => flag.set(!atTop), [flag, atTop]);
+}
 
 /** The next page's indicator, brought into view once it is drawn. */
 export function TrailingLoader() {

@@ -5,6 +5,7 @@ import { demoStore } from '../../../../../demo/store';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { TransactionCubit } from '../../../../data/cubit/bills/transaction-cubit';
+import { ScrollPesanCubit } from '../../../../data/cubit/inbox/pesan-cubits';
 import { TransactionFilterCubit } from '../../../../data/cubit/bills/transaction-filter-cubit';
 import { TransactionFilter } from '../../../../data/models/bills/transaction-filter';
 import { holdAnswers } from '../../../../testing/backend';
@@ -75,5 +76,19 @@ describe('HistoryNewTransactionPage', () => {
     expect(app.names()).toEqual(['/main']);
     await waitFor(() => expect(asked.at(-1)).toEqual(['1', '']));
     expect(app.registry.get(TransactionFilterCubit).state.search).toBe('Hendra');
+  });
+
+  it('tells the app\'s scroll flag whether the list stands away from its top', async () => {
+    const { app } = await openHistory();
+    const flag = app.registry.get(ScrollPesanCubit);
+    expect(flag.value).toBe(false);
+    scrollToEnd();
+    await waitFor(() => expect(flag.value).toBe(true));
+    let box: HTMLElement | null = screen.getByRole('list', { name: 'Riwayat Transaksi' });
+    while (box && getComputedStyle(box).overflowY !== 'auto' && getComputedStyle(box).overflowY !== 'scroll') box = box.parentElement;
+    if (!box) throw new Error('The list scrolls in no box');
+    box.scrollTop = 0;
+    fireEvent.scroll(box);
+    await waitFor(() => expect(flag.value).toBe(false));
   });
 });

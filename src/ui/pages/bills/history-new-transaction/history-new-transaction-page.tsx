@@ -19,7 +19,7 @@ import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from
 import { useIsOnTop, useNavigator, useOnOpen, usePopGuard, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
 import { useAtScrollTop, useScrollEnd } from '../../../../toolkit/scroll-end';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
-import { NoTransaction, TrailingLoader } from '../../../widgets/bills/history-list-parts';
+import { NoTransaction, TrailingLoader, useScrollFlag } from '../../../widgets/bills/history-list-parts';
 import { ErrorState } from '../../../widgets/error-state';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { CardHistoryBilling, CardTransactionHistory } from './payment-history-cards';
@@ -58,6 +58,7 @@ function PaymentHistory({ user }: { readonly user: User }) {
   const page = useRef(1);
   const [firstPage, setFirstPage] = useState(true);
   const [scrollAnchor, atTop] = useAtScrollTop<HTMLDivElement>();
+  useScrollFlag(atTop);
 
   usePrefetchRoutes(['/rincian-tagihan-notif', '/expired-detail']);
 

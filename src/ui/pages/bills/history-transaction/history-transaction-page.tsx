@@ -23,7 +23,7 @@ import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from
 import { useNavigator, useOnOpen, usePopGuard, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
 import { scrollParentOf, useAtScrollTop, useScrollEnd } from '../../../../toolkit/scroll-end';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
-import { NoTransaction, TrailingLoader } from '../../../widgets/bills/history-list-parts';
+import { NoTransaction, TrailingLoader, useScrollFlag } from '../../../widgets/bills/history-list-parts';
 import { ErrorState } from '../../../widgets/error-state';
 import { MemberSwitcher } from '../../../widgets/family/member-switcher';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
@@ -63,6 +63,7 @@ function AppointmentHistory({ user }: { readonly user: User }) {
   const page = useRef(1);
   const [firstPage, setFirstPage] = useState(true);
   const [scrollAnchor, atTop] = useAtScrollTop<HTMLDivElement>();
+  useScrollFlag(atTop);
 
   usePrefetchRoutes(['/detail-rincian-riwayat', '/create-ulasan', '/choose-schedule-onsite', '/choose-mcu-schedule', '/choose-service-schedule']);
 
