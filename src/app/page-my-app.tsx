@@ -1,5 +1,7 @@
 import { Suspense, lazy, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Box, CssBaseline, ThemeProvider } from '@mui/material';
+import Box from '@mui/material/Box';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
 import { HolderLookupContext } from '../toolkit/cubit-hooks';
 import { NavigatorState } from '../toolkit/navigator/navigator';
 import { NavigatorView, type RouteTable } from '../toolkit/navigator/navigator-view';
@@ -17,7 +19,7 @@ import { AppErrorBoundary } from './app-error-boundary';
 import { whenLoaded } from './when-loaded';
 import { MyRouteObserver } from './my-route-observer';
 import { SnackBarHost } from '../ui/widgets/snack-bar';
-import { ConnectionSheet } from '../ui/widgets/connection-sheet';
+import { LazyConnectionSheet, preloadConnectionSheet } from '../ui/widgets/lazy-connection-sheet';
 
 // Where the system has no notification tray (the browser), the app shows its own;
 // its code loads after the first screen, as nothing is shown in it before.
@@ -41,6 +43,11 @@ export function PageMyApp() {
     [navigator],
   );
   useEffect(() => void lockPortrait(), []);
+  // The sheet a failed page load (or a failed start) shows: loaded once the first screen is up, online.
+  useEffect(() => {
+    const timer = setTimeout(preloadConnectionSheet, 0);
+    return () => clearTimeout(timer);
+  }, []);
   // After the navigator is attached (by the shell, whose effects run first):
   // links and push messages navigate through `navigatorKey`. Their handlers load
   // after start-up, so the first screen does not wait for them.
@@ -105,7 +112,7 @@ function usePageLoadRetry(navigator: NavigatorState): (retry: () => void) => voi
       if (waiting.current.length > 1) return;
       void navigator.showModalBottomSheet(
         (close) => (
-          <ConnectionSheet
+          <LazyConnectionSheet
             onPressed={() => {
               close();
               const retries = waiting.current;

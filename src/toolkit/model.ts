@@ -1,4 +1,7 @@
-import { formatISO, isValid, parseISO } from 'date-fns';
+// The three date functions by their own paths: the library's index would bring all of it into the start-up path.
+import { formatISO } from 'date-fns/formatISO';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import * as z from 'zod/mini';
 import { dequal } from 'dequal';
 import type { ArgumentDecoder } from './navigator/route-argument';

@@ -14,7 +14,8 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { Box, CircularProgress } from '@mui/material';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import type { NavigatorState, RouteEntry } from './navigator';
 import { NavigatorContext, RouteContext, RouteDecoderContext, RoutePrefetchContext, useRouteInfo } from './navigator-hooks';
 import type { ArgumentDecoder } from './route-argument';
