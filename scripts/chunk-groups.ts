@@ -3,14 +3,16 @@
 // Left alone, the bundler gives every distinct set of pages that shares a module a chunk of its own:
 // hundreds of files under 1 KB, each a request and a line of the preload map. Instead:
 // - the start chunks: every module the first screen needs (the shell, the splash, what they import),
-//   except the entry's own (React), is one "shell" chunk, so the start set is a few files and pages
-//   that land later never add to it;
+//   except the entry's own (React), is one "shell" chunk, so the start set is a few files;
+// - the route table, with the models its argument decoders read, is one "routes" chunk, loaded as the
+//   shell starts but not before the first screen: the table is what grows as pages land;
 // - every other module shared by two or more pages goes to the chunk of its subsystem ("booking",
 //   "payment", ...: the folder after data/models, data/services, data/cubit, ui/widgets or ui/pages),
 //   of the shared kit ("widgets"), of our artwork ("assets"), of the toolkit ("core") or of its library
 //   family ("mui", "icons", "calendar", ...);
 // - a module only one page uses stays in that page's chunk, and every page is still a chunk of its own.
 import type { Plugin } from 'vite';
+import { reach } from './module-reach.ts';
 
 /** The modules of the first screen, found once the module graph is complete (before chunks are planned). */
 interface StartModules {
@@ -18,11 +20,13 @@ interface StartModules {
   readonly entry: ReadonlySet<string>;
   /** What the entry asks for at once (its dynamic imports) and all they import. */
   readonly start: ReadonlySet<string>;
+  /** The route table (loaded as the shell starts) and what it imports beside the start modules: the decoders' models. */
+  readonly table: ReadonlySet<string>;
   /** Every module that something loads with `import()`: pages and lazy parts keep their own chunks. */
   readonly lazy: ReadonlySet<string>;
 }
 
-const none: StartModules = { entry: new Set(), start: new Set(), lazy: new Set() };
+const none: StartModules = { entry: new Set(), start: new Set(), table: new Set(), lazy: new Set() };
 
 const libraryFamilies: readonly (readonly [RegExp, string])[] = [
   [/[\\/]node_modules[\\/]@mui[\\/]icons-material[\\/]/, 'icons'],
@@ -33,18 +37,6 @@ const libraryFamilies: readonly (readonly [RegExp, string])[] = [
 ];
 
 const subsystemFolder = /[\\/]src[\\/](?:data[\\/](?:models|services|cubit)|ui[\\/](?:widgets|pages))[\\/]([a-z0-9-]+)[\\/]/;
-
-/**
- * A library's class-name module (`filledInputClasses`) reads another component's class names through
- * that component's folder index, which names the component too: only the class names are used, so the
- * edge leads to the class-name module beside the index, and the component stays out of the start set.
- */
-function classesOnly(importer: string, target: string): string {
-  const folder = /[\\/]node_modules[\\/].*[\\/]([A-Z][A-Za-z]*)[\\/]index\.mjs$/.exec(target);
-  if (!folder || !/Classes\.mjs$/.test(importer)) return target;
-  const name = folder[1];
-  return target.replace(/index\.mjs$/, `${name.charAt(0).toLowerCase()}${name.slice(1)}Classes.mjs`);
-}
 
 /** The shared chunk a module belongs to, by its place in the tree; null leaves it to the bundler. */
 export function sharedChunkOf(id: string): string | null {
@@ -68,28 +60,17 @@ export function chunkPlan() {
   const plugin: Plugin = {
     name: 'chunk-plan',
     apply: 'build',
-    buildEnd() {
+    async buildEnd() {
       const ids = [...this.getModuleIds()];
       const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
-      const closure = (roots: readonly string[], skip: ReadonlySet<string>) => {
-        const seen = new Set<string>();
-        const queue = roots.filter((id) => !skip.has(id));
-        while (queue.length > 0) {
-          const id = queue.pop() as string;
-          if (seen.has(id)) continue;
-          seen.add(id);
-          for (const next of (this.getModuleInfo(id)?.importedIds ?? []).map((target) => classesOnly(id, target))) {
-            if (!seen.has(next) && !skip.has(next)) queue.push(next);
-          }
-        }
-        return seen;
-      };
-      const entry = closure(entries, new Set());
+      const entry = await reach(this, entries, new Set());
       const firstLoads = [...entry].flatMap((id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? []);
       // The demo backend is asked for by the entry of the demo build only; it stays a chunk of its own.
-      const start = closure(firstLoads.filter((id) => !/[\\/]demo[\\/]/.test(id)), entry);
+      const start = await reach(this, firstLoads.filter((id) => !/[\\/]demo[\\/]/.test(id)), entry);
+      const tables = ids.filter((id) => /[\\/]src[\\/]app[\\/]routes\.ts$/.test(id));
+      const table = await reach(this, tables, new Set([...entry, ...start]));
       const lazy = new Set(ids.flatMap((id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? []));
-      modules = { entry, start, lazy };
+      modules = { entry, start, table, lazy };
     },
   };
   const groups = [
@@ -100,11 +81,18 @@ export function chunkPlan() {
       test: (id: string) => modules.start.has(id),
     },
     {
+      name: 'routes',
+      priority: 2,
+      includeDependenciesRecursively: false,
+      test: (id: string) => modules.table.has(id),
+    },
+    {
       name: (id: string) => sharedChunkOf(id),
+      debugName: 'shared',
       priority: 1,
       minShareCount: 2,
       includeDependenciesRecursively: false,
-      test: (id: string) => !modules.start.has(id) && !modules.entry.has(id) && !modules.lazy.has(id),
+      test: (id: string) => !modules.start.has(id) && !modules.entry.has(id) && !modules.table.has(id) && !modules.lazy.has(id),
     },
   ];
   return { plugin, groups };
