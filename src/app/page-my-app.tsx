@@ -33,7 +33,7 @@ const plainTheme = { ...appTheme, vars: null };
 /** The app object: theme, the Indonesian locale, the overlay and the one navigator. */
 export function PageMyApp() {
   const [navigator] = useState(
-    () => new NavigatorState({ routeNames: isKnownRoute, initialRoutes: startedStack(window.location) }),
+    () => new NavigatorState({ routeNames: isKnownRoute, initialRoutes: startedStack() }),
   );
 
   useBrowserHistory(navigator, { showRouteInAddress: settings.isDemo });

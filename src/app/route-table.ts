@@ -2,6 +2,7 @@ import { use, useSyncExternalStore } from 'react';
 import type { InitialRoute } from '../toolkit/navigator/navigator';
 import { PageLoadError, type RouteDefinition, type RouteTable } from '../toolkit/navigator/navigator-view';
 import { noArgument } from '../toolkit/navigator/route-argument';
+import { settings } from '../shared/settings';
 import { coreRoutes } from './routes/core';
 
 // The route table (every page's loader and its argument decoder, with the models those read) is not
@@ -69,14 +70,22 @@ export function isKnownRoute(name: string): boolean {
   return loaded ? loaded.isRouteName(name) : true;
 }
 
-/** The routes the app starts with; the demo build reads them from its address, so it waits for the table first. */
-export async function startingStack(location: Pick<Location, 'pathname' | 'search'>, demo: boolean): Promise<InitialRoute[]> {
-  if (!demo) return [{ name: '/' }];
+let started: InitialRoute[] = [{ name: '/' }];
+
+/**
+ * The routes the app starts with: "/". A build that starts where its address points waits for the
+ * table and opens the routes the address names: the demo's over "/main", the bench's alone (it measures
+ * that screen by itself).
+ */
+export async function startingStack(location: Pick<Location, 'pathname' | 'search'>): Promise<InitialRoute[]> {
+  if (!settings.startsAtAddress || (location.pathname === '/' && location.search === '')) return started;
   const { initialStackFromAddress } = await loadRouteTable();
-  return initialStackFromAddress(location, demo);
+  const stack = initialStackFromAddress(location, true);
+  started = settings.isDemo ? stack : stack.slice(-1);
+  return started;
 }
 
 /** The stack `startingStack` gave, for the navigator made after start-up. */
-export function startedStack(location: Pick<Location, 'pathname' | 'search'>): InitialRoute[] {
-  return loaded ? loaded.initialStackFromAddress(location) : [{ name: '/' }];
+export function startedStack(): InitialRoute[] {
+  return started;
 }

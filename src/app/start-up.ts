@@ -11,7 +11,6 @@ import { backgroundMessageHandler } from './notifications/background-handler';
 import { installCrashHooks } from './crash-hooks';
 import { restoreSessionForStart } from './flows/stored-session';
 import { loadRouteTable, startingStack } from './route-table';
-import { settings } from '../shared/settings';
 
 /** The boxes every screen reads synchronously, opened in this order before the first screen. */
 export const startupBoxes = [
@@ -46,7 +45,7 @@ export async function startUp(): Promise<DoctorRepository> {
   // Asked for now, so the table arrives while the first screen is drawn; the demo build starts where
   // its address points, so it waits for it.
   void loadRouteTable().catch(() => undefined);
-  await restoreSessionForStart(await startingStack(window.location, settings.isDemo));
+  await restoreSessionForStart(await startingStack(window.location));
 
   const info = await packageInfo.fromPlatform();
   setInstalledVersion(info.version);
