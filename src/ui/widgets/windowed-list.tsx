@@ -1,5 +1,5 @@
-import { Fragment, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Virtuoso, type ContextProp, type ItemProps, type ListProps } from 'react-virtuoso';
 
 interface WindowedListProps<T> {
   readonly items: readonly T[];
@@ -10,6 +10,22 @@ interface WindowedListProps<T> {
 
 // Rows drawn beyond the visible part, above and below, so a quick flick does not show blank rows.
 const overscan = { top: 800, bottom: 800 };
+
+interface Rows {
+  readonly count: number;
+}
+
+// A list of list items, each telling its place and the length of the whole list: only some rows are in
+// the document, so assistive technology (and a journey) reads the length from them.
+function RowList({ context: _context, ...props }: ListProps & ContextProp<Rows>) {
+  return <div {...props} role="list" />;
+}
+
+function Row({ context, item: _item, ...props }: ItemProps<unknown> & ContextProp<Rows>) {
+  return <div {...props} role="listitem" aria-posinset={props['data-index'] + 1} aria-setsize={context.count} />;
+}
+
+const rowParts = { List: RowList, Item: Row };
 
 /**
  * A list that can grow to hundreds of rows (a paged list): only the rows near the visible part are in
@@ -29,9 +45,11 @@ export function WindowedList<T>({ items, itemKey, renderItem }: WindowedListProp
   }, []);
   if (scroller === 'none') {
     return (
-      <div ref={anchor}>
+      <div ref={anchor} role="list">
         {items.map((item, index) => (
-          <Fragment key={itemKey(item, index)}>{renderItem(item, index)}</Fragment>
+          <div key={itemKey(item, index)} role="listitem" aria-posinset={index + 1} aria-setsize={items.length}>
+            {renderItem(item, index)}
+          </div>
         ))}
       </div>
     );
@@ -42,6 +60,8 @@ export function WindowedList<T>({ items, itemKey, renderItem }: WindowedListProp
         <Virtuoso
           customScrollParent={scroller}
           data={items}
+          context={{ count: items.length }}
+          components={rowParts}
           computeItemKey={(index, item) => itemKey(item, index)}
           itemContent={(index, item) => renderItem(item, index)}
           increaseViewportBy={overscan}

@@ -18,7 +18,7 @@ import { useIsOnTop, useNavigator, usePrefetchRoutes } from '../../../../toolkit
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CustomButton } from '../../../widgets/custom-button';
 import { ErrorState } from '../../../widgets/error-state';
-import { LoadingIndicator } from '../../../widgets/loading-indicator';
+import { ListSkeleton } from '../../../widgets/skeletons';
 import { PageFooter } from '../../../widgets/page-footer';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showSnackBar } from '../../../widgets/snack-bar';
@@ -79,7 +79,7 @@ function ChoosePatientBody({ user }: { readonly user: User }) {
           <ErrorState retry={() => void families.getFamilies(user)} />
         ) : (
           // Before the first answer the load has already started.
-          <LoadingIndicator />
+          <ListSkeleton rows={4} />
         )}
       </Box>
       <PageFooter>
