@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { chunkPlan } from './scripts/chunk-groups.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -59,8 +60,17 @@ function preloadStartChunks(): Plugin {
   };
 }
 
+const chunks = chunkPlan();
+
+/**
+ * What a page's dynamic import preloads beside the page's own file: its style sheets only. The browser
+ * finds the page's few shared chunks from the page file itself, so the preload map (in the start set)
+ * does not grow with each page, and the screens ask for their next pages' chunks ahead anyway.
+ */
+const styleSheetsOnly = (_file: string, deps: string[]) => deps.filter((dep) => dep.endsWith('.css'));
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), requireSettings(), preloadStartChunks()],
+  plugins: [react(), requireSettings(), preloadStartChunks(), chunks.plugin],
   // The demo backend's service worker is served by `npm start` and the demo build only.
   publicDir: loadEnv(mode, process.cwd(), 'VITE_').VITE_DEMO === 'true' ? 'demo/public' : 'public',
   define: { __APP_VERSION__: JSON.stringify(version) },
@@ -69,7 +79,12 @@ export default defineConfig(({ mode }) => ({
       'firebase/messaging': fileURLToPath(new URL('./src/platform/web-stubs/firebase-messaging.ts', import.meta.url)),
     },
   },
-  build: { target: 'es2022', chunkSizeWarningLimit: 600 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 600,
+    modulePreload: { resolveDependencies: styleSheetsOnly },
+    rolldownOptions: { output: { codeSplitting: { groups: chunks.groups } } },
+  },
   test: {
     environment: 'jsdom',
     globals: true,

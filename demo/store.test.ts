@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AuthService } from '../src/data/services/account/auth-service';
+import { longDoctorDirectory } from './booking/fixtures/doctors';
+import { seedLongDoctorDirectory } from './booking/controls';
 import { addFault } from './endpoint';
 import { DemoStore, demoStore, resetDemoStore, restoreDemoStore } from './store';
 
@@ -13,12 +15,26 @@ describe('the demo seeds', () => {
     expect(new Set(codes).size).toBe(codes.length);
   });
 
-  it('give each doctor, practitioner role and doctor name to one doctor only', () => {
-    const names = store.booking.doctors.map((d) => d.name);
-    const roles = store.booking.doctors.flatMap((d) => d.roles.map((r) => r.id));
-    expect(new Set(store.booking.doctors.map((d) => d.id)).size).toBe(store.booking.doctors.length);
+  it.each([
+    ['the seed', () => store.booking.doctors],
+    ['the seed with the long directory of RS Sorvana Bintaro', () => [...store.booking.doctors, ...longDoctorDirectory()]],
+  ])('give each doctor, practitioner role and doctor name to one doctor only: %s', (_, doctorsOf) => {
+    const doctors = doctorsOf();
+    const names = doctors.map((d) => d.name);
+    const roles = doctors.flatMap((d) => d.roles.map((r) => r.id));
+    expect(new Set(doctors.map((d) => d.id)).size).toBe(doctors.length);
     expect(new Set(names).size).toBe(names.length);
     expect(new Set(roles).size).toBe(roles.length);
+  });
+
+  it('seed the long directory on demand, once, at a seeded hospital', () => {
+    resetDemoStore();
+    const before = demoStore().booking.doctors.length;
+    const atBintaro = seedLongDoctorDirectory();
+    expect(seedLongDoctorDirectory()).toBe(atBintaro);
+    expect(demoStore().booking.doctors.length).toBe(before + longDoctorDirectory().length);
+    for (const doctor of longDoctorDirectory()) expect(demoStore().hospital.byCode(doctor.roles[0].hospitalCode)).toBeDefined();
+    resetDemoStore();
   });
 
   it('name only seeded hospitals, doctors and people of the visiting account', () => {

@@ -10,6 +10,8 @@ const kemangDoctors = seedDoctors().filter((doctor) => directoryProfile(doctor).
 
 /** The top page of the stack (pages beneath stay mounted, hidden). */
 const cards = (page: Page) => top(page).getByRole('article');
+/** How many doctors the paged list holds: it draws only the rows near the visible part, and each row tells the list's length. */
+const listed = async (page: Page) => Number((await top(page).getByRole('listitem').first().getAttribute('aria-setsize')) ?? 0);
 const searchField = (page: Page) => top(page).getByRole('searchbox', { name: 'Cari Dokter' });
 
 /** The list-doctors queries the app sends from now on, as parameter maps. */
@@ -46,9 +48,9 @@ test('"Lihat Semua" pages all 24 doctors while scrolling, then stops; the back a
   await expect(top(page).getByText(`${kemangDoctors} Dokter ditemukan`)).toBeVisible();
   const sent = doctorQueries(page);
   await scrollDown(page);
-  await expect(cards(page)).toHaveCount(20);
+  await expect.poll(() => listed(page)).toBe(20);
   await scrollDown(page);
-  await expect(cards(page)).toHaveCount(kemangDoctors);
+  await expect.poll(() => listed(page)).toBe(kemangDoctors);
   await scrollDown(page);
   await scrollDown(page);
   await page.waitForTimeout(300);
@@ -169,7 +171,7 @@ test.describe('faults', () => {
     await expect(top(page).getByRole('progressbar', { name: 'Memuat dokter berikutnya' })).toBeVisible();
     await scrollDown(page);
     await scrollDown(page);
-    await expect(cards(page)).toHaveCount(20);
+    await expect.poll(() => listed(page)).toBe(20);
     expect(sent.map((query) => query.page)).toEqual(['2']);
   });
 
@@ -185,7 +187,7 @@ test.describe('faults', () => {
     await page.screenshot({ path: shot('doctor-search-next-page-failed') });
     await clearFaults(page);
     await failed.getByRole('button', { name: 'Coba lagi' }).click();
-    await expect(cards(page)).toHaveCount(20);
+    await expect.poll(() => listed(page)).toBe(20);
     await expect(failed).toHaveCount(0);
     expect(sent.map((query) => query.page)).toEqual(['2', '2']);
   });

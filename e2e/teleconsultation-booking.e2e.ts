@@ -14,6 +14,8 @@ const kemangList = { route: '/choose-doctor-filter', argument: { doctor: '', day
 const andiList = { route: '/choose-doctor-filter', argument: { doctor: 'Andi', day: '', prices: '', rating: '' } } as const;
 
 const cards = (page: Page) => top(page).getByRole('article');
+/** How many doctors the paged list holds: it draws only the rows near the visible part, and each row tells the list's length. */
+const listed = async (page: Page) => Number((await top(page).getByRole('listitem').first().getAttribute('aria-setsize')) ?? 0);
 const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
 const doctorQueries = (page: Page) => recordRequests(page, { path: '/api/v2/list-doctors' }, (request) => Object.fromEntries(new URL(request.url()).searchParams));
 
@@ -31,14 +33,14 @@ test('the consultation doctors page by scrolling, and the sheet filters by days,
   await startAs(page, kemangList);
   await expect(top(page).getByRole('heading', { name: 'Pencarian Dokter' })).toBeVisible();
   await expect(top(page).getByText(`${kemangDoctors} Dokter ditemukan`)).toBeVisible();
-  await expect(cards(page)).toHaveCount(10);
+  await expect.poll(() => listed(page)).toBe(10);
   await expect(cards(page).first().getByTestId('doctor-distance')).toHaveText(/^\d+,\d\d km$/);
   await page.screenshot({ path: shot('consultation-doctors') });
   const sent = doctorQueries(page);
   await scrollDown(page);
-  await expect(cards(page)).toHaveCount(20);
+  await expect.poll(() => listed(page)).toBe(20);
   await scrollDown(page);
-  await expect(cards(page)).toHaveCount(kemangDoctors);
+  await expect.poll(() => listed(page)).toBe(kemangDoctors);
   await scrollDown(page);
   await page.waitForTimeout(300);
   expect(sent.map((query) => query.page)).toEqual(['2', '3']);
@@ -68,7 +70,7 @@ test('a failing list shows a retry that lists the doctors', async ({ page }) => 
   await expect(top(page).getByText('Nama dokter tidak ditemukan')).toHaveCount(0);
   await clearFaults(page);
   await retry.click();
-  await expect(cards(page)).toHaveCount(10);
+  await expect.poll(() => listed(page)).toBe(10);
 });
 
 test('dr. Andi\'s profile shows his registration, speciality, practices and hours; a failing schedule retries', async ({ page }) => {
@@ -155,13 +157,13 @@ test.describe('faults', () => {
   test('a slow next page under repeated scrolling is asked once', async ({ page }) => {
     await startAs(page, kemangList);
     await expect(top(page).getByRole('heading', { name: 'Pencarian Dokter' })).toBeVisible();
-    await expect(cards(page)).toHaveCount(10);
+    await expect.poll(() => listed(page)).toBe(10);
     await fail(page, 'GET', '/api/v2/list-doctors', { delayMs: 1500 });
     const sent = doctorQueries(page);
     await scrollDown(page);
     await scrollDown(page);
     await scrollDown(page);
-    await expect(cards(page)).toHaveCount(20, { timeout: 10000 });
+    await expect.poll(() => listed(page), { timeout: 10000 }).toBe(20);
     expect(sent.map((query) => query.page)).toEqual(['2']);
   });
 

@@ -1,26 +1,30 @@
-// `npm run bench`: how heavy and how fast the first screen is, against a bare React + MUI app.
+// `npm run bench`: how heavy and how fast the first screens are, against a bare React + MUI app, and
+// how the longest list pages in and scrolls.
 //
 // What it does, in one run:
-// - builds the production web build (placeholder settings: the backend host
-//   "app.example.invalid" and signing secrets "bench"; nothing is ever sent there) and the bare
-//   app of scripts/bench-fixture (a Button and a TextField), both into a temporary folder;
-// - prints the gzip size of each entry chunk (the script of index.html) and of the first screen
-//   (every script and style sheet the browser fetched until that screen was usable);
-// - serves each build on 127.0.0.1 and opens it 5 times in a fresh Chromium context with the CPU
-//   slowed 4x (CDP `Emulation.setCPUThrottlingRate`), and prints the medians of
-//   - first paint: the "first-contentful-paint" entry;
-//   - usable: the first task the page runs after the screen's content is in the document and
-//     painted (a MutationObserver sees it, then a frame, then a zero timeout), so start-up work
-//     still queued behind it counts;
+// - builds the production web build (placeholder settings: the backend host "app.example.invalid"
+//   and signing secrets "bench"; nothing is ever sent there; `VITE_START_AT_ADDRESS`, so it opens the
+//   screen its address names, as the demo build does), the bare app of scripts/bench-fixture (a Button
+//   and a TextField) and the demo build, all into a temporary folder;
+// - prints each build's entry (the script of index.html) and its start set: every file index.html
+//   makes the browser fetch before the first screen (the entry, the chunks it preloads and asks for at
+//   once, their static imports and style sheets), as files and gzip KB;
+// - serves each build on 127.0.0.1 and opens it, interleaved (bare, app at "/", app at
+//   "/login-register", then again), 5 times each in a fresh Chromium context with the CPU slowed 4x
+//   (CDP `Emulation.setCPUThrottlingRate`), and prints the medians of
+//   - first paint: the first frame that shows the first screen's content (the splash's `main`, the
+//     bare app's text field), taken in the frame after it enters the document;
+//   - the login screen usable: the first task the page runs after the login screen's phone field is
+//     in the document and painted (a MutationObserver sees it, then a frame, then a zero timeout), so
+//     start-up work still queued behind it counts. A new install meets it after the splash; here it is
+//     opened first, so the splash's wait is not in the figure;
 //   - the longest start-up task: the longest "longtask" entry up to usable plus one second;
-//   side by side with the bare app, as ratios.
-//
-// The production app is opened at "/login-register". A production build starts on the splash
-// whatever the address (only the demo build follows it), so its usable moment is the splash's
-// content drawn and the main thread free: the first screen that build shows at that address.
-// The bare app's usable moment is its text field drawn. Backend requests are answered by
-// Playwright routes (an empty JSON object) so no request leaves the machine and none waits on a
-// network. Timings are printed for people; nothing here fails on a figure.
+// - opens the demo build's doctor search of RS Sorvana Bintaro with its 500-doctor directory seeded
+//   (`seedLongDoctorDirectory()`), pages it to its end by scrolling to the bottom, then scrolls it
+//   back up and down with the mouse wheel, and prints the longest task per appended page (median and
+//   worst) and while scrolling.
+// The goals beside the figures are the app's budgets; nothing here fails on a figure. The machine may
+// be busy with other work, which moves every figure: compare runs taken alike.
 import { createServer, type Server } from 'node:http';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -29,50 +33,55 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
-import { chromium, type Browser } from 'playwright';
+import { chromium, type Browser, type Page } from 'playwright';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const runs = 5;
 const cpuSlowdown = 4;
 
-interface Target {
-  label: string;
-  dir: string;
-  path: string;
-  /** A selector that is in the document once the first screen is drawn. */
-  ready: string;
+interface Builds {
+  readonly app: string;
+  readonly bare: string;
+  readonly demo: string;
+}
+
+interface Opening {
+  readonly label: string;
+  readonly dir: string;
+  readonly path: string;
+  /** A selector that is in the document once the screen is drawn. */
+  readonly ready: string;
 }
 
 interface Sample {
-  firstPaint: number;
+  firstFrame: number;
   usable: number;
   longestTask: number;
-  fetched: string[];
 }
 
-async function buildAll(out: string): Promise<Target[]> {
-  const app = join(out, 'app');
-  const bare = join(out, 'bare');
+async function buildAll(out: string): Promise<Builds> {
+  const builds = { app: join(out, 'app'), bare: join(out, 'bare'), demo: join(out, 'demo') };
+  const saved = { ...process.env };
   Object.assign(process.env, {
     VITE_BASE_URL: 'app.example.invalid',
     VITE_SIGNING_KEY: 'bench',
     VITE_SIGNING_CONSTANT: 'bench',
     VITE_GATEWAY_HOSTS: 'gateway.example.invalid',
     VITE_CHAT_HOST: 'chat.example.invalid',
+    VITE_START_AT_ADDRESS: 'true',
   });
-  await build({ root, mode: 'production', logLevel: 'warn', build: { outDir: app, emptyOutDir: true } });
+  await build({ root, mode: 'production', logLevel: 'warn', build: { outDir: builds.app, emptyOutDir: true, manifest: true } });
+  process.env = saved;
+  await build({ root, mode: 'demo', logLevel: 'warn', build: { outDir: builds.demo, emptyOutDir: true } });
   await build({
     root: join(root, 'scripts/bench-fixture'),
     configFile: false,
     envDir: false,
     logLevel: 'warn',
     plugins: [react()],
-    build: { outDir: bare, emptyOutDir: true, target: 'es2022' },
+    build: { outDir: builds.bare, emptyOutDir: true, target: 'es2022', manifest: true },
   });
-  return [
-    { label: 'app', dir: app, path: '/login-register', ready: 'main' },
-    { label: 'bare', dir: bare, path: '/', ready: 'input' },
-  ];
+  return builds;
 }
 
 const types: Record<string, string> = {
@@ -111,16 +120,53 @@ function exists(file: string): boolean {
   }
 }
 
-/** Runs in the page before its scripts: records paints, long tasks and the usable moment. */
+interface ManifestChunk {
+  readonly file: string;
+  readonly isEntry?: boolean;
+  readonly imports?: readonly string[];
+  readonly dynamicImports?: readonly string[];
+  readonly css?: readonly string[];
+}
+
+/**
+ * The files index.html makes the browser fetch before the first screen: the entry, what it asks for
+ * at once (its own dynamic imports, which the page preloads), their static imports and style sheets.
+ */
+function startSetOf(dir: string): { entry: string; files: string[] } {
+  const manifest = JSON.parse(readFileSync(join(dir, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
+  const files = new Set<string>();
+  const visit = (key: string) => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    chunk.css?.forEach((css) => files.add(css));
+    chunk.imports?.forEach(visit);
+  };
+  const [entryKey, entry] = Object.entries(manifest).find(([, chunk]) => chunk.isEntry) ?? [];
+  if (!entryKey || !entry) throw new Error(`No entry in ${dir}`);
+  visit(entryKey);
+  entry.dynamicImports?.forEach(visit);
+  return { entry: entry.file, files: [...files] };
+}
+
+function gzipOf(dir: string, paths: readonly string[]): number {
+  return paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(dir, path)), { level: 9 }).length, 0);
+}
+
+/** Runs in the page before its scripts: records long tasks, the first frame and the usable moment. */
 function observe(ready: string): void {
-  const marks = { usable: -1, tasks: [] as { start: number; duration: number }[] };
+  const marks = { firstFrame: -1, usable: -1, tasks: [] as { start: number; duration: number }[] };
   (window as unknown as { __bench: typeof marks }).__bench = marks;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) marks.tasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
   const check = () => {
     if (marks.usable >= 0 || !document.querySelector(ready)) return false;
-    requestAnimationFrame(() => setTimeout(() => (marks.usable = performance.now()), 0));
+    // The frame that paints the content, then the first task after it.
+    requestAnimationFrame((frame) => {
+      marks.firstFrame = frame;
+      setTimeout(() => (marks.usable = performance.now()), 0);
+    });
     return true;
   };
   const watcher = new MutationObserver(() => {
@@ -129,88 +175,181 @@ function observe(ready: string): void {
   watcher.observe(document, { childList: true, subtree: true });
 }
 
-async function measure(browser: Browser, origin: string, target: Target): Promise<Sample> {
+async function slowPage(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const fetched: string[] = [];
   await context.route('https://app.example.invalid/**', (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
   );
   const page = await context.newPage();
-  page.on('request', (request) => {
-    if (request.url().startsWith(origin) && /\.(js|css)$/.test(request.url())) fetched.push(new URL(request.url()).pathname);
-  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.addInitScript(observe, target.ready);
-  await page.goto(origin + target.path);
+  return { page, close: () => context.close() };
+}
+
+async function measure(browser: Browser, origin: string, opening: Opening): Promise<Sample> {
+  const { page, close } = await slowPage(browser);
+  await page.addInitScript(observe, opening.ready);
+  await page.goto(origin + opening.path);
   await page.waitForFunction(() => (window as unknown as { __bench: { usable: number } }).__bench.usable >= 0, null, {
     timeout: 60_000,
   });
-  // The first screen's files: those fetched until it was usable, not the prefetches after it.
-  const firstScreen = fetched.slice();
   await page.waitForTimeout(1000 * cpuSlowdown);
   const result = await page.evaluate(() => {
-    const marks = (window as unknown as { __bench: { usable: number; tasks: { start: number; duration: number }[] } }).__bench;
-    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    const marks = (window as unknown as { __bench: { firstFrame: number; usable: number; tasks: { start: number; duration: number }[] } }).__bench;
     const startUp = marks.tasks.filter((task) => task.start <= marks.usable + 1000);
-    return {
-      firstPaint: paint ? paint.startTime : -1,
-      usable: marks.usable,
-      longestTask: Math.max(0, ...startUp.map((task) => task.duration)),
-    };
+    return { firstFrame: marks.firstFrame, usable: marks.usable, longestTask: Math.max(0, ...startUp.map((task) => task.duration)) };
   });
-  await context.close();
-  return { ...result, fetched: firstScreen };
+  await close();
+  return result;
 }
 
-function gzipOf(dir: string, paths: string[]): number {
-  return [...new Set(paths)].reduce((sum, path) => sum + gzipSync(readFileSync(join(dir, path)), { level: 9 }).length, 0);
+interface ListFigures {
+  readonly pages: number;
+  readonly pageTasks: number[];
+  readonly scrollTask: number;
 }
 
-function entryOf(dir: string): string {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const match = /<script type="module"[^>]*src="([^"]+)"/.exec(html);
-  if (!match) throw new Error(`No entry script in ${dir}/index.html`);
-  return match[1];
+/** Pages the 500-doctor directory to its end, then scrolls it; the longest task of each appended page and while scrolling. */
+async function measureLongList(browser: Browser, origin: string): Promise<ListFigures> {
+  const { page, close } = await slowPage(browser);
+  const route = '/choose-doctor-filter-onsite';
+  await page.addInitScript(() => {
+    const tasks: { start: number; duration: number }[] = [];
+    (window as unknown as { __tasks: typeof tasks }).__tasks = tasks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+    let handle: Record<string, (...args: unknown[]) => unknown> | undefined;
+    // The demo sets its handle once its backend answers, before the app reads its address.
+    Object.defineProperty(window, '__demo', {
+      configurable: true,
+      get: () => handle,
+      set: (value: Record<string, (...args: unknown[]) => unknown>) => {
+        handle = value;
+        value.reset();
+        value.signInAs(101);
+        value.seedLongDoctorDirectory();
+      },
+    });
+  });
+  await page.goto(`${origin}${route}?arg=${encodeURIComponent(JSON.stringify({ hospitalCode: 'SVBTR' }))}`);
+  const scroller = page.locator(`[data-route="${route}"]`);
+  await page.getByText(/Dokter ditemukan/).waitFor({ timeout: 120_000 });
+  const heightOf = () => scroller.evaluate((element) => element.scrollHeight);
+  const now = () => page.evaluate(() => performance.now());
+  const longestSince = (since: number) =>
+    page.evaluate((from) => Math.max(0, ...(window as unknown as { __tasks: { start: number; duration: number }[] }).__tasks
+      .filter((task) => task.start >= from).map((task) => task.duration)), since);
+
+  const pageTasks: number[] = [];
+  for (;;) {
+    const before = await heightOf();
+    const since = await now();
+    await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    // The next page has landed once the list grew and the page is idle again.
+    const grew = await page
+      .waitForFunction(
+        ([selector, height]) => {
+          const element = document.querySelector(selector);
+          return element !== null && element.scrollHeight > height && document.querySelector('[aria-label="Memuat dokter berikutnya"]') === null;
+        },
+        [`[data-route="${route}"]`, before] as const,
+        { timeout: 15_000 },
+      )
+      .then(() => true, () => false);
+    if (!grew) break;
+    await page.waitForTimeout(300 * cpuSlowdown);
+    pageTasks.push(await longestSince(since));
+  }
+
+  await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+  await page.waitForTimeout(500 * cpuSlowdown);
+  const box = await scroller.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 195, (box?.y ?? 0) + 500);
+  const since = await now();
+  const steps = Math.ceil((await heightOf()) / 600);
+  for (let step = 0; step < steps; step++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(16);
+  }
+  for (let step = 0; step < steps; step++) {
+    await page.mouse.wheel(0, -600);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(500 * cpuSlowdown);
+  const scrollTask = await longestSince(since);
+  await close();
+  return { pages: pageTasks.length, pageTasks, scrollTask };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
+
+function line(name: string, app: string, bare: string, ratio: string, goal = ''): void {
+  console.log(`${name.padEnd(34)}${app.padStart(20)}${bare.padStart(20)}${ratio.padStart(8)}   ${goal}`);
+}
+
+const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
 
 async function main(): Promise<void> {
   const out = mkdtempSync(join(tmpdir(), 'bench-'));
   try {
-    const targets = await buildAll(out);
+    const builds = await buildAll(out);
     const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium' });
-    const rows: Record<string, { entry: number; firstScreen: number; firstPaint: number; usable: number; longestTask: number }> = {};
+    const openings: Opening[] = [
+      { label: 'bare', dir: builds.bare, path: '/', ready: 'input' },
+      { label: 'splash', dir: builds.app, path: '/', ready: '[data-route="/"] main' },
+      { label: 'login', dir: builds.app, path: '/login-register', ready: '[data-route="/login-register"] input' },
+    ];
+    const samples = new Map<string, Sample[]>(openings.map((opening) => [opening.label, []]));
+    let list: ListFigures;
     try {
-      for (const target of targets) {
-        const { server, origin } = await serve(target.dir);
-        const samples: Sample[] = [];
-        for (let run = 0; run < runs; run++) samples.push(await measure(browser, origin, target));
-        server.close();
-        rows[target.label] = {
-          entry: gzipOf(target.dir, [entryOf(target.dir)]),
-          firstScreen: gzipOf(target.dir, samples[0].fetched),
-          firstPaint: median(samples.map((sample) => sample.firstPaint)),
-          usable: median(samples.map((sample) => sample.usable)),
-          longestTask: median(samples.map((sample) => sample.longestTask)),
-        };
+      const servers = new Map<string, { server: Server; origin: string }>();
+      for (const dir of [builds.app, builds.bare, builds.demo]) servers.set(dir, await serve(dir));
+      // Interleaved, so a change in the machine's load falls on the app and the bare app alike.
+      for (let run = 0; run < runs; run++) {
+        for (const opening of openings) {
+          samples.get(opening.label)?.push(await measure(browser, servers.get(opening.dir)?.origin ?? '', opening));
+        }
       }
+      list = await measureLongList(browser, servers.get(builds.demo)?.origin ?? '');
+      for (const { server } of servers.values()) server.close();
     } finally {
       await browser.close();
     }
-    const { app, bare } = rows;
-    const line = (name: string, a: string, b: string, ratio: number) =>
-      console.log(`${name.padEnd(34)}${a.padStart(12)}${b.padStart(12)}${ratio.toFixed(2).padStart(8)}`);
-    console.log(`${''.padEnd(34)}${'app'.padStart(12)}${'bare'.padStart(12)}${'ratio'.padStart(8)}`);
-    line('entry (gzip)', kb(app.entry), kb(bare.entry), app.entry / bare.entry);
-    line('first screen (gzip)', kb(app.firstScreen), kb(bare.firstScreen), app.firstScreen / bare.firstScreen);
-    console.log(`medians of ${runs} fresh runs, CPU slowed ${cpuSlowdown}x:`);
-    line('first paint', ms(app.firstPaint), ms(bare.firstPaint), app.firstPaint / bare.firstPaint);
-    line('"/login-register" usable', ms(app.usable), ms(bare.usable), app.usable / bare.usable);
-    line('longest start-up task', ms(app.longestTask), ms(bare.longestTask), app.longestTask / Math.max(1, bare.longestTask));
+    const figure = (label: string, key: keyof Sample) => median((samples.get(label) ?? []).map((sample) => sample[key]));
+    const app = startSetOf(builds.app);
+    const bare = startSetOf(builds.bare);
+    const appSet = gzipOf(builds.app, app.files);
+    const bareSet = gzipOf(builds.bare, bare.files);
+    line('', 'app', 'bare', 'ratio', 'goal');
+    line('entry (gzip)', kb(gzipOf(builds.app, [app.entry])), kb(gzipOf(builds.bare, [bare.entry])), '');
+    const setRatio = appSet / bareSet;
+    line(
+      'start set (gzip)',
+      `${app.files.length} files ${kb(appSet)}`,
+      `${bare.files.length} files ${kb(bareSet)}`,
+      setRatio.toFixed(2),
+      `<= 1.10x: ${verdict(setRatio <= 1.1)}`,
+    );
+    console.log(`medians of ${runs} interleaved fresh runs each, CPU slowed ${cpuSlowdown}x:`);
+    const paint = figure('splash', 'firstFrame') / figure('bare', 'firstFrame');
+    line('first paint (splash / text field)', ms(figure('splash', 'firstFrame')), ms(figure('bare', 'firstFrame')), paint.toFixed(2));
+    const usable = figure('login', 'usable') / figure('bare', 'usable');
+    line('login screen usable', ms(figure('login', 'usable')), ms(figure('bare', 'usable')), usable.toFixed(2), `<= 2x: ${verdict(usable <= 2)}`);
+    const longest = figure('login', 'longestTask');
+    line(
+      'longest start-up task',
+      ms(longest),
+      ms(figure('bare', 'longestTask')),
+      (longest / Math.max(1, figure('bare', 'longestTask'))).toFixed(2),
+      `<= 200 ms: ${verdict(longest <= 200)}`,
+    );
+    const worstPage = Math.max(0, ...list.pageTasks);
+    console.log(`the 500-doctor list, ${list.pages} pages appended by scrolling to the end, then scrolled by wheel, CPU slowed ${cpuSlowdown}x:`);
+    line('longest task per appended page', `${ms(median(list.pageTasks))} median`, '', '', `worst ${ms(worstPage)}, <= 200 ms: ${verdict(worstPage <= 200)}`);
+    line('longest task while scrolling', ms(list.scrollTask), '', '', `<= 50 ms: ${verdict(list.scrollTask <= 50)}`);
   } finally {
     rmSync(out, { recursive: true, force: true });
   }

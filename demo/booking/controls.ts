@@ -2,6 +2,7 @@ import { demoStore } from '../store';
 import type { AppointmentRow, DemoItemPrice } from './slice';
 import { demoRoles } from './fixtures/availability';
 import { demoCartItem } from './fixtures/cart';
+import { longDoctorDirectory } from './fixtures/doctors';
 
 /**
  * Budi's visit to dr. Rina Kartika's "Poli Anak" at RS Sorvana Kemang on
@@ -47,4 +48,15 @@ export function bookIntoCart(visit: BookableVisit): number {
 /** The general consent stored for a patient, keys in the order sent; none while none is stored. */
 export function consentOf(patientId: string): Record<string, unknown> | undefined {
   return demoStore().booking.consents[patientId];
+}
+
+/**
+ * Adds the long directory of RS Sorvana Bintaro (500 doctors, ten a page) to the doctor list, for a
+ * person or the benchmark to page through and scroll; a fresh store (`reset()`) is without it.
+ */
+export function seedLongDoctorDirectory(count = 500): number {
+  const store = demoStore();
+  const known = new Set(store.booking.doctors.map((doctor) => doctor.id));
+  store.booking.doctors.push(...longDoctorDirectory(count).filter((doctor) => !known.has(doctor.id)));
+  return store.booking.doctors.filter((doctor) => doctor.roles[0]?.hospitalCode === 'SVBTR').length;
 }

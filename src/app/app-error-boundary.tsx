@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Box, Button, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { recordFatal } from './crash-hooks';
 
 interface State {
@@ -24,9 +25,28 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
     return (
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 4, textAlign: 'center' }}>
         <Typography sx={{ fontSize: 16, fontWeight: 700, color: '#005B7F' }}>Terjadi Kesalahan, mohon coba kembali</Typography>
-        <Button variant="contained" onClick={() => window.location.reload()}>
+        {/* A plain button: the crash screen is part of the first load, the library's button (with its ripple) is not. */}
+        <Box
+          component="button"
+          type="button"
+          onClick={() => window.location.reload()}
+          sx={{
+            border: 0,
+            borderRadius: '4px',
+            px: 2,
+            py: '6px',
+            font: 'inherit',
+            fontSize: 14,
+            fontWeight: 500,
+            textTransform: 'uppercase',
+            color: '#fff',
+            bgcolor: '#005B7F',
+            boxShadow: 2,
+            cursor: 'pointer',
+          }}
+        >
           Coba Lagi
-        </Button>
+        </Box>
       </Box>
     );
   }

@@ -1,5 +1,7 @@
 import { Suspense, lazy, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Box, CssBaseline, ThemeProvider } from '@mui/material';
+import Box from '@mui/material/Box';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/system';
 import { HolderLookupContext } from '../toolkit/cubit-hooks';
 import { NavigatorState } from '../toolkit/navigator/navigator';
 import { NavigatorView, type RouteTable } from '../toolkit/navigator/navigator-view';
@@ -12,22 +14,26 @@ import { fakeLocalNotifications } from '../platform/local-notifications';
 import { settings } from '../shared/settings';
 import { appTheme } from './app-theme';
 import { attachNavigator } from './navigator-key';
-import { initialStackFromAddress, routeNames, routes } from './routes';
+import { awaitedRoute, isKnownRoute, startedStack, useRouteTable } from './route-table';
 import { AppErrorBoundary } from './app-error-boundary';
 import { whenLoaded } from './when-loaded';
 import { MyRouteObserver } from './my-route-observer';
 import { SnackBarHost } from '../ui/widgets/snack-bar';
-import { ConnectionSheet } from '../ui/widgets/connection-sheet';
+import { LazyConnectionSheet, preloadConnectionSheet } from '../ui/widgets/lazy-connection-sheet';
 
 // Where the system has no notification tray (the browser), the app shows its own;
 // its code loads after the first screen, as nothing is shown in it before.
 const inAppTray = fakeLocalNotifications();
 const InAppTray = lazy(() => import('./notifications/in-app-tray').then((module) => ({ default: module.InAppTray })));
 
+// The theme keeps no CSS variables, so the toolkit's own provider would hand it on as it is, marked
+// `vars: null`; the system's provider does that without the CSS-variable provider's code in the first load.
+const plainTheme = { ...appTheme, vars: null };
+
 /** The app object: theme, the Indonesian locale, the overlay and the one navigator. */
 export function PageMyApp() {
   const [navigator] = useState(
-    () => new NavigatorState({ routeNames, initialRoutes: initialStackFromAddress(window.location) }),
+    () => new NavigatorState({ routeNames: isKnownRoute, initialRoutes: startedStack() }),
   );
 
   useBrowserHistory(navigator, { showRouteInAddress: settings.isDemo });
@@ -41,6 +47,11 @@ export function PageMyApp() {
     [navigator],
   );
   useEffect(() => void lockPortrait(), []);
+  // The sheet a failed page load (or a failed start) shows: loaded once the first screen is up, online.
+  useEffect(() => {
+    const timer = setTimeout(preloadConnectionSheet, 0);
+    return () => clearTimeout(timer);
+  }, []);
   // After the navigator is attached (by the shell, whose effects run first):
   // links and push messages navigate through `navigatorKey`. Their handlers load
   // after start-up, so the first screen does not wait for them.
@@ -55,7 +66,7 @@ export function PageMyApp() {
 
 interface AppShellProps {
   readonly navigator: NavigatorState;
-  /** The page of every route name; the app's table unless a test adds pages of its own. */
+  /** The page of every route name; the app's table (as far as it is loaded) unless a test adds pages of its own. */
   readonly routes?: RouteTable;
 }
 
@@ -64,7 +75,9 @@ interface AppShellProps {
  * boundary, the overlays and the route table. It attaches the navigator to
  * `navigatorKey` and the route observer, with the registry above it.
  */
-export function AppShell({ navigator, routes: table = routes }: AppShellProps) {
+export function AppShell({ navigator, routes }: AppShellProps) {
+  const loadedTable = useRouteTable();
+  const table = routes ?? loadedTable;
   const registry = useContext(HolderLookupContext);
 
   useEffect(() => (registry ? attachNavigator(navigator, registry) : undefined), [navigator, registry]);
@@ -72,12 +85,12 @@ export function AppShell({ navigator, routes: table = routes }: AppShellProps) {
   const pageLoadFailed = usePageLoadRetry(navigator);
 
   return (
-    <ThemeProvider theme={appTheme}>
+    <ThemeProvider theme={plainTheme}>
       <CssBaseline />
       <PhoneFrame>
         <AppErrorBoundary>
           <LoadingOverlay navigator={navigator}>
-            <NavigatorView navigator={navigator} routes={table} onPageLoadFailed={pageLoadFailed} />
+            <NavigatorView navigator={navigator} routes={table} missingRoute={awaitedRoute} onPageLoadFailed={pageLoadFailed} />
           </LoadingOverlay>
         </AppErrorBoundary>
         <SnackBarHost />
@@ -105,7 +118,7 @@ function usePageLoadRetry(navigator: NavigatorState): (retry: () => void) => voi
       if (waiting.current.length > 1) return;
       void navigator.showModalBottomSheet(
         (close) => (
-          <ConnectionSheet
+          <LazyConnectionSheet
             onPressed={() => {
               close();
               const retries = waiting.current;

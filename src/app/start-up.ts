@@ -10,7 +10,7 @@ import { NotificationManager } from './notifications/notification-manager';
 import { backgroundMessageHandler } from './notifications/background-handler';
 import { installCrashHooks } from './crash-hooks';
 import { restoreSessionForStart } from './flows/stored-session';
-import { initialStackFromAddress } from './routes';
+import { loadRouteTable, startingStack } from './route-table';
 
 /** The boxes every screen reads synchronously, opened in this order before the first screen. */
 export const startupBoxes = [
@@ -42,7 +42,10 @@ export async function startUp(): Promise<DoctorRepository> {
   pushMessaging.onBackgroundMessage(backgroundMessageHandler);
   await pushMessaging.setForegroundNotificationPresentationOptions({ alert: true, badge: true, sound: true });
   for (const name of startupBoxes) await Boxes.openBox(name);
-  await restoreSessionForStart(initialStackFromAddress(window.location));
+  // Asked for now, so the table arrives while the first screen is drawn; the demo build starts where
+  // its address points, so it waits for it.
+  void loadRouteTable().catch(() => undefined);
+  await restoreSessionForStart(await startingStack(window.location));
 
   const info = await packageInfo.fromPlatform();
   setInstalledVersion(info.version);

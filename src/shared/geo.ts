@@ -1,4 +1,4 @@
-import { FormatException } from './method';
+import { FormatException } from './text';
 
 /** A position in decimal degrees, such as the device position. */
 export interface GeoPoint {

@@ -11,31 +11,10 @@ export const ListModelString = model('ListModelString', {
 });
 export type ListModelString = ModelOf<typeof ListModelString>;
 
-/** A date text that does not match the pattern it is read with. */
-export class FormatException extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'FormatException';
-  }
-}
+// Kept apart from the date formatting below (and its date library), so the start-up path can use them.
+import { FormatException } from './text';
 
-/** First character upper case, all the rest lower case ("TELECONSULTATION" gives "Teleconsultation"). */
-export function capitalize(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-}
-
-export const StringExtension = Object.freeze({ capitalize });
-
-/**
- * Upper-cases the first letter of every blank-separated word and leaves the
- * rest of each word as it is; empty words (from repeated blanks) stay empty.
- */
-export function toCamelCase(text: string): string {
-  return text
-    .split(' ')
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
-    .join(' ');
-}
+export { FormatException, capitalize, StringExtension, toCamelCase } from './text';
 
 /** Nine asterisks and the last four characters; texts shorter than four stay as they are. */
 export function maskCardNumber(text: string): string {

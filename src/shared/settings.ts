@@ -23,6 +23,8 @@ export const settings = {
     .map((host) => host.trim().toLowerCase())
     .filter((host) => host !== ''),
   isDemo: env.VITE_DEMO === 'true',
+  /** The demo build (and the bench's build, to open the login screen first) starts where its address points. */
+  startsAtAddress: env.VITE_DEMO === 'true' || env.VITE_START_AT_ADDRESS === 'true',
 } as const;
 
 /** The signing secrets: read only by the request signer, never shown or logged. */

@@ -6,6 +6,7 @@ import {
   boolRequired,
   checkedOnly,
   dateOrNull,
+  dateTimeOrNull,
   dateRequired,
   field,
   idText,
@@ -84,6 +85,9 @@ describe('the shared codecs', () => {
     ['dateOrNull reads a day as local midnight', dateOrNull, '2026-03-09', new Date(2026, 2, 9)],
     ['dateOrNull reads a date-time without zone as local time', dateOrNull, '2026-03-09 10:30:00', new Date(2026, 2, 9, 10, 30)],
     ['dateOrNull reads a date-time with a zone', dateOrNull, '2026-03-09T03:00:00Z', new Date(Date.UTC(2026, 2, 9, 3))],
+    ['dateOrNull reads a date-time with an offset', dateOrNull, '2026-03-09T10:00:00+07:00', new Date(Date.UTC(2026, 2, 9, 3))],
+    ['dateOrNull reads a fraction of a second', dateOrNull, '2026-03-09T03:00:00.250Z', new Date(Date.UTC(2026, 2, 9, 3, 0, 0, 250))],
+    ['dateOrNull reads hours and minutes only', dateOrNull, '2026-03-09T10:30', new Date(2026, 2, 9, 10, 30)],
     ['dateRequired reads a day', dateRequired, '2026-03-09', new Date(2026, 2, 9)],
     ['checkedOnly keeps null for a value of its kind', checkedOnly(textOrNull), 'rawat jalan', null],
   ])('%s', (_, codec, json, expected) => {
@@ -97,6 +101,7 @@ describe('the shared codecs', () => {
     ['dateRequired: absent', dateRequired, undefined],
     ['dateOrNull: no date', dateOrNull, 'besok'],
     ['dateOrNull: a day past its month', dateOrNull, '2026-02-30'],
+    ['dateOrNull: an hour past the day', dateOrNull, '2026-03-09T25:00:00'],
     ['dateOrNull: a number', dateOrNull, 20260309],
     ['checkedOnly: a value of another kind', checkedOnly(textOrNull), 5],
   ])('refuses %s', (_, codec, json) => {
@@ -108,6 +113,13 @@ describe('the shared codecs', () => {
     expect(dateOrNull.write?.(null)).toBeNull();
     expect(dateRequired.write?.(new Date(2026, 11, 31))).toBe('2026-12-31');
     expect([oneFlag.write?.(true), oneFlag.write?.(false)]).toEqual([1, 0]);
+  });
+
+  it('writes a date-time back with its hour and offset, and reads it back as the same moment', () => {
+    const moment = new Date(2026, 2, 9, 10, 30, 15);
+    const written = dateTimeOrNull.write?.(moment);
+    expect(written).toMatch(/^2026-03-09T10:30:15(Z|[+-]\d{2}:\d{2})$/);
+    expect(dateTimeOrNull.read(written)).toEqual(moment);
   });
 
   it('reads a list or null, and writes present lists only', () => {

@@ -1,4 +1,3 @@
-import { formatISO, isValid, parseISO } from 'date-fns';
 import * as z from 'zod/mini';
 import { dequal } from 'dequal';
 import type { ArgumentDecoder } from './navigator/route-argument';
@@ -122,15 +121,41 @@ export const anyText: Codec<string> = anyTextOr('');
  * "2026-03-09T03:00:00Z"); without a zone it is local time. A text that names
  * no real day ("2026-02-30", "besok") fails the read.
  */
+// Read and written here rather than with the date library: every model reads dates, and the models
+// are on the start-up path, which the date library stays out of.
+const isoDate = /^(\d{4})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
 function readIsoDate(value: unknown): Date {
   if (typeof value !== 'string') throw new TypeError('expected a date text');
-  const date = parseISO(value);
-  if (!isValid(date)) throw new TypeError(`not a date: ${value}`);
-  return date;
+  const parts = isoDate.exec(value.trim());
+  if (!parts) throw new TypeError(`not a date: ${value}`);
+  const [year, month, day, hour = 0, minute = 0, second = 0] = parts.slice(1, 7).map((part) => (part === undefined ? undefined : Number(part)));
+  const millisecond = parts[7] ? Math.floor(Number(`0.${parts[7]}`) * 1000) : 0;
+  const zone = parts[8];
+  if (year === undefined || month === undefined || day === undefined) throw new TypeError(`not a date: ${value}`);
+  const local = new Date(year, month - 1, day, hour, minute, second, millisecond);
+  const fits =
+    local.getFullYear() === year && local.getMonth() === month - 1 && local.getDate() === day && hour < 24 && minute < 60 && second < 60;
+  if (!fits && !(hour === 24 && minute === 0 && second === 0)) throw new TypeError(`not a date: ${value}`);
+  if (zone === undefined) return local;
+  const utc = Date.UTC(year, month - 1, day, hour, minute, second, millisecond);
+  if (/^z$/i.test(zone)) return new Date(utc);
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const offset = Number(zone.slice(1, 3)) * 60 + Number(zone.slice(3).replace(':', '') || 0);
+  return new Date(utc - sign * offset * 60_000);
 }
 
-/** The day a date is written back as: "yyyy-MM-dd". */
-const writeIsoDay = (date: Date) => formatISO(date, { representation: 'date' });
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The day a date is written back as: "yyyy-MM-dd" (local). */
+const writeIsoDay = (date: Date) => `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+
+/** A date-time written back with the local offset: "2026-03-09T10:30:00+07:00". */
+function writeIsoDateTime(date: Date): string {
+  const offset = -date.getTimezoneOffset();
+  const zone = offset === 0 ? 'Z' : `${offset > 0 ? '+' : '-'}${two(Math.floor(Math.abs(offset) / 60))}:${two(Math.abs(offset) % 60)}`;
+  return `${writeIsoDay(date)}T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}${zone}`;
+}
 
 /** An ISO 8601 date or date-time that must be present; written back as its day, "yyyy-MM-dd". */
 export const dateRequired: Codec<Date> = custom(readIsoDate, writeIsoDay);
@@ -144,7 +169,7 @@ export const dateOrNull: Codec<Date | null> = custom(
 /** An ISO 8601 date or date-time, or null when absent; written back as its full date-time, so the hour travels too. */
 export const dateTimeOrNull: Codec<Date | null> = custom(
   (value) => (value === null || value === undefined ? null : readIsoDate(value)),
-  (date) => (date === null ? null : formatISO(date)),
+  (date) => (date === null ? null : writeIsoDateTime(date)),
 );
 
 const readObject = fromSchema(jsonObject);

@@ -3,7 +3,7 @@ import { Doctor } from '../../data/models/booking/doctor';
 import { Hospital } from '../../data/models/hospital/hospital';
 import { route } from '../../toolkit/navigator/navigator-view';
 import { noArgument, optional, textArgument, valueOrJson, type ArgumentDecoder } from '../../toolkit/navigator/route-argument';
-import { afterLoginBooking } from '../../ui/widgets/booking/guarantee-kind-dialog';
+import { afterLoginBooking } from '../../ui/widgets/booking/after-login-booking';
 import { consentBodyArgument } from '../../ui/pages/booking/general-consent/consent-body-argument';
 
 /**

@@ -14,7 +14,8 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { Box, CircularProgress } from '@mui/material';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import type { NavigatorState, RouteEntry } from './navigator';
 import { NavigatorContext, RouteContext, RouteDecoderContext, RoutePrefetchContext, useRouteInfo } from './navigator-hooks';
 import type { ArgumentDecoder } from './route-argument';
@@ -194,6 +195,8 @@ const pendingPageStyle: CSSProperties = { ...pageStyle, opacity: 0, pointerEvent
 interface NavigatorViewProps {
   readonly navigator: NavigatorState;
   readonly routes: RouteTable;
+  /** Drawn for a route `routes` does not hold (a table still loading); without it such a route is a fault. */
+  readonly missingRoute?: RouteDefinition<unknown>;
   /** Shown while a page's chunk loads; a centred progress indicator by default. */
   readonly fallback?: ReactNode;
   /**
@@ -207,7 +210,7 @@ interface NavigatorViewProps {
  * Renders the whole stack: every page stays mounted, only the top page is
  * shown; dialogs and sheets are drawn over the page below them.
  */
-export function NavigatorView({ navigator, routes, fallback = <RouteLoadingFallback />, onPageLoadFailed }: NavigatorViewProps) {
+export function NavigatorView({ navigator, routes, missingRoute, fallback = <RouteLoadingFallback />, onPageLoadFailed }: NavigatorViewProps) {
   const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries, () => navigator.entries);
   const top = entries.length - 1;
   const topPage = topPageOf(entries);
@@ -265,7 +268,7 @@ export function NavigatorView({ navigator, routes, fallback = <RouteLoadingFallb
                 <PageSlot
                   key={stalePage.key}
                   entry={stalePage}
-                  route={routeOf(routes, stalePage)}
+                  route={routeOf(routes, stalePage, missingRoute)}
                   shown
                   waiting
                   pending={false}
@@ -285,7 +288,7 @@ export function NavigatorView({ navigator, routes, fallback = <RouteLoadingFallb
               <PageSlot
                 key={entry.key}
                 entry={entry}
-                route={routeOf(routes, entry)}
+                route={routeOf(routes, entry, missingRoute)}
                 shown={index === shownPage && !(stalePage !== null && nothingToShow)}
                 waiting={index === shownPage && shownPage !== topPage}
                 pending={index === topPage && (shownPage !== topPage || (stalePage !== null && nothingToShow))}
@@ -329,8 +332,8 @@ function shownPageOf(entries: readonly RouteEntry[], topPage: number, drawn: Rea
   return topPage;
 }
 
-function routeOf(routes: RouteTable, entry: RouteEntry): RouteDefinition<unknown> {
-  const found = routes[entry.name];
+function routeOf(routes: RouteTable, entry: RouteEntry, missing?: RouteDefinition<unknown>): RouteDefinition<unknown> {
+  const found = routes[entry.name] ?? missing;
   if (!found) throw new Error(`No page for the route "${entry.name}"`);
   return found;
 }

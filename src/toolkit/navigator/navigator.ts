@@ -69,8 +69,8 @@ export interface ModalOptions {
 }
 
 export interface NavigatorOptions {
-  /** Every name `pushNamed` and its relatives accept. */
-  readonly routeNames: Iterable<string>;
+  /** Every name `pushNamed` and its relatives accept, or the test of a name. */
+  readonly routeNames: Iterable<string> | ((name: string) => boolean);
   /** The stack to start with, bottom first; defaults to the single route "/". */
   readonly initialRoutes?: readonly InitialRoute[];
   readonly observers?: readonly RouteObserver[];
@@ -118,14 +118,19 @@ function announce(call: () => void): void {
 export class NavigatorState<Routes extends object = RouteArguments> {
   private slots: Slot[] = [];
   private snapshot: readonly RouteEntry[] = [];
-  private readonly known: ReadonlySet<string>;
+  private readonly known: (name: string) => boolean;
   private readonly listeners = new Set<() => void>();
   private readonly observers: RouteObserver[];
   private readonly guards = new Map<string, PopGuard[]>();
   private readonly backInterceptors = new Set<() => boolean>();
 
   constructor(options: NavigatorOptions) {
-    this.known = new Set(options.routeNames);
+    const { routeNames } = options;
+    if (typeof routeNames === 'function') this.known = routeNames;
+    else {
+      const names = new Set(routeNames);
+      this.known = (name) => names.has(name);
+    }
     this.observers = [...(options.observers ?? [])];
     const initial = options.initialRoutes?.length ? options.initialRoutes : [{ name: '/' }];
     for (const route of initial) {
@@ -152,7 +157,7 @@ export class NavigatorState<Routes extends object = RouteArguments> {
 
   /** Whether `name` is a route of the table. */
   hasRoute(name: string): name is RouteName<Routes> {
-    return this.known.has(name);
+    return this.known(name);
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -364,7 +369,7 @@ export class NavigatorState<Routes extends object = RouteArguments> {
   }
 
   private requireKnown(name: string): void {
-    if (!this.known.has(name)) throw new Error(`No route named "${name}"`);
+    if (!this.known(name)) throw new Error(`No route named "${name}"`);
   }
 
   private commit(): void {

@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { CircularProgress } from '@mui/material';
+import CircularProgress from '@mui/material/CircularProgress';
 import type { NavigatorState } from '../navigator/navigator';
 import type { AnyRoutes } from '../navigator/route-map';
 

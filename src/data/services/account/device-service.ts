@@ -1,7 +1,7 @@
 import { deviceInfo as platformDeviceInfo, type DeviceInfo } from '../../../platform/device-info';
 import { pushMessaging, type PushMessaging } from '../../../platform/push-messaging';
 import { listRequired, messageOf, request } from '../../../shared/url';
-import { toCamelCase } from '../../../shared/method';
+import { toCamelCase } from '../../../shared/text';
 import { DeviceAccess } from '../../models/account/device-access';
 import type { User } from '../../models/account/user';
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -25,7 +26,8 @@ export interface DoctorAppointmentTileProps {
  * hospital and walk-in price. The photo opens the doctor's profile, "Buat
  * Janji" starts a booking.
  */
-export function DoctorAppointmentTile({ doctor, leftPadding = 20, rightPadding = 20, showDivider = false }: DoctorAppointmentTileProps) {
+// Memoised: in a paged list, an appended page leaves the rows before it as they are.
+export const DoctorAppointmentTile = memo(function DoctorAppointmentTile({ doctor, leftPadding = 20, rightPadding = 20, showDivider = false }: DoctorAppointmentTileProps) {
   const navigator = useNavigator();
   const isOnTop = useIsOnTop();
   const doctorTemp = useCubit(DoctorTempCubit);
@@ -80,4 +82,4 @@ export function DoctorAppointmentTile({ doctor, leftPadding = 20, rightPadding =
       {showDivider ? <Divider sx={{ mt: '16px', borderBottomWidth: 2 }} /> : null}
     </Box>
   );
-}
+});

@@ -19,6 +19,9 @@ import { useIsOnTop, useNavigator } from '../../../toolkit/navigator/navigator-h
 import { CustomButton } from '../custom-button';
 import { CardJaminan } from '../guarantee/card-jaminan';
 import { useLoginHandOver } from '../login-hand-over';
+import { afterLoginBooking } from './after-login-booking';
+
+export { afterLoginBooking };
 
 function asKind(value: string): JaminanKind {
   return value === 'PRIBADI' || value === 'ASURANSI' || value === 'PERUSAHAAN' ? value : 'BPJS';
@@ -92,8 +95,6 @@ export function GuaranteeKindDialog({ requester, retry, onContinue }: GuaranteeK
   return <Box sx={{ width: 300, maxWidth: '100%', p: '20px', borderRadius: '16px', backgroundColor: palette.white }}>{content}</Box>;
 }
 
-/** The schedule's argument when a guest's "Buat Janji" signed in on the way: the kind is asked there first. */
-export const afterLoginBooking = 'after-login';
 
 /** The doctor's departments as the guarantee question names them: their ids joined by ",", "" for none. */
 export function doctorDepartments(doctor: Pick<Doctor, 'departemens'>): string {

@@ -13,7 +13,7 @@ import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { ErrorState } from '../../../widgets/error-state';
-import { LoadingIndicator } from '../../../widgets/loading-indicator';
+import { ListSkeleton } from '../../../widgets/skeletons';
 import { CardNowDevice, CardOtherDevice, DeviceHeading, DeviceList, RedOutlinedButton } from './device-cards';
 import { screenSx } from './layout';
 import { PullToRefresh } from '../../../widgets/pull-to-refresh';
@@ -44,7 +44,7 @@ function CurrentDevice({ state, retry }: { readonly state: DeviceAccessState; re
   return (
     <Box component="section" aria-label="Perangkat ini" sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
       <DeviceHeading>Perangkat ini</DeviceHeading>
-      {state instanceof DeviceAccessError ? <ErrorState retry={retry} /> : <LoadingIndicator />}
+      {state instanceof DeviceAccessError ? <ErrorState retry={retry} /> : <ListSkeleton rows={4} picture={false} />}
     </Box>
   );
 }

@@ -20,7 +20,7 @@ import { useNavigator, useRoute } from '../../../../toolkit/navigator/navigator-
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CustomButton } from '../../../widgets/custom-button';
 import { ErrorState } from '../../../widgets/error-state';
-import { LoadingIndicator } from '../../../widgets/loading-indicator';
+import { ListSkeleton } from '../../../widgets/skeletons';
 import { CardOtherDevice, DeviceHeading, DeviceList } from './device-cards';
 import { screenSx } from './layout';
 import { LogoutDeviceDialog } from './logout-device-dialog';
@@ -93,7 +93,7 @@ export function LogoutDevicesScreen() {
 
   let content;
   if (state instanceof DeviceAccessError) content = <ErrorState retry={reload} />;
-  else if (!loaded) content = <LoadingIndicator />;
+  else if (!loaded) content = <ListSkeleton rows={4} picture={false} />;
   else {
     content = (
       <DeviceList>

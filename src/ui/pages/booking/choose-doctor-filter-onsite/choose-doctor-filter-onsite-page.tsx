@@ -20,6 +20,7 @@ import { DoctorAppointmentTile } from '../../../widgets/booking/doctor-appointme
 import { selectionsFromQuery, type DoctorFilterOutput, type DoctorFilterSelections } from '../../../widgets/booking/doctor-filter';
 import { showDoctorFilterSheet } from '../../../widgets/booking/doctor-filter-sheet';
 import { ErrorState } from '../../../widgets/error-state';
+import { WindowedList } from '../../../widgets/windowed-list';
 import { hideKeyboardOutsideFields } from '../../../widgets/keyboard';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { searchBoxSx, searchKeyboard } from '../../../widgets/search-field-chrome';
@@ -47,6 +48,9 @@ function requestOf(query: DataQuery, hospitalCode: string | undefined): GetDocto
     hospitalCode,
   };
 }
+
+const doctorRowKey = (doctor: Doctor, index: number) => `${String(doctor.id)}-${String(index)}`;
+const doctorRow = (doctor: Doctor) => <DoctorAppointmentTile doctor={doctor} showDivider />;
 
 interface Shown {
   readonly doctors: readonly Doctor[];
@@ -170,9 +174,7 @@ function FilteredDoctors({ argument }: { readonly argument: DataQuery }) {
         {shown.total > 0 ? (
           <Box sx={{ px: '20px', pb: '12px', ...textStyle(blackRegularTextStyle, { size: 14 }) }}>{`${String(shown.total)} Dokter ditemukan`}</Box>
         ) : null}
-        {shown.doctors.map((doctor, index) => (
-          <DoctorAppointmentTile key={`${String(doctor.id)}-${String(index)}`} doctor={doctor} showDivider />
-        ))}
+        <WindowedList items={shown.doctors} itemKey={doctorRowKey} renderItem={doctorRow} />
         {failedLater ? <FailedDoctorsRow ref={failedRow} retry={() => ask(lastRequest.current)} /> : null}
         {loadingLater ? (
           <Box ref={spinnerRow} sx={{ display: 'flex', justifyContent: 'center', py: '16px' }}>

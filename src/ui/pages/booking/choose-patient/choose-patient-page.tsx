@@ -16,7 +16,7 @@ import { useIsOnTop, useNavigator, usePrefetchRoutes } from '../../../../toolkit
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CustomButton } from '../../../widgets/custom-button';
 import { ErrorState } from '../../../widgets/error-state';
-import { LoadingIndicator } from '../../../widgets/loading-indicator';
+import { ListSkeleton } from '../../../widgets/skeletons';
 import { PageFooter } from '../../../widgets/page-footer';
 import { RadioRow } from '../../../widgets/radio-row';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
@@ -78,7 +78,7 @@ function ChoosePatientBody({ user }: { readonly user: User }) {
           <ErrorState retry={() => void families.getFamilies(user)} />
         ) : (
           // Before the first answer the load has already started.
-          <LoadingIndicator />
+          <ListSkeleton rows={4} />
         )}
       </Box>
       <PageFooter>

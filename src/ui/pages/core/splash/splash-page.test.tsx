@@ -15,7 +15,7 @@ import { FakeUrlLauncher, urlLauncher } from '../../../../platform/url-launcher'
 import { settings } from '../../../../shared/settings';
 import { Boxes } from '../../../../toolkit/boxes';
 import { renderApp } from '../../../../testing/render-app';
-import { connectionProblemText } from './splash-page';
+import { connectionProblemText } from '../../../widgets/connection-sheet';
 import { forcedUpdateText, optionalUpdateText } from './update-dialog';
 
 const boxes = ['user', 'first_install', 'notification', 'patient_id', 'dateUpdated', 'dayNotifUpdated'];

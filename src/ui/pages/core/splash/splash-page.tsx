@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useEffect } from 'react';
+import { lazy, useEffect } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import {
   SplashCheckFailed,
@@ -13,13 +13,15 @@ import {
 import { palette, textStyle, whiteRegularTextStyle, whiteTextStyle } from '../../../../shared/theme';
 import { useCubit, useCubitListener } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
-import { ConnectionSheet, connectionProblemText } from '../../../widgets/connection-sheet';
-import { UpdateDialog } from './update-dialog';
+import { LazyConnectionSheet } from '../../../widgets/lazy-connection-sheet';
 import { backgroundSplash } from '../../../../assets/pictures/background-splash';
 import { humanSplash } from '../../../../assets/pictures/human-splash';
 import { logoSorvana } from '../../../../assets/pictures/logo-sorvana';
 
-export { connectionProblemText };
+// The update dialog is drawn only when an update is out, so it is a chunk of its own, asked for once
+// the splash is up (the navigator draws a dialog inside a Suspense boundary).
+const loadUpdateDialog = () => import('./update-dialog');
+const UpdateDialog = lazy(() => loadUpdateDialog().then((module) => ({ default: module.UpdateDialog })));
 
 /**
  * The first screen. It draws the splash sequence that `SplashCubit` runs
@@ -35,11 +37,11 @@ export function SplashPage() {
   // Declared before the start below, so it hears the sequence's first state.
   useCubitListener(splash, (state: SplashState) => {
     if (state instanceof SplashOffline) {
-      void navigator.showModalBottomSheet(() => <ConnectionSheet onPressed={() => splash.exit()} />, { barrierDismissible: false });
+      void navigator.showModalBottomSheet(() => <LazyConnectionSheet onPressed={() => splash.exit()} />, { barrierDismissible: false });
     } else if (state instanceof SplashCheckFailed) {
       void navigator.showModalBottomSheet(
         (close) => (
-          <ConnectionSheet
+          <LazyConnectionSheet
             onPressed={() => {
               close();
               void splash.checkVersions();
@@ -56,6 +58,10 @@ export function SplashPage() {
   });
 
   useEffect(() => splash.start(navigator), [splash, navigator]);
+  useEffect(() => {
+    const timer = setTimeout(() => void loadUpdateDialog().catch(() => undefined), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   const textSize = wide ? 45 : 20;
   return (

@@ -37,7 +37,7 @@ import { useCubit, useCubitListener, useCubitState, useRequester } from '../../.
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { ErrorState } from '../../../widgets/error-state';
-import { LoadingIndicator } from '../../../widgets/loading-indicator';
+import { ListSkeleton } from '../../../widgets/skeletons';
 import { PullToRefresh } from '../../../widgets/pull-to-refresh';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { MemberSwitcher } from '../../../widgets/family/member-switcher';
@@ -265,7 +265,7 @@ export function ProfilePageMain() {
             {menuAndFooter(null, true)}
           </Box>
         ) : (
-          <LoadingIndicator />
+          <ListSkeleton rows={5} />
         )}
       </PullToRefresh>
     </Box>

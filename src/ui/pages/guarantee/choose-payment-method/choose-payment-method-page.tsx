@@ -30,7 +30,7 @@ import { useIsOnTop, useNavigator, useOnOpen, usePopGuard, usePrefetchRoutes } f
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CustomButton } from '../../../widgets/custom-button';
 import { ErrorState } from '../../../widgets/error-state';
-import { LoadingIndicator } from '../../../widgets/loading-indicator';
+import { ListSkeleton } from '../../../widgets/skeletons';
 import { ActionProgress, PageFooter } from '../../../widgets/page-footer';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { dismissSnackBar, showSnackBar } from '../../../widgets/snack-bar';
@@ -326,7 +326,7 @@ function GuarantorChoice({ user }: { readonly user: User }) {
   } else if (methodsState instanceof PaymentMethodLoading) {
     body = (
       <Box sx={{ pt: '100px' }}>
-        <LoadingIndicator />
+        <ListSkeleton rows={5} />
       </Box>
     );
   } else {

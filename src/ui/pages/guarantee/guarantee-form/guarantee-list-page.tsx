@@ -12,7 +12,7 @@ import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useOnOpen, usePopGuard, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { ErrorState } from '../../../widgets/error-state';
 import { AssuranceTile } from '../../../widgets/guarantee/assurance-tile';
-import { LoadingIndicator } from '../../../widgets/loading-indicator';
+import { CardSkeleton } from '../../../widgets/skeletons';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { GuaranteeFrame } from '../guarantee-frame';
 import { useGuaranteePatient } from '../use-guarantee-patient';
@@ -55,7 +55,7 @@ export function GuaranteeListPage({ kind }: { readonly kind: GuaranteeKind }) {
 function PatientList({ kind, given, user }: { readonly kind: GuaranteeKind; readonly given: Family | null; readonly user: User }) {
   const patient = useGuaranteePatient(given, user);
   const look = looks[kind];
-  if (patient.status === 'loading') return <GuaranteeFrame title={look.title}><LoadingIndicator /></GuaranteeFrame>;
+  if (patient.status === 'loading') return <GuaranteeFrame title={look.title}><CardSkeleton /></GuaranteeFrame>;
   if (patient.status === 'missing') return <GuaranteeFrame title={look.title}><ErrorState retry={patient.retry} /></GuaranteeFrame>;
   return <RecordList kind={kind} family={patient.family} user={user} />;
 }
@@ -85,7 +85,7 @@ function RecordList({ kind, family, user }: { readonly kind: GuaranteeKind; read
     return false;
   });
 
-  if (view.kind === 'loading') return <GuaranteeFrame title={look.title}><LoadingIndicator /></GuaranteeFrame>;
+  if (view.kind === 'loading') return <GuaranteeFrame title={look.title}><CardSkeleton /></GuaranteeFrame>;
   if (view.kind === 'error') return <GuaranteeFrame title={look.title}><ErrorState retry={load} /></GuaranteeFrame>;
   if (view.records.length === 0 || mode === 'add') {
     return <GuaranteeForm kind={kind} family={family} record={null} fromProfile user={user} />;

@@ -7,7 +7,7 @@ import { usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks
 import { ArticleTile } from '../../../widgets/article/article-cards';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { ErrorState } from '../../../widgets/error-state';
-import { LoadingIndicator } from '../../../widgets/loading-indicator';
+import { CardSkeleton } from '../../../widgets/skeletons';
 
 /** "Edukasi Kesehatan": every article of the feed. */
 export function EducationAllPage() {
@@ -39,7 +39,7 @@ export function EducationAllPage() {
         ) : state instanceof ArticleError ? (
           <ErrorState retry={() => void cubit.getArticles()} />
         ) : (
-          <LoadingIndicator />
+          <CardSkeleton cards={4} height={180} />
         )}
       </Box>
     </Box>

@@ -10,7 +10,7 @@ import type { NavigatorState } from '../../../../toolkit/navigator/navigator';
 import { useNavigator, useOnOpen, usePopGuard, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
 import { PartLoadBoundary, lazyPage } from '../../../../toolkit/navigator/navigator-view';
 import { CustomButton } from '../../../widgets/custom-button';
-import { LoadingIndicator } from '../../../widgets/loading-indicator';
+import { TabSkeleton } from '../../../widgets/skeletons';
 import { HomePage } from '../home/home-page';
 import { CustomBottomNav2 } from './custom-bottom-nav2';
 import { useMainPageFlows } from './main-page-flows';
@@ -35,8 +35,8 @@ function FirstVisitTab({ shown, children }: { readonly shown: boolean; readonly 
   if (shown && !visited) setVisited(true);
   if (!visited) return null;
   return (
-    <PartLoadBoundary fallback={<LoadingIndicator />}>
-      <Suspense fallback={<LoadingIndicator />}>{children}</Suspense>
+    <PartLoadBoundary fallback={<TabSkeleton />}>
+      <Suspense fallback={<TabSkeleton />}>{children}</Suspense>
     </PartLoadBoundary>
   );
 }
@@ -45,7 +45,7 @@ function tabBody(index: number, selected: number) {
   if (index === 0) return <HomePage />;
   if (index === scheduleTab) return <FirstVisitTab shown={selected === scheduleTab}><MySchedulePage /></FirstVisitTab>;
   if (index === messageTab) return <FirstVisitTab shown={selected === messageTab}><MessagePage /></FirstVisitTab>;
-  if (index === recordTab) return <Suspense fallback={selected === recordTab ? <LoadingIndicator /> : null}><ChooseAccount /></Suspense>;
+  if (index === recordTab) return <Suspense fallback={selected === recordTab ? <TabSkeleton /> : null}><ChooseAccount /></Suspense>;
   if (index === transactionTab) return <FirstVisitTab shown={selected === transactionTab}><MyTransactionPage /></FirstVisitTab>;
   if (index === profileTab) return <FirstVisitTab shown={selected === profileTab}><ProfilePageMain /></FirstVisitTab>;
   return <TabComingSoon />;

@@ -16,7 +16,7 @@ import { useIsOnTop, useNavigator } from '../../../../toolkit/navigator/navigato
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CustomSearchFieldRealTime } from '../../../widgets/custom-search-field-real-time';
 import { ErrorState } from '../../../widgets/error-state';
-import { LoadingIndicator } from '../../../widgets/loading-indicator';
+import { ListSkeleton } from '../../../widgets/skeletons';
 import { useTextController } from '../../../widgets/text-controller';
 import { HospitalCard } from './hospital-card';
 import { LocationRow } from '../../../widgets/hospital/location-row';
@@ -103,7 +103,7 @@ function HospitalListArea({ query }: { readonly query: string }) {
       void position.getDeviceLocation();
     }
   };
-  if (regionState instanceof RegionGroupLoading || regionState instanceof RegionGroupInitial) return <LoadingIndicator />;
+  if (regionState instanceof RegionGroupLoading || regionState instanceof RegionGroupInitial) return <ListSkeleton />;
   if (!(regionState instanceof RegionGroupLoaded)) return <ErrorState retry={retryFailed} />;
   if (hospitalState instanceof HospitalLoading || hospitalState instanceof HospitalInitial) return centredSpinner;
   if (!ordered) return <ErrorState retry={retryFailed} />;

@@ -22,7 +22,7 @@ import { FormField } from '../../../widgets/form-field';
 import { date, text, useFormFields } from '../../../widgets/form-fields';
 import { emailFormatter, internationalPhoneFormatter } from '../../../widgets/identity-rules';
 import { LettersOnlyFormatter } from '../../../widgets/input-formatters';
-import { LoadingIndicator } from '../../../widgets/loading-indicator';
+import { ListSkeleton } from '../../../widgets/skeletons';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 
 const headingStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
@@ -55,7 +55,7 @@ export function CekMedicalRecordPage() {
   if (!argument.ok || !(auth instanceof AuthSuccess)) return <RouteArgumentError />;
   const patientId = argument.value.family ?? '';
   const organizationId = argument.value.organization_id ?? null;
-  if (!(families instanceof FamilyLoaded)) return <LoadingIndicator />;
+  if (!(families instanceof FamilyLoaded)) return <ListSkeleton rows={4} />;
   const member = families.families.find((family) => family.id === patientId);
   if (!member || organizationId === null) return <RouteArgumentError />;
   return <CekMedicalRecordBody member={member} organizationId={organizationId} user={auth.user} />;

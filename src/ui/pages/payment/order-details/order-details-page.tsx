@@ -22,7 +22,7 @@ import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CancelReasonList } from '../../../widgets/cancel-reason-list';
 import { ErrorState } from '../../../widgets/error-state';
 import { EstimateBlock } from '../../../widgets/estimate-block';
-import { LoadingIndicator } from '../../../widgets/loading-indicator';
+import { CardSkeleton } from '../../../widgets/skeletons';
 import { MethodTypeBanner } from '../../../widgets/method-type-banner';
 import { PageFooter } from '../../../widgets/page-footer';
 import { PaymentDetailBlock } from '../../../widgets/payment-detail-block';
@@ -61,7 +61,7 @@ function OrderDetails({ user }: { readonly user: User }) {
       ) : state instanceof DetailInvoiceError ? (
         <ErrorState retry={() => void detail.reload()} />
       ) : (
-        <LoadingIndicator />
+        <CardSkeleton cards={3} height={140} />
       )}
     </Box>
   );

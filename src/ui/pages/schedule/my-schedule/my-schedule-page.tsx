@@ -23,7 +23,7 @@ import { useCubit, useCubitListener, useCubitState } from '../../../../toolkit/c
 import { useNavigator, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { ErrorState } from '../../../widgets/error-state';
-import { LoadingIndicator } from '../../../widgets/loading-indicator';
+import { CardSkeleton } from '../../../widgets/skeletons';
 import { PullToRefresh } from '../../../widgets/pull-to-refresh';
 import type { CancelReasonDraft } from '../../../widgets/cancel-reason-form';
 import { CancelScheduleDialog, type CancelOutcome } from '../../../widgets/schedule/dialog-cancel-reason';
@@ -134,7 +134,7 @@ export function MySchedulePage() {
       );
   } else if (state instanceof ConfirmedAppointmentLoading || state instanceof ConfirmedAppointmentCancel) {
     // After a cancel the list is already asked for again: its progress shows, not an error.
-    body = <LoadingIndicator />;
+    body = <CardSkeleton />;
   } else {
     body = <ErrorState retry={reload} />;
   }

@@ -22,6 +22,7 @@ import { DoctorsNotFound, FailedDoctorsRow } from '../../../widgets/booking/doct
 import { canAskNextPage, nextDoctorPage } from '../../../widgets/booking/doctor-paging';
 import { CustomSearchField } from '../../../widgets/custom-search-field';
 import { ErrorState } from '../../../widgets/error-state';
+import { WindowedList } from '../../../widgets/windowed-list';
 import { hideKeyboardOutsideFields } from '../../../widgets/keyboard';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { useTextController } from '../../../widgets/text-controller';
@@ -37,6 +38,9 @@ export function ChooseDoctorFilterPage() {
   if (!argument.ok) return <RouteArgumentError />;
   return <ConsultationDoctors query={argument.value} />;
 }
+
+const doctorRowKey = (doctor: Doctor, index: number) => `${String(doctor.id)}-${String(index)}`;
+const doctorRow = (doctor: Doctor) => <DoctorTile doctor={doctor} />;
 
 interface Shown {
   readonly doctors: readonly Doctor[];
@@ -150,9 +154,7 @@ function ConsultationDoctors({ query }: { readonly query: DataQuery }) {
     list = (
       <>
         {failed && !failedLater ? <FailedDoctorsRow retry={retry} /> : null}
-        {shown.doctors.map((doctor, index) => (
-          <DoctorTile key={`${String(doctor.id)}-${String(index)}`} doctor={doctor} />
-        ))}
+        <WindowedList items={shown.doctors} itemKey={doctorRowKey} renderItem={doctorRow} />
         {failedLater ? <FailedDoctorsRow ref={failedRow} retry={retry} /> : null}
         {loadingLater ? (
           <Box ref={spinnerRow} sx={{ display: 'flex', justifyContent: 'center', py: '16px' }}>

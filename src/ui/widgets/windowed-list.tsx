@@ -1,0 +1,80 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Virtuoso, type ContextProp, type ItemProps, type ListProps } from 'react-virtuoso';
+
+interface WindowedListProps<T> {
+  readonly items: readonly T[];
+  readonly itemKey: (item: T, index: number) => string;
+  /** One row; memoise it, so a row is drawn again only when its own item changes. */
+  readonly renderItem: (item: T, index: number) => ReactNode;
+}
+
+// Rows drawn beyond the visible part, above and below, so a quick flick does not show blank rows.
+const overscan = { top: 800, bottom: 800 };
+
+interface Rows {
+  readonly count: number;
+}
+
+// A list of list items, each telling its place and the length of the whole list: only some rows are in
+// the document, so assistive technology (and a journey) reads the length from them.
+function RowList({ context: _context, ...props }: ListProps & ContextProp<Rows>) {
+  return <div {...props} role="list" />;
+}
+
+function Row({ context, item: _item, ...props }: ItemProps<unknown> & ContextProp<Rows>) {
+  return <div {...props} role="listitem" aria-posinset={props['data-index'] + 1} aria-setsize={context.count} />;
+}
+
+const rowParts = { List: RowList, Item: Row };
+
+/**
+ * A list that can grow to hundreds of rows (a paged list): only the rows near the visible part are in
+ * the document, inside the page's own scroll container, so a page appended at the end draws only its
+ * rows that show, and scrolling a long list stays smooth. What comes before or after it on the page
+ * scrolls with it.
+ */
+export function WindowedList<T>({ items, itemKey, renderItem }: WindowedListProps<T>) {
+  const anchor = useRef<HTMLDivElement>(null);
+  // The scroll container, found before the first paint, so the rows show in the same frame as the page;
+  // null while not found, "none" without a layout (no height to window the rows in, as in a test's
+  // document): then every row is drawn.
+  const [scroller, setScroller] = useState<HTMLElement | 'none' | null>(null);
+  useLayoutEffect(() => {
+    const found = scrollParentOf(anchor.current);
+    setScroller(found && found.clientHeight > 0 ? found : 'none');
+  }, []);
+  if (scroller === 'none') {
+    return (
+      <div ref={anchor} role="list">
+        {items.map((item, index) => (
+          <div key={itemKey(item, index)} role="listitem" aria-posinset={index + 1} aria-setsize={items.length}>
+            {renderItem(item, index)}
+          </div>
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div ref={anchor}>
+      {scroller ? (
+        <Virtuoso
+          customScrollParent={scroller}
+          data={items}
+          context={{ count: items.length }}
+          components={rowParts}
+          computeItemKey={(index, item) => itemKey(item, index)}
+          itemContent={(index, item) => renderItem(item, index)}
+          increaseViewportBy={overscan}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
+  for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if (overflowY === 'auto' || overflowY === 'scroll') return node;
+  }
+  return document.scrollingElement instanceof HTMLElement ? document.scrollingElement : null;
+}
