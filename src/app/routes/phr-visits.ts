@@ -1,8 +1,9 @@
-import { dateArgument, listArgument, noArgument, oneOf, textArgument, unbuiltArgument } from '../../toolkit/navigator/route-argument';
+import { FilterPHR } from '../../data/models/phr/filter-phr';
+import { dateArgument, listArgument, noArgument, oneOf, textArgument } from '../../toolkit/navigator/route-argument';
 import { Family } from '../../data/models/family/family';
 import { comingSoon } from './core';
 
-const filter = unbuiltArgument('FilterPHR');
+const filter = FilterPHR.argument;
 
 /** Health record visits and surgery. */
 export const phrVisitsRoutes = {
