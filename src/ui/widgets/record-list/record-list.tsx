@@ -65,8 +65,9 @@ export function RecordList<E>({ label, entries, total, loadingMore, Row, keyOf, 
       onScroll={scrolled}
       data={entries}
       computeItemKey={(index, entry) => keyOf(entry, index)}
-      itemContent={(_, entry) => (
-        <Box role="listitem" sx={{ px: '16px' }}>
+      // Only the rows in view are in the page: each tells its place among those loaded.
+      itemContent={(index, entry) => (
+        <Box role="listitem" aria-posinset={index + 1} aria-setsize={entries.length} sx={{ px: '16px' }}>
           <Row entry={entry} />
         </Box>
       )}
