@@ -71,13 +71,27 @@ export function RecordList<E>({ label, entries, total, loadingMore, Row, keyOf, 
           <Row entry={entry} />
         </Box>
       )}
-      components={{
-        Header: header ? () => <Box sx={{ px: '16px' }}>{header}</Box> : undefined,
-        Footer: () => (loadingMore ? waiting ? <LoadingIndicator /> : <Box sx={{ height: 72 }} /> : <Box sx={{ height: 16 }} />),
-      }}
+      context={{ header, loadingMore, waiting }}
+      components={listParts}
     />
   );
 }
+
+interface ListContext {
+  readonly header: ReactNode;
+  readonly loadingMore: boolean;
+  /** A further page loads and more entries are to come. */
+  readonly waiting: boolean;
+}
+
+// Made once, so the list keeps its header and footer mounted from one render to the next.
+const listParts = {
+  Header: ({ context }: { readonly context: ListContext }) => (context.header ? <Box sx={{ px: '16px' }}>{context.header}</Box> : null),
+  Footer: ({ context }: { readonly context: ListContext }) => {
+    if (!context.loadingMore) return <Box sx={{ height: 16 }} />;
+    return context.waiting ? <LoadingIndicator /> : <Box sx={{ height: 72 }} />;
+  },
+};
 
 /** Rows in the shape of record cards while page 1 comes. */
 export const RecordCardSkeletons = memo(function RecordCardSkeletons() {
