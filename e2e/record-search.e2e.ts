@@ -132,7 +132,10 @@ test.describe('record search', () => {
     await search(page, 'Cari Riwayat Pelayanan', 'Hendra');
     await expect.poll(() => topRoute(page)).toBe('/search-pelayanan');
     await expect(topPage(page).getByRole('heading', { name: 'Pencarian Riwayat Rawat jalan' })).toBeVisible();
-    await expect(topPage(page).getByText(/^\d+ Hasil ditemukan$/)).toBeVisible();
+    const countLine = topPage(page).getByText(/^\d+ Hasil ditemukan$/);
+    await expect(countLine).toBeVisible();
+    // Every match is listed under the count.
+    await expect(cards(page)).toHaveCount(Number.parseInt((await countLine.textContent()) ?? '', 10));
     await expect(topPage(page).getByRole('searchbox', { name: 'Cari Riwayat Pelayanan Rawat jalan ' })).toHaveValue('Hendra');
     await page.screenshot({ path: shot('phr-visits-search') });
     await page.goBack();

@@ -64,6 +64,9 @@ export function RecordList<E>({ label, entries, total, loadingMore, Row, keyOf, 
       }}
       onScroll={scrolled}
       data={entries}
+      // A card's usual height: the first frame already fills the screen instead of measuring one row first.
+      defaultItemHeight={180}
+      increaseViewportBy={400}
       computeItemKey={(index, entry) => keyOf(entry, index)}
       // Only the rows in view are in the page: each tells its place among those loaded.
       itemContent={(index, entry) => (
