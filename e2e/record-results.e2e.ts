@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { countRequests, demo, expect, journeysClock, recordRequests, shot, startAs, test, topPage, topRoute, type FaultAt } from './support';
+import { memberSheet, openMenu, openRecordHome, pinDialog, typePin } from './record-home-steps';
+import { countRequests, demo, expect, recordRequests, shot, test, topPage, topRoute } from './support';
 
-const recordTab = (page: Page) => page.getByRole('tabpanel', { name: 'Rekam Medis' });
-const pinDialog = (page: Page) => page.getByRole('dialog').filter({ has: page.getByRole('textbox', { name: 'PIN' }) });
-const sheet = (page: Page) => page.getByRole('group', { name: 'Pilih pasien' });
+const sheet = memberSheet;
 const cards = (page: Page) => topPage(page).getByRole('article');
 const scrollBox = (page: Page) => topPage(page).getByTestId('result-scroll');
 
@@ -11,32 +10,6 @@ const scrollBox = (page: Page) => topPage(page).getByTestId('result-scroll');
 const perPage = 10;
 /** Budi's seeded lab results of 1 to 15 March. */
 const budiLabResults = 15;
-
-async function typePin(page: Page, pin: string): Promise<void> {
-  await pinDialog(page).getByRole('textbox', { name: 'PIN' }).fill(pin);
-  await pinDialog(page).getByRole('button', { name: 'Ok' }).click();
-}
-
-/** Budi on his record home, his PIN 1234 made on the record tab and typed once. */
-async function openRecordHome(page: Page, faults: readonly FaultAt[] = []): Promise<void> {
-  await startAs(page, { account: 101, clock: journeysClock, faults });
-  await page.getByRole('tablist', { name: 'Menu utama' }).getByRole('tab', { name: 'Rekam Medis' }).click();
-  const budi = recordTab(page).getByRole('button', { name: 'Budi Santoso', exact: true });
-  await budi.click();
-  await expect(pinDialog(page).getByText('Wajib dibuat')).toBeVisible();
-  await typePin(page, '1234');
-  await expect(pinDialog(page)).toHaveCount(0);
-  await budi.click();
-  await expect(pinDialog(page).getByRole('heading', { name: 'Masukkan PIN untuk mengakses profil ini' })).toBeVisible();
-  await typePin(page, '1234');
-  await expect.poll(() => topRoute(page)).toBe('/phr-page');
-  await expect(topPage(page).getByRole('heading', { name: 'Personal Health Record' })).toBeVisible();
-}
-
-async function openMenu(page: Page, title: string, route: string): Promise<void> {
-  await topPage(page).getByRole('button', { name: title, exact: true }).click();
-  await expect.poll(() => topRoute(page)).toBe(route);
-}
 
 async function scrollToEnd(page: Page): Promise<void> {
   await scrollBox(page).evaluate((box) => box.scrollTo({ top: box.scrollHeight }));

@@ -1,9 +1,10 @@
+import { FilterPHR } from '../../data/models/phr/filter-phr';
 import { Family } from '../../data/models/family/family';
 import { Hospital } from '../../data/models/hospital/hospital';
 import { noArgument, optional, unbuiltArgument } from '../../toolkit/navigator/route-argument';
 import { comingSoon } from './core';
 
-const filter = unbuiltArgument('FilterPHR');
+const filter = FilterPHR.argument;
 
 /** Health record immunisation. */
 export const phrImmunisationRoutes = {

@@ -1,5 +1,6 @@
+import { FilterPHR } from '../../data/models/phr/filter-phr';
 import { Family } from '../../data/models/family/family';
-import { noArgument, optional, textArgument, unbuiltArgument } from '../../toolkit/navigator/route-argument';
+import { noArgument, optional, textArgument } from '../../toolkit/navigator/route-argument';
 import { comingSoon } from './core';
 
 /** Health record medicines. */
@@ -10,6 +11,6 @@ export const phrMedicinesRoutes = {
   '/add-riwayat-obat-page': comingSoon(noArgument), // AddRiwayatObat
   /** Openers pass "reminder". */
   '/detail-obat-active': comingSoon(optional(textArgument)), // DetailObatPage
-  '/search-obat': comingSoon(unbuiltArgument('FilterPHR')), // SearchMedicinesPage
+  '/search-obat': comingSoon(FilterPHR.argument), // SearchMedicinesPage
   '/reminder-obat': comingSoon(noArgument), // ReminderObatPage
 };

@@ -1,22 +1,23 @@
+import { FilterPHR } from '../../data/models/phr/filter-phr';
 import { Family } from '../../data/models/family/family';
 import { noArgument, unbuiltArgument } from '../../toolkit/navigator/route-argument';
 import { route } from '../../toolkit/navigator/navigator-view';
 import { comingSoon } from './core';
 
-const filter = unbuiltArgument('FilterPHR');
+const filter = FilterPHR.argument;
 
 /** Health record results. */
 export const phrResultsRoutes = {
   '/lab-result': route(() => import('../../ui/pages/phr-results/result-list/result-list-page'), 'LabResultPage', Family.argument),
   '/add-lab-result': comingSoon(noArgument), // AddLabResultPage
   '/detail-lab-result': comingSoon(noArgument), // DetailLabResult
-  '/search-lab': comingSoon(filter), // SearchLabPage
+  '/search-lab': route(() => import('../../ui/pages/phr-results/search-result/search-result-page'), 'SearchLabPage', filter),
   '/radiologi-result': route(() => import('../../ui/pages/phr-results/result-list/result-list-page'), 'RadiologiResultPage', Family.argument),
   '/add-radiologi-result': comingSoon(noArgument), // AddRadiologiResultPage
   '/detail-radiologi-result': comingSoon(noArgument), // DetailRadiologiResult
-  '/search-radiologi': comingSoon(filter), // SearchRadiologiPage
+  '/search-radiologi': route(() => import('../../ui/pages/phr-results/search-result/search-result-page'), 'SearchRadiologiPage', filter),
   '/mcu-result': route(() => import('../../ui/pages/phr-results/result-list/result-list-page'), 'McuResultPage', Family.argument),
   '/add-mcu-result': comingSoon(noArgument), // AddMCUResultPage
   '/detail-mcu-result': comingSoon(unbuiltArgument('PhrConsultation')), // DetailMcuResult
-  '/search-mcu': comingSoon(filter), // SearchMCUPage
+  '/search-mcu': route(() => import('../../ui/pages/phr-results/search-result/search-result-page'), 'SearchMCUPage', filter),
 };

@@ -1,12 +1,14 @@
-import { dateArgument, listArgument, noArgument, oneOf, textArgument, unbuiltArgument } from '../../toolkit/navigator/route-argument';
+import { FilterPHR } from '../../data/models/phr/filter-phr';
+import { dateArgument, listArgument, noArgument, oneOf, textArgument } from '../../toolkit/navigator/route-argument';
 import { Family } from '../../data/models/family/family';
+import { route } from '../../toolkit/navigator/navigator-view';
 import { comingSoon } from './core';
 
-const filter = unbuiltArgument('FilterPHR');
+const filter = FilterPHR.argument;
 
 /** Health record visits and surgery. */
 export const phrVisitsRoutes = {
-  '/consultation-history': comingSoon(Family.argument), // ConsultationHistoryPage
+  '/consultation-history': route(() => import('../../ui/pages/phr-visits/consultation-history/consultation-history-page'), 'ConsultationHistoryPage', Family.argument),
   '/add-history-jalan-consultation': comingSoon(noArgument), // AddConsultationJalanHistoryPage
   '/add-history-inap-consultation': comingSoon(noArgument), // AddConsultationHistoryInapPage
   '/detail-history-consultaion': comingSoon(noArgument), // DetailHistoryConsultation
@@ -17,8 +19,8 @@ export const phrVisitsRoutes = {
   '/add-group-form-other': comingSoon(textArgument), // AddGroupFormOther
   '/add-tindakan': comingSoon(listArgument(dateArgument)), // AddTindakanPage
   '/add-medicine-phr-pelayanan': comingSoon(oneOf('inap', 'jalan')), // AddFormMedicine
-  '/search-pelayanan': comingSoon(filter), // SearchPelayananPage
-  '/surgery-history': comingSoon(Family.argument), // SurgaryHistoryPage
+  '/search-pelayanan': route(() => import('../../ui/pages/phr-visits/search-pelayanan/search-pelayanan-page'), 'SearchPelayananPage', filter),
+  '/surgery-history': route(() => import('../../ui/pages/phr-visits/surgery/surgary-history-page'), 'SurgaryHistoryPage', Family.argument),
   '/add-riwayat-surgery-page': comingSoon(noArgument), // AddRiwayatSurgery
-  '/search-operasi': comingSoon(filter), // SearchOperationPage
+  '/search-operasi': route(() => import('../../ui/pages/phr-visits/surgery/search-operation-page'), 'SearchOperationPage', filter),
 };

@@ -8,7 +8,8 @@ import { memo, useState, type ReactNode } from 'react';
 import type { PhrConsultation } from '../../../../data/models/phr/phr-consultation';
 import { palette, textStyle } from '../../../../shared/theme';
 import { labGroupLines } from './lab-group-lines';
-import { CardDateText, OriginMark, PlaceLine, ResultCardFrame, cardDate, cardGreyStyle, cardTextStyle, useOpenResult } from './result-card-parts';
+import { CardDateText, PlaceLine, ResultCardFrame, cardDate, cardGreyStyle, cardTextStyle } from '../../../widgets/record-card/record-card-frame';
+import { OriginMark, useOpenResult } from './result-card-parts';
 
 const abnormalStyle = textStyle(cardTextStyle, { color: palette.red });
 const openArea = { width: '100%', display: 'block', textAlign: 'left', px: '12px', pb: '12px' } as const;

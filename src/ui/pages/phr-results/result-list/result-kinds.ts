@@ -1,5 +1,7 @@
 import type { ResultKind } from './result-list-view';
 
+export type ResultSearchRoute = '/search-lab' | '/search-mcu' | '/search-radiologi';
+
 /** How the three result screens differ. */
 export interface ResultKindLook {
   readonly route: '/lab-result' | '/mcu-result' | '/radiologi-result';
@@ -10,6 +12,11 @@ export interface ResultKindLook {
   readonly addClearsManual: boolean;
   readonly emptyTitle: string;
   readonly emptySubtitle: string;
+  /** The search field's hint on the list screen. */
+  readonly searchHint: string;
+  readonly searchRoute: ResultSearchRoute;
+  /** A filter applied from the sheet leaves out the text standing unsubmitted in the field. */
+  readonly applyDropsSearch: boolean;
   /** Further pages are asked with the filter in use; otherwise always unfiltered. */
   readonly pagesKeepFilter: boolean;
   /** A loader row closes the list while a further page loads. */
@@ -25,6 +32,9 @@ export const resultKinds: Readonly<Record<ResultKind, ResultKindLook>> = {
     addClearsManual: true,
     emptyTitle: 'Belum ada data Hasil Lab',
     emptySubtitle: 'Data Hasil Lab akan muncul disini',
+    searchHint: 'Cari Hasil Lab',
+    searchRoute: '/search-lab',
+    applyDropsSearch: false,
     pagesKeepFilter: true,
     loaderRow: false,
   },
@@ -36,6 +46,9 @@ export const resultKinds: Readonly<Record<ResultKind, ResultKindLook>> = {
     addClearsManual: false,
     emptyTitle: 'Belum ada data Riwayat MCU',
     emptySubtitle: 'Data Riwayat MCU akan muncul disini',
+    searchHint: 'Cari Hasil Medical Check Up',
+    searchRoute: '/search-mcu',
+    applyDropsSearch: true,
     pagesKeepFilter: false,
     loaderRow: true,
   },
@@ -47,6 +60,9 @@ export const resultKinds: Readonly<Record<ResultKind, ResultKindLook>> = {
     addClearsManual: false,
     emptyTitle: 'Belum ada data Riwayat Radiologi',
     emptySubtitle: 'Data Riwayat Radiologi akan muncul disini',
+    searchHint: 'Cari Riwayat Radiologi',
+    searchRoute: '/search-radiologi',
+    applyDropsSearch: false,
     pagesKeepFilter: true,
     loaderRow: true,
   },

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import { useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { useLayoutEffect, useRef, type ReactNode, type UIEvent } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { FilterPHRCubit } from '../../../../data/cubit/phr/filter-phr-cubit';
@@ -23,9 +23,12 @@ import { ErrorState } from '../../../widgets/error-state';
 import { GeneralEmptyPage } from '../../../widgets/general-empty-page';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
+import { SearchFilterForm } from '../../../widgets/search-filter/search-filter-form';
+import { useTextController } from '../../../widgets/text-controller';
 import { CardLabHistory, CardMCUPHR, CardRadiologiHistory } from '../result-cards/result-cards';
 import { resultKinds } from './result-kinds';
-import { initialResultListView, isOwnList, nextPageToLoad, nextResultListView, type ResultKind, type ResultListView } from './result-list-view';
+import { useResultListView } from './use-result-list-view';
+import { isOwnList, nextPageToLoad, type ResultKind, type ResultListView } from './result-list-view';
 
 const headerTitleStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
 const addStyle = textStyle(primaryTextStyle, { size: 14, weight: 600 });
@@ -64,20 +67,6 @@ interface ResultListProps {
   readonly user: User;
 }
 
-/** The screen's own view of the shared list holder, which also serves the other lists. */
-function useResultListView(kind: ResultKind, patientId: string): ResultListView {
-  const phr = useCubit(PhrCubit);
-  const state = useCubitState(phr);
-  const [seen, setSeen] = useState(() => ({ state, view: nextResultListView(initialResultListView, state, kind, patientId) }));
-  // Each new state of the holder moves the view on from the last one.
-  if (seen.state !== state) {
-    const next = { state, view: nextResultListView(seen.view, state, kind, patientId) };
-    setSeen(next);
-    return next.view;
-  }
-  return seen.view;
-}
-
 function ResultList({ kind, member, user }: ResultListProps) {
   const look = resultKinds[kind];
   const navigator = useNavigator();
@@ -86,7 +75,8 @@ function ResultList({ kind, member, user }: ResultListProps) {
   const manual = useCubit(InputPhrManualCubit);
   const updates = useCubit(ServiceUpdateCubit);
   const view = useResultListView(kind, member.id);
-  usePrefetchRoutes(['/detail-public-phr']);
+  const searchText = useTextController();
+  usePrefetchRoutes(['/detail-public-phr', look.searchRoute]);
 
   const load = (filter: FilterPHR, page: number) => {
     if (kind === 'lab') void phr.getLabHistory(filter, member.id, page, user);
@@ -108,6 +98,22 @@ function ResultList({ kind, member, user }: ResultListProps) {
     if (page !== null) load(look.pagesKeepFilter ? (filters.value ?? emptyFilterPHR) : emptyFilterPHR, page);
   };
 
+  const searched = (filter: FilterPHR) => {
+    load(filter, 1);
+    searchText.clear();
+  };
+
+  const applied = (filter: FilterPHR) => {
+    if (!look.applyDropsSearch) {
+      load(filter, 1);
+      return filter;
+    }
+    const used = { ...filter, search: '' };
+    searchText.clear();
+    load(used, 1);
+    return used;
+  };
+
   const add = () => {
     updates.clear();
     if (look.addClearsManual) manual.clear();
@@ -120,6 +126,15 @@ function ResultList({ kind, member, user }: ResultListProps) {
   return (
     <Box sx={{ flex: 1, height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <BaseAppBar2 title={look.title} backgroundColor={palette.white} titleColor={palette.bodyText} />
+      <SearchFilterForm
+        controller={searchText}
+        hint={look.searchHint}
+        onSearch={searched}
+        currentRoute=""
+        searchRoute={look.searchRoute}
+        onApply={applied}
+        listKind={kind}
+      />
       {kind === 'lab' ? (
         <ScrollBox onScroll={scrolled} loadingMore={false}>
           <LabNote />

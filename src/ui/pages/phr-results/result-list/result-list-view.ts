@@ -4,8 +4,7 @@ import type { PhrConsultation } from '../../../../data/models/phr/phr-consultati
 /** The record lists these screens show. */
 export type ResultKind = Extract<PhrListKind, 'lab' | 'mcu' | 'radiologi'>;
 
-/** The server's page size; the next page is counted from the entries shown. */
-export const resultsPerPage = 10;
+export { nextPageToLoad } from '../../../widgets/record-list/record-paging';
 
 /** What a result list screen shows of one member's list. */
 export interface ResultListView {
@@ -44,17 +43,4 @@ export function nextResultListView(view: ResultListView, state: PhrState, kind: 
     return { phase: 'shown', entries: state.pagination.data ?? [], total: state.pagination.total ?? 0, loadingMore: false };
   }
   return view;
-}
-
-/**
- * The page to ask for when the list moved: only at its bottom edge (never at
- * its top, offset 0), while fewer entries are shown than the total, and not
- * while a further page loads. 10 entries shown ask for page 2, 15 or 20 for
- * page 3.
- */
-export function nextPageToLoad({ atBottom, offset, shown, total, loadingMore }: { atBottom: boolean; offset: number; shown: number; total: number; loadingMore: boolean }): number | null {
-  if (!atBottom || offset === 0) return null;
-  if (shown >= total) return null;
-  if (loadingMore) return null;
-  return Math.ceil(shown / resultsPerPage) + 1;
 }

@@ -55,6 +55,8 @@ function PhrHome({ user }: { readonly user: User }) {
 
   const open = (menu: PhrMenu) => {
     if (!shown) return;
+    // The record screens' search pages take the member from here.
+    selected.setNewValue(shown);
     void navigator.pushNamed(menu.route, shown);
     preload(menu.route, shown);
   };

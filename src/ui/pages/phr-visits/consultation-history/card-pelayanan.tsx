@@ -1,0 +1,135 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import CloudSyncOutlined from '@mui/icons-material/CloudSyncOutlined';
+import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import EditOutlined from '@mui/icons-material/EditOutlined';
+import MoreVert from '@mui/icons-material/MoreVert';
+import { memo, useState } from 'react';
+import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
+import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
+import { InputPhrManualCubit } from '../../../../data/cubit/phr/input-phr-manual-cubit';
+import { ServiceUpdateCubit } from '../../../../data/cubit/phr/service-update-cubit';
+import { ListLabPhrCubit, ListMedicinePhrCubit, ListOperationPhrCubit, ListRadiologiPhrCubit } from '../../../../data/cubit/phr-visits/visit-entry-lists';
+import type { PhrConsultation } from '../../../../data/models/phr/phr-consultation';
+import type { Requester } from '../../../../toolkit/cubit';
+import { palette, textStyle, withOpacity } from '../../../../shared/theme';
+import { useCubit } from '../../../../toolkit/cubit-hooks';
+import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
+import { PlaceLine, ResultCardFrame, cardDate, cardGreyStyle, cardTextStyle } from '../../../widgets/record-card/record-card-frame';
+
+/** Whether a visit is an outpatient one; the backend does not always write the kind in one spelling. */
+export function isOutpatient(regType: string): boolean {
+  return regType.trim().toLowerCase() === 'rawat jalan';
+}
+
+/** The dates of a visit: the day of an outpatient visit, the first and last day of a stay. */
+export function visitDates(entry: Pick<PhrConsultation, 'regType' | 'dateIn' | 'dateOut'>): string {
+  return isOutpatient(entry.regType) ? cardDate(entry.dateIn) : `${cardDate(entry.dateIn)} - ${cardDate(entry.dateOut)}`;
+}
+
+const labelStyle = textStyle(cardTextStyle, { size: 10, color: palette.primary });
+
+export interface CardPelayananProps {
+  readonly entry: PhrConsultation;
+  /** The screen that hears the outcome of a delete from this card. */
+  readonly requester: Requester;
+}
+
+/** One visit: its dates, the facility, the doctor and, for an outpatient visit, how it was held and the speciality. */
+export const CardPelayanan = memo(function CardPelayanan({ entry, requester }: CardPelayananProps) {
+  const navigator = useNavigator();
+  const outpatient = isOutpatient(entry.regType);
+  const open = () => void navigator.pushNamed('/detail-public-phr', { url: entry.url, title: entry.regType });
+  return (
+    <ResultCardFrame label={`${entry.regType} ${visitDates(entry)}`}>
+      <Box role="button" tabIndex={0} onClick={open} onKeyDown={(event) => event.key === 'Enter' && open()} sx={{ display: 'block', px: '12px', py: '12px', cursor: 'pointer' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minHeight: 32 }}>
+          <Box sx={{ ...textStyle(cardTextStyle, { size: 14, weight: 600 }), flex: 1 }}>{visitDates(entry)}</Box>
+          {entry.isEdit === true && entry.regId !== '' ? <VisitMenu entry={entry} requester={requester} /> : entry.isEdit === true ? null : <CloudSyncOutlined aria-label="Data rumah sakit" sx={{ fontSize: 20, color: palette.hint }} />}
+        </Box>
+        <PlaceLine entry={entry} />
+        <Box sx={{ ...cardTextStyle, fontWeight: 600 }}>{entry.doctor}</Box>
+        {outpatient ? (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '4px' }}>
+            {entry.consultationType !== '' ? (
+              <Box component="span" sx={{ ...labelStyle, px: '8px', py: '2px', borderRadius: '10px', backgroundColor: entry.consultationType === 'Tatap Muka' ? withOpacity(palette.primary, 20) : withOpacity('#43936C', 30) }}>
+                {entry.consultationType}
+              </Box>
+            ) : null}
+            <Box sx={cardGreyStyle}>{entry.speciality ?? ''}</Box>
+          </Box>
+        ) : null}
+      </Box>
+    </ResultCardFrame>
+  );
+});
+
+function VisitMenu({ entry, requester }: CardPelayananProps) {
+  const navigator = useNavigator();
+  const auth = useCubit(AuthCubit);
+  const updates = useCubit(ServiceUpdateCubit);
+  const manual = useCubit(InputPhrManualCubit);
+  const labs = useCubit(ListLabPhrCubit);
+  const radiology = useCubit(ListRadiologiPhrCubit);
+  const operations = useCubit(ListOperationPhrCubit);
+  const medicines = useCubit(ListMedicinePhrCubit);
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const close = () => setAnchor(null);
+
+  const edit = () => {
+    close();
+    const state = auth.state;
+    if (!(state instanceof AuthSuccess)) return;
+    void updates.getServicePelayananById(entry.regId, state.user);
+    for (const list of [labs, radiology, operations, medicines]) list.reset();
+    void navigator.pushNamed(isOutpatient(entry.regType) ? '/add-history-jalan-consultation' : '/add-history-inap-consultation');
+  };
+
+  // The list reloads once the delete has gone through (the screen hears it); a failed one leaves it as it is.
+  const remove = () => {
+    close();
+    const state = auth.state;
+    if (state instanceof AuthSuccess) void manual.deleteResultPelayanan(entry.regId, state.user, requester);
+  };
+
+  return (
+    <>
+      <IconButton
+        aria-label="Menu data"
+        aria-haspopup="menu"
+        size="small"
+        onClick={(event) => {
+          event.stopPropagation();
+          setAnchor(event.currentTarget);
+        }}
+      >
+        <MoreVert sx={{ fontSize: 20, color: palette.grey666 }} />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={close} onClick={(event) => event.stopPropagation()} anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }} transformOrigin={{ vertical: 'top', horizontal: 'right' }}>
+        <MenuItem onClick={edit}>
+          <ListItemIcon>
+            <EditOutlined fontSize="small" sx={{ color: palette.primary }} />
+          </ListItemIcon>
+          <Box sx={{ ...cardTextStyle, color: palette.primary }}>Edit data</Box>
+        </MenuItem>
+        <MenuItem onClick={remove}>
+          <ListItemIcon>
+            <DeleteOutlined fontSize="small" sx={{ color: palette.red }} />
+          </ListItemIcon>
+          <Box sx={{ ...cardTextStyle, color: palette.red }}>Hapus data</Box>
+        </MenuItem>
+      </Menu>
+    </>
+  );
+}
+
+/** The row of a visit list, made once for the screen that hears its cards' deletes. */
+export function useVisitRow(requester: Requester) {
+  const [Row] = useState(() => function VisitRow({ entry }: { readonly entry: PhrConsultation }) {
+    return <CardPelayanan entry={entry} requester={requester} />;
+  });
+  return Row;
+}

@@ -1,0 +1,111 @@
+import Box from '@mui/material/Box';
+import { useCallback } from 'react';
+import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
+import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
+import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-patient-cubit';
+import { FilterPHRCubit } from '../../../../data/cubit/phr/filter-phr-cubit';
+import { InputPhrManualCubit, InputPhrManualLoaded } from '../../../../data/cubit/phr/input-phr-manual-cubit';
+import { PhrCubit } from '../../../../data/cubit/phr/phr-cubit';
+import type { PhrState } from '../../../../data/cubit/phr/phr-state';
+import type { User } from '../../../../data/models/account/user';
+import type { Family } from '../../../../data/models/family/family';
+import { emptyFilterPHR, type FilterPHR } from '../../../../data/models/phr/filter-phr';
+import type { PhrConsultation } from '../../../../data/models/phr/phr-consultation';
+import { palette } from '../../../../shared/theme';
+import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
+import { usePopGuard, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
+import { ErrorState } from '../../../widgets/error-state';
+import { GeneralEmptyPage } from '../../../widgets/general-empty-page';
+import { FoundCount } from '../../../widgets/record-list/found-count';
+import { RecordCardSkeletons, RecordList } from '../../../widgets/record-list/record-list';
+import { nextVisitListView, type RecordListView } from '../../../widgets/record-list/record-list-view';
+import { useRecordListView } from '../../../widgets/record-list/use-record-list-view';
+import { RouteArgumentError } from '../../../widgets/route-argument-error';
+import { SearchFilterForm } from '../../../widgets/search-filter/search-filter-form';
+import { useTextController } from '../../../widgets/text-controller';
+import { useVisitRow } from '../consultation-history/card-pelayanan';
+
+/**
+ * The visits of one kind that match a search or filter; the filter's list
+ * kind ("jalan" or "inap") is the page's type. Leaving it puts the
+ * unfiltered visits of that kind back for the screen beneath.
+ */
+export function SearchPelayananPage() {
+  const argument = useRouteArgument('/search-pelayanan');
+  const auth = useCubitState(useCubit(AuthCubit));
+  const member = useCubitState(useCubit(SelectedPatientCubit)).family;
+  if (!argument.ok || !(auth instanceof AuthSuccess) || !member) return <RouteArgumentError />;
+  return <SearchPelayanan filter={argument.value} member={member} user={auth.user} />;
+}
+
+function SearchPelayanan({ filter, member, user }: { readonly filter: FilterPHR; readonly member: Family; readonly user: User }) {
+  const type = filter.listKind ?? '';
+  const phr = useCubit(PhrCubit);
+  const filters = useCubit(FilterPHRCubit);
+  const manual = useCubit(InputPhrManualCubit);
+  const requester = useRequester();
+  const searchText = useTextController(filter.search ?? '');
+  const Row = useVisitRow(requester);
+  const view = useRecordListView<PhrConsultation>(useCallback((seen: RecordListView<PhrConsultation>, state: PhrState) => nextVisitListView(seen, state, member.id, type), [member.id, type]));
+  usePrefetchRoutes(['/detail-public-phr']);
+
+  const load = (using: FilterPHR, page: number) => void phr.getPhrConsultation(using, member.id, page, type, user);
+  const held = () => filters.value ?? emptyFilterPHR;
+
+  usePopGuard(() => {
+    load(emptyFilterPHR, 1);
+    filters.set(emptyFilterPHR);
+    return true;
+  });
+
+  // A visit deleted from a card here: the search runs again without it.
+  useCubitListener(
+    manual,
+    (state) => {
+      if (state instanceof InputPhrManualLoaded) load(held(), 1);
+    },
+    { requester },
+  );
+
+  const count = <FoundCount total={view.total} />;
+  let body;
+  if (view.phase === 'loading') body = <RecordCardSkeletons />;
+  else if (view.phase === 'error') body = <ErrorState retry={() => load(held(), 1)} />;
+  else
+    body = (
+      <RecordList
+        label={`Riwayat Rawat ${type}`}
+        entries={view.entries}
+        total={view.total}
+        loadingMore={view.loadingMore}
+        Row={Row}
+        keyOf={(entry, index) => `${entry.regId}-${String(index)}`}
+        onNextPage={(page) => load(held(), page)}
+        header={count}
+        empty={
+          <Box sx={{ height: '50vh', display: 'flex' }}>
+            <GeneralEmptyPage title="Belum ada data Riwayat Pelayanan" subtitle="Data Riwayat Pelayanan akan muncul disini" />
+          </Box>
+        }
+      />
+    );
+
+  return (
+    <Box sx={{ flex: 1, height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+      <BaseAppBar2 title={`Pencarian Riwayat Rawat ${type}`} backgroundColor={palette.white} titleColor={palette.bodyText} />
+      <SearchFilterForm
+        controller={searchText}
+        hint={`Cari Riwayat Pelayanan Rawat ${type} `}
+        onSearch={(next) => load(next, 1)}
+        currentRoute="/search-pelayanan"
+        searchRoute="/search-pelayanan"
+        onApply={(next) => load(next, 1)}
+        listKind={type === 'jalan' ? 'konsultasi' : ''}
+        arguments={type}
+      />
+      {view.phase === 'shown' ? null : <Box sx={{ px: '16px' }}>{count}</Box>}
+      {body}
+    </Box>
+  );
+}
