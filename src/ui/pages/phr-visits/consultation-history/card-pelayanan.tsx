@@ -1,12 +1,5 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import CloudSyncOutlined from '@mui/icons-material/CloudSyncOutlined';
-import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
-import EditOutlined from '@mui/icons-material/EditOutlined';
-import MoreVert from '@mui/icons-material/MoreVert';
 import { memo, useState } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
@@ -18,6 +11,7 @@ import type { Requester } from '../../../../toolkit/cubit';
 import { palette, textStyle, withOpacity } from '../../../../shared/theme';
 import { useCubit } from '../../../../toolkit/cubit-hooks';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
+import { EntryMenu } from '../../../widgets/record-card/entry-menu';
 import { PlaceLine, ResultCardFrame, cardDate, cardGreyStyle, cardTextStyle } from '../../../widgets/record-card/record-card-frame';
 
 /** Whether a visit is an outpatient one; the backend does not always write the kind in one spelling. */
@@ -76,11 +70,8 @@ function VisitMenu({ entry, requester }: CardPelayananProps) {
   const radiology = useCubit(ListRadiologiPhrCubit);
   const operations = useCubit(ListOperationPhrCubit);
   const medicines = useCubit(ListMedicinePhrCubit);
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const close = () => setAnchor(null);
 
   const edit = () => {
-    close();
     const state = auth.state;
     if (!(state instanceof AuthSuccess)) return;
     void updates.getServicePelayananById(entry.regId, state.user);
@@ -90,40 +81,11 @@ function VisitMenu({ entry, requester }: CardPelayananProps) {
 
   // The list reloads once the delete has gone through (the screen hears it); a failed one leaves it as it is.
   const remove = () => {
-    close();
     const state = auth.state;
     if (state instanceof AuthSuccess) void manual.deleteResultPelayanan(entry.regId, state.user, requester);
   };
 
-  return (
-    <>
-      <IconButton
-        aria-label="Menu data"
-        aria-haspopup="menu"
-        size="small"
-        onClick={(event) => {
-          event.stopPropagation();
-          setAnchor(event.currentTarget);
-        }}
-      >
-        <MoreVert sx={{ fontSize: 20, color: palette.grey666 }} />
-      </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={close} onClick={(event) => event.stopPropagation()} anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }} transformOrigin={{ vertical: 'top', horizontal: 'right' }}>
-        <MenuItem onClick={edit}>
-          <ListItemIcon>
-            <EditOutlined fontSize="small" sx={{ color: palette.primary }} />
-          </ListItemIcon>
-          <Box sx={{ ...cardTextStyle, color: palette.primary }}>Edit data</Box>
-        </MenuItem>
-        <MenuItem onClick={remove}>
-          <ListItemIcon>
-            <DeleteOutlined fontSize="small" sx={{ color: palette.red }} />
-          </ListItemIcon>
-          <Box sx={{ ...cardTextStyle, color: palette.red }}>Hapus data</Box>
-        </MenuItem>
-      </Menu>
-    </>
-  );
+  return <EntryMenu onEdit={edit} onRemove={remove} />;
 }
 
 /** The row of a visit list, made once for the screen that hears its cards' deletes. */
