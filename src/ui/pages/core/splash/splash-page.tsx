@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { lazy, useEffect } from 'react';
+import { useEffect } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import {
   SplashCheckFailed,
@@ -17,11 +17,10 @@ import { LazyConnectionSheet } from '../../../widgets/lazy-connection-sheet';
 import { backgroundSplash } from '../../../../assets/pictures/background-splash';
 import { humanSplash } from '../../../../assets/pictures/human-splash';
 import { logoSorvana } from '../../../../assets/pictures/logo-sorvana';
+// The update dialog comes with the splash: a dialog whose content is still loading when the splash's
+// next screen replaces it would keep its modal (and the page it hides) open.
+import { UpdateDialog } from './update-dialog';
 
-// The update dialog is drawn only when an update is out, so it is a chunk of its own, asked for once
-// the splash is up (the navigator draws a dialog inside a Suspense boundary).
-const loadUpdateDialog = () => import('./update-dialog');
-const UpdateDialog = lazy(() => loadUpdateDialog().then((module) => ({ default: module.UpdateDialog })));
 
 /**
  * The first screen. It draws the splash sequence that `SplashCubit` runs
@@ -58,10 +57,6 @@ export function SplashPage() {
   });
 
   useEffect(() => splash.start(navigator), [splash, navigator]);
-  useEffect(() => {
-    const timer = setTimeout(() => void loadUpdateDialog().catch(() => undefined), 0);
-    return () => clearTimeout(timer);
-  }, []);
 
   const textSize = wide ? 45 : 20;
   return (

@@ -104,7 +104,7 @@ export const DoctorTile = memo(function DoctorTile({ doctor }: { readonly doctor
           </Box>
           <Box sx={textStyle(blackRegularTextStyle, { size: 12 })}>{doctor.organizations.name}</Box>
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
-            <Box aria-label="Chat dan Video Call" sx={{ display: 'flex', flexDirection: 'column', gap: '2px' }}>
+            <Box role="img" aria-label="Chat dan Video Call" sx={{ display: 'flex', flexDirection: 'column', gap: '2px' }}>
               <AssetImage asset={iconChat} width={16} color={palette.primary} />
               <AssetImage asset={iconVideo} width={16} color={palette.primary} />
             </Box>
