@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Virtuoso, type ContextProp, type ItemProps, type ListProps } from 'react-virtuoso';
+import { scrollParentOf } from '../../toolkit/scroll-end';
 
 interface WindowedListProps<T> {
   readonly items: readonly T[];
@@ -40,7 +41,8 @@ export function WindowedList<T>({ items, itemKey, renderItem }: WindowedListProp
   // document): then every row is drawn.
   const [scroller, setScroller] = useState<HTMLElement | 'none' | null>(null);
   useLayoutEffect(() => {
-    const found = scrollParentOf(anchor.current);
+    const element = anchor.current;
+    const found = (element ? scrollParentOf(element) : null) ?? (document.scrollingElement instanceof HTMLElement ? document.scrollingElement : null);
     setScroller(found && found.clientHeight > 0 ? found : 'none');
   }, []);
   if (scroller === 'none') {
@@ -69,12 +71,4 @@ export function WindowedList<T>({ items, itemKey, renderItem }: WindowedListProp
       ) : null}
     </div>
   );
-}
-
-function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
-  for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    if (overflowY === 'auto' || overflowY === 'scroll') return node;
-  }
-  return document.scrollingElement instanceof HTMLElement ? document.scrollingElement : null;
 }
