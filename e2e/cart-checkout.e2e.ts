@@ -147,6 +147,9 @@ test.describe('faults on the way to the checkout', () => {
   test('a failing cart shows the error view, and its retry lists the items', async ({ page }) => {
     await startAs(page, { account: 101, route: '/cart', faults: [{ method: 'GET', path: '/api/v2/appointments', fault: { status: 500 } }] });
     await expect(page.getByText('Terjadi Kesalahan, mohon coba kembali')).toBeVisible();
+    // The home page under the cart asks for the cart too, on its own time: its request fails first,
+    // so only the retry brings the items.
+    await page.waitForLoadState('networkidle');
     await clearFaults(page);
     await page.getByRole('button', { name: 'Coba lagi' }).click();
     await expect(page.getByText('dr. Rina Kartika, Sp.A')).toBeVisible();
