@@ -19,7 +19,6 @@ import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useIsOnTop, useNavigator, useOnOpen, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
-import { AvailabilitySection } from '../../../widgets/booking/doctor-schedule/availability-section';
 import { DoctorDescription, DoctorTabBar } from '../../../widgets/booking/doctor-parts';
 import { CustomButton } from '../../../widgets/custom-button';
 import { CustomLoadingButton } from '../../../widgets/custom-loading-button';
@@ -31,7 +30,7 @@ import { showSnackBar } from '../../../widgets/snack-bar';
 import { serviceTypeIdOf } from '../../schedule/reschedule-onsite/reschedule-rules';
 import { consultationKinds, incompleteChoiceMessage, type ConsultationKind } from '../choose-schedule/consultation-booking';
 import { DoctorInfo } from '../choose-schedule/doctor-info';
-import { useConsultationDayAndHour } from '../choose-schedule/use-consultation-day-and-hour';
+import { ConsultationAvailability, useConsultationDayAndHour } from '../choose-schedule/use-consultation-day-and-hour';
 import { bookedKind, movedSchedule } from './reschedule-move';
 
 const tabTitles = ['Konsultasi Sekarang', 'Jadwalkan'] as const;
@@ -117,8 +116,8 @@ function RescheduleChoice({ appointment, schedule, user, doctor, doctorId, onSee
   const schedules = useCubit(ConfirmedAppointmentCubit);
   const pageCubit = useCubit(PageCubit);
   const moving = useBusy(schedules, requester);
-  const { days, times, chosenDate, calendarDate, chosenHour, setChosenHour, offeredHours, askDays, askHours, chooseDate, openCalendar } =
-    useConsultationDayAndHour(doctorId, appointment.appointmentType, requester);
+  const dayAndHour = useConsultationDayAndHour(doctorId, appointment.appointmentType, requester);
+  const { chosenDate, chosenHour, offeredHours } = dayAndHour;
   const [tab, setTab] = useState<number>(scheduleTab);
   const [kind] = useState<ConsultationKind | 0>(() => bookedKind(appointment.serviceId));
 
@@ -152,24 +151,7 @@ function RescheduleChoice({ appointment, schedule, user, doctor, doctorId, onSee
           <Box role="tabpanel" aria-label={tabTitles[tab]} sx={{ display: 'flex', flexDirection: 'column', gap: '24px' }}>
             <KindDisplay kind={kind} />
             {tab === scheduleTab ? (
-              <AvailabilitySection
-                days={days}
-                times={times}
-                showSameDayNote={false}
-                chosenDay={chosenDate}
-                calendarDay={calendarDate}
-                fromCalendar={false}
-                keepsCalendarDay
-                slotTexts={offeredHours}
-                chosenSlot={chosenHour}
-                calendarCardWidth={70}
-                slotMessageSize={14}
-                onChooseDay={chooseDate}
-                onOpenCalendar={openCalendar}
-                onChooseSlot={setChosenHour}
-                onRetryDays={askDays}
-                onRetrySlots={() => chosenDate && askHours(chosenDate)}
-              />
+              <ConsultationAvailability choice={dayAndHour} />
             ) : null}
             <DoctorDescription
               description={doctor.description}

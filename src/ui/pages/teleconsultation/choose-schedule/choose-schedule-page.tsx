@@ -11,7 +11,6 @@ import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { useCubit, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useIsOnTop, useNavigator, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
-import { AvailabilitySection } from '../../../widgets/booking/doctor-schedule/availability-section';
 import { DoctorDescription, DoctorTabBar } from '../../../widgets/booking/doctor-parts';
 import { CustomButton } from '../../../widgets/custom-button';
 import { DoctorPhoto } from '../../../widgets/doctor-photo';
@@ -19,7 +18,7 @@ import { ErrorState } from '../../../widgets/error-state';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { consultationBooking, consultationKinds, incompleteChoiceMessage, type ConsultationKind } from './consultation-booking';
 import { DoctorInfo } from './doctor-info';
-import { useConsultationDayAndHour } from './use-consultation-day-and-hour';
+import { ConsultationAvailability, useConsultationDayAndHour } from './use-consultation-day-and-hour';
 
 const tabTitles = ['Konsultasi Sekarang', 'Jadwalkan'] as const;
 /** "Jadwalkan" is open when the page opens. */
@@ -50,8 +49,8 @@ function ConsultationSchedule({ doctor }: { readonly doctor: Doctor }) {
   const requester = useRequester('consultation-schedule');
   const bookingCubit = useCubit(DataForAppointmentCubit);
   const doctorId = String(doctor.id);
-  const { days, times, chosenDate, calendarDate, chosenHour, setChosenHour, offeredHours, askDays, askHours, chooseDate, openCalendar } =
-    useConsultationDayAndHour(doctorId, 'TELECONSULTATION', requester);
+  const dayAndHour = useConsultationDayAndHour(doctorId, 'TELECONSULTATION', requester);
+  const { chosenDate, chosenHour, offeredHours } = dayAndHour;
   const [tab, setTab] = useState<number>(scheduleTab);
   const [kind, setKind] = useState<ConsultationKind | 0>(0);
   usePrefetchRoutes(['/choose-patient', '/doctor-detail']);
@@ -78,24 +77,7 @@ function ConsultationSchedule({ doctor }: { readonly doctor: Doctor }) {
           <Box role="tabpanel" aria-label={tabTitles[tab]} sx={{ display: 'flex', flexDirection: 'column', gap: '24px' }}>
             <KindChoice kind={kind} onChoose={setKind} />
             {tab === scheduleTab ? (
-              <AvailabilitySection
-                days={days}
-                times={times}
-                showSameDayNote={false}
-                chosenDay={chosenDate}
-                calendarDay={calendarDate}
-                fromCalendar={false}
-                keepsCalendarDay
-                slotTexts={offeredHours}
-                chosenSlot={chosenHour}
-                calendarCardWidth={70}
-                slotMessageSize={14}
-                onChooseDay={chooseDate}
-                onOpenCalendar={openCalendar}
-                onChooseSlot={setChosenHour}
-                onRetryDays={askDays}
-                onRetrySlots={() => chosenDate && askHours(chosenDate)}
-              />
+              <ConsultationAvailability choice={dayAndHour} />
             ) : null}
             <DoctorDescription
               description={doctor.description}

@@ -8,6 +8,7 @@ import { blackTextStyle, netralColor30, palette, textStyle } from '../../../../s
 import type { Requester } from '../../../../toolkit/cubit';
 import { useCubit, useCubitListener, useCubitStateFor } from '../../../../toolkit/cubit-hooks';
 import { useIsOnTop, useNavigator, useOnOpen } from '../../../../toolkit/navigator/navigator-hooks';
+import { AvailabilitySection } from '../../../widgets/booking/doctor-schedule/availability-section';
 import { CalenderWidget } from '../../../widgets/calender-widget';
 import { keptHour } from './consultation-booking';
 
@@ -77,4 +78,29 @@ export function useConsultationDayAndHour(doctorId: string, daysAppointmentType:
   };
 
   return { days, times, chosenDate, calendarDate, chosenHour, setChosenHour, offeredHours, askDays, askHours, chooseDate, openCalendar };
+}
+
+/** The day cards, the calendar tile and the hours of a consultation, as the hook above holds them. */
+export function ConsultationAvailability({ choice }: { readonly choice: ReturnType<typeof useConsultationDayAndHour> }) {
+  const { days, times, chosenDate, calendarDate, offeredHours, chosenHour, chooseDate, openCalendar, setChosenHour, askDays, askHours } = choice;
+  return (
+    <AvailabilitySection
+      days={days}
+      times={times}
+      showSameDayNote={false}
+      chosenDay={chosenDate}
+      calendarDay={calendarDate}
+      fromCalendar={false}
+      keepsCalendarDay
+      slotTexts={offeredHours}
+      chosenSlot={chosenHour}
+      calendarCardWidth={70}
+      slotMessageSize={14}
+      onChooseDay={chooseDate}
+      onOpenCalendar={openCalendar}
+      onChooseSlot={setChosenHour}
+      onRetryDays={askDays}
+      onRetrySlots={() => chosenDate && askHours(chosenDate)}
+    />
+  );
 }
