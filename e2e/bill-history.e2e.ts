@@ -9,6 +9,8 @@ const insured = seeded.filter((row) => row.guarantee_name === 'Asuransi Demo Seh
 
 const history = (page: Page) => page.getByRole('list', { name: 'Riwayat Tagihan' });
 const rows = (page: Page) => history(page).getByRole('listitem');
+/** The list is windowed: its length is read from the rows, which tell it. */
+const listed = (page: Page) => rows(page).first();
 const searchBox = (page: Page) => page.getByRole('searchbox', { name: 'Cari Tagihan' });
 
 /** The queries of the bill list the app asks from now on, in order. */
@@ -45,32 +47,34 @@ test('the bill history searches after a pause in typing, pages a search with its
   const lists = recordLists(page);
   await openHistory(page);
   await expect(searchBox(page)).toHaveAttribute('placeholder', 'Cari Tagihan');
-  await expect(rows(page)).toHaveCount(perPage);
+  await expect(listed(page)).toHaveAttribute('aria-setsize', String(perPage));
   expect(lists).toEqual(['?page=1&search=']);
   await page.screenshot({ path: shot('bill-history') });
 
   await searchBox(page).pressSequentially('kem', { delay: 60 });
   await expect.poll(() => lists.at(-1)).toBe('?page=1&payment_guarantee=&search=kem');
-  await expect(rows(page)).toHaveCount(Math.min(perPage, seeded.filter((row) => row.organization_name === 'RS Sorvana Kemang').length));
+  await expect(listed(page)).toHaveAttribute('aria-setsize', String(Math.min(perPage, seeded.filter((row) => row.organization_name === 'RS Sorvana Kemang').length)));
   expect(lists.filter((query) => query.includes('search=k'))).toEqual(['?page=1&payment_guarantee=&search=kem']);
 
   await searchBox(page).fill('Budi');
   await expect.poll(() => lists.at(-1)).toBe('?page=1&payment_guarantee=&search=Budi');
-  await expect(rows(page)).toHaveCount(perPage);
+  await expect(listed(page)).toHaveAttribute('aria-setsize', String(perPage));
   await scrollToEnd(page);
-  await expect(rows(page)).toHaveCount(budi.length);
+  await expect(listed(page)).toHaveAttribute('aria-setsize', String(budi.length));
   expect(lists.at(-1)).toBe('?page=2&payment_guarantee=&search=Budi');
+  // The bar with the search stays pinned over the scrolled rows.
+  await expect(searchBox(page)).toBeInViewport();
   await page.screenshot({ path: shot('bill-history-search-paged') });
 
   await chooseGuarantor(page, 'Asuransi', 'Terapkan');
   await expect.poll(() => lists.at(-1)).toBe('?page=1&payment_guarantee=2&search=');
-  await expect(rows(page)).toHaveCount(insured.length);
+  await expect(listed(page)).toHaveAttribute('aria-setsize', String(insured.length));
   await expect(rows(page).first()).toContainText('Asuransi Demo Sehat');
   await page.screenshot({ path: shot('bill-history-insured') });
 
   await chooseGuarantor(page, '', 'Atur Ulang');
   await expect.poll(() => lists.at(-1)).toBe('?page=1&payment_guarantee=&search=');
-  await expect(rows(page)).toHaveCount(perPage);
+  await expect(listed(page)).toHaveAttribute('aria-setsize', String(perPage));
 
   await searchBox(page).fill('zzz');
   await expect(page.getByRole('heading', { name: 'Kata kunci tidak ditemukan' })).toBeVisible();
@@ -81,7 +85,7 @@ test('the bill history searches after a pause in typing, pages a search with its
 test('a bill of the history opens its groups and total, once for a double tap; back keeps the list', async ({ page }) => {
   const kemang = seeded.find((row) => row.registration_number === 'RJ202603020017');
   await openHistory(page);
-  await expect(rows(page)).toHaveCount(perPage);
+  await expect(listed(page)).toHaveAttribute('aria-setsize', String(perPage));
   const details = recordRequests(page, { method: 'GET', path: '/api/v2/billing-services-detail' }, () => true);
   await fail(page, 'GET', '/api/v2/billing-services-detail', { delayMs: 600 });
   await history(page).getByRole('listitem', { name: 'No Reg: RJ202603020017' }).getByRole('button').dblclick();
@@ -96,7 +100,7 @@ test('a bill of the history opens its groups and total, once for a double tap; b
   await clearFaults(page);
   await page.goBack();
   await expect.poll(() => topRoute(page)).toBe('/riwayat-tagihan');
-  await expect(rows(page)).toHaveCount(perPage);
+  await expect(listed(page)).toHaveAttribute('aria-setsize', String(perPage));
 });
 
 test.describe('a bill that fails shows the error view, whose retry opens it', () => {
@@ -106,7 +110,7 @@ test.describe('a bill that fails shows the error view, whose retry opens it', ()
   ] as const satisfies readonly (readonly [string, Fault])[]) {
     test(name, async ({ page }) => {
       await openHistory(page);
-      await expect(rows(page)).toHaveCount(perPage);
+      await expect(listed(page)).toHaveAttribute('aria-setsize', String(perPage));
       await fail(page, 'GET', '/api/v2/billing-services-detail', fault);
       await history(page).getByRole('listitem', { name: 'No Reg: RJ202603020017' }).getByRole('button').click();
       await expect(topPage(page).getByRole('button', { name: 'Coba lagi' })).toBeVisible();
@@ -122,5 +126,5 @@ test('a first page that fails reads "Kata kunci tidak ditemukan", and the next s
   await expect(page.getByRole('heading', { name: 'Kata kunci tidak ditemukan' })).toBeVisible();
   await clearFaults(page);
   await searchBox(page).fill('Siti');
-  await expect(rows(page)).toHaveCount(seeded.filter((row) => row.name === 'Siti Rahmawati').length);
+  await expect(listed(page)).toHaveAttribute('aria-setsize', String(seeded.filter((row) => row.name === 'Siti Rahmawati').length));
 });

@@ -7,6 +7,8 @@ const perPage = 10;
 
 const history = (page: Page) => page.getByRole('list', { name: 'Riwayat Transaksi' });
 const rows = (page: Page) => history(page).getByRole('listitem');
+/** The list is windowed: its length is read from the rows, which tell it. */
+const listed = (page: Page) => rows(page).first();
 const searchBox = (page: Page) => page.getByRole('searchbox', { name: 'Cari Nama Dokter/ Layanan' });
 
 /** The queries of the payment history the app asks from now on, in order. */
@@ -33,7 +35,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 test('the payment history pages to its end and draws bill and other payments with how they ended', async ({ page }) => {
   await openHistory(page);
   await expect(searchBox(page)).toHaveAttribute('placeholder', 'Cari Nama Dokter/ Layanan');
-  await expect(rows(page)).toHaveCount(perPage);
+  await expect(listed(page)).toHaveAttribute('aria-setsize', String(perPage));
   const paidBill = rows(page).filter({ hasText: 'RJ202602100021' });
   await expect(paidBill).toContainText('Tagihan RS Sorvana Kemang');
   await expect(paidBill).toContainText('No Reg: RJ202602100021');
@@ -44,18 +46,24 @@ test('the payment history pages to its end and draws bill and other payments wit
   await page.screenshot({ path: shot('payment-history') });
 
   await scrollToEnd(page);
-  await expect(rows(page)).toHaveCount(2 * perPage);
-  await scrollToEnd(page);
-  await expect(rows(page)).toHaveCount(finished.length);
+  await expect(listed(page)).toHaveAttribute('aria-setsize', String(2 * perPage));
+  await expect(history(page)).toHaveAttribute('aria-busy', 'false');
+  // The rows just drawn are measured after they come, so the end may move away once more.
+  await expect(async () => {
+    await scrollToEnd(page);
+    expect(await listed(page).getAttribute('aria-setsize')).toBe(String(finished.length));
+  }).toPass();
   await expect(history(page)).toHaveAttribute('aria-busy', 'false');
   await expect(page.getByRole('progressbar')).toHaveCount(0);
+  // The bar with the search stays pinned over the scrolled rows.
+  await expect(searchBox(page)).toBeInViewport();
   await page.screenshot({ path: shot('payment-history-end') });
 });
 
 test('a search asks page 1 once, a filter keeps the search, and a reset with nothing ticked asks nothing', async ({ page }) => {
   const lists = recordLists(page);
   await openHistory(page);
-  await expect(rows(page)).toHaveCount(perPage);
+  await expect(listed(page)).toHaveAttribute('aria-setsize', String(perPage));
   const before = lists.length;
   await searchBox(page).fill('Hendra');
   expect(lists.length).toBe(before);
@@ -106,7 +114,7 @@ test('a failing history shows the error view, and its retry lists page 1', async
   await page.screenshot({ path: shot('payment-history-error') });
   await clearFaults(page);
   await page.getByRole('button', { name: 'Coba lagi' }).click();
-  await expect(rows(page)).toHaveCount(perPage);
+  await expect(listed(page)).toHaveAttribute('aria-setsize', String(perPage));
   expect(lists.at(-1)?.get('page')).toBe('1');
 });
 
@@ -151,7 +159,7 @@ for (const { row, banner, route } of [openings[0], openings[2]]) {
 test('a next page with the connection gone shows the error view, and its retry lists page 1 again', async ({ page }) => {
   const lists = recordLists(page);
   await openHistory(page);
-  await expect(rows(page)).toHaveCount(perPage);
+  await expect(listed(page)).toHaveAttribute('aria-setsize', String(perPage));
   await fail(page, 'GET', '/api/v2/list-transaction-histories', { network: true });
   await scrollToEnd(page);
   await expect(page.getByRole('button', { name: 'Coba lagi' })).toBeVisible();
@@ -159,6 +167,6 @@ test('a next page with the connection gone shows the error view, and its retry l
   await page.screenshot({ path: shot('payment-history-next-page-offline') });
   await clearFaults(page);
   await page.getByRole('button', { name: 'Coba lagi' }).click();
-  await expect(rows(page)).toHaveCount(perPage);
+  await expect(listed(page)).toHaveAttribute('aria-setsize', String(perPage));
   expect(lists.at(-1)?.get('page')).toBe('1');
 });

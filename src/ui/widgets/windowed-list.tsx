@@ -7,6 +7,12 @@ interface WindowedListProps<T> {
   readonly itemKey: (item: T, index: number) => string;
   /** One row; memoise it, so a row is drawn again only when its own item changes. */
   readonly renderItem: (item: T, index: number) => ReactNode;
+  /** The list's accessible name. */
+  readonly label?: string;
+  /** Whether more rows are on their way (a next page). */
+  readonly busy?: boolean;
+  /** A row's accessible name, when the row is found by it. */
+  readonly itemLabel?: (item: T) => string;
 }
 
 // Rows drawn beyond the visible part, above and below, so a quick flick does not show blank rows.
@@ -14,16 +20,20 @@ const overscan = { top: 800, bottom: 800 };
 
 interface Rows {
   readonly count: number;
+  readonly label?: string;
+  readonly busy?: boolean;
+  readonly labelAt?: (index: number) => string | undefined;
 }
 
 // A list of list items, each telling its place and the length of the whole list: only some rows are in
 // the document, so assistive technology (and a journey) reads the length from them.
-function RowList({ context: _context, ...props }: ListProps & ContextProp<Rows>) {
-  return <div {...props} role="list" />;
+function RowList({ context, ...props }: ListProps & ContextProp<Rows>) {
+  return <div {...props} role="list" aria-label={context.label} aria-busy={context.busy} />;
 }
 
 function Row({ context, item: _item, ...props }: ItemProps<unknown> & ContextProp<Rows>) {
-  return <div {...props} role="listitem" aria-posinset={props['data-index'] + 1} aria-setsize={context.count} />;
+  const index = props['data-index'];
+  return <div {...props} role="listitem" aria-label={context.labelAt?.(index)} aria-posinset={index + 1} aria-setsize={context.count} />;
 }
 
 const rowParts = { List: RowList, Item: Row };
@@ -34,7 +44,7 @@ const rowParts = { List: RowList, Item: Row };
  * rows that show, and scrolling a long list stays smooth. What comes before or after it on the page
  * scrolls with it.
  */
-export function WindowedList<T>({ items, itemKey, renderItem }: WindowedListProps<T>) {
+export function WindowedList<T>({ items, itemKey, renderItem, label, busy, itemLabel }: WindowedListProps<T>) {
   const anchor = useRef<HTMLDivElement>(null);
   // The scroll container, found before the first paint, so the rows show in the same frame as the page;
   // null while not found, "none" without a layout (no height to window the rows in, as in a test's
@@ -47,9 +57,9 @@ export function WindowedList<T>({ items, itemKey, renderItem }: WindowedListProp
   }, []);
   if (scroller === 'none') {
     return (
-      <div ref={anchor} role="list">
+      <div ref={anchor} role="list" aria-label={label} aria-busy={busy}>
         {items.map((item, index) => (
-          <div key={itemKey(item, index)} role="listitem" aria-posinset={index + 1} aria-setsize={items.length}>
+          <div key={itemKey(item, index)} role="listitem" aria-label={itemLabel?.(item)} aria-posinset={index + 1} aria-setsize={items.length}>
             {renderItem(item, index)}
           </div>
         ))}
@@ -62,7 +72,7 @@ export function WindowedList<T>({ items, itemKey, renderItem }: WindowedListProp
         <Virtuoso
           customScrollParent={scroller}
           data={items}
-          context={{ count: items.length }}
+          context={{ count: items.length, label, busy, labelAt: itemLabel ? (index: number) => (index < items.length ? itemLabel(items[index]) : undefined) : undefined }}
           components={rowParts}
           computeItemKey={(index, item) => itemKey(item, index)}
           itemContent={(index, item) => renderItem(item, index)}

@@ -35,7 +35,7 @@ export interface ContactEntryLayoutProps {
 /** The contact-entry steps: a headline, a sentence, the picture beside the field, the button at the bottom. */
 export function ContactEntryLayout({ title, headline, sentence, field, action }: ContactEntryLayoutProps) {
   return (
-    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <Box sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <BaseAppBar2 title={title} backgroundColor={palette.white} titleColor={palette.bodyText} />
       <Box component="main" sx={{ flex: 1, px: px(pageGutter), pt: '24px', pb: '24px' }}>
         <Box component="h2" sx={{ ...headlineStyle, m: 0, lineHeight: 1.3 }}>

@@ -52,7 +52,7 @@ export function TautkanEmailPage() {
   };
 
   return (
-    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <Box sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <BaseAppBar2 title="Tautkan Email" backgroundColor={palette.white} titleColor={palette.bodyText} />
       <Box component="main" sx={{ flex: 1, px: px(pageGutter), pt: '24px' }}>
         <Box component="h2" sx={{ ...headlineStyle, m: 0, mb: '20px', lineHeight: 1.3 }}>

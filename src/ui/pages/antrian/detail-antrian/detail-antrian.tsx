@@ -18,7 +18,7 @@ import { RouteArgumentError } from '../../../widgets/route-argument-error';
 export function DetailAntrian() {
   const argument = useRouteArgument('/detail-antrian');
   return (
-    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: withOpacity(palette.primary, 4) }}>
+    <Box sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: withOpacity(palette.primary, 4) }}>
       <BaseAppBar2 title="Antrian" backgroundColor={palette.white} titleColor={palette.black} />
       {argument.ok ? <BlokAntrian queue={argument.value} /> : <RouteArgumentError />}
     </Box>

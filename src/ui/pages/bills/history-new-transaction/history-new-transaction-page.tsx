@@ -22,6 +22,7 @@ import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { NoTransaction, TrailingLoader, useScrollFlag } from '../../../widgets/bills/history-list-parts';
 import { ErrorState } from '../../../widgets/error-state';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
+import { WindowedList } from '../../../widgets/windowed-list';
 import { CardHistoryBilling, CardTransactionHistory } from './payment-history-cards';
 import { SeachFieldTransaksi } from './seach-field-transaksi';
 import { TransactionFilterSheet } from './transaction-filter-sheet';
@@ -134,7 +135,7 @@ function PaymentHistory({ user }: { readonly user: User }) {
   const failed = state instanceof TransactionError;
 
   return (
-    <Box ref={scrollAnchor} sx={{ ...fixedTextScale, flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <Box ref={scrollAnchor} sx={{ ...fixedTextScale, flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <Box sx={{ position: 'sticky', top: 0, zIndex: 6, backgroundColor: palette.white, boxShadow: atTop ? 'none' : '0 1px 4px rgba(0, 0, 0, 0.12)' }}>
         <BaseAppBar2 title="Riwayat Transaksi" backgroundColor={palette.white} titleColor={palette.black} elevation={0} />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '16px', pb: '12px' }}>
@@ -168,15 +169,22 @@ interface HistoryListProps {
   readonly onEnd: () => void;
 }
 
+const rowKey = (row: NewPayment, index: number) => `${String(row.paymentId ?? row.invoiceId ?? '')}-${String(index)}`;
+const rowLabel = (row: NewPayment) => row.label ?? '-';
+
+/** The payments, windowed over the page's own scrolling container. */
 function HistoryList({ rows, loadingMore, onOpen, onEnd }: HistoryListProps) {
   const anchor = useScrollEnd<HTMLDivElement>(onEnd);
+  const renderRow = useCallback(
+    (row: NewPayment) => {
+      const openable = row.invoiceId !== null && row.invoiceId !== undefined ? onOpen : undefined;
+      return row.type === 'billing_rs' ? <CardHistoryBilling row={row} onOpen={openable} /> : <CardTransactionHistory row={row} onOpen={openable} />;
+    },
+    [onOpen],
+  );
   return (
-    <Box ref={anchor} role="list" aria-label="Riwayat Transaksi" aria-busy={loadingMore}>
-      {rows.map((row, index) => {
-        const openable = row.invoiceId !== null && row.invoiceId !== undefined ? onOpen : undefined;
-        const key = `${String(row.paymentId ?? row.invoiceId ?? '')}-${String(index)}`;
-        return row.type === 'billing_rs' ? <CardHistoryBilling key={key} row={row} onOpen={openable} /> : <CardTransactionHistory key={key} row={row} onOpen={openable} />;
-      })}
+    <Box ref={anchor}>
+      <WindowedList items={rows} itemKey={rowKey} itemLabel={rowLabel} renderItem={renderRow} label="Riwayat Transaksi" busy={loadingMore} />
       {loadingMore && <TrailingLoader />}
     </Box>
   );

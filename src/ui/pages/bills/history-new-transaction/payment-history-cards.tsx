@@ -25,7 +25,7 @@ interface CardFrameProps extends PaymentCardProps {
 function CardFrame({ row, onOpen, lines, total }: CardFrameProps) {
   const status = statusLine(row);
   return (
-    <Box role="listitem" aria-label={row.label ?? '-'} sx={{ px: '16px' }}>
+    <Box sx={{ px: '16px' }}>
       <ButtonBase onClick={() => onOpen?.(row)} disabled={!onOpen} sx={{ width: '100%', display: 'block', textAlign: 'left' }}>
         <Box sx={{ ...textStyle(blackTextStyle, { size: 14, weight: 600 }), pt: '12px' }}>{row.label ?? '-'}</Box>
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px', py: '12px' }}>

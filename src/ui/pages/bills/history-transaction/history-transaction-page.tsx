@@ -151,7 +151,7 @@ function AppointmentHistory({ user }: { readonly user: User }) {
   const complete = shown.total === null || shown.rows.length >= shown.total;
 
   return (
-    <Box ref={scrollAnchor} sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <Box ref={scrollAnchor} sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <Box sx={{ position: 'sticky', top: 0, zIndex: 6, backgroundColor: palette.white, boxShadow: atTop ? 'none' : '0 1px 4px rgba(0, 0, 0, 0.12)' }}>
         <BaseAppBar2 title="Riwayat Janji Temu" backgroundColor={palette.white} titleColor={palette.black} elevation={0} />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '16px', pb: '8px', minHeight: 48 }}>

@@ -11,7 +11,7 @@ import { TopBanner } from '../../../widgets/top-banner';
 /** "Rincian Tagihan" over a breakdown page's body, with its footer pinned below. */
 export function BreakdownFrame({ children, footer }: { readonly children: ReactNode; readonly footer: ReactNode }) {
   return (
-    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <Box sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <Box sx={{ position: 'sticky', top: 0, zIndex: 6 }}>
         <BaseAppBar2 title="Rincian Tagihan" backgroundColor={palette.white} titleColor={palette.black} />
       </Box>

@@ -24,7 +24,7 @@ export const CardRiwayatTagihan = memo(function CardRiwayatTagihan({ row, onOpen
   const canOpen = billKeysOf(row) !== null;
   const amount = formatRupiah(row.billAmount);
   return (
-    <Box role="listitem" aria-label={`No Reg: ${row.registrationNumber ?? '-'}`} sx={{ px: '16px' }}>
+    <Box sx={{ px: '16px' }}>
       <ButtonBase onClick={() => onOpen(row)} disabled={!canOpen} sx={{ width: '100%', display: 'block', textAlign: 'left' }}>
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px', py: '12px' }}>
           <AssetImage asset={imageMyBilling} width={64} height={64} />

@@ -27,7 +27,7 @@ export function DetailRiwayatTagihanPage() {
 
 function Frame({ children }: { readonly children: ReactNode }) {
   return (
-    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <Box sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <Box sx={{ position: 'sticky', top: 0, zIndex: 6 }}>
         <BaseAppBar2 title="Tagihan" backgroundColor={palette.white} titleColor={palette.black} />
       </Box>

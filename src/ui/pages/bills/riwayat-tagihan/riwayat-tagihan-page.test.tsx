@@ -42,6 +42,9 @@ function scrollToEnd() {
   Object.defineProperty(box, 'clientHeight', { configurable: true, value: 600 });
   box.scrollTop = 1400;
   fireEvent.scroll(box);
+  // Without a layout again, so a list drawn afterwards draws every row, as it does in this document.
+  Reflect.deleteProperty(box, 'scrollHeight');
+  Reflect.deleteProperty(box, 'clientHeight');
 }
 
 async function openFilter(app: RenderedApp) {

@@ -21,6 +21,7 @@ import { billKeysOf } from '../../../widgets/bills/tagihan';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { useTextController } from '../../../widgets/text-controller';
+import { WindowedList } from '../../../widgets/windowed-list';
 import { billHistoryRequests, emptyBillHistory, listArrived, listAsking, noGuarantor, searchPauseMs, type BillHistoryList, type GuarantorChoice } from './bill-history';
 import { CardRiwayatTagihan } from './card-riwayat-tagihan';
 import { GuarantorFilterSheet } from './guarantor-filter-sheet';
@@ -115,7 +116,7 @@ function BillHistory({ user }: { readonly user: User }) {
   );
 
   return (
-    <Box ref={scrollAnchor} sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <Box ref={scrollAnchor} sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <Box sx={{ position: 'sticky', top: 0, zIndex: 6, backgroundColor: palette.white, boxShadow: atTop ? 'none' : '0 1px 4px rgba(0, 0, 0, 0.12)' }}>
         <BaseAppBar2 title="Tagihan" backgroundColor={palette.white} titleColor={palette.black} elevation={0} />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '16px', pb: '12px' }}>
@@ -148,13 +149,16 @@ interface HistoryListProps {
   readonly onEnd: () => void;
 }
 
+const billKey = (row: ListBillingModel, index: number) => `${row.registrationNumber ?? ''}-${String(index)}`;
+const billLabel = (row: ListBillingModel) => `No Reg: ${row.registrationNumber ?? '-'}`;
+
+/** The bills, windowed over the page's own scrolling container. */
 function HistoryList({ rows, loadingMore, onOpen, onEnd }: HistoryListProps) {
   const anchor = useScrollEnd<HTMLDivElement>(onEnd);
+  const renderRow = useCallback((row: ListBillingModel) => <CardRiwayatTagihan row={row} onOpen={onOpen} />, [onOpen]);
   return (
-    <Box ref={anchor} role="list" aria-label="Riwayat Tagihan" aria-busy={loadingMore}>
-      {rows.map((row, index) => (
-        <CardRiwayatTagihan key={`${row.registrationNumber ?? ''}-${String(index)}`} row={row} onOpen={onOpen} />
-      ))}
+    <Box ref={anchor}>
+      <WindowedList items={rows} itemKey={billKey} itemLabel={billLabel} renderItem={renderRow} label="Riwayat Tagihan" busy={loadingMore} />
       {loadingMore && <LoadingIndicator />}
     </Box>
   );

@@ -122,7 +122,7 @@ export function BoardingPage() {
   };
 
   return (
-    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <Box sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <Box component="header" sx={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', px: '8px', pt: 'env(safe-area-inset-top)' }}>
         <ButtonBase
           onClick={() => void navigator.pushNamedAndRemoveUntil('/main', () => false)}

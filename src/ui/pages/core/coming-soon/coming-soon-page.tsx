@@ -25,7 +25,7 @@ export function ComingSoonMessage() {
 /** The placeholder of features that are not available yet. */
 export function ComingSoonPage() {
   return (
-    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <Box sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <BaseAppBar title="" />
       <Box
         component="main"

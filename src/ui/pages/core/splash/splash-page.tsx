@@ -62,7 +62,7 @@ export function SplashPage() {
   return (
     <Box
       component="main"
-      sx={{ position: 'relative', flex: 1, minHeight: '100%', overflow: 'hidden', backgroundColor: palette.primary }}
+      sx={{ position: 'relative', flex: '1 0 auto', minHeight: '100%', overflow: 'hidden', backgroundColor: palette.primary }}
     >
       <Box sx={{ position: 'absolute', inset: 0 }}>
         <AssetImage asset={backgroundSplash} />

@@ -11,7 +11,7 @@ export function AllPromoPage() {
   const tap = useBannerTap(true);
   usePrefetchRoutes(['/promo', '/external-link', '/login-register']);
   return (
-    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <Box sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <BaseAppBar2 title="What's On Sorvana" backgroundColor={palette.white} titleColor={palette.black} />
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', px: '20px', pb: 'calc(env(safe-area-inset-bottom) + 24px)' }}>
         <BannerListState>

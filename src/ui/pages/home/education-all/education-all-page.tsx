@@ -20,7 +20,7 @@ export function EducationAllPage() {
   }, [cubit]);
 
   return (
-    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <Box sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <BaseAppBar2 title="Edukasi Kesehatan" backgroundColor={palette.white} titleColor={palette.black} />
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', px: '20px', pb: 'calc(env(safe-area-inset-bottom) + 24px)' }}>
         {state instanceof ArticleLoaded ? (

@@ -6,7 +6,7 @@ import { ComingSoonMessage } from '../../core/coming-soon/coming-soon-page';
 export function TabComingSoon() {
   return (
     <Box
-      sx={{ flex: 1, minHeight: '100%', px: '36px', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', backgroundColor: palette.white }}
+      sx={{ flex: '1 0 auto', minHeight: '100%', px: '36px', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', backgroundColor: palette.white }}
     >
       <ComingSoonMessage />
     </Box>

@@ -67,7 +67,7 @@ export function AmbulanceCallCenterPage() {
   }
 
   return (
-    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <Box sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <BaseAppBar2 title="Ambulance Call Center" backgroundColor={palette.white} titleColor={palette.black} />
       <Box component="main" sx={{ flex: 1, px: '20px', pt: '24px', pb: 'calc(env(safe-area-inset-bottom) + 24px)', display: 'flex', flexDirection: 'column', gap: '16px' }}>
         <Box>

@@ -7,7 +7,7 @@ import { imageComplaintSuccess } from '../../../../assets/pictures/image-complai
 /** The confirmation that a complaint was sent; back leaves it for the screen under the form. */
 export function ComplaintSuccessPage() {
   return (
-    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <Box sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <BaseAppBar2 title="Hubungi Kami" backgroundColor={palette.white} titleColor={palette.black} />
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', px: '24px', textAlign: 'center' }}>
         <AssetImage asset={imageComplaintSuccess} width={194} />

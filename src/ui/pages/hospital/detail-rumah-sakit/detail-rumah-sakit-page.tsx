@@ -66,7 +66,7 @@ function HospitalDetail({ hospital }: { readonly hospital: Hospital }) {
 
   const current = tabs[tab];
   return (
-    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white, textSizeAdjust: 'none' }}>
+    <Box sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white, textSizeAdjust: 'none' }}>
       <Box sx={{ position: 'relative', height: 250, flexShrink: 0 }}>
         <NetworkImage src={hospital.image_url} alt={hospital.name} sx={{ width: '100%', height: 250, objectPosition: 'center bottom' }} />
         <IconButton

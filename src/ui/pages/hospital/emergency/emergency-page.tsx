@@ -30,7 +30,7 @@ export function EmergencyPage() {
   }, [hospitals]);
 
   return (
-    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <Box sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <BaseAppBar2 title="Gawat Darurat" backgroundColor={palette.white} titleColor={palette.black} />
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', pb: 'calc(env(safe-area-inset-bottom) + 16px)' }}>
         <EmergencyList />

@@ -74,7 +74,7 @@ export function HelpCenterPage() {
   });
 
   return (
-    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <Box sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <BaseAppBar2 title="Pusat Bantuan" backgroundColor={palette.white} titleColor={palette.black} />
       <Box component="main" sx={{ p: '24px', pb: 'calc(env(safe-area-inset-bottom) + 24px)', display: 'flex', flexDirection: 'column' }}>
         {user && <LastAppointment retry={getTransactions} />}

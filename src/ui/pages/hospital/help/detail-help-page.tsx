@@ -72,7 +72,7 @@ function TopicDetail({ topic }: { readonly topic: SubHelpcategory }) {
   }
 
   return (
-    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <Box sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <BaseAppBar2 title={topic.subcategoryName} backgroundColor={palette.white} titleColor={palette.black} />
       <Box component="main" sx={{ p: '24px', pb: 'calc(env(safe-area-inset-bottom) + 24px)' }}>
         {body}

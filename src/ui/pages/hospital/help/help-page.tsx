@@ -23,7 +23,7 @@ export function HelpPage() {
   }, [helps]);
 
   return (
-    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <Box sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <BaseAppBar2 title="Bantuan" backgroundColor={palette.white} titleColor={palette.black} />
       <Box component="main" sx={{ p: '24px', pb: 'calc(env(safe-area-inset-bottom) + 24px)' }}>
         <Box component="h2" sx={{ ...textStyle(blackTextStyle, { size: 16 }), m: 0, mb: '24px' }}>

@@ -62,7 +62,7 @@ export function ListRumahSakitPage() {
   };
 
   return (
-    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <Box sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <BaseAppBar2 title="Pilih Rumah Sakit" backgroundColor={palette.white} titleColor={palette.black} />
       <LocationRow />
       <Box sx={{ pb: '8px' }}>

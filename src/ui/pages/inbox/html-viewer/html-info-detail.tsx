@@ -14,7 +14,7 @@ export function HtmlInfoDetail() {
   if (!argument.ok) return <RouteArgumentError />;
   const html = argument.value;
   return (
-    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <Box sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <Box sx={{ position: 'sticky', top: 0, zIndex: 6 }}>
         <BaseAppBar2 title="Informasi" backgroundColor={palette.white} titleColor={palette.black} />
       </Box>

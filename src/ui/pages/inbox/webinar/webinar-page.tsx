@@ -36,7 +36,7 @@ export function WebinarPage() {
 function WebinarDetailScreen({ webinar, user }: { readonly webinar: Webinar; readonly user: User }) {
   const [anchor, atTop] = useAtScrollTop<HTMLDivElement>();
   return (
-    <Box ref={anchor} sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <Box ref={anchor} sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <Box sx={{ position: 'sticky', top: 0, zIndex: 6 }}>
         <BaseAppBar2 title="Webinar" backgroundColor={palette.white} titleColor={palette.black} elevation={atTop ? 0 : 0.5} />
       </Box>

@@ -54,7 +54,7 @@ export function AddressPatientPage() {
   const saved = [savedAddress, savedAddress];
 
   return (
-    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.fieldFill }}>
+    <Box sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.fieldFill }}>
       <BaseAppBar title="Ubah Alamat" />
       <Box component="main" sx={{ flex: 1, pb: 'calc(env(safe-area-inset-bottom) + 24px)' }}>
         <Box sx={{ height: 'calc(100dvh / 3)' }}>

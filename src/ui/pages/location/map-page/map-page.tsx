@@ -128,7 +128,7 @@ export function MapPage() {
   const myLocation = useOwnLocation();
 
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <Box sx={{ position: 'relative', flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {position instanceof PositionLoading ? (
           <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -121,7 +121,7 @@ function VerificationOtpBody({ argument }: { readonly argument: RouteArguments['
   };
 
   return (
-    <Box onPointerDown={onPointerDown} sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <Box onPointerDown={onPointerDown} sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <BaseAppBar2 title={`Verifikasi OTP ${forget ? 'Lupa PIN' : 'Medrec'}`} backgroundColor={palette.white} titleColor={palette.black} />
       <Box component="main" sx={{ flex: 1, px: '24px', pt: '24px', pb: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: '16px' }}>
         <Box component="h2" sx={{ ...titleStyle, m: 0 }}>

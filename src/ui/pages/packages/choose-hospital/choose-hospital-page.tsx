@@ -51,7 +51,7 @@ export function ChooseHospitalPage() {
   };
 
   return (
-    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <Box sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <BaseAppBar2 title="Pilih Rumah Sakit" backgroundColor={palette.white} titleColor={palette.black} />
       <LocationRow rule="packages" />
       <Box sx={{ pb: '8px' }}>

@@ -41,7 +41,7 @@ export function VisitKindChoice({ heading, line, picture, nextRoute }: VisitKind
   };
 
   return (
-    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <Box sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <BaseAppBar2 title="Pilih Layanan" backgroundColor={palette.white} titleColor={palette.black} />
       <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: '20px', pt: '16px', pb: 'calc(env(safe-area-inset-bottom) + 24px)' }}>
         <Box component="h2" sx={{ ...textStyle(primaryTextStyle, { size: 18, weight: 600 }), m: 0, lineHeight: 1.3 }}>

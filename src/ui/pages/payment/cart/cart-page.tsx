@@ -119,7 +119,7 @@ function CartBody({ user }: { readonly user: User }) {
   const addItem = () => void navigator.pushNamedAndRemoveUntil('/main', removeAll);
 
   return (
-    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <Box sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <BaseAppBar2 title="Keranjang" backgroundColor={palette.white} titleColor={palette.black} ownBackArrow />
       <Box component="main" sx={{ flex: 1 }}>
         {list instanceof AppointmentLoading ? (

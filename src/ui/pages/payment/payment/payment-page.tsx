@@ -63,7 +63,7 @@ function NoInvoice() {
 function Page({ children, footer }: { readonly children: ReactNode; readonly footer?: ReactNode }) {
   const [scrollAnchor, atTop] = useAtScrollTop<HTMLDivElement>();
   return (
-    <Box ref={scrollAnchor} sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#F4F5F7' }}>
+    <Box ref={scrollAnchor} sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#F4F5F7' }}>
       <Box sx={{ position: 'sticky', top: 0, zIndex: 6 }}>
         <BaseAppBar2 title="Cek Pesanan" backgroundColor={palette.white} titleColor={palette.black} elevation={atTop ? 0 : 0.5} />
       </Box>

@@ -47,7 +47,7 @@ function Categories({ services, user }: { readonly services: string; readonly us
   const reload = () => void categories.getPaymentCategories(services, user);
 
   return (
-    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <Box sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <BaseAppBar2 title="Metode Pembayaran" backgroundColor={palette.white} titleColor={palette.black} />
       <Box component="main" sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
         {state instanceof PaymentCategoryLoading ? (

@@ -85,7 +85,7 @@ function Methods({ category }: { readonly category: PaymentCategory }) {
   const isSelected = (method: PersonalPaymentMethod) => selected !== null && selected.id === method.id;
 
   return (
-    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <Box sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <BaseAppBar2 title={category.name} backgroundColor={palette.white} titleColor={palette.black} />
       <Box component="main" role="radiogroup" aria-label={category.name} sx={{ flex: 1, p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
         {state instanceof PersonalPaymentMethodLoading ? (

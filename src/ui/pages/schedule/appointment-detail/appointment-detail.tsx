@@ -12,7 +12,7 @@ import { AppointmentDetailBody } from './appointment-detail-body';
 function DetailFrame({ children }: { readonly children: ReactNode }) {
   const [scrollAnchor, atTop] = useAtScrollTop<HTMLDivElement>();
   return (
-    <Box ref={scrollAnchor} sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white, textSizeAdjust: 'none' }}>
+    <Box ref={scrollAnchor} sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white, textSizeAdjust: 'none' }}>
       <Box sx={{ position: 'sticky', top: 0, zIndex: 6 }}>
         <BaseAppBar2 title="Detail Pemesanan" backgroundColor={palette.white} titleColor={palette.bodyText} elevation={atTop ? 0 : 0.5} />
       </Box>

@@ -24,7 +24,7 @@ export function AllSpecialityPage() {
   const hospital = useRouteArgument('/all-specialty');
   usePrefetchRoutes(['/choose-doctor-filter-onsite']);
   return (
-    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <Box sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <BaseAppBar2 title="Dokter Spesialis" backgroundColor={palette.white} titleColor={palette.black} />
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', px: '16px', pb: 'calc(env(safe-area-inset-bottom) + 24px)' }}>
         <Box component="h2" sx={{ ...textStyle(blackTextStyle, { size: 16, weight: 600 }), m: 0, my: '20px', px: '4px' }}>
