@@ -10,9 +10,9 @@ const chunk = /\/assets\/.*\.js$/;
  * Takes the connection away: the browser reports none and every script chunk
  * asked for is refused; the answer brings it back.
  */
-async function goOffline(page: Page): Promise<() => Promise<void>> {
+async function goOffline(page: Page, { settled = true } = {}): Promise<() => Promise<void>> {
   // The start's own loads and prefetches end first: a chunk cut off mid-way stays failed for the whole document.
-  await page.waitForLoadState('networkidle');
+  if (settled) await page.waitForLoadState('networkidle');
   const refuse = (route: Route) => route.abort('internetdisconnected');
   // On the context: the demo's service worker forwards the page's requests, which the page's own routes never see.
   await page.context().route(chunk, refuse);
@@ -23,19 +23,38 @@ async function goOffline(page: Page): Promise<() => Promise<void>> {
   };
 }
 
-const tabs: [string, (page: Page) => ReturnType<Page['getByRole']>][] = [
-  ['Jadwalku', (page) => page.getByRole('tabpanel', { name: 'Jadwalku' }).getByRole('heading', { name: 'Jadwalku' })],
-  ['Transaksiku', (page) => page.getByRole('tabpanel', { name: 'Transaksiku' }).getByRole('heading', { name: 'Transaksiku' })],
-  ['Profil', (page) => page.getByRole('tabpanel', { name: 'Profil' }).getByRole('button', { name: 'Pasien: Budi Santoso' })],
+/**
+ * Holds the answer to a page's own chunk (`file`, its name without the hash) from the start, so the main
+ * page's prefetch of it waits rather than fails (a failed one would stay failed); the answer lets it through.
+ */
+async function holdChunk(page: Page, file: string): Promise<{ readonly asked: () => boolean; readonly release: () => Promise<void> }> {
+  const held: Route[] = [];
+  const pattern = new RegExp(`/assets/${file}-[\\w-]+\\.js$`);
+  const hold = (route: Route) => void held.push(route);
+  await page.context().route(pattern, hold);
+  return {
+    asked: () => held.length > 0,
+    release: async () => {
+      await page.context().unroute(pattern, hold);
+      await Promise.all(held.map((route) => route.continue().catch(() => undefined)));
+    },
+  };
+}
+
+const tabs: [string, string, (page: Page) => ReturnType<Page['getByRole']>][] = [
+  ['Jadwalku', 'my-schedule-page', (page) => page.getByRole('tabpanel', { name: 'Jadwalku' }).getByRole('heading', { name: 'Jadwalku' })],
+  ['Transaksiku', 'my-transaction-page', (page) => page.getByRole('tabpanel', { name: 'Transaksiku' }).getByRole('heading', { name: 'Transaksiku' })],
+  ['Profil', 'profile-page-main', (page) => page.getByRole('tabpanel', { name: 'Profil' }).getByRole('button', { name: 'Pasien: Budi Santoso' })],
 ];
 
-for (const [name, loaded] of tabs) {
-  test(`offline, a first visit to "${name}" shows the connection sheet in place; back online its "OK" opens the tab`, async ({ page }) => {
+for (const [name, file, loaded] of tabs) {
+  test(`offline, a first visit to "${name}" whose chunk has not come shows the connection sheet in place; back online its "OK" opens the tab`, async ({ page }) => {
+    const tabChunk = await holdChunk(page, file);
     await startAs(page, { account: 101 });
     await expect(page.getByRole('heading', { name: 'Hi, Budi Santoso' })).toBeVisible();
-    // The home page's prefetches done first: a chunk import cut off half way stays failed in the browser for good.
-    await page.waitForLoadState('networkidle');
-    const reconnect = await goOffline(page);
+    // Once the home tab is drawn, the later tabs' chunks are asked for.
+    await expect.poll(tabChunk.asked).toBe(true);
+    const reconnect = await goOffline(page, { settled: false });
 
     await tab(page, name).click();
     await expect(connectionSheet(page)).toBeVisible();
@@ -48,6 +67,7 @@ for (const [name, loaded] of tabs) {
 
     await reconnect();
     await page.getByRole('button', { name: 'OK' }).click();
+    await tabChunk.release();
     await expect(loaded(page)).toBeVisible();
     await expect(connectionSheet(page)).toHaveCount(0);
     await tab(page, 'Beranda').click();
@@ -55,11 +75,24 @@ for (const [name, loaded] of tabs) {
   });
 }
 
+test('the later tabs\' chunks load once the home tab is drawn: offline, a first visit draws each tab', async ({ page }) => {
+  await startAs(page, { account: 101 });
+  await expect(page.getByRole('heading', { name: 'Hi, Budi Santoso' })).toBeVisible();
+  await goOffline(page);
+  for (const [name, , loaded] of tabs) {
+    await tab(page, name).click();
+    await expect(loaded(page)).toBeVisible();
+  }
+  await page.screenshot({ path: shot('offline-tab-prefetched') });
+});
+
 test('offline, a return to "/main" on a tab whose chunk is missing shows the connection sheet; back online its "OK" opens the tab', async ({ page }) => {
+  const profileChunk = await holdChunk(page, tabs[2][1]);
   // The records page leads back to "/main" on "Profil", whose body was never drawn.
   await startAs(page, { account: 101, route: '/medical-record', argument: '1001' });
   await expect(page.getByText('Medical Record Saya')).toBeVisible();
-  const reconnect = await goOffline(page);
+  await expect.poll(profileChunk.asked).toBe(true);
+  const reconnect = await goOffline(page, { settled: false });
 
   await page.getByRole('button', { name: 'Kembali' }).click();
   await expect(connectionSheet(page)).toBeVisible();
@@ -70,7 +103,8 @@ test('offline, a return to "/main" on a tab whose chunk is missing shows the con
 
   await reconnect();
   await page.getByRole('button', { name: 'OK' }).click();
-  await expect(tabs[2][1](page)).toBeVisible();
+  await profileChunk.release();
+  await expect(tabs[2][2](page)).toBeVisible();
   await expect(connectionSheet(page)).toHaveCount(0);
   await expect(tab(page, 'Profil')).toHaveAttribute('aria-selected', 'true');
 });

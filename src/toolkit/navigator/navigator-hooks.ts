@@ -28,18 +28,26 @@ export const RoutePrefetchContext = createContext<(name: string) => void>(() => 
 export function usePrefetchRoutes(names: readonly RouteName[]): void {
   const prefetch = useContext(RoutePrefetchContext);
   const key = names.join(' ');
-  useEffect(() => {
-    const run = () => {
-      for (const name of key.split(' ')) prefetch(name);
-    };
-    // Not later than half a second: a splash or a tap may open the next screen soon.
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(run, { timeout: 500 });
-      return () => cancelIdleCallback(id);
-    }
-    const id = setTimeout(run, 0);
-    return () => clearTimeout(id);
-  }, [prefetch, key]);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        for (const name of key.split(' ')) prefetch(name);
+      }),
+    [prefetch, key],
+  );
+}
+
+/**
+ * Runs `run` once the browser is idle, and not later than half a second (a splash or a tap may open the
+ * next screen soon); returns what cancels it.
+ */
+export function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 500 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 0);
+  return () => clearTimeout(id);
 }
 
 /** The navigator of the stack this component is rendered in. */

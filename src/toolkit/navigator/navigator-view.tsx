@@ -17,7 +17,7 @@ import {
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { NavigatorState, RouteEntry } from './navigator';
-import { NavigatorContext, RouteContext, RouteDecoderContext, RoutePrefetchContext, useRouteInfo } from './navigator-hooks';
+import { NavigatorContext, RouteContext, RouteDecoderContext, RoutePrefetchContext, useRouteInfo, whenIdle } from './navigator-hooks';
 import type { ArgumentDecoder } from './route-argument';
 
 // Dialogs and sheets are drawn by their own chunk: the first screen needs none,
@@ -161,6 +161,20 @@ export function PartLoadBoundary({ fallback, children }: { readonly fallback: Re
 /** A page whose chunk can be loaded before it is shown. */
 export interface Prefetchable {
   prefetch(): void;
+}
+
+/**
+ * Loads the chunks of `parts` (lazily loaded parts of this screen that do not show yet; a list that
+ * stays the same) once the browser is idle after this screen is drawn, so showing one draws it at once.
+ */
+export function usePrefetchParts(parts: readonly Prefetchable[]): void {
+  useEffect(
+    () =>
+      whenIdle(() => {
+        for (const part of parts) part.prefetch();
+      }),
+    [parts],
+  );
 }
 
 function isPrefetchable(page: ComponentType | undefined): page is ComponentType & Prefetchable {

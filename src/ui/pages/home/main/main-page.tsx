@@ -8,7 +8,7 @@ import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { HolderLookupContext, useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import type { NavigatorState } from '../../../../toolkit/navigator/navigator';
 import { useNavigator, useOnOpen, usePopGuard, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
-import { PartLoadBoundary, lazyPage } from '../../../../toolkit/navigator/navigator-view';
+import { PartLoadBoundary, lazyPage, usePrefetchParts } from '../../../../toolkit/navigator/navigator-view';
 import { CustomButton } from '../../../widgets/custom-button';
 import { TabSkeleton } from '../../../widgets/skeletons';
 import { HomePage } from '../home/home-page';
@@ -17,8 +17,8 @@ import { useMainPageFlows } from './main-page-flows';
 import { mainTabs, messageTab, profileTab, recordTab, scheduleTab, transactionTab } from './main-tabs';
 import { TabComingSoon } from './tab-coming-soon';
 
-// "Jadwalku", "Pesan", "Transaksiku" and "Profil" are chunks of their own, each made (with its loads) the first time its tab
-// is shown and kept from then on.
+// "Jadwalku", "Pesan", "Transaksiku" and "Profil" are chunks of their own, loaded once the home tab is drawn and each made
+// (with its loads) the first time its tab is shown and kept from then on.
 // A chunk that cannot load (the connection is gone) leaves the tab waiting under the connection sheet, whose "OK"
 // tries again; the other tabs and the stack stay as they are.
 const MySchedulePage = lazyPage(() => import('../../schedule/my-schedule/my-schedule-page'), 'MySchedulePage');
@@ -28,6 +28,7 @@ const ProfilePageMain = lazyPage(() => import('../../family/profile/profile-page
 const ChooseAccount = lazyPage(() => import('../../phr/choose-account/choose-account'), 'ChooseAccount');
 const MyTransactionPage = lazyPage(() => import('../../bills/my-transaction/my-transaction-page'), 'MyTransactionPage');
 const MessagePage = lazyPage(() => import('../../inbox/message/message-page'), 'MessagePage');
+const laterTabs = [MySchedulePage, MessagePage, MyTransactionPage, ProfilePageMain];
 
 function FirstVisitTab({ shown, children }: { readonly shown: boolean; readonly children: ReactNode }) {
   const [visited, setVisited] = useState(shown);
@@ -85,6 +86,7 @@ export function MainPage() {
   const info = useCubitState(useCubit(PesanInfoCubit));
   const webinars = useCubitState(useCubit(WebinarNotificationCubit));
   usePrefetchRoutes(['/login-register']);
+  usePrefetchParts(laterTabs);
 
   // The opening loads run once for each new main page.
   useOnOpen(() => openMainPage({ holders }));
