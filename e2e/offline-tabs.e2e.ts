@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, shot, startAs, test, topRoute } from './support';
+import { expect, holdChunk, shot, startAs, test, topRoute } from './support';
 
 const tab = (page: Page, name: string) => page.getByRole('tablist', { name: 'Menu utama' }).getByRole('tab', { name });
 const connectionSheet = (page: Page) => page.getByText('Koneksi Anda sedang bermasalah, Silakan periksa kembali koneksi Anda.');
@@ -20,24 +20,6 @@ async function goOffline(page: Page, { settled = true } = {}): Promise<() => Pro
   return async () => {
     await page.context().setOffline(false);
     await page.context().unroute(chunk, refuse);
-  };
-}
-
-/**
- * Holds the answer to a page's own chunk (`file`, its name without the hash) from the start, so the main
- * page's prefetch of it waits rather than fails (a failed one would stay failed); the answer lets it through.
- */
-async function holdChunk(page: Page, file: string): Promise<{ readonly asked: () => boolean; readonly release: () => Promise<void> }> {
-  const held: Route[] = [];
-  const pattern = new RegExp(`/assets/${file}-[\\w-]+\\.js$`);
-  const hold = (route: Route) => void held.push(route);
-  await page.context().route(pattern, hold);
-  return {
-    asked: () => held.length > 0,
-    release: async () => {
-      await page.context().unroute(pattern, hold);
-      await Promise.all(held.map((route) => route.continue().catch(() => undefined)));
-    },
   };
 }
 

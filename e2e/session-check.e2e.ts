@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { demo, expect, readBox, recordRequests, recordResponses, startAs, test, topRoute } from './support';
+import { demo, expect, holdChunk, readBox, recordRequests, recordResponses, startAs, test, topRoute } from './support';
 import { optionalUpdateVersions } from './versions';
 
 const { version: installed } = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string };
@@ -17,6 +17,20 @@ test('a token the backend refuses signs the user out at the next screen change',
   // "/main" lies below the login.
   await page.goBack();
   await expect.poll(() => topRoute(page)).toBe('/main');
+});
+
+test('an update dialog still on its way when the session check opens the login leaves the login usable', async ({ page }) => {
+  // The dialog's chunk is held until the login is up.
+  const dialogChunk = await holdChunk(page, 'update-dialog');
+  await startAs(page, { account: 101, route: '/', arrange: [['revokeSessions'], ['setVersions', optionalUpdateVersions(installed)]] });
+  await expect.poll(() => topRoute(page)).toBe('/login-register');
+  await expect.poll(dialogChunk.asked).toBe(true);
+  await dialogChunk.release();
+
+  await expect(page.getByRole('textbox', { name: 'No Telp' })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.getByRole('textbox', { name: 'No Telp' }).pressSequentially('089876543210');
+  await expect(page.getByRole('button', { name: 'Kirim' })).toBeEnabled();
 });
 
 test('a guest changing screens asks the backend nothing about a session', async ({ page }) => {

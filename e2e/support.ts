@@ -1,4 +1,4 @@
-import { test as base, expect, type Locator, type Page, type Request, type Response } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Request, type Response, type Route } from '@playwright/test';
 import type { Fault } from '../demo/endpoint';
 import type { DemoHandle } from '../demo/handle';
 
@@ -148,6 +148,33 @@ export async function fail(page: Page, method: string, path: string, fault: Faul
 
 export async function clearFaults(page: Page): Promise<void> {
   await demo(page, 'clearFaults');
+}
+
+/** A script chunk whose answer is held back until `release`. */
+export interface HeldChunk {
+  /** Whether the app has asked for it. */
+  readonly asked: () => boolean;
+  readonly release: () => Promise<void>;
+}
+
+/**
+ * Holds back the answer to the chunk of `file` (its name without the hash), so a load of it waits
+ * rather than fails (a failed module load stays failed for the whole document). On the context: the
+ * demo's service worker forwards the page's requests, which the page's own routes never see.
+ */
+export async function holdChunk(page: Page, file: string): Promise<HeldChunk> {
+  const held: Route[] = [];
+  const pattern = new RegExp(`/assets/${file}-[\\w-]+\\.js$`);
+  const hold = (route: Route) => void held.push(route);
+  await page.context().route(pattern, hold);
+  return {
+    asked: () => held.length > 0,
+    release: async () => {
+      await page.context().unroute(pattern, hold);
+      // One load may reach the context twice (the page's and the service worker's); either answers it.
+      await Promise.all(held.map((route) => route.continue().catch(() => undefined)));
+    },
+  };
 }
 
 /** Which requests a recorder keeps: of a method (any when none is given) and a path, exactly or by a pattern. */

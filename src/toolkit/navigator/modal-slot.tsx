@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { Suspense, useCallback } from 'react';
 import { Dialog, Drawer } from '@mui/material';
 import type { NavigatorState, RouteEntry } from './navigator';
 import type { AnyRoutes } from './route-map';
@@ -19,7 +19,9 @@ export function ModalSlot({ navigator, entry, shown, isCurrent, onExited }: Moda
   const info = useRouteInfo(entry, isCurrent);
   const close = useCallback((result?: unknown) => navigator.close(entry.key, result), [navigator, entry.key]);
   const dismiss = () => void navigator.dismiss(entry.key);
-  const content = entry.modal?.render(close);
+  // The content may load its own chunk: the dialog or sheet is up meanwhile, so it opens and closes
+  // (and gives back the page under it) as the stack says, whether or not its content has come.
+  const content = <Suspense fallback={null}>{entry.modal?.render(close)}</Suspense>;
   const transition = { onExited: onExited ? () => onExited(entry.key) : undefined };
   return (
     <RouteContext.Provider value={info}>

@@ -80,7 +80,7 @@ describe('SplashPage version gate', () => {
     setVersions([{ id: 1, version: '9.0.0', type: 'android', status: 'accepted' }]);
     const { names } = await startApp();
     const dialog = await screen.findByRole('dialog');
-    expect(dialog).toHaveTextContent(forcedUpdateText);
+    await waitFor(() => expect(dialog).toHaveTextContent(forcedUpdateText));
     expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(['Update']);
     await user.click(within(dialog).getByRole('button', { name: 'Update' }));
     expect(fakeLauncher.launched).toEqual([settings.storeUrl]);
@@ -95,7 +95,7 @@ describe('SplashPage version gate', () => {
     ]);
     const { names } = await startApp();
     const dialog = await screen.findByRole('dialog');
-    expect(dialog).toHaveTextContent(optionalUpdateText);
+    await waitFor(() => expect(dialog).toHaveTextContent(optionalUpdateText));
     const before = Date.now();
     await user.click(within(dialog).getByRole('button', { name: 'Nanti' }));
     expect(within(dialog).queryByRole('button', { name: 'Nanti' })).toBeNull();

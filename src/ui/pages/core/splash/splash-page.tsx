@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useEffect } from 'react';
+import { lazy, useEffect } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import {
   SplashCheckFailed,
@@ -17,10 +17,11 @@ import { LazyConnectionSheet } from '../../../widgets/lazy-connection-sheet';
 import { backgroundSplash } from '../../../../assets/pictures/background-splash';
 import { humanSplash } from '../../../../assets/pictures/human-splash';
 import { logoSorvana } from '../../../../assets/pictures/logo-sorvana';
-// The update dialog comes with the splash: a dialog whose content is still loading when the splash's
-// next screen replaces it would keep its modal (and the page it hides) open.
-import { UpdateDialog } from './update-dialog';
 
+// The update dialog is drawn only when an update is out, so it is a chunk of its own, asked for once
+// the splash is up (the navigator draws a dialog's content inside a Suspense boundary of its own).
+const loadUpdateDialog = () => import('./update-dialog');
+const UpdateDialog = lazy(() => loadUpdateDialog().then((module) => ({ default: module.UpdateDialog })));
 
 /**
  * The first screen. It draws the splash sequence that `SplashCubit` runs
@@ -57,6 +58,10 @@ export function SplashPage() {
   });
 
   useEffect(() => splash.start(navigator), [splash, navigator]);
+  useEffect(() => {
+    const timer = setTimeout(() => void loadUpdateDialog().catch(() => undefined), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   const textSize = wide ? 45 : 20;
   return (
