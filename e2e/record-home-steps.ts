@@ -11,8 +11,8 @@ export async function typePin(page: Page, pin: string): Promise<void> {
 }
 
 /** Budi on his record home, his PIN 1234 made on the record tab and typed once. */
-export async function openRecordHome(page: Page, faults: readonly FaultAt[] = []): Promise<void> {
-  await startAs(page, { account: 101, clock: journeysClock, faults });
+export async function openRecordHome(page: Page, faults: readonly FaultAt[] = [], clock: Date = journeysClock): Promise<void> {
+  await startAs(page, { account: 101, clock, faults });
   await page.getByRole('tablist', { name: 'Menu utama' }).getByRole('tab', { name: 'Rekam Medis' }).click();
   const budi = recordTab(page).getByRole('button', { name: 'Budi Santoso', exact: true });
   await budi.click();

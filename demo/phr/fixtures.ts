@@ -1,7 +1,7 @@
 import { demoAsset } from '../assets';
 import { baseUrl } from '../../src/shared/url';
 import { planted } from '../rows';
-import type { InfoConsentRow, PhrDetailRow, PhrEntryRow, PhrMedicineItemRow, PhrSurgeryRow } from './slice';
+import type { InfoConsentRow, PhrDetailRow, PhrEntryRow, PhrSurgeryRow } from './slice';
 
 const budi = 1001;
 const kemang = { rs_code: 'SVKMG', rs_name: 'RS Sorvana Kemang', organization_name: 'RS Sorvana Kemang' };
@@ -236,10 +236,6 @@ export function seedDetails(): PhrDetailRow[] {
     // Published before its conclusions were written.
     { ...base, reg_id: 'MCU2603110007', name: 'Budi Santoso', date: march(11), package_name: 'Paket Medical Check Up Dasar', mcu: [] },
   ];
-}
-
-export function seedMedicineItems(): PhrMedicineItemRow[] {
-  return [];
 }
 
 /** The consent text is long on purpose: it must be scrolled to its end before it can be approved. */

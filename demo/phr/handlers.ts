@@ -2,20 +2,13 @@ import type { HttpHandler } from 'msw';
 import { differenceInCalendarDays, parseISO } from 'date-fns';
 import { demoNow } from '../clock';
 import { endpoint, ok, reject, type DemoRequest } from '../endpoint';
+import { forbidden, notFound, ownsPatient, pageOf } from './rules';
+import { medicineActiveHandlers } from './medicine-handlers';
 import type { DemoAccount } from '../account/slice';
 import type { DemoStore } from '../store';
 import type { PhrEntryKind, PhrEntryRow, PhrSurgeryRow } from './slice';
 
-const perPage = 10;
 const api = '/api/v2';
-
-const forbidden = () => reject(403, { message: 'Pasien bukan bagian dari akun ini' });
-const notFound = () => reject(404, { message: 'Data tidak ditemukan' });
-
-/** Whether the member with this id is one of the account's patients. */
-function ownsPatient(account: DemoAccount | null, id: string | number | undefined): boolean {
-  return account?.family.some((member) => String(member.id) === String(id)) ?? false;
-}
 
 /** How many days before today a quick date reaches back. */
 const quickDates: Record<string, [number, number]> = { today: [0, 0], yesterday: [1, 1], last_week: [0, 7], last_month: [0, 30] };
@@ -54,27 +47,6 @@ function matchesSearch(row: PhrEntryRow | PhrSurgeryRow, query: URLSearchParams)
   const search = query.get('search')?.trim().toLowerCase();
   if (!search) return true;
   return searchedTexts(row).some((text) => text.toLowerCase().includes(search));
-}
-
-/** The backend's page object over rows already filtered, newest first. */
-function pageOf<R>(rows: R[], query: URLSearchParams, path: string): unknown {
-  const page = Math.max(1, Number.parseInt(query.get('page') ?? '1', 10) || 1);
-  const lastPage = Math.max(1, Math.ceil(rows.length / perPage));
-  const data = rows.slice((page - 1) * perPage, page * perPage);
-  const address = (n: number) => `${path}?page=${n}`;
-  return structuredClone({
-    current_page: page,
-    data,
-    first_page_url: address(1),
-    from: data.length > 0 ? (page - 1) * perPage + 1 : null,
-    last_page: lastPage,
-    next_page_url: page < lastPage ? address(page + 1) : null,
-    path,
-    per_page: perPage,
-    prev_page_url: page > 1 ? address(page - 1) : null,
-    to: data.length > 0 ? (page - 1) * perPage + data.length : null,
-    total: rows.length,
-  });
 }
 
 const newestFirst = <R extends { date_in?: string | null }>(a: R, b: R) => (b.date_in ?? '').localeCompare(a.date_in ?? '');
@@ -208,25 +180,6 @@ const medicineHandlers: HttpHandler[] = [
     store.phr.entries = store.phr.entries.filter((row) => row !== entry);
     return ok({ message: 'Data berhasil dihapus' });
   }),
-  endpoint('POST', `${api}/medicine-items`, { auth: 'bearer' }, ({ store, account, body }) => {
-    if (!body || !ownsPatient(account, body.patient_id as string | number | undefined)) return forbidden();
-    const id = store.phr.nextManualId;
-    store.phr.nextManualId += 1;
-    store.phr.medicineItems.push({ ...(medicineOf(body, id) as object), patient_id: Number(body.patient_id) });
-    return ok({ message: 'Data berhasil disimpan', id });
-  }),
-  endpoint('PUT', `${api}/medicine-items/:id`, { auth: 'bearer' }, ({ store, account, params, body }) => {
-    const index = store.phr.medicineItems.findIndex((item) => String(item.id) === params.id && ownsPatient(account, item.patient_id));
-    if (index < 0 || !body) return notFound();
-    store.phr.medicineItems[index] = { ...(medicineOf(body, Number(params.id)) as object), patient_id: store.phr.medicineItems[index].patient_id };
-    return ok({ message: 'Data berhasil diperbarui' });
-  }),
-  endpoint('DELETE', `${api}/medicine-items/:id`, { auth: 'bearer' }, ({ store, account, params }) => {
-    const item = store.phr.medicineItems.find((row) => String(row.id) === params.id && ownsPatient(account, row.patient_id));
-    if (!item) return notFound();
-    store.phr.medicineItems = store.phr.medicineItems.filter((row) => row !== item);
-    return ok({ message: 'Data berhasil dihapus' });
-  }),
   endpoint('DELETE', `${api}/immunization-services/:id`, { auth: 'bearer' }, ({ store, account, params }) => {
     const entry = store.phr.immunisations.find((row) => String(row.id) === params.id && ownsPatient(account, row.patient_id));
     if (!entry) return notFound();
@@ -260,4 +213,5 @@ export const phrHandlers: HttpHandler[] = [
   ...collection('mcu', 'mcu-services'),
   ...collection('radiology', 'radiology-services'),
   ...medicineHandlers,
+  ...medicineActiveHandlers,
 ];

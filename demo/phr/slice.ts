@@ -1,11 +1,12 @@
-import type { MedicineModel } from '../../src/data/models/phr-medicines/medicine-model';
+import type { MedicineActiveJson } from '../../src/data/models/phr-medicines/medicine-active-model';
 import type { InfoConsent } from '../../src/data/models/phr/info-consent';
 import type { PhrConsultation } from '../../src/data/models/phr/phr-consultation';
 import type { PhrConsultationDetail } from '../../src/data/models/phr/phr-consultation-detail';
 import type { SurgaryPhrModel } from '../../src/data/models/phr/phr-pagination';
 import type { JsonOf } from '../../src/toolkit/model';
 import type { Complete } from '../rows';
-import { seedConsent, seedDetails, seedEntries, seedMedicineItems, seedSurgeries } from './fixtures';
+import { seedConsent, seedDetails, seedEntries, seedSurgeries } from './fixtures';
+import { seedMedicineItems } from './medicine-fixtures';
 
 /** The record lists an entry belongs to. */
 export type PhrEntryKind = 'consultation' | 'lab' | 'mcu' | 'radiology' | 'medicine';
@@ -24,8 +25,15 @@ export type PhrSurgeryRow = JsonOf<typeof SurgaryPhrModel> & { patient_id: numbe
 /** A hospital visit's detail, by its registration and hospital. */
 export type PhrDetailRow = Complete<JsonOf<typeof PhrConsultationDetail>>;
 
-/** An active medicine a member typed in. */
-export type PhrMedicineItemRow = JsonOf<typeof MedicineModel> & { patient_id: number };
+/** An active medicine with its reminder, as the list, the detail and the day schedule send it. */
+export type PhrMedicineItemRow = Complete<Omit<MedicineActiveJson, 'config_value' | 'time'>> & {
+  /** The weekday names of a "day" rule, the number of days of a "time" one, none without a rule. */
+  config_value: string[] | string | null;
+  /** The dose times, "HH:mm". */
+  time: string[];
+  /** Backend only: the member it belongs to. */
+  patient_id: number;
+};
 
 export type InfoConsentRow = Omit<Complete<JsonOf<typeof InfoConsent>>, 'approved'>;
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { blackRegularTextStyle, primaryTextStyle, textStyle } from '../../shared/theme';
 import { MaterialDesignIndicator } from './material-design-indicator';
 
@@ -15,10 +15,12 @@ export interface SwipePagerProps {
   readonly page: (index: number) => ReactNode;
   /** Names the tab bar. */
   readonly label?: string;
+  /** A small icon after a tab's title, by tab. */
+  readonly icons?: readonly (ReactElement | undefined)[];
 }
 
 /** A tab bar over pages side by side that a swipe turns, the tapped tab sliding its page into view. */
-export function SwipePager({ tabs, selected, onSelect, page, label }: SwipePagerProps) {
+export function SwipePager({ tabs, selected, onSelect, page, label, icons }: SwipePagerProps) {
   const pager = useRef<HTMLDivElement>(null);
   const opening = useRef(selected);
 
@@ -52,8 +54,8 @@ export function SwipePager({ tabs, selected, onSelect, page, label }: SwipePager
         slotProps={{ indicator: MaterialDesignIndicator({ indicatorHeight: 4 }) }}
         sx={{ minHeight: 48, flexShrink: 0, '& .MuiTab-root': { textTransform: 'none', ...textStyle(blackRegularTextStyle, { size: 14 }) }, '& .Mui-selected': { ...textStyle(primaryTextStyle, { size: 14, weight: 700 }) } }}
       >
-        {tabs.map((title) => (
-          <Tab key={title} label={title} />
+        {tabs.map((title, index) => (
+          <Tab key={title} label={title} icon={icons?.[index]} iconPosition="end" sx={{ minHeight: 48 }} />
         ))}
       </Tabs>
       <Box

@@ -1,0 +1,44 @@
+import { Cubit, type Requester } from '../../../toolkit/cubit';
+import type { User } from '../../models/account/user';
+import type { MedicineActiveModel } from '../../models/phr-medicines/medicine-active-model';
+import { MedicineActiveService } from '../../services/phr-medicines/medicine-active-service';
+
+type Token = Pick<User, 'token'>;
+
+/** No medicine: the form opens empty. */
+export class MedicineActiveByIdInitial {}
+export class MedicineActiveByIdLoading {}
+export class MedicineActiveByIdLoaded {
+  constructor(readonly medicine: MedicineActiveModel) {}
+}
+export class MedicineActiveByIdError {
+  constructor(readonly message: string) {}
+}
+export type MedicineActiveByIdState = MedicineActiveByIdInitial | MedicineActiveByIdLoading | MedicineActiveByIdLoaded | MedicineActiveByIdError;
+
+/**
+ * The one active medicine on show in the detail, the edit form and the
+ * reminder sheet; the last medicine asked for wins.
+ */
+export class MedicineActiveByIdCubit extends Cubit<MedicineActiveByIdState> {
+  static readonly accountScoped = true;
+
+  constructor(private readonly service: MedicineActiveService = new MedicineActiveService()) {
+    super(new MedicineActiveByIdInitial());
+  }
+
+  async get(id: number, user: Token, requester?: Requester): Promise<void> {
+    await this.operate({
+      requester,
+      loading: () => new MedicineActiveByIdLoading(),
+      run: (signal) => this.service.getMedicinesById(id, user, signal),
+      done: (medicine) => new MedicineActiveByIdLoaded(medicine),
+      failed: (text) => new MedicineActiveByIdError(text),
+    });
+  }
+
+  /** Back to no medicine, dropping a load under way, as before the form opens to add one. */
+  clear(): void {
+    this.reset();
+  }
+}

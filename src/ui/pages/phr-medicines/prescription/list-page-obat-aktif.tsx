@@ -1,0 +1,118 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { iconAdd } from '../../../../assets/icons/icon-add';
+import { MedicineActiveByIdCubit } from '../../../../data/cubit/phr-medicines/medicine-active-by-id-cubit';
+import { MedicineActiveCubit } from '../../../../data/cubit/phr-medicines/medicine-active-cubit';
+import { FilterPHRCubit } from '../../../../data/cubit/phr/filter-phr-cubit';
+import { InputPhrManualCubit } from '../../../../data/cubit/phr/input-phr-manual-cubit';
+import type { User } from '../../../../data/models/account/user';
+import type { MedicineActiveModel } from '../../../../data/models/phr-medicines/medicine-active-model';
+import { FilterPHR, emptyFilterPHR } from '../../../../data/models/phr/filter-phr';
+import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
+import { useCubit } from '../../../../toolkit/cubit-hooks';
+import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
+import { CustomButton } from '../../../widgets/custom-button';
+import { ErrorState } from '../../../widgets/error-state';
+import { GeneralEmptyPage } from '../../../widgets/general-empty-page';
+import { PageFooter } from '../../../widgets/page-footer';
+import { RecordCardSkeletons, RecordList } from '../../../widgets/record-list/record-list';
+import { SearchFilterForm } from '../../../widgets/search-filter/search-filter-form';
+import { useTextController } from '../../../widgets/text-controller';
+import { MedicineCard } from './medicine-card';
+import { useMedicineListView } from './use-medicine-list-view';
+
+const headerStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
+const linkStyle = textStyle(primaryTextStyle, { size: 14, weight: 600 });
+
+export interface ListPageObatAktifProps {
+  readonly patientId: string;
+  readonly user: User;
+}
+
+const keyOf = (entry: MedicineActiveModel, index: number) => `${String(entry.id)}-${String(index)}`;
+
+/**
+ * The member's active medicines, searched, filtered and paged on as the list
+ * reaches its end; the page opens it with the filter cleared and page 1 on
+ * its way. Further pages keep the filter held.
+ */
+export function ListPageObatAktif({ patientId, user }: ListPageObatAktifProps) {
+  const navigator = useNavigator();
+  const medicines = useCubit(MedicineActiveCubit);
+  const filters = useCubit(FilterPHRCubit);
+  const manual = useCubit(InputPhrManualCubit);
+  const byId = useCubit(MedicineActiveByIdCubit);
+  const view = useMedicineListView();
+  const searchText = useTextController();
+
+  const load = (filter: FilterPHR, page: number) => void medicines.getMedicineActive(patientId, page, user, { filterPHR: filter });
+
+  const add = () => {
+    manual.clear();
+    byId.clear();
+    void navigator.pushNamed('/add-obat-aktif-page');
+  };
+
+  let body;
+  if (view.phase === 'loading') body = <RecordCardSkeletons />;
+  else if (view.phase === 'error') body = <ErrorState retry={() => load(emptyFilterPHR, 1)} />;
+  else
+    body = (
+      <RecordList
+        label="Obat Aktif"
+        entries={view.rows}
+        total={view.total}
+        loadingMore={view.loadingMore}
+        Row={MedicineCard}
+        keyOf={keyOf}
+        onNextPage={(page) => load(filters.value ?? emptyFilterPHR, page)}
+        header={<ListHeader onSchedule={() => void navigator.pushNamed('/jadwal-obat')} />}
+        empty={
+          <Box sx={{ height: '50vh', display: 'flex' }}>
+            <GeneralEmptyPage title="Belum ada data Obat Aktif" subtitle="Data Obat Aktif akan muncul disini" />
+          </Box>
+        }
+      />
+    );
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <SearchFilterForm
+        controller={searchText}
+        hint="Cari Obat"
+        onSearch={(filter) => {
+          load(filter, 1);
+          searchText.clear();
+        }}
+        currentRoute=""
+        searchRoute="/search-obat"
+        onApply={(filter) => {
+          const used = FilterPHR.create({ ...filter, search: '' });
+          searchText.clear();
+          load(used, 1);
+          return used;
+        }}
+        listKind="medicines_active"
+        arguments="active"
+        showElevation={false}
+      />
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
+      <PageFooter>
+        <CustomButton label="Tambah Obat" icon={iconAdd} backgroundColor={palette.primary} labelColor={palette.white} fontWeight={600} onPressed={add} />
+      </PageFooter>
+    </Box>
+  );
+}
+
+function ListHeader({ onSchedule }: { readonly onSchedule: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', pt: '8px', pb: '16px' }}>
+      <Box component="h2" sx={{ ...headerStyle, m: 0, flex: 1 }}>
+        Obat Aktif
+      </Box>
+      <ButtonBase onClick={onSchedule} sx={{ ...linkStyle, p: '4px' }}>
+        Lihat Jadwal
+      </ButtonBase>
+    </Box>
+  );
+}
