@@ -72,8 +72,8 @@ export const AnswerRow = memo(function AnswerRow({ numberOfRow, text, drawn, wor
         aria-label={`Baris ${String(numberOfRow)}`}
         aria-description={description}
         value={editable ? text : drawn || text}
+        // Read-only rather than disabled: the keyboard stays on a sent row, whose done key sends it again after a failure.
         readOnly={!editable}
-        disabled={!editable}
         maxLength={wordLength}
         inputMode="text"
         autoCapitalize="characters"
