@@ -20,6 +20,7 @@ import {
   formatLongDateIndonesia,
   formatIsoDateIndonesia,
   formatRupiah,
+  formatExp,
   FormatException,
   ListModelString,
   listString,
@@ -160,6 +161,17 @@ describe('formatRupiah', () => {
     [-5000, '-Rp. 5.000'],
   ])('%j gives %j', (amount, expected) => {
     expect(formatRupiah(amount)).toBe(expected);
+  });
+});
+
+describe('formatExp', () => {
+  it.each([
+    [1250, '1.250 EXP'],
+    [12500, '12.500 EXP'],
+    [0, '0 EXP'],
+    [1000000, '1.000.000 EXP'],
+  ])('%j gives %j', (amount, expected) => {
+    expect(formatExp(amount)).toBe(expected);
   });
 });
 

@@ -147,6 +147,19 @@ export function formatRupiah(amount: number): string {
   return `${sign}Rp. ${rupiah.format(Math.abs(whole))}`;
 }
 
+let decimal: Intl.NumberFormat | undefined;
+
+/** A whole number with Indonesian grouping: 12500 gives "12.500". */
+export function formatDecimal(amount: number): string {
+  decimal ??= new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 });
+  return decimal.format(Math.round(amount));
+}
+
+/** Experience points as the loyalty screens write them: 1250 gives "1.250 EXP". */
+export function formatExp(amount: number): string {
+  return `${formatDecimal(amount)} EXP`;
+}
+
 /** A day as the backend reads and writes it: "yyyy-MM-dd". */
 export function formatIsoDay(date: Date): string {
   return format(date, 'yyyy-MM-dd');
