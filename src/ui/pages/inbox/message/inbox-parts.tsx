@@ -129,6 +129,9 @@ export interface InboxListProps<T> {
   readonly onTopChange?: (atTop: boolean) => void;
 }
 
+/** More rows than a phone's screen holds. */
+const firstScreenful = 6;
+
 /** A paged list of the inbox, drawn as it scrolls into view. */
 export function InboxList<T>({ label, rows, rowKey, renderRow, tail, onEnd, onRetryTail, onRefresh, onTopChange }: InboxListProps<T>) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
@@ -143,6 +146,8 @@ export function InboxList<T>({ label, rows, rowKey, renderRow, tail, onEnd, onRe
       atTopStateChange={onTopChange}
       increaseViewportBy={200}
       defaultItemHeight={140}
+      // The first screenful is drawn before the list has measured anything: no empty list comes first.
+      initialItemCount={Math.min(rows.length, firstScreenful)}
       components={{ Footer }}
     />
   );
@@ -167,15 +172,24 @@ function useFooter(tail: ListTail, onRetry: () => void) {
   useEffect(() => {
     latest.current = onRetry;
   });
+  // Inside the list, so a tail that shows something is one of its items.
   const [footers] = useState(() => ({
     none: memo(function NoTail() {
       return <Box sx={{ height: 88 }} />;
     }),
     loading: memo(function LoadingTail() {
-      return <TrailingLoader />;
+      return (
+        <Box role="listitem">
+          <TrailingLoader />
+        </Box>
+      );
     }),
     retry: memo(function RetryTail() {
-      return <RetryRow onRetry={() => latest.current()} />;
+      return (
+        <Box role="listitem">
+          <RetryRow onRetry={() => latest.current()} />
+        </Box>
+      );
     }),
   }));
   return footers[tail];
