@@ -8,6 +8,6 @@ export const loyaltyRoutes = {
   '/loyalty-program': route(() => import('../../ui/pages/loyalty/loyalty-program/loyalty-program-page'), 'LoyaltyProgramPage', noArgument),
   '/terms-conditions-loyalty': route(() => import('../../ui/pages/loyalty/terms-conditions/terms-conditions-loyalty-page'), 'TermsConditionsLoyaltyPage', noArgument),
   '/quiz': route(() => import('../../ui/pages/loyalty/quiz/sorvana-quiz-page'), 'SorvanaQuizPage', noArgument),
-  '/membership': comingSoon(noArgument), // MembershipPage
+  '/membership': route(() => import('../../ui/pages/loyalty/membership/membership-page'), 'MembershipPage', noArgument),
   '/invited-code': comingSoon(noArgument), // InvitedCodePage
 };
