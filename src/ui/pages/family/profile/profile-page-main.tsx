@@ -28,6 +28,7 @@ import { SwitchNotifSettingCubit } from '../../../../data/cubit/inbox/switch-not
 import { CheckInCubit } from '../../../../data/cubit/loyalty/check-in-cubit';
 import { ExperienceCubit } from '../../../../data/cubit/loyalty/experience-cubit';
 import { MembershipCubit } from '../../../../data/cubit/loyalty/membership-cubit';
+import { AllConfigNotifCubit, ConfigNotificationCubit } from '../../../../data/cubit/inbox/config-notification-cubits';
 import { MedrecCubit } from '../../../../data/cubit/medrec/medrec-cubit';
 import { blankBooking } from '../../../../data/models/booking/data-for-appointment';
 import { TransactionFilter } from '../../../../data/models/bills/transaction-filter';
@@ -104,6 +105,8 @@ export function ProfilePageMain() {
   const experienceCubit = useCubit(ExperienceCubit);
   const checkInCubit = useCubit(CheckInCubit);
   const membershipCubit = useCubit(MembershipCubit);
+  const configNotification = useCubit(ConfigNotificationCubit);
+  const allConfigNotif = useCubit(AllConfigNotifCubit);
   const authState = useCubitState(authCubit);
   const familyState = useCubitState(familyCubit);
   const selected = useCubitState(selectedCubit).family;
@@ -171,6 +174,10 @@ export function ProfilePageMain() {
       void navigator.pushNamed('/history-transaction');
     } else if (entry.route === '/setting-notification') {
       notifChannel.set(0);
+      if (user) {
+        void configNotification.getAllConfigNotification('app', user);
+        void allConfigNotif.getAllConfigNotification('app', user);
+      }
       void navigator.pushNamed('/setting-notification');
     } else if (entry.route === '/membership') {
       // The member card record loads beside the page; the page itself does not wait for it.
