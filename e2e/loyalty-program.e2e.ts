@@ -1,5 +1,5 @@
 import { seedLevels } from '../demo/loyalty/fixtures';
-import { expect, shot, startAs, test, topRoute } from './support';
+import { demo, expect, shot, startAs, test, topRoute } from './support';
 
 /** Wednesday 11 March 2026, 10:00 in Jakarta. */
 const wednesday = new Date('2026-03-11T10:00:00+07:00');
@@ -51,4 +51,16 @@ test('opened with no overview loaded, the programme loads it; a failed one shows
   await page.evaluate(() => window.__demo?.clearFaults());
   await retry.click();
   await expect(page.getByRole('region', { name: 'Level kamu' }).getByText('1.250 EXP', { exact: true })).toBeVisible();
+});
+
+test('the invitation page copies its whole address, and its WhatsApp row does nothing', async ({ page }) => {
+  await startAs(page, { account: 101, route: '/invited-code', clock: wednesday });
+  await expect(page.getByRole('heading', { name: 'Invitation Code' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Daftar Riwayat Undangan' }).getByRole('listitem')).toHaveCount(3);
+  await page.getByText('Whatsapp', { exact: true }).click();
+  expect(topRoute(page)).toBe('/invited-code');
+  await page.getByRole('button', { name: 'Salin' }).click();
+  await expect.poll(async () => (await demo(page, 'copied')).at(-1) ?? '').toMatch(/^https:\/\/[^/]+\/invite\/PLATINUM-XYZ123$/);
+  expect(await demo(page, 'launched')).toEqual([]);
+  await page.screenshot({ path: shot('invited-code') });
 });

@@ -1,6 +1,5 @@
 import { noArgument } from '../../toolkit/navigator/route-argument';
 import { route } from '../../toolkit/navigator/navigator-view';
-import { comingSoon } from './core';
 
 /** Loyalty, member card and quiz. */
 export const loyaltyRoutes = {
@@ -9,5 +8,5 @@ export const loyaltyRoutes = {
   '/terms-conditions-loyalty': route(() => import('../../ui/pages/loyalty/terms-conditions/terms-conditions-loyalty-page'), 'TermsConditionsLoyaltyPage', noArgument),
   '/quiz': route(() => import('../../ui/pages/loyalty/quiz/sorvana-quiz-page'), 'SorvanaQuizPage', noArgument),
   '/membership': route(() => import('../../ui/pages/loyalty/membership/membership-page'), 'MembershipPage', noArgument),
-  '/invited-code': comingSoon(noArgument), // InvitedCodePage
+  '/invited-code': route(() => import('../../ui/pages/loyalty/invited-code/invited-code-page'), 'InvitedCodePage', noArgument),
 };
