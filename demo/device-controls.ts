@@ -1,4 +1,5 @@
 import { fakeAppLinks } from '../src/platform/app-links';
+import { fakeClipboard } from '../src/platform/clipboard';
 import { fakePushMessaging, type DeliveryKind, type RemoteMessage } from '../src/platform/push-messaging';
 import { fakeFileSaver } from '../src/platform/file-saver';
 import { FakeUrlLauncher, urlLauncher } from '../src/platform/url-launcher';
@@ -50,6 +51,11 @@ export function topics(): string[] {
   const messaging = fakePushMessaging();
   if (!messaging) throw new Error('Push topics are kept by the device here');
   return [...messaging.topics];
+}
+
+/** The texts the app has put on the clipboard, oldest first. */
+export function copied(): string[] {
+  return [...(fakeClipboard()?.copied ?? [])];
 }
 
 /** The tel:, WhatsApp and store addresses the app has opened, oldest first. */

@@ -9,6 +9,8 @@ export const demoOrigin = `https://${baseUrl}`;
 
 export type Fault =
   | { status: number; body?: unknown }
+  /** The status with no body at all. */
+  | { status: number; empty: true }
   | { malformed: true }
   | { wrongType: string }
   | { delayMs: number }
@@ -142,6 +144,7 @@ function faultOf(method: string, path: string): Fault | undefined {
 async function applyFault(fault: Fault | undefined): Promise<Response | undefined> {
   if (fault && 'delayMs' in fault) await delay(fault.delayMs);
   if (fault && 'network' in fault) return HttpResponse.error();
+  if (fault && 'empty' in fault) return new HttpResponse(null, { status: fault.status });
   if (fault && 'status' in fault) return reject(fault.status, fault.body ?? { message: 'Terjadi kesalahan pada server' });
   if (fault && 'malformed' in fault) return new HttpResponse('{"data": [', { status: 200 });
   return undefined;

@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_GOOGLE_CLIENT_ID?: string;
   readonly VITE_STORE_URL?: string;
   readonly VITE_CHAT_HOST?: string;
+  readonly VITE_INVITE_HOST?: string;
   readonly VITE_GATEWAY_HOSTS?: string;
   readonly VITE_DEMO?: string;
   /** A production build for `npm run bench` that starts where its address points, as the demo build does. */

@@ -1,6 +1,6 @@
 import { demoAsset } from '../assets';
 import { planted } from '../rows';
-import type { DemoInbox, NotificationRow, WebinarRow } from './slice';
+import type { DemoInbox, NotificationRow, NotificationSettingsRow, WebinarRow } from './slice';
 
 type Fields = Record<string, unknown>;
 
@@ -180,4 +180,21 @@ export function seedInboxes(): Record<number, DemoInbox> {
       otherWebinars: otherWebinars(),
     },
   };
+}
+
+/** The notification settings an account starts with: the app channel on with three kinds, e-mail off. */
+export function defaultNotificationSettings(): NotificationSettingsRow {
+  const kinds = (type: 'app' | 'email', active: readonly boolean[]) => [
+    { name: 'Pengingat Jadwal', notification_type: 'schedule_reminder', type, desc: 'Pengingat janji temu dan jadwal kontrol Anda', active: active[0] },
+    { name: 'Promo dan Penawaran', notification_type: 'promotion', type, desc: 'Promo paket kesehatan dan penawaran khusus Sorvana', active: active[1] },
+    { name: 'Info Tagihan', notification_type: 'billing', type, desc: 'Tagihan baru dan status pembayaran Anda', active: active[2] },
+  ];
+  return {
+    app: { active: true, items: kinds('app', [true, false, true]) },
+    email: { active: false, items: kinds('email', [false, false, false]) },
+  };
+}
+
+export function seedNotificationSettings(): Record<number, NotificationSettingsRow> {
+  return { 101: defaultNotificationSettings(), 102: defaultNotificationSettings() };
 }

@@ -1,7 +1,8 @@
 import { HttpResponse, type HttpHandler } from 'msw';
 import { endpoint, ok, reject, unauthenticated, type DemoRequest } from '../endpoint';
 import { demoNow } from '../clock';
-import type { DemoInbox } from './slice';
+import { defaultNotificationSettings } from './fixtures';
+import type { ChannelSettingsRow, DemoInbox } from './slice';
 
 const perPage = 10;
 
@@ -88,4 +89,26 @@ export const inboxHandlers: HttpHandler[] = [
     if (html === undefined) return reject(404, { message: 'Halaman tidak ditemukan' });
     return new HttpResponse(html, { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
   }),
+
+  endpoint('GET', '/api/v2/config-notification', { auth: 'bearer' }, (req) => {
+    const channel = settingsChannel(req, req.query.get('type'));
+    return channel ? ok(channel.items) : reject(422, { message: 'Tipe notifikasi tidak dikenal' });
+  }),
+  endpoint('GET', '/api/v2/config-notification-all', { auth: 'bearer' }, (req) => {
+    const channel = settingsChannel(req, req.query.get('type'));
+    return channel ? ok({ active: channel.active }) : reject(422, { message: 'Tipe notifikasi tidak dikenal' });
+  }),
+  endpoint('POST', '/api/v2/update-config-notification', { auth: 'bearer' }, (req) => {
+    const channel = settingsChannel(req, req.body?.type);
+    const item = channel?.items.find((row) => row.notification_type === req.body?.notification_type);
+    if (!item || typeof req.body?.active !== 'boolean') return reject(422, { message: 'Pengaturan notifikasi tidak dikenal' });
+    item.active = req.body.active;
+    return ok({ success: true, message: 'Pengaturan notifikasi diperbarui' });
+  }),
 ];
+
+/** The signed-in account's settings of channel `type` ("app" or "email"); null for another channel. */
+function settingsChannel({ store, account }: DemoRequest, type: unknown): ChannelSettingsRow | null {
+  if (!account || (type !== 'app' && type !== 'email')) return null;
+  return (store.inbox.notificationSettings[account.userId] ??= defaultNotificationSettings())[type];
+}

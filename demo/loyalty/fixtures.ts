@@ -1,6 +1,6 @@
 import { demoAsset } from '../assets';
 import { planted } from '../rows';
-import type { BenefitRow, CalendarDayRow, ExperienceRow, LevelRow, LoyaltyAccountRow, QuizRow } from './slice';
+import type { BenefitRow, CalendarDayRow, CommunityRow, ExperienceRow, LevelRow, LoyaltyAccountRow, MembershipRow, PatientCommunitiesRow, QuizRow } from './slice';
 
 /** Each account's loyalty status as GET "/api/v2/experiences" gives it, by user id; an account not listed starts at nothing. */
 export function seedExperiences(): Record<number, ExperienceRow> {
@@ -137,4 +137,31 @@ export function newLoyaltyAccount(): LoyaltyAccountRow {
 
 export function seedQuiz(): QuizRow {
   return { word: 'SEHAT', point: 50, event_id: 7 };
+}
+
+/** The member card and communities of each patient, by patient id; a patient not listed has a card and no community. */
+export function seedCommunities(): Record<string, PatientCommunitiesRow> {
+  return {
+    '1001': {
+      card_number: { number: 'SVC-1001-2026', patient_name: 'Budi Santoso', title: 'Sorvana Clients', image_url: demoAsset('loyalty/member-card.svg'), status: 'Aktif' },
+      communities: [
+        { id: 11, name: 'Komunitas Lari Kemang' },
+        { id: 12, name: 'Klub Diabetes Sehat' },
+        // Kept from before the backend gave every community an id.
+        planted<CommunityRow>({ id: 0, name: 'Senam Pagi' }),
+      ],
+    },
+  };
+}
+
+/** A patient's card before any community was added. */
+export function newPatientCommunities(patientId: string, name: string): PatientCommunitiesRow {
+  return { card_number: { number: `SVC-${patientId}-2026`, patient_name: name, title: 'Sorvana Customers', image_url: demoAsset('loyalty/member-card.svg'), status: 'Aktif' }, communities: [] };
+}
+
+export function seedMemberships(): Record<number, MembershipRow> {
+  return {
+    101: { description: 'Kartu anggota Sorvana untuk Budi Santoso', image_url: demoAsset('loyalty/member-card.svg') },
+    102: { description: 'Kartu anggota Sorvana untuk Dewi Lestari', image_url: demoAsset('loyalty/member-card.svg') },
+  };
 }

@@ -1,7 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { endpoint, ok, reject, unauthenticated, type DemoRequest } from '../endpoint';
-import { newLoyaltyAccount, newMemberExperience } from './fixtures';
-import type { CalendarDayRow, LevelRow, LoyaltyAccountRow } from './slice';
+import { newLoyaltyAccount, newMemberExperience, newPatientCommunities } from './fixtures';
+import type { CalendarDayRow, LevelRow, LoyaltyAccountRow, PatientCommunitiesRow } from './slice';
 
 const weekdays = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
 
@@ -89,6 +89,16 @@ function quizAnswer(req: DemoRequest, standing: LoyaltyAccountRow): Record<strin
 
 const isGameOver = (rows: readonly string[] | null, word: string) => rows !== null && (rows.at(-1) === word || rows.length >= 5);
 
+/** The communities of the account's own patient named by "patient_id"; null for another account's patient. */
+function communitiesOf(req: DemoRequest, patientId: unknown): PatientCommunitiesRow | null {
+  const member = req.account?.family.find((patient) => String(patient.id) === String(patientId));
+  if (!member) return null;
+  const id = String(member.id);
+  return (req.store.loyalty.communities[id] ??= newPatientCommunities(id, typeof member.name === 'string' ? member.name : ''));
+}
+
+const unknownPatient = () => reject(404, { message: 'Pasien tidak ditemukan' });
+
 export const loyaltyHandlers: HttpHandler[] = [
   endpoint('GET', '/api/v2/experiences', { auth: 'bearer' }, ({ store, account }) =>
     ok({ data: (account ? store.loyalty.experiences[account.userId] : undefined) ?? newMemberExperience }),
@@ -166,5 +176,36 @@ export const loyaltyHandlers: HttpHandler[] = [
     standing.quiz_rows = rows;
     if (rows.at(-1) === quiz.word) standing.total_experience += quiz.point;
     return ok(quizAnswer(req, standing));
+  }),
+
+  endpoint('GET', '/api/v2/communities', { auth: 'bearer' }, (req) => {
+    const row = communitiesOf(req, req.query.get('patient_id'));
+    if (!row) return unknownPatient();
+    return ok({ success: true, data: row });
+  }),
+
+  endpoint('POST', '/api/v2/communities', { auth: 'bearer' }, (req) => {
+    const row = communitiesOf(req, req.body?.patient_id);
+    if (!row) return unknownPatient();
+    const name = typeof req.body?.name === 'string' ? req.body.name.trim() : '';
+    if (!name) return reject(422, { message: 'Nama komunitas wajib diisi' });
+    if (row.communities.some((community) => community.name.toLowerCase() === name.toLowerCase())) return reject(422, { message: 'Komunitas sudah terdaftar' });
+    const community = { id: req.store.loyalty.nextCommunityId++, name };
+    row.communities.push(community);
+    return new Response(JSON.stringify({ success: true, data: community }), { status: 201, headers: { 'Content-Type': 'application/json' } });
+  }),
+
+  endpoint('DELETE', '/api/v2/communities/:id', { auth: 'bearer' }, (req) => {
+    const row = communitiesOf(req, req.query.get('patient_id'));
+    if (!row) return unknownPatient();
+    const at = row.communities.findIndex((community) => String(community.id) === req.params.id);
+    if (at < 0) return reject(404, { message: 'Komunitas tidak ditemukan' });
+    row.communities.splice(at, 1);
+    return ok({ success: true, message: 'Komunitas dihapus' });
+  }),
+
+  endpoint('GET', '/api/v2/get-sorvana-card', { auth: 'bearer' }, ({ store, account }) => {
+    const card = account ? store.loyalty.memberships[account.userId] : undefined;
+    return card ? ok(card) : reject(404, { message: 'Kartu anggota belum tersedia' });
   }),
 ];

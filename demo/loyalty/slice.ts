@@ -1,8 +1,10 @@
 import type { Experience } from '../../src/data/models/loyalty/experience';
+import type { Community, CommunityCardNumber } from '../../src/data/models/loyalty/community-card-model';
 import type { AllLevel, Benefit } from '../../src/data/models/loyalty/loyalty-new-model';
+import type { Membership } from '../../src/data/models/loyalty/membership';
 import type { JsonOf } from '../../src/toolkit/model';
 import type { Complete } from '../rows';
-import { seedExperiences, seedLevels, seedLoyaltyAccounts, seedQuiz } from './fixtures';
+import { seedCommunities, seedExperiences, seedLevels, seedLoyaltyAccounts, seedMemberships, seedQuiz } from './fixtures';
 
 export type ExperienceRow = JsonOf<typeof Experience>;
 export type BenefitRow = Complete<JsonOf<typeof Benefit>>;
@@ -41,10 +43,24 @@ export interface QuizRow {
   event_id: number;
 }
 
+export type CommunityRow = Complete<JsonOf<typeof Community>>;
+export type MembershipRow = Complete<JsonOf<typeof Membership>>;
+
+/** A patient's member card and the communities the patient belongs to. */
+export interface PatientCommunitiesRow {
+  card_number: Complete<JsonOf<typeof CommunityCardNumber>>;
+  communities: CommunityRow[];
+}
+
 /** Each account's loyalty status and standing by user id, the programme's levels and today's quiz. */
 export class LoyaltySlice {
   experiences: Record<number, ExperienceRow> = seedExperiences();
   levels: LevelRow[] = seedLevels();
   accounts: Record<number, LoyaltyAccountRow> = seedLoyaltyAccounts();
   quiz: QuizRow = seedQuiz();
+  /** By patient id. */
+  communities: Record<string, PatientCommunitiesRow> = seedCommunities();
+  nextCommunityId = 100;
+  /** The member card record, by user id. */
+  memberships: Record<number, MembershipRow> = seedMemberships();
 }

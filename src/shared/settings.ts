@@ -17,6 +17,8 @@ export const settings = {
   googleClientId: env.VITE_GOOGLE_CLIENT_ID ?? '',
   storeUrl: env.VITE_STORE_URL ?? '',
   chatHost: env.VITE_CHAT_HOST ?? '',
+  /** The web host of invitation addresses; the backend's host unless set. */
+  inviteHost: env.VITE_INVITE_HOST || (env.VITE_BASE_URL ?? ''),
   /** Hosts of the payment gateway's pages, joined by ","; the gateway page loads no other host. */
   gatewayHosts: (env.VITE_GATEWAY_HOSTS ?? '')
     .split(',')

@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 import { navigatorKey } from '../app/navigator-key';
 import { appExit } from '../platform/app-exit';
 import { appLinks } from '../platform/app-links';
+import { clipboard } from '../platform/clipboard';
 import { connectivity } from '../platform/connectivity';
 import { crashReporting } from '../platform/crash-reporting';
 import { deviceInfo } from '../platform/device-info';
@@ -32,7 +33,7 @@ import { stopRecordingStates } from './states';
 
 /** The device facilities of the process; under test each is its fake. */
 const facilities: readonly object[] = [
-  appExit, appLinks, connectivity, crashReporting, deviceInfo, fileOpener, filePicker, fileSaver, geocoding, geolocation, googleSignIn,
+  appExit, appLinks, clipboard, connectivity, crashReporting, deviceInfo, fileOpener, filePicker, fileSaver, geocoding, geolocation, googleSignIn,
   imagePicker, keyboard, localNotifications, packageInfo, pdfReader, pushMessaging, settingsPages, statusBar, urlLauncher, webView,
 ];
 

@@ -9,6 +9,8 @@ import { LoyaltyCubit, LoyaltyError, LoyaltyInitial, LoyaltyLoaded, LoyaltyLoadi
 import { AnswerQuizCubit, AnswerQuizInitial, QuizCubit, QuizInitial } from './quiz-cubit';
 import { TodayRewardCubit, TodayRewardInitial } from './today-reward-cubit';
 import { HolderRegistry } from '../../../app/registry';
+import { CommunityCubit, CommunityInitial } from './community-cubit';
+import { MembershipCubit, MembershipInitial } from './membership-cubit';
 
 const checkIn = '/api/v2/loyalty/check-in';
 
@@ -82,8 +84,12 @@ describe('sign-out', () => {
     await Promise.all([loyalty.getLoyalties({ token }), checkInReward.getCheckInTodayReward({ token }), quizReward.getTodayReward({ token }), quiz.getTodayWord({ token })]);
     const holders = [loyalty, checkInReward, quizReward, quiz];
     const sending = registry.get(AnswerQuizCubit).sendAnswer(['TAHAN'], { token });
+    await registry.get(CommunityCubit).getCommunityCard('1001', { token });
+    await registry.get(MembershipCubit).getMembership({ token });
     registry.endSession();
     await sending;
+    expect(registry.get(CommunityCubit).state).toBeInstanceOf(CommunityInitial);
+    expect(registry.get(MembershipCubit).state).toBeInstanceOf(MembershipInitial);
     expect(holders.map((holder) => holder.state.constructor)).toEqual([LoyaltyInitial, CheckInTodayRewardInitial, TodayRewardInitial, QuizInitial]);
     expect(registry.get(AnswerQuizCubit).state).toBeInstanceOf(AnswerQuizInitial);
   });

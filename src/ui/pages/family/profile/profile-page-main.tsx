@@ -27,6 +27,8 @@ import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-pat
 import { SwitchNotifSettingCubit } from '../../../../data/cubit/inbox/switch-notif-setting-cubit';
 import { CheckInCubit } from '../../../../data/cubit/loyalty/check-in-cubit';
 import { ExperienceCubit } from '../../../../data/cubit/loyalty/experience-cubit';
+import { MembershipCubit } from '../../../../data/cubit/loyalty/membership-cubit';
+import { AllConfigNotifCubit, ConfigNotificationCubit } from '../../../../data/cubit/inbox/config-notification-cubits';
 import { MedrecCubit } from '../../../../data/cubit/medrec/medrec-cubit';
 import { blankBooking } from '../../../../data/models/booking/data-for-appointment';
 import { TransactionFilter } from '../../../../data/models/bills/transaction-filter';
@@ -59,7 +61,7 @@ export function contactLines(patient: Family) {
   ];
 }
 
-type MenuRoute = '/insurance-page' | '/medical-record' | '/form-alergi' | '/history-transaction' | '/setting-notification' | '/sorvanan-link' | '/security';
+type MenuRoute = '/insurance-page' | '/medical-record' | '/form-alergi' | '/history-transaction' | '/setting-notification' | '/sorvanan-link' | '/security' | '/membership';
 
 interface MenuEntry {
   readonly icon: Asset;
@@ -102,6 +104,9 @@ export function ProfilePageMain() {
   const afterLoginArgument = useCubit(AfterLoginArgumentCubit);
   const experienceCubit = useCubit(ExperienceCubit);
   const checkInCubit = useCubit(CheckInCubit);
+  const membershipCubit = useCubit(MembershipCubit);
+  const configNotification = useCubit(ConfigNotificationCubit);
+  const allConfigNotif = useCubit(AllConfigNotifCubit);
   const authState = useCubitState(authCubit);
   const familyState = useCubitState(familyCubit);
   const selected = useCubitState(selectedCubit).family;
@@ -169,7 +174,15 @@ export function ProfilePageMain() {
       void navigator.pushNamed('/history-transaction');
     } else if (entry.route === '/setting-notification') {
       notifChannel.set(0);
+      if (user) {
+        void configNotification.getAllConfigNotification('app', user);
+        void allConfigNotif.getAllConfigNotification('app', user);
+      }
       void navigator.pushNamed('/setting-notification');
+    } else if (entry.route === '/membership') {
+      // The member card record loads beside the page; the page itself does not wait for it.
+      if (user) void membershipCubit.getMembership(user);
+      void navigator.pushNamed('/membership');
     } else {
       void navigator.pushNamed(entry.route);
     }
