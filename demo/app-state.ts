@@ -8,6 +8,8 @@ import { TabCartCubit } from '../src/data/cubit/payment/tab-cart-cubit';
 import { User, withToken } from '../src/data/models/account/user';
 import { Hospital } from '../src/data/models/hospital/hospital';
 import { Boxes } from '../src/toolkit/boxes';
+import type { NavigatorState } from '../src/toolkit/navigator/navigator';
+import type { AnyRoutes } from '../src/toolkit/navigator/route-map';
 import { demoStore } from './store';
 
 /*
@@ -71,4 +73,15 @@ export function setBookingStart({ doctorId, kind = '' }: BookingStartInput): voi
 export function state(): { pageIndex: number | null; cartTab: number | null } {
   const registry = navigatorKey.currentContext?.registry;
   return { pageIndex: registry ? registry.get(PageCubit).value : null, cartTab: registry ? registry.get(TabCartCubit).value : null };
+}
+
+/**
+ * Pushes `route` with `argument` over the stack, as a button would: for the
+ * screens no menu opens. The page checks the argument as it would any other.
+ */
+export function open(route: string, argument?: unknown): void {
+  const navigator: NavigatorState<AnyRoutes> | null = navigatorKey.currentState;
+  if (!navigator) throw new Error('The app is not running yet');
+  if (!navigator.hasRoute(route)) throw new Error(`There is no route ${route}`);
+  void navigator.pushNamed(route, argument);
 }

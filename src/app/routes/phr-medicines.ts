@@ -13,5 +13,5 @@ export const phrMedicinesRoutes = {
   /** Openers pass "reminder". */
   '/detail-obat-active': route(() => import('../../ui/pages/phr-medicines/detail-obat/detail-obat-page'), 'DetailObatPage', optional(textArgument)),
   '/search-obat': comingSoon(FilterPHR.argument), // SearchMedicinesPage
-  '/reminder-obat': comingSoon(noArgument), // ReminderObatPage
+  '/reminder-obat': route(() => import('../../ui/pages/phr-medicines/reminder-obat/reminder-obat-page'), 'ReminderObatPage', noArgument),
 };
