@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openMenu, openRecordHome } from './record-home-steps';
-import { demo, expect, recordBodies, shot, test, topPage, topRoute } from './support';
+import { demo, expect, recordBodies, shot, test, topPage, topRoute, type Fault } from './support';
 
 /** The journeys' Monday, mid-morning. */
 const mondayMorning = new Date('2026-03-09T10:05:00+07:00');
@@ -141,4 +141,30 @@ test.describe('the active medicine form', () => {
     expect(put).toHaveLength(1);
     expect(put[0]).toMatchObject({ item_name: 'Paracetamol Sirup', time: ['07:00', '13:00', '19:00'], start_date: '2026-03-10', end_date: '2026-03-14', config_type: 'time', config_value: '5', active: 0 });
   });
+
+  for (const [name, fault, message] of [
+    ['a failing answer', { status: 500 }, 'Gagal Input Manual PHR Obat Aktif'],
+    ['the connection gone', { network: true }, 'Koneksi internet sedang bermasalah'],
+  ] as [string, Fault, string][]) {
+    test(`with ${name} the save says so, keeps what was typed and sends it once more on the next tap`, async ({ page }) => {
+      await openPrescription(page);
+      const posted = recordBodies(page, 'POST', items);
+      await topPage(page).getByRole('button', { name: 'Tambah Obat' }).click();
+      await field(page, 'Nama Obat').fill('Cetirizine 10 mg');
+      await choose(page, 'Sediaan', 'Tablet');
+      await choose(page, 'Waktu', 'Sesudah Makan');
+      await field(page, 'Dosis').fill('1');
+      await topPage(page).getByRole('textbox', { name: 'Satuan' }).fill('1');
+      await demo(page, 'fail', 'POST', items, fault);
+      await topPage(page).getByRole('button', { name: 'Simpan' }).click();
+      await expect(page.getByText(message)).toBeVisible();
+      await expect(field(page, 'Nama Obat')).toHaveValue('Cetirizine 10 mg');
+      await demo(page, 'clearFaults');
+      await demo(page, 'fail', 'POST', items, { delayMs: 1500 });
+      await topPage(page).getByRole('button', { name: 'Simpan' }).dblclick();
+      await expect(page.getByText('Berhasil Tambah Data')).toBeVisible();
+      await expect.poll(() => topRoute(page)).toBe('/prescription');
+      expect(posted).toHaveLength(2);
+    });
+  }
 });
