@@ -27,8 +27,8 @@ describe('DetailObatPage', () => {
   ])('opened %s offers %j', async (_, argument, offered, absent) => {
     await openDetail(301, argument);
     await screen.findByRole('heading', { name: 'Detail Obat' });
-    for (const name of offered) expect(screen.getByRole('button', { name, exact: true })).toBeInTheDocument();
-    for (const name of absent) expect(screen.queryByRole('button', { name, exact: true })).toBeNull();
+    for (const name of offered) expect(screen.getByRole('button', { name })).toBeInTheDocument();
+    for (const name of absent) expect(screen.queryByRole('button', { name })).toBeNull();
   });
 
   it('shows a medicine without a reminder by its four rows alone', async () => {
