@@ -66,7 +66,6 @@ export function ListPageObatAktif({ patientId, user }: ListPageObatAktifProps) {
         Row={MedicineCard}
         keyOf={keyOf}
         onNextPage={(page) => load(filters.value ?? emptyFilterPHR, page)}
-        header={<ListHeader onSchedule={() => void navigator.pushNamed('/jadwal-obat')} />}
         empty={
           <Box sx={{ height: '50vh', display: 'flex' }}>
             <GeneralEmptyPage title="Belum ada data Obat Aktif" subtitle="Data Obat Aktif akan muncul disini" />
@@ -96,6 +95,7 @@ export function ListPageObatAktif({ patientId, user }: ListPageObatAktifProps) {
         arguments="active"
         showElevation={false}
       />
+      {view.phase === 'shown' && view.rows.length > 0 ? <ListHeader onSchedule={() => void navigator.pushNamed('/jadwal-obat')} /> : null}
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
       <PageFooter>
         <CustomButton label="Tambah Obat" icon={iconAdd} backgroundColor={palette.primary} labelColor={palette.white} fontWeight={600} onPressed={add} />
@@ -106,7 +106,7 @@ export function ListPageObatAktif({ patientId, user }: ListPageObatAktifProps) {
 
 function ListHeader({ onSchedule }: { readonly onSchedule: () => void }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', pt: '8px', pb: '16px' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', px: '16px', pt: '8px', pb: '12px' }}>
       <Box component="h2" sx={{ ...headerStyle, m: 0, flex: 1 }}>
         Obat Aktif
       </Box>

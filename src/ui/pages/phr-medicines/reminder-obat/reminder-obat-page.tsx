@@ -98,16 +98,6 @@ function ReminderObat({ member, user }: { readonly member: Family; readonly user
         Row={ReminderRow}
         keyOf={(entry, index) => `${String(entry.id)}-${String(index)}`}
         onNextPage={(page) => load(filters.value ?? emptyFilterPHR, page)}
-        header={
-          <Box sx={{ display: 'flex', alignItems: 'center', pt: '8px', pb: '8px' }}>
-            <Box component="h2" sx={{ ...headerStyle, m: 0, flex: 1 }}>
-              Obat Aktif
-            </Box>
-            <ButtonBase onClick={() => void navigator.pushNamed('/jadwal-obat')} sx={{ ...linkStyle, px: '10px', py: '4px', borderRadius: '12px', backgroundColor: withOpacity(palette.primary, 8) }}>
-              Lihat Jadwal
-            </ButtonBase>
-          </Box>
-        }
       />
     );
 
@@ -115,6 +105,16 @@ function ReminderObat({ member, user }: { readonly member: Family; readonly user
     <SwitchScopeContext.Provider value={{ patientId: member.id, user, requester }}>
       <Box sx={{ flex: 1, height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
         <BaseAppBar2 title="Reminder Obat" backgroundColor={palette.white} titleColor={palette.bodyText} />
+        {view.phase === 'shown' && !empty ? (
+          <Box sx={{ display: 'flex', alignItems: 'center', px: '16px', py: '8px' }}>
+            <Box component="h2" sx={{ ...headerStyle, m: 0, flex: 1 }}>
+              Obat Aktif
+            </Box>
+            <ButtonBase onClick={() => void navigator.pushNamed('/jadwal-obat')} sx={{ ...linkStyle, px: '10px', py: '4px', borderRadius: '12px', backgroundColor: withOpacity(palette.primary, 8) }}>
+              Lihat Jadwal
+            </ButtonBase>
+          </Box>
+        ) : null}
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
         {empty ? (
           <PageFooter>
