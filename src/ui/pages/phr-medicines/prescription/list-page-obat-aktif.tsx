@@ -1,10 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { iconAdd } from '../../../../assets/icons/icon-add';
-import { MedicineActiveByIdCubit } from '../../../../data/cubit/phr-medicines/medicine-active-by-id-cubit';
 import { MedicineActiveCubit } from '../../../../data/cubit/phr-medicines/medicine-active-cubit';
 import { FilterPHRCubit } from '../../../../data/cubit/phr/filter-phr-cubit';
-import { InputPhrManualCubit } from '../../../../data/cubit/phr/input-phr-manual-cubit';
 import type { User } from '../../../../data/models/account/user';
 import type { MedicineActiveModel } from '../../../../data/models/phr-medicines/medicine-active-model';
 import { FilterPHR, emptyFilterPHR } from '../../../../data/models/phr/filter-phr';
@@ -20,6 +18,7 @@ import { SearchFilterForm } from '../../../widgets/search-filter/search-filter-f
 import { useTextController } from '../../../widgets/text-controller';
 import { MedicineCard } from './medicine-card';
 import { useMedicineListView } from './use-medicine-list-view';
+import { useAddMedicine } from '../add-obat-aktif/use-add-medicine';
 
 const headerStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
 const linkStyle = textStyle(primaryTextStyle, { size: 14, weight: 600 });
@@ -40,18 +39,12 @@ export function ListPageObatAktif({ patientId, user }: ListPageObatAktifProps) {
   const navigator = useNavigator();
   const medicines = useCubit(MedicineActiveCubit);
   const filters = useCubit(FilterPHRCubit);
-  const manual = useCubit(InputPhrManualCubit);
-  const byId = useCubit(MedicineActiveByIdCubit);
+  const add = useAddMedicine();
   const view = useMedicineListView();
   const searchText = useTextController();
 
   const load = (filter: FilterPHR, page: number) => void medicines.getMedicineActive(patientId, page, user, { filterPHR: filter });
 
-  const add = () => {
-    manual.clear();
-    byId.clear();
-    void navigator.pushNamed('/add-obat-aktif-page');
-  };
 
   let body;
   if (view.phase === 'loading') body = <RecordCardSkeletons />;

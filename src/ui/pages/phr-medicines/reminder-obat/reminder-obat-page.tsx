@@ -28,6 +28,7 @@ import { RecordCardSkeletons, RecordList } from '../../../widgets/record-list/re
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { useMedicineListView } from '../prescription/use-medicine-list-view';
+import { useAddMedicine } from '../add-obat-aktif/use-add-medicine';
 
 const headerStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
 const linkStyle = textStyle(primaryTextStyle, { size: 12, weight: 600 });
@@ -55,8 +56,7 @@ function ReminderObat({ member, user }: { readonly member: Family; readonly user
   const medicines = useCubit(MedicineActiveCubit);
   const filters = useCubit(FilterPHRCubit);
   const switches = useCubit(ReminderSwitchCubit);
-  const manual = useCubit(InputPhrManualCubit);
-  const byId = useCubit(MedicineActiveByIdCubit);
+  const add = useAddMedicine();
   const requester = useRequester();
   const view = useMedicineListView();
   usePrefetchRoutes(['/jadwal-obat', '/detail-obat-active', '/add-obat-aktif-page']);
@@ -77,11 +77,6 @@ function ReminderObat({ member, user }: { readonly member: Family; readonly user
     { requester },
   );
 
-  const add = () => {
-    manual.clear();
-    byId.clear();
-    void navigator.pushNamed('/add-obat-aktif-page');
-  };
 
   const empty = view.phase === 'shown' && view.rows.length === 0;
   let body;

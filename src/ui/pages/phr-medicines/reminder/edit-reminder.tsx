@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
@@ -12,10 +11,9 @@ import { palette } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useRequester } from '../../../../toolkit/cubit-hooks';
 import { CustomButton } from '../../../widgets/custom-button';
 import { CustomLoadingButton } from '../../../widgets/custom-loading-button';
-import { SheetPanel } from '../../../widgets/sheet-panel';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { reminderBody } from './medicine-bodies';
-import { DoseTimes, ModeBox, PeriodRow, ReminderSheetTitle } from './reminder-parts';
+import { ReminderSheetFrame } from './reminder-parts';
 import { doseRowCount, draftOf, isReminderComplete, reminderSettings } from './reminder-rules';
 
 export interface EditReminderProps {
@@ -72,18 +70,13 @@ export function EditReminder({ medicine, onClose }: EditReminderProps) {
   };
 
   return (
-    <SheetPanel radius={16}>
-      <Box role="group" aria-label="Edit Reminder" sx={{ display: 'flex', flexDirection: 'column', maxHeight: '90vh' }}>
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '20px' }}>
-          <ReminderSheetTitle />
-          <DoseTimes rows={rows} onChange={setRows} />
-          <PeriodRow draft={draft} onChange={setDraft} />
-          <ModeBox draft={draft} onChange={setDraft} />
-        </Box>
-        <Box sx={{ px: '20px', pb: '16px', pt: '16px' }}>
-          {busy ? <CustomLoadingButton /> : <CustomButton label="simpan" backgroundColor={palette.primary} labelColor={palette.white} onPressed={save} />}
-        </Box>
-      </Box>
-    </SheetPanel>
+    <ReminderSheetFrame
+      radius={16}
+      rows={rows}
+      onRowsChange={setRows}
+      draft={draft}
+      onDraftChange={setDraft}
+      footer={busy ? <CustomLoadingButton /> : <CustomButton label="simpan" backgroundColor={palette.primary} labelColor={palette.white} onPressed={save} />}
+    />
   );
 }

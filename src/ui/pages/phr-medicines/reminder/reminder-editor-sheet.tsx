@@ -1,10 +1,8 @@
-import Box from '@mui/material/Box';
 import { useState } from 'react';
 import type { ReminderSettings } from '../../../../data/models/phr-medicines/reminder-settings';
 import { palette } from '../../../../shared/theme';
 import { CustomButton } from '../../../widgets/custom-button';
-import { SheetPanel } from '../../../widgets/sheet-panel';
-import { DoseTimes, ModeBox, PeriodRow, ReminderSheetTitle } from './reminder-parts';
+import { ReminderSheetFrame } from './reminder-parts';
 import { reminderSettings, savedDraft, type ReminderDraft } from './reminder-rules';
 
 export interface ReminderEditorSheetProps {
@@ -30,18 +28,13 @@ export function ReminderEditorSheet({ draft: opened, rows: openedRows, onDraftCh
     onDraftChange(next);
   };
   return (
-    <SheetPanel radius={20}>
-      <Box role="group" aria-label="Edit Reminder" sx={{ display: 'flex', flexDirection: 'column', maxHeight: '90vh' }}>
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '20px' }}>
-          <ReminderSheetTitle />
-          <DoseTimes rows={rows} onChange={setRows} />
-          <PeriodRow draft={draft} onChange={change} />
-          <ModeBox draft={draft} onChange={change} />
-        </Box>
-        <Box sx={{ px: '20px', pb: '16px' }}>
-          <CustomButton label="Simpan" backgroundColor={palette.primary} labelColor={palette.white} topMargin={16} onPressed={() => onSave(reminderSettings(draft, rows), rows, savedDraft(draft))} />
-        </Box>
-      </Box>
-    </SheetPanel>
+    <ReminderSheetFrame
+      radius={20}
+      rows={rows}
+      onRowsChange={setRows}
+      draft={draft}
+      onDraftChange={change}
+      footer={<CustomButton label="Simpan" backgroundColor={palette.primary} labelColor={palette.white} onPressed={() => onSave(reminderSettings(draft, rows), rows, savedDraft(draft))} />}
+    />
   );
 }

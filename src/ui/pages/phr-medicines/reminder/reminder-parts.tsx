@@ -4,11 +4,12 @@ import Checkbox from '@mui/material/Checkbox';
 import AccessTime from '@mui/icons-material/AccessTime';
 import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { blackRegularTextStyle, DividerColor, palette, textStyle } from '../../../../shared/theme';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { CalenderFormCustom, CalenderFormCustom2 } from '../../../widgets/calender-form-custom';
 import { CustomFormField } from '../../../widgets/custom-form-field';
+import { SheetPanel } from '../../../widgets/sheet-panel';
 import { useTextController } from '../../../widgets/text-controller';
 import { chipLook, endPickerOpening, shownDay, toggleChip, weekdayLabels, withEnd, withStart, type ReminderDraft } from './reminder-rules';
 import { TimePickerSheet } from './time-picker-sheet';
@@ -159,14 +160,33 @@ function ModeTab({ title, chosen, onChoose }: { readonly title: string; readonly
   );
 }
 
-/** The grab handle and the title of both reminder sheets. */
-export function ReminderSheetTitle() {
+export interface ReminderSheetFrameProps {
+  /** Of the sheet's two top corners. */
+  readonly radius: number;
+  readonly rows: readonly string[];
+  readonly onRowsChange: (rows: readonly string[]) => void;
+  readonly draft: ReminderDraft;
+  readonly onDraftChange: (draft: ReminderDraft) => void;
+  /** The save button, below what scrolls. */
+  readonly footer: ReactNode;
+}
+
+/** Both reminder sheets: grab handle, title, dose times, period and mode scrolling above the save button. */
+export function ReminderSheetFrame({ radius, rows, onRowsChange, draft, onDraftChange, footer }: ReminderSheetFrameProps) {
   return (
-    <>
-      <Box aria-hidden sx={{ width: 58, height: 2, backgroundColor: DividerColor, mx: 'auto', mt: '12px', mb: '16px' }} />
-      <Box component="h2" sx={{ ...textStyle(blackRegularTextStyle, { size: 16, weight: 600 }), m: 0, mb: '20px' }}>
-        Edit Reminder
+    <SheetPanel radius={radius}>
+      <Box role="group" aria-label="Edit Reminder" sx={{ display: 'flex', flexDirection: 'column', maxHeight: '90vh' }}>
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '20px' }}>
+          <Box aria-hidden sx={{ width: 58, height: 2, backgroundColor: DividerColor, mx: 'auto', mt: '12px', mb: '16px' }} />
+          <Box component="h2" sx={{ ...textStyle(blackRegularTextStyle, { size: 16, weight: 600 }), m: 0, mb: '20px' }}>
+            Edit Reminder
+          </Box>
+          <DoseTimes rows={rows} onChange={onRowsChange} />
+          <PeriodRow draft={draft} onChange={onDraftChange} />
+          <ModeBox draft={draft} onChange={onDraftChange} />
+        </Box>
+        <Box sx={{ px: '20px', pt: '16px', pb: '16px' }}>{footer}</Box>
       </Box>
-    </>
+    </SheetPanel>
   );
 }
