@@ -76,11 +76,11 @@ export function state(): { pageIndex: number | null; cartTab: number | null } {
 }
 
 /**
- * Opens `route` over the screen on top, with `argument`, as a tap would:
- * for the routes no control of the app names.
+ * Pushes `route` with `argument` over the stack, as a button would: for the
+ * screens no menu opens. The page checks the argument as it would any other.
  */
 export function open(route: string, argument?: unknown): void {
-  const navigator: NavigatorState<AnyRoutes> | undefined = navigatorKey.currentContext?.navigator;
+  const navigator: NavigatorState<AnyRoutes> | null = navigatorKey.currentState;
   if (!navigator) throw new Error('The app is not running yet');
   if (!navigator.hasRoute(route)) throw new Error(`There is no route ${route}`);
   void navigator.pushNamed(route, argument);

@@ -74,6 +74,7 @@ const screensWithArgument: readonly (readonly [string, unknown])[] = [
   ['/lab-result', fromDemo('patient', 1001)],
   ['/mcu-result', fromDemo('patient', 1001)],
   ['/radiologi-result', fromDemo('patient', 1001)],
+  ['/prescription', fromDemo('patient', 1001)],
 ];
 
 test.describe('the main roads\' screens that open with an argument meet WCAG 2 A and AA', () => {

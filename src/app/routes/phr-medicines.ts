@@ -8,10 +8,10 @@ import { comingSoon } from './core';
 export const phrMedicinesRoutes = {
   '/prescription': route(() => import('../../ui/pages/phr-medicines/prescription/prescription-page'), 'PrescriptionPage', Family.argument),
   '/jadwal-obat': route(() => import('../../ui/pages/phr-medicines/jadwal-obat/blok-obat-aktif'), 'BlokObatAktif', noArgument),
-  '/add-obat-aktif-page': comingSoon(noArgument), // AddObatAktif
+  '/add-obat-aktif-page': route(() => import('../../ui/pages/phr-medicines/add-obat-aktif/add-obat-aktif-page'), 'AddObatAktif', noArgument),
   '/add-riwayat-obat-page': comingSoon(noArgument), // AddRiwayatObat
   /** Openers pass "reminder". */
-  '/detail-obat-active': comingSoon(optional(textArgument)), // DetailObatPage
+  '/detail-obat-active': route(() => import('../../ui/pages/phr-medicines/detail-obat/detail-obat-page'), 'DetailObatPage', optional(textArgument)),
   '/search-obat': comingSoon(FilterPHR.argument), // SearchMedicinesPage
-  '/reminder-obat': comingSoon(noArgument), // ReminderObatPage
+  '/reminder-obat': route(() => import('../../ui/pages/phr-medicines/reminder-obat/reminder-obat-page'), 'ReminderObatPage', noArgument),
 };

@@ -7,12 +7,18 @@ type Token = Pick<User, 'token'>;
 
 /** No medicine: the form opens empty. */
 export class MedicineActiveByIdInitial {}
-export class MedicineActiveByIdLoading {}
+export class MedicineActiveByIdLoading {
+  constructor(readonly id: number) {}
+}
 export class MedicineActiveByIdLoaded {
   constructor(readonly medicine: MedicineActiveModel) {}
 }
+/** `id`: the medicine that failed to load, for a retry. */
 export class MedicineActiveByIdError {
-  constructor(readonly message: string) {}
+  constructor(
+    readonly message: string,
+    readonly id: number,
+  ) {}
 }
 export type MedicineActiveByIdState = MedicineActiveByIdInitial | MedicineActiveByIdLoading | MedicineActiveByIdLoaded | MedicineActiveByIdError;
 
@@ -30,10 +36,10 @@ export class MedicineActiveByIdCubit extends Cubit<MedicineActiveByIdState> {
   async get(id: number, user: Token, requester?: Requester): Promise<void> {
     await this.operate({
       requester,
-      loading: () => new MedicineActiveByIdLoading(),
+      loading: () => new MedicineActiveByIdLoading(id),
       run: (signal) => this.service.getMedicinesById(id, user, signal),
       done: (medicine) => new MedicineActiveByIdLoaded(medicine),
-      failed: (text) => new MedicineActiveByIdError(text),
+      failed: (text) => new MedicineActiveByIdError(text, id),
     });
   }
 

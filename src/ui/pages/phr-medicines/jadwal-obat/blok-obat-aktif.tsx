@@ -8,22 +8,21 @@ import { useState } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-patient-cubit';
-import { MedicineActiveByIdCubit } from '../../../../data/cubit/phr-medicines/medicine-active-by-id-cubit';
 import { TimeMedicinesCubit, TimeMedicinesLoaded, TimeMedicinesLoading } from '../../../../data/cubit/phr-medicines/time-medicines-cubit';
-import { InputPhrManualCubit } from '../../../../data/cubit/phr/input-phr-manual-cubit';
 import type { User } from '../../../../data/models/account/user';
 import type { Family } from '../../../../data/models/family/family';
 import type { MedicineActiveModel } from '../../../../data/models/phr-medicines/medicine-active-model';
 import type { TimeMedicine } from '../../../../data/models/phr-medicines/time-medicine';
 import { blackRegularTextStyle, blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
-import { useNavigator, useOnOpen, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
+import { useOnOpen, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
 import { ErrorState } from '../../../widgets/error-state';
 import { GeneralEmptyPage } from '../../../widgets/general-empty-page';
 import { PhrHeader } from '../../../widgets/phr-header';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { doseTone } from './dose-bar';
 import { WeekStrip } from './week-strip';
+import { useAddMedicine } from '../add-obat-aktif/use-add-medicine';
 
 const headerStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
 const addStyle = textStyle(primaryTextStyle, { size: 14, weight: 600 });
@@ -42,10 +41,8 @@ export function BlokObatAktif() {
 }
 
 function MedicineSchedule({ member, user }: { readonly member: Family; readonly user: User }) {
-  const navigator = useNavigator();
   const schedule = useCubit(TimeMedicinesCubit);
-  const manual = useCubit(InputPhrManualCubit);
-  const byId = useCubit(MedicineActiveByIdCubit);
+  const add = useAddMedicine();
   const state = useCubitState(schedule);
   // The day on show is a local day: the strip opens on today, whatever was loaded before.
   const [today] = useState(() => new Date());
@@ -62,11 +59,6 @@ function MedicineSchedule({ member, user }: { readonly member: Family; readonly 
     load(day);
   };
 
-  const add = () => {
-    manual.clear();
-    byId.clear();
-    void navigator.pushNamed('/add-obat-aktif-page');
-  };
 
   let body;
   if (state instanceof TimeMedicinesLoading) body = <SlotSkeletons />;

@@ -1,10 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { iconAdd } from '../../../../assets/icons/icon-add';
-import { MedicineActiveByIdCubit } from '../../../../data/cubit/phr-medicines/medicine-active-by-id-cubit';
 import { MedicineActiveCubit } from '../../../../data/cubit/phr-medicines/medicine-active-cubit';
 import { FilterPHRCubit } from '../../../../data/cubit/phr/filter-phr-cubit';
-import { InputPhrManualCubit } from '../../../../data/cubit/phr/input-phr-manual-cubit';
 import type { User } from '../../../../data/models/account/user';
 import type { MedicineActiveModel } from '../../../../data/models/phr-medicines/medicine-active-model';
 import { FilterPHR, emptyFilterPHR } from '../../../../data/models/phr/filter-phr';
@@ -20,6 +18,7 @@ import { SearchFilterForm } from '../../../widgets/search-filter/search-filter-f
 import { useTextController } from '../../../widgets/text-controller';
 import { MedicineCard } from './medicine-card';
 import { useMedicineListView } from './use-medicine-list-view';
+import { useAddMedicine } from '../add-obat-aktif/use-add-medicine';
 
 const headerStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
 const linkStyle = textStyle(primaryTextStyle, { size: 14, weight: 600 });
@@ -40,18 +39,12 @@ export function ListPageObatAktif({ patientId, user }: ListPageObatAktifProps) {
   const navigator = useNavigator();
   const medicines = useCubit(MedicineActiveCubit);
   const filters = useCubit(FilterPHRCubit);
-  const manual = useCubit(InputPhrManualCubit);
-  const byId = useCubit(MedicineActiveByIdCubit);
+  const add = useAddMedicine();
   const view = useMedicineListView();
   const searchText = useTextController();
 
   const load = (filter: FilterPHR, page: number) => void medicines.getMedicineActive(patientId, page, user, { filterPHR: filter });
 
-  const add = () => {
-    manual.clear();
-    byId.clear();
-    void navigator.pushNamed('/add-obat-aktif-page');
-  };
 
   let body;
   if (view.phase === 'loading') body = <RecordCardSkeletons />;
@@ -66,7 +59,6 @@ export function ListPageObatAktif({ patientId, user }: ListPageObatAktifProps) {
         Row={MedicineCard}
         keyOf={keyOf}
         onNextPage={(page) => load(filters.value ?? emptyFilterPHR, page)}
-        header={<ListHeader onSchedule={() => void navigator.pushNamed('/jadwal-obat')} />}
         empty={
           <Box sx={{ height: '50vh', display: 'flex' }}>
             <GeneralEmptyPage title="Belum ada data Obat Aktif" subtitle="Data Obat Aktif akan muncul disini" />
@@ -96,6 +88,7 @@ export function ListPageObatAktif({ patientId, user }: ListPageObatAktifProps) {
         arguments="active"
         showElevation={false}
       />
+      {view.phase === 'shown' && view.rows.length > 0 ? <ListHeader onSchedule={() => void navigator.pushNamed('/jadwal-obat')} /> : null}
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
       <PageFooter>
         <CustomButton label="Tambah Obat" icon={iconAdd} backgroundColor={palette.primary} labelColor={palette.white} fontWeight={600} onPressed={add} />
@@ -106,7 +99,7 @@ export function ListPageObatAktif({ patientId, user }: ListPageObatAktifProps) {
 
 function ListHeader({ onSchedule }: { readonly onSchedule: () => void }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', pt: '8px', pb: '16px' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', px: '16px', pt: '8px', pb: '12px' }}>
       <Box component="h2" sx={{ ...headerStyle, m: 0, flex: 1 }}>
         Obat Aktif
       </Box>

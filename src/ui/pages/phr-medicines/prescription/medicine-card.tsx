@@ -12,7 +12,7 @@ import type { MedicineActiveModel } from '../../../../data/models/phr-medicines/
 import { blackRegularTextStyle, blackTextStyle, palette, textStyle, withOpacity } from '../../../../shared/theme';
 import { useCubit } from '../../../../toolkit/cubit-hooks';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
-import { ReminderSheetPlaceholder } from './reminder-sheet-placeholder';
+import { EditReminder } from '../reminder/edit-reminder';
 
 const nameStyle = textStyle(blackTextStyle, { size: 16, weight: 600 });
 const lineStyle = textStyle(blackRegularTextStyle, { size: 12, color: palette.grey666 });
@@ -32,7 +32,8 @@ export const MedicineCard = memo(function MedicineCard({ entry }: { readonly ent
   };
 
   const remind = () => {
-    void navigator.showModalBottomSheet((close) => <ReminderSheetPlaceholder medicine={entry} onClose={() => close()} />, { name: 'edit-reminder' });
+    manual.clear();
+    void navigator.showModalBottomSheet((close) => <EditReminder medicine={entry} onClose={() => close()} />, { name: 'edit-reminder' });
   };
 
   return (
