@@ -15,6 +15,6 @@ export const homeRoutes = {
   '/all-education': route(() => import('../../ui/pages/home/education-all/education-all-page'), 'EducationAllPage', noArgument),
   '/search': route(() => import('../../ui/pages/home/search/new-search-page'), 'NewSearchPage', noArgument),
   '/all-search': route(() => import('../../ui/pages/home/search/new-search-page'), 'NewSearchAllPage', noArgument),
-  '/sorvanan-link': comingSoon(noArgument), // SorvananLinkPage
+  '/sorvanan-link': route(() => import('../flows/web-service-routes'), 'SorvananLinkRoute', noArgument), // SorvananLinkPage, with the flows of its downloads
   '/mother-care-link': comingSoon(noArgument), // MotherCarePage
 };
