@@ -16,5 +16,5 @@ export const homeRoutes = {
   '/search': route(() => import('../../ui/pages/home/search/new-search-page'), 'NewSearchPage', noArgument),
   '/all-search': route(() => import('../../ui/pages/home/search/new-search-page'), 'NewSearchAllPage', noArgument),
   '/sorvanan-link': route(() => import('../flows/web-service-routes'), 'SorvananLinkRoute', noArgument), // SorvananLinkPage, with the flows of its downloads
-  '/mother-care-link': comingSoon(noArgument), // MotherCarePage
+  '/mother-care-link': route(() => import('../flows/web-service-routes'), 'MotherCareRoute', noArgument), // MotherCarePage, with its device bridge
 };

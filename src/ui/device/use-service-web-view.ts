@@ -1,9 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { webView, type StartScript, type WebView, type WebViewController } from '../../platform/web-view';
+import { webView, type StartScript, type WebView, type WebViewController, type WebViewCookie } from '../../platform/web-view';
 import { serviceStep } from './service-navigation';
 import { externalLinks } from './use-url-launcher';
 
-export type { StartScript };
+export type { StartScript, WebViewCookie };
+
+/** Keeps `cookie` in the web views' store for the host of `url`; a failure is the page's to do without. */
+export function setServiceCookie(url: string, cookie: WebViewCookie, view: WebView = webView): Promise<void> {
+  return view.setCookie(url, cookie).catch(() => undefined);
+}
 
 /** The page shown in a web service's view, as far as the app may reach it. */
 export interface ServicePage {

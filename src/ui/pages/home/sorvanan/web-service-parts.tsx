@@ -6,7 +6,7 @@ import { useCallback } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { ilustrasiEmptyGeneral } from '../../../../assets/pictures/ilustrasi-empty-general';
 import { blackRegularTextStyle, netralColor30, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
-import { useIsOnTop, useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
+import { useNavigator, useRoute } from '../../../../toolkit/navigator/navigator-hooks';
 import { AppBarFrame, toolbarHeight } from '../../../widgets/app-bar-frame';
 import { CustomButton } from '../../../widgets/custom-button';
 import { showSnackBar } from '../../../widgets/snack-bar';
@@ -70,12 +70,13 @@ export function WebServiceFailure({ message, onRetry }: WebServiceFailureProps) 
 
 /** A short message on the primary colour, only while the page is on screen. */
 export function useWebServiceToast(): (text: string) => void {
-  const isOnTop = useIsOnTop();
+  const navigator = useNavigator();
+  const { entry } = useRoute();
   return useCallback(
     (text: string) => {
-      if (isOnTop()) showSnackBar(text, { backgroundColor: palette.primary, color: palette.white, durationMs: 2000 });
+      if (navigator.entries.at(-1)?.key === entry.key) showSnackBar(text, { backgroundColor: palette.primary, color: palette.white, durationMs: 2000 });
     },
-    [isOnTop],
+    [navigator, entry.key],
   );
 }
 
