@@ -37,3 +37,8 @@ export function serviceStep(address: string): ServiceStep {
 export function isDownloadable(address: string): boolean {
   return webViewTarget(address).kind === 'load';
 }
+
+/** Whether a service's view may open `address` at all: a page it may show, not a document. */
+export function isServicePage(address: string): boolean {
+  return serviceStep(address).kind === 'load';
+}

@@ -55,6 +55,8 @@ export interface ServiceWebView {
  */
 export function useServiceWebView(setup: ServiceWebViewSetup, view: WebView = webView): ServiceWebView {
   const { address, title, userAgent, startScript, clearCache = false } = setup;
+  // The app's own first load passes the same rule as the pages' navigations (see `isServicePage`).
+  const refused = serviceStep(address).kind !== 'load';
   const [container, setContainer] = useState<HTMLElement | null>(null);
   const controller = useRef<WebViewController | null>(null);
   const events = useRef<ServiceWebViewEvents>(setup);
@@ -63,7 +65,7 @@ export function useServiceWebView(setup: ServiceWebViewSetup, view: WebView = we
   });
 
   useEffect(() => {
-    if (!container) return;
+    if (!container || refused) return;
     const links = externalLinks();
     const created = view.create(
       container,
@@ -94,7 +96,7 @@ export function useServiceWebView(setup: ServiceWebViewSetup, view: WebView = we
       created.dispose();
       controller.current = null;
     };
-  }, [container, address, title, userAgent, startScript, clearCache, view]);
+  }, [container, refused, address, title, userAgent, startScript, clearCache, view]);
 
   const goBack = useCallback(() => {
     const current = controller.current;

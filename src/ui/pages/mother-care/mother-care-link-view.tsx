@@ -8,7 +8,7 @@ import { setServiceCookie, useServiceWebView, type ServicePage } from '../../dev
 import { CustomButton } from '../../widgets/custom-button';
 import type { InnerBack } from '../home/sorvanan/sorvanan-link-page';
 import type { BridgedPage, MotherCareBridge } from '../home/sorvanan/web-service-flows';
-import { CentredProgress, useWebServiceDownload, useWebServiceToast } from '../home/sorvanan/web-service-parts';
+import { CentredProgress, useWebServiceDownload } from '../home/sorvanan/web-service-parts';
 
 /** How long a page may take to load before the page says it could not. */
 export const loadTimeoutMs = 20_000;
@@ -45,7 +45,6 @@ export function MotherCareLinkView({ url, bridge, innerBackRef }: MotherCareLink
   useEffect(() => {
     isOnTopRef.current = isOnTop;
   });
-  const toast = useWebServiceToast();
   const [userAgent, setUserAgent] = useState<string | null>(null);
   const [cookieSet, setCookieSet] = useState(false);
   const [loading, setLoading] = useState(true);
@@ -83,16 +82,12 @@ export function MotherCareLinkView({ url, bridge, innerBackRef }: MotherCareLink
   }, [showSettingsAlert]);
 
   const reloadInAppWebView = useCallback(() => {
-    if (!url) {
-      toast('URL tidak tersedia');
-      return;
-    }
     stopLoadingTimeout();
     setReloads((count) => count + 1);
     setLoading(true);
     setTimedOut(false);
     startLoadingTimeout();
-  }, [url, toast, stopLoadingTimeout, startLoadingTimeout]);
+  }, [stopLoadingTimeout, startLoadingTimeout]);
   useEffect(() => {
     reloadRef.current = reloadInAppWebView;
   });

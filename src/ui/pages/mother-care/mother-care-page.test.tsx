@@ -7,6 +7,7 @@ import { demoStore } from '../../../../demo/store';
 import { SelectedPatientTempCubit } from '../../../data/cubit/family/patient-selections';
 import { SelectedPatientCubit } from '../../../data/cubit/family/selected-patient-cubit';
 import { Family } from '../../../data/models/family/family';
+import { FakeDeviceLocation, geolocation } from '../../../platform/geolocation';
 import { FakeWebView, webView } from '../../../platform/web-view';
 import { requestsSent } from '../../../testing/requests';
 import { renderApp } from '../../../testing/render-app';
@@ -21,10 +22,10 @@ afterEach(() => {
 });
 
 /** Dewi (102) opens the service for `patient`: the one picked for it, else the one selected. */
-async function openMotherCare({ picked = 2001 as number | null, selected = null as number | null, signedIn = true } = {}) {
+async function openMotherCare({ picked = 2001 as number | null, selected = null as number | null, signedIn = true, alone = false } = {}) {
   const member = (id: number) => Family.fromJson(demoStore().account.person(id));
   return renderApp({
-    stack: ['/main', '/mother-care-link'],
+    stack: alone ? ['/mother-care-link'] : ['/main', '/mother-care-link'],
     prepare: ({ registry }) => {
       if (signedIn) signInAs(102);
       if (picked !== null) registry.get(SelectedPatientTempCubit).set(member(picked));
@@ -133,5 +134,18 @@ describe('MotherCarePage', () => {
     await app.user.click(screen.getByRole('button', { name: 'Coba Lagi' }));
     await shownView();
     expect(asked).toEqual([{ patient_id: '2001' }, { patient_id: '2001' }]);
+  });
+
+  it('asks for the location once while the user keeps refusing: a later opening does not ask again', async () => {
+    const location = geolocation as FakeDeviceLocation;
+    location.permission = 'denied';
+    location.answerToRequest = 'denied';
+    // Alone on the stack: no other screen asks for the location meanwhile.
+    const app = await openMotherCare({ alone: true });
+    await shownView();
+    await waitFor(() => expect(location.permissionRequests).toBe(1));
+    void app.navigator.pushNamed('/mother-care-link');
+    await waitFor(() => expect(views.views).toHaveLength(2));
+    expect(location.permissionRequests).toBe(1);
   });
 });

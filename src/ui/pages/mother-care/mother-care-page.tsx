@@ -11,6 +11,8 @@ import { useOnOpen, usePopGuard } from '../../../toolkit/navigator/navigator-hoo
 import type { InnerBack } from '../home/sorvanan/sorvanan-link-page';
 import { useWebServiceFlows } from '../home/sorvanan/web-service-flows';
 import { CentredProgress, WebServiceAppBar, WebServiceFailure } from '../home/sorvanan/web-service-parts';
+import { isServicePage } from '../../device/service-navigation';
+import { WebViewRefused } from '../../widgets/web-link-page';
 import { MotherCareLinkView } from './mother-care-link-view';
 
 /**
@@ -54,7 +56,9 @@ export function MotherCarePage() {
   let body = null;
   if (state instanceof MotherCareLoading) body = <CentredProgress />;
   else if (state instanceof MotherCareFailed) body = <WebServiceFailure message={state.message} onRetry={getLink} />;
-  else if (state instanceof MotherCareSuccess) body = <MotherCareLinkView url={state.url} bridge={bridge} innerBackRef={innerBack} />;
+  // An address the view may not show (another scheme, a document) is never loaded.
+  else if (state instanceof MotherCareSuccess)
+    body = isServicePage(state.url) ? <MotherCareLinkView url={state.url} bridge={bridge} innerBackRef={innerBack} /> : <WebViewRefused />;
 
   return (
     <Box sx={{ height: '100%', minHeight: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: palette.white, pb: 'env(safe-area-inset-bottom)' }}>

@@ -6,6 +6,7 @@ import { fakeFileSaver } from '../../../../platform/file-saver';
 import { fakeLocalNotifications } from '../../../../platform/local-notifications';
 import { FakeUrlLauncher, urlLauncher } from '../../../../platform/url-launcher';
 import { FakeWebView, webView } from '../../../../platform/web-view';
+import { answerWith } from '../../../../testing/backend';
 import { requestsSent } from '../../../../testing/requests';
 import { renderApp } from '../../../../testing/render-app';
 
@@ -108,4 +109,14 @@ describe('SorvananLinkPage', () => {
     await shownView();
     expect(screen.queryByText('Gagal Membuka Halaman')).toBeNull();
   });
+
+  it.each([['a script', 'javascript:alert(1)'], ['a plain web page', 'http://medicare.example/'], ['a document', 'https://medicare.example/kartu.pdf'], ['nothing', '']])(
+    'opens no view for a sign-on address that is %s',
+    async (_, address) => {
+      answerWith('POST', '/api/v2/login-sso-sorvanan', { url: address });
+      await openMemberLink();
+      expect(await screen.findByText('Halaman ini tidak dapat dibuka di aplikasi.')).toBeInTheDocument();
+      expect(views.views).toEqual([]);
+    },
+  );
 });

@@ -11,7 +11,9 @@ import {
 import { palette } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useOnOpen, usePopGuard } from '../../../../toolkit/navigator/navigator-hooks';
+import { isServicePage } from '../../../device/service-navigation';
 import { useServiceWebView } from '../../../device/use-service-web-view';
+import { WebViewRefused } from '../../../widgets/web-link-page';
 import { CentredProgress, WebServiceAppBar, WebServiceFailure, useWebServiceDownload } from './web-service-parts';
 
 /** The back action of a page whose web view may go back inside itself first. */
@@ -41,7 +43,8 @@ export function SorvananLinkPage() {
   let body = null;
   if (state instanceof SorvananlinkLoading) body = <CentredProgress />;
   else if (state instanceof SorvananlinkFailed) body = <WebServiceFailure message={state.message} onRetry={getLink} />;
-  else if (state instanceof SorvananlinkSuccess) body = <SorvananLinkView url={state.url} innerBackRef={innerBack} />;
+  // An address the view may not show (another scheme, a document) is never loaded.
+  else if (state instanceof SorvananlinkSuccess) body = isServicePage(state.url) ? <SorvananLinkView url={state.url} innerBackRef={innerBack} /> : <WebViewRefused />;
 
   return (
     <Box sx={{ height: '100%', minHeight: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: palette.white, pb: 'env(safe-area-inset-bottom)' }}>
