@@ -166,8 +166,9 @@ class FrameWebView implements WebView {
         return;
       }
       loading = url;
-      // Replacing the frame's page adds no entry to the browser's history, whose back belongs to the app.
-      if (frame.contentWindow) frame.contentWindow.location.replace(url);
+      // The first page takes the place of the frame's blank one; later ones replace the page shown, so
+      // none adds an entry to the browser's history, whose back belongs to the app.
+      if (frame.contentWindow && frame.getAttribute('src') !== null) frame.contentWindow.location.replace(url);
       else frame.src = url;
     };
     const visit = (url: string) => {
