@@ -43,12 +43,15 @@ describe('MotherCarePage', () => {
   it.each<[string, { picked: number | null; selected: number | null; signedIn: boolean }]>([
     ['no patient is picked or selected', { picked: null, selected: null, signedIn: true }],
     ['no one is signed in', { picked: 2001, selected: null, signedIn: false }],
-  ])('asks nothing and shows only the bar when %s', async (_, setup) => {
+  ])('asks nothing, prompts for nothing and shows only the bar when %s', async (_, setup) => {
     const asked = requestsSent('/api/v2/login-sso-smc');
-    await openMotherCare(setup);
+    const location = geolocation as FakeDeviceLocation;
+    location.permission = 'denied';
+    await openMotherCare({ ...setup, alone: true });
     expect(screen.getByRole('heading', { name: 'Sorvana Mother Care' })).toBeInTheDocument();
     expect(asked).toEqual([]);
     expect(views.views).toEqual([]);
+    expect(location.permissionRequests).toBe(0);
   });
 
   it('signs on for the selected patient when none was picked for it', async () => {

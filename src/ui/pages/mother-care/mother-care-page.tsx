@@ -27,10 +27,6 @@ export function MotherCarePage() {
   const temp = useCubit(SelectedPatientTempCubit);
   const selected = useCubit(SelectedPatientCubit);
   const [cubit] = useState(() => new MotherCareCubit());
-  const [bridge] = useState(() => {
-    if (!holders) throw new Error('The mother-care page needs the holder registry');
-    return flows.openMotherCareBridge(holders);
-  });
   const state = useCubitState(cubit);
   const innerBack = useRef<InnerBack | null>(null);
   // The patient of this opening: "Coba Lagi" asks for the same one.
@@ -38,10 +34,15 @@ export function MotherCarePage() {
     const patient = temp.value ?? selected.value;
     return patient ? String(patient.id) : null;
   });
+  // The device side starts with the page, when the page is to sign on at all (no prompt for an empty page).
+  const [bridge] = useState(() => {
+    if (!holders) throw new Error('The mother-care page needs the holder registry');
+    return auth.state instanceof AuthSuccess && patientId !== null ? flows.openMotherCareBridge(holders) : null;
+  });
   useEffect(
     () => () => {
       cubit.close();
-      bridge.close();
+      bridge?.close();
     },
     [cubit, bridge],
   );
@@ -57,7 +58,7 @@ export function MotherCarePage() {
   if (state instanceof MotherCareLoading) body = <CentredProgress />;
   else if (state instanceof MotherCareFailed) body = <WebServiceFailure message={state.message} onRetry={getLink} />;
   // An address the view may not show (another scheme, a document) is never loaded.
-  else if (state instanceof MotherCareSuccess)
+  else if (state instanceof MotherCareSuccess && bridge)
     body = isServicePage(state.url) ? <MotherCareLinkView url={state.url} bridge={bridge} innerBackRef={innerBack} /> : <WebViewRefused />;
 
   return (
