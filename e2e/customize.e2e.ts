@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, shot, startAs, test, topRoute, type FaultAt } from './support';
+import { expect, recordBodies, shot, startAs, test, topRoute, type FaultAt } from './support';
 import { seedCustomMenus } from '../demo/home/fixtures';
 
 const section = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
@@ -49,5 +49,14 @@ test.describe('Kustomisasi', () => {
     expect(await groupNames(page, 'Layanan Terpasang')).toEqual(['Pusat Bantuan', 'Rumah Sakit Kami', 'Riwayat Transaksi']);
     expect(topRoute(page)).toBe('/customize');
     await page.screenshot({ path: shot('customize-save-refused') });
+  });
+
+  test('a double tap on a slow save saves once', async ({ page }) => {
+    await openCustomize(page, [{ method: 'POST', path: '/api/v2/custom-menu', fault: { delayMs: 1_500 } }]);
+    const saves = recordBodies(page, 'POST', '/api/v2/custom-menu');
+    await page.getByRole('button', { name: 'Simpan' }).dblclick();
+    await expect(page.getByLabel('Menyimpan')).toBeVisible();
+    await expect.poll(() => topRoute(page)).toBe('/main');
+    expect(saves).toHaveLength(1);
   });
 });

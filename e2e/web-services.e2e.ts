@@ -53,15 +53,20 @@ test.describe('the member-link service', () => {
     expect(await demo(page, 'savedFiles')).toEqual([]);
   });
 
-  test('a refused sign-on shows the failure; "Coba Lagi" opens the service once the backend answers', async ({ page }) => {
-    await openMemberLink(page, [{ method: 'POST', path: '/api/v2/login-sso-sorvanan', fault: { status: 500, body: { message: null } } }]);
-    await expect(page.getByText('Gagal Membuka Halaman')).toBeVisible();
-    await expect(page.getByText('Server Error')).toBeVisible();
-    await page.screenshot({ path: shot('member-link-failed') });
-    await clearFaults(page);
-    await page.getByRole('button', { name: 'Coba Lagi' }).click();
-    await expect(memberLinkFrame(page).getByText('Selamat datang, anggota 102')).toBeVisible();
-  });
+  for (const [name, fault, message] of [
+    ['refused', { status: 500, body: { message: null } }, 'Server Error'],
+    ['cut off', { network: true }, 'Koneksi internet sedang bermasalah'],
+  ] as [string, FaultAt['fault'], string][]) {
+    test(`a ${name} sign-on shows the failure; "Coba Lagi" opens the service once the backend answers`, async ({ page }) => {
+      await openMemberLink(page, [{ method: 'POST', path: '/api/v2/login-sso-sorvanan', fault }]);
+      await expect(page.getByText('Gagal Membuka Halaman')).toBeVisible();
+      await expect(page.getByText(message)).toBeVisible();
+      await page.screenshot({ path: shot(`member-link-${name.replace(' ', '-')}`) });
+      await clearFaults(page);
+      await page.getByRole('button', { name: 'Coba Lagi' }).click();
+      await expect(memberLinkFrame(page).getByText('Selamat datang, anggota 102')).toBeVisible();
+    });
+  }
 });
 
 const motherCareFrame = (page: Page) => page.frameLocator('iframe[title="Sorvana Mother Care"]');
