@@ -6,6 +6,7 @@ import * as coreControls from './core/controls';
 import * as deviceControls from './device-controls';
 import * as familyControls from './family/controls';
 import * as guaranteeControls from './guarantee/controls';
+import * as homeControls from './home/controls';
 import * as hospitalControls from './hospital/controls';
 import * as medrecControls from './medrec/controls';
 import * as paymentControls from './payment/controls';
@@ -22,6 +23,7 @@ export const demoHandle = {
   ...demoControl,
   ...coreControls,
   ...accountControls,
+  ...homeControls,
   ...hospitalControls,
   ...medrecControls,
   ...familyControls,

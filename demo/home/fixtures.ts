@@ -92,12 +92,13 @@ export function demoMenu(title: string, iconUrl: string, route: string, args: st
   return { title, iconUrl, route, arguments: args, isNeedLogin: true, isChoiseFamily: false, show_all: false };
 }
 
-/** Each account's own shortcuts by user id; Budi Santoso (101) keeps two. */
+/** Each account's own shortcuts by user id; Budi Santoso (101) keeps two, Dewi Lestari (102) the mother-care service for a patient she picks. */
 export function seedCustomMenus(): Record<number, MenuRow[]> {
   return {
     101: [
       demoMenu('Imunisasi', 'assets/icons/icon_imunisasi.png', '/imunization', null),
       demoMenu('Paket Tindakan', 'assets/icons/icon_paket_tindakan.png', '/choose-hospital', '/treatment'),
     ],
+    102: [{ ...demoMenu('Sorvana Mother Care', 'assets/icons/icon_lain_lain.png', '/mother-care-link', null), isChoiseFamily: true }],
   };
 }

@@ -4,6 +4,7 @@ import type { DemoStore } from '../store';
 import { contentHandlers } from './content';
 import { customMenuHandlers } from './custom-menu';
 import { searchHandlers } from './search';
+import { ssoHandlers } from './sso';
 function specialityRecord(store: DemoStore, name: string): Record<string, unknown> {
   const found = store.teleconsultation.specialities.find((speciality) => speciality.name === name);
   return found ? { id: found.id, name: found.name, image_url: found.image_url } : { id: 0, name, image_url: '' };
@@ -61,4 +62,5 @@ export const homeHandlers: HttpHandler[] = [
   ...contentHandlers,
   ...customMenuHandlers,
   ...searchHandlers,
+  ...ssoHandlers,
 ];

@@ -26,6 +26,13 @@ export interface DemoHomeQuery {
   readonly member: boolean;
 }
 
+/**
+ * Which page the mother-care sign-on leads to: the service's page, one that
+ * never finishes loading, one the server does not find, or one that leads
+ * on to a page of another host.
+ */
+export type MotherCarePage = 'page' | 'never-loading' | 'not-found' | 'other-origin';
+
 /** The home page's banners, article feed, recommended doctors and each account's shortcuts. */
 export class HomeSlice {
   banners: BannerRow[] = seedBanners();
@@ -37,4 +44,8 @@ export class HomeSlice {
   customMenus: Record<number, MenuRow[]> = seedCustomMenus();
   /** The searches each search request carried, oldest first. */
   searchQueries: DemoSearchQuery[] = [];
+  /** Where the mother-care sign-on leads, until the next reset. */
+  motherCarePage: MotherCarePage = 'page';
+  /** The patient of each mother-care sign-on, oldest first. */
+  motherCarePatients: string[] = [];
 }

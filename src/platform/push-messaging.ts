@@ -33,6 +33,10 @@ export interface PushMessaging {
   onBackgroundMessage(handler: BackgroundHandler): void;
   setForegroundNotificationPresentationOptions(options: PresentationOptions): Promise<void>;
   getToken(): Promise<string | null>;
+  /** Asks the user to allow notifications; the answer is the platform's to keep. */
+  requestPermission(): Promise<void>;
+  /** Each new registration token the platform hands out after the first. */
+  onTokenRefresh(listener: (token: string) => void): () => void;
   /** Messages that arrive while the app is in front. */
   onMessage(listener: MessageListener): () => void;
   /** Messages whose notification the user opened while the app was in the background. */
@@ -83,6 +87,15 @@ class FirebasePushMessaging implements PushMessaging {
     }
   }
 
+  async requestPermission(): Promise<void> {
+    await FirebaseMessaging.requestPermissions();
+  }
+
+  onTokenRefresh(listener: (token: string) => void): () => void {
+    const handle = FirebaseMessaging.addListener('tokenReceived', ({ token }) => listener(token));
+    return () => void handle.then((h) => h.remove());
+  }
+
   onMessage(listener: MessageListener): () => void {
     const handle = FirebaseMessaging.addListener('notificationReceived', ({ notification }) =>
       listener(fromNotification(notification, { opened: false })),
@@ -118,6 +131,12 @@ export class UnavailablePushMessaging implements PushMessaging {
     return null;
   }
 
+  async requestPermission(): Promise<void> {}
+
+  onTokenRefresh(): () => void {
+    return () => undefined;
+  }
+
   onMessage(): () => void {
     return () => undefined;
   }
@@ -144,6 +163,9 @@ export class FakePushMessaging extends PlatformFake implements PushMessaging {
   private readonly foreground = new Set<MessageListener>();
   private readonly opened = new Set<MessageListener>();
   private readonly pending = new Map<Set<MessageListener>, RemoteMessage[]>();
+  private readonly refreshListeners = new Set<(token: string) => void>();
+  /** How often the app asked to show notifications. */
+  permissionRequests = 0;
 
   /** The device's push token, none until the demo or a test gives one. */
   token: string | null;
@@ -156,6 +178,7 @@ export class FakePushMessaging extends PlatformFake implements PushMessaging {
   reset(): void {
     this.token = this.built;
     this.presentation = null;
+    this.permissionRequests = 0;
     this.topics.clear();
     this.pending.clear();
   }
@@ -172,6 +195,21 @@ export class FakePushMessaging extends PlatformFake implements PushMessaging {
 
   async getToken(): Promise<string | null> {
     return this.token;
+  }
+
+  async requestPermission(): Promise<void> {
+    this.permissionRequests += 1;
+  }
+
+  onTokenRefresh(listener: (token: string) => void): () => void {
+    this.refreshListeners.add(listener);
+    return () => this.refreshListeners.delete(listener);
+  }
+
+  /** The platform hands out a new token, as after a reinstall of its services. */
+  refreshToken(token: string): void {
+    this.token = token;
+    for (const listener of [...this.refreshListeners]) listener(token);
   }
 
   onMessage(listener: MessageListener): () => void {

@@ -373,15 +373,54 @@ export function requestThirdParty<T>(
   });
 }
 
+/** What a download must be to be kept: at most `maxBytes`, and a body `accepts` takes. */
+export interface DownloadRule {
+  readonly maxBytes: number;
+  readonly accepts: (bytes: Uint8Array) => boolean;
+}
+
+/** The body's bytes, or none once it grows past `maxBytes` (the rest is not read). */
+async function readCapped(response: Response, maxBytes: number): Promise<Uint8Array | null> {
+  const declared = Number(response.headers.get('Content-Length') ?? '');
+  if (Number.isFinite(declared) && declared > maxBytes) {
+    await response.body?.cancel();
+    return null;
+  }
+  if (!response.body) return new Uint8Array(0);
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > maxBytes) {
+      await reader.cancel();
+      return null;
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return bytes;
+}
+
 /**
  * A plain GET of a whole address, for a document to save: no headers, no
- * signature, no guard. The body's bytes on status 200, none on any other;
- * an address that is no web address, or a lost connection, throws.
+ * signature, no guard. The body's bytes on status 200, none on any other,
+ * and none when a `rule` is given and the body breaks it; an address that is
+ * no web address, or a lost connection, throws.
  */
-export async function downloadFile(address: string, signal?: AbortSignal): Promise<Uint8Array | null> {
+export async function downloadFile(address: string, signal?: AbortSignal, rule?: DownloadRule): Promise<Uint8Array | null> {
   const url = new URL(address);
   if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new TypeError(`not a web address: ${url.protocol}`);
   const response = await fetch(url.href, { signal });
   if (response.status !== 200) return null;
-  return new Uint8Array(await response.arrayBuffer());
+  if (!rule) return new Uint8Array(await response.arrayBuffer());
+  const bytes = await readCapped(response, rule.maxBytes);
+  return bytes && rule.accepts(bytes) ? bytes : null;
 }

@@ -53,7 +53,7 @@ export function useDocumentWebView(address: string, title: string, onAppLink: ()
       },
       onPageFinished: () => setLoading(false),
       onResourceError: () => setLoading(false),
-    }, title);
+    }, { title });
     const frame = requestAnimationFrame(() => created.loadUrl(address));
     return () => {
       cancelAnimationFrame(frame);

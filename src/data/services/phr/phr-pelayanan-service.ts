@@ -1,4 +1,4 @@
-import { downloadFile, encodePathSegment, request, type Query, type QueryValue } from '../../../shared/url';
+import { downloadFile, encodePathSegment, request, type DownloadRule, type Query, type QueryValue } from '../../../shared/url';
 import { fileSaver } from '../../../platform/file-saver';
 import type { User } from '../../models/account/user';
 import { MedicineModel } from '../../models/phr-medicines/medicine-model';
@@ -223,11 +223,12 @@ export class PhrPelayananService {
   /**
    * Saves a published document into the download folder under `fileName`:
    * the written path, or none for any failure on the way (a bad address, a
-   * lost connection, another status, a folder that cannot be written).
+   * lost connection, another status, a folder that cannot be written, a
+   * body that breaks the `rule` when one is given).
    */
-  async saveFile(url: string, fileName: string): Promise<string | null> {
+  async saveFile(url: string, fileName: string, rule?: DownloadRule): Promise<string | null> {
     try {
-      const bytes = await downloadFile(url);
+      const bytes = await downloadFile(url, undefined, rule);
       return bytes ? await fileSaver.save(fileName, bytes) : null;
     } catch {
       return null;
