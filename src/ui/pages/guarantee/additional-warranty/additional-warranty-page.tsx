@@ -72,7 +72,7 @@ function AdditionalWarranty({ assurance, kind, user }: { readonly assurance: Pat
   });
 
   // As on the guarantor choice beneath: the invoice and the cart follow the creation, or its failure is told.
-  useCartAfterCreation(user, requester);
+  const { invoicing, isInvoicing } = useCartAfterCreation(user, requester);
 
   const checkReferral = () => {
     const card = cards[0];
@@ -83,7 +83,7 @@ function AdditionalWarranty({ assurance, kind, user }: { readonly assurance: Pat
   };
 
   const goOn = () => {
-    if (!isOnTop() || appointments.isBusy(requester)) return;
+    if (!isOnTop() || appointments.isBusy(requester) || isInvoicing()) return;
     if (cards.length === 0) return showSnackBar('Mohon sambungkan BPJS Anda terlebih dahulu');
     if (!referral.confirmed) return showSnackBar('Mohon periksa kembali nomor rujukan BPJS Anda');
     if (referral.number === '') return showSnackBar('Mohon input nomor rujukan BPJS Anda');
@@ -100,7 +100,7 @@ function AdditionalWarranty({ assurance, kind, user }: { readonly assurance: Pat
     freeText.set('');
   };
 
-  const footer = !(methodsState instanceof PaymentMethodLoaded) || creating ? (
+  const footer = !(methodsState instanceof PaymentMethodLoaded) || creating || invoicing ? (
     <ActionProgress label="Membuat janji temu" />
   ) : (
     <CustomButton label="Selanjutnya" backgroundColor={palette.primary} labelColor={palette.white} onPressed={goOn} />

@@ -16,7 +16,8 @@ import { TabCartCubit } from '../../../../data/cubit/payment/tab-cart-cubit';
 import { DataForAppointment } from '../../../../data/models/booking/data-for-appointment';
 import { Doctor } from '../../../../data/models/booking/doctor';
 import { Hospital } from '../../../../data/models/hospital/hospital';
-import { queriesSentTo } from '../../../../testing/requests';
+import { answerWith, holdAnswers } from '../../../../testing/backend';
+import { queriesSentTo, requestsSent } from '../../../../testing/requests';
 import { renderApp } from '../../../../testing/render-app';
 
 const hospital = (id: number) => demoStore().hospital.hospitals.find((h) => h.id === id)!;
@@ -96,5 +97,43 @@ describe('the guarantor choice\'s message for a missing kind', () => {
     await app.user.click(screen.getByRole('radio', { name: 'Pribadi' }));
     // At the tap, long before the bar would time out by itself.
     expect(screen.queryByText('Mohon pilih metode pembayaran dahulu')).not.toBeInTheDocument();
+  });
+});
+
+describe('the guarantor choice going on to the checkout', () => {
+  async function chosePribadi() {
+    const doctor = Doctor.fromJson({ id: 187, name: 'dr. Arief Nugroho, Sp.PD', specialities: { id: 1, name: 'Penyakit Dalam' }, all_speciality: [], organizations: hospital(4), departemens: [{ practitioner_role_id: 1871, departemen_id: 'POLI-PD' }] });
+    const app = await openChoice((registry) => {
+      registry.get(DataForAppointmentCubit).set(new DataForAppointment({ patientId: '1001', doctor, date: '2027-01-12', time: '09:00', appointmentType: 'WALKIN' }));
+      registry.get(CurrentJaminanCubit).set('');
+    });
+    await app.user.click(await screen.findByRole('radio', { name: 'Pribadi' }));
+    // The visit is taken as it is: what follows its creation is under test here.
+    answerWith('POST', '/api/v2/appointments', [{ id: 7301, patient_id: 1001, method: 'PRIBADI' }]);
+    return app;
+  }
+
+  it('makes the invoice while it shows it is busy, then opens the checkout over the cart; a tap meanwhile sends nothing', async () => {
+    const app = await chosePribadi();
+    const created = requestsSent('/api/v2/appointments', (sent) => sent.method);
+    answerWith('POST', '/api/v2/invoices', { invoice: { id: 612, total_net: 50000 } });
+    answerWith('GET', '/api/v2/show-invoice/612', { invoice: { id: 612 }, appointments: [] });
+    const invoice = holdAnswers('POST', '/api/v2/invoices');
+    await app.user.click(screen.getByRole('button', { name: 'Selanjutnya' }));
+    await invoice.arrived;
+    expect(screen.getByRole('progressbar', { name: 'Membuat janji temu' })).toBeInTheDocument();
+    await app.user.click(screen.getByRole('progressbar', { name: 'Membuat janji temu' }));
+    expect(app.names()).toEqual(['/main', '/choose-payment-method']);
+    invoice.release();
+    await waitFor(() => expect(app.names()).toEqual(['/main', '/choose-payment-method', '/cart', '/payment']));
+    expect(created.filter((method) => method === 'POST')).toHaveLength(1);
+  });
+
+  it('opens the cart with the reason when the invoice cannot be made', async () => {
+    const app = await chosePribadi();
+    answerWith('POST', '/api/v2/invoices', { message: 'Invoice gagal dibuat' }, { status: 500 });
+    await app.user.click(screen.getByRole('button', { name: 'Selanjutnya' }));
+    await waitFor(() => expect(app.names()).toEqual(['/main', '/choose-payment-method', '/cart']));
+    expect(await screen.findByText('Invoice gagal dibuat')).toBeInTheDocument();
   });
 });

@@ -160,7 +160,7 @@ function GuarantorChoice({ user }: { readonly user: User }) {
     else void navigator.pushNamed('/bpjs', family);
   };
 
-  const { cartOpened, openCart } = useCartAfterCreation(user, requester);
+  const { cartOpened, openCart, invoicing, isInvoicing } = useCartAfterCreation(user, requester);
 
   useCubitListener(
     checking,
@@ -210,7 +210,7 @@ function GuarantorChoice({ user }: { readonly user: User }) {
   };
 
   const goOn = () => {
-    if (!isOnTop() || appointments.isBusy(requester) || checking.isBusy(requester)) return;
+    if (!isOnTop() || appointments.isBusy(requester) || isInvoicing() || checking.isBusy(requester)) return;
     // The booking is in the cart already: going on again opens it, and creates nothing twice.
     if (cartOpened()) {
       openCart();
@@ -335,7 +335,7 @@ function GuarantorChoice({ user }: { readonly user: User }) {
 
   const footer = (() => {
     if (!(methodsState instanceof PaymentMethodLoaded)) return methodsState instanceof PaymentMethodLoading ? <ActionProgress label="Memuat jaminan pembayaran" /> : null;
-    if (creating) return <ActionProgress label="Membuat janji temu" />;
+    if (creating || invoicing) return <ActionProgress label="Membuat janji temu" />;
     return <CustomButton label="Selanjutnya" backgroundColor={palette.primary} labelColor={palette.white} onPressed={goOn} />;
   })();
 
