@@ -18,9 +18,6 @@ interface WindowedListProps<T> {
 // Rows drawn beyond the visible part, above and below, so a quick flick does not show blank rows.
 const overscan = { top: 800, bottom: 800 };
 
-/** More rows than a phone's screen holds. */
-const firstScreenful = 6;
-
 interface Rows {
   readonly count: number;
   readonly label?: string;
@@ -80,8 +77,6 @@ export function WindowedList<T>({ items, itemKey, renderItem, label, busy, itemL
           computeItemKey={(index, item) => itemKey(item, index)}
           itemContent={(index, item) => renderItem(item, index)}
           increaseViewportBy={overscan}
-          // The first screenful is drawn before the list has measured anything: no empty list comes first.
-          initialItemCount={Math.min(items.length, firstScreenful)}
         />
       ) : null}
     </div>

@@ -129,9 +129,6 @@ export interface InboxListProps<T> {
   readonly onTopChange?: (atTop: boolean) => void;
 }
 
-/** More rows than a phone's screen holds. */
-const firstScreenful = 6;
-
 /** A paged list of the inbox, drawn as it scrolls into view. */
 export function InboxList<T>({ label, rows, rowKey, renderRow, tail, onEnd, onRetryTail, onRefresh, onTopChange }: InboxListProps<T>) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
@@ -146,8 +143,6 @@ export function InboxList<T>({ label, rows, rowKey, renderRow, tail, onEnd, onRe
       atTopStateChange={onTopChange}
       increaseViewportBy={200}
       defaultItemHeight={140}
-      // The first screenful is drawn before the list has measured anything: no empty list comes first.
-      initialItemCount={Math.min(rows.length, firstScreenful)}
       components={{ Footer }}
     />
   );
