@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Portal from '@mui/material/Portal';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { textStyle, whiteTextStyle } from '../../../../shared/theme';
 import { arrowOf, arrowPoints, calculateTooltipPosition, type ArrowDirection, type TooltipDirection, type TooltipPositionData } from './tooltip-position';
 
 export interface CustomTooltipProps {
@@ -122,9 +123,7 @@ export function TooltipOverlay({ id, position, description, backgroundColor, tex
         py: `${String(padding.y)}px`,
         borderRadius: `${String(borderRadius)}px`,
         backgroundColor,
-        color: textColor,
-        fontSize,
-        fontWeight: 500,
+        ...textStyle(whiteTextStyle, { size: fontSize, weight: 500, color: textColor }),
         lineHeight: 1.35,
         boxShadow: '0 2px 8px rgba(0, 0, 0, 0.26)',
         cursor: 'pointer',

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Portal from '@mui/material/Portal';
+import { useXScale, useYScale } from '@mui/x-charts/hooks';
 import { LineChart } from '@mui/x-charts/LineChart';
-import type { MarkElementProps } from '@mui/x-charts/LineChart';
-import { createContext, memo, useContext, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { memo, useRef, useState, type MouseEvent } from 'react';
 import { statusColor, type LabelModel } from '../../../../data/models/phr-results/lab-grafik';
-import { palette } from '../../../../shared/theme';
+import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { bottomTitleAt, bottomTitlePositions, labelY, touchedSpots, yAxisOf, type DateGroup, type Spot } from './lab-trend-rules';
 
 /** The plot's height inside the chart box, the room above the line and the room the date titles take below it. */
@@ -13,8 +13,11 @@ const marginTop = 20;
 const titlesHeight = 40;
 const drawingHeight = rowHeight - marginTop - titlesHeight;
 const groupWidth = 100;
-const sidePadding = 30;
+/** Room beside the first and last dot: enough for a date title centred under it. */
+const sidePadding = 45;
+const labelColumnWidth = 40;
 const lineColour = palette.primary;
+const visuallyHidden = { position: 'absolute', width: 1, height: 1, p: 0, m: '-1px', overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap', border: 0 } as const;
 const grey = '#9E9E9E';
 
 export interface LabTrendPlotProps {
@@ -32,14 +35,6 @@ interface TouchedDot {
   readonly left: number;
   readonly top: number;
 }
-
-interface MarkContext {
-  readonly spots: readonly Spot[];
-  readonly selected: number;
-  readonly onTapSpot: (index: number) => void;
-}
-
-const Marks = createContext<MarkContext>({ spots: [], selected: -1, onTapSpot: () => undefined });
 
 /**
  * The values over time: a fixed column of the y labels beside a plot that
@@ -75,7 +70,7 @@ export default function LabTrendPlot({ groups, spots, labels, selected, onTapSpo
   return (
     <Box sx={{ display: 'flex', height: rowHeight }}>
       <LeftTitlesPainter labels={labels} />
-      <Box sx={{ width: 10, flexShrink: 0 }} />
+      <Box sx={{ width: 4, flexShrink: 0 }} />
       <Box
         ref={plot}
         data-testid="lab-trend-plot"
@@ -88,12 +83,11 @@ export default function LabTrendPlot({ groups, spots, labels, selected, onTapSpo
         onClick={tapped}
         sx={{ flex: 1, minWidth: 0, overflowX: 'auto', overflowY: 'hidden', touchAction: 'pan-x' }}
       >
-        <Marks.Provider value={{ spots, selected, onTapSpot }}>
           <LineChart
-            width={groupWidth * Math.max(groups.length, 1)}
+            width={groupWidth * Math.max(groups.length, 1) + 2 * sidePadding - 60}
             height={rowHeight}
             margin={{ top: marginTop, bottom: 0, left: sidePadding, right: sidePadding }}
-            series={[{ data: spots.map((spot) => spot.y), color: lineColour, curve: 'linear', showMark: true }]}
+            series={[{ data: spots.map((spot) => spot.y), color: lineColour, curve: 'linear', showMark: false }]}
             xAxis={[
               {
                 data: spots.map((spot) => spot.x),
@@ -113,7 +107,6 @@ export default function LabTrendPlot({ groups, spots, labels, selected, onTapSpo
             axisHighlight={{ x: 'none', y: 'none' }}
             hideLegend
             disableLineItemHighlight
-            slots={{ mark: SpotMark }}
             slotProps={{ tooltip: { trigger: 'none' } }}
             sx={{
               '& .MuiChartsGrid-line': { stroke: 'rgba(158, 158, 158, 0.2)', strokeWidth: 1 },
@@ -121,49 +114,82 @@ export default function LabTrendPlot({ groups, spots, labels, selected, onTapSpo
               // Values beyond the labels' range are drawn past its edges, not cut off.
               '& g[clip-path]': { clipPath: 'none' },
             }}
-          />
-        </Marks.Provider>
+          >
+            <SpotDots spots={spots} selected={selected} />
+          </LineChart>
       </Box>
+      <SpotButtons spots={spots} selected={selected} onTapSpot={onTapSpot} />
       {touched.length > 0 ? <TouchTooltips spots={spots} touched={touched} /> : null}
     </Box>
   );
 }
 
+/**
+ * The dots, drawn with the chart's own scales by spot index. The chart's mark
+ * layer leaves out points beyond the y range; these are drawn past its edges.
+ */
+function SpotDots({ spots, selected }: { readonly spots: readonly Spot[]; readonly selected: number }) {
+  const xScale = useXScale<'linear'>();
+  const yScale = useYScale<'linear'>();
+  return (
+    <g>
+      {spots.map((spot, index) => (
+        <SpotMark key={index} spot={spot} index={index} x={xScale(spot.x)} y={yScale(spot.y)} selected={index === selected} />
+      ))}
+    </g>
+  );
+}
+
+interface SpotMarkProps {
+  readonly spot: Spot;
+  readonly index: number;
+  readonly x: number;
+  readonly y: number;
+  readonly selected: boolean;
+}
+
 /** A dot in its value's colour, larger when it is the one last tapped. */
-const SpotMark = memo(function SpotMark({ x, y, dataIndex }: MarkElementProps) {
-  const { spots, selected, onTapSpot } = useContext(Marks);
-  const spot = spots[dataIndex] as Spot | undefined;
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (spot && (event.key === 'Enter' || event.key === ' ')) {
-      event.preventDefault();
-      onTapSpot(dataIndex);
-    }
-  };
-  if (!spot) return <circle cx={x} cy={y} r={5} fill={grey} stroke={palette.white} strokeWidth={2} />;
+const SpotMark = memo(function SpotMark({ spot, index, x, y, selected }: SpotMarkProps) {
   return (
     <circle
       cx={x}
       cy={y}
-      r={dataIndex === selected ? 8 : 6}
+      r={selected ? 8 : 6}
       fill={statusColor(spot.value)}
       stroke={palette.white}
       strokeWidth={2}
-      data-spot={dataIndex}
+      data-spot={index}
       data-status={statusColor(spot.value)}
-      role="button"
-      tabIndex={0}
-      aria-pressed={dataIndex === selected}
-      aria-label={`${spot.value.serviceName} ${spot.value.result}, ${spot.value.date} ${spot.value.time}`}
-      onKeyDown={onKeyDown}
-      style={{ cursor: 'pointer', outline: 'none' }}
+      data-moment={`${spot.value.date} ${spot.value.time}`}
+      style={{ cursor: 'pointer' }}
     />
   );
 });
 
+/** What a dot says to a screen reader and to the keyboard: the chart's picture is hidden from them. */
+function spotName(spot: Spot): string {
+  return `${spot.value.serviceName} ${spot.value.result}, ${spot.value.date} ${spot.value.time}`;
+}
+
+/** The dots as buttons for the keyboard and screen readers, out of sight. */
+function SpotButtons({ spots, selected, onTapSpot }: { readonly spots: readonly Spot[]; readonly selected: number; readonly onTapSpot: (index: number) => void }) {
+  return (
+    <Box component="ul" aria-label="Nilai hasil lab" sx={visuallyHidden}>
+      {spots.map((spot, index) => (
+        <li key={index}>
+          <button type="button" aria-pressed={index === selected} onClick={() => onTapSpot(index)}>
+            {spotName(spot)}
+          </button>
+        </li>
+      ))}
+    </Box>
+  );
+}
+
 /** The labels of the y axis, each ending 2 left of the column's edge, at its value's height. */
 export function LeftTitlesPainter({ labels }: { readonly labels: readonly LabelModel[] }) {
   return (
-    <Box aria-hidden sx={{ position: 'relative', width: 0, flexShrink: 0 }}>
+    <Box aria-hidden sx={{ position: 'relative', width: labelColumnWidth, flexShrink: 0 }}>
       {labels.map((label, index) => (
         <Box
           key={`${String(label.labelNumber)}-${String(index)}`}
@@ -207,9 +233,7 @@ function TouchTooltips({ spots, touched }: { readonly spots: readonly Spot[]; re
               borderRadius: '8px',
               backgroundColor: '#ECEFF1',
               boxShadow: '0 1px 4px rgba(0, 0, 0, 0.2)',
-              color: palette.black,
-              fontSize: 12,
-              fontWeight: 500,
+              ...textStyle(blackTextStyle, { size: 12, weight: 500, color: palette.black }),
               textAlign: 'center',
               whiteSpace: 'pre-line',
               pointerEvents: 'none',

@@ -75,7 +75,7 @@ export function MedicalLineChart({ data, patientId, user }: MedicalLineChartProp
   };
 
   return (
-    <Box component="section" aria-label="Grafik hasil lab" sx={{ mt: '12px', border: `1px solid ${palette.disabledBorder}`, borderRadius: '12px', backgroundColor: palette.white, overflow: 'hidden' }}>
+    <Box component="section" aria-label="Grafik hasil lab" sx={{ mt: '12px', flexShrink: 0, border: `1px solid ${palette.disabledBorder}`, borderRadius: '12px', backgroundColor: palette.white, overflow: 'hidden' }}>
       <ButtonBase
         onClick={openPicker}
         aria-label={`Pemeriksaan: ${shown?.name ?? 'Pilih Pemeriksaan'}`}
@@ -140,7 +140,7 @@ function LegendRow({ colour, text }: { readonly colour: string; readonly text: s
 /** The card's place while a trend loads. */
 export function MedicalLineChartSkeleton() {
   return (
-    <Box role="status" aria-busy aria-label="Memuat grafik" sx={{ mt: '12px', border: `1px solid ${palette.disabledBorder}`, borderRadius: '12px', p: '16px' }}>
+    <Box role="status" aria-busy aria-label="Memuat grafik" sx={{ mt: '12px', flexShrink: 0, border: `1px solid ${palette.disabledBorder}`, borderRadius: '12px', p: '16px' }}>
       <Skeleton variant="text" width="50%" height={24} />
       <Box sx={{ display: 'flex', gap: '8px', my: '8px' }}>
         <Skeleton variant="rounded" width={80} height={25} />
