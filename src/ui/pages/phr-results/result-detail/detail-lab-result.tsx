@@ -22,7 +22,7 @@ export function DetailLabResult() {
   return (
     <Box sx={{ flex: 1, height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <BaseAppBar2 title="Hasil Lab" backgroundColor={palette.white} titleColor={palette.bodyText} />
-      <Box sx={{ flex: 1, overflowY: 'auto', px: '24px', pt: '24px', pb: '24px' }}>
+      <Box component="main" tabIndex={0} aria-label="Hasil Lab" sx={{ flex: 1, overflowY: 'auto', px: '24px', pt: '24px', pb: '24px', outline: 'none' }}>
         <Row label="Nama Pasien : " value="Budi Santoso" />
         <Row label="Tgl: " value="30 Mei 2022" />
         <Row label="Dokter: " value="dr. Ratna Kusuma, Sp.PD" />

@@ -41,7 +41,7 @@ function McuDetail({ entry, user }: { readonly entry: PhrConsultation; readonly 
         <Box sx={{ px: '24px', pt: '16px' }}>
           <CardInfoPatientPhr name={entry.name} date={entry.dateIn} doctor={entry.doctor} facility={entry.organizationName ?? ''} />
         </Box>
-        <Box sx={{ flex: 1, overflowY: 'auto', px: '24px', pb: '24px' }}>
+        <Box component="main" tabIndex={0} aria-label="Hasil Medical Check Up" sx={{ flex: 1, overflowY: 'auto', px: '24px', pb: '24px', outline: 'none' }}>
           <Block label="Kesimpulan: " value={first?.conclusion} />
           <Block label="Pengobatan yang diberikan: " value={first?.treatment} />
           <Block label="Saran & Motivasi : " value={first?.suggestion} />
