@@ -113,8 +113,9 @@ function EmptyChart() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
       <AnalyticsOutlined aria-hidden sx={{ fontSize: 32, color: '#BDBDBD' }} />
-      <Box sx={{ mt: '12px', fontSize: 14, fontWeight: 500, color: '#757575' }}>Tidak ada data lab tersedia</Box>
-      <Box sx={{ mt: '6px', fontSize: 11, color: '#9E9E9E' }}>Grafik akan ditampilkan setelah ada data hasil lab</Box>
+      <Box sx={{ mt: '12px', ...textStyle(blackTextStyle, { size: 14, weight: 500 }), color: '#757575' }}>Tidak ada data lab tersedia</Box>
+      {/* As dark as the line above: a lighter grey is too faint to read on white. */}
+      <Box sx={{ mt: '6px', ...textStyle(blackRegularTextStyle, { size: 11 }), color: '#757575' }}>Grafik akan ditampilkan setelah ada data hasil lab</Box>
     </Box>
   );
 }
