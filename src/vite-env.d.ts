@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_INVITE_HOST?: string;
   readonly VITE_GATEWAY_HOSTS?: string;
   readonly VITE_DEMO?: string;
+  readonly VITE_RADIOLOGY_DOCUMENT_URL?: string;
   /** A production build for `npm run bench` that starts where its address points, as the demo build does. */
   readonly VITE_START_AT_ADDRESS?: string;
 }

@@ -25,8 +25,8 @@ export const phrResultsHandlers: HttpHandler[] = [
     const search = (query.get('search') ?? '').trim().toLowerCase();
     const page = Math.max(1, Number.parseInt(query.get('page') ?? '1', 10) || 1);
     const found = store.phrResults.labMaster
-      .map((category) => ({ ...category, child: category.child.filter((item) => !search || item.name.toLowerCase().includes(search)) }))
-      .filter((category) => !search || category.child.length > 0 || category.name.toLowerCase().includes(search));
+      .map((category) => ({ ...category, ...(category.child ? { child: category.child.filter((item) => !search || item.name.toLowerCase().includes(search)) } : {}) }))
+      .filter((category) => !search || (category.child?.length ?? 0) > 0 || category.name.toLowerCase().includes(search));
     return ok({ current_page: page, data: structuredClone(found.slice((page - 1) * perPage, page * perPage)), total: found.length, per_page: perPage });
   }),
   // The download files live on the backend's host, unsigned, like any published file.

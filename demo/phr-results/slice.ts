@@ -3,7 +3,8 @@ import { seedLabMaster, seedLabTrends } from './fixtures';
 export interface LabMasterCategoryRow {
   code: string;
   name: string;
-  child: { code: string; name: string }[];
+  /** Absent for a group without examinations. */
+  child?: { code: string; name: string }[];
 }
 
 interface LabValueRow {
@@ -27,6 +28,7 @@ export interface LabTrendRow {
   headers: { header_code: string; header_name: string; header_desc: string | null }[];
   data: LabValueRow[];
   y_axis_config: { label_number: number; label_name: string }[];
+  speciality?: { id: number; name: string; image_url: string };
 }
 
 /** The lab examination catalogue and the members' measured values over time. */

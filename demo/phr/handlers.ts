@@ -1,7 +1,9 @@
-import type { HttpHandler } from 'msw';
+import { http, HttpResponse, type HttpHandler } from 'msw';
 import { differenceInCalendarDays, parseISO } from 'date-fns';
 import { demoNow } from '../clock';
-import { endpoint, ok, reject, type DemoRequest } from '../endpoint';
+import { demoOrigin, endpoint, faultAnswer, ok, reject, type DemoRequest } from '../endpoint';
+import { demoStore } from '../store';
+import { radiologyImageAddress, typedGroup } from './fixtures';
 import { forbidden, notFound, ownsPatient, pageOf } from './rules';
 import { medicineActiveHandlers } from './medicine-handlers';
 import type { DemoAccount } from '../account/slice';
@@ -110,9 +112,37 @@ function regTypeOf(body: Record<string, unknown>): Pick<PhrEntryRow, 'reg_type' 
   return { reg_type: inpatient ? 'Rawat Inap' : 'Rawat Jalan', reg_type_id: inpatient ? 1 : 0 };
 }
 
+type Body = Record<string, unknown>;
+
+/** What the lists show of a result's own keys: its groups, its examination, its reading. */
+function resultPartsOf(body: Body, kind: PhrEntryKind, store: DemoStore, regId: string): Partial<PhrEntryRow> {
+  const { services, expertise, image, ...rest } = body;
+  const names = (Array.isArray(services) ? services : [services]).filter((name): name is string => typeof name === 'string' && name !== '');
+  if (kind === 'lab') return { ...rest, services_lab: names.map(typedGroup) };
+  if (kind === 'mcu') return { ...rest, services_mcu: text(services), conclusion: text(body.result) };
+  if (kind !== 'radiology') return body;
+  const reading = text(expertise);
+  return {
+    ...rest,
+    services_radiology: names,
+    expertise_radiology: reading === '' ? [] : [{ service_name: names[0] ?? '', expertise: reading }],
+    image_url: keptImage(store, regId, image),
+  };
+}
+
+/** Keeps a radiology picture sent as Base64 under a new name, so a changed picture has a new address; "" without one. */
+function keptImage(store: DemoStore, regId: string, image: unknown): string {
+  if (typeof image !== 'string' || image === '') return '';
+  const file = `${regId}-${String(store.phr.nextManualId)}.jpg`;
+  store.phr.nextManualId += 1;
+  store.phr.radiologyImages[file] = image;
+  return radiologyImageAddress(file);
+}
+
 /** The row a posted or updated entry becomes, as the lists show it. */
-function rowOf(body: Record<string, unknown>, kind: PhrEntryKind, regId: string, patientId: number): PhrEntryRow {
-  return { ...(structuredClone(body) as Partial<PhrEntryRow>), ...regTypeOf(body), reg_id: regId, patient_id: patientId, kind, is_edit: true } as PhrEntryRow;
+function rowOf(store: DemoStore, body: Body, kind: PhrEntryKind, regId: string, patientId: number): PhrEntryRow {
+  const parts = resultPartsOf(structuredClone(body), kind, store, regId);
+  return { ...parts, ...regTypeOf(body), reg_id: regId, patient_id: patientId, kind, is_edit: true } as PhrEntryRow;
 }
 
 function collection(kind: PhrEntryKind, name: string): HttpHandler[] {
@@ -122,7 +152,7 @@ function collection(kind: PhrEntryKind, name: string): HttpHandler[] {
     if (!ownsPatient(account, body.patient_id as string | number | undefined)) return forbidden();
     const regId = String(store.phr.nextManualId);
     store.phr.nextManualId += 1;
-    store.phr.entries.push(rowOf(body, kind, regId, Number(body.patient_id)));
+    store.phr.entries.push(rowOf(store, body, kind, regId, Number(body.patient_id)));
     return ok({ message: 'Data berhasil disimpan', reg_id: regId });
   };
   return [
@@ -135,7 +165,7 @@ function collection(kind: PhrEntryKind, name: string): HttpHandler[] {
       const entry = manualEntry(store, account, kind, params.id);
       if (!entry || !body) return notFound();
       const index = store.phr.entries.indexOf(entry);
-      store.phr.entries[index] = rowOf(body, kind, entry.reg_id as string, entry.patient_id);
+      store.phr.entries[index] = rowOf(store, body, kind, entry.reg_id as string, entry.patient_id);
       return ok({ message: 'Data berhasil diperbarui' });
     }),
     endpoint('DELETE', `${path}/:id`, { auth: 'bearer' }, ({ store, account, params }) => {
@@ -205,7 +235,22 @@ const consentHandlers: HttpHandler[] = [
   }),
 ];
 
+/** The address of the radiology pictures members keep, as the faults name it. */
+export const radiologyImagePath = '/radiology-images/:file';
+
+// The pictures live on the backend's host, unsigned, like any stored file.
+const imageHandlers: HttpHandler[] = [
+  http.get(`${demoOrigin}${radiologyImagePath}`, async ({ params }) => {
+    const failure = await faultAnswer('GET', radiologyImagePath);
+    if (failure) return failure;
+    const saved = demoStore().phr.radiologyImages[String(params.file)];
+    if (!saved) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(Uint8Array.from(atob(saved), (c) => c.charCodeAt(0)), { headers: { 'Content-Type': 'image/jpeg' } });
+  }),
+];
+
 export const phrHandlers: HttpHandler[] = [
+  ...imageHandlers,
   ...consentHandlers,
   ...listHandlers,
   ...collection('consultation', 'consultation-services'),

@@ -5,7 +5,7 @@ import type { PhrConsultationDetail } from '../../src/data/models/phr/phr-consul
 import type { SurgaryPhrModel } from '../../src/data/models/phr/phr-pagination';
 import type { JsonOf } from '../../src/toolkit/model';
 import type { Complete } from '../rows';
-import { seedConsent, seedDetails, seedEntries, seedSurgeries } from './fixtures';
+import { seedConsent, seedDetails, seedEntries, seedRadiologyImages, seedSurgeries } from './fixtures';
 import { seedMedicineItems } from './medicine-fixtures';
 
 /** The record lists an entry belongs to. */
@@ -46,6 +46,8 @@ export class PhrSlice {
   surgeries: PhrSurgeryRow[] = seedSurgeries();
   details: PhrDetailRow[] = seedDetails();
   medicineItems: PhrMedicineItemRow[] = seedMedicineItems();
+  /** The radiology pictures members keep, by file name, as Base64. */
+  radiologyImages: Record<string, string> = seedRadiologyImages();
   /** The additional immunisation entries by id, with their member. */
   immunisations: { id: number; patient_id: number }[] = [{ id: 9501, patient_id: 1003 }];
   /** The id the next entry typed in by hand gets. */

@@ -24,6 +24,12 @@ export const settings = {
     .split(',')
     .map((host) => host.trim().toLowerCase())
     .filter((host) => host !== ''),
+  /**
+   * The sample radiology document the record's radiology detail shows; its
+   * query is passed on as it stands. An address without a host is on the
+   * app's own origin.
+   */
+  radiologyDocumentUrl: env.VITE_RADIOLOGY_DOCUMENT_URL ?? '',
   isDemo: env.VITE_DEMO === 'true',
   /** The demo build (and the bench's build, to open the login screen first) starts where its address points. */
   startsAtAddress: env.VITE_DEMO === 'true' || env.VITE_START_AT_ADDRESS === 'true',

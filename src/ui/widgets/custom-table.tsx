@@ -7,7 +7,8 @@ export interface CustomTableProps {
   readonly rows: readonly (readonly string[])[];
 }
 
-const headerFill = '#9FB7C6';
+// A light blue-grey that still carries white text at the contrast small text needs.
+const headerFill = '#52768A';
 const headerStyle = textStyle(whiteTextStyle, { size: 14, weight: 700 });
 const firstCellStyle = textStyle(blackTextStyle, { size: 12, weight: 600 });
 const cellStyle = textStyle(blackRegularTextStyle, { size: 12 });

@@ -31,6 +31,8 @@ export interface SelectFieldProps {
   readonly focusRef?: Ref<FocusHandle>;
   /** When the validator's message shows and whether it holds the form back. */
   readonly validation?: CheckOptions;
+  /** The choice stands and cannot be changed; its text is grey. */
+  readonly disabled?: boolean;
 }
 
 const labelStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.hint });
@@ -39,7 +41,7 @@ const hintStyle = textStyle(blackRegularTextStyle, { size: 16, color: palette.gr
 const pageMessageStyle = textStyle(defaultErrorStyle, { size: 12 });
 
 /** A labelled drop-down of the identity form, with its check and the page's message below. */
-export function SelectField({ label, hint, entries, value, onChange, validator, pageMessage, focusRef, validation }: SelectFieldProps) {
+export function SelectField({ label, hint, entries, value, onChange, validator, pageMessage, focusRef, validation, disabled = false }: SelectFieldProps) {
   const id = useId();
   const message = useFieldValidation(validator, value, validation);
   // A chosen key that is not among the entries (its list is reloading) shows as nothing chosen.
@@ -57,11 +59,12 @@ export function SelectField({ label, hint, entries, value, onChange, validator, 
         inputRef={focusRef}
         labelId={`${id}-label`}
         error={message !== null}
+        disabled={disabled}
         onChange={(event) => onChange(String(event.target.value))}
         IconComponent={KeyboardArrowDown}
         renderValue={(key) => (key === '' ? <Box sx={hintStyle}>{hint}</Box> : entries.find((e) => e.key === key)?.label)}
         MenuProps={{ slotProps: { paper: { sx: { maxHeight: 320 } } } }}
-        sx={{ ...valueStyle, mt: '4px' }}
+        sx={{ ...valueStyle, mt: '4px', ...(disabled ? { '& .MuiSelect-select.Mui-disabled': { color: palette.hint, WebkitTextFillColor: palette.hint } } : {}) }}
       >
         {entries.map((entry) => (
           <MenuItem key={entry.key} value={entry.key} sx={valueStyle}>

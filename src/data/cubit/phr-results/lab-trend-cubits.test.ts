@@ -8,6 +8,8 @@ import { LabgrafikCubit, LabgrafikFailed, LabgrafikLoaded, LabgrafikLoading } fr
 import { LabmasterCubit, LabmasterError, LabmasterLoaded, LabmasterLoading, type LabmasterState } from './labmaster-cubit';
 import { CurrentLabMasterCubit } from './current-lab-master-cubit';
 
+/** The catalogue's page size, as the demo backend pages it. */
+const perPage = 10;
 const budi = () => ({ token: demoStore().account.openSession(101) });
 const groups = (state: LabmasterState | undefined) =>
   state instanceof LabmasterLoaded || state instanceof LabmasterLoading ? state.categories.map((category) => category.name) : state?.constructor.name;
@@ -34,11 +36,12 @@ describe('LabmasterCubit', () => {
     const user = budi();
     await cubit.getLabMaster(1, '', user);
     const seeded = demoStore().phrResults.labMaster.map((category) => category.name);
-    expect(groups(cubit.state)).toEqual(seeded);
+    const firstPage = seeded.slice(0, perPage);
+    expect(groups(cubit.state)).toEqual(firstPage);
     const states = recordStates(cubit, groups);
     await cubit.getLabMaster(2, '', user);
     await cubit.getLabMaster(1, 'hemo', user);
-    expect(states).toEqual([seeded, seeded, [], ['Hematologi']]);
+    expect(states).toEqual([firstPage, seeded, [], ['Hematologi']]);
   });
 
   it('starts over after a failure, whatever the page', async () => {
@@ -50,7 +53,8 @@ describe('LabmasterCubit', () => {
     demoControl.clearFaults();
     const states = recordStates(cubit, groups);
     await cubit.getLabMaster(2, '', user);
-    expect(states).toEqual([[], []]);
+    const seeded = demoStore().phrResults.labMaster.map((category) => category.name);
+    expect(states).toEqual([[], seeded.slice(perPage, 2 * perPage)]);
   });
 
   it('a new search supersedes the one still loading; a further page asked meanwhile is dropped', async () => {

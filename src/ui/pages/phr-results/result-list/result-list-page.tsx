@@ -9,7 +9,7 @@ import { FilterPHRCubit } from '../../../../data/cubit/phr/filter-phr-cubit';
 import { InputPhrManualCubit, InputPhrManualLoaded } from '../../../../data/cubit/phr/input-phr-manual-cubit';
 import { PhrCubit } from '../../../../data/cubit/phr/phr-cubit';
 import { ServiceUpdateCubit } from '../../../../data/cubit/phr/service-update-cubit';
-import { LabgrafikCubit, LabgrafikFailed, LabgrafikLoading } from '../../../../data/cubit/phr-results/labgrafik-cubit';
+import { LabgrafikCubit, LabgrafikFailed, LabgrafikLoaded, LabgrafikLoading } from '../../../../data/cubit/phr-results/labgrafik-cubit';
 import type { User } from '../../../../data/models/account/user';
 import type { Family } from '../../../../data/models/family/family';
 import { emptyFilterPHR, type FilterPHR } from '../../../../data/models/phr/filter-phr';
@@ -25,6 +25,7 @@ import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { SearchFilterForm } from '../../../widgets/search-filter/search-filter-form';
 import { useTextController } from '../../../widgets/text-controller';
+import { MedicalLineChart, MedicalLineChartSkeleton } from '../lab-trend/medical-line-chart';
 import { CardLabHistory, CardMCUPHR, CardRadiologiHistory } from '../result-cards/result-cards';
 import { resultKinds } from './result-kinds';
 import { useResultListView } from './use-result-list-view';
@@ -234,11 +235,11 @@ function LabNote() {
   );
 }
 
-/** The trend of the chosen examination; the chart itself takes this place once it is built. */
+/** The trend of the chosen examination; the chart starts afresh with every trend that arrives. */
 function LabChart({ member, user }: { readonly member: Family; readonly user: User }) {
   const grafik = useCubit(LabgrafikCubit);
   const state = useCubitState(grafik);
-  if (state instanceof LabgrafikLoading) return <LoadingIndicator />;
+  if (state instanceof LabgrafikLoading) return <MedicalLineChartSkeleton />;
   if (state instanceof LabgrafikFailed) return <ErrorState retry={() => void grafik.loadLabGrafik(member.id, '', user)} />;
-  return <Box data-testid="lab-trend" />;
+  return <MedicalLineChart data={state instanceof LabgrafikLoaded ? state.grafik : null} patientId={member.id} user={user} />;
 }
