@@ -50,6 +50,15 @@ describe('BirthdateFormField', () => {
     expect(navigator.current.name).toBe('/form');
   });
 
+  it('takes the day it opened on when "OK" comes without another tap', async () => {
+    const { navigator } = await renderApp({ pages: { '/form': EditableForm }, stack: ['/form'] });
+    const dialog = await openPicker();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    expect(await screen.findByDisplayValue('1/3/2024')).toBeInTheDocument();
+    expect(picked).toEqual([new Date(2024, 2, 1)]);
+    expect(navigator.current.name).toBe('/form');
+  });
+
   it('offers no day after today', async () => {
     await renderApp({ pages: { '/form': EditableForm }, stack: ['/form'] });
     const dialog = await openPicker();

@@ -92,6 +92,15 @@ describe('CalenderFormCustom', () => {
     expect(within(second).getByRole('gridcell', { name: '20' })).toHaveAttribute('aria-selected', 'true');
   });
 
+  it('takes the day it opened on when "OK" comes without another tap', async () => {
+    field = { ...field, initialDate: new Date(2024, 2, 6) };
+    await renderApp({ pages: { '/form': Form }, stack: ['/form'] });
+    const dialog = await openBy('field');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(picks).toEqual(['2024-03-06']);
+  });
+
   it('opens at 1 January 1990 without initialDate', async () => {
     await renderApp({ pages: { '/form': Form }, stack: ['/form'] });
     expect(shownMonth(await openBy('field'))).toMatch(/januari 1990/i);

@@ -1,4 +1,6 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import CalendarTodayOutlined from '@mui/icons-material/CalendarTodayOutlined';
@@ -237,13 +239,13 @@ function DayPickerDialog({ earliest, latest, opening, onAccept, onCancel }: DayP
         maxDate={latest}
         openTo="day"
         views={['year', 'month', 'day']}
-        onAccept={(value) => {
-          if (value && isWithin(value, earliest, latest)) onAccept(value);
-          else onCancel();
-        }}
-        onCancel={onCancel}
-        slotProps={{ actionBar: { actions: ['cancel', 'accept'] }, toolbar: { hidden: true } }}
+        slotProps={{ actionBar: { actions: [] }, toolbar: { hidden: true } }}
       />
+      {/* Our own actions: the picker's "OK" confirms only a day that changed, so the day it opened on could not be taken. */}
+      <DialogActions>
+        <Button onClick={onCancel}>Batal</Button>
+        <Button onClick={() => (day && isWithin(day, earliest, latest) ? onAccept(day) : onCancel())}>OK</Button>
+      </DialogActions>
     </IndonesianDates>
   );
 }
