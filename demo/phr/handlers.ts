@@ -13,7 +13,7 @@ const forbidden = () => reject(403, { message: 'Pasien bukan bagian dari akun in
 const notFound = () => reject(404, { message: 'Data tidak ditemukan' });
 
 /** Whether the member with this id is one of the account's patients. */
-function ownsPatient(account: DemoAccount | null, id: string | number | undefined): boolean {
+export function ownsPatient(account: DemoAccount | null, id: string | number | undefined): boolean {
   return account?.family.some((member) => String(member.id) === String(id)) ?? false;
 }
 
@@ -21,7 +21,7 @@ function ownsPatient(account: DemoAccount | null, id: string | number | undefine
 const quickDates: Record<string, [number, number]> = { today: [0, 0], yesterday: [1, 1], last_week: [0, 7], last_month: [0, 30] };
 
 /** Whether a row's day passes the list's date keys: a quick date, or the range of the two days given. */
-function inDates(day: string | null | undefined, query: URLSearchParams): boolean {
+export function inDates(day: string | null | undefined, query: URLSearchParams): boolean {
   const start = query.get('start_date');
   const end = query.get('end_date');
   const quick = query.get('date');
@@ -225,12 +225,6 @@ const medicineHandlers: HttpHandler[] = [
     const item = store.phr.medicineItems.find((row) => String(row.id) === params.id && ownsPatient(account, row.patient_id));
     if (!item) return notFound();
     store.phr.medicineItems = store.phr.medicineItems.filter((row) => row !== item);
-    return ok({ message: 'Data berhasil dihapus' });
-  }),
-  endpoint('DELETE', `${api}/immunization-services/:id`, { auth: 'bearer' }, ({ store, account, params }) => {
-    const entry = store.phr.immunisations.find((row) => String(row.id) === params.id && ownsPatient(account, row.patient_id));
-    if (!entry) return notFound();
-    store.phr.immunisations = store.phr.immunisations.filter((row) => row !== entry);
     return ok({ message: 'Data berhasil dihapus' });
   }),
 ];

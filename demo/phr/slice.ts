@@ -38,8 +38,6 @@ export class PhrSlice {
   surgeries: PhrSurgeryRow[] = seedSurgeries();
   details: PhrDetailRow[] = seedDetails();
   medicineItems: PhrMedicineItemRow[] = seedMedicineItems();
-  /** The additional immunisation entries by id, with their member. */
-  immunisations: { id: number; patient_id: number }[] = [{ id: 9501, patient_id: 1003 }];
   /** The id the next entry typed in by hand gets. */
   nextManualId = 9401;
 }
