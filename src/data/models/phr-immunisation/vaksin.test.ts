@@ -45,3 +45,8 @@ describe('VaksinManual and its pages', () => {
     expect(() => VaksinPagination.fromJson({ data: [], per_page: '10' })).toThrow('VaksinPagination.per_page');
   });
 });
+
+it('an additional vaccine travels whole as the edit form\'s argument', () => {
+  const read = VaksinManual.fromJson({ id: 1, patient_id: 1003, name: 'Vaksin Tifoid', code: null, vaccine_brand: 'Typhim Vi', dose: '1', date: '2026-03-02', organization_name: 'RS', active: 1, created_at: 'a', updated_at: 'b' });
+  expect(VaksinManual.argument(read)).toEqual(read);
+});

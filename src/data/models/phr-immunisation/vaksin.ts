@@ -31,20 +31,23 @@ export function vaksinEquals(a: Vaksin, b: Vaksin): boolean {
   return a.name === b.name && a.age === b.age && a.group === b.group && dequal(a.date, b.date) && a.active === b.active && a.organizationName === b.organizationName;
 }
 
-/** One additional vaccine, entered by the patient. */
+/**
+ * One additional vaccine, entered by the patient. Every key is kept, those no
+ * screen reads too, so the entry travels whole to its edit form.
+ */
 export const VaksinManual = model('VaksinManual', {
   id: field('id', intRequired),
-  patientId: field('patient_id', checkedOnly(intRequired)),
+  patientId: field('patient_id', intRequired),
   name: field('name', textRequired),
-  code: field('code', checkedOnly(textOrNull)),
+  code: field('code', textOrNull),
   vaccineBrand: field('vaccine_brand', textRequired),
   dose: field('dose', textRequired),
   /** "yyyy-MM-dd", as sent. */
   date: field('date', textRequired),
   organizationName: field('organization_name', textRequired),
-  active: field('active', checkedOnly(intRequired)),
+  active: field('active', intRequired),
   createdAt: field('created_at', textRequired),
-  updatedAt: field('updated_at', checkedOnly(textRequired)),
+  updatedAt: field('updated_at', textRequired),
 });
 export type VaksinManual = ModelOf<typeof VaksinManual>;
 
