@@ -119,4 +119,27 @@ test.describe('the immunisation record', () => {
     await page.getByRole('menuitem', { name: 'Hapus data' }).click();
     await expect(cards.first()).toHaveAccessibleName('Vaksin Influenza Anak');
   });
+
+  test('the IDAI grid marks the done doses over the schedule and keeps its first column in view', async ({ page }) => {
+    await openRafisRecord(page);
+    await expect(age(page, '0 Bulan')).toBeVisible();
+    await idaiTab(page).getByRole('button', { name: 'Lihat Jadwal' }).click();
+    await expect.poll(() => topRoute(page)).toBe('/jadwal-IDAI');
+    const grid = topPage(page);
+    await expect(grid.getByRole('heading', { name: 'Jadwal Imunisasi IDAI' })).toBeVisible();
+    const hepatitis = grid.getByRole('cell', { name: 'Hepatitis B 0 Bulan' });
+    await expect(hepatitis.getByLabel('Sudah')).toBeVisible();
+    await expect(hepatitis.getByRole('img', { name: 'Vaksin di Sorvana Hospital' })).toBeVisible();
+    const typhoid = grid.getByRole('cell', { name: 'Tifoid 3 Tahun' });
+    await expect(typhoid).toHaveText('1');
+    await expect(typhoid).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await page.screenshot({ path: shot('immunisation-idai-grid') });
+    const polio = grid.getByRole('rowheader', { name: 'Polio' });
+    const before = await polio.boundingBox();
+    await grid.getByTestId('idai-grid').evaluate((box) => box.scrollTo({ left: 900 }));
+    await expect.poll(async () => (await grid.getByRole('cell', { name: 'Hepatitis B 0 Bulan' }).boundingBox())?.x ?? 0).toBeLessThan(0);
+    expect((await polio.boundingBox())?.x).toBe(before?.x);
+    await expect(polio).toBeInViewport();
+    await page.screenshot({ path: shot('immunisation-idai-grid-sideways') });
+  });
 });

@@ -12,7 +12,7 @@ const filter = FilterPHR.argument;
 export const phrImmunisationRoutes = {
   /** The member is the one chosen on the record tab; the argument is not read. */
   '/immunization-history': route(() => import('../../ui/pages/phr-immunisation/immunization-history/immunization-history-page'), 'ImmunizationHistoryPage', Family.argument),
-  '/jadwal-IDAI': comingSoon(noArgument), // JadwalIDAIPage
+  '/jadwal-IDAI': route(() => import('../../ui/pages/phr-immunisation/jadwal-idai/jadwal-idai-page'), 'JadwalIDAIPage', noArgument),
   /** Present when an entry is edited. */
   '/add-vaksin': route(() => import('../../ui/pages/phr-immunisation/vaksin-tambahan/add-vaksin-page'), 'AddVaksinPage', optional(VaksinManual.argument)),
   '/mark-vaksin': route(() => import('../../ui/pages/phr-immunisation/mark-vaksin/mark-vaksin-page'), 'MarkVaksin', Vaksin.argument),
