@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openMenu, openRecordHome, switchMember } from './record-home-steps';
-import { countRequests, demo, expect, recordBodies, shot, test, topPage, topRoute } from './support';
+import { countRequests, demo, expect, recordBodies, recordRequests, shot, test, topPage, topRoute } from './support';
 
 const idaiTab = (page: Page) => topPage(page).getByRole('tabpanel', { name: 'Vaksin IDAI' });
 const extraTab = (page: Page) => topPage(page).getByRole('tabpanel', { name: 'Vaksin Tambahan' });
@@ -142,4 +142,66 @@ test.describe('the immunisation record', () => {
     await expect(polio).toBeInViewport();
     await page.screenshot({ path: shot('immunisation-idai-grid-sideways') });
   });
+
+  test('a search of the IDAI doses lists them done and pending; back, the tab is whole and unfiltered', async ({ page }) => {
+    await openRafisRecord(page);
+    await expect(age(page, '0 Bulan')).toBeVisible();
+    const field = idaiTab(page).getByRole('searchbox', { name: 'Cari Riwayat Imunisasi' });
+    await field.fill('Polio');
+    await field.press('Enter');
+    await expect.poll(() => topRoute(page)).toBe('/search-imunization-IDAI');
+    const found = topPage(page);
+    await expect(found.getByRole('article')).toHaveText([/Polio \(Dosis 1\)/, /Polio \(Dosis 2\)/, /Polio \(Dosis 3\)/, /Polio \(Dosis 4\)/]);
+    await expect(found.getByRole('article', { name: 'Polio (Dosis 2)' }).getByRole('button', { name: 'Jadwalkan' })).toBeVisible();
+    await page.screenshot({ path: shot('immunisation-idai-search') });
+    await found.getByRole('button', { name: 'Kembali' }).click();
+    await expect.poll(() => topRoute(page)).toBe('/immunization-history');
+    await expect(dose(page, 'BCG')).toBeVisible();
+    await expect(idaiTab(page).getByRole('button', { name: 'Filter' })).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('a pending dose is booked through its packages at the chosen hospital, filtered by price and rating', async ({ page }) => {
+    await openRafisRecord(page);
+    await dose(page, 'DTP (Dosis 5)').getByRole('button', { name: 'Jadwalkan' }).click();
+    await expect.poll(() => topRoute(page)).toBe('/imunization');
+    await page.getByRole('button', { name: 'Ke RS' }).click();
+    await expect.poll(() => topRoute(page)).toBe('/choose-hospital');
+    await page.getByRole('button', { name: 'RS Sorvana Kemang' }).click();
+    await expect.poll(() => topRoute(page)).toBe('/choose-imunization-code');
+    const list = topPage(page);
+    await expect(list.getByRole('heading', { name: 'Paket Imunisasi', exact: true })).toBeVisible();
+    await expect(list.getByRole('listitem')).toHaveCount(2);
+    await page.screenshot({ path: shot('immunisation-code-packages') });
+
+    const asked = recordRequests(page, { method: 'GET', path: '/api/v2/immunization-appointment' }, (request) => Object.fromEntries(new URL(request.url()).searchParams));
+    await list.getByRole('button', { name: 'Filter' }).click();
+    await page.getByRole('radio', { name: 'Rp100.000 - Rp200.000' }).click();
+    await page.getByRole('radio', { name: 'Bintang 4 Keatas' }).click();
+    await page.getByRole('button', { name: 'Terapkan' }).click();
+    await expect.poll(() => asked.at(-1)).toMatchObject({ code: 'dtp_5', type: '1', prices: '100000,200000', rating: '4' });
+    await expect(list.getByRole('listitem')).toHaveCount(1);
+    await list.getByRole('button', { name: /^Pilih Paket/ }).click();
+    await expect.poll(() => topRoute(page)).toBe('/choose-service-schedule');
+
+    await page.goBack();
+    await demo(page, 'fail', 'GET', '/api/v2/immunization-appointment', { status: 500 });
+    const search = topPage(page).getByRole('searchbox', { name: 'Cari Imunisasi' });
+    await search.fill('DTP');
+    await search.press('Enter');
+    await expect(topPage(page).getByText('Terjadi Kesalahan, mohon coba kembali')).toBeVisible();
+    await demo(page, 'clearFaults');
+    await topPage(page).getByRole('button', { name: 'Coba lagi' }).click();
+    await expect(topPage(page).getByRole('listitem')).toHaveCount(1);
+  });
+});
+
+test('a member without immunisations sees empty tabs', async ({ page }) => {
+  await openRecordHome(page);
+  await openMenu(page, 'Riwayat Imunisasi', '/immunization-history');
+  const tab = topPage(page).getByRole('tabpanel', { name: 'Vaksin IDAI' });
+  await expect(tab.getByRole('radio', { name: 'Semua' })).toBeVisible();
+  await expect(tab.getByRole('region')).toHaveCount(0);
+  await expect(tab.getByText('Terjadi Kesalahan, mohon coba kembali')).toHaveCount(0);
+  await topPage(page).getByRole('tab', { name: 'Vaksin Tambahan' }).click();
+  await expect(topPage(page).getByText('Belum ada data Vaksin Tambahan')).toBeVisible();
 });

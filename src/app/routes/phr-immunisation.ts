@@ -4,7 +4,6 @@ import { Hospital } from '../../data/models/hospital/hospital';
 import { Vaksin, VaksinManual } from '../../data/models/phr-immunisation/vaksin';
 import { noArgument, optional } from '../../toolkit/navigator/route-argument';
 import { route } from '../../toolkit/navigator/navigator-view';
-import { comingSoon } from './core';
 
 const filter = FilterPHR.argument;
 
@@ -16,7 +15,7 @@ export const phrImmunisationRoutes = {
   /** Present when an entry is edited. */
   '/add-vaksin': route(() => import('../../ui/pages/phr-immunisation/vaksin-tambahan/add-vaksin-page'), 'AddVaksinPage', optional(VaksinManual.argument)),
   '/mark-vaksin': route(() => import('../../ui/pages/phr-immunisation/mark-vaksin/mark-vaksin-page'), 'MarkVaksin', Vaksin.argument),
-  '/choose-imunization-code': comingSoon(Hospital.argument), // ListImunisasiCodePage
-  '/search-imunization': comingSoon(filter), // SearchImunizationPage
-  '/search-imunization-IDAI': comingSoon(filter), // SearchImunizationIDAIPage
+  '/choose-imunization-code': route(() => import('../../ui/pages/phr-immunisation/choose-code/list-imunisasi-code-page'), 'ListImunisasiCodePage', Hospital.argument),
+  '/search-imunization': route(() => import('../../ui/pages/phr-immunisation/search/search-imunization-page'), 'SearchImunizationPage', filter),
+  '/search-imunization-IDAI': route(() => import('../../ui/pages/phr-immunisation/search/search-imunization-idai-page'), 'SearchImunizationIDAIPage', filter),
 };
