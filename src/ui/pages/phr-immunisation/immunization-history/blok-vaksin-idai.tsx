@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import { useState } from 'react';
 import { VaksinCubit, VaksinLoaded, VaksinLoading } from '../../../../data/cubit/phr-immunisation/vaksin-cubit';
@@ -13,7 +12,7 @@ import { useNavigator, useOnOpen, usePrefetchRoutes } from '../../../../toolkit/
 import { ErrorState } from '../../../widgets/error-state';
 import { SearchFilterForm } from '../../../widgets/search-filter/search-filter-form';
 import { useTextController } from '../../../widgets/text-controller';
-import { agesOf, CardImunization, type VaksinStatus } from '../vaksin-cards/card-imunization';
+import { agesOf, CardImunization, DoseSkeletons, type VaksinStatus } from '../vaksin-cards/card-imunization';
 import type { RecordSession } from '../vaksin-cards/record-session';
 
 const statuses: readonly [VaksinStatus, string][] = [
@@ -102,7 +101,7 @@ export function BlokVaksinIDAI({ session }: { readonly session: RecordSession })
       </Box>
       <Box sx={{ px: '16px', pt: '20px', pb: '16px', flex: 1, display: 'flex', flexDirection: 'column' }}>
         {state instanceof VaksinLoading ? (
-          <CircularProgress aria-label="Memuat" sx={{ color: palette.primary, m: '24px auto' }} />
+          <DoseSkeletons />
         ) : state instanceof VaksinLoaded ? (
           agesOf(state.vaksins).map((age) => <CardImunization key={age} age={age} status={status} />)
         ) : (

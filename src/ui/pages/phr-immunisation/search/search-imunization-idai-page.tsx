@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { FilterPHRCubit } from '../../../../data/cubit/phr/filter-phr-cubit';
 import { VaksinCubit, VaksinLoaded, VaksinLoading } from '../../../../data/cubit/phr-immunisation/vaksin-cubit';
 import { emptyFilterPHR, type FilterPHR } from '../../../../data/models/phr/filter-phr';
@@ -12,7 +11,7 @@ import { GeneralEmptyPage } from '../../../widgets/general-empty-page';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { SearchFilterForm } from '../../../widgets/search-filter/search-filter-form';
 import { useTextController } from '../../../widgets/text-controller';
-import { agesOf, CardImunization } from '../vaksin-cards/card-imunization';
+import { agesOf, CardImunization, DoseSkeletons } from '../vaksin-cards/card-imunization';
 import { useRecordSession, type RecordSession } from '../vaksin-cards/record-session';
 
 /** The IDAI doses that match a search, by age, done and pending alike. */
@@ -51,7 +50,7 @@ function SearchIDAI({ filter, session }: { readonly filter: FilterPHR; readonly 
       />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '24px', display: 'flex', flexDirection: 'column' }}>
         {state instanceof VaksinLoading ? (
-          <CircularProgress aria-label="Memuat" sx={{ color: palette.primary, m: '24px auto' }} />
+          <DoseSkeletons />
         ) : state instanceof VaksinLoaded ? (
           state.vaksins.length === 0 ? (
             <Box sx={{ height: '50vh', display: 'flex' }}>

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import Skeleton from '@mui/material/Skeleton';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import CloudSyncOutlined from '@mui/icons-material/CloudSyncOutlined';
 import { memo } from 'react';
@@ -98,3 +99,19 @@ const DoneDose = memo(function DoneDose({ dose }: { readonly dose: Vaksin }) {
     </Box>
   );
 });
+
+/** Rows in the shape of an age with its dose cards, while the schedule comes. */
+export function DoseSkeletons() {
+  return (
+    <Box role="status" aria-busy aria-label="Memuat" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      {[0, 1].map((section) => (
+        <Box key={section} sx={{ pb: '8px' }}>
+          <Skeleton variant="text" width={80} height={24} />
+          {[0, 1].map((card) => (
+            <Skeleton key={card} variant="rounded" height={64} sx={{ ml: '20px', mt: '8px' }} />
+          ))}
+        </Box>
+      ))}
+    </Box>
+  );
+}
