@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openMenu, openRecordHome, switchMember } from './record-home-steps';
-import { countRequests, demo, expect, recordBodies, recordRequests, shot, test, topPage, topRoute } from './support';
+import { countRequests, demo, expect, recordBodies, recordRequests, shot, test, topPage, topRoute, type Fault } from './support';
 
 const idaiTab = (page: Page) => topPage(page).getByRole('tabpanel', { name: 'Vaksin IDAI' });
 const extraTab = (page: Page) => topPage(page).getByRole('tabpanel', { name: 'Vaksin Tambahan' });
@@ -205,3 +205,23 @@ test('a member without immunisations sees empty tabs', async ({ page }) => {
   await topPage(page).getByRole('tab', { name: 'Vaksin Tambahan' }).click();
   await expect(topPage(page).getByText('Belum ada data Vaksin Tambahan')).toBeVisible();
 });
+
+test.describe('the immunisation record when the backend fails', () => {
+  const faults: readonly [string, Fault][] = [
+    ['a failing answer', { status: 500 }],
+    ['the connection gone', { network: true }],
+  ];
+  for (const [name, fault] of faults) {
+    test(`${name} for the IDAI doses shows the error view, whose retry lists them`, async ({ page }) => {
+      await openRecordHome(page);
+      await switchMember(page, 'Rafi Santoso');
+      await demo(page, 'fail', 'GET', '/api/v2/immunization-histories/:id', fault);
+      await openMenu(page, 'Riwayat Imunisasi', '/immunization-history');
+      await expect(idaiTab(page).getByText('Terjadi Kesalahan, mohon coba kembali')).toBeVisible();
+      await demo(page, 'clearFaults');
+      await idaiTab(page).getByRole('button', { name: 'Coba lagi' }).click();
+      await expect(age(page, '0 Bulan')).toBeVisible();
+    });
+  }
+});
+
