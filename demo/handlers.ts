@@ -14,6 +14,7 @@ import { medrecHandlers } from './medrec/handlers';
 import { packageHandlers } from './packages/handlers';
 import { paymentHandlers } from './payment/handlers';
 import { phrHandlers } from './phr/handlers';
+import { phrImmunisationHandlers } from './phr-immunisation/handlers';
 import { phrResultsHandlers } from './phr-results/handlers';
 import { scheduleHandlers } from './schedule/handlers';
 import { teleconsultationHandlers } from './teleconsultation/handlers';
@@ -38,4 +39,5 @@ export const handlers: HttpHandler[] = [
   ...loyaltyHandlers,
   ...phrHandlers,
   ...phrResultsHandlers,
+  ...phrImmunisationHandlers,
 ];

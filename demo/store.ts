@@ -15,6 +15,7 @@ import { MedrecSlice } from './medrec/slice';
 import { PackagesSlice } from './packages/slice';
 import { PaymentSlice } from './payment/slice';
 import { PhrSlice } from './phr/slice';
+import { PhrImmunisationSlice } from './phr-immunisation/slice';
 import { PhrResultsSlice } from './phr-results/slice';
 import { ScheduleSlice } from './schedule/slice';
 import { seedShiftDays, shiftDatesIn, shiftSeededDates } from './seed-dates';
@@ -50,6 +51,7 @@ export class DemoStore {
   readonly loyalty = new LoyaltySlice();
   readonly phr = new PhrSlice();
   readonly phrResults = new PhrResultsSlice();
+  readonly phrImmunisation = new PhrImmunisationSlice();
   /** The faults tests set on endpoints: backend state like the rest, kept and reset with it. */
   faults: FaultRule[] = [];
   /** How many days the seeded dates were moved from those the fixtures write. */

@@ -118,6 +118,23 @@ function kemangVaccines(): DemoPackage[] {
         price_gross: 2500000, price_net: 2300000, ...visitKinds(1, 0, 0),
       },
     },
+    // The fifth DTP dose of the IDAI schedule, booked from a pending dose of the health record.
+    {
+      hospitalCode: 'SVKMG', kind: 'vaksin', groupId: 22, doseCodes: ['dtp_5'],
+      record: {
+        id: 530, name: 'Vaksin DTP Booster', name_view: '', category: 'Imunisasi Lanjutan', service_group: 'VAKSIN', ratings: '4.6',
+        banner_url: image('vaksin-dtp'), description: '<p>Dosis penguat DTP untuk anak usia 5 tahun.</p>',
+        price_gross: 150000, price_net: 150000, ...visitKinds(1, 0, 0),
+      },
+    },
+    {
+      hospitalCode: 'SVKMG', kind: 'vaksin', groupId: 22, doseCodes: ['dtp_5'],
+      record: {
+        id: 531, name: 'Paket Imunisasi DTP Lengkap', name_view: '', category: 'Imunisasi Lanjutan', service_group: 'VAKSIN', ratings: '3.9',
+        banner_url: image('vaksin-dtp-lengkap'), description: '<p>Dosis penguat DTP dengan konsultasi dokter anak.</p>',
+        price_gross: 350000, price_net: 350000, ...visitKinds(1, 0, 0),
+      },
+    },
     {
       hospitalCode: 'SVKMG', kind: 'vaksin', groupId: 11,
       record: planted({

@@ -128,10 +128,13 @@ export const packageHandlers: HttpHandler[] = [
   endpoint('GET', '/api/v2/immunization-appointment', { auth: 'bearer' }, ({ store, query }) => {
     const code = hospitalCodeOf(store, query.get('organization_id'));
     if (!code) return reject(400, { message: 'Rumah sakit tidak ditemukan' });
-    const group = store.packages.immunisationCategories.flatMap((category) => category.subcategories).find((sub) => sub.name?.toLowerCase() === query.get('code')?.trim().toLowerCase());
-    if (!group) return reject(400, { message: 'Kode vaksin tidak dikenal' });
-    const filter = { ...filterOf(query), groupId: String(group.id), types: query.get('type') };
-    const rows = store.packages.packages.filter((row) => row.kind === 'vaksin' && row.hospitalCode === code && matchesPackage(row, filter));
+    const asked = query.get('code')?.trim().toLowerCase() ?? '';
+    const group = store.packages.immunisationCategories.flatMap((category) => category.subcategories).find((sub) => sub.name?.toLowerCase() === asked);
+    // A dose code of the IDAI schedule lists the vaccines that cover that dose.
+    const covering = store.packages.packages.filter((row) => row.doseCodes?.includes(asked));
+    if (!group && covering.length === 0) return reject(400, { message: 'Kode vaksin tidak dikenal' });
+    const filter = { ...filterOf(query), ...(group ? { groupId: String(group.id) } : {}), types: query.get('type') };
+    const rows = (group ? store.packages.packages : covering).filter((row) => row.kind === 'vaksin' && row.hospitalCode === code && matchesPackage(row, filter));
     return ok({ data: rows.map((row) => withHospital(store, row)) });
   }),
   endpoint('GET', '/api/v2/services-schedule/:id', { auth: 'guest' }, ({ store, params }) => {

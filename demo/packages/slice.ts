@@ -14,6 +14,8 @@ export interface DemoPackage {
   readonly kind: DemoPackageKind;
   /** The category (or, for a vaccine, the subcategory) the package is listed under. */
   readonly groupId: number;
+  /** The IDAI dose codes ("dtp_5") a vaccine covers, for the health record's booking of a pending dose. */
+  readonly doseCodes?: readonly string[];
   readonly record: Omit<JsonOf<typeof Service>, 'organizations'>;
 }
 

@@ -16,7 +16,7 @@ const api = '/api/v2';
 const quickDates: Record<string, [number, number]> = { today: [0, 0], yesterday: [1, 1], last_week: [0, 7], last_month: [0, 30] };
 
 /** Whether a row's day passes the list's date keys: a quick date, or the range of the two days given. */
-function inDates(day: string | null | undefined, query: URLSearchParams): boolean {
+export function inDates(day: string | null | undefined, query: URLSearchParams): boolean {
   const start = query.get('start_date');
   const end = query.get('end_date');
   const quick = query.get('date');
@@ -208,12 +208,6 @@ const medicineHandlers: HttpHandler[] = [
     const entry = manualEntry(store, account, 'medicine', params.id);
     if (!entry) return notFound();
     store.phr.entries = store.phr.entries.filter((row) => row !== entry);
-    return ok({ message: 'Data berhasil dihapus' });
-  }),
-  endpoint('DELETE', `${api}/immunization-services/:id`, { auth: 'bearer' }, ({ store, account, params }) => {
-    const entry = store.phr.immunisations.find((row) => String(row.id) === params.id && ownsPatient(account, row.patient_id));
-    if (!entry) return notFound();
-    store.phr.immunisations = store.phr.immunisations.filter((row) => row !== entry);
     return ok({ message: 'Data berhasil dihapus' });
   }),
 ];

@@ -48,8 +48,6 @@ export class PhrSlice {
   medicineItems: PhrMedicineItemRow[] = seedMedicineItems();
   /** The radiology pictures members keep, by file name, as Base64. */
   radiologyImages: Record<string, string> = seedRadiologyImages();
-  /** The additional immunisation entries by id, with their member. */
-  immunisations: { id: number; patient_id: number }[] = [{ id: 9501, patient_id: 1003 }];
   /** The id the next entry typed in by hand gets. */
   nextManualId = 9401;
 }

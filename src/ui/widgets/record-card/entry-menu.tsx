@@ -11,10 +11,11 @@ import { palette } from '../../../shared/theme';
 import { cardTextStyle } from './record-card-frame';
 
 /**
- * The menu of an entry typed in by hand: "Edit data" and "Hapus data". It
- * closes before either runs; its taps never reach the card it sits on.
+ * The menu of an entry typed in by hand: "Edit data" and, when the entry can
+ * be removed, "Hapus data". It closes before either runs; its taps never
+ * reach the card it sits on.
  */
-export function EntryMenu({ onEdit, onRemove }: { readonly onEdit: () => void; readonly onRemove: () => void }) {
+export function EntryMenu({ onEdit, onRemove }: { readonly onEdit: () => void; readonly onRemove?: () => void }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const close = () => setAnchor(null);
   const choose = (action: () => void) => () => {
@@ -41,12 +42,14 @@ export function EntryMenu({ onEdit, onRemove }: { readonly onEdit: () => void; r
           </ListItemIcon>
           <Box sx={{ ...cardTextStyle, color: palette.primary }}>Edit data</Box>
         </MenuItem>
-        <MenuItem onClick={choose(onRemove)}>
-          <ListItemIcon>
-            <DeleteOutlined fontSize="small" sx={{ color: palette.red }} />
-          </ListItemIcon>
-          <Box sx={{ ...cardTextStyle, color: palette.red }}>Hapus data</Box>
-        </MenuItem>
+        {onRemove ? (
+          <MenuItem onClick={choose(onRemove)}>
+            <ListItemIcon>
+              <DeleteOutlined fontSize="small" sx={{ color: palette.red }} />
+            </ListItemIcon>
+            <Box sx={{ ...cardTextStyle, color: palette.red }}>Hapus data</Box>
+          </MenuItem>
+        ) : null}
       </Menu>
     </>
   );

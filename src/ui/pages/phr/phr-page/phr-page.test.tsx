@@ -20,7 +20,7 @@ async function openHome() {
 describe('PhrPage', () => {
   it.each<[string, string, string | null]>([
     ['Riwayat Pelayanan', '/consultation-history', '/api/v2/consultation-histories/1001?page=1&reg_type_id=0&start_date&end_date&date&search&consultation_type'],
-    ['Riwayat Imunisasi', '/immunization-history', null],
+    ['Riwayat Imunisasi', '/immunization-history', '/api/v2/immunization-histories/1001?start_date=&end_date=&date=&search='],
     ['Hasil Lab', '/lab-result', '/api/v2/lab-histories/1001?page=1&start_date&end_date&date&search'],
     ['Hasil Radiologi', '/radiologi-result', '/api/v2/radiology-histories/1001?page=1&start_date&end_date&date&search'],
     ['Hasil Medical Check Up', '/mcu-result', '/api/v2/mcu-histories/1001?page=1&start_date&end_date&date&search'],

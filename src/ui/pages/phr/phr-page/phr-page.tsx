@@ -12,6 +12,7 @@ import { CurrentPageVerifMedrecCubit } from '../../../../data/cubit/medrec/curre
 import { PhrCubit } from '../../../../data/cubit/phr/phr-cubit';
 import { CurrentLabMasterCubit } from '../../../../data/cubit/phr-results/current-lab-master-cubit';
 import { LabgrafikCubit } from '../../../../data/cubit/phr-results/labgrafik-cubit';
+import { VaksinCubit } from '../../../../data/cubit/phr-immunisation/vaksin-cubit';
 import type { User } from '../../../../data/models/account/user';
 import type { Family } from '../../../../data/models/family/family';
 import { emptyFilterPHR } from '../../../../data/models/phr/filter-phr';
@@ -149,6 +150,7 @@ function usePreloads(user: User) {
   const phr = useCubit(PhrCubit);
   const grafik = useCubit(LabgrafikCubit);
   const labMaster = useCubit(CurrentLabMasterCubit);
+  const vaksin = useCubit(VaksinCubit);
   return (route: PhrMenuRoute, member: Family) => {
     switch (route) {
       case '/consultation-history':
@@ -172,7 +174,7 @@ function usePreloads(user: User) {
         void phr.getListSurgery(member.id, 1, user);
         break;
       case '/immunization-history':
-        // The immunisation record loads with its own screen.
+        void vaksin.getVaksins(emptyFilterPHR, member.id, user);
         break;
     }
   };
