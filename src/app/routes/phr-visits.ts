@@ -9,7 +9,7 @@ const filter = FilterPHR.argument;
 /** Health record visits and surgery. */
 export const phrVisitsRoutes = {
   '/consultation-history': route(() => import('../../ui/pages/phr-visits/consultation-history/consultation-history-page'), 'ConsultationHistoryPage', Family.argument),
-  '/add-history-jalan-consultation': comingSoon(noArgument), // AddConsultationJalanHistoryPage
+  '/add-history-jalan-consultation': route(() => import('../../ui/pages/phr-visits/visit-form/add-consultation-jalan-history-page'), 'AddConsultationJalanHistoryPage', noArgument),
   '/add-history-inap-consultation': comingSoon(noArgument), // AddConsultationHistoryInapPage
   '/detail-history-consultaion': comingSoon(noArgument), // DetailHistoryConsultation
   /** Openers pass "inap". */
@@ -18,7 +18,7 @@ export const phrVisitsRoutes = {
   '/add-group-form-operasi': comingSoon(textArgument), // AddGroupFormOperasi
   '/add-group-form-other': comingSoon(textArgument), // AddGroupFormOther
   '/add-tindakan': comingSoon(listArgument(dateArgument)), // AddTindakanPage
-  '/add-medicine-phr-pelayanan': comingSoon(oneOf('inap', 'jalan')), // AddFormMedicine
+  '/add-medicine-phr-pelayanan': route(() => import('../../ui/pages/phr-visits/add-form-medicine/add-form-medicine'), 'AddFormMedicine', oneOf('inap', 'jalan')),
   '/search-pelayanan': route(() => import('../../ui/pages/phr-visits/search-pelayanan/search-pelayanan-page'), 'SearchPelayananPage', filter),
   '/surgery-history': route(() => import('../../ui/pages/phr-visits/surgery/surgary-history-page'), 'SurgaryHistoryPage', Family.argument),
   '/add-riwayat-surgery-page': comingSoon(noArgument), // AddRiwayatSurgery
