@@ -30,9 +30,10 @@ async function addVisit(page: Page, route: string): Promise<void> {
 }
 
 /** Scrolls the windowed visit list down, a step at a time, until the card is drawn. */
-async function cardOf(page: Page, name: string): Promise<Locator> {
-  const card = topPage(page).getByRole('tabpanel', { name: 'Rawat Jalan' }).getByRole('article', { name });
-  const list = topPage(page).getByTestId('record-scroll').first();
+async function cardOf(page: Page, name: string, tab = 'Rawat Jalan'): Promise<Locator> {
+  const panel = topPage(page).getByRole('tabpanel', { name: tab });
+  const card = panel.getByRole('article', { name });
+  const list = panel.getByTestId('record-scroll');
   await expect
     .poll(async () => {
       if ((await card.count()) > 0) return true;
@@ -43,8 +44,8 @@ async function cardOf(page: Page, name: string): Promise<Locator> {
   return card.first();
 }
 
-async function openEdit(page: Page, card: string): Promise<void> {
-  await (await cardOf(page, card)).getByRole('button', { name: 'Menu data', exact: true }).click();
+async function openEdit(page: Page, card: string, tab?: string): Promise<void> {
+  await (await cardOf(page, card, tab)).getByRole('button', { name: 'Menu data', exact: true }).click();
   await page.getByRole('menuitem', { name: 'Edit data' }).click();
 }
 
@@ -163,4 +164,53 @@ test.describe('outpatient visits typed in by hand', () => {
       await expect(bar(page, 'Berhasil Tambah Data')).toBeVisible();
     });
   }
+});
+
+async function fillStay(page: Page): Promise<void> {
+  await fillVisit(page);
+  await field(page, 'Terapi').fill('Infus NaCl 0,9%');
+}
+
+test.describe('inpatient stays typed in by hand', () => {
+  test('a stay\'s end waits for its start, never lies before it, and the stay is sent as seen face to face', async ({ page }) => {
+    await openRecordHome(page);
+    await openVisits(page);
+    await topPage(page).getByRole('tab', { name: 'Rawat Inap' }).click();
+    await addVisit(page, '/add-history-inap-consultation');
+    await expect(topPage(page).getByRole('button', { name: 'Pilih Tgl Keluar' })).toBeDisabled();
+    await pickDay(page, 'Tgl Mulai', '4');
+    await pickDay(page, 'Tgl Keluar', '7');
+    await expect(field(page, 'Tgl Keluar')).toHaveValue('07/03/2026');
+    await topPage(page).getByRole('button', { name: 'Pilih Tgl Keluar' }).click();
+    await expect(page.getByRole('dialog').getByRole('gridcell', { name: '3', exact: true })).toBeDisabled();
+    await page.getByRole('dialog').getByRole('button', { name: 'Batal' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await pickDay(page, 'Tgl Mulai', '8');
+    await expect(field(page, 'Tgl Keluar')).toHaveValue('');
+    await pickDay(page, 'Tgl Keluar', '9');
+    await fillStay(page);
+    await page.screenshot({ path: shot('phr-add-stay') });
+    const posts = recordBodies<Record<string, unknown>>(page, 'POST', '/api/v2/consultation-services');
+    await saveButton(page).dblclick();
+    await expect(bar(page, 'Berhasil Tambah Data')).toBeVisible();
+    await expect.poll(() => topRoute(page)).toBe('/consultation-history');
+    expect(posts).toHaveLength(1);
+    expect(posts[0]).toMatchObject({ reg_type_id: '1', date_in: '2026-03-08', date_out: '2026-03-09', consultation_type: 'Tatap Muka', treatments: ['Infus NaCl 0,9%'], medicine: [] });
+  });
+
+  test('a stay typed in before the form asked for its consultation type is saved all the same', async ({ page }) => {
+    await openRecordHome(page);
+    await openVisits(page);
+    await topPage(page).getByRole('tab', { name: 'Rawat Inap' }).click();
+    await openEdit(page, 'Rawat Inap 10 Mar 2026 - 12 Mar 2026', 'Rawat Inap');
+    await expect(topPage(page).getByRole('heading', { name: 'Edit Riwayat' }).first()).toBeVisible();
+    await expect(field(page, 'Terapi')).toHaveValue('Infus NaCl 0,9%');
+    await expect(medicineBox(page)).toHaveText('Resep Obat (1)');
+    const puts = recordRequests(page, { method: 'PUT', path: '/api/v2/consultation-services/9302' }, (request) => request.postDataJSON() as Record<string, unknown>);
+    await saveButton(page).click();
+    await expect(bar(page, 'Berhasil Update Data')).toBeVisible();
+    expect(puts).toHaveLength(1);
+    expect(puts[0]).toMatchObject({ consultation_type: 'Tatap Muka', date_in: '2026-03-10', date_out: '2026-03-12' });
+    expect(puts[0].medicine).toEqual([expect.objectContaining({ name: 1, id: '', date: '2026-03-10', item_name: 'Aspirin 80 mg' })]);
+  });
 });

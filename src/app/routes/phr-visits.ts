@@ -10,7 +10,7 @@ const filter = FilterPHR.argument;
 export const phrVisitsRoutes = {
   '/consultation-history': route(() => import('../../ui/pages/phr-visits/consultation-history/consultation-history-page'), 'ConsultationHistoryPage', Family.argument),
   '/add-history-jalan-consultation': route(() => import('../../ui/pages/phr-visits/visit-form/add-consultation-jalan-history-page'), 'AddConsultationJalanHistoryPage', noArgument),
-  '/add-history-inap-consultation': comingSoon(noArgument), // AddConsultationHistoryInapPage
+  '/add-history-inap-consultation': route(() => import('../../ui/pages/phr-visits/visit-form/add-consultation-history-inap-page'), 'AddConsultationHistoryInapPage', noArgument),
   '/detail-history-consultaion': comingSoon(noArgument), // DetailHistoryConsultation
   /** Openers pass "inap". */
   '/add-group-form-lab': comingSoon(textArgument), // AddGroupFormLab
