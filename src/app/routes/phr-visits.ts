@@ -13,10 +13,10 @@ export const phrVisitsRoutes = {
   '/add-history-inap-consultation': route(() => import('../../ui/pages/phr-visits/visit-form/add-consultation-history-inap-page'), 'AddConsultationHistoryInapPage', noArgument),
   '/detail-history-consultaion': comingSoon(noArgument), // DetailHistoryConsultation
   /** Openers pass "inap". */
-  '/add-group-form-lab': comingSoon(textArgument), // AddGroupFormLab
-  '/add-group-form-radiologi': comingSoon(textArgument), // AddGroupFormRadiologi
-  '/add-group-form-operasi': comingSoon(textArgument), // AddGroupFormOperasi
-  '/add-group-form-other': comingSoon(textArgument), // AddGroupFormOther
+  '/add-group-form-lab': route(() => import('../../ui/pages/phr-visits/group-form/add-group-form-lab'), 'AddGroupFormLab', textArgument),
+  '/add-group-form-radiologi': route(() => import('../../ui/pages/phr-visits/group-form/add-group-form-radiologi'), 'AddGroupFormRadiologi', textArgument),
+  '/add-group-form-operasi': route(() => import('../../ui/pages/phr-visits/group-form/add-group-form-operasi'), 'AddGroupFormOperasi', textArgument),
+  '/add-group-form-other': route(() => import('../../ui/pages/phr-visits/group-form/add-group-form-other'), 'AddGroupFormOther', textArgument),
   '/add-tindakan': comingSoon(listArgument(dateArgument)), // AddTindakanPage
   '/add-medicine-phr-pelayanan': route(() => import('../../ui/pages/phr-visits/add-form-medicine/add-form-medicine'), 'AddFormMedicine', oneOf('inap', 'jalan')),
   '/search-pelayanan': route(() => import('../../ui/pages/phr-visits/search-pelayanan/search-pelayanan-page'), 'SearchPelayananPage', filter),
