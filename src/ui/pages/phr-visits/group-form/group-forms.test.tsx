@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { signInAs } from '../../../../../demo/app-state';
 import { ListLabPhrCubit, ListLabPhrLoaded, ListOtherPhrCubit, ListOtherPhrLoaded } from '../../../../data/cubit/phr-visits/visit-entry-lists';
 import { ListOperationInapPhrCubit, ListOperationInapPhrLoaded, SelectedTglCubit } from '../../../../data/cubit/phr-visits/visit-day-lists';
-import { renderApp } from '../../../../testing/render-app';
+import { renderApp, type RenderAppOptions } from '../../../../testing/render-app';
 
 type GroupRoute = '/add-group-form-lab' | '/add-group-form-other' | '/add-group-form-operasi';
 
-async function open(route: GroupRoute, argument: string, prepare?: Parameters<typeof renderApp>[0]['prepare']) {
+async function open(route: GroupRoute, argument: string, prepare?: RenderAppOptions['prepare']) {
   signInAs(101);
   const app = await renderApp({ stack: ['/main', { name: route, arguments: argument }], prepare });
   const back = () => app.user.click(screen.getByRole('button', { name: 'Kembali' }));
