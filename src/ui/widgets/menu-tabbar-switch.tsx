@@ -26,7 +26,7 @@ export function MenuTabbarSwitch({ titles, selectedIndex, onChanged, contents }:
             role="tab"
             aria-selected={index === selectedIndex}
             onClick={() => onChanged(index)}
-            sx={{ ...titleStyle, flex: 1, p: '12px', borderRadius: '12px', overflow: 'hidden', backgroundColor: index === selectedIndex ? palette.primary : barGrey }}
+            sx={{ ...titleStyle, flex: 1, p: '12px', borderRadius: '12px', overflow: 'hidden', backgroundColor: index === selectedIndex ? palette.primary : barGrey, color: index === selectedIndex ? palette.white : palette.bodyText }}
           >
             {title}
           </ButtonBase>

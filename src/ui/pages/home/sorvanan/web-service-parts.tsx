@@ -5,7 +5,7 @@ import Logout from '@mui/icons-material/Logout';
 import { useCallback } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { ilustrasiEmptyGeneral } from '../../../../assets/pictures/ilustrasi-empty-general';
-import { blackRegularTextStyle, netralColor30, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
+import { blackRegularTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useNavigator, useRoute } from '../../../../toolkit/navigator/navigator-hooks';
 import { AppBarFrame, toolbarHeight } from '../../../widgets/app-bar-frame';
 import { CustomButton } from '../../../widgets/custom-button';
@@ -57,7 +57,7 @@ export function WebServiceFailure({ message, onRetry }: WebServiceFailureProps) 
       <Box component="h2" sx={{ ...textStyle(primaryTextStyle, { size: 16, weight: 700 }), m: 0, mt: '16px' }}>
         Gagal Membuka Halaman
       </Box>
-      <Box component="p" role="alert" sx={{ ...textStyle(blackRegularTextStyle, { size: 12, color: netralColor30 }), m: 0, lineHeight: 1.4 }}>
+      <Box component="p" role="alert" sx={{ ...textStyle(blackRegularTextStyle, { size: 12, color: palette.grey666 }), m: 0, lineHeight: 1.4 }}>
         {message}
       </Box>
       <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: '8px', mt: '16px' }}>

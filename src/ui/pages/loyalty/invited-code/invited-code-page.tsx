@@ -23,7 +23,7 @@ function CardHistory() {
         <Box sx={textStyle(blackTextStyle, { size: 12 })}>Ratna Kusumawati</Box>
         <Box sx={textStyle(blackRegularTextStyle, { size: 12, color: palette.hint })}>14 November 2025</Box>
       </Box>
-      <Box sx={{ ...textStyle(blackRegularTextStyle, { size: 12, color: palette.border }), mt: '4px' }}>Nenek</Box>
+      <Box sx={{ ...textStyle(blackRegularTextStyle, { size: 12, color: palette.grey666 }), mt: '4px' }}>Nenek</Box>
     </Box>
   );
 }

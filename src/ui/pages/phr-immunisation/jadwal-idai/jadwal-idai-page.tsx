@@ -27,7 +27,8 @@ export function JadwalIDAIPage() {
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <BaseAppBar2 title="Jadwal Imunisasi IDAI" backgroundColor={palette.white} titleColor={palette.bodyText} elevation={0.5} />
       <Legend />
-      <Box data-testid="idai-grid" sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+      {/* Focusable, so the grid can be scrolled from the keyboard too. */}
+      <Box data-testid="idai-grid" role="region" aria-label="Jadwal Imunisasi IDAI" tabIndex={0} sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
         <Box component="table" sx={{ borderCollapse: 'separate', borderSpacing: 0, tableLayout: 'fixed' }}>
           <thead>
             <tr>
