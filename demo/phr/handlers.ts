@@ -120,6 +120,7 @@ function resultPartsOf(body: Body, kind: PhrEntryKind, store: DemoStore, regId: 
   const names = (Array.isArray(services) ? services : [services]).filter((name): name is string => typeof name === 'string' && name !== '');
   if (kind === 'lab') return { ...rest, services_lab: names.map(typedGroup) };
   if (kind === 'mcu') return { ...rest, services_mcu: text(services), conclusion: text(body.result) };
+  if (kind === 'consultation') return { ...body, medicine: visitMedicinesOf(body.medicine) };
   if (kind !== 'radiology') return body;
   const reading = text(expertise);
   return {
@@ -128,6 +129,19 @@ function resultPartsOf(body: Body, kind: PhrEntryKind, store: DemoStore, regId: 
     expertise_radiology: reading === '' ? [] : [{ service_name: names[0] ?? '', expertise: reading }],
     image_url: keptImage(store, regId, image),
   };
+}
+
+/**
+ * A visit's medicines as the lists send them: the form numbers its lines in
+ * "name" and names the medicine in "item_name"; a line keeps the id it was
+ * saved with, when it has one.
+ */
+function visitMedicinesOf(lines: unknown): NonNullable<PhrEntryRow['medicine']> {
+  if (!Array.isArray(lines)) return [];
+  return lines.map((line: Record<string, unknown>) => {
+    const id = typeof line.id === 'number' ? line.id : typeof line.id === 'string' && /^\d+$/.test(line.id) ? Number(line.id) : null;
+    return { id, name: text(line.item_name), dose: text(line.dose), total: text(line.total), unit: text(line.unit), start_date: text(line.date), item_name: text(line.item_name), rute: text(line.rute) || ' ' };
+  });
 }
 
 /** Keeps a radiology picture sent as Base64 under a new name, so a changed picture has a new address; "" without one. */

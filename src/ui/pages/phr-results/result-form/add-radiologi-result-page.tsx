@@ -17,7 +17,7 @@ import { SelectField } from '../../../widgets/select-field';
 import Box from '@mui/material/Box';
 import { FormSkeleton, ResultFormGate, SaveFooter, useEditedEntry, useResultSave, type ResultFormContext } from './result-form-parts';
 import { canSaveRadiology, inpatient, outpatient, radiologyBody, radiologyFilling, shownDay } from './result-form-rules';
-import { RadiologyUpload } from './radiology-upload';
+import { RadiologyUpload } from '../../../widgets/record-form/radiology-upload';
 
 const consultationTypes = [outpatient, inpatient].map((type) => ({ key: type, label: type }));
 

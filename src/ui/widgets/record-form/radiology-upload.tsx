@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AssetImage } from '../../../../assets/asset-image';
-import { iconUploadFile } from '../../../../assets/icons/icon-upload-file';
-import { blackRegularTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
-import { defaultLabelStyle } from '../../../widgets/field-chrome';
+import { AssetImage } from '../../../assets/asset-image';
+import { iconUploadFile } from '../../../assets/icons/icon-upload-file';
+import { blackRegularTextStyle, palette, primaryTextStyle, textStyle } from '../../../shared/theme';
+import { defaultLabelStyle } from '../field-chrome';
 
 const helpStyle = textStyle(blackRegularTextStyle, { size: 12, color: palette.grey666 });
 const buttonStyle = textStyle(primaryTextStyle, { size: 12, weight: 600 });
@@ -14,7 +14,7 @@ export interface RadiologyUploadProps {
   readonly onUpload: () => void;
 }
 
-/** The picture of the result: its thumbnail once one is held, and the button that picks one from the gallery. */
+/** The picture of a radiology result: its thumbnail once one is held, and the button that picks one from the gallery. */
 export function RadiologyUpload({ image, onUpload }: RadiologyUploadProps) {
   return (
     <Box sx={{ mb: '24px' }}>
