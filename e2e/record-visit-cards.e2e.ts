@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openMenu, openRecordHome, switchMember } from './record-home-steps';
-import { demo, expect, recordRequests, shot, test, topPage, topRoute } from './support';
+import { demo, expect, field, recordRequests, shot, test, topPage, topRoute } from './support';
 
 /** The record lists' page size, as the demo backend pages them. */
 const perPage = 10;
@@ -140,7 +140,7 @@ test.describe('visit cards', () => {
     await demo(page, 'fail', 'DELETE', '/api/v2/consultation-services/:id', { status: 500 });
     await manual.getByRole('button', { name: 'Menu data', exact: true }).click();
     await page.getByRole('menuitem', { name: 'Hapus data' }).click();
-    await expect(page.getByRole('status').filter({ hasText: 'Gagal' })).toBeVisible();
+    await expect(page.getByRole('status').filter({ hasText: 'Gagal Delete PHR Hasil Pelayanan' })).toBeVisible();
     await page.screenshot({ path: shot('phr-visit-delete-failed') });
     await expect(manual).toBeVisible();
 
@@ -183,4 +183,26 @@ test.describe('visit search', () => {
     await filterButton(page).click();
     await expect(sheet(page).getByText('Jenis Layanan')).toHaveCount(0);
   });
+});
+
+test.describe('visit forms left empty', () => {
+  for (const { tab, route, messages } of [
+    {
+      tab: 'Rawat Jalan',
+      route: '/add-history-jalan-consultation',
+      messages: ['Kolom nama dokter harus diisi', 'Kolom spesialisasi harus diisi', 'Kolom tanggal konsultasi harus diisi', 'Kolom fasilitas harus diisi', 'Kolom Keluhan harus diisi', 'Kolom Diagnosis harus diisi', 'Kolom Tekanan Darah harus diisi', 'Kolom Nadi harus diisi', 'Kolom Suhu harus diisi', 'Kolom Pernapasan harus diisi', 'Kolom Prosedur Diagnostik harus diisi'],
+    },
+    { tab: 'Rawat Inap', route: '/add-history-inap-consultation', messages: ['Kolom nama dokter harus diisi', 'Kolom tanggal harus diisi', 'Kolom Terapi harus diisi'] },
+  ]) {
+    test(`"Simpan" on an empty ${tab} form names each missing input, but not the registration number`, async ({ page }) => {
+    await openRecordHome(page);
+    await openMenu(page, 'Riwayat Pelayanan', '/consultation-history');
+    await topPage(page).getByRole('tab', { name: tab }).click();
+    await topPage(page).getByRole('button', { name: 'Tambah Riwayat' }).click();
+    await expect.poll(() => topRoute(page)).toBe(route);
+    await topPage(page).getByRole('button', { name: 'Simpan' }).click();
+    for (const message of messages) await expect(topPage(page).getByText(message).first()).toBeVisible();
+    await expect(field(page, 'No Registrasi')).not.toHaveAttribute('aria-invalid', 'true');
+    });
+  }
 });

@@ -21,8 +21,8 @@ export function isOutpatient(regType: string): boolean {
 }
 
 /** A day of a visit as its card shows it; one that is missing or not a "yyyy-MM-dd" day is a dash. */
-function visitDay(day: string | null | undefined): string {
-  return (day ?? '') === '' ? '-' : cardDate(day ?? '') || '-';
+function visitDay(day: string): string {
+  return (day === '' ? '' : cardDate(day)) || '-';
 }
 
 /** The dates of a visit: the day of an outpatient visit, the first and last day of a stay. */
