@@ -4,9 +4,9 @@ import { countRequests, demo, expect, recordRequests, shot, test, topPage, topRo
 
 /** The record lists' page size, as the demo backend pages them. */
 const perPage = 10;
-/** Budi's seeded outpatient visits of 1 to 14 March, and his surgeries of 1 to 15 March. */
+/** Budi's seeded outpatient visits of 1 to 14 March, and his eighteen surgeries of 1 to 18 March. */
 const budiOutpatientVisits = 14;
-const budiSurgeries = 15;
+const budiSurgeries = 18;
 /** Budi's seeded lab results, every one of which an empty search finds. */
 const budiLabResults = 15;
 

@@ -177,7 +177,8 @@ function visitEntries(): PhrEntryRow[] {
     {
       patient_id: budi, kind: 'consultation', registration_number: 'RI2602200011', reg_id: 'RI2602200011', ...inpatient, name: 'Budi Santoso', ...kemang,
       consultation_type: 'Tatap Muka', date_in: '2026-02-20', date_out: '2026-02-23', doctor: 'dr. Hendra Gunawan, Sp.PD', speciality: 'Penyakit Dalam',
-      diagnosis: ['Demam berdarah dengue'], ...documents('RI2602200011'), is_edit: false,
+      // Sent before the backend marked its entries as typed in or not.
+      diagnosis: ['Demam berdarah dengue'], ...documents('RI2602200011'),
     },
     {
       patient_id: budi, kind: 'consultation', registration_number: '', reg_id: '9302', ...inpatient, name: 'Budi Santoso', ...bintaro,
@@ -188,6 +189,12 @@ function visitEntries(): PhrEntryRow[] {
       medicine: [{ id: null, name: 'Aspirin', dose: '80 mg', total: '1', unit: 'Tablet', rute: 'after', item_name: 'Aspirin 80 mg' }],
       is_edit: true, is_child: false,
     },
+    // A stay the hospital published before it ended.
+    planted({
+      patient_id: budi, kind: 'consultation', registration_number: 'RI2603080005', reg_id: 'RI2603080005', ...inpatient, name: 'Budi Santoso', ...bintaro,
+      consultation_type: 'Tatap Muka', date_in: march(8), doctor: 'dr. Hendra Gunawan, Sp.PD', speciality: 'Penyakit Dalam',
+      diagnosis: ['Gastroenteritis akut'], ...documents('RI2603080005'), is_edit: false,
+    }),
   );
   return rows;
 }
@@ -211,7 +218,7 @@ export function seedEntries(): PhrEntryRow[] {
 const surgeons = ['dr. Yusuf Hakim, Sp.B', 'dr. Lestari Ayu, Sp.OT', 'dr. Gilang Ramadhan, Sp.BS'];
 const procedures = ['Apendektomi', 'Eksisi Lipoma', 'Debridement Luka', 'Sirkumsisi', 'Ekstraksi Kuku'];
 
-/** Budi's fifteen surgeries and procedures of 1 to 15 March. */
+/** Budi's eighteen surgeries and procedures: fifteen of 1 to 15 March, then three of 16 to 18 March. */
 export function seedSurgeries(): PhrSurgeryRow[] {
   const rows: PhrSurgeryRow[] = [];
   for (let day = 1; day <= 15; day += 1) {
@@ -227,6 +234,29 @@ export function seedSurgeries(): PhrSurgeryRow[] {
   rows[5] = { ...rows[5], services_operatie: 'Tindakan minor tanpa rincian' };
   rows[7] = planted({ ...rows[7], doctor: null });
   rows[9] = planted({ ...rows[9], result: 2 });
+  // Published before its services were written down.
+  rows[11] = planted({ ...rows[11], services_operatie: [] });
+  const late = { patient_id: budi, reg_type: 'Rawat Inap', reg_type_id: '1', consultation_type: 'Tatap Muka', ...kemang, speciality: 'Bedah Umum', result: 'Tindakan berjalan lancar', is_child: false };
+  const service = (regId: string, name: string, doctors: string[]) => ({ trx_id: `TRX-${regId}-${name}`, name, date_in: march(16), date_out: march(16), doctors });
+  rows.push(
+    {
+      ...late, reg_id: 'OP2603160056', name: 'Laparoskopi usus buntu', date_in: march(16), date_out: march(16),
+      doctor: ['dr. Yusuf Hakim, Sp.B', 'dr. Vino Bastian, Sp.B'], services_operatie: 'Laparoskopi usus buntu', is_edit: false,
+    },
+    {
+      ...late, reg_id: 'OP2603170057', name: 'Bedah minor', date_in: march(17), date_out: march(17), doctor: [surgeons[1]],
+      services_operatie: [
+        service('OP2603170057', 'Eksisi Kista Ateroma', [surgeons[1]]),
+        service('OP2603170057', 'Jahit Luka', [surgeons[1], surgeons[0]]),
+        service('OP2603170057', 'Perawatan Luka', []),
+      ],
+      is_edit: false,
+    },
+    {
+      ...late, reg_id: '9401', reg_type: 'Rawat Jalan', reg_type_id: '0', name: 'Cabut gigi', date_in: march(18), date_out: march(18),
+      doctor: ['drg. Maya Sari'], services_operatie: 'Cabut gigi geraham', is_edit: true,
+    },
+  );
   return rows;
 }
 

@@ -3,15 +3,16 @@ import CloudSyncOutlined from '@mui/icons-material/CloudSyncOutlined';
 import { memo, useState } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
-import { InputPhrManualCubit } from '../../../../data/cubit/phr/input-phr-manual-cubit';
+import { InputPhrManualCubit, InputPhrManualError, InputPhrManualLoaded } from '../../../../data/cubit/phr/input-phr-manual-cubit';
 import { ServiceUpdateCubit } from '../../../../data/cubit/phr/service-update-cubit';
 import { ListLabPhrCubit, ListMedicinePhrCubit, ListOperationPhrCubit, ListRadiologiPhrCubit } from '../../../../data/cubit/phr-visits/visit-entry-lists';
 import type { PhrConsultation } from '../../../../data/models/phr/phr-consultation';
 import type { Requester } from '../../../../toolkit/cubit';
 import { palette, textStyle, withOpacity } from '../../../../shared/theme';
-import { useCubit } from '../../../../toolkit/cubit-hooks';
+import { useCubit, useCubitListener } from '../../../../toolkit/cubit-hooks';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { EntryMenu } from '../../../widgets/record-card/entry-menu';
+import { showSnackBar } from '../../../widgets/snack-bar';
 import { PlaceLine, ResultCardFrame, cardDate, cardGreyStyle, cardTextStyle } from '../../../widgets/record-card/record-card-frame';
 
 /** Whether a visit is an outpatient one; the backend does not always write the kind in one spelling. */
@@ -19,9 +20,19 @@ export function isOutpatient(regType: string): boolean {
   return regType.trim().toLowerCase() === 'rawat jalan';
 }
 
+/** A day of a visit as its card shows it; one that is missing or not a "yyyy-MM-dd" day is a dash. */
+function visitDay(day: string): string {
+  return (day === '' ? '' : cardDate(day)) || '-';
+}
+
 /** The dates of a visit: the day of an outpatient visit, the first and last day of a stay. */
 export function visitDates(entry: Pick<PhrConsultation, 'regType' | 'dateIn' | 'dateOut'>): string {
-  return isOutpatient(entry.regType) ? cardDate(entry.dateIn) : `${cardDate(entry.dateIn)} - ${cardDate(entry.dateOut)}`;
+  return isOutpatient(entry.regType) ? visitDay(entry.dateIn) : `${visitDay(entry.dateIn)} - ${visitDay(entry.dateOut)}`;
+}
+
+/** The badge of how an outpatient visit was held: blue when face to face, green for any other way. */
+export function consultationBadgeColour(consultationType: string): string {
+  return consultationType === 'Tatap Muka' ? withOpacity(palette.primary, 20) : withOpacity('#43936C', 30);
 }
 
 const labelStyle = textStyle(cardTextStyle, { size: 10, color: palette.primary });
@@ -49,7 +60,7 @@ export const CardPelayanan = memo(function CardPelayanan({ entry, requester }: C
         {outpatient ? (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '4px' }}>
             {entry.consultationType !== '' ? (
-              <Box component="span" sx={{ ...labelStyle, px: '8px', py: '2px', borderRadius: '10px', backgroundColor: entry.consultationType === 'Tatap Muka' ? withOpacity(palette.primary, 20) : withOpacity('#43936C', 30) }}>
+              <Box component="span" sx={{ ...labelStyle, px: '8px', py: '2px', borderRadius: '10px', backgroundColor: consultationBadgeColour(entry.consultationType) }}>
                 {entry.consultationType}
               </Box>
             ) : null}
@@ -79,7 +90,7 @@ function VisitMenu({ entry, requester }: CardPelayananProps) {
     void navigator.pushNamed(isOutpatient(entry.regType) ? '/add-history-jalan-consultation' : '/add-history-inap-consultation');
   };
 
-  // The list reloads once the delete has gone through (the screen hears it); a failed one leaves it as it is.
+  // The list reloads once the delete has gone through; a failed one leaves the card and says why (see `useVisitDeletes`).
   const remove = () => {
     const state = auth.state;
     if (state instanceof AuthSuccess) void manual.deleteResultPelayanan(entry.regId, state.user, requester);
@@ -94,4 +105,20 @@ export function useVisitRow(requester: Requester) {
     return <CardPelayanan entry={entry} requester={requester} />;
   });
   return Row;
+}
+
+/**
+ * What a visit list does when one of its cards' deletes ends: a deleted
+ * visit reloads the list, a failed delete leaves the card and shows the failure.
+ */
+export function useVisitDeletes(requester: Requester, reload: () => void): void {
+  const manual = useCubit(InputPhrManualCubit);
+  useCubitListener(
+    manual,
+    (state) => {
+      if (state instanceof InputPhrManualLoaded) reload();
+      else if (state instanceof InputPhrManualError) showSnackBar(state.message, { backgroundColor: palette.red });
+    },
+    { requester },
+  );
 }

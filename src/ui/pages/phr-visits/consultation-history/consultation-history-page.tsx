@@ -4,7 +4,6 @@ import Add from '@mui/icons-material/Add';
 import { useCallback, useState } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
-import { InputPhrManualCubit, InputPhrManualLoaded } from '../../../../data/cubit/phr/input-phr-manual-cubit';
 import { PhrCubit } from '../../../../data/cubit/phr/phr-cubit';
 import { ServiceUpdateCubit } from '../../../../data/cubit/phr/service-update-cubit';
 import { ListLabPhrCubit, ListMedicinePhrCubit, ListOperationPhrCubit, ListOtherPhrCubit, ListRadiologiPhrCubit } from '../../../../data/cubit/phr-visits/visit-entry-lists';
@@ -15,7 +14,7 @@ import type { PhrConsultation } from '../../../../data/models/phr/phr-consultati
 import { PhrError, PhrLoaded, PhrLoading, type PhrState } from '../../../../data/cubit/phr/phr-state';
 import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import type { Requester } from '../../../../toolkit/cubit';
-import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
+import { useCubit, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useOnOpen, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { ErrorState } from '../../../widgets/error-state';
@@ -27,7 +26,7 @@ import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { SearchFilterForm } from '../../../widgets/search-filter/search-filter-form';
 import { SwipePager } from '../../../widgets/swipe-pager';
 import { useTextController } from '../../../widgets/text-controller';
-import { useVisitRow } from './card-pelayanan';
+import { useVisitDeletes, useVisitRow } from './card-pelayanan';
 
 /** The two tabs: their titles, the visit kind each loads, and the search form's list kind there. */
 const tabs = [
@@ -53,7 +52,6 @@ export function ConsultationHistoryPage() {
 function ConsultationHistory({ member, user }: { readonly member: Family; readonly user: User }) {
   const navigator = useNavigator();
   const phr = useCubit(PhrCubit);
-  const manual = useCubit(InputPhrManualCubit);
   const updates = useCubit(ServiceUpdateCubit);
   const labs = useCubit(ListLabPhrCubit);
   const operations = useCubit(ListOperationPhrCubit);
@@ -69,13 +67,7 @@ function ConsultationHistory({ member, user }: { readonly member: Family; readon
   const load = useCallback((filter: FilterPHR, page: number, kind: string) => void phr.getPhrConsultation(filter, member.id, page, kind, user), [phr, member.id, user]);
 
   // A visit deleted from a card of this screen: its tab starts over.
-  useCubitListener(
-    manual,
-    (state) => {
-      if (state instanceof InputPhrManualLoaded) load(emptyFilterPHR, 1, current.kind);
-    },
-    { requester },
-  );
+  useVisitDeletes(requester, () => load(emptyFilterPHR, 1, current.kind));
 
   // The record home asks for the first outpatient page as it opens the screen; an address opened directly asks here.
   useOnOpen(() => {

@@ -4,7 +4,6 @@ import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-patient-cubit';
 import { FilterPHRCubit } from '../../../../data/cubit/phr/filter-phr-cubit';
-import { InputPhrManualCubit, InputPhrManualLoaded } from '../../../../data/cubit/phr/input-phr-manual-cubit';
 import { PhrCubit } from '../../../../data/cubit/phr/phr-cubit';
 import type { PhrState } from '../../../../data/cubit/phr/phr-state';
 import type { User } from '../../../../data/models/account/user';
@@ -12,7 +11,7 @@ import type { Family } from '../../../../data/models/family/family';
 import { emptyFilterPHR, type FilterPHR } from '../../../../data/models/phr/filter-phr';
 import type { PhrConsultation } from '../../../../data/models/phr/phr-consultation';
 import { palette } from '../../../../shared/theme';
-import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
+import { useCubit, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { usePopGuard, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { ErrorState } from '../../../widgets/error-state';
@@ -24,7 +23,7 @@ import { useRecordListView } from '../../../widgets/record-list/use-record-list-
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { SearchFilterForm } from '../../../widgets/search-filter/search-filter-form';
 import { useTextController } from '../../../widgets/text-controller';
-import { useVisitRow } from '../consultation-history/card-pelayanan';
+import { useVisitDeletes, useVisitRow } from '../consultation-history/card-pelayanan';
 
 /**
  * The visits of one kind that match a search or filter; the filter's list
@@ -43,7 +42,6 @@ function SearchPelayanan({ filter, member, user }: { readonly filter: FilterPHR;
   const type = filter.listKind ?? '';
   const phr = useCubit(PhrCubit);
   const filters = useCubit(FilterPHRCubit);
-  const manual = useCubit(InputPhrManualCubit);
   const requester = useRequester();
   const searchText = useTextController(filter.search ?? '');
   const Row = useVisitRow(requester);
@@ -60,13 +58,7 @@ function SearchPelayanan({ filter, member, user }: { readonly filter: FilterPHR;
   });
 
   // A visit deleted from a card here: the search runs again without it.
-  useCubitListener(
-    manual,
-    (state) => {
-      if (state instanceof InputPhrManualLoaded) load(held(), 1);
-    },
-    { requester },
-  );
+  useVisitDeletes(requester, () => load(held(), 1));
 
   const count = <FoundCount total={view.total} />;
   let body;

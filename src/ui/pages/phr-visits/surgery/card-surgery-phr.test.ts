@@ -15,6 +15,8 @@ describe('what a surgery card shows', () => {
     ['a text with two operators, expanded: both', twoOperators, true, [['Tindakan minor', 'dr. A', 'dr. B']], true, false],
     ['a text with one operator: nothing to toggle', surgery({ services_operatie: 'Tindakan minor', doctor: ['dr. A'] }), false, [['Tindakan minor', 'dr. A']], false, false],
     ['a text without operators', surgery({ services_operatie: 'Tindakan minor', doctor: null }), false, [['Tindakan minor']], true, false],
+    ['an empty list of procedures: no procedure rows', surgery({ services_operatie: [] }), false, [], true, true],
+    ['an empty list of procedures, expanded: still none', surgery({ services_operatie: [] }), true, [], true, true],
   ])('%s', (_, entry, expanded, shown, toggles, arrow) => {
     const lines = surgeryLines(entry, expanded);
     expect(lines.procedures.map((each) => [each.name, ...each.operators])).toEqual(shown);
