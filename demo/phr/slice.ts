@@ -51,5 +51,5 @@ export class PhrSlice {
   /** The additional immunisation entries by id, with their member. */
   immunisations: { id: number; patient_id: number }[] = [{ id: 9501, patient_id: 1003 }];
   /** The id the next entry typed in by hand gets. */
-  nextManualId = 9401;
+  nextManualId = 9410;
 }
