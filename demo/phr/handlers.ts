@@ -72,10 +72,10 @@ function entryList(kind: PhrEntryKind, history: string) {
       .filter((row) => row.kind === kind && String(row.patient_id) === params.id)
       .filter((row) => kind !== 'consultation' || regTypeId === null || String(row.reg_type_id) === regTypeId)
       .filter((row) => types.length === 0 || types.includes(row.consultation_type ?? ''))
-      .filter((row) => inDates(row.date_in, query) && matchesSearch(row, query))
-      .sort(newestFirst)
-      .map(sent);
-    return ok(pageOf(rows, query, `${url.origin}${api}/${history}/${params.id}`));
+      .filter((row) => inDates(row.date_in, query) && matchesSearch(row, query));
+    // Of two prescriptions of one day, the one written last comes first.
+    if (kind === 'medicine') rows.reverse();
+    return ok(pageOf(rows.sort(newestFirst).map(sent), query, `${url.origin}${api}/${history}/${params.id}`));
   });
 }
 

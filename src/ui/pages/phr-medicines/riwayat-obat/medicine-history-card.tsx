@@ -78,7 +78,7 @@ export function useMedicineHistoryActions(user: User, reload: () => void): Medic
     edit: (entry) => {
       void updates.getHistoryMedicineById(entry.regId, user);
       manual.clear();
-      void navigator.pushNamed('/add-riwayat-obat-page');
+      void navigator.pushNamed('/add-riwayat-obat-page', entry.regId);
     },
     remove: (entry) => {
       setDeleting(entry.regId);
