@@ -13,7 +13,7 @@ const loadedRows = (page: Page) => history(page).getByRole('listitem').first();
 const card = (page: Page, text: string) => history(page).getByRole('article').filter({ hasText: text });
 
 async function scrollToEnd(page: Page): Promise<void> {
-  await topPage(page).getByTestId('record-scroll').last().evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+  await history(page).evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
 }
 
 const saveButton = (page: Page) => topPage(page).getByRole('button', { name: 'Simpan' });
