@@ -172,4 +172,51 @@ test.describe('medicine history', () => {
     await expect(entry).toContainText('Cetirizine 10 mg');
     await expect(entry).toContainText('2 x Sehari, @ 1 Tablet');
   });
+
+  test('a search shows the matching prescriptions; a filter replaces the results; back shows the tab unfiltered', async ({ page }) => {
+    await openHistory(page);
+    const queries = recordRequests(page, { method: 'GET', path: histories }, (request) => Object.fromEntries(new URL(request.url()).searchParams));
+    const searchField = topPage(page).getByRole('searchbox', { name: 'Cari Obat' });
+    await searchField.fill('amox');
+    await searchField.press('Enter');
+    await expect.poll(() => topRoute(page)).toBe('/search-obat');
+    await expect(topPage(page).getByText('Pencarian Riwayat Obat').first()).toBeVisible();
+    await expect(topPage(page).getByText('2 Hasil ditemukan')).toBeVisible();
+    await expect(topPage(page).getByRole('article')).toHaveCount(2);
+    await page.screenshot({ path: shot('medicine-history-search') });
+
+    await topPage(page).getByRole('button', { name: 'Filter' }).click();
+    await page.getByRole('group', { name: 'Filter' }).getByLabel('Hari ini').check();
+    await page.getByRole('group', { name: 'Filter' }).getByRole('button', { name: 'Terapkan' }).click();
+    await expect(topPage(page).getByText('0 Hasil ditemukan')).toBeVisible();
+    await expect(topPage(page).getByText('Belum ada data riwayat Obat')).toBeVisible();
+    expect(queries.at(-1)).toMatchObject({ page: '1', date: 'today' });
+
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe('/prescription');
+    await expect.poll(() => queries.at(-1)).toMatchObject({ page: '1', date: '', search: '' });
+    await expect(loadedRows(page)).toHaveAttribute('aria-setsize', '10');
+  });
+
+  test('a search on the active medicines opens their results, and a card its detail', async ({ page }) => {
+    await openRecordHome(page, [], mondayMorning);
+    await openMenu(page, 'Resep Obat', '/prescription');
+    const searchField = topPage(page).getByRole('searchbox', { name: 'Cari Obat' }).first();
+    await searchField.fill('amlo');
+    await searchField.press('Enter');
+    await expect(topPage(page).getByText('Pencarian Obat Aktif').first()).toBeVisible();
+    await topPage(page).getByRole('article').first().click();
+    await expect.poll(() => topRoute(page)).toBe('/detail-obat-active');
+    await expect(topPage(page).getByText('Detail Obat').first()).toBeVisible();
+  });
+
+  test('a search with no match says so', async ({ page }) => {
+    await openHistory(page);
+    const searchField = topPage(page).getByRole('searchbox', { name: 'Cari Obat' }).last();
+    await searchField.fill('zzz');
+    await searchField.press('Enter');
+    await expect(topPage(page).getByText('0 Hasil ditemukan')).toBeVisible();
+    await expect(topPage(page).getByText('Belum ada data riwayat Obat')).toBeVisible();
+    await expect(topPage(page).getByText('Data Obat Atif akan muncul disini')).toBeVisible();
+  });
 });

@@ -2,7 +2,6 @@ import { FilterPHR } from '../../data/models/phr/filter-phr';
 import { Family } from '../../data/models/family/family';
 import { noArgument, optional, textArgument } from '../../toolkit/navigator/route-argument';
 import { route } from '../../toolkit/navigator/navigator-view';
-import { comingSoon } from './core';
 
 /** Health record medicines. */
 export const phrMedicinesRoutes = {
@@ -12,6 +11,6 @@ export const phrMedicinesRoutes = {
   '/add-riwayat-obat-page': route(() => import('../../ui/pages/phr-medicines/add-riwayat-obat/add-riwayat-obat-page'), 'AddRiwayatObatPage', optional(textArgument)),
   /** Openers pass "reminder". */
   '/detail-obat-active': route(() => import('../../ui/pages/phr-medicines/detail-obat/detail-obat-page'), 'DetailObatPage', optional(textArgument)),
-  '/search-obat': comingSoon(FilterPHR.argument), // SearchMedicinesPage
+  '/search-obat': route(() => import('../../ui/pages/phr-medicines/search-obat/search-medicines-page'), 'SearchMedicinesPage', FilterPHR.argument),
   '/reminder-obat': route(() => import('../../ui/pages/phr-medicines/reminder-obat/reminder-obat-page'), 'ReminderObatPage', noArgument),
 };
