@@ -8,13 +8,15 @@ const list = '/api/v2/list-medicines/1001';
 /** Budi's seeded active medicines, paged by ten. */
 const budiMedicines = 25;
 
+/** The active medicines' scroller; the history tab beside it scrolls its own. */
+const activeList = (page: Page) => topPage(page).getByRole('list', { name: 'Obat Aktif' });
 const cards = (page: Page) => topPage(page).getByRole('article');
 const loadedRows = (page: Page) => topPage(page).getByRole('list', { name: 'Obat Aktif' }).getByRole('listitem').first();
 const sheet = (page: Page) => page.getByRole('group', { name: 'Filter' });
 const slot = (page: Page, time: string) => topPage(page).getByRole('listitem', { name: time, exact: true });
 
 async function scrollToEnd(page: Page): Promise<void> {
-  await topPage(page).getByTestId('record-scroll').evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+  await activeList(page).evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
 }
 
 async function openPrescription(page: Page): Promise<void> {
@@ -50,7 +52,7 @@ test.describe('active medicines', () => {
     await scrollToEnd(page);
     await expect(loadedRows(page)).toHaveAttribute('aria-setsize', String(budiMedicines));
     await scrollToEnd(page);
-    await topPage(page).getByTestId('record-scroll').evaluate((box) => box.scrollTo({ top: 0 }));
+    await activeList(page).evaluate((box) => box.scrollTo({ top: 0 }));
     await scrollToEnd(page);
     await expect(cards(page).last()).toBeVisible();
     expect(pages).toEqual(['2', '3']);

@@ -199,14 +199,39 @@ function visitEntries(): PhrEntryRow[] {
   return rows;
 }
 
+/** A prescribed medicine as the history sends it: "medicines" and "medicine" hold the same lines. */
+function prescribed(id: number, itemName: string, dose: string, total: string, unit: string, day: string) {
+  return { id, name: itemName, dose, dose_view: `${dose} x Sehari, @ ${total} ${unit}`, total, unit, start_date: day, rute: 'Sesudah Makan', item_name: itemName };
+}
+
+/** A prescription from one of the hospitals, read-only in the app. */
+function hospitalPrescription(regId: string, day: string, medicines: ReturnType<typeof prescribed>[], place = kemang, type: typeof outpatient | typeof inpatient = outpatient): PhrEntryRow {
+  return { patient_id: budi, kind: 'medicine', registration_number: regId, reg_id: regId, ...type, name: 'Budi Santoso', ...place, date_in: day, doctor: 'dr. Hendra Gunawan, Sp.PD', medicines, medicine: medicines, is_edit: false };
+}
+
+/**
+ * Budi's prescriptions: twelve, newest 5 March (one typed in by hand, its
+ * line named "Obat 1" as the form sends it), two with Amoxicillin, and one
+ * planted without a date, a facility or medicines.
+ */
 function medicineEntries(): PhrEntryRow[] {
+  const handTyped = [prescribed(9402, 'Cetirizine 10 mg', '1', '1', 'Tablet', march(5))].map((line) => ({ ...line, name: 'Obat 1' }));
+  const older = [
+    ['Omeprazole 20 mg', 27],
+    ['Metformin 500 mg', 24],
+    ['Ibuprofen 400 mg', 21],
+    ['Loratadine 10 mg', 18],
+    ['Vitamin C 500 mg', 15],
+    ['Antasida Doen', 12],
+    ['Ambroxol 30 mg', 9],
+  ] as const;
   return [
-    {
-      patient_id: budi, kind: 'medicine', registration_number: 'RJ2603020017', reg_id: 'RJ2603020017', ...outpatient, name: 'Budi Santoso', ...kemang,
-      date_in: march(2), doctor: 'dr. Hendra Gunawan, Sp.PD',
-      medicines: [{ id: 61, name: 'Amlodipin', dose: '5 mg', dose_view: '1 x 1', total: '30', unit: 'Tablet', start_date: march(2), rute: 'after', item_name: 'Amlodipin 5 mg' }],
-      is_edit: false,
-    },
+    { patient_id: budi, kind: 'medicine', reg_id: '9401', reg_type: 'Rawat Inap', reg_type_id: 1, name: 'Budi Santoso', organization_name: 'Klinik Pratama Sehat', date_in: march(5), medicines: handTyped, medicine: handTyped, is_edit: true },
+    hospitalPrescription('RJ2603040021', march(4), [prescribed(63, 'Amoxicillin 500 mg', '3', '1', 'Tablet', march(4))], bintaro),
+    hospitalPrescription('RJ2603020017', march(2), [prescribed(61, 'Amoxicillin 500 mg', '3', '1', 'Tablet', march(2)), prescribed(62, 'Paracetamol 500 mg', '3', '1', 'Tablet', march(2))]),
+    ...older.map(([itemName, day], index) => hospitalPrescription(`RJ2602${two(day)}00${two(30 + index)}`, `2026-02-${two(day)}`, [prescribed(64 + index, itemName, '2', '1', 'Tablet', `2026-02-${two(day)}`)], index % 2 === 0 ? kemang : bandung)),
+    hospitalPrescription('RI2602050008', '2026-02-05', [prescribed(71, 'Ceftriaxone 1 g', '2', '1', 'Sirup', '2026-02-05')], bandung, inpatient),
+    planted({ patient_id: budi, kind: 'medicine', reg_id: 'RJ2601300004', reg_type: 'Rawat Jalan', reg_type_id: 0, name: 'Budi Santoso', date_in: '', medicines: [], medicine: [], is_edit: false }),
   ];
 }
 

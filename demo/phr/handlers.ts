@@ -38,6 +38,7 @@ function searchedTexts(row: PhrEntryRow | PhrSurgeryRow): string[] {
   if ('kind' in row) {
     values.push(row.rs_name, row.registration_number, row.package_name, row.result, row.services_mcu, ...(row.service ?? []), ...(row.services_radiology ?? []));
     for (const group of row.services_lab ?? []) values.push(group.group_name, ...(group.subcategories ?? []).map((sub) => sub.name));
+    for (const line of row.medicines ?? []) values.push(line.item_name, line.name);
     values.push(...(row.diagnosis ?? []));
   } else if (Array.isArray(row.services_operatie)) {
     for (const procedure of row.services_operatie) values.push(procedure.name, ...(procedure.doctors ?? []));
@@ -71,10 +72,10 @@ function entryList(kind: PhrEntryKind, history: string) {
       .filter((row) => row.kind === kind && String(row.patient_id) === params.id)
       .filter((row) => kind !== 'consultation' || regTypeId === null || String(row.reg_type_id) === regTypeId)
       .filter((row) => types.length === 0 || types.includes(row.consultation_type ?? ''))
-      .filter((row) => inDates(row.date_in, query) && matchesSearch(row, query))
-      .sort(newestFirst)
-      .map(sent);
-    return ok(pageOf(rows, query, `${url.origin}${api}/${history}/${params.id}`));
+      .filter((row) => inDates(row.date_in, query) && matchesSearch(row, query));
+    // Of two prescriptions of one day, the one written last comes first.
+    if (kind === 'medicine') rows.reverse();
+    return ok(pageOf(rows.sort(newestFirst).map(sent), query, `${url.origin}${api}/${history}/${params.id}`));
   });
 }
 
@@ -191,10 +192,24 @@ function collection(kind: PhrEntryKind, name: string): HttpHandler[] {
   ];
 }
 
-/** A saved medicine line as the backend answers it. */
-function medicineOf(body: Record<string, unknown>, id: number): unknown {
+/** A saved medicine line as the backend answers it; the dose line is written from dose, total and unit when none is sent. */
+function medicineOf(body: Record<string, unknown>, id: number): MedicineLine {
   const text = (key: string) => (typeof body[key] === 'string' ? body[key] : '');
-  return { id, name: text('name'), dose: text('dose'), dose_view: text('dose_view'), total: text('total'), unit: text('unit'), start_date: text('start_date'), item_name: text('item_name'), rute: text('rute') || ' ' };
+  const doseView = text('dose_view') || (text('dose') && text('total') ? `${text('dose')} x Sehari, @ ${text('total')} ${text('unit')}` : '');
+  return { id, name: text('name'), dose: text('dose'), dose_view: doseView, total: text('total'), unit: text('unit'), start_date: text('start_date'), item_name: text('item_name'), rute: text('rute') || ' ' };
+}
+
+type MedicineLine = NonNullable<PhrEntryRow['medicines']>[number];
+
+/** The lines of a saved prescription: its "medicine" list, or the body itself as one line. */
+function linesOf(body: Record<string, unknown>, firstId: number): MedicineLine[] {
+  const lines = Array.isArray(body.medicine) ? body.medicine.filter((line): line is Record<string, unknown> => typeof line === 'object' && line !== null) : [body];
+  return lines.map((line, index) => medicineOf({ start_date: body.date_in, ...line }, firstId + index));
+}
+
+/** What a saved prescription holds of the body: its day, its care type, its facility and its lines. */
+function prescriptionOf(body: Record<string, unknown>, lines: MedicineLine[]): Partial<PhrEntryRow> {
+  return { ...regTypeOf(body), date_in: text(body.date_in) || text(body.start_date), organization_name: text(body.organization_name), medicines: lines, medicine: lines };
 }
 
 const medicineHandlers: HttpHandler[] = [
@@ -202,17 +217,16 @@ const medicineHandlers: HttpHandler[] = [
     if (!body || !ownsPatient(account, body.patient_id as string | number | undefined)) return forbidden();
     const id = store.phr.nextManualId;
     store.phr.nextManualId += 1;
-    const line = medicineOf(body, id);
-    store.phr.entries.push({ patient_id: Number(body.patient_id), kind: 'medicine', reg_id: String(id), reg_type: 'Rawat Jalan', reg_type_id: 0, name: text(body.name), date_in: text(body.start_date), medicines: [line as never], is_edit: true });
-    return ok(line);
+    const lines = linesOf(body, id * 10);
+    store.phr.entries.push({ patient_id: Number(body.patient_id), kind: 'medicine', reg_id: String(id), name: text(body.name), ...prescriptionOf(body, lines), is_edit: true } as PhrEntryRow);
+    return ok(lines[0] ?? medicineOf({}, id));
   }),
   endpoint('PUT', `${api}/medicine-services/:id`, { auth: 'bearer' }, ({ store, account, params, body }) => {
     const entry = manualEntry(store, account, 'medicine', params.id);
     if (!entry || !body) return notFound();
-    const line = medicineOf(body, Number(params.id));
-    entry.medicines = [line as never];
-    entry.date_in = text(body.start_date) || entry.date_in;
-    return ok(line);
+    const lines = linesOf(body, Number(params.id) * 10);
+    Object.assign(entry, prescriptionOf(body, lines));
+    return ok(lines[0] ?? medicineOf({}, Number(params.id)));
   }),
   endpoint('GET', `${api}/medicine-services/:id`, { auth: 'bearer' }, ({ store, account, params }) => {
     const entry = manualEntry(store, account, 'medicine', params.id);

@@ -49,5 +49,5 @@ export class PhrSlice {
   /** The radiology pictures members keep, by file name, as Base64. */
   radiologyImages: Record<string, string> = seedRadiologyImages();
   /** The id the next entry typed in by hand gets. */
-  nextManualId = 9401;
+  nextManualId = 9410;
 }

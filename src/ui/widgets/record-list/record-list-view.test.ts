@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { PhrError, PhrLoaded, PhrLoadedLab, PhrLoadedSurgery, PhrLoading, type PhrState } from '../../../data/cubit/phr/phr-state';
+import { PhrError, PhrLoaded, PhrLoadedLab, PhrLoadedMedicinies, PhrLoadedSurgery, PhrLoading, type PhrState } from '../../../data/cubit/phr/phr-state';
 import { PhrConsultation } from '../../../data/models/phr/phr-consultation';
 import { PhrPagination, PhrPaginationSurgary, type SurgaryPhrModel } from '../../../data/models/phr/phr-pagination';
-import { initialRecordListView, nextSurgeryListView, nextVisitListView, type RecordListView } from './record-list-view';
+import { nextPageToLoad } from './record-paging';
+import { initialRecordListView, nextMedicineHistoryView, nextSurgeryListView, nextVisitListView, type RecordListView } from './record-list-view';
 
 const visits = (ids: string[], total: number, regType = 'Rawat Jalan') => PhrPagination.fromJson({ data: ids.map((id) => ({ reg_id: id, reg_type: regType })), total });
 const jalan = { kind: 'consultation', patientId: '1001', visitKind: 'jalan' } as const;
@@ -41,5 +42,28 @@ describe('the surgery list', () => {
     ['shows its failure', [new PhrError('Gagal', surgery)], ['error', [], 0, false]],
   ])('%s', (_, states, expected) => {
     expect(run(ofBudi, states)).toEqual(expected);
+  });
+});
+
+describe('the medicine history', () => {
+  const prescriptions = (ids: string[], total: number) => PhrPagination.fromJson({ data: ids.map((id) => ({ reg_id: id })), total });
+  const medicine = { kind: 'medicine', patientId: '1001', visitKind: null } as const;
+  const ofBudi = (view: RecordListView<PhrConsultation>, state: PhrState) => nextMedicineHistoryView(view, state, '1001');
+  it.each<[string, PhrState[], unknown[]]>([
+    ['takes its pages', [new PhrLoading(medicine, [], [], true), new PhrLoadedMedicinies(prescriptions(['9401', 'RJ1'], 12), '1001')], ['shown', ['9401', 'RJ1'], 12, false]],
+    ['keeps its entries while a further page loads', [new PhrLoadedMedicinies(prescriptions(['9401'], 12), '1001'), new PhrLoading(medicine, [PhrConsultation.fromJson({ reg_id: '9401' })], [], false)], ['shown', ['9401'], 12, true]],
+    ['ignores the other lists and members', [new PhrLoadedMedicinies(prescriptions(['9401'], 12), '1001'), new PhrLoadedLab(visits(['l'], 1), '1001'), new PhrLoadedMedicinies(prescriptions(['x'], 1), '1003')], ['shown', ['9401'], 12, false]],
+    ['shows its failure', [new PhrError('Gagal get PHR Medicines', medicine)], ['error', [], 0, false]],
+  ])('%s', (_, states, expected) => {
+    expect(run(ofBudi, states)).toEqual(expected);
+  });
+
+  it.each([
+    [9, 2],
+    [10, 2],
+    [20, 3],
+    [25, null],
+  ])('with %i of 25 shown, the end of the list asks for page %s', (shown, page) => {
+    expect(nextPageToLoad({ atBottom: true, offset: 400, shown, total: 25, loadingMore: false })).toBe(page);
   });
 });

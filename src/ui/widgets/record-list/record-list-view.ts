@@ -1,4 +1,4 @@
-import { PhrError, PhrLoaded, PhrLoadedSurgery, PhrLoading, type PhrState } from '../../../data/cubit/phr/phr-state';
+import { PhrError, PhrLoaded, PhrLoadedMedicinies, PhrLoadedSurgery, PhrLoading, type PhrState } from '../../../data/cubit/phr/phr-state';
 import type { PhrConsultation } from '../../../data/models/phr/phr-consultation';
 import type { SurgaryPhrModel } from '../../../data/models/phr/phr-pagination';
 
@@ -48,4 +48,11 @@ export function nextSurgeryListView(view: RecordListView<SurgaryPhrModel>, state
   const own = (state instanceof PhrLoading || state instanceof PhrError || state instanceof PhrLoadedSurgery) && state.kind === 'surgery' && state.patientId === patientId;
   if (!own) return view;
   return step(view, state, (loading) => loading.listSurgery, state instanceof PhrLoadedSurgery ? state.pagination : null);
+}
+
+/** The medicine history after `state`; only this member's medicine history loads move it. */
+export function nextMedicineHistoryView(view: RecordListView<PhrConsultation>, state: PhrState, patientId: string): RecordListView<PhrConsultation> {
+  const own = (state instanceof PhrLoading || state instanceof PhrError || state instanceof PhrLoadedMedicinies) && state.kind === 'medicine' && state.patientId === patientId;
+  if (!own) return view;
+  return step(view, state, (loading) => loading.listMedicine, state instanceof PhrLoadedMedicinies ? state.pagination : null);
 }
