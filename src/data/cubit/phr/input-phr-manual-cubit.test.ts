@@ -47,8 +47,9 @@ describe('InputPhrManualCubit writes', () => {
     await cubit.postHistoryMedicines({ patient_id: '1001', name: 'Metformin', dose: '500 mg', start_date: '2026-03-09' }, user);
     const saved = states.at(-1);
     expect(saved).toBeInstanceOf(InputPhrManualMedicinedLoaded);
-    const id = saved instanceof InputPhrManualMedicinedLoaded ? saved.medicine.id : null;
-    await cubit.deleteHistoryMedicines(String(id), user);
+    // The entry is deleted by the id the backend filed it under (the answer names its first medicine line).
+    const filed = demoStore().phr.entries.filter((row) => row.kind === 'medicine' && row.patient_id === 1001).at(-1);
+    await cubit.deleteHistoryMedicines(String(filed?.reg_id), user);
     expect(states.map((state) => state.constructor)).toEqual([InputPhrManualLoading, InputPhrManualMedicinedLoaded, InputPhrManualLoading, InputPhrManualLoaded]);
   });
 
