@@ -6,7 +6,7 @@ import { AssetImage } from '../../../assets/asset-image';
 import { filterCek } from '../../../assets/icons/filter-cek';
 import { iconFilter } from '../../../assets/icons/icon-filter';
 import { FilterPHRCubit } from '../../../data/cubit/phr/filter-phr-cubit';
-import type { FilterPHR } from '../../../data/models/phr/filter-phr';
+import { FilterPHR } from '../../../data/models/phr/filter-phr';
 import { palette } from '../../../shared/theme';
 import { useCubit, useCubitState } from '../../../toolkit/cubit-hooks';
 import { useNavigator } from '../../../toolkit/navigator/navigator-hooks';
@@ -50,6 +50,25 @@ export interface SearchFilterFormProps {
 
 // The form keeps the sizes it was drawn with, whatever the system text size.
 const fixedScale = { WebkitTextSizeAdjust: '100%', textSizeAdjust: '100%' } as const;
+
+/**
+ * What a list page's search field does: a search or a cleared field lists page 1 of it, and the
+ * filter sheet's choice lists page 1 without the typed text; the field is emptied either way.
+ */
+export function listPageSearch(controller: TextController, listFirstPage: (filter: FilterPHR) => void): Pick<SearchFilterFormProps, 'onSearch' | 'onApply'> {
+  return {
+    onSearch: (filter) => {
+      listFirstPage(filter);
+      controller.clear();
+    },
+    onApply: (filter) => {
+      const used = FilterPHR.create({ ...filter, search: '' });
+      controller.clear();
+      listFirstPage(used);
+      return used;
+    },
+  };
+}
 
 /**
  * The search bar with its filter button over a record list and its search

@@ -14,7 +14,7 @@ import { ErrorState } from '../../../widgets/error-state';
 import { GeneralEmptyPage } from '../../../widgets/general-empty-page';
 import { PageFooter } from '../../../widgets/page-footer';
 import { RecordCardSkeletons, RecordList } from '../../../widgets/record-list/record-list';
-import { SearchFilterForm } from '../../../widgets/search-filter/search-filter-form';
+import { listPageSearch, SearchFilterForm } from '../../../widgets/search-filter/search-filter-form';
 import { useTextController } from '../../../widgets/text-controller';
 import { MedicineCard } from './medicine-card';
 import { useMedicineListView } from './use-medicine-list-view';
@@ -72,18 +72,9 @@ export function ListPageObatAktif({ patientId, user }: ListPageObatAktifProps) {
       <SearchFilterForm
         controller={searchText}
         hint="Cari Obat"
-        onSearch={(filter) => {
-          load(filter, 1);
-          searchText.clear();
-        }}
+        {...listPageSearch(searchText, (filter) => load(filter, 1))}
         currentRoute=""
         searchRoute="/search-obat"
-        onApply={(filter) => {
-          const used = FilterPHR.create({ ...filter, search: '' });
-          searchText.clear();
-          load(used, 1);
-          return used;
-        }}
         listKind="medicines_active"
         arguments="active"
         showElevation={false}

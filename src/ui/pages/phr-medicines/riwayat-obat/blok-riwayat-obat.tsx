@@ -16,7 +16,7 @@ import { GeneralEmptyPage } from '../../../widgets/general-empty-page';
 import { RecordCardSkeletons, RecordList } from '../../../widgets/record-list/record-list';
 import { nextMedicineHistoryView } from '../../../widgets/record-list/record-list-view';
 import { useRecordListView } from '../../../widgets/record-list/use-record-list-view';
-import { SearchFilterForm } from '../../../widgets/search-filter/search-filter-form';
+import { listPageSearch, SearchFilterForm } from '../../../widgets/search-filter/search-filter-form';
 import { useTextController } from '../../../widgets/text-controller';
 import { CardMedicineHistory, MedicineHistoryActionsProvider, useMedicineHistoryActions } from './medicine-history-card';
 
@@ -80,18 +80,9 @@ export function BlokRiwayatObat({ patientId, user }: BlokRiwayatObatProps) {
       <SearchFilterForm
         controller={searchText}
         hint="Cari Obat"
-        onSearch={(filter) => {
-          load(filter, 1);
-          searchText.clear();
-        }}
+        {...listPageSearch(searchText, (filter) => load(filter, 1))}
         currentRoute=""
         searchRoute="/search-obat"
-        onApply={(filter) => {
-          const used = FilterPHR.create({ ...filter, search: '' });
-          searchText.clear();
-          load(used, 1);
-          return used;
-        }}
         listKind="medicines_history"
         arguments="riwayat"
         showElevation={false}

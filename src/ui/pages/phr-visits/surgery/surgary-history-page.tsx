@@ -19,7 +19,7 @@ import { RecordCardSkeletons, RecordList } from '../../../widgets/record-list/re
 import { nextSurgeryListView, type RecordListView } from '../../../widgets/record-list/record-list-view';
 import { useRecordListView } from '../../../widgets/record-list/use-record-list-view';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
-import { SearchFilterForm } from '../../../widgets/search-filter/search-filter-form';
+import { listPageSearch, SearchFilterForm } from '../../../widgets/search-filter/search-filter-form';
 import { useTextController } from '../../../widgets/text-controller';
 import { SurgeryRow } from './surgery-row';
 
@@ -76,18 +76,9 @@ function SurgaryHistory({ member, user }: { readonly member: Family; readonly us
       <SearchFilterForm
         controller={searchText}
         hint="Cari Riwayat Operasi/Tindakan"
-        onSearch={(filter) => {
-          load(filter, 1);
-          searchText.clear();
-        }}
+        {...listPageSearch(searchText, (filter) => load(filter, 1))}
         currentRoute=""
         searchRoute="/search-operasi"
-        onApply={(filter) => {
-          const used = FilterPHR.create({ ...filter, search: '' });
-          searchText.clear();
-          load(used, 1);
-          return used;
-        }}
         listKind="operasi"
       />
       <Box component="h2" sx={{ ...headerStyle, m: 0, px: '16px', py: '12px' }}>
