@@ -3,13 +3,9 @@ import IconButton from '@mui/material/IconButton';
 import KeyboardDoubleArrowUp from '@mui/icons-material/KeyboardDoubleArrowUp';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { palette } from '../../../../shared/theme';
+import { animateScroll } from '../../../widgets/scroll-tween';
 
 export const scrollToTopMs = 500;
-
-/** Slow at both ends, fast in the middle. */
-function easeInOut(t: number): number {
-  return t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
-}
 
 /**
  * Watches a scrolling list: `visible` once it is scrolled at least 2 % of its
@@ -17,7 +13,7 @@ function easeInOut(t: number): number {
  */
 export function useScrollToTop(list: RefObject<HTMLElement | null>): { visible: boolean; scrollToTop: () => void } {
   const [visible, setVisible] = useState(false);
-  const frame = useRef<number | null>(null);
+  const stop = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     const element = list.current;
@@ -30,25 +26,13 @@ export function useScrollToTop(list: RefObject<HTMLElement | null>): { visible: 
     return () => element.removeEventListener('scroll', onScroll);
   }, [list]);
 
-  useEffect(
-    () => () => {
-      if (frame.current !== null) cancelAnimationFrame(frame.current);
-    },
-    [],
-  );
+  useEffect(() => () => stop.current?.(), []);
 
   const scrollToTop = useCallback(() => {
     const element = list.current;
     if (!element) return;
-    if (frame.current !== null) cancelAnimationFrame(frame.current);
-    const from = element.scrollTop;
-    const startedAt = performance.now();
-    const step = (now: number) => {
-      const t = Math.min((now - startedAt) / scrollToTopMs, 1);
-      element.scrollTop = from * (1 - easeInOut(t));
-      frame.current = t < 1 ? requestAnimationFrame(step) : null;
-    };
-    frame.current = requestAnimationFrame(step);
+    stop.current?.();
+    stop.current = animateScroll(element, 'y', 0, scrollToTopMs);
   }, [list]);
 
   return { visible, scrollToTop };

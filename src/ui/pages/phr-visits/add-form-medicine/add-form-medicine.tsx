@@ -102,11 +102,17 @@ function MedicineForm() {
   const title = shownMode === 'add-medicine' ? 'Tambah Obat' : shownMode === 'edit-medicine' ? 'Edit Obat' : 'Obat';
   if (shownMode === '') {
     return (
-      <FormScreen title={title} top={16} gutter={20}>
-        <ButtonBase onClick={startAdding} sx={{ ...addStyle, width: '100%', justifyContent: 'flex-start', gap: '8px', py: '12px', mb: '8px' }}>
-          <AddCircleOutline aria-hidden sx={{ fontSize: 20, color: palette.primary }} />
-          Tambah Resep Obat
-        </ButtonBase>
+      <FormScreen
+        title={title}
+        top={8}
+        gutter={20}
+        above={
+          <ButtonBase onClick={startAdding} sx={{ ...addStyle, width: '100%', justifyContent: 'center', gap: '8px', py: '12px' }}>
+            <AddCircleOutline aria-hidden sx={{ fontSize: 20, color: palette.primary }} />
+            Tambah Resep Obat
+          </ButtonBase>
+        }
+      >
         {list.map((entry, index) => (
           <CardListMedicinePhr key={`${String(entry.name)}-${String(index)}`} title={`Resep Obat ${String(entry.name ?? index + 1)}`} itemName={entry.item_name} onEdit={() => edit(entry)} onDelete={() => remove(index)} />
         ))}

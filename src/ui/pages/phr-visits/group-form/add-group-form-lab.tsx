@@ -1,10 +1,11 @@
-import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { CardListPhrPelayanan } from '../../../widgets/card-list-phr-pelayanan';
 import { CustomFormField } from '../../../widgets/custom-form-field';
-import { AddRowLink, sectionStyle } from '../../../widgets/record-form/record-form-parts';
+import { AddRowLink } from '../../../widgets/record-form/record-form-parts';
 import { TextController, useControllerText, useTextController } from '../../../widgets/text-controller';
-import { GroupFormFrame, GroupPlaceGate, type GroupAction } from './group-form-frame';
+import { GroupFormFrame, GroupPlaceGate, useGroupMode } from './group-form-frame';
+import { GroupFormHeading } from './group-form-heading';
 import { useLabEntries, type GroupPlace } from './group-lists';
 
 export function AddGroupFormLab() {
@@ -15,13 +16,13 @@ export function AddGroupFormLab() {
 /** The laboratory entries of the visit being typed in. */
 function LabGroupForm({ place }: { readonly place: GroupPlace }) {
   const lists = useLabEntries(place);
-  const [action, setAction] = useState<GroupAction>('');
+  const entries = lists.entries;
+  const mode = useGroupMode('lab', entries?.length ?? null);
   const [editedNumber, setEditedNumber] = useState('');
   const [rows, setRows] = useState(() => [new TextController()]);
   const result = useTextController();
   const [firstRow] = useControllerText(rows[0]);
   const [resultText] = useControllerText(result);
-  const entries = lists.entries;
 
   const startAdding = () => {
     setRows([new TextController()]);
@@ -29,45 +30,48 @@ function LabGroupForm({ place }: { readonly place: GroupPlace }) {
   };
 
   const save = () => {
-    const entry = { name: action === 'edit' ? editedNumber : '', list: rows.map((row) => row.text), hasil: result.text };
-    if (action === 'edit') lists.update(entry);
+    const entry = { name: mode.editing ? editedNumber : '', list: rows.map((row) => row.text), hasil: result.text };
+    if (mode.editing) lists.update(entry);
     else lists.add(entry);
     if (place.perDay) lists.refresh();
-    setAction('');
+    mode.go('save');
   };
 
   return (
     <GroupFormFrame
       titles={{ adding: 'Tambah Laboratorium', changing: 'Edit Laboratorium', shown: 'Laboratorium' }}
       addLabel="Tambah Laboratorium"
+      mode={mode}
       count={entries?.length ?? null}
-      action={action}
-      onAction={setAction}
+      waiting={lists.waiting}
       onStartAdding={startAdding}
       onRefresh={lists.refresh}
       canSave={firstRow !== '' && resultText !== ''}
       onSave={save}
-      cards={(entries ?? []).map((entry, index) => ({
-        title: `Laboratorium ${String(entry.name)}`,
-        line: entry.list[0] ?? '',
-        onEdit: () => {
-          setAction('edit');
-          setEditedNumber(String(entry.name));
-          setRows((entry.list.length > 0 ? entry.list : ['']).map((name) => new TextController(name)));
-          result.setText(entry.hasil);
-        },
-        onDelete: () => {
-          lists.remove(index);
-          if (entries?.length === 1) {
-            setAction('');
-            startAdding();
-          }
-        },
-      }))}
+      cards={(entries ?? []).map((entry, index) => {
+        const title = `Laboratorium ${String(entry.name)}`;
+        return (
+          <CardListPhrPelayanan
+            key={`${String(entry.name)}-${String(index)}`}
+            title={title}
+            line={entry.list[0] ?? ''}
+            onEdit={() => {
+              setEditedNumber(String(entry.name));
+              setRows((entry.list.length > 0 ? entry.list : ['']).map((name) => new TextController(name)));
+              result.setText(entry.hasil);
+              mode.go('edit');
+            }}
+            onDelete={() => {
+              lists.remove(index);
+              const left = (entries?.length ?? 1) - 1;
+              if (left === 0) startAdding();
+              mode.go('delete', left > 0);
+            }}
+          />
+        );
+      })}
     >
-      <Box component="h2" sx={{ ...sectionStyle, m: 0, mb: '16px' }}>
-        Laboratorium
-      </Box>
+      <GroupFormHeading>Laboratorium</GroupFormHeading>
       {rows.map((row, index) => (
         <CustomFormField key={index} controller={row} label={`Nama Pemeriksaan ${String(index + 1)}`} hint="Tulis Nama Pemeriksaan" />
       ))}

@@ -1,10 +1,11 @@
-import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { CardListPhrPelayanan } from '../../../widgets/card-list-phr-pelayanan';
 import { CustomFormField } from '../../../widgets/custom-form-field';
-import { AddRowLink, sectionStyle } from '../../../widgets/record-form/record-form-parts';
+import { AddRowLink } from '../../../widgets/record-form/record-form-parts';
 import { TextController, useControllerText, useTextController } from '../../../widgets/text-controller';
-import { GroupFormFrame, GroupPlaceGate, type GroupAction } from './group-form-frame';
+import { GroupFormFrame, GroupPlaceGate, useGroupMode } from './group-form-frame';
+import { GroupFormHeading } from './group-form-heading';
 import { useOperationEntries, type GroupPlace } from './group-lists';
 
 export function AddGroupFormOperasi() {
@@ -15,12 +16,13 @@ export function AddGroupFormOperasi() {
 /** The operations of the visit being typed in, each with its operators. */
 function OperationGroupForm({ place }: { readonly place: GroupPlace }) {
   const lists = useOperationEntries(place);
-  const [action, setAction] = useState<GroupAction>('');
+  const entries = lists.entries;
+  const mode = useGroupMode('operation', entries?.length ?? null);
   const [editedNumber, setEditedNumber] = useState('');
   const procedure = useTextController();
   const [operators, setOperators] = useState(() => [new TextController()]);
   const [procedureText] = useControllerText(procedure);
-  const entries = lists.entries;
+  const [firstOperator] = useControllerText(operators[0]);
 
   const startAdding = () => {
     procedure.clear();
@@ -28,38 +30,47 @@ function OperationGroupForm({ place }: { readonly place: GroupPlace }) {
   };
 
   const save = () => {
-    const entry = { name: action === 'edit' ? editedNumber : '', list: operators.map((row) => row.text), pemeriksa: procedure.text };
-    if (action === 'edit') lists.update(entry);
+    const entry = { name: mode.editing ? editedNumber : '', list: operators.map((row) => row.text), pemeriksa: procedure.text };
+    if (mode.editing) lists.update(entry);
     else lists.add(entry);
-    setAction('');
+    mode.go('save');
   };
 
   return (
     <GroupFormFrame
       titles={{ adding: 'Tambah Operasi', changing: 'Edit Operasi', shown: 'Operasi' }}
       addLabel="Tambah Operasi"
+      mode={mode}
       count={entries?.length ?? null}
-      action={action}
-      onAction={setAction}
+      waiting={lists.waiting}
       onStartAdding={startAdding}
       onRefresh={lists.refresh}
-      canSave={procedureText !== ''}
+      canSave={procedureText !== '' && firstOperator !== ''}
       onSave={save}
-      cards={(entries ?? []).map((entry, index) => ({
-        title: `Operasi ${String(entry.name)}`,
-        line: entry.pemeriksa,
-        onEdit: () => {
-          setAction('edit');
-          setEditedNumber(String(entry.name));
-          procedure.setText(entry.pemeriksa);
-          setOperators((entry.list.length > 0 ? entry.list : ['']).map((name) => new TextController(name)));
-        },
-        onDelete: () => lists.remove(index),
-      }))}
+      cards={(entries ?? []).map((entry, index) => {
+        const title = `Operasi ${String(index + 1)}`;
+        return (
+          <CardListPhrPelayanan
+            key={`${String(entry.name)}-${String(index)}`}
+            title={title}
+            line={entry.list[0] ?? ''}
+            onEdit={() => {
+              setEditedNumber(String(entry.name));
+              procedure.setText(entry.pemeriksa);
+              setOperators((entry.list.length > 0 ? entry.list : ['']).map((name) => new TextController(name)));
+              mode.go('edit');
+            }}
+            onDelete={() => {
+              lists.remove(index);
+              const left = (entries?.length ?? 1) - 1;
+              if (left === 0) startAdding();
+              mode.go('delete', left > 0);
+            }}
+          />
+        );
+      })}
     >
-      <Box component="h2" sx={{ ...sectionStyle, m: 0, mb: '16px' }}>
-        Operasi
-      </Box>
+      <GroupFormHeading>Operasi</GroupFormHeading>
       <CustomFormField controller={procedure} label="Nama Pemeriksaan" hint="Tulis Nama Pemeriksaan" />
       {operators.map((row, index) => (
         <CustomFormField key={index} controller={row} label={`Nama Operator ${String(index + 1)}`} hint={`Tulis Nama Operator ${String(index + 1)}`} />

@@ -1,14 +1,19 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { ListOtherInapPhrCubit, ListOtherInapPhrLoaded } from '../../../../data/cubit/phr-visits/visit-day-lists';
-import { ListOtherPhrCubit, ListOtherPhrLoaded } from '../../../../data/cubit/phr-visits/visit-entry-lists';
+import { ListOtherPhrCubit, ListOtherPhrLoaded, ListOtherPhrLoading } from '../../../../data/cubit/phr-visits/visit-entry-lists';
+import { blackTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { EntryCardFrame } from '../../../widgets/card-list-phr-pelayanan';
 import { CustomFormField } from '../../../widgets/custom-form-field';
-import { AddRowLink, sectionStyle } from '../../../widgets/record-form/record-form-parts';
+import { AddRowLink } from '../../../widgets/record-form/record-form-parts';
 import { TextController, useControllerText } from '../../../widgets/text-controller';
-import { GroupFormFrame, GroupPlaceGate, type GroupAction } from './group-form-frame';
+import { GroupFormFrame, GroupPlaceGate, useGroupMode } from './group-form-frame';
+import { GroupFormHeading } from './group-form-heading';
 import type { GroupPlace } from './group-lists';
+
+const markStyle = textStyle(blackTextStyle, { size: 14, weight: 600 });
 
 export function AddGroupFormOther() {
   const argument = useRouteArgument('/add-group-form-other');
@@ -21,58 +26,65 @@ function OtherGroupForm({ place }: { readonly place: GroupPlace }) {
   const daily = useCubit(ListOtherInapPhrCubit);
   const singleState = useCubitState(single);
   const dailyState = useCubitState(daily);
-  const [action, setAction] = useState<GroupAction>('');
   const [rows, setRows] = useState(() => [new TextController()]);
   const [firstRow] = useControllerText(rows[0]);
 
   let texts: readonly string[] | null;
   if (place.perDay) texts = dailyState instanceof ListOtherInapPhrLoaded ? (dailyState.list.find((group) => group.date === place.day)?.value ?? []) : null;
   else texts = singleState instanceof ListOtherPhrLoaded ? singleState.list : null;
+  const mode = useGroupMode('other', texts?.length ?? null);
 
-  const replace = (next: readonly string[]) => {
+  // The add link and the card's "Edit" both open the form on every text of the group.
+  const startAdding = () => {
+    if (texts === null) return;
+    setRows((texts.length > 0 ? texts : ['']).map((text) => new TextController(text)));
+  };
+
+  const save = () => {
+    const next = rows.map((row) => row.text);
     if (place.perDay) daily.setListOtherInap(place.day, next);
     else {
       single.setListOther(next);
       single.getList();
     }
+    mode.go('save');
   };
 
-  const save = () => {
-    replace(rows.map((row) => row.text));
-    setAction('');
-  };
-
-  const cards =
-    texts && texts.length > 0
-      ? [
-          {
-            title: 'Lain - lain',
-            line: texts.join(', '),
-            onEdit: () => {
-              setAction('edit');
-              setRows((texts.length > 0 ? texts : ['']).map((text) => new TextController(text)));
-            },
-            onDelete: () => replace([]),
-          },
-        ]
-      : [];
-
+  const title = place.perDay ? 'Lain - lain ' : 'Lain - lain';
   return (
     <GroupFormFrame
-      titles={{ adding: 'Tambah Lain -lain', changing: 'Edit Lain - lain', shown: 'Lain - lain' }}
+      titles={{ adding: 'Tambah Lain -lain', changing: 'Lain - lain', shown: 'Lain - lain' }}
       addLabel="Tambah Lain - lain"
+      mode={mode}
       count={texts?.length ?? null}
-      action={action}
-      onAction={setAction}
-      onStartAdding={() => setRows([new TextController()])}
-      onRefresh={() => single.getList()}
+      waiting={!place.perDay && singleState instanceof ListOtherPhrLoading}
+      onStartAdding={startAdding}
+      onRefresh={() => {
+        single.getList();
+        if (place.perDay) daily.getList(place.day);
+      }}
       canSave={firstRow !== ''}
       onSave={save}
-      cards={cards}
+      cards={
+        texts && texts.length > 0 ? (
+          <EntryCardFrame
+            title={title}
+            // The mark is drawn as the card always had it; the texts go only through "Edit".
+            close={
+              <Box aria-hidden sx={{ ...markStyle, px: '10px' }}>
+                X
+              </Box>
+            }
+            lines={texts}
+            onEdit={() => {
+              startAdding();
+              mode.go('edit');
+            }}
+          />
+        ) : null
+      }
     >
-      <Box component="h2" sx={{ ...sectionStyle, m: 0, mb: '16px' }}>
-        Lain - lain
-      </Box>
+      <GroupFormHeading>Lain - lain</GroupFormHeading>
       {rows.map((row, index) => (
         <CustomFormField key={index} controller={row} label="Nama Pemeriksaan" hint="Tulis Nama Pemeriksaan" />
       ))}

@@ -1,14 +1,14 @@
-import Box from '@mui/material/Box';
 import { useState } from 'react';
+import type { RadiologiEntry } from '../../../../data/cubit/phr-visits/visit-entry-lists';
 import { bytesToBase64 } from '../../../../shared/method';
 import { useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { useImagePicker } from '../../../device/use-image-picker';
+import { CardListPhrPelayanan } from '../../../widgets/card-list-phr-pelayanan';
 import { CustomFormField } from '../../../widgets/custom-form-field';
-import { CustomFormTextArea } from '../../../widgets/custom-form-text-area';
 import { RadiologyUpload } from '../../../widgets/record-form/radiology-upload';
-import { sectionStyle } from '../../../widgets/record-form/record-form-parts';
 import { useControllerText, useTextController } from '../../../widgets/text-controller';
-import { GroupFormFrame, GroupPlaceGate, type GroupAction } from './group-form-frame';
+import { GroupFormFrame, GroupPlaceGate, useGroupMode } from './group-form-frame';
+import { GroupFormHeading } from './group-form-heading';
 import { useRadiologyEntries, type GroupPlace } from './group-lists';
 
 export function AddGroupFormRadiologi() {
@@ -19,15 +19,17 @@ export function AddGroupFormRadiologi() {
 /** The radiology entries of the visit being typed in, each with an optional picture. */
 function RadiologyGroupForm({ place }: { readonly place: GroupPlace }) {
   const lists = useRadiologyEntries(place);
+  const entries = lists.entries;
+  const mode = useGroupMode('radiology', entries?.length ?? null);
   const picker = useImagePicker();
-  const [action, setAction] = useState<GroupAction>('');
   const [editedNumber, setEditedNumber] = useState('');
   const examination = useTextController();
   const expertise = useTextController();
   const conclusion = useTextController();
   const [image, setImage] = useState<string | null>(null);
   const [examinationText] = useControllerText(examination);
-  const entries = lists.entries;
+  const [expertiseText] = useControllerText(expertise);
+  const [conclusionText] = useControllerText(conclusion);
 
   const startAdding = () => {
     examination.clear();
@@ -42,44 +44,56 @@ function RadiologyGroupForm({ place }: { readonly place: GroupPlace }) {
   };
 
   const save = () => {
-    const entry = { name: action === 'edit' ? editedNumber : '', pemeriksa: examination.text, images: image ?? '', expertise: expertise.text, conclusion: conclusion.text };
-    if (action === 'edit') lists.update(entry);
+    const name = mode.editing ? editedNumber : '';
+    const fields = { pemeriksa: examination.text, expertise: expertise.text, conclusion: conclusion.text };
+    // A visit's entry without a picture carries none; a stay's edit writes an empty text for it.
+    const entry: RadiologiEntry = image !== null ? { name, ...fields, images: image } : place.perDay && mode.editing ? { name, ...fields, images: '' } : { name, ...fields };
+    if (mode.editing) lists.update(entry);
     else lists.add(entry);
-    setAction('');
+    mode.go('save');
   };
 
   return (
     <GroupFormFrame
       titles={{ adding: 'Tambah Radiologi', changing: 'Edit Radiologi', shown: 'Radiologi' }}
       addLabel="Tambah Radiologi"
+      mode={mode}
       count={entries?.length ?? null}
-      action={action}
-      onAction={setAction}
+      waiting={lists.waiting}
       onStartAdding={startAdding}
       onRefresh={lists.refresh}
-      canSave={examinationText !== ''}
+      canSave={examinationText !== '' && expertiseText !== '' && conclusionText !== ''}
       onSave={save}
-      cards={(entries ?? []).map((entry, index) => ({
-        title: `Radiologi ${String(entry.name)}`,
-        line: entry.pemeriksa,
-        onEdit: () => {
-          setAction('edit');
-          setEditedNumber(String(entry.name));
-          examination.setText(entry.pemeriksa);
-          expertise.setText(entry.expertise);
-          conclusion.setText(entry.conclusion);
-          setImage(entry.images ? entry.images : null);
-        },
-        onDelete: () => lists.remove(index),
-      }))}
+      cards={(entries ?? []).map((entry, index) => {
+        const title = `Radiologi ${String(index + 1)}`;
+        return (
+          <CardListPhrPelayanan
+            key={`${String(entry.name)}-${String(index)}`}
+            title={title}
+            line={entry.pemeriksa}
+            onEdit={() => {
+              setEditedNumber(String(entry.name));
+              examination.setText(entry.pemeriksa);
+              expertise.setText(entry.expertise);
+              conclusion.setText(entry.conclusion);
+              setImage(entry.images ? entry.images : null);
+              mode.go('edit');
+            }}
+            onDelete={() => {
+              lists.remove(index);
+              const left = (entries?.length ?? 1) - 1;
+              if (left === 0) examination.clear();
+              mode.go('delete', left > 0);
+            }}
+          />
+        );
+      })}
     >
-      <Box component="h2" sx={{ ...sectionStyle, m: 0, mb: '16px' }}>
-        Radiologi
-      </Box>
+      <GroupFormHeading>Radiologi</GroupFormHeading>
       <CustomFormField controller={examination} label="Nama Pemeriksaan" hint="Tulis Nama Pemeriksaan" />
       <RadiologyUpload image={image} onUpload={() => void upload()} />
-      <CustomFormTextArea label="Expertise" hint="Tulis Expertise" controller={expertise} maxLines={5} />
-      <CustomFormTextArea label="Kesimpulan" hint="Tulis Kesimpulan" controller={conclusion} maxLines={5} />
+      <CustomFormField controller={expertise} label="Expertise" hint="Tulis Expertise" />
+      <CustomFormField controller={conclusion} label="Kesimpulan" hint="Tulis Kesimpulan" />
     </GroupFormFrame>
   );
 }

@@ -2,21 +2,19 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { SelectedTglCubit } from '../../../../data/cubit/phr-visits/visit-day-lists';
 import { palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useOnOpen, usePopGuard } from '../../../../toolkit/navigator/navigator-hooks';
-import { CardListMedicinePhr } from '../../../widgets/card-list-medicine-phr';
+import { ErrorState } from '../../../widgets/error-state';
 import { FormScreen } from '../../../widgets/form-screen';
 import { SaveFooter } from '../../../widgets/record-form/record-form-parts';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
+import { groupModes, groupModeStep, type GroupEvent, type GroupMember } from './group-form-rules';
 import type { GroupPlace } from './group-lists';
 
 const addStyle = textStyle(primaryTextStyle, { size: 14, weight: 600 });
-
-/** What a group form is doing: showing its cards, or adding or changing one entry. */
-export type GroupAction = '' | 'add' | 'edit';
 
 /** The list a group form works in, from its argument: one day of a stay with "inap", the visit's own list otherwise. */
 export function GroupPlaceGate({ argument, children }: { readonly argument: { readonly ok: boolean; readonly value?: string }; readonly children: (place: GroupPlace) => ReactNode }) {
@@ -28,25 +26,46 @@ export function GroupPlaceGate({ argument, children }: { readonly argument: { re
   return children({ perDay: true, day });
 }
 
-export interface GroupCard {
-  readonly title: string;
-  readonly line: string;
-  readonly onEdit: () => void;
-  readonly onDelete: () => void;
+export interface GroupMode {
+  /** The mode as drawn: the add mode whenever the group holds no entries. */
+  readonly mode: string;
+  readonly adding: boolean;
+  readonly editing: boolean;
+  /** Moves the mode on; answers whether the screen closes. */
+  readonly go: (event: GroupEvent, hasEntries?: boolean) => boolean;
+}
+
+/** A group form's mode, moved by its actions as the member's rules say. */
+export function useGroupMode(member: GroupMember, count: number | null): GroupMode {
+  const [held, setHeld] = useState('');
+  const hasEntries = (count ?? 0) > 0;
+  const mode = count === null ? held : groupModeStep(member, held, 'frame', hasEntries).mode;
+  return {
+    mode,
+    adding: mode === groupModes[member].add,
+    editing: mode !== '' && mode === groupModes[member].edit,
+    go: (event, after = hasEntries) => {
+      const step = groupModeStep(member, mode, event, after);
+      setHeld(step.mode);
+      return step.closes;
+    },
+  };
 }
 
 export interface GroupFormFrameProps {
   readonly titles: { readonly adding: string; readonly changing: string; readonly shown: string };
   readonly addLabel: string;
-  /** None while the list was never loaded. */
+  readonly mode: GroupMode;
+  /** None while the list is not loaded. */
   readonly count: number | null;
-  readonly action: GroupAction;
-  readonly onAction: (action: GroupAction) => void;
+  /** The list is being changed and comes back in a moment. */
+  readonly waiting: boolean;
   /** Empties the entry form for a new entry. */
   readonly onStartAdding: () => void;
-  /** Announces the list again before the form leaves or returns to its cards. */
+  /** Announces the list again: before the form leaves or returns to its cards, and as the retry of a list not loaded. */
   readonly onRefresh: () => void;
-  readonly cards: readonly GroupCard[];
+  /** The entries' cards. */
+  readonly cards: ReactNode;
   readonly canSave: boolean;
   readonly onSave: () => void;
   /** The entry form. */
@@ -58,31 +77,33 @@ export interface GroupFormFrameProps {
  * (at once when there is none). Back from an entry form returns to the
  * cards, or leaves when there are none.
  */
-export function GroupFormFrame({ titles, addLabel, count, action, onAction, onStartAdding, onRefresh, cards, canSave, onSave, children }: GroupFormFrameProps) {
-  const shownAction: GroupAction = count === 0 && action === '' ? 'add' : action;
-
+export function GroupFormFrame({ titles, addLabel, mode, count, waiting, onStartAdding, onRefresh, cards, canSave, onSave, children }: GroupFormFrameProps) {
   // A list emptied for a new visit is announced again, empty, so the form opens on its entry form.
   useOnOpen(() => {
-    if (count === null) onRefresh();
+    if (count === null && !waiting) onRefresh();
   });
 
   usePopGuard(() => {
     onRefresh();
-    if (shownAction === '') return true;
-    onAction('');
-    return (count ?? 0) === 0;
+    return mode.go('back');
   });
 
   if (count === null) {
     return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white }}>
-        <CircularProgress aria-label="Memuat" sx={{ color: palette.primary }} />
-      </Box>
+      <FormScreen title={titles.shown} top={16} gutter={20}>
+        {waiting ? (
+          <Box sx={{ display: 'flex', justifyContent: 'center', pt: '48px' }}>
+            <CircularProgress aria-label="Memuat" sx={{ color: palette.primary }} />
+          </Box>
+        ) : (
+          <ErrorState retry={onRefresh} />
+        )}
+      </FormScreen>
     );
   }
 
-  const title = shownAction === 'add' ? titles.adding : shownAction === 'edit' ? titles.changing : titles.shown;
-  if (shownAction === '') {
+  const title = mode.adding ? titles.adding : mode.editing ? titles.changing : titles.shown;
+  if (mode.mode === '') {
     return (
       <FormScreen
         title={title}
@@ -92,18 +113,16 @@ export function GroupFormFrame({ titles, addLabel, count, action, onAction, onSt
           <ButtonBase
             onClick={() => {
               onStartAdding();
-              onAction('add');
+              mode.go('add-link');
             }}
-            sx={{ ...addStyle, justifyContent: 'flex-end', gap: '8px', px: '20px', pt: '12px' }}
+            sx={{ ...addStyle, width: '100%', justifyContent: 'center', gap: '8px', py: '12px' }}
           >
             <AddCircleOutline aria-hidden sx={{ fontSize: 20, color: palette.primary }} />
             {addLabel}
           </ButtonBase>
         }
       >
-        {cards.map((card, index) => (
-          <CardListMedicinePhr key={`${card.title}-${String(index)}`} title={card.title} itemName={card.line} onEdit={card.onEdit} onDelete={card.onDelete} />
-        ))}
+        {cards}
       </FormScreen>
     );
   }

@@ -66,7 +66,7 @@ describe('the visit result group forms', () => {
     await app.user.type(await screen.findByRole('textbox', { name: 'Nama Pemeriksaan' }), 'Apendektomi');
     await app.user.type(field('Nama Operator 1'), 'dr. Yusuf Hakim, Sp.B');
     await app.user.click(screen.getByRole('button', { name: 'Simpan' }));
-    expect(await screen.findByRole('article', { name: 'Operasi 1' })).toHaveTextContent('Apendektomi');
+    expect(await screen.findByRole('article', { name: 'Operasi 1' })).toHaveTextContent('dr. Yusuf Hakim, Sp.B...');
     const operations = app.registry.get(ListOperationInapPhrCubit).state;
     expect(operations instanceof ListOperationInapPhrLoaded ? operations.list : null).toEqual([{ date: '2026-03-10', data: [{ name: '1', list: ['dr. Yusuf Hakim, Sp.B'], pemeriksa: 'Apendektomi' }] }]);
   });

@@ -2,25 +2,42 @@ import { useState } from 'react';
 import {
   ListLabPhrCubit,
   ListLabPhrLoaded,
+  ListLabPhrLoading,
   ListOperationPhrCubit,
   ListOperationPhrLoaded,
+  ListOperationPhrLoading,
   ListRadiologiPhrCubit,
   ListRadiologiPhrLoaded,
+  ListRadiologiPhrLoading,
   type LabEntry,
   type OperationEntry,
   type RadiologiEntry,
 } from '../../../../data/cubit/phr-visits/visit-entry-lists';
-import { ListLabInapPhrCubit, ListLabInapPhrLoaded, ListOperationInapPhrCubit, ListOperationInapPhrLoaded, ListRadiologiInapPhrCubit, ListRadiologiInapPhrLoaded } from '../../../../data/cubit/phr-visits/visit-day-lists';
+import {
+  ListLabInapPhrCubit,
+  ListLabInapPhrLoaded,
+  ListLabInapPhrLoading,
+  ListOperationInapPhrCubit,
+  ListOperationInapPhrLoaded,
+  ListOperationInapPhrLoading,
+  ListRadiologiInapPhrCubit,
+  ListRadiologiInapPhrLoaded,
+  ListRadiologiInapPhrLoading,
+} from '../../../../data/cubit/phr-visits/visit-day-lists';
 import type { DayGroup } from '../../../../data/cubit/phr-visits/day-entry-list';
-import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
+import type { Cubit } from '../../../../toolkit/cubit';
+import { useCubit, useCubitState, type HolderClass } from '../../../../toolkit/cubit-hooks';
+import { dayEntries } from './group-form-rules';
 
 /** Where a group form works: the visit's own list, or one day of an inpatient stay's lists. */
 export type GroupPlace = { readonly perDay: false } | { readonly perDay: true; readonly day: string };
 
 /** The entries a group form shows and what it does to them, whichever list it works in. */
 export interface GroupEntries<E> {
-  /** None while the list it works in was never loaded. */
+  /** None while the list it works in is not loaded. */
   readonly entries: readonly E[] | null;
+  /** The list is being changed: its entries come back in a moment. */
+  readonly waiting: boolean;
   add(entry: E): void;
   update(entry: E): void;
   remove(index: number): void;
@@ -28,9 +45,27 @@ export interface GroupEntries<E> {
   refresh(): void;
 }
 
-function dayData<E>(groups: readonly DayGroup<E>[] | null, day: string): readonly E[] | null {
-  if (groups === null) return null;
-  return groups.find((group) => group.date === day)?.data ?? [];
+interface SingleList<E, S> extends Cubit<S> {
+  getList(): void;
+  removeList(number: number): void;
+  updateEdit(entry: E): void;
+}
+
+interface DayList<S> extends Cubit<S> {
+  getList(day: string): void;
+}
+
+/** One kind of entry: its visit's list and its stay's day lists, and the operations each names its own way. */
+interface GroupListKind<E, SS, SC extends SingleList<E, SS>, DS, DC extends DayList<DS>> {
+  readonly single: HolderClass<SC>;
+  readonly daily: HolderClass<DC>;
+  readonly singleList: (state: SS) => readonly E[] | null;
+  readonly dailyList: (state: DS) => readonly DayGroup<E>[] | null;
+  readonly isLoading: (state: SS | DS) => boolean;
+  readonly addSingle: (list: SC, entry: E) => void;
+  readonly addDay: (list: DC, day: string, entry: E) => void;
+  readonly updateDay: (list: DC, day: string, entry: E) => void;
+  readonly removeDay: (list: DC, day: string, number: number) => void;
 }
 
 /** A single list's entries; while it is not loaded the entries shown last stay. */
@@ -40,17 +75,18 @@ function useShown<E>(list: readonly E[] | null): readonly E[] | null {
   return list ?? last;
 }
 
-export function useLabEntries(place: GroupPlace): GroupEntries<LabEntry> {
-  const single = useCubit(ListLabPhrCubit);
-  const daily = useCubit(ListLabInapPhrCubit);
+function useGroupEntries<E, SS, SC extends SingleList<E, SS>, DS, DC extends DayList<DS>>(kind: GroupListKind<E, SS, SC, DS, DC>, place: GroupPlace): GroupEntries<E> {
+  const single = useCubit(kind.single);
+  const daily = useCubit(kind.daily);
   const singleState = useCubitState(single);
   const dailyState = useCubitState(daily);
-  const shown = useShown(singleState instanceof ListLabPhrLoaded ? singleState.list : null);
+  const shown = useShown(kind.singleList(singleState));
   if (!place.perDay) {
     return {
       entries: shown,
+      waiting: kind.isLoading(singleState),
       add: (entry) => {
-        single.setListLab(entry);
+        kind.addSingle(single, entry);
         single.getList();
       },
       update: (entry) => single.updateEdit(entry),
@@ -60,75 +96,54 @@ export function useLabEntries(place: GroupPlace): GroupEntries<LabEntry> {
   }
   const { day } = place;
   return {
-    entries: dayData(dailyState instanceof ListLabInapPhrLoaded ? dailyState.list : null, day),
+    entries: dayEntries(kind.dailyList(dailyState), day),
+    waiting: kind.isLoading(dailyState),
     add: (entry) => {
-      daily.setListLabInap(day, entry);
+      kind.addDay(daily, day, entry);
       daily.getList(day);
     },
-    update: (entry) => daily.updateEdit(entry, day),
-    remove: (index) => daily.removeListLabInap(day, index + 1),
+    update: (entry) => kind.updateDay(daily, day, entry),
+    remove: (index) => kind.removeDay(daily, day, index + 1),
     refresh: () => daily.getList(day),
   };
 }
 
-export function useRadiologyEntries(place: GroupPlace): GroupEntries<RadiologiEntry> {
-  const single = useCubit(ListRadiologiPhrCubit);
-  const daily = useCubit(ListRadiologiInapPhrCubit);
-  const singleState = useCubitState(single);
-  const dailyState = useCubitState(daily);
-  const shown = useShown(singleState instanceof ListRadiologiPhrLoaded ? singleState.list : null);
-  if (!place.perDay) {
-    return {
-      entries: shown,
-      add: (entry) => {
-        single.setListRadiologi(entry);
-        single.getList();
-      },
-      update: (entry) => single.updateEdit(entry),
-      remove: (index) => single.removeList(index + 1),
-      refresh: () => single.getList(),
-    };
-  }
-  const { day } = place;
-  return {
-    entries: dayData(dailyState instanceof ListRadiologiInapPhrLoaded ? dailyState.list : null, day),
-    add: (entry) => {
-      daily.setListRadInap(day, entry);
-      daily.getList(day);
-    },
-    update: (entry) => daily.updateEdit(day, entry),
-    remove: (index) => daily.removeListRadiologyInap(day, index + 1),
-    refresh: () => daily.getList(day),
-  };
-}
+const labLists: GroupListKind<LabEntry, ListLabPhrCubit['state'], ListLabPhrCubit, ListLabInapPhrCubit['state'], ListLabInapPhrCubit> = {
+  single: ListLabPhrCubit,
+  daily: ListLabInapPhrCubit,
+  singleList: (state) => (state instanceof ListLabPhrLoaded ? state.list : null),
+  dailyList: (state) => (state instanceof ListLabInapPhrLoaded ? state.list : null),
+  isLoading: (state) => state instanceof ListLabPhrLoading || state instanceof ListLabInapPhrLoading,
+  addSingle: (list, entry) => list.setListLab(entry),
+  addDay: (list, day, entry) => list.setListLabInap(day, entry),
+  updateDay: (list, day, entry) => list.updateEdit(entry, day),
+  removeDay: (list, day, number) => list.removeListLabInap(day, number),
+};
 
-export function useOperationEntries(place: GroupPlace): GroupEntries<OperationEntry> {
-  const single = useCubit(ListOperationPhrCubit);
-  const daily = useCubit(ListOperationInapPhrCubit);
-  const singleState = useCubitState(single);
-  const dailyState = useCubitState(daily);
-  const shown = useShown(singleState instanceof ListOperationPhrLoaded ? singleState.list : null);
-  if (!place.perDay) {
-    return {
-      entries: shown,
-      add: (entry) => {
-        single.setListOperation(entry);
-        single.getList();
-      },
-      update: (entry) => single.updateEdit(entry),
-      remove: (index) => single.removeList(index + 1),
-      refresh: () => single.getList(),
-    };
-  }
-  const { day } = place;
-  return {
-    entries: dayData(dailyState instanceof ListOperationInapPhrLoaded ? dailyState.list : null, day),
-    add: (entry) => {
-      daily.setListOperationInap(day, entry);
-      daily.getList(day);
-    },
-    update: (entry) => daily.updateEdit(day, entry),
-    remove: (index) => daily.removeListLabInap(day, index + 1),
-    refresh: () => daily.getList(day),
-  };
-}
+const radiologyLists: GroupListKind<RadiologiEntry, ListRadiologiPhrCubit['state'], ListRadiologiPhrCubit, ListRadiologiInapPhrCubit['state'], ListRadiologiInapPhrCubit> = {
+  single: ListRadiologiPhrCubit,
+  daily: ListRadiologiInapPhrCubit,
+  singleList: (state) => (state instanceof ListRadiologiPhrLoaded ? state.list : null),
+  dailyList: (state) => (state instanceof ListRadiologiInapPhrLoaded ? state.list : null),
+  isLoading: (state) => state instanceof ListRadiologiPhrLoading || state instanceof ListRadiologiInapPhrLoading,
+  addSingle: (list, entry) => list.setListRadiologi(entry),
+  addDay: (list, day, entry) => list.setListRadInap(day, entry),
+  updateDay: (list, day, entry) => list.updateEdit(day, entry),
+  removeDay: (list, day, number) => list.removeListRadiologyInap(day, number),
+};
+
+const operationLists: GroupListKind<OperationEntry, ListOperationPhrCubit['state'], ListOperationPhrCubit, ListOperationInapPhrCubit['state'], ListOperationInapPhrCubit> = {
+  single: ListOperationPhrCubit,
+  daily: ListOperationInapPhrCubit,
+  singleList: (state) => (state instanceof ListOperationPhrLoaded ? state.list : null),
+  dailyList: (state) => (state instanceof ListOperationInapPhrLoaded ? state.list : null),
+  isLoading: (state) => state instanceof ListOperationPhrLoading || state instanceof ListOperationInapPhrLoading,
+  addSingle: (list, entry) => list.setListOperation(entry),
+  addDay: (list, day, entry) => list.setListOperationInap(day, entry),
+  updateDay: (list, day, entry) => list.updateEdit(day, entry),
+  removeDay: (list, day, number) => list.removeListLabInap(day, number),
+};
+
+export const useLabEntries = (place: GroupPlace) => useGroupEntries(labLists, place);
+export const useRadiologyEntries = (place: GroupPlace) => useGroupEntries(radiologyLists, place);
+export const useOperationEntries = (place: GroupPlace) => useGroupEntries(operationLists, place);

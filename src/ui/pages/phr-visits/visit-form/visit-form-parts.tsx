@@ -14,11 +14,11 @@ import { useNavigator, useRoute } from '../../../../toolkit/navigator/navigator-
 import { CustomFormField } from '../../../widgets/custom-form-field';
 import { CustomFormFieldWithoutLabel } from '../../../widgets/custom-form-field-without-label';
 import type { KeyboardType } from '../../../widgets/field-chrome';
-import { useFieldValidation, type Validator } from '../../../widgets/form-scope';
+import type { Validator } from '../../../widgets/form-scope';
 import type { InputFormatter } from '../../../widgets/input-formatters';
 import { AddRowLink, checkSnack, savedSnack } from '../../../widgets/record-form/record-form-parts';
 import { showSnackBar } from '../../../widgets/snack-bar';
-import { TextController, useControllerText } from '../../../widgets/text-controller';
+import { TextController } from '../../../widgets/text-controller';
 import { diagnosisLabels } from './visit-form-rules';
 
 const greyHeadingStyle = textStyle(blackTextStyle, { size: 14, weight: 600, color: palette.grey666 });
@@ -66,7 +66,7 @@ export interface VitalSign {
   readonly formatters?: readonly InputFormatter[];
 }
 
-/** "Tanda Vital": each sign a row of its label, the field and its unit. */
+/** "Tanda Vital": each sign a row of its label, the field (with its message under it) and its unit. */
 export function VitalSigns({ signs }: { readonly signs: readonly VitalSign[] }) {
   return (
     <Box sx={{ mb: '20px' }}>
@@ -74,36 +74,15 @@ export function VitalSigns({ signs }: { readonly signs: readonly VitalSign[] }) 
         Tanda Vital
       </Box>
       {signs.map((sign) => (
-        <Box key={sign.label} sx={{ display: 'grid', gridTemplateColumns: '112px 16px 1fr 56px', alignItems: 'end', gap: '4px', mb: '12px' }}>
-          <Box sx={rowLabelStyle}>{sign.label}</Box>
-          <Box sx={rowLabelStyle}>{':  '}</Box>
+        <Box key={sign.label} sx={{ display: 'grid', gridTemplateColumns: '112px 16px 1fr 56px', alignItems: 'start', gap: '4px', mb: '4px' }}>
+          <Box sx={{ ...rowLabelStyle, pt: '8px' }}>{sign.label}</Box>
+          <Box sx={{ ...rowLabelStyle, pt: '8px' }}>{':  '}</Box>
           <CustomFormFieldWithoutLabel controller={sign.controller} name={sign.label} keyboardType={sign.keyboardType} validator={sign.validator} inputFormatters={sign.formatters} />
-          <Box sx={unitStyle}>{sign.unit}</Box>
+          <Box sx={{ ...unitStyle, pt: '8px' }}>{sign.unit}</Box>
         </Box>
       ))}
-      <VitalMessages signs={signs} />
     </Box>
   );
-}
-
-/** The messages of the vital signs, under their rows (the fields have no room of their own). */
-function VitalMessages({ signs }: { readonly signs: readonly VitalSign[] }) {
-  return signs.map((sign) => <VitalMessage key={sign.label} sign={sign} />);
-}
-
-function VitalMessage({ sign }: { readonly sign: VitalSign }) {
-  const message = useShownMessage(sign);
-  if (!message) return null;
-  return (
-    <Box role="alert" sx={{ ...textStyle(blackRegularTextStyle, { size: 12, color: palette.red }), mt: '-4px', mb: '8px' }}>
-      {message}
-    </Box>
-  );
-}
-
-function useShownMessage(sign: VitalSign): string | null {
-  const [text] = useControllerText(sign.controller);
-  return useFieldValidation(sign.validator, text, { blocks: false });
 }
 
 /** "Tambah Resep Obat" and the box that opens the visit's medicines, with their count. */
