@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import KeyboardDoubleArrowUp from '@mui/icons-material/KeyboardDoubleArrowUp';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { palette } from '../../../../shared/theme';
 import { animateScroll } from '../../../widgets/scroll-tween';
 
@@ -28,12 +28,12 @@ export function useScrollToTop(list: RefObject<HTMLElement | null>): { visible: 
 
   useEffect(() => () => stop.current?.(), []);
 
-  const scrollToTop = useCallback(() => {
+  const scrollToTop = () => {
     const element = list.current;
     if (!element) return;
     stop.current?.();
     stop.current = animateScroll(element, 'y', 0, scrollToTopMs);
-  }, [list]);
+  };
 
   return { visible, scrollToTop };
 }

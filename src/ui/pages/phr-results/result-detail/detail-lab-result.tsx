@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { blackRegularTextStyle, blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CustomTable } from '../../../widgets/custom-table';
-import { DetailFooter } from './detail-footer';
+import { DetailFooter } from '../../../widgets/detail-footer';
 
 const labelStyle = textStyle(blackTextStyle, { size: 14, weight: 600 });
 const valueStyle = textStyle(blackRegularTextStyle, { size: 14 });

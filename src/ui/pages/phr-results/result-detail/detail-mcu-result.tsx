@@ -12,7 +12,7 @@ import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { CardInfoPatientPhr } from '../../../widgets/card-info-patient-phr';
 import { ErrorState } from '../../../widgets/error-state';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
-import { DetailFooter } from './detail-footer';
+import { DetailFooter } from '../../../widgets/detail-footer';
 
 const labelStyle = textStyle(blackTextStyle, { size: 14, weight: 600 });
 const valueStyle = textStyle(blackRegularTextStyle, { size: 14 });

@@ -7,7 +7,7 @@ import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { documentStep, useDocumentWebView } from '../../../device/use-document-web-view';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { WebViewRefused } from '../../../widgets/web-link-page';
-import { DetailFooter } from './detail-footer';
+import { DetailFooter } from '../../../widgets/detail-footer';
 
 /** The build's sample document, an address without a host read on the app's own origin. */
 function documentAddress(setting: string): string {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { palette } from '../../../../shared/theme';
-import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
-import { CustomButton } from '../../../widgets/custom-button';
+import { palette } from '../../shared/theme';
+import { useNavigator } from '../../toolkit/navigator/navigator-hooks';
+import { CustomButton } from './custom-button';
 
 /** The detail screens' bar: "Unduh" only closes the screen, "Konsultasi Lagi" leads nowhere yet. */
 export function DetailFooter() {
