@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   ListLabPhrCubit,
   ListLabPhrLoaded,
@@ -68,22 +67,14 @@ interface GroupListKind<E, SS, SC extends SingleList<E, SS>, DS, DC extends DayL
   readonly removeDay: (list: DC, day: string, number: number) => void;
 }
 
-/** A single list's entries; while it is not loaded the entries shown last stay. */
-function useShown<E>(list: readonly E[] | null): readonly E[] | null {
-  const [last, setLast] = useState(list);
-  if (list !== null && list !== last) setLast(list);
-  return list ?? last;
-}
-
 function useGroupEntries<E, SS, SC extends SingleList<E, SS>, DS, DC extends DayList<DS>>(kind: GroupListKind<E, SS, SC, DS, DC>, place: GroupPlace): GroupEntries<E> {
   const single = useCubit(kind.single);
   const daily = useCubit(kind.daily);
   const singleState = useCubitState(single);
   const dailyState = useCubitState(daily);
-  const shown = useShown(kind.singleList(singleState));
   if (!place.perDay) {
     return {
-      entries: shown,
+      entries: kind.singleList(singleState),
       waiting: kind.isLoading(singleState),
       add: (entry) => {
         kind.addSingle(single, entry);
