@@ -44,8 +44,11 @@ function routesWithoutArgument(): string[] {
 // The splash and the boarding move on by themselves; their look is covered where they are walked.
 const passing = new Set(['/', '/boarding']);
 
+// Sample screens the demo build alone opens (the table declares them as `settings.isDemo ? route(...) : ...`).
+const demoOnlyScreens = ['/add-riwayat-surgery-page', '/detail-history-consultaion'];
+
 test.describe('every screen that opens without an argument meets WCAG 2 A and AA', () => {
-  for (const route of routesWithoutArgument().filter((name) => !passing.has(name))) {
+  for (const route of [...routesWithoutArgument(), ...demoOnlyScreens].filter((name) => !passing.has(name))) {
     test(route, async ({ page }) => {
       await startAs(page, { account: 101, route, clock: journeysClock });
       await expect.poll(() => topRoute(page)).toBe(route);
@@ -75,6 +78,7 @@ const screensWithArgument: readonly (readonly [string, unknown])[] = [
   ['/mcu-result', fromDemo('patient', 1001)],
   ['/radiologi-result', fromDemo('patient', 1001)],
   ['/prescription', fromDemo('patient', 1001)],
+  ['/add-tindakan', ['2026-03-03', '2026-03-04', '2026-03-05']],
 ];
 
 test.describe('the main roads\' screens that open with an argument meet WCAG 2 A and AA', () => {

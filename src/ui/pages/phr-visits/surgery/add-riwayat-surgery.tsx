@@ -66,12 +66,10 @@ interface OperationCardProps {
 const OperationCard = memo(function OperationCard({ operation, number, onAddOperator, onRemove }: OperationCardProps) {
   const label = `Nama Operasi/Tindakan ${String(number)}`;
   return (
-    <Box component="section" aria-label={label} sx={{ position: 'relative', borderRadius: '8px', p: '16px', pt: '12px', mb: '16px', backgroundColor: palette.white, boxShadow: '0 1px 6px rgba(0, 0, 0, 0.12)' }}>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <ButtonBase aria-label={`Hapus ${label}`} onClick={() => onRemove(operation.key)} sx={{ ...closeStyle, minWidth: 32, minHeight: 32, borderRadius: '16px' }}>
-          X
-        </ButtonBase>
-      </Box>
+    <Box component="section" aria-label={label} sx={{ position: 'relative', borderRadius: '8px', p: '16px', pr: '44px', mb: '16px', backgroundColor: palette.white, boxShadow: '0 1px 6px rgba(0, 0, 0, 0.12)' }}>
+      <ButtonBase aria-label={`Hapus ${label}`} onClick={() => onRemove(operation.key)} sx={{ ...closeStyle, position: 'absolute', top: 6, right: 6, zIndex: 1, minWidth: 36, minHeight: 36, borderRadius: '18px' }}>
+        X
+      </ButtonBase>
       <CustomFormField controller={operation.name} label={label} hint="Tulis nama Operasi/Tindakan" />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-end', columnGap: '12px' }}>
         {operation.operators.map((operator, index) => (
