@@ -91,6 +91,8 @@ test.describe('outpatient visits typed in by hand', () => {
     }
     await expect(bar(page, 'Mohon lengkapi data diatas')).toBeVisible();
     await page.screenshot({ path: shot('phr-add-visit-missing') });
+    await field(page, 'Nadi').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: shot('phr-add-visit-missing-vitals') });
     expect(posts).toEqual([]);
     await field(page, 'Tekanan Darah').pressSequentially('120/80 mm');
     await expect(field(page, 'Tekanan Darah')).toHaveValue('120/80');
