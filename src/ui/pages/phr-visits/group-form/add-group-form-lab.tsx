@@ -4,7 +4,7 @@ import { CardListPhrPelayanan } from '../../../widgets/card-list-phr-pelayanan';
 import { CustomFormField } from '../../../widgets/custom-form-field';
 import { AddRowLink } from '../../../widgets/record-form/record-form-parts';
 import { TextController, useControllerText, useTextController } from '../../../widgets/text-controller';
-import { GroupFormFrame, GroupPlaceGate, useGroupMode } from './group-form-frame';
+import { deleteEntry, GroupFormFrame, GroupPlaceGate, useGroupMode } from './group-form-frame';
 import { GroupFormHeading } from './group-form-heading';
 import { useLabEntries, type GroupPlace } from './group-lists';
 
@@ -61,12 +61,7 @@ function LabGroupForm({ place }: { readonly place: GroupPlace }) {
               result.setText(entry.hasil);
               mode.go('edit');
             }}
-            onDelete={() => {
-              lists.remove(index);
-              const left = (entries?.length ?? 1) - 1;
-              if (left === 0) startAdding();
-              mode.go('delete', left > 0);
-            }}
+            onDelete={() => deleteEntry(lists, mode, index, startAdding)}
           />
         );
       })}

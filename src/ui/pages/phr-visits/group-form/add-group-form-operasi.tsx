@@ -4,7 +4,7 @@ import { CardListPhrPelayanan } from '../../../widgets/card-list-phr-pelayanan';
 import { CustomFormField } from '../../../widgets/custom-form-field';
 import { AddRowLink } from '../../../widgets/record-form/record-form-parts';
 import { TextController, useControllerText, useTextController } from '../../../widgets/text-controller';
-import { GroupFormFrame, GroupPlaceGate, useGroupMode } from './group-form-frame';
+import { deleteEntry, GroupFormFrame, GroupPlaceGate, useGroupMode } from './group-form-frame';
 import { GroupFormHeading } from './group-form-heading';
 import { useOperationEntries, type GroupPlace } from './group-lists';
 
@@ -60,12 +60,7 @@ function OperationGroupForm({ place }: { readonly place: GroupPlace }) {
               setOperators((entry.list.length > 0 ? entry.list : ['']).map((name) => new TextController(name)));
               mode.go('edit');
             }}
-            onDelete={() => {
-              lists.remove(index);
-              const left = (entries?.length ?? 1) - 1;
-              if (left === 0) startAdding();
-              mode.go('delete', left > 0);
-            }}
+            onDelete={() => deleteEntry(lists, mode, index, startAdding)}
           />
         );
       })}

@@ -7,7 +7,7 @@ import { CardListPhrPelayanan } from '../../../widgets/card-list-phr-pelayanan';
 import { CustomFormField } from '../../../widgets/custom-form-field';
 import { RadiologyUpload } from '../../../widgets/record-form/radiology-upload';
 import { useControllerText, useTextController } from '../../../widgets/text-controller';
-import { GroupFormFrame, GroupPlaceGate, useGroupMode } from './group-form-frame';
+import { deleteEntry, GroupFormFrame, GroupPlaceGate, useGroupMode } from './group-form-frame';
 import { GroupFormHeading } from './group-form-heading';
 import { useRadiologyEntries, type GroupPlace } from './group-lists';
 
@@ -79,12 +79,7 @@ function RadiologyGroupForm({ place }: { readonly place: GroupPlace }) {
               setImage(entry.images ? entry.images : null);
               mode.go('edit');
             }}
-            onDelete={() => {
-              lists.remove(index);
-              const left = (entries?.length ?? 1) - 1;
-              if (left === 0) examination.clear();
-              mode.go('delete', left > 0);
-            }}
+            onDelete={() => deleteEntry(lists, mode, index, () => examination.clear())}
           />
         );
       })}

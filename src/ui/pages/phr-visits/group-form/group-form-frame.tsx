@@ -12,7 +12,7 @@ import { FormScreen } from '../../../widgets/form-screen';
 import { SaveFooter } from '../../../widgets/record-form/record-form-parts';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { groupModes, groupModeStep, type GroupEvent, type GroupMember } from './group-form-rules';
-import type { GroupPlace } from './group-lists';
+import type { GroupEntries, GroupPlace } from './group-lists';
 
 const addStyle = textStyle(primaryTextStyle, { size: 14, weight: 600 });
 
@@ -50,6 +50,14 @@ export function useGroupMode(member: GroupMember, count: number | null): GroupMo
       return step.closes;
     },
   };
+}
+
+/** A card's delete: the entry goes at once; the last one's going resets the form (`onEmptied`) for the next entry. */
+export function deleteEntry<E>(lists: GroupEntries<E>, mode: GroupMode, index: number, onEmptied: () => void): void {
+  const left = (lists.entries?.length ?? 1) - 1;
+  lists.remove(index);
+  if (left === 0) onEmptied();
+  mode.go('delete', left > 0);
 }
 
 export interface GroupFormFrameProps {

@@ -9,6 +9,9 @@ import {
   ListRadiologiPhrLoaded,
   ListRadiologiPhrLoading,
   type LabEntry,
+  type ListLabPhrState,
+  type ListOperationPhrState,
+  type ListRadiologiPhrState,
   type OperationEntry,
   type RadiologiEntry,
 } from '../../../../data/cubit/phr-visits/visit-entry-lists';
@@ -22,6 +25,9 @@ import {
   ListRadiologiInapPhrCubit,
   ListRadiologiInapPhrLoaded,
   ListRadiologiInapPhrLoading,
+  type ListLabInapPhrState,
+  type ListOperationInapPhrState,
+  type ListRadiologiInapPhrState,
 } from '../../../../data/cubit/phr-visits/visit-day-lists';
 import type { DayGroup } from '../../../../data/cubit/phr-visits/day-entry-list';
 import type { Cubit } from '../../../../toolkit/cubit';
@@ -54,17 +60,41 @@ interface DayList<S> extends Cubit<S> {
   getList(day: string): void;
 }
 
+/** What a kind's lists call their own way. */
+interface GroupListOperations<E, SC, DC> {
+  readonly addSingle: (list: SC, entry: E) => void;
+  readonly addDay: (list: DC, day: string, entry: E) => void;
+  readonly updateDay: (list: DC, day: string, entry: E) => void;
+  readonly removeDay: (list: DC, day: string, number: number) => void;
+}
+
 /** One kind of entry: its visit's list and its stay's day lists, and the operations each names its own way. */
-interface GroupListKind<E, SS, SC extends SingleList<E, SS>, DS, DC extends DayList<DS>> {
+interface GroupListKind<E, SS, SC extends SingleList<E, SS>, DS, DC extends DayList<DS>> extends GroupListOperations<E, SC, DC> {
   readonly single: HolderClass<SC>;
   readonly daily: HolderClass<DC>;
   readonly singleList: (state: SS) => readonly E[] | null;
   readonly dailyList: (state: DS) => readonly DayGroup<E>[] | null;
   readonly isLoading: (state: SS | DS) => boolean;
-  readonly addSingle: (list: SC, entry: E) => void;
-  readonly addDay: (list: DC, day: string, entry: E) => void;
-  readonly updateDay: (list: DC, day: string, entry: E) => void;
-  readonly removeDay: (list: DC, day: string, number: number) => void;
+}
+
+type StateClass = abstract new (...args: never[]) => unknown;
+
+/** A kind from its two holders and the classes of their loading and loaded states. */
+function listKind<E, SS, SC extends SingleList<E, SS>, DS, DC extends DayList<DS>>(
+  single: HolderClass<SC>,
+  singleStates: { readonly loading: StateClass; readonly loaded: abstract new (list: readonly E[]) => { readonly list: readonly E[] } },
+  daily: HolderClass<DC>,
+  dailyStates: { readonly loading: StateClass; readonly loaded: abstract new (list: readonly DayGroup<E>[]) => { readonly list: readonly DayGroup<E>[] } },
+  operations: GroupListOperations<E, SC, DC>,
+): GroupListKind<E, SS, SC, DS, DC> {
+  return {
+    single,
+    daily,
+    singleList: (state) => (state instanceof singleStates.loaded ? state.list : null),
+    dailyList: (state) => (state instanceof dailyStates.loaded ? state.list : null),
+    isLoading: (state) => state instanceof singleStates.loading || state instanceof dailyStates.loading,
+    ...operations,
+  };
 }
 
 function useGroupEntries<E, SS, SC extends SingleList<E, SS>, DS, DC extends DayList<DS>>(kind: GroupListKind<E, SS, SC, DS, DC>, place: GroupPlace): GroupEntries<E> {
@@ -99,41 +129,44 @@ function useGroupEntries<E, SS, SC extends SingleList<E, SS>, DS, DC extends Day
   };
 }
 
-const labLists: GroupListKind<LabEntry, ListLabPhrCubit['state'], ListLabPhrCubit, ListLabInapPhrCubit['state'], ListLabInapPhrCubit> = {
-  single: ListLabPhrCubit,
-  daily: ListLabInapPhrCubit,
-  singleList: (state) => (state instanceof ListLabPhrLoaded ? state.list : null),
-  dailyList: (state) => (state instanceof ListLabInapPhrLoaded ? state.list : null),
-  isLoading: (state) => state instanceof ListLabPhrLoading || state instanceof ListLabInapPhrLoading,
-  addSingle: (list, entry) => list.setListLab(entry),
-  addDay: (list, day, entry) => list.setListLabInap(day, entry),
-  updateDay: (list, day, entry) => list.updateEdit(entry, day),
-  removeDay: (list, day, number) => list.removeListLabInap(day, number),
-};
+const labLists = listKind<LabEntry, ListLabPhrState, ListLabPhrCubit, ListLabInapPhrState, ListLabInapPhrCubit>(
+  ListLabPhrCubit,
+  { loading: ListLabPhrLoading, loaded: ListLabPhrLoaded },
+  ListLabInapPhrCubit,
+  { loading: ListLabInapPhrLoading, loaded: ListLabInapPhrLoaded },
+  {
+    addSingle: (list, entry) => list.setListLab(entry),
+    addDay: (list, day, entry) => list.setListLabInap(day, entry),
+    updateDay: (list, day, entry) => list.updateEdit(entry, day),
+    removeDay: (list, day, number) => list.removeListLabInap(day, number),
+  },
+);
 
-const radiologyLists: GroupListKind<RadiologiEntry, ListRadiologiPhrCubit['state'], ListRadiologiPhrCubit, ListRadiologiInapPhrCubit['state'], ListRadiologiInapPhrCubit> = {
-  single: ListRadiologiPhrCubit,
-  daily: ListRadiologiInapPhrCubit,
-  singleList: (state) => (state instanceof ListRadiologiPhrLoaded ? state.list : null),
-  dailyList: (state) => (state instanceof ListRadiologiInapPhrLoaded ? state.list : null),
-  isLoading: (state) => state instanceof ListRadiologiPhrLoading || state instanceof ListRadiologiInapPhrLoading,
-  addSingle: (list, entry) => list.setListRadiologi(entry),
-  addDay: (list, day, entry) => list.setListRadInap(day, entry),
-  updateDay: (list, day, entry) => list.updateEdit(day, entry),
-  removeDay: (list, day, number) => list.removeListRadiologyInap(day, number),
-};
+const radiologyLists = listKind<RadiologiEntry, ListRadiologiPhrState, ListRadiologiPhrCubit, ListRadiologiInapPhrState, ListRadiologiInapPhrCubit>(
+  ListRadiologiPhrCubit,
+  { loading: ListRadiologiPhrLoading, loaded: ListRadiologiPhrLoaded },
+  ListRadiologiInapPhrCubit,
+  { loading: ListRadiologiInapPhrLoading, loaded: ListRadiologiInapPhrLoaded },
+  {
+    addSingle: (list, entry) => list.setListRadiologi(entry),
+    addDay: (list, day, entry) => list.setListRadInap(day, entry),
+    updateDay: (list, day, entry) => list.updateEdit(day, entry),
+    removeDay: (list, day, number) => list.removeListRadiologyInap(day, number),
+  },
+);
 
-const operationLists: GroupListKind<OperationEntry, ListOperationPhrCubit['state'], ListOperationPhrCubit, ListOperationInapPhrCubit['state'], ListOperationInapPhrCubit> = {
-  single: ListOperationPhrCubit,
-  daily: ListOperationInapPhrCubit,
-  singleList: (state) => (state instanceof ListOperationPhrLoaded ? state.list : null),
-  dailyList: (state) => (state instanceof ListOperationInapPhrLoaded ? state.list : null),
-  isLoading: (state) => state instanceof ListOperationPhrLoading || state instanceof ListOperationInapPhrLoading,
-  addSingle: (list, entry) => list.setListOperation(entry),
-  addDay: (list, day, entry) => list.setListOperationInap(day, entry),
-  updateDay: (list, day, entry) => list.updateEdit(day, entry),
-  removeDay: (list, day, number) => list.removeListLabInap(day, number),
-};
+const operationLists = listKind<OperationEntry, ListOperationPhrState, ListOperationPhrCubit, ListOperationInapPhrState, ListOperationInapPhrCubit>(
+  ListOperationPhrCubit,
+  { loading: ListOperationPhrLoading, loaded: ListOperationPhrLoaded },
+  ListOperationInapPhrCubit,
+  { loading: ListOperationInapPhrLoading, loaded: ListOperationInapPhrLoaded },
+  {
+    addSingle: (list, entry) => list.setListOperation(entry),
+    addDay: (list, day, entry) => list.setListOperationInap(day, entry),
+    updateDay: (list, day, entry) => list.updateEdit(day, entry),
+    removeDay: (list, day, number) => list.removeListLabInap(day, number),
+  },
+);
 
 export const useLabEntries = (place: GroupPlace) => useGroupEntries(labLists, place);
 export const useRadiologyEntries = (place: GroupPlace) => useGroupEntries(radiologyLists, place);
