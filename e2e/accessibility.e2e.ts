@@ -37,18 +37,16 @@ function routesWithoutArgument(): string[] {
     .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'))
     .map((file) => readFileSync(new URL(file, folder), 'utf8'))
     .join('\n');
-  const entry = /'(\/[^']*)':\s*route\(\s*\(\)\s*=>\s*import\([^)]*\),\s*'[^']*',\s*(noArgument|optional\()/g;
+  // A sample screen of the demo build alone is declared `settings.isDemo ? route(...) : ...`; the journeys run the demo build.
+  const entry = /'(\/[^']*)':\s*(?:settings\.isDemo\s*\?\s*)?route\(\s*\(\)\s*=>\s*import\([^)]*\),\s*'[^']*',\s*(noArgument|optional\()/g;
   return [...table.matchAll(entry)].map((match) => match[1]);
 }
 
 // The splash and the boarding move on by themselves; their look is covered where they are walked.
 const passing = new Set(['/', '/boarding']);
 
-// Sample screens the demo build alone opens (the table declares them as `settings.isDemo ? route(...) : ...`).
-const demoOnlyScreens = ['/add-riwayat-surgery-page', '/detail-history-consultaion'];
-
 test.describe('every screen that opens without an argument meets WCAG 2 A and AA', () => {
-  for (const route of [...routesWithoutArgument(), ...demoOnlyScreens].filter((name) => !passing.has(name))) {
+  for (const route of routesWithoutArgument().filter((name) => !passing.has(name))) {
     test(route, async ({ page }) => {
       await startAs(page, { account: 101, route, clock: journeysClock });
       await expect.poll(() => topRoute(page)).toBe(route);

@@ -32,11 +32,11 @@ describe('CardResepRekDis', () => {
 
 describe('CardStatusResep', () => {
   it.each([
-    ['not_redeem', 'Belum ditebus', 'rgb(191, 105, 25)', 'rgb(245, 229, 213)'],
-    ['expired', 'Sudah tidak berlaku', 'rgb(203, 58, 49)', 'rgba(183, 33, 54, 0.16)'],
+    ['not_redeem', 'Belum ditebus', 'rgb(140, 75, 15)', 'rgb(245, 229, 213)'],
+    ['expired', 'Sudah tidak berlaku', 'rgb(160, 38, 32)', 'rgba(183, 33, 54, 0.16)'],
     ['half_redeem', 'Ditebus sebagian', 'rgb(0, 45, 79)', 'rgb(204, 222, 229)'],
-    ['redeem', 'Sudah ditebus semua', 'rgb(67, 147, 108)', 'rgba(67, 147, 108, 0.16)'],
-    ['lainnya', 'Sudah ditebus semua', 'rgb(67, 147, 108)', 'rgba(67, 147, 108, 0.16)'],
+    ['redeem', 'Sudah ditebus semua', 'rgb(46, 110, 78)', 'rgba(67, 147, 108, 0.16)'],
+    ['lainnya', 'Sudah ditebus semua', 'rgb(46, 110, 78)', 'rgba(67, 147, 108, 0.16)'],
   ])('status "%s" reads "%s" in %s on %s', (status, text, color, backgroundColor) => {
     render(<CardStatusResep status={status} />);
     expect(screen.getByText(text)).toHaveStyle({ color, backgroundColor });

@@ -26,17 +26,17 @@ export interface StatusChip {
   readonly background: string;
 }
 
-/** The prescription's status chip. */
+/** The prescription's status chip: its text is a darker shade of the status colour, readable on the chip's tint. */
 export function prescriptionStatusChip(status: string): StatusChip {
   switch (status) {
     case 'not_redeem':
-      return { text: 'Belum ditebus', color: '#BF6919', background: '#F5E5D5' };
+      return { text: 'Belum ditebus', color: '#8C4B0F', background: '#F5E5D5' };
     case 'expired':
-      return { text: 'Sudah tidak berlaku', color: '#CB3A31', background: 'rgba(183, 33, 54, 0.16)' };
+      return { text: 'Sudah tidak berlaku', color: '#A02620', background: 'rgba(183, 33, 54, 0.16)' };
     case 'half_redeem':
       return { text: 'Ditebus sebagian', color: '#002D4F', background: '#CCDEE5' };
     default:
-      return { text: 'Sudah ditebus semua', color: '#43936C', background: 'rgba(67, 147, 108, 0.16)' };
+      return { text: 'Sudah ditebus semua', color: '#2E6E4E', background: 'rgba(67, 147, 108, 0.16)' };
   }
 }
 

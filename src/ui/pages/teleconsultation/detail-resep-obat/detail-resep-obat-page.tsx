@@ -50,7 +50,7 @@ export function DetailResepObat() {
           )
         }
       />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
+      <Box component="main" tabIndex={0} aria-label="Resep Obat" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
         <Box sx={{ backgroundColor: palette.white, borderRadius: '12px', p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
           <SorvanaLogo width={120} />
           <Box component="span" sx={textStyle(blackTextStyle, { size: 14, weight: 600, color: palette.primary })}>
