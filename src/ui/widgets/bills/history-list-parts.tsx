@@ -9,9 +9,10 @@ import { imageEmptyHistoryTransaction } from '../../../assets/pictures/image-emp
 import { ScrollPesanCubit } from '../../../data/cubit/inbox/pesan-cubits';
 import { blackRegularTextStyle, blackTextStyle, fixedTextScale, palette, textStyle } from '../../../shared/theme';
 import { useCubit } from '../../../toolkit/cubit-hooks';
-import { useAtScrollTop } from '../../../toolkit/scroll-end';
+import { useAtScrollTop, useScrollEnd } from '../../../toolkit/scroll-end';
 import { BaseAppBar2 } from '../base-app-bar2';
 import { LoadingIndicator } from '../loading-indicator';
+import { WindowedList } from '../windowed-list';
 
 // The parts the transaction and bill histories share.
 
@@ -93,6 +94,33 @@ export function TrailingLoader() {
   return (
     <Box ref={ref}>
       <LoadingIndicator />
+    </Box>
+  );
+}
+
+interface WindowedHistoryProps<T> {
+  readonly label: string;
+  readonly rows: readonly T[];
+  readonly rowKey: (row: T, index: number) => string;
+  /** A row's accessible name. */
+  readonly rowLabel: (row: T) => string;
+  /** One row; memoise it. */
+  readonly renderRow: (row: T) => ReactNode;
+  /** A next page is on its way. */
+  readonly loadingMore: boolean;
+  /** The page was scrolled to its end. */
+  readonly onEnd: () => void;
+  /** The next page's indicator; `TrailingLoader` unless told. */
+  readonly loader?: ReactNode;
+}
+
+/** A history's rows, windowed over the page's own scrolling container, with the next page's indicator under them. */
+export function WindowedHistory<T>({ label, rows, rowKey, rowLabel, renderRow, loadingMore, onEnd, loader }: WindowedHistoryProps<T>) {
+  const anchor = useScrollEnd<HTMLDivElement>(onEnd);
+  return (
+    <Box ref={anchor}>
+      <WindowedList items={rows} itemKey={rowKey} itemLabel={rowLabel} renderItem={renderRow} label={label} busy={loadingMore} />
+      {loadingMore && (loader ?? <TrailingLoader />)}
     </Box>
   );
 }

@@ -12,11 +12,9 @@ import type { NewPayment } from '../../../../data/models/payment/payment';
 import { ValueCubit } from '../../../../toolkit/cubit';
 import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useIsOnTop, useNavigator, useOnOpen, usePopGuard, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
-import { useScrollEnd } from '../../../../toolkit/scroll-end';
-import { HistoryPageFrame, HistorySkeletonRows, NoTransaction, TrailingLoader } from '../../../widgets/bills/history-list-parts';
+import { HistoryPageFrame, HistorySkeletonRows, NoTransaction, WindowedHistory } from '../../../widgets/bills/history-list-parts';
 import { ErrorState } from '../../../widgets/error-state';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
-import { WindowedList } from '../../../widgets/windowed-list';
 import { CardHistoryBilling, CardTransactionHistory } from './payment-history-cards';
 import { SeachFieldTransaksi } from './seach-field-transaksi';
 import { TransactionFilterSheet } from './transaction-filter-sheet';
@@ -161,7 +159,6 @@ const rowLabel = (row: NewPayment) => row.label ?? '-';
 
 /** The payments, windowed over the page's own scrolling container. */
 function HistoryList({ rows, loadingMore, onOpen, onEnd }: HistoryListProps) {
-  const anchor = useScrollEnd<HTMLDivElement>(onEnd);
   const renderRow = useCallback(
     (row: NewPayment) => {
       const openable = row.invoiceId !== null && row.invoiceId !== undefined ? onOpen : undefined;
@@ -169,12 +166,7 @@ function HistoryList({ rows, loadingMore, onOpen, onEnd }: HistoryListProps) {
     },
     [onOpen],
   );
-  return (
-    <Box ref={anchor}>
-      <WindowedList items={rows} itemKey={rowKey} itemLabel={rowLabel} renderItem={renderRow} label="Riwayat Transaksi" busy={loadingMore} />
-      {loadingMore && <TrailingLoader />}
-    </Box>
-  );
+  return <WindowedHistory label="Riwayat Transaksi" rows={rows} rowKey={rowKey} rowLabel={rowLabel} renderRow={renderRow} loadingMore={loadingMore} onEnd={onEnd} />;
 }
 
 /** Rows in the shape of payment rows while a first page comes. */

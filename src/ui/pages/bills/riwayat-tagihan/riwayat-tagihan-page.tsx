@@ -12,13 +12,11 @@ import { blackRegularTextStyle, blackTextStyle, palette, textStyle } from '../..
 import { ValueCubit } from '../../../../toolkit/cubit';
 import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useIsOnTop, useNavigator, useOnOpen, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
-import { useScrollEnd } from '../../../../toolkit/scroll-end';
-import { HistoryPageFrame, HistorySkeletonRows } from '../../../widgets/bills/history-list-parts';
+import { HistoryPageFrame, HistorySkeletonRows, WindowedHistory } from '../../../widgets/bills/history-list-parts';
 import { billKeysOf } from '../../../widgets/bills/tagihan';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { useTextController } from '../../../widgets/text-controller';
-import { WindowedList } from '../../../widgets/windowed-list';
 import { billHistoryRequests, emptyBillHistory, listArrived, listAsking, noGuarantor, searchPauseMs, type BillHistoryList, type GuarantorChoice } from './bill-history';
 import { CardRiwayatTagihan } from './card-riwayat-tagihan';
 import { GuarantorFilterSheet } from './guarantor-filter-sheet';
@@ -143,14 +141,8 @@ const billLabel = (row: ListBillingModel) => `No Reg: ${row.registrationNumber ?
 
 /** The bills, windowed over the page's own scrolling container. */
 function HistoryList({ rows, loadingMore, onOpen, onEnd }: HistoryListProps) {
-  const anchor = useScrollEnd<HTMLDivElement>(onEnd);
   const renderRow = useCallback((row: ListBillingModel) => <CardRiwayatTagihan row={row} onOpen={onOpen} />, [onOpen]);
-  return (
-    <Box ref={anchor}>
-      <WindowedList items={rows} itemKey={billKey} itemLabel={billLabel} renderItem={renderRow} label="Riwayat Tagihan" busy={loadingMore} />
-      {loadingMore && <LoadingIndicator />}
-    </Box>
-  );
+  return <WindowedHistory label="Riwayat Tagihan" rows={rows} rowKey={billKey} rowLabel={billLabel} renderRow={renderRow} loadingMore={loadingMore} onEnd={onEnd} loader={<LoadingIndicator />} />;
 }
 
 /** Every empty answer reads the same: no bills, no match, or a first page that failed. */
