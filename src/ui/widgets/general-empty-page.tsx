@@ -34,3 +34,12 @@ export function GeneralEmptyPage({ title, subtitle }: GeneralEmptyPageProps) {
     </Box>
   );
 }
+
+/** The empty view in a box of half the screen's height, as a list drawn in the rest of the page shows it. */
+export function HalfScreenEmptyPage({ title, subtitle }: GeneralEmptyPageProps) {
+  return (
+    <Box sx={{ height: '50vh', display: 'flex' }}>
+      <GeneralEmptyPage title={title} subtitle={subtitle} />
+    </Box>
+  );
+}

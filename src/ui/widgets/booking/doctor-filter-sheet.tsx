@@ -1,17 +1,10 @@
-import Close from '@mui/icons-material/Close';
-import Star from '@mui/icons-material/Star';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
-import IconButton from '@mui/material/IconButton';
-import Radio from '@mui/material/Radio';
 import { useState } from 'react';
-import { useKeyboardOpen } from '../../device/use-keyboard-open';
 import { blackRegularTextStyle, palette, textStyle } from '../../../shared/theme';
 import type { NavigatorState } from '../../../toolkit/navigator/navigator';
-import { hideKeyboardOutsideFields } from '../keyboard';
-import { FilterSectionTitle, FilterSheetActions, HospitalTicks, PriceField } from '../filter-sheet-parts';
-import { SheetPanel } from '../sheet-panel';
+import { FieldFilterSheetFrame, FilterRadioRow, FilterSectionTitle, FilterSheetActions, HospitalTicks, PriceField, RatingSection } from '../filter-sheet-parts';
 import {
   allDays,
   applyBand,
@@ -20,8 +13,6 @@ import {
   filterOutput,
   isHospitalTicked,
   priceBands,
-  ratingLabel,
-  ratings,
   tapDayLabel,
   tickDay,
   tickHospital,
@@ -47,9 +38,6 @@ export function showDoctorFilterSheet(navigator: NavigatorState, options: Doctor
   void navigator.showModalBottomSheet((close) => <DoctorFilterSheet {...options} close={() => close()} />, { name: 'doctor-filter' });
 }
 
-const rowSx = { width: '100%', display: 'flex', alignItems: 'center', cursor: 'pointer' } as const;
-const radioSx = { '&.Mui-checked': { color: palette.primary } } as const;
-
 interface DoctorFilterSheetProps extends DoctorFilterSheetOptions {
   readonly close: () => void;
 }
@@ -57,7 +45,6 @@ interface DoctorFilterSheetProps extends DoctorFilterSheetOptions {
 /** Practice days, consultation price and minimum rating of the doctor lists. */
 export function DoctorFilterSheet({ selections: initial, onChanged, onApply, onReset, withHospitals = false, close }: DoctorFilterSheetProps) {
   const [selections, setSelections] = useState(initial);
-  const keyboardOpen = useKeyboardOpen();
   const change = (next: DoctorFilterSelections) => {
     setSelections(next);
     onChanged(next);
@@ -72,71 +59,47 @@ export function DoctorFilterSheet({ selections: initial, onChanged, onApply, onR
   };
 
   return (
-    <SheetPanel radius={15}>
-      <Box onPointerDown={hideKeyboardOutsideFields} sx={{ px: '20px', pt: '8px' }}>
-        <Box sx={{ width: 40, height: 4, borderRadius: '2px', backgroundColor: palette.border, mx: 'auto' }} />
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <IconButton onClick={close} aria-label="Tutup" sx={{ color: palette.bodyText }}>
-            <Close />
-          </IconButton>
-        </Box>
-        <Box sx={{ height: '40vh', overflowY: 'auto' }}>
-          <Box component="section" aria-label="Hari Tersedia">
-            <FilterSectionTitle>Hari Tersedia</FilterSectionTitle>
-            <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
-              {dayNames.map((day) => {
-                const disabled = everyDay && day !== allDays;
-                return (
-                  <Box key={day} sx={{ width: '50%', display: 'flex', alignItems: 'center' }}>
-                    <Checkbox
-                      checked={selections.days.includes(day)}
-                      disabled={disabled}
-                      onChange={(event) => change(tickDay(selections, day, event.target.checked))}
-                      slotProps={{ input: { 'aria-label': day } }}
-                      sx={{ color: palette.border, '&.Mui-checked': { color: palette.primary } }}
-                    />
-                    <ButtonBase
-                      onClick={() => change(tapDayLabel(selections, day))}
-                      aria-hidden
-                      tabIndex={-1}
-                      sx={{ ...textStyle(blackRegularTextStyle, { size: 14, color: disabled ? palette.hint : palette.bodyText }), justifyContent: 'flex-start', py: '4px' }}
-                    >
-                      {day}
-                    </ButtonBase>
-                  </Box>
-                );
-              })}
-            </Box>
-          </Box>
-          <Box component="section" aria-label="Harga Konsultasi">
-            <FilterSectionTitle>Harga Konsultasi</FilterSectionTitle>
-            {priceBands.map((band, index) => (
-              <Box component="label" key={band.base} sx={rowSx}>
-                <Radio checked={selections.band === index} onChange={() => change({ ...selections, band: index })} sx={radioSx} />
-                <Box sx={textStyle(blackRegularTextStyle, { size: 14 })}>{bandLabel(band)}</Box>
+    <FieldFilterSheetFrame close={close} choicesHeight="40vh" actions={<FilterSheetActions onReset={onReset ? () => onReset(close) : undefined} onApply={apply} />}>
+      <Box component="section" aria-label="Hari Tersedia">
+        <FilterSectionTitle>Hari Tersedia</FilterSectionTitle>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
+          {dayNames.map((day) => {
+            const disabled = everyDay && day !== allDays;
+            return (
+              <Box key={day} sx={{ width: '50%', display: 'flex', alignItems: 'center' }}>
+                <Checkbox
+                  checked={selections.days.includes(day)}
+                  disabled={disabled}
+                  onChange={(event) => change(tickDay(selections, day, event.target.checked))}
+                  slotProps={{ input: { 'aria-label': day } }}
+                  sx={{ color: palette.border, '&.Mui-checked': { color: palette.primary } }}
+                />
+                <ButtonBase
+                  onClick={() => change(tapDayLabel(selections, day))}
+                  aria-hidden
+                  tabIndex={-1}
+                  sx={{ ...textStyle(blackRegularTextStyle, { size: 14, color: disabled ? palette.hint : palette.bodyText }), justifyContent: 'flex-start', py: '4px' }}
+                >
+                  {day}
+                </ButtonBase>
               </Box>
-            ))}
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', pt: '8px' }}>
-              <PriceField label="Minimum" value={selections.minPrice} onFocus={() => change({ ...selections, band: null, minPrice: '' })} onChange={(text) => change({ ...selections, minPrice: text })} />
-              <Box aria-hidden sx={{ width: 12, height: 2, backgroundColor: palette.border }} />
-              <PriceField label="Maximum" value={selections.maxPrice} onFocus={() => change({ ...selections, band: null, maxPrice: '' })} onChange={(text) => change({ ...selections, maxPrice: text })} />
-            </Box>
-          </Box>
-          {withHospitals ? <HospitalTicks isTicked={(hospital) => isHospitalTicked(selections, hospital)} onToggle={(hospital) => change(tickHospital(selections, hospital))} /> : null}
-          <Box component="section" aria-label="Bintang" sx={{ pb: '16px' }}>
-            <FilterSectionTitle>Bintang</FilterSectionTitle>
-            {ratings.map((rating) => (
-              <Box component="label" key={rating} sx={rowSx}>
-                <Radio checked={selections.rating === rating} onChange={() => change({ ...selections, rating })} sx={radioSx} />
-                <Star aria-hidden sx={{ fontSize: 18, color: '#F5A623', mr: '6px' }} />
-                <Box sx={textStyle(blackRegularTextStyle, { size: 14 })}>{ratingLabel(rating)}</Box>
-              </Box>
-            ))}
-          </Box>
+            );
+          })}
         </Box>
       </Box>
-      {keyboardOpen ? null : <FilterSheetActions onReset={onReset ? () => onReset(close) : undefined} onApply={apply} />}
-    </SheetPanel>
+      <Box component="section" aria-label="Harga Konsultasi">
+        <FilterSectionTitle>Harga Konsultasi</FilterSectionTitle>
+        {priceBands.map((band, index) => (
+          <FilterRadioRow key={band.base} label={bandLabel(band)} checked={selections.band === index} onChoose={() => change({ ...selections, band: index })} />
+        ))}
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', pt: '8px' }}>
+          <PriceField label="Minimum" value={selections.minPrice} onFocus={() => change({ ...selections, band: null, minPrice: '' })} onChange={(text) => change({ ...selections, minPrice: text })} />
+          <Box aria-hidden sx={{ width: 12, height: 2, backgroundColor: palette.border }} />
+          <PriceField label="Maximum" value={selections.maxPrice} onFocus={() => change({ ...selections, band: null, maxPrice: '' })} onChange={(text) => change({ ...selections, maxPrice: text })} />
+        </Box>
+      </Box>
+      {withHospitals ? <HospitalTicks isTicked={(hospital) => isHospitalTicked(selections, hospital)} onToggle={(hospital) => change(tickHospital(selections, hospital))} /> : null}
+      <RatingSection rating={selections.rating} onChoose={(rating) => change({ ...selections, rating })} />
+    </FieldFilterSheetFrame>
   );
 }
-

@@ -1,22 +1,14 @@
-import Close from '@mui/icons-material/Close';
-import Star from '@mui/icons-material/Star';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Radio from '@mui/material/Radio';
 import { useState, type ReactNode } from 'react';
 import { blackRegularTextStyle, palette, textStyle } from '../../../shared/theme';
-import { useKeyboardOpen } from '../../device/use-keyboard-open';
-import { hideKeyboardOutsideFields } from '../keyboard';
-import { FilterSectionTitle, FilterSheetActions, HospitalTicks, PriceField } from '../filter-sheet-parts';
-import { SheetPanel } from '../sheet-panel';
+import { FieldFilterSheetFrame, FilterSectionTitle, FilterSheetActions, HospitalTicks, PriceField, RatingSection } from '../filter-sheet-parts';
 import {
   bandLabel,
   formatPriceField,
   isHospitalTicked,
   noChoices,
   priceBands,
-  ratingLabel,
-  ratings,
   toggleHospital,
   withRangeWritten,
   type PackageChoices,
@@ -57,7 +49,6 @@ export function ServiceFilterSheet({
   strip,
 }: ServiceFilterSheetProps) {
   const [choices, setChoices] = useState(initial);
-  const keyboardOpen = useKeyboardOpen();
   const change = (next: PackageChoices) => {
     setChoices(next);
     onChanged(next);
@@ -76,55 +67,34 @@ export function ServiceFilterSheet({
   };
 
   return (
-    <SheetPanel radius={15}>
-      <Box onPointerDown={hideKeyboardOutsideFields} sx={{ px: '20px', pt: '8px' }}>
-        <Box sx={{ width: 40, height: 4, borderRadius: '2px', backgroundColor: palette.border, mx: 'auto' }} />
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <IconButton onClick={close} aria-label="Tutup" sx={{ color: palette.bodyText }}>
-            <Close />
-          </IconButton>
-        </Box>
-        <Box sx={{ height: '45vh', overflowY: 'auto' }}>
-          {withHospitals ? <HospitalTicks isTicked={(hospital) => isHospitalTicked(choices, hospital)} onToggle={(hospital) => change(toggleHospital(choices, hospital))} /> : null}
-          <Box component="section" aria-label="Harga Paket">
-            <FilterSectionTitle>Harga Paket</FilterSectionTitle>
-            {priceBands.map((band, index) => (
-              // A tap on the row also empties the typed prices, unless told otherwise; one on the radio only selects.
-              <Box
-                key={band.base}
-                onClick={() => change(rangeKeepsPrices ? { ...choices, range: index } : { ...choices, range: index, minPrice: '', maxPrice: '' })}
-                sx={{ ...rowSx, cursor: 'pointer' }}
-              >
-                <Radio
-                  checked={choices.range === index}
-                  onClick={(event) => event.stopPropagation()}
-                  onChange={() => change({ ...choices, range: index })}
-                  slotProps={{ input: { 'aria-label': bandLabel(band) } }}
-                  sx={radioSx}
-                />
-                <Box sx={textStyle(blackRegularTextStyle, { size: 14 })}>{bandLabel(band)}</Box>
-              </Box>
-            ))}
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', pt: '8px' }}>
-              <PriceField label="Minimum" format={formatPrice} value={choices.minPrice} onFocus={() => change({ ...choices, range: -1 })} onChange={(text) => change({ ...choices, minPrice: text })} />
-              <Box aria-hidden sx={{ width: 12, height: 2, backgroundColor: palette.border }} />
-              <PriceField label="Maximum" format={formatPrice} value={choices.maxPrice} onFocus={() => change({ ...choices, range: -1 })} onChange={(text) => change({ ...choices, maxPrice: text })} />
-            </Box>
+    <FieldFilterSheetFrame close={close} choicesHeight="45vh" actions={strip ? strip(apply) : <FilterSheetActions onReset={reset} onApply={apply} />}>
+      {withHospitals ? <HospitalTicks isTicked={(hospital) => isHospitalTicked(choices, hospital)} onToggle={(hospital) => change(toggleHospital(choices, hospital))} /> : null}
+      <Box component="section" aria-label="Harga Paket">
+        <FilterSectionTitle>Harga Paket</FilterSectionTitle>
+        {priceBands.map((band, index) => (
+          // A tap on the row also empties the typed prices, unless told otherwise; one on the radio only selects.
+          <Box
+            key={band.base}
+            onClick={() => change(rangeKeepsPrices ? { ...choices, range: index } : { ...choices, range: index, minPrice: '', maxPrice: '' })}
+            sx={{ ...rowSx, cursor: 'pointer' }}
+          >
+            <Radio
+              checked={choices.range === index}
+              onClick={(event) => event.stopPropagation()}
+              onChange={() => change({ ...choices, range: index })}
+              slotProps={{ input: { 'aria-label': bandLabel(band) } }}
+              sx={radioSx}
+            />
+            <Box sx={textStyle(blackRegularTextStyle, { size: 14 })}>{bandLabel(band)}</Box>
           </Box>
-          <Box component="section" aria-label="Bintang" sx={{ pb: '16px' }}>
-            <FilterSectionTitle>Bintang</FilterSectionTitle>
-            {ratings.map((rating) => (
-              <Box component="label" key={rating} sx={{ ...rowSx, cursor: 'pointer' }}>
-                <Radio checked={choices.rating === rating} onChange={() => change({ ...choices, rating })} sx={radioSx} />
-                <Star aria-hidden sx={{ fontSize: 18, color: '#F5A623', mr: '6px' }} />
-                <Box sx={textStyle(blackRegularTextStyle, { size: 14 })}>{ratingLabel(rating)}</Box>
-              </Box>
-            ))}
-          </Box>
+        ))}
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', pt: '8px' }}>
+          <PriceField label="Minimum" format={formatPrice} value={choices.minPrice} onFocus={() => change({ ...choices, range: -1 })} onChange={(text) => change({ ...choices, minPrice: text })} />
+          <Box aria-hidden sx={{ width: 12, height: 2, backgroundColor: palette.border }} />
+          <PriceField label="Maximum" format={formatPrice} value={choices.maxPrice} onFocus={() => change({ ...choices, range: -1 })} onChange={(text) => change({ ...choices, maxPrice: text })} />
         </Box>
       </Box>
-      {keyboardOpen ? null : strip ? strip(apply) : <FilterSheetActions onReset={reset} onApply={apply} />}
-    </SheetPanel>
+      <RatingSection rating={choices.rating} onChoose={(rating) => change({ ...choices, rating })} bordered />
+    </FieldFilterSheetFrame>
   );
 }
-

@@ -4,7 +4,9 @@ import { memo, useLayoutEffect, useRef, type ComponentType, type ReactNode, type
 import { Virtuoso } from 'react-virtuoso';
 import { isAtScrollEnd } from '../../../toolkit/scroll-end';
 import { palette } from '../../../shared/theme';
+import { ErrorState } from '../error-state';
 import { LoadingIndicator } from '../loading-indicator';
+import type { RecordListView } from './record-list-view';
 import { nextPageToLoad } from './record-paging';
 
 export interface RecordListProps<E> {
@@ -78,6 +80,19 @@ export function RecordList<E>({ label, entries, total, loadingMore, Row, keyOf, 
       components={listParts}
     />
   );
+}
+
+export interface PhasedRecordListProps<E> extends RecordListProps<E> {
+  readonly phase: RecordListView<E>['phase'];
+  /** The error view's retry: page 1 again. */
+  readonly retry: () => void;
+}
+
+/** A record list through its first page: card outlines while it comes, the error view with its retry, then the list. */
+export function PhasedRecordList<E>({ phase, retry, ...list }: PhasedRecordListProps<E>) {
+  if (phase === 'loading') return <RecordCardSkeletons />;
+  if (phase === 'error') return <ErrorState retry={retry} />;
+  return <RecordList {...list} />;
 }
 
 interface ListContext {

@@ -1,10 +1,6 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Skeleton from '@mui/material/Skeleton';
 import { useCallback, useRef, useState } from 'react';
-import { AssetImage } from '../../../../assets/asset-image';
-import { filterCek } from '../../../../assets/icons/filter-cek';
-import { iconFilter } from '../../../../assets/icons/icon-filter';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { TransactionCubit, TransactionError, TransactionNewLoaded } from '../../../../data/cubit/bills/transaction-cubit';
@@ -13,16 +9,12 @@ import { DetailInvoiceCubit } from '../../../../data/cubit/payment/detail-invoic
 import type { User } from '../../../../data/models/account/user';
 import { TransactionFilter } from '../../../../data/models/bills/transaction-filter';
 import type { NewPayment } from '../../../../data/models/payment/payment';
-import { fixedTextScale, palette } from '../../../../shared/theme';
 import { ValueCubit } from '../../../../toolkit/cubit';
 import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useIsOnTop, useNavigator, useOnOpen, usePopGuard, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
-import { useAtScrollTop, useScrollEnd } from '../../../../toolkit/scroll-end';
-import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
-import { NoTransaction, TrailingLoader, useScrollFlag } from '../../../widgets/bills/history-list-parts';
+import { HistoryPageFrame, HistorySkeletonRows, NoTransaction, WindowedHistory } from '../../../widgets/bills/history-list-parts';
 import { ErrorState } from '../../../widgets/error-state';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
-import { WindowedList } from '../../../widgets/windowed-list';
 import { CardHistoryBilling, CardTransactionHistory } from './payment-history-cards';
 import { SeachFieldTransaksi } from './seach-field-transaksi';
 import { TransactionFilterSheet } from './transaction-filter-sheet';
@@ -58,8 +50,6 @@ function PaymentHistory({ user }: { readonly user: User }) {
   // The number of the last page asked; it counts only pages the holder really asked for.
   const page = useRef(1);
   const [firstPage, setFirstPage] = useState(true);
-  const [scrollAnchor, atTop] = useAtScrollTop<HTMLDivElement>();
-  useScrollFlag(atTop);
 
   usePrefetchRoutes(['/rincian-tagihan-notif', '/expired-detail']);
 
@@ -135,30 +125,25 @@ function PaymentHistory({ user }: { readonly user: User }) {
   const failed = state instanceof TransactionError;
 
   return (
-    <Box ref={scrollAnchor} sx={{ ...fixedTextScale, flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
-      <Box sx={{ position: 'sticky', top: 0, zIndex: 6, backgroundColor: palette.white, boxShadow: atTop ? 'none' : '0 1px 4px rgba(0, 0, 0, 0.12)' }}>
-        <BaseAppBar2 title="Riwayat Transaksi" backgroundColor={palette.white} titleColor={palette.black} elevation={0} />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '16px', pb: '12px' }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <SeachFieldTransaksi onSubmit={(text) => startOver(historyFilters.searched(filters.state, text))} />
-          </Box>
-          <IconButton onClick={openFilter} aria-label="Filter" aria-pressed={ticked.status !== '' || ticked.service !== ''} sx={{ color: palette.primary }}>
-            <AssetImage asset={ticked.status === '' && ticked.service === '' ? iconFilter : filterCek} width={24} color={palette.primary} />
-          </IconButton>
-        </Box>
-      </Box>
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        {failed ? (
-          <ErrorState retry={() => startOver(filters.state)} />
-        ) : loadingFirst ? (
-          <HistorySkeletons />
-        ) : shown.rows.length === 0 ? (
-          <NoTransaction />
-        ) : (
-          <HistoryList rows={shown.rows} loadingMore={busy && !historyComplete(shown.rows.length, shown.total)} onOpen={open} onEnd={nextPage} />
-        )}
-      </Box>
-    </Box>
+    <HistoryPageFrame
+      title="Riwayat Transaksi"
+      lead={<SeachFieldTransaksi onSubmit={(text) => startOver(historyFilters.searched(filters.state, text))} />}
+      filterLabel="Filter"
+      filtered={ticked.status !== '' || ticked.service !== ''}
+      onFilter={openFilter}
+      fixedText
+      flagsScroll
+    >
+      {failed ? (
+        <ErrorState retry={() => startOver(filters.state)} />
+      ) : loadingFirst ? (
+        <HistorySkeletons />
+      ) : shown.rows.length === 0 ? (
+        <NoTransaction />
+      ) : (
+        <HistoryList rows={shown.rows} loadingMore={busy && !historyComplete(shown.rows.length, shown.total)} onOpen={open} onEnd={nextPage} />
+      )}
+    </HistoryPageFrame>
   );
 }
 
@@ -174,7 +159,6 @@ const rowLabel = (row: NewPayment) => row.label ?? '-';
 
 /** The payments, windowed over the page's own scrolling container. */
 function HistoryList({ rows, loadingMore, onOpen, onEnd }: HistoryListProps) {
-  const anchor = useScrollEnd<HTMLDivElement>(onEnd);
   const renderRow = useCallback(
     (row: NewPayment) => {
       const openable = row.invoiceId !== null && row.invoiceId !== undefined ? onOpen : undefined;
@@ -182,20 +166,15 @@ function HistoryList({ rows, loadingMore, onOpen, onEnd }: HistoryListProps) {
     },
     [onOpen],
   );
-  return (
-    <Box ref={anchor}>
-      <WindowedList items={rows} itemKey={rowKey} itemLabel={rowLabel} renderItem={renderRow} label="Riwayat Transaksi" busy={loadingMore} />
-      {loadingMore && <TrailingLoader />}
-    </Box>
-  );
+  return <WindowedHistory label="Riwayat Transaksi" rows={rows} rowKey={rowKey} rowLabel={rowLabel} renderRow={renderRow} loadingMore={loadingMore} onEnd={onEnd} />;
 }
 
 /** Rows in the shape of payment rows while a first page comes. */
 function HistorySkeletons() {
   return (
-    <Box aria-busy aria-label="Memuat" role="status" sx={{ px: '16px', display: 'flex', flexDirection: 'column' }}>
-      {[0, 1, 2, 3].map((index) => (
-        <Box key={index} sx={{ py: '12px' }}>
+    <HistorySkeletonRows
+      row={
+        <>
           <Skeleton variant="text" width="50%" />
           <Box sx={{ display: 'flex', gap: '12px', mt: '8px' }}>
             <Skeleton variant="circular" width={56} height={56} />
@@ -206,8 +185,8 @@ function HistorySkeletons() {
             </Box>
           </Box>
           <Skeleton variant="text" width="45%" sx={{ ml: 'auto', mt: '8px' }} />
-        </Box>
-      ))}
-    </Box>
+        </>
+      }
+    />
   );
 }

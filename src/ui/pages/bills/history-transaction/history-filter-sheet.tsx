@@ -1,10 +1,7 @@
 import CalendarTodayOutlined from '@mui/icons-material/CalendarTodayOutlined';
-import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
-import IconButton from '@mui/material/IconButton';
-import Radio from '@mui/material/Radio';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { addDays } from 'date-fns';
 import { useState } from 'react';
@@ -13,9 +10,8 @@ import { blackRegularTextStyle, palette, textStyle } from '../../../../shared/th
 import type { ValueCubit } from '../../../../toolkit/cubit';
 import { useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
-import { FilterSectionTitle, FilterSheetActions } from '../../../widgets/filter-sheet-parts';
+import { FilterRadioGroup, FilterSectionTitle, FilterSheetActions, FilterSheetFrame } from '../../../widgets/filter-sheet-parts';
 import { IndonesianDates } from '../../../widgets/indonesian-dates';
-import { SheetPanel } from '../../../widgets/sheet-panel';
 import { datePresets, kindChoices, kindTicks, statusChoices, type SheetChoices } from './history-rules';
 
 const firstPickableDay = new Date(2022, 0, 1);
@@ -36,67 +32,10 @@ export function HistoryFilterSheet({ choices, close, onApply, onReset }: History
   const chosen = useCubitState(choices);
   const change = (next: Partial<SheetChoices>) => choices.set({ ...choices.value, ...next });
   return (
-    <SheetPanel radius={15}>
-      <Box sx={{ height: '80vh', display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ px: '20px', pt: '8px', flex: 1, overflowY: 'auto' }}>
-          <Box sx={{ width: 40, height: 4, borderRadius: '2px', backgroundColor: palette.border, mx: 'auto' }} />
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <IconButton onClick={close} aria-label="Tutup" sx={{ color: palette.bodyText }}>
-              <Close />
-            </IconButton>
-          </Box>
-          <FilterSectionTitle>Tanggal</FilterSectionTitle>
-          <Box role="radiogroup" aria-label="Tanggal">
-            {datePresets.map((preset) => (
-              <Box component="label" key={preset.code} sx={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
-                <Radio checked={chosen.date === preset.code} onChange={() => change({ date: preset.code, startDate: null, endDate: null })} sx={{ '&.Mui-checked': { color: palette.primary } }} />
-                <Box sx={optionText}>{preset.label}</Box>
-              </Box>
-            ))}
-          </Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '8px' }}>
-            <DateBox label="Tanggal mulai" value={chosen.startDate} onPick={(startDate) => change({ startDate, date: '' })} />
-            <Box aria-hidden sx={{ width: 10, height: 2, backgroundColor: palette.grey666 }} />
-            <DateBox label="Tanggal akhir" value={chosen.endDate} onPick={(endDate) => change({ endDate, date: '' })} />
-          </Box>
-          <FilterSectionTitle>Status</FilterSectionTitle>
-          <Box role="radiogroup" aria-label="Status">
-            {statusChoices.map((choice) => (
-              <Box component="label" key={choice.label} sx={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
-                <Radio checked={chosen.status === choice.value} onChange={() => change({ status: choice.value })} sx={{ '&.Mui-checked': { color: palette.primary } }} />
-                <Box sx={optionText}>{choice.label}</Box>
-              </Box>
-            ))}
-          </Box>
-          <FilterSectionTitle>Jenis Layanan</FilterSectionTitle>
-          <Box role="group" aria-label="Jenis Layanan" sx={{ pb: '12px' }}>
-            {kindChoices.map(({ label }) => {
-              const disabled = kindTicks.isDisabled(chosen.kinds, label);
-              const ticked = chosen.kinds.includes(label);
-              return (
-                <Box key={label} sx={{ display: 'flex', alignItems: 'center' }}>
-                  <Checkbox
-                    checked={ticked}
-                    disabled={disabled}
-                    onChange={(event) => change({ kinds: event.target.checked ? kindTicks.tick(chosen.kinds, label) : kindTicks.untick(chosen.kinds, label) })}
-                    slotProps={{ input: { 'aria-label': label } }}
-                    sx={{ '&.Mui-checked': { color: palette.primary } }}
-                  />
-                  {/* A tap on the label ticks it (never unticks); on "Semua" while it is ticked, it clears the kinds. */}
-                  <ButtonBase
-                    disabled={disabled}
-                    tabIndex={-1}
-                    aria-hidden
-                    onClick={() => change({ kinds: label === 'Semua' && ticked ? kindTicks.untick(chosen.kinds, label) : kindTicks.tick(chosen.kinds, label) })}
-                    sx={{ ...optionText, color: disabled ? palette.hint : palette.bodyText, flex: 1, justifyContent: 'flex-start', py: '8px' }}
-                  >
-                    {label}
-                  </ButtonBase>
-                </Box>
-              );
-            })}
-          </Box>
-        </Box>
+    <FilterSheetFrame
+      close={close}
+      height="80vh"
+      actions={
         <FilterSheetActions
           onReset={() => {
             close();
@@ -107,8 +46,58 @@ export function HistoryFilterSheet({ choices, close, onApply, onReset }: History
             onApply();
           }}
         />
+      }
+    >
+      <FilterRadioGroup
+        title="Tanggal"
+        options={datePresets}
+        keyOf={(preset) => preset.code}
+        labelOf={(preset) => preset.label}
+        isChecked={(preset) => chosen.date === preset.code}
+        onChoose={(preset) => change({ date: preset.code, startDate: null, endDate: null })}
+      />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '8px' }}>
+        <DateBox label="Tanggal mulai" value={chosen.startDate} onPick={(startDate) => change({ startDate, date: '' })} />
+        <Box aria-hidden sx={{ width: 10, height: 2, backgroundColor: palette.grey666 }} />
+        <DateBox label="Tanggal akhir" value={chosen.endDate} onPick={(endDate) => change({ endDate, date: '' })} />
       </Box>
-    </SheetPanel>
+      <FilterRadioGroup
+        title="Status"
+        options={statusChoices}
+        keyOf={(choice) => choice.label}
+        labelOf={(choice) => choice.label}
+        isChecked={(choice) => chosen.status === choice.value}
+        onChoose={(choice) => change({ status: choice.value })}
+      />
+      <FilterSectionTitle>Jenis Layanan</FilterSectionTitle>
+      <Box role="group" aria-label="Jenis Layanan" sx={{ pb: '12px' }}>
+        {kindChoices.map(({ label }) => {
+          const disabled = kindTicks.isDisabled(chosen.kinds, label);
+          const ticked = chosen.kinds.includes(label);
+          return (
+            <Box key={label} sx={{ display: 'flex', alignItems: 'center' }}>
+              <Checkbox
+                checked={ticked}
+                disabled={disabled}
+                onChange={(event) => change({ kinds: event.target.checked ? kindTicks.tick(chosen.kinds, label) : kindTicks.untick(chosen.kinds, label) })}
+                slotProps={{ input: { 'aria-label': label } }}
+                sx={{ '&.Mui-checked': { color: palette.primary } }}
+              />
+              {/* A tap on the label ticks it (never unticks); on "Semua" while it is ticked, it clears the kinds. */}
+              <ButtonBase
+                disabled={disabled}
+                tabIndex={-1}
+                aria-hidden
+                onClick={() => change({ kinds: label === 'Semua' && ticked ? kindTicks.untick(chosen.kinds, label) : kindTicks.tick(chosen.kinds, label) })}
+                sx={{ ...optionText, color: disabled ? palette.hint : palette.bodyText, flex: 1, justifyContent: 'flex-start', py: '8px' }}
+              >
+                {label}
+              </ButtonBase>
+            </Box>
+          );
+        })}
+      </Box>
+    </FilterSheetFrame>
   );
 }
 

@@ -1,11 +1,7 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Skeleton from '@mui/material/Skeleton';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { AssetImage } from '../../../../assets/asset-image';
-import { filterCek } from '../../../../assets/icons/filter-cek';
-import { iconFilter } from '../../../../assets/icons/icon-filter';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { TransactionCubit, TransactionError, TransactionLoaded } from '../../../../data/cubit/bills/transaction-cubit';
@@ -17,13 +13,11 @@ import type { User } from '../../../../data/models/account/user';
 import type { Transaction } from '../../../../data/models/bills/transaction';
 import { TransactionFilter } from '../../../../data/models/bills/transaction-filter';
 import type { Family } from '../../../../data/models/family/family';
-import { palette } from '../../../../shared/theme';
 import { ValueCubit } from '../../../../toolkit/cubit';
 import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useOnOpen, usePopGuard, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
-import { scrollParentOf, useAtScrollTop, useScrollEnd } from '../../../../toolkit/scroll-end';
-import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
-import { NoTransaction, TrailingLoader, useScrollFlag } from '../../../widgets/bills/history-list-parts';
+import { scrollParentOf, useScrollEnd } from '../../../../toolkit/scroll-end';
+import { HistoryPageFrame, HistorySkeletonRows, NoTransaction, TrailingLoader } from '../../../widgets/bills/history-list-parts';
 import { ErrorState } from '../../../widgets/error-state';
 import { MemberSwitcher } from '../../../widgets/family/member-switcher';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
@@ -62,8 +56,6 @@ function AppointmentHistory({ user }: { readonly user: User }) {
   // The number of the last page asked; it counts only pages the holder really asked for.
   const page = useRef(1);
   const [firstPage, setFirstPage] = useState(true);
-  const [scrollAnchor, atTop] = useAtScrollTop<HTMLDivElement>();
-  useScrollFlag(atTop);
 
   usePrefetchRoutes(['/detail-rincian-riwayat', '/create-ulasan', '/choose-schedule-onsite', '/choose-mcu-schedule', '/choose-service-schedule']);
 
@@ -151,34 +143,32 @@ function AppointmentHistory({ user }: { readonly user: User }) {
   const complete = shown.total === null || shown.rows.length >= shown.total;
 
   return (
-    <Box ref={scrollAnchor} sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
-      <Box sx={{ position: 'sticky', top: 0, zIndex: 6, backgroundColor: palette.white, boxShadow: atTop ? 'none' : '0 1px 4px rgba(0, 0, 0, 0.12)' }}>
-        <BaseAppBar2 title="Riwayat Janji Temu" backgroundColor={palette.white} titleColor={palette.black} elevation={0} />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '16px', pb: '8px', minHeight: 48 }}>
-          <Box sx={{ flex: 1, minWidth: 0, '& > .MuiButtonBase-root': { mx: 0, maxWidth: '100%' } }}>
-            {family instanceof FamilyError ? (
-              <ErrorState retry={() => void familyCubit.getFamilies(user)} />
-            ) : (
-              <PatientSwitch families={families} patients={filter.patients} holderName={user.name} onPick={(member) => startOver(memberFilter(member.id, filters.state.date))} />
-            )}
-          </Box>
-          <IconButton onClick={openFilter} aria-label="Filter" aria-pressed={filtered} sx={{ color: palette.primary }}>
-            <AssetImage asset={filtered ? filterCek : iconFilter} width={24} color={palette.primary} />
-          </IconButton>
-        </Box>
-      </Box>
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        {failed ? (
-          <ErrorState retry={() => startOver(filters.state)} />
-        ) : loadingFirst ? (
-          <HistorySkeletons />
-        ) : shown.rows.length === 0 ? (
-          <NoTransaction />
+    <HistoryPageFrame
+      title="Riwayat Janji Temu"
+      lead={
+        family instanceof FamilyError ? (
+          <ErrorState retry={() => void familyCubit.getFamilies(user)} />
         ) : (
-          <HistoryList rows={shown.rows} loadingMore={busy && !firstPage && !complete} onEnd={nextPage} />
-        )}
-      </Box>
-    </Box>
+          <PatientSwitch families={families} patients={filter.patients} holderName={user.name} onPick={(member) => startOver(memberFilter(member.id, filters.state.date))} />
+        )
+      }
+      leadSx={{ '& > .MuiButtonBase-root': { mx: 0, maxWidth: '100%' } }}
+      toolbarSx={{ pb: '8px', minHeight: 48 }}
+      filterLabel="Filter"
+      filtered={filtered}
+      onFilter={openFilter}
+      flagsScroll
+    >
+      {failed ? (
+        <ErrorState retry={() => startOver(filters.state)} />
+      ) : loadingFirst ? (
+        <HistorySkeletons />
+      ) : shown.rows.length === 0 ? (
+        <NoTransaction />
+      ) : (
+        <HistoryList rows={shown.rows} loadingMore={busy && !firstPage && !complete} onEnd={nextPage} />
+      )}
+    </HistoryPageFrame>
   );
 }
 
@@ -247,9 +237,9 @@ function HistoryList({ rows, loadingMore, onEnd }: HistoryListProps) {
 /** Rows in the shape of the visit cards while a first page comes. */
 function HistorySkeletons() {
   return (
-    <Box aria-busy aria-label="Memuat" role="status" sx={{ px: '16px', display: 'flex', flexDirection: 'column' }}>
-      {[0, 1, 2, 3].map((index) => (
-        <Box key={index} sx={{ py: '12px' }}>
+    <HistorySkeletonRows
+      row={
+        <>
           <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
             <Skeleton variant="text" width="30%" />
             <Skeleton variant="text" width="35%" />
@@ -266,8 +256,8 @@ function HistorySkeletons() {
             <Skeleton variant="rounded" width={84} height={30} />
             <Skeleton variant="rounded" width={84} height={30} />
           </Box>
-        </Box>
-      ))}
-    </Box>
+        </>
+      }
+    />
   );
 }

@@ -1,10 +1,7 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Skeleton from '@mui/material/Skeleton';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
-import { filterCek } from '../../../../assets/icons/filter-cek';
-import { iconFilter } from '../../../../assets/icons/icon-filter';
 import { researchingIlustration } from '../../../../assets/pictures/researching-ilustration';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
@@ -15,13 +12,11 @@ import { blackRegularTextStyle, blackTextStyle, palette, textStyle } from '../..
 import { ValueCubit } from '../../../../toolkit/cubit';
 import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useIsOnTop, useNavigator, useOnOpen, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
-import { useAtScrollTop, useScrollEnd } from '../../../../toolkit/scroll-end';
-import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
+import { HistoryPageFrame, HistorySkeletonRows, WindowedHistory } from '../../../widgets/bills/history-list-parts';
 import { billKeysOf } from '../../../widgets/bills/tagihan';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { useTextController } from '../../../widgets/text-controller';
-import { WindowedList } from '../../../widgets/windowed-list';
 import { billHistoryRequests, emptyBillHistory, listArrived, listAsking, noGuarantor, searchPauseMs, type BillHistoryList, type GuarantorChoice } from './bill-history';
 import { CardRiwayatTagihan } from './card-riwayat-tagihan';
 import { GuarantorFilterSheet } from './guarantor-filter-sheet';
@@ -47,7 +42,6 @@ function BillHistory({ user }: { readonly user: User }) {
   const [list, setList] = useState<BillHistoryList>(emptyBillHistory);
   // Until the first answer the page shows its loading rows, never the empty view.
   const [answered, setAnswered] = useState(false);
-  const [scrollAnchor, atTop] = useAtScrollTop<HTMLDivElement>();
 
   usePrefetchRoutes(['/detail-riwayat-tagihan']);
 
@@ -116,28 +110,21 @@ function BillHistory({ user }: { readonly user: User }) {
   );
 
   return (
-    <Box ref={scrollAnchor} sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
-      <Box sx={{ position: 'sticky', top: 0, zIndex: 6, backgroundColor: palette.white, boxShadow: atTop ? 'none' : '0 1px 4px rgba(0, 0, 0, 0.12)' }}>
-        <BaseAppBar2 title="Tagihan" backgroundColor={palette.white} titleColor={palette.black} elevation={0} />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '16px', pb: '12px' }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <SeachFieldTagihan controller={controller} onChanged={onSearchChanged} />
-          </Box>
-          <IconButton onClick={openFilter} aria-label="Filter Penjamin" aria-pressed={chosen.code !== ''} sx={{ color: palette.primary }}>
-            <AssetImage asset={chosen.code === '' ? iconFilter : filterCek} width={24} color={palette.primary} />
-          </IconButton>
-        </Box>
-      </Box>
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        {list.rows.length === 0 && (loading || !answered) ? (
-          <HistorySkeletons />
-        ) : list.rows.length === 0 ? (
-          <NoBillFound />
-        ) : (
-          <HistoryList rows={list.rows} loadingMore={loading} onOpen={open} onEnd={nextPage} />
-        )}
-      </Box>
-    </Box>
+    <HistoryPageFrame
+      title="Tagihan"
+      lead={<SeachFieldTagihan controller={controller} onChanged={onSearchChanged} />}
+      filterLabel="Filter Penjamin"
+      filtered={chosen.code !== ''}
+      onFilter={openFilter}
+    >
+      {list.rows.length === 0 && (loading || !answered) ? (
+        <HistorySkeletons />
+      ) : list.rows.length === 0 ? (
+        <NoBillFound />
+      ) : (
+        <HistoryList rows={list.rows} loadingMore={loading} onOpen={open} onEnd={nextPage} />
+      )}
+    </HistoryPageFrame>
   );
 }
 
@@ -154,14 +141,8 @@ const billLabel = (row: ListBillingModel) => `No Reg: ${row.registrationNumber ?
 
 /** The bills, windowed over the page's own scrolling container. */
 function HistoryList({ rows, loadingMore, onOpen, onEnd }: HistoryListProps) {
-  const anchor = useScrollEnd<HTMLDivElement>(onEnd);
   const renderRow = useCallback((row: ListBillingModel) => <CardRiwayatTagihan row={row} onOpen={onOpen} />, [onOpen]);
-  return (
-    <Box ref={anchor}>
-      <WindowedList items={rows} itemKey={billKey} itemLabel={billLabel} renderItem={renderRow} label="Riwayat Tagihan" busy={loadingMore} />
-      {loadingMore && <LoadingIndicator />}
-    </Box>
-  );
+  return <WindowedHistory label="Riwayat Tagihan" rows={rows} rowKey={billKey} rowLabel={billLabel} renderRow={renderRow} loadingMore={loadingMore} onEnd={onEnd} loader={<LoadingIndicator />} />;
 }
 
 /** Every empty answer reads the same: no bills, no match, or a first page that failed. */
@@ -182,9 +163,9 @@ function NoBillFound() {
 /** Rows in the shape of bill rows while a first page comes. */
 function HistorySkeletons() {
   return (
-    <Box aria-busy aria-label="Memuat" role="status" sx={{ px: '16px', display: 'flex', flexDirection: 'column' }}>
-      {[0, 1, 2, 3].map((index) => (
-        <Box key={index} sx={{ py: '12px' }}>
+    <HistorySkeletonRows
+      row={
+        <>
           <Box sx={{ display: 'flex', gap: '12px' }}>
             <Skeleton variant="rounded" width={64} height={64} />
             <Box sx={{ flex: 1 }}>
@@ -195,8 +176,8 @@ function HistorySkeletons() {
             </Box>
           </Box>
           <Skeleton variant="text" width="45%" sx={{ ml: 'auto', mt: '8px' }} />
-        </Box>
-      ))}
-    </Box>
+        </>
+      }
+    />
   );
 }

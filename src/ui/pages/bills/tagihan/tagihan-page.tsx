@@ -3,13 +3,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { iconInfo } from '../../../../assets/icons/icon-info';
 import { iconRefresh } from '../../../../assets/icons/icon-refresh';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
-import { BillingCubit, BillingDetail, BillingLoaded, BillingLoading } from '../../../../data/cubit/bills/billing-cubit';
+import { BillingCubit, BillingLoaded } from '../../../../data/cubit/bills/billing-cubit';
 import { InvoiceBillingCubit, InvoiceBillingError, InvoiceBillingLoaded } from '../../../../data/cubit/bills/invoice-billing-cubit';
 import type { Billing } from '../../../../data/models/bills/billing';
 import type { ListBillingModel } from '../../../../data/models/bills/list-billing-model';
@@ -17,12 +17,10 @@ import { formatRupiah } from '../../../../shared/method';
 import { blackRegularTextStyle, blackTextStyle, DividerColor, palette, primaryTextStyle, textStyle, withOpacity } from '../../../../shared/theme';
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useIsOnTop, useNavigator, usePopGuard, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
+import { BillDetailFrame } from '../../../widgets/bills/bill-detail-frame';
 import { BillAmountLine, BillGroups, BillHeader } from '../../../widgets/bills/card-tagihan';
 import { billKeysOf, billNote, rupiahOrDash } from '../../../widgets/bills/tagihan';
 import { CustomButton } from '../../../widgets/custom-button';
-import { ErrorState } from '../../../widgets/error-state';
-import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { PageFooter } from '../../../widgets/page-footer';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { showSnackBar } from '../../../widgets/snack-bar';
@@ -34,19 +32,8 @@ export function TagihanPage() {
   return <BillSummary row={argument.value} />;
 }
 
-function Frame({ children, footer }: { readonly children: ReactNode; readonly footer?: ReactNode }) {
-  return (
-    <Box sx={{ flex: '1 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
-      <Box sx={{ position: 'sticky', top: 0, zIndex: 6 }}>
-        <BaseAppBar2 title="Tagihan" backgroundColor={palette.white} titleColor={palette.black} />
-      </Box>
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', px: '16px', pt: '16px' }}>
-        {children}
-      </Box>
-      {footer}
-    </Box>
-  );
-}
+/** A locked bill with something left to pay. */
+const isPayable = (bill: Billing) => bill.isLocked === true && bill.billAmount > 0;
 
 function BillSummary({ row }: { readonly row: ListBillingModel }) {
   const billing = useCubit(BillingCubit);
@@ -98,29 +85,17 @@ function BillSummary({ row }: { readonly row: ListBillingModel }) {
     if (keys && user && isOnTop()) void invoice.createInvoiceBilling(keys.date, keys.medrec, keys.organizationCode, keys.registrationNumber, user, requester);
   };
 
-  if (state instanceof BillingLoading) {
-    return (
-      <Frame>
-        <LoadingIndicator />
-      </Frame>
-    );
-  }
-  if (!(state instanceof BillingDetail)) {
-    return (
-      <Frame>
-        <ErrorState retry={reload} />
-      </Frame>
-    );
-  }
-  const bill = state.billing;
-  const payable = bill.isLocked === true && bill.billAmount > 0 && keys !== null;
   return (
-    <Frame footer={<BottomPanel bill={bill} onPay={payable ? pay : undefined} />}>
-      <BillHeader below={row.registrationNumber ?? '-'} aside={<RefreshButton onClick={reload} />} />
-      <BillGroups billing={bill} />
-      <Divider sx={{ borderColor: DividerColor }} />
-      <TotalWithPayments bill={bill} />
-    </Frame>
+    <BillDetailFrame state={state} retry={reload} footer={(bill) => <BottomPanel bill={bill} onPay={isPayable(bill) && keys !== null ? pay : undefined} />}>
+      {(bill) => (
+        <>
+          <BillHeader below={row.registrationNumber ?? '-'} aside={<RefreshButton onClick={reload} />} />
+          <BillGroups billing={bill} />
+          <Divider sx={{ borderColor: DividerColor }} />
+          <TotalWithPayments bill={bill} />
+        </>
+      )}
+    </BillDetailFrame>
   );
 }
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { iconBell } from '../../../../assets/icons/icon-bell';
 import { ilustInfoPesan } from '../../../../assets/pictures/ilust-info-pesan';
@@ -20,9 +20,9 @@ import { blackRegularTextStyle, palette, textStyle } from '../../../../shared/th
 import { useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import type { Requester } from '../../../../toolkit/cubit';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
-import { ErrorState } from '../../../widgets/error-state';
-import { InboxEmpty, InboxList, InboxSheet, InboxSkeletons, ReadAllButton, unreadBackground } from '../message/inbox-parts';
-import { isComplete, pagedView, type PagedInput } from '../message/paged-view';
+import { InboxSheet, unreadBackground } from '../message/inbox-parts';
+import { PagedInboxTab, usePagedTab } from '../message/paged-inbox-tab';
+import { pagedView, type PagedInput } from '../message/paged-view';
 
 function inputOf(state: PesanInfoState, asked: number): PagedInput<DataNotificationInfo> {
   if (state instanceof PesanInfoError) return { loading: false, rows: null, failed: { page: state.page, kept: state.kept }, asked };
@@ -39,20 +39,7 @@ export function InfoPesanPage({ user }: { readonly user: User }) {
   const count = useCubitState(counter);
   const navigator = useNavigator();
   const requester = useRequester('info-tab');
-  const [asked, setAsked] = useState(1);
-
-  const load = useCallback(
-    (page: number) => {
-      setAsked(page);
-      void cubit.getInfo(page, user);
-    },
-    [cubit, user],
-  );
-
-  // The tab starts over at page 1 each time it comes into view.
-  useEffect(() => {
-    void cubit.getInfo(1, user);
-  }, [cubit, user]);
+  const { asked, load } = usePagedTab(useCallback((page: number) => void cubit.getInfo(page, user), [cubit, user]));
 
   // The page behind a message arrived: the list starts over beneath the viewer.
   useCubitListener(
@@ -67,36 +54,25 @@ export function InfoPesanPage({ user }: { readonly user: User }) {
 
   const open = useCallback((item: DataNotificationInfo) => openInfo(item, { cubit, user, requester, navigator }), [cubit, user, requester, navigator]);
 
-  const view = pagedView(inputOf(state, asked));
-  if (view.kind === 'skeleton') return <InboxSkeletons />;
-  // A list that holds another kind of message is no information list.
-  const foreign = view.kind === 'list' && view.rows.length > 0 && view.rows[0].messagesType !== 'information';
-  if (view.kind === 'error' || foreign) return <ErrorState retry={() => load(1)} />;
-  if (view.rows.length === 0) return <InboxEmpty heading="Belum ada Pesan Info" text="Info akan muncul disini" />;
-
-  const total = state instanceof PesanInfoLoaded ? state.info.total : null;
   return (
-    <>
-      <InboxList
-        label="Info"
-        rows={view.rows}
-        rowKey={(row, index) => `${row.id ?? ''}-${String(index)}`}
-        renderRow={(row) => <InfoCard item={row} onOpen={open} />}
-        tail={view.tail}
-        onEnd={() => {
-          if (!cubit.isBusy() && !isComplete(view.rows.length, total)) load(asked + 1);
-        }}
-        onRetryTail={() => load(view.retryPage)}
-      />
-      {count !== 0 && (
-        <ReadAllButton
-          onPress={() => {
-            cubit.markAllShownRead();
-            void counter.readAll(user);
-          }}
-        />
-      )}
-    </>
+    <PagedInboxTab
+      view={pagedView(inputOf(state, asked))}
+      total={state instanceof PesanInfoLoaded ? state.info.total : null}
+      asked={asked}
+      load={load}
+      isBusy={() => cubit.isBusy()}
+      // A list that holds another kind of message is no information list.
+      isForeign={(first) => first.messagesType !== 'information'}
+      empty={{ heading: 'Belum ada Pesan Info', text: 'Info akan muncul disini' }}
+      label="Info"
+      rowKey={(row, index) => `${row.id ?? ''}-${String(index)}`}
+      renderRow={(row) => <InfoCard item={row} onOpen={open} />}
+      unread={count}
+      onReadAll={() => {
+        cubit.markAllShownRead();
+        void counter.readAll(user);
+      }}
+    />
   );
 }
 

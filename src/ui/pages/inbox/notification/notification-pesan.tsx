@@ -13,11 +13,11 @@ import { useCubit, useCubitListener, useCubitState, useRequester } from '../../.
 import type { NavigatorState } from '../../../../toolkit/navigator/navigator';
 import { useIsOnTop, useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { useExternalLinks } from '../../../device/use-url-launcher';
-import { ErrorState } from '../../../widgets/error-state';
 import { DialogCancelReason } from '../../../widgets/schedule/dialog-cancel-reason';
 import { showSnackBar } from '../../../widgets/snack-bar';
-import { InboxEmpty, InboxList, InboxSheet, InboxSkeletons, ReadAllButton } from '../message/inbox-parts';
-import { isComplete, pagedView, type PagedInput } from '../message/paged-view';
+import { InboxSheet } from '../message/inbox-parts';
+import { PagedInboxTab, usePagedTab } from '../message/paged-inbox-tab';
+import { pagedView, type PagedInput } from '../message/paged-view';
 import { NotificationCardView, type CardActions } from './notification-cards';
 import { cancelledFilter, cancelledTransaction, cardOf, rescheduleRecord } from './notification-rules';
 
@@ -68,21 +68,9 @@ export function NotificationPesan({ user }: { readonly user: User }) {
   const isOnTop = useIsOnTop();
   const links = useExternalLinks();
   const requester = useRequester('notification-tab');
-  const [asked, setAsked] = useState(1);
   const now = useClock();
 
-  const load = useCallback(
-    (page: number) => {
-      setAsked(page);
-      void cubit.getPesan(page, 'notification', user);
-    },
-    [cubit, user],
-  );
-
-  // The tab starts over at page 1 each time it comes into view.
-  useEffect(() => {
-    void cubit.getPesan(1, 'notification', user);
-  }, [cubit, user]);
+  const { asked, load } = usePagedTab(useCallback((page: number) => void cubit.getPesan(page, 'notification', user), [cubit, user]));
 
   // The last unread one read, however: the list starts over with the backend's marks.
   useCubitListener(counter, (next, { previous }) => {
@@ -140,35 +128,24 @@ export function NotificationPesan({ user }: { readonly user: User }) {
     load(1);
   };
 
-  const view = pagedView(inputOf(state, asked));
-  const body = () => {
-    if (view.kind === 'skeleton') return <InboxSkeletons />;
-    // A list that holds another kind of message is no notification list.
-    const foreign = view.kind === 'list' && view.rows.length > 0 && !isBillNotification(view.rows[0]) && view.rows[0].messagesType !== 'notification';
-    if (view.kind === 'error' || foreign) return <ErrorState retry={() => load(1)} />;
-    if (view.rows.length === 0) return <InboxEmpty heading="Belum ada Pesan Notifikasi" text="Notifikasi akan muncul disini" />;
-    const total = state instanceof PesanLoaded ? state.pesan.total : null;
-    return (
-      <InboxList
-        label="Notifikasi"
-        rows={view.rows}
-        rowKey={(row, index) => `${row.id ?? ''}-${String(index)}`}
-        renderRow={(row) => <NotificationCardView item={row} actions={actions} now={now} />}
-        tail={view.tail}
-        onEnd={() => {
-          if (!cubit.isBusy() && !isComplete(view.rows.length, total)) load(asked + 1);
-        }}
-        onRetryTail={() => load(view.retryPage)}
-        onRefresh={() => load(1)}
-        onTopChange={(atTop) => scroll.set(!atTop)}
-      />
-    );
-  };
-
   return (
-    <>
-      {body()}
-      {count !== 0 && <ReadAllButton onPress={() => void readAll()} />}
-    </>
+    <PagedInboxTab
+      view={pagedView(inputOf(state, asked))}
+      total={state instanceof PesanLoaded ? state.pesan.total : null}
+      asked={asked}
+      load={load}
+      isBusy={() => cubit.isBusy()}
+      // A list that holds another kind of message is no notification list.
+      isForeign={(first) => !isBillNotification(first) && first.messagesType !== 'notification'}
+      empty={{ heading: 'Belum ada Pesan Notifikasi', text: 'Notifikasi akan muncul disini' }}
+      label="Notifikasi"
+      rowKey={(row, index) => `${row.id ?? ''}-${String(index)}`}
+      renderRow={(row) => <NotificationCardView item={row} actions={actions} now={now} />}
+      onRefresh={() => load(1)}
+      onTopChange={(atTop) => scroll.set(!atTop)}
+      unread={count}
+      onReadAll={() => void readAll()}
+      readAllWithoutRows
+    />
   );
 }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CalendarTodayOutlined from '@mui/icons-material/CalendarTodayOutlined';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { AssetImage } from '../../../../assets/asset-image';
 import { iconClock } from '../../../../assets/icons/icon-clock';
 import {
@@ -15,10 +15,10 @@ import type { User } from '../../../../data/models/account/user';
 import { isUnread, type Webinar } from '../../../../data/models/inbox/pesan';
 import { blackRegularTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
-import { ErrorState } from '../../../widgets/error-state';
 import { NetworkImage } from '../../../widgets/network-image';
-import { InboxEmpty, InboxList, InboxSkeletons, ReadAllButton, unreadBackground } from '../message/inbox-parts';
-import { isComplete, pagedView, type PagedInput } from '../message/paged-view';
+import { unreadBackground } from '../message/inbox-parts';
+import { PagedInboxTab, usePagedTab } from '../message/paged-inbox-tab';
+import { pagedView, type PagedInput } from '../message/paged-view';
 import { stripTags } from './webinar-rules';
 import { useOpenWebinar } from './use-open-webinar';
 
@@ -36,48 +36,26 @@ export function WebinarPesanPage({ user }: { readonly user: User }) {
   const state = useCubitState(cubit);
   const count = useCubitState(counter);
   const open = useOpenWebinar(user);
-  const [asked, setAsked] = useState(1);
+  const { asked, load } = usePagedTab(useCallback((page: number) => void cubit.getWebinar(page, user), [cubit, user]));
 
-  const load = useCallback(
-    (page: number) => {
-      setAsked(page);
-      void cubit.getWebinar(page, user);
-    },
-    [cubit, user],
-  );
-
-  // The tab starts over at page 1 each time it comes into view.
-  useEffect(() => {
-    void cubit.getWebinar(1, user);
-  }, [cubit, user]);
-
-  const view = pagedView(inputOf(state, asked));
-  if (view.kind === 'skeleton') return <InboxSkeletons picture />;
-  if (view.kind === 'error') return <ErrorState retry={() => load(1)} />;
-  if (view.rows.length === 0) return <InboxEmpty heading="Belum ada Pesan Webinar" text="Webinar akan muncul disini" />;
-  const total = state instanceof WebinarNotificationLoaded ? state.webinars.total : null;
   return (
-    <>
-      <InboxList
-        label="Webinar"
-        rows={view.rows}
-        rowKey={(row, index) => `${String(row.id ?? '')}-${String(index)}`}
-        renderRow={(row) => <WebinarCard webinar={row} onOpen={open} />}
-        tail={view.tail}
-        onEnd={() => {
-          if (!cubit.isBusy() && !isComplete(view.rows.length, total)) load(asked + 1);
-        }}
-        onRetryTail={() => load(view.retryPage)}
-      />
-      {count !== 0 && (
-        <ReadAllButton
-          onPress={() => {
-            cubit.markAllShownRead();
-            void counter.readAll(user);
-          }}
-        />
-      )}
-    </>
+    <PagedInboxTab
+      view={pagedView(inputOf(state, asked))}
+      total={state instanceof WebinarNotificationLoaded ? state.webinars.total : null}
+      asked={asked}
+      load={load}
+      isBusy={() => cubit.isBusy()}
+      empty={{ heading: 'Belum ada Pesan Webinar', text: 'Webinar akan muncul disini' }}
+      skeletonPicture
+      label="Webinar"
+      rowKey={(row, index) => `${String(row.id ?? '')}-${String(index)}`}
+      renderRow={(row) => <WebinarCard webinar={row} onOpen={open} />}
+      unread={count}
+      onReadAll={() => {
+        cubit.markAllShownRead();
+        void counter.readAll(user);
+      }}
+    />
   );
 }
 

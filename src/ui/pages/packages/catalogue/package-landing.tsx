@@ -3,8 +3,10 @@ import type { Hospital } from '../../../../data/models/hospital/hospital';
 import type { Service } from '../../../../data/models/packages/service';
 import type { ServiceCategory } from '../../../../data/models/packages/service-category';
 import { serviceFilterOf } from '../../../../data/models/packages/service-filter';
+import type { Cubit } from '../../../../toolkit/cubit';
+import { useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useAtScrollTop } from '../../../../toolkit/scroll-end';
-import { useIsOnTop, useNavigator, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
+import { useIsOnTop, useNavigator, useOnOpen, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
 import type { CategoryCatalogue } from '../../../widgets/packages/service-category-card';
 import { ServiceHeader } from '../../../widgets/packages/service-header';
 import { useTextController } from '../../../widgets/text-controller';
@@ -35,6 +37,40 @@ export interface PackageLandingProps {
   readonly categories: Loadable<ServiceCategory>;
   readonly retryPackages: () => void;
   readonly retryCategories: () => void;
+}
+
+export interface CatalogueLandingProps<P, C> {
+  readonly spec: LandingSpec;
+  readonly hospital: Hospital;
+  /** The catalogue's package list and its categories, as their holders keep them. */
+  readonly packages: Cubit<P>;
+  readonly categories: Cubit<C>;
+  /** Asks the hospital's packages, as the page opens and on a retry. */
+  readonly loadPackages: () => void;
+  /** Asks the categories, as the page opens and on a retry. */
+  readonly loadCategories: () => void;
+  readonly packagesView: (state: P) => Loadable<Service>;
+  readonly categoriesView: (state: C) => Loadable<ServiceCategory>;
+}
+
+/** `PackageLanding` over a catalogue's two holders: both asked as the page opens, each retried on its own. */
+export function CatalogueLanding<P, C>({ spec, hospital, packages, categories, loadPackages, loadCategories, packagesView, categoriesView }: CatalogueLandingProps<P, C>) {
+  const packagesState = useCubitState(packages);
+  const categoriesState = useCubitState(categories);
+  useOnOpen(() => {
+    loadPackages();
+    loadCategories();
+  });
+  return (
+    <PackageLanding
+      spec={spec}
+      hospital={hospital}
+      packages={packagesView(packagesState)}
+      categories={categoriesView(categoriesState)}
+      retryPackages={loadPackages}
+      retryCategories={loadCategories}
+    />
+  );
 }
 
 /** A catalogue's landing at one hospital: the search header, its first three packages and its categories. */

@@ -3,11 +3,11 @@ import type { Hospital } from '../../../../data/models/hospital/hospital';
 import { FreeTextCubit } from '../../../../data/cubit/core/free-text-cubit';
 import { CovidTestCategoryCubit } from '../../../../data/cubit/packages/package-category-cubits';
 import { CovidTestCubit } from '../../../../data/cubit/packages/package-list-cubits';
-import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
-import { useOnOpen, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { useCubit } from '../../../../toolkit/cubit-hooks';
+import { useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { covidTestCategoryView, covidTestView } from '../catalogue/catalogue-views';
-import { PackageLanding, type LandingSpec } from '../catalogue/package-landing';
+import { CatalogueLanding, type LandingSpec } from '../catalogue/package-landing';
 
 const spec: LandingSpec = {
   title: 'Pilih Paket Covid-19',
@@ -34,22 +34,16 @@ function Landing({ hospital }: { readonly hospital: Hospital }) {
   const [visitKind] = useState(() => freeText.state);
   const packages = useCubit(CovidTestCubit);
   const categories = useCubit(CovidTestCategoryCubit);
-  const packagesState = useCubitState(packages);
-  const categoriesState = useCubitState(categories);
-  const loadPackages = () => void packages.getCovidTests(String(hospital.id), visitKind);
-  const loadCategories = () => void categories.getCovidTestCategories();
-  useOnOpen(() => {
-    loadPackages();
-    loadCategories();
-  });
   return (
-    <PackageLanding
+    <CatalogueLanding
       spec={spec}
       hospital={hospital}
-      packages={covidTestView(packagesState)}
-      categories={covidTestCategoryView(categoriesState)}
-      retryPackages={loadPackages}
-      retryCategories={loadCategories}
+      packages={packages}
+      categories={categories}
+      loadPackages={() => void packages.getCovidTests(String(hospital.id), visitKind)}
+      loadCategories={() => void categories.getCovidTestCategories()}
+      packagesView={covidTestView}
+      categoriesView={covidTestCategoryView}
     />
   );
 }

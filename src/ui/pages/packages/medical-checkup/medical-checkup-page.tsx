@@ -1,11 +1,11 @@
 import type { Hospital } from '../../../../data/models/hospital/hospital';
 import { McuCategoryCubit } from '../../../../data/cubit/packages/package-category-cubits';
 import { McuCubit } from '../../../../data/cubit/packages/package-list-cubits';
-import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
-import { useOnOpen, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { useCubit } from '../../../../toolkit/cubit-hooks';
+import { useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { mcuCategoryView, mcuView, withoutLastThree } from '../catalogue/catalogue-views';
-import { PackageLanding, type LandingSpec } from '../catalogue/package-landing';
+import { CatalogueLanding, type LandingSpec } from '../catalogue/package-landing';
 
 const spec: LandingSpec = {
   title: 'Medical Check Up',
@@ -29,22 +29,16 @@ export function MedicalCheckupPage() {
 function Landing({ hospital }: { readonly hospital: Hospital }) {
   const packages = useCubit(McuCubit);
   const categories = useCubit(McuCategoryCubit);
-  const packagesState = useCubitState(packages);
-  const categoriesState = useCubitState(categories);
-  const loadPackages = () => void packages.getMcus(String(hospital.id));
-  const loadCategories = () => void categories.getMcuCategories();
-  useOnOpen(() => {
-    loadPackages();
-    loadCategories();
-  });
   return (
-    <PackageLanding
+    <CatalogueLanding
       spec={spec}
       hospital={hospital}
-      packages={mcuView(packagesState)}
-      categories={withoutLastThree(mcuCategoryView(categoriesState))}
-      retryPackages={loadPackages}
-      retryCategories={loadCategories}
+      packages={packages}
+      categories={categories}
+      loadPackages={() => void packages.getMcus(String(hospital.id))}
+      loadCategories={() => void categories.getMcuCategories()}
+      packagesView={mcuView}
+      categoriesView={(state) => withoutLastThree(mcuCategoryView(state))}
     />
   );
 }

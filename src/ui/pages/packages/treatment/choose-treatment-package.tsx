@@ -1,11 +1,11 @@
 import type { Hospital } from '../../../../data/models/hospital/hospital';
 import { TreatmentCategoryCubit } from '../../../../data/cubit/packages/package-category-cubits';
 import { TreatmentCubit } from '../../../../data/cubit/packages/package-list-cubits';
-import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
-import { useOnOpen, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
+import { useCubit } from '../../../../toolkit/cubit-hooks';
+import { useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { treatmentCategoryView, treatmentView } from '../catalogue/catalogue-views';
-import { PackageLanding, type LandingSpec } from '../catalogue/package-landing';
+import { CatalogueLanding, type LandingSpec } from '../catalogue/package-landing';
 
 const spec: LandingSpec = {
   title: 'Paket Tindakan',
@@ -29,22 +29,16 @@ export function ChooseTreatmentPackage() {
 function Landing({ hospital }: { readonly hospital: Hospital }) {
   const packages = useCubit(TreatmentCubit);
   const categories = useCubit(TreatmentCategoryCubit);
-  const packagesState = useCubitState(packages);
-  const categoriesState = useCubitState(categories);
-  const loadPackages = () => void packages.getTreatments(String(hospital.id));
-  const loadCategories = () => void categories.getTreatmentCategories();
-  useOnOpen(() => {
-    loadPackages();
-    loadCategories();
-  });
   return (
-    <PackageLanding
+    <CatalogueLanding
       spec={spec}
       hospital={hospital}
-      packages={treatmentView(packagesState)}
-      categories={treatmentCategoryView(categoriesState)}
-      retryPackages={loadPackages}
-      retryCategories={loadCategories}
+      packages={packages}
+      categories={categories}
+      loadPackages={() => void packages.getTreatments(String(hospital.id))}
+      loadCategories={() => void categories.getTreatmentCategories()}
+      packagesView={treatmentView}
+      categoriesView={treatmentCategoryView}
     />
   );
 }

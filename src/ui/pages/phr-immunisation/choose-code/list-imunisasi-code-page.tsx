@@ -14,7 +14,7 @@ import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useOnOpen, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { ErrorState } from '../../../widgets/error-state';
 import { FilterSheetActions } from '../../../widgets/filter-sheet-parts';
-import { GeneralEmptyPage } from '../../../widgets/general-empty-page';
+import { HalfScreenEmptyPage } from '../../../widgets/general-empty-page';
 import { LoadingIndicator } from '../../../widgets/loading-indicator';
 import { packageValues } from '../../../widgets/packages/package-row';
 import { ServiceFilterSheet } from '../../../widgets/packages/service-filter-sheet';
@@ -141,9 +141,7 @@ function CodePackages({ hospital, session }: { readonly hospital: Hospital; read
                 ))}
               </Box>
             ) : (
-              <Box sx={{ height: '50vh', display: 'flex' }}>
-                <GeneralEmptyPage title="Belum ada data Imunisasi" subtitle="Data Imunisasi akan muncul disini" />
-              </Box>
+              <HalfScreenEmptyPage title="Belum ada data Imunisasi" subtitle="Data Imunisasi akan muncul disini" />
             )}
           </>
         )}

@@ -7,7 +7,7 @@ import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { usePopGuard, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
 import { ErrorState } from '../../../widgets/error-state';
-import { GeneralEmptyPage } from '../../../widgets/general-empty-page';
+import { HalfScreenEmptyPage } from '../../../widgets/general-empty-page';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { SearchFilterForm } from '../../../widgets/search-filter/search-filter-form';
 import { useTextController } from '../../../widgets/text-controller';
@@ -53,9 +53,7 @@ function SearchIDAI({ filter, session }: { readonly filter: FilterPHR; readonly 
           <DoseSkeletons />
         ) : state instanceof VaksinLoaded ? (
           state.vaksins.length === 0 ? (
-            <Box sx={{ height: '50vh', display: 'flex' }}>
-              <GeneralEmptyPage title="Belum ada data Riwayat Imunisasi IDAI" subtitle="Data Riwayat Imunisasi IDAI akan muncul disini" />
-            </Box>
+            <HalfScreenEmptyPage title="Belum ada data Riwayat Imunisasi IDAI" subtitle="Data Riwayat Imunisasi IDAI akan muncul disini" />
           ) : (
             agesOf(state.vaksins).map((age) => <CardImunization key={age} age={age} />)
           )

@@ -6,7 +6,7 @@ import { palette } from '../../../../shared/theme';
 import { useCubit } from '../../../../toolkit/cubit-hooks';
 import { usePopGuard, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
-import { GeneralEmptyPage } from '../../../widgets/general-empty-page';
+import { HalfScreenEmptyPage } from '../../../widgets/general-empty-page';
 import { FoundCount } from '../../../widgets/record-list/found-count';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { SearchFilterForm } from '../../../widgets/search-filter/search-filter-form';
@@ -47,9 +47,7 @@ function SearchExtras({ filter, session }: { readonly filter: FilterPHR; readonl
         view={view}
         header={<FoundCount total={view.total} />}
         empty={
-          <Box sx={{ height: '50vh', display: 'flex' }}>
-            <GeneralEmptyPage title="Belum ada data Riwayat Imunisasi" subtitle="Data Riwayat Imunisasi akan muncul disini" />
-          </Box>
+          <HalfScreenEmptyPage title="Belum ada data Riwayat Imunisasi" subtitle="Data Riwayat Imunisasi akan muncul disini" />
         }
       />
     </Box>

@@ -10,10 +10,9 @@ import { blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../.
 import { useCubit } from '../../../../toolkit/cubit-hooks';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { CustomButton } from '../../../widgets/custom-button';
-import { ErrorState } from '../../../widgets/error-state';
-import { GeneralEmptyPage } from '../../../widgets/general-empty-page';
+import { HalfScreenEmptyPage } from '../../../widgets/general-empty-page';
 import { PageFooter } from '../../../widgets/page-footer';
-import { RecordCardSkeletons, RecordList } from '../../../widgets/record-list/record-list';
+import { PhasedRecordList } from '../../../widgets/record-list/record-list';
 import { listPageSearch, SearchFilterForm } from '../../../widgets/search-filter/search-filter-form';
 import { useTextController } from '../../../widgets/text-controller';
 import { MedicineCard } from './medicine-card';
@@ -45,28 +44,6 @@ export function ListPageObatAktif({ patientId, user }: ListPageObatAktifProps) {
 
   const load = (filter: FilterPHR, page: number) => void medicines.getMedicineActive(patientId, page, user, { filterPHR: filter });
 
-
-  let body;
-  if (view.phase === 'loading') body = <RecordCardSkeletons />;
-  else if (view.phase === 'error') body = <ErrorState retry={() => load(emptyFilterPHR, 1)} />;
-  else
-    body = (
-      <RecordList
-        label="Obat Aktif"
-        entries={view.rows}
-        total={view.total}
-        loadingMore={view.loadingMore}
-        Row={MedicineCard}
-        keyOf={keyOf}
-        onNextPage={(page) => load(filters.value ?? emptyFilterPHR, page)}
-        empty={
-          <Box sx={{ height: '50vh', display: 'flex' }}>
-            <GeneralEmptyPage title="Belum ada data Obat Aktif" subtitle="Data Obat Aktif akan muncul disini" />
-          </Box>
-        }
-      />
-    );
-
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <SearchFilterForm
@@ -80,7 +57,20 @@ export function ListPageObatAktif({ patientId, user }: ListPageObatAktifProps) {
         showElevation={false}
       />
       {view.phase === 'shown' && view.rows.length > 0 ? <ListHeader onSchedule={() => void navigator.pushNamed('/jadwal-obat')} /> : null}
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <PhasedRecordList
+          phase={view.phase}
+          retry={() => load(emptyFilterPHR, 1)}
+          label="Obat Aktif"
+          entries={view.rows}
+          total={view.total}
+          loadingMore={view.loadingMore}
+          Row={MedicineCard}
+          keyOf={keyOf}
+          onNextPage={(page) => load(filters.value ?? emptyFilterPHR, page)}
+          empty={<HalfScreenEmptyPage title="Belum ada data Obat Aktif" subtitle="Data Obat Aktif akan muncul disini" />}
+        />
+      </Box>
       <PageFooter>
         <CustomButton label="Tambah Obat" icon={iconAdd} backgroundColor={palette.primary} labelColor={palette.white} fontWeight={600} onPressed={add} />
       </PageFooter>

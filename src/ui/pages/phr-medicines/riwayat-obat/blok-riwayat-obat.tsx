@@ -11,9 +11,8 @@ import type { PhrConsultation } from '../../../../data/models/phr/phr-consultati
 import { blackTextStyle, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit } from '../../../../toolkit/cubit-hooks';
 import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
-import { ErrorState } from '../../../widgets/error-state';
-import { GeneralEmptyPage } from '../../../widgets/general-empty-page';
-import { RecordCardSkeletons, RecordList } from '../../../widgets/record-list/record-list';
+import { HalfScreenEmptyPage } from '../../../widgets/general-empty-page';
+import { PhasedRecordList } from '../../../widgets/record-list/record-list';
 import { nextMedicineHistoryView } from '../../../widgets/record-list/record-list-view';
 import { useRecordListView } from '../../../widgets/record-list/use-record-list-view';
 import { listPageSearch, SearchFilterForm } from '../../../widgets/search-filter/search-filter-form';
@@ -54,27 +53,6 @@ export function BlokRiwayatObat({ patientId, user }: BlokRiwayatObatProps) {
     void navigator.pushNamed('/add-riwayat-obat-page');
   };
 
-  let body;
-  if (view.phase === 'loading') body = <RecordCardSkeletons />;
-  else if (view.phase === 'error') body = <ErrorState retry={reload} />;
-  else
-    body = (
-      <RecordList
-        label="Riwayat Obat"
-        entries={view.entries}
-        total={view.total}
-        loadingMore={view.loadingMore}
-        Row={CardMedicineHistory}
-        keyOf={keyOf}
-        onNextPage={(page) => load(filters.value ?? emptyFilterPHR, page)}
-        empty={
-          <Box sx={{ height: '50vh', display: 'flex' }}>
-            <GeneralEmptyPage title="Belum ada data riwayat Obat" subtitle="Data riwayat obat akan muncul disini" />
-          </Box>
-        }
-      />
-    );
-
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <SearchFilterForm
@@ -97,7 +75,20 @@ export function BlokRiwayatObat({ patientId, user }: BlokRiwayatObatProps) {
         </ButtonBase>
       </Box>
       <MedicineHistoryActionsProvider value={actions}>
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <PhasedRecordList
+            phase={view.phase}
+            retry={reload}
+            label="Riwayat Obat"
+            entries={view.entries}
+            total={view.total}
+            loadingMore={view.loadingMore}
+            Row={CardMedicineHistory}
+            keyOf={keyOf}
+            onNextPage={(page) => load(filters.value ?? emptyFilterPHR, page)}
+            empty={<HalfScreenEmptyPage title="Belum ada data riwayat Obat" subtitle="Data riwayat obat akan muncul disini" />}
+          />
+        </Box>
       </MedicineHistoryActionsProvider>
     </Box>
   );

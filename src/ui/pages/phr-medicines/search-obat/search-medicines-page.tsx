@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
 import { SelectedPatientCubit } from '../../../../data/cubit/family/selected-patient-cubit';
@@ -11,15 +9,11 @@ import type { Family } from '../../../../data/models/family/family';
 import type { MedicineActiveModel } from '../../../../data/models/phr-medicines/medicine-active-model';
 import { emptyFilterPHR, type FilterPHR } from '../../../../data/models/phr/filter-phr';
 import type { PhrConsultation } from '../../../../data/models/phr/phr-consultation';
-import { palette } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { usePopGuard, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
-import { ErrorState } from '../../../widgets/error-state';
-import { GeneralEmptyPage } from '../../../widgets/general-empty-page';
-import { FoundCount } from '../../../widgets/record-list/found-count';
-import { RecordCardSkeletons, RecordList } from '../../../widgets/record-list/record-list';
+import { HalfScreenEmptyPage } from '../../../widgets/general-empty-page';
 import { nextMedicineHistoryView } from '../../../widgets/record-list/record-list-view';
+import { RecordSearchScreen } from '../../../widgets/record-list/record-search-screen';
 import { useRecordListView } from '../../../widgets/record-list/use-record-list-view';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { SearchFilterForm } from '../../../widgets/search-filter/search-filter-form';
@@ -48,23 +42,6 @@ interface ResultsProps {
   readonly user: User;
 }
 
-const emptyBox = (title: string, subtitle: string) => (
-  <Box sx={{ height: '50vh', display: 'flex' }}>
-    <GeneralEmptyPage title={title} subtitle={subtitle} />
-  </Box>
-);
-
-function Screen({ title, form, count, body }: { readonly title: string; readonly form: ReactNode; readonly count: ReactNode; readonly body: ReactNode }) {
-  return (
-    <Box sx={{ flex: 1, height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
-      <BaseAppBar2 title={title} backgroundColor={palette.white} titleColor={palette.bodyText} />
-      {form}
-      {count}
-      {body}
-    </Box>
-  );
-}
-
 function ActiveResults({ filter, member, user }: ResultsProps) {
   const medicines = useCubit(MedicineActiveCubit);
   const filters = useCubit(FilterPHRCubit);
@@ -78,28 +55,25 @@ function ActiveResults({ filter, member, user }: ResultsProps) {
     return true;
   });
 
-  const count = <FoundCount total={view.total} />;
-  let body;
-  if (view.phase === 'loading') body = <RecordCardSkeletons />;
-  else if (view.phase === 'error') body = <ErrorState retry={() => load(filters.value ?? emptyFilterPHR, 1)} />;
-  else
-    body = (
-      <RecordList<MedicineActiveModel>
-        label="Pencarian Obat Aktif"
-        entries={view.rows}
-        total={view.total}
-        loadingMore={view.loadingMore}
-        Row={MedicineCard}
-        keyOf={(entry, index) => `${String(entry.id)}-${String(index)}`}
-        onNextPage={(page) => load(filters.value ?? emptyFilterPHR, page)}
-        header={count}
-        empty={emptyBox('Belum ada data Obat Aktif', 'Data Obat Aktif akan muncul disini')}
-      />
-    );
   const form = (
     <SearchFilterForm controller={searchText} hint="Cari Obat" onSearch={(next) => load(next, 1)} currentRoute="/search-obat" searchRoute="/search-obat" onApply={(next) => load(next, 1)} listKind="medicines_active" arguments="active" />
   );
-  return <Screen title="Pencarian Obat Aktif" form={form} count={view.phase === 'shown' ? null : <Box sx={{ px: '16px' }}>{count}</Box>} body={body} />;
+  return (
+    <RecordSearchScreen<MedicineActiveModel>
+      title="Pencarian Obat Aktif"
+      form={form}
+      phase={view.phase}
+      retry={() => load(filters.value ?? emptyFilterPHR, 1)}
+      label="Pencarian Obat Aktif"
+      entries={view.rows}
+      total={view.total}
+      loadingMore={view.loadingMore}
+      Row={MedicineCard}
+      keyOf={(entry, index) => `${String(entry.id)}-${String(index)}`}
+      onNextPage={(page) => load(filters.value ?? emptyFilterPHR, page)}
+      empty={<HalfScreenEmptyPage title="Belum ada data Obat Aktif" subtitle="Data Obat Aktif akan muncul disini" />}
+    />
+  );
 }
 
 function HistoryResults({ filter, member, user }: ResultsProps) {
@@ -116,13 +90,14 @@ function HistoryResults({ filter, member, user }: ResultsProps) {
     return true;
   });
 
-  const count = <FoundCount total={view.total} />;
-  let body;
-  if (view.phase === 'loading') body = <RecordCardSkeletons />;
-  else if (view.phase === 'error') body = <ErrorState retry={() => load(filters.value ?? emptyFilterPHR, 1)} />;
-  else
-    body = (
-      <RecordList
+  const form = <SearchFilterForm controller={searchText} hint="Cari Obat" onSearch={(next) => load(next, 1)} currentRoute="/search-obat" searchRoute="/search-obat" onApply={(next) => load(next, 1)} listKind="history_medicines" />;
+  return (
+    <MedicineHistoryActionsProvider value={actions}>
+      <RecordSearchScreen
+        title="Pencarian Riwayat Obat"
+        form={form}
+        phase={view.phase}
+        retry={() => load(filters.value ?? emptyFilterPHR, 1)}
         label="Pencarian Riwayat Obat"
         entries={view.entries}
         total={view.total}
@@ -130,14 +105,8 @@ function HistoryResults({ filter, member, user }: ResultsProps) {
         Row={CardMedicineHistory}
         keyOf={(entry, index) => `${entry.regId}-${String(index)}`}
         onNextPage={(page) => load(filters.value ?? emptyFilterPHR, page)}
-        header={count}
-        empty={emptyBox('Belum ada data riwayat Obat', 'Data Obat Atif akan muncul disini')}
+        empty={<HalfScreenEmptyPage title="Belum ada data riwayat Obat" subtitle="Data Obat Atif akan muncul disini" />}
       />
-    );
-  const form = <SearchFilterForm controller={searchText} hint="Cari Obat" onSearch={(next) => load(next, 1)} currentRoute="/search-obat" searchRoute="/search-obat" onApply={(next) => load(next, 1)} listKind="history_medicines" />;
-  return (
-    <MedicineHistoryActionsProvider value={actions}>
-      <Screen title="Pencarian Riwayat Obat" form={form} count={view.phase === 'shown' ? null : <Box sx={{ px: '16px' }}>{count}</Box>} body={body} />
     </MedicineHistoryActionsProvider>
   );
 }

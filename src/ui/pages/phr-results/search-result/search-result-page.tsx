@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
@@ -9,14 +8,10 @@ import type { User } from '../../../../data/models/account/user';
 import type { Family } from '../../../../data/models/family/family';
 import { emptyFilterPHR, type FilterPHR } from '../../../../data/models/phr/filter-phr';
 import type { PhrConsultation } from '../../../../data/models/phr/phr-consultation';
-import { palette } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { usePopGuard, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
-import { ErrorState } from '../../../widgets/error-state';
-import { GeneralEmptyPage } from '../../../widgets/general-empty-page';
-import { FoundCount } from '../../../widgets/record-list/found-count';
-import { RecordCardSkeletons, RecordList } from '../../../widgets/record-list/record-list';
+import { HalfScreenEmptyPage } from '../../../widgets/general-empty-page';
+import { RecordSearchScreen } from '../../../widgets/record-list/record-search-screen';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { SearchFilterForm } from '../../../widgets/search-filter/search-filter-form';
 import { useTextController } from '../../../widgets/text-controller';
@@ -79,44 +74,31 @@ function SearchResults({ kind, filter, member, user }: SearchResultsProps) {
   });
 
   const Row = kind === 'lab' ? (searchText.text === '' ? LabRow : LabRowWithExaminations) : kind === 'mcu' ? McuRow : RadiologiRow;
-  const count = <FoundCount total={view.total} />;
-  let body;
-  if (view.phase === 'loading') body = <RecordCardSkeletons />;
-  else if (view.phase === 'error') body = <ErrorState retry={() => load(emptyFilterPHR, 1)} />;
-  else
-    body = (
-      <RecordList
-        label={look.title}
-        entries={view.entries}
-        total={view.total}
-        loadingMore={view.loadingMore}
-        Row={Row}
-        keyOf={(entry, index) => `${entry.regId}-${String(index)}`}
-        onNextPage={(page) => load(filters.value ?? emptyFilterPHR, page)}
-        header={count}
-        empty={
-          <Box sx={{ height: '50vh', display: 'flex' }}>
-            <GeneralEmptyPage title={look.emptyTitle} subtitle={look.emptySubtitle} />
-          </Box>
-        }
-      />
-    );
-
   return (
-    <Box sx={{ flex: 1, height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
-      <BaseAppBar2 title={look.title} backgroundColor={palette.white} titleColor={palette.bodyText} />
-      <SearchFilterForm
-        controller={searchText}
-        hint={look.hint}
-        onSearch={(next) => load(next, 1)}
-        currentRoute={look.route}
-        searchRoute={look.route}
-        onApply={(next) => load(next, 1)}
-        listKind={kind}
-      />
-      {view.phase === 'shown' ? null : <Box sx={{ px: '16px' }}>{count}</Box>}
-      {body}
-    </Box>
+    <RecordSearchScreen
+      title={look.title}
+      form={
+        <SearchFilterForm
+          controller={searchText}
+          hint={look.hint}
+          onSearch={(next) => load(next, 1)}
+          currentRoute={look.route}
+          searchRoute={look.route}
+          onApply={(next) => load(next, 1)}
+          listKind={kind}
+        />
+      }
+      phase={view.phase}
+      retry={() => load(emptyFilterPHR, 1)}
+      label={look.title}
+      entries={view.entries}
+      total={view.total}
+      loadingMore={view.loadingMore}
+      Row={Row}
+      keyOf={(entry, index) => `${entry.regId}-${String(index)}`}
+      onNextPage={(page) => load(filters.value ?? emptyFilterPHR, page)}
+      empty={<HalfScreenEmptyPage title={look.emptyTitle} subtitle={look.emptySubtitle} />}
+    />
   );
 }
 

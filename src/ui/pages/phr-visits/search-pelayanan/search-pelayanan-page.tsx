@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useCallback } from 'react';
 import { AuthCubit } from '../../../../data/cubit/account/auth-cubit';
 import { AuthSuccess } from '../../../../data/cubit/account/auth-state';
@@ -10,15 +9,11 @@ import type { User } from '../../../../data/models/account/user';
 import type { Family } from '../../../../data/models/family/family';
 import { emptyFilterPHR, type FilterPHR } from '../../../../data/models/phr/filter-phr';
 import type { PhrConsultation } from '../../../../data/models/phr/phr-consultation';
-import { palette } from '../../../../shared/theme';
 import { useCubit, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { usePopGuard, usePrefetchRoutes, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
-import { ErrorState } from '../../../widgets/error-state';
-import { GeneralEmptyPage } from '../../../widgets/general-empty-page';
-import { FoundCount } from '../../../widgets/record-list/found-count';
-import { RecordCardSkeletons, RecordList } from '../../../widgets/record-list/record-list';
+import { HalfScreenEmptyPage } from '../../../widgets/general-empty-page';
 import { nextVisitListView, type RecordListView } from '../../../widgets/record-list/record-list-view';
+import { RecordSearchScreen } from '../../../widgets/record-list/record-search-screen';
 import { useRecordListView } from '../../../widgets/record-list/use-record-list-view';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
 import { SearchFilterForm } from '../../../widgets/search-filter/search-filter-form';
@@ -60,44 +55,31 @@ function SearchPelayanan({ filter, member, user }: { readonly filter: FilterPHR;
   // A visit deleted from a card here: the search runs again without it.
   useVisitDeletes(requester, () => load(held(), 1));
 
-  const count = <FoundCount total={view.total} />;
-  let body;
-  if (view.phase === 'loading') body = <RecordCardSkeletons />;
-  else if (view.phase === 'error') body = <ErrorState retry={() => load(held(), 1)} />;
-  else
-    body = (
-      <RecordList
-        label={`Riwayat Rawat ${type}`}
-        entries={view.entries}
-        total={view.total}
-        loadingMore={view.loadingMore}
-        Row={Row}
-        keyOf={(entry, index) => `${entry.regId}-${String(index)}`}
-        onNextPage={(page) => load(held(), page)}
-        header={count}
-        empty={
-          <Box sx={{ height: '50vh', display: 'flex' }}>
-            <GeneralEmptyPage title="Belum ada data Riwayat Pelayanan" subtitle="Data Riwayat Pelayanan akan muncul disini" />
-          </Box>
-        }
-      />
-    );
-
   return (
-    <Box sx={{ flex: 1, height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
-      <BaseAppBar2 title={`Pencarian Riwayat Rawat ${type}`} backgroundColor={palette.white} titleColor={palette.bodyText} />
-      <SearchFilterForm
-        controller={searchText}
-        hint={`Cari Riwayat Pelayanan Rawat ${type} `}
-        onSearch={(next) => load(next, 1)}
-        currentRoute="/search-pelayanan"
-        searchRoute="/search-pelayanan"
-        onApply={(next) => load(next, 1)}
-        listKind={type === 'jalan' ? 'konsultasi' : ''}
-        arguments={type}
-      />
-      {view.phase === 'shown' ? null : <Box sx={{ px: '16px' }}>{count}</Box>}
-      {body}
-    </Box>
+    <RecordSearchScreen
+      title={`Pencarian Riwayat Rawat ${type}`}
+      form={
+        <SearchFilterForm
+          controller={searchText}
+          hint={`Cari Riwayat Pelayanan Rawat ${type} `}
+          onSearch={(next) => load(next, 1)}
+          currentRoute="/search-pelayanan"
+          searchRoute="/search-pelayanan"
+          onApply={(next) => load(next, 1)}
+          listKind={type === 'jalan' ? 'konsultasi' : ''}
+          arguments={type}
+        />
+      }
+      phase={view.phase}
+      retry={() => load(held(), 1)}
+      label={`Riwayat Rawat ${type}`}
+      entries={view.entries}
+      total={view.total}
+      loadingMore={view.loadingMore}
+      Row={Row}
+      keyOf={(entry, index) => `${entry.regId}-${String(index)}`}
+      onNextPage={(page) => load(held(), page)}
+      empty={<HalfScreenEmptyPage title="Belum ada data Riwayat Pelayanan" subtitle="Data Riwayat Pelayanan akan muncul disini" />}
+    />
   );
 }

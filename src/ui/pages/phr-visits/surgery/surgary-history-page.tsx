@@ -13,9 +13,8 @@ import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useOnOpen, usePrefetchRoutes } from '../../../../toolkit/navigator/navigator-hooks';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
-import { ErrorState } from '../../../widgets/error-state';
 import { GeneralEmptyPage } from '../../../widgets/general-empty-page';
-import { RecordCardSkeletons, RecordList } from '../../../widgets/record-list/record-list';
+import { PhasedRecordList } from '../../../widgets/record-list/record-list';
 import { nextSurgeryListView, type RecordListView } from '../../../widgets/record-list/record-list-view';
 import { useRecordListView } from '../../../widgets/record-list/use-record-list-view';
 import { RouteArgumentError } from '../../../widgets/route-argument-error';
@@ -52,24 +51,6 @@ function SurgaryHistory({ member, user }: { readonly member: Family; readonly us
     if (!isOwnSurgeryList(phr.state, member.id)) load(emptyFilterPHR, 1);
   });
 
-  let body;
-  if (view.phase === 'loading') body = <RecordCardSkeletons />;
-  else if (view.phase === 'error') body = <ErrorState retry={() => load(emptyFilterPHR, 1)} />;
-  else
-    body = (
-      <RecordList
-        label="Riwayat Operasi/Tindakan"
-        entries={view.entries}
-        total={view.total}
-        loadingMore={view.loadingMore}
-        Row={SurgeryRow}
-        keyOf={(entry, index) => `${entry.regId}-${String(index)}`}
-        // Further pages come unfiltered, whatever the first page was loaded with.
-        onNextPage={(page) => load(emptyFilterPHR, page)}
-        empty={<GeneralEmptyPage title="Belum ada data Riwayat Operasi" subtitle="Data Riwayat Operasi akan muncul disini" />}
-      />
-    );
-
   return (
     <Box sx={{ flex: 1, height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <BaseAppBar2 title="Riwayat Operasi" backgroundColor={palette.white} titleColor={palette.bodyText} />
@@ -84,7 +65,19 @@ function SurgaryHistory({ member, user }: { readonly member: Family; readonly us
       <Box component="h2" sx={{ ...headerStyle, m: 0, px: '16px', py: '12px' }}>
         Riwayat Operasi/Tindakan
       </Box>
-      {body}
+      <PhasedRecordList
+        phase={view.phase}
+        retry={() => load(emptyFilterPHR, 1)}
+        label="Riwayat Operasi/Tindakan"
+        entries={view.entries}
+        total={view.total}
+        loadingMore={view.loadingMore}
+        Row={SurgeryRow}
+        keyOf={(entry, index) => `${entry.regId}-${String(index)}`}
+        // Further pages come unfiltered, whatever the first page was loaded with.
+        onNextPage={(page) => load(emptyFilterPHR, page)}
+        empty={<GeneralEmptyPage title="Belum ada data Riwayat Operasi" subtitle="Data Riwayat Operasi akan muncul disini" />}
+      />
     </Box>
   );
 }
