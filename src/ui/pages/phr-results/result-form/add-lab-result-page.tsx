@@ -4,11 +4,11 @@ import { InputPhrManualCubit } from '../../../../data/cubit/phr/input-phr-manual
 import { emptyFilterPHR } from '../../../../data/models/phr/filter-phr';
 import type { PhrConsultation } from '../../../../data/models/phr/phr-consultation';
 import { useCubit } from '../../../../toolkit/cubit-hooks';
-import { CalenderFormCustom } from '../../../widgets/calender-form-custom';
 import { CustomFormField2 } from '../../../widgets/custom-form-field2';
 import { FormField } from '../../../widgets/form-field';
 import { text, useFieldValue, useFormFields, valueField } from '../../../widgets/form-fields';
 import { FormScreen } from '../../../widgets/form-screen';
+import { DayField, prefillDay } from '../../../widgets/record-form/day-field';
 import { SelectField } from '../../../widgets/select-field';
 import { TextController, useControllerText } from '../../../widgets/text-controller';
 import { AddRowLink, FormTitle, ResultFormGate, SaveFooter, sectionStyle, useEditedEntry, useResultSave, type ResultFormContext } from './result-form-parts';
@@ -35,14 +35,14 @@ function LabResultForm({ user, patient }: ResultFormContext) {
   });
   const { fields } = form;
   const [examinations, setExaminations] = useState(() => [new TextController()]);
-  const [editedId, setEditedId] = useState<string | null>(null);
+  const day = { shown: fields.dateShown, sent: fields.dateSent };
+  const save = useResultSave(() => void phr.getLabHistory(emptyFilterPHR, patient.id, 1, user));
 
   const entry = useEditedEntry((loaded: PhrConsultation) => {
     const values = labFilling(loaded);
-    setEditedId(loaded.regId);
+    save.edit(loaded.regId);
     fields.doctor.prefill(values.doctor);
-    fields.dateSent.prefill(values.dateSent);
-    fields.dateShown.prefill(shownDay(values.dateSent));
+    prefillDay(day, values.dateSent, shownDay);
     fields.careType.prefill(values.careType);
     fields.facility.prefill(values.facility);
     setExaminations(values.examinations.map((name) => new TextController(name)));
@@ -51,7 +51,6 @@ function LabResultForm({ user, patient }: ResultFormContext) {
   const locked = entry?.isChild === true;
   const title = entry ? 'Edit Hasil Lab' : 'Tambah Hasil Lab';
 
-  const save = useResultSave(() => void phr.getLabHistory(emptyFilterPHR, patient.id, 1, user));
   const careType = useFieldValue(fields.careType);
   const dateSent = useFieldValue(fields.dateSent);
   const [firstExamination] = useControllerText(examinations[0]);
@@ -74,26 +73,17 @@ function LabResultForm({ user, patient }: ResultFormContext) {
       examinations: examinations.map((controller) => controller.text),
       result: fields.result.value,
     });
-    save.sending(editedId !== null);
-    if (editedId === null) void manual.inputResultLab(body, user, save.requester);
-    else void manual.updateResultLab(body, editedId, user, save.requester);
+    save.send(
+      () => void manual.inputResultLab(body, user, save.requester),
+      (id) => void manual.updateResultLab(body, id, user, save.requester),
+    );
   };
 
   return (
     <FormScreen title={title} top={24} gutter={24} footer={<SaveFooter busy={save.busy} onSave={ready ? send : undefined} />}>
       <FormTitle>{title}</FormTitle>
       <FormField field={fields.doctor} look="entry" label="Nama Dokter" hint="Tulis nama DPJP" readOnly={locked} />
-      <CalenderFormCustom
-        controller={fields.dateShown.controller}
-        label="Tgl Lab"
-        hintText="DD-MM-YYYY"
-        initialDate={new Date()}
-        isReadOnly={locked}
-        onPinEntered={(day) => {
-          fields.dateSent.set(day);
-          fields.dateShown.set(shownDay(day));
-        }}
-      />
+      <DayField {...day} show={shownDay} label="Tgl Lab" hintText="DD-MM-YYYY" readOnly={locked} />
       <SelectField label="Jenis Perawatan" hint="Pilih" entries={careTypes} value={careType ?? ''} disabled={locked} onChange={(type) => fields.careType.set(type)} />
       <FormField field={fields.facility} look="entry" label="Fasilitas Kesehatan" hint="Tulis Fasilitas Kesehatan" readOnly={locked} />
       <Box component="h2" sx={{ ...sectionStyle, m: 0, mb: '16px' }}>

@@ -1,16 +1,16 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { PhrCubit } from '../../../../data/cubit/phr/phr-cubit';
-import { InputPhrManualCubit, InputPhrManualError, InputPhrManualLoaded } from '../../../../data/cubit/phr/input-phr-manual-cubit';
+import { InputPhrManualCubit } from '../../../../data/cubit/phr/input-phr-manual-cubit';
 import { ListLabPhrCubit, ListMedicinePhrCubit, ListMedicinePhrLoaded, ListOperationPhrCubit, ListOtherPhrCubit, ListRadiologiPhrCubit, type MedicineEntry } from '../../../../data/cubit/phr-visits/visit-entry-lists';
 import type { RecordFormContext } from '../../../widgets/record-form/record-form-gate';
 import { emptyFilterPHR } from '../../../../data/models/phr/filter-phr';
 import type { PhrConsultation } from '../../../../data/models/phr/phr-consultation';
 import { blackRegularTextStyle, blackTextStyle, palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
-import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
-import { useNavigator, useRoute } from '../../../../toolkit/navigator/navigator-hooks';
+import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
+import { useNavigator } from '../../../../toolkit/navigator/navigator-hooks';
 import { CustomFormField } from '../../../widgets/custom-form-field';
 import { CustomFormFieldWithoutLabel } from '../../../widgets/custom-form-field-without-label';
 import { CustomFormTextArea } from '../../../widgets/custom-form-text-area';
@@ -20,7 +20,8 @@ import { text, type Fields } from '../../../widgets/form-fields';
 import type { Validator } from '../../../widgets/form-scope';
 import type { InputFormatter } from '../../../widgets/input-formatters';
 import { hideKeyboard } from '../../../widgets/keyboard';
-import { AddRowLink, checkSnack, savedSnack } from '../../../widgets/record-form/record-form-parts';
+import { AddRowLink, checkSnack } from '../../../widgets/record-form/record-form-parts';
+import { useRecordSave } from '../../../widgets/record-form/record-save';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { TextController } from '../../../widgets/text-controller';
 import { diagnosisLabels, loadedMedicines, vitalDigitsFormatter, type visitFilling, type VisitValues } from './visit-form-rules';
@@ -232,35 +233,22 @@ export function useVisitSave(kind: 'jalan' | 'inap', { user, patient }: RecordFo
   const operations = useCubit(ListOperationPhrCubit);
   const others = useCubit(ListOtherPhrCubit);
   const radiology = useCubit(ListRadiologiPhrCubit);
-  const requester = useRequester(`visit-form-${kind}`);
-  const busy = useBusy(manual, requester);
-  const navigator = useNavigator();
-  const { entry } = useRoute();
-  const [editedId, setEditedId] = useState<string | null>(null);
-  const asUpdate = useRef(false);
-  useCubitListener(
-    manual,
-    (next) => {
-      if (next instanceof InputPhrManualError) {
-        showSnackBar(next.message, checkSnack);
-        return;
-      }
-      if (!(next instanceof InputPhrManualLoaded)) return;
+  const save = useRecordSave({
+    name: `visit-form-${kind}`,
+    saved: () => {
       for (const list of [labs, operations, others, radiology]) list.reset();
       labs.getList();
       others.getList();
       radiology.getList();
       operations.getList();
       void phr.getPhrConsultation(emptyFilterPHR, patient.id, 1, kind, user);
-      showSnackBar(asUpdate.current ? 'Berhasil Update Data' : 'Berhasil Tambah Data', savedSnack);
-      navigator.close(entry.key);
     },
-    { requester },
-  );
+    failed: (message) => showSnackBar(message, checkSnack),
+  });
   return {
-    busy,
+    busy: save.busy,
     edit: (loaded) => {
-      setEditedId(loaded.regId);
+      save.edit(loaded.regId);
       // An outpatient visit keeps each medicine's id as loaded, an inpatient one as text.
       for (const medicine of loadedMedicines(loaded, kind === 'inap')) medicines.setListMedicine(medicine);
     },
@@ -270,11 +258,11 @@ export function useVisitSave(kind: 'jalan' | 'inap', { user, patient }: RecordFo
         showMissing();
         return;
       }
-      const held = medicines.state instanceof ListMedicinePhrLoaded ? medicines.state.list : [];
-      const sent = body(held);
-      asUpdate.current = editedId !== null;
-      if (editedId === null) void manual.inputPhr(sent, user, requester);
-      else void manual.updatePhr(sent, editedId, user, requester);
+      const sent = body(medicines.state instanceof ListMedicinePhrLoaded ? medicines.state.list : []);
+      save.send(
+        () => void manual.inputPhr(sent, user, save.requester),
+        (id) => void manual.updatePhr(sent, id, user, save.requester),
+      );
     },
   };
 }
