@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { PhrCubit } from '../../../../data/cubit/phr/phr-cubit';
 import { InputPhrManualCubit } from '../../../../data/cubit/phr/input-phr-manual-cubit';
 import { emptyFilterPHR } from '../../../../data/models/phr/filter-phr';
@@ -10,7 +9,8 @@ import { text, useFieldValue, useFormFields, valueField } from '../../../widgets
 import { FormScreen } from '../../../widgets/form-screen';
 import { DayField, prefillDay } from '../../../widgets/record-form/day-field';
 import { SelectField } from '../../../widgets/select-field';
-import { TextController, useControllerText } from '../../../widgets/text-controller';
+import { useTextRows } from '../../../widgets/record-form/text-rows';
+import { useControllerText } from '../../../widgets/text-controller';
 import { AddRowLink, FormTitle, ResultFormGate, SaveFooter, sectionStyle, useEditedEntry, useResultSave, type ResultFormContext } from './result-form-parts';
 import { canSaveLab, inpatient, labBody, labFilling, outpatient, shownDay } from './result-form-rules';
 import Box from '@mui/material/Box';
@@ -34,7 +34,7 @@ function LabResultForm({ user, patient }: ResultFormContext) {
     result: text(),
   });
   const { fields } = form;
-  const [examinations, setExaminations] = useState(() => [new TextController()]);
+  const examinations = useTextRows();
   const day = { shown: fields.dateShown, sent: fields.dateSent };
   const save = useResultSave(() => void phr.getLabHistory(emptyFilterPHR, patient.id, 1, user));
 
@@ -45,7 +45,7 @@ function LabResultForm({ user, patient }: ResultFormContext) {
     prefillDay(day, values.dateSent, shownDay);
     fields.careType.prefill(values.careType);
     fields.facility.prefill(values.facility);
-    setExaminations(values.examinations.map((name) => new TextController(name)));
+    examinations.fill(values.examinations);
     fields.result.prefill(values.result);
   });
   const locked = entry?.isChild === true;
@@ -53,13 +53,13 @@ function LabResultForm({ user, patient }: ResultFormContext) {
 
   const careType = useFieldValue(fields.careType);
   const dateSent = useFieldValue(fields.dateSent);
-  const [firstExamination] = useControllerText(examinations[0]);
+  const [firstExamination] = useControllerText(examinations.rows[0]);
   const ready = canSaveLab({
     doctor: useFieldValue(fields.doctor),
     dateSent,
     careType,
     facility: useFieldValue(fields.facility),
-    examinations: examinations.length > 0 ? [firstExamination] : [],
+    examinations: examinations.rows.length > 0 ? [firstExamination] : [],
     result: useFieldValue(fields.result),
   });
 
@@ -70,7 +70,7 @@ function LabResultForm({ user, patient }: ResultFormContext) {
       careType: fields.careType.value,
       dateSent: fields.dateSent.value,
       facility: fields.facility.value,
-      examinations: examinations.map((controller) => controller.text),
+      examinations: examinations.texts(),
       result: fields.result.value,
     });
     save.send(
@@ -89,10 +89,10 @@ function LabResultForm({ user, patient }: ResultFormContext) {
       <Box component="h2" sx={{ ...sectionStyle, m: 0, mb: '16px' }}>
         Laboratorium
       </Box>
-      {examinations.map((controller, index) => (
+      {examinations.rows.map((controller, index) => (
         <CustomFormField2 key={index} controller={controller} label={`Nama Pemeriksa ${String(index + 1)}`} hint={`Tulis Nama Pemeriksa ${String(index + 1)}`} />
       ))}
-      <AddRowLink label="Tambah Nama Pemeriksa" onAdd={() => setExaminations((rows) => [...rows, new TextController()])} />
+      <AddRowLink label="Tambah Nama Pemeriksa" onAdd={examinations.add} />
       <FormField field={fields.result} look="entry" label="Hasil Laboratorium" hint="Tulis Hasil Laboratorium" />
     </FormScreen>
   );

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
-import { useState } from 'react';
 import { PhrCubit } from '../../../../data/cubit/phr/phr-cubit';
 import { InputPhrManualCubit } from '../../../../data/cubit/phr/input-phr-manual-cubit';
 import { ListLabPhrCubit, ListMedicinePhrCubit, ListMedicinePhrLoaded, ListOperationPhrCubit, ListOtherPhrCubit, ListRadiologiPhrCubit, type MedicineEntry } from '../../../../data/cubit/phr-visits/visit-entry-lists';
@@ -22,6 +21,7 @@ import type { InputFormatter } from '../../../widgets/input-formatters';
 import { hideKeyboard } from '../../../widgets/keyboard';
 import { AddRowLink, checkSnack } from '../../../widgets/record-form/record-form-parts';
 import { useRecordSave } from '../../../widgets/record-form/record-save';
+import { useTextRows, type TextRows } from '../../../widgets/record-form/text-rows';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { TextController } from '../../../widgets/text-controller';
 import { diagnosisLabels, loadedMedicines, vitalDigitsFormatter, type visitFilling, type VisitValues } from './visit-form-rules';
@@ -56,10 +56,8 @@ export const visitFieldSpecs = {
 
 export type VisitFields = Fields<typeof visitFieldSpecs>;
 
-type Diagnoses = ReturnType<typeof useDiagnoses>;
-
 /** Fills the shared fields from a stored visit. */
-export function fillVisit(fields: VisitFields, diagnoses: Diagnoses, values: ReturnType<typeof visitFilling>): void {
+export function fillVisit(fields: VisitFields, diagnoses: TextRows, values: ReturnType<typeof visitFilling>): void {
   fields.registration.prefill(values.registrationNumber);
   fields.doctor.prefill(values.doctor);
   fields.speciality.prefill(values.speciality);
@@ -74,7 +72,7 @@ export function fillVisit(fields: VisitFields, diagnoses: Diagnoses, values: Ret
 }
 
 /** What the shared fields send, for a visit that began on `dateIn` and holds `medicines`. */
-export function visitValues(fields: VisitFields, diagnoses: Diagnoses, patientId: string, dateIn: string, medicines: readonly MedicineEntry[]): VisitValues {
+export function visitValues(fields: VisitFields, diagnoses: TextRows, patientId: string, dateIn: string, medicines: readonly MedicineEntry[]): VisitValues {
   return {
     registrationNumber: fields.registration.value,
     patientId,
@@ -111,7 +109,7 @@ const vitalFormatters = [vitalDigitsFormatter];
  * diagnostic procedure, below the days of both visit forms. Blood pressure
  * keeps digits and "/" only; so does respiration where `respirationDigits`.
  */
-export function VisitFindingFields({ fields, diagnoses, respirationDigits }: { readonly fields: VisitFields; readonly diagnoses: Diagnoses; readonly respirationDigits: boolean }) {
+export function VisitFindingFields({ fields, diagnoses, respirationDigits }: { readonly fields: VisitFields; readonly diagnoses: TextRows; readonly respirationDigits: boolean }) {
   return (
     <>
       <FormField field={fields.facility} label="Fasilitas Kesehatan" hint="Tulis Fasilitas Kesehatan" />
@@ -133,15 +131,7 @@ export function VisitFindingFields({ fields, diagnoses, respirationDigits }: { r
 }
 
 /** The diagnosis rows: one to start with, one more per "Tambah Diagnosis"; none is ever removed. */
-export function useDiagnoses() {
-  const [rows, setRows] = useState(() => [new TextController()]);
-  return {
-    rows,
-    add: () => setRows((now) => [...now, new TextController()]),
-    fill: (texts: readonly string[]) => setRows(texts.map((text) => new TextController(text))),
-    texts: () => rows.map((row) => row.text),
-  };
-}
+export const useDiagnoses = useTextRows;
 
 const diagnosisRule = required('Kolom Diagnosis harus diisi');
 
