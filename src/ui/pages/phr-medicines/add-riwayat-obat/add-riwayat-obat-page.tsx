@@ -16,9 +16,10 @@ import { CustomFormField } from '../../../widgets/custom-form-field';
 import { ErrorState } from '../../../widgets/error-state';
 import { FormField } from '../../../widgets/form-field';
 import { text, useFormFields, valueField, useFieldValue } from '../../../widgets/form-fields';
-import { FormScope, type Validator } from '../../../widgets/form-scope';
+import { FormScope } from '../../../widgets/form-scope';
 import { FormScreen } from '../../../widgets/form-screen';
 import { hideKeyboard } from '../../../widgets/keyboard';
+import { required } from '../../../widgets/required-field';
 import { DayField } from '../../../widgets/record-form/day-field';
 import { SelectField } from '../../../widgets/select-field';
 import { showSnackBar } from '../../../widgets/snack-bar';
@@ -31,11 +32,6 @@ const cardTitleStyle = textStyle(blackTextStyle, { size: 14, weight: 600 });
 const careTypes = [inpatient, outpatient].map((type) => ({ key: type, label: type }));
 const formEntries = dosageForms.map((form) => ({ key: form, label: form }));
 const mealEntries = mealTimes.map((time) => ({ key: time, label: time }));
-
-const required =
-  (message: string): Validator =>
-  (value) =>
-    value === '' ? message : null;
 
 /** One medicine card's inputs: the texts in controllers, the choices as values. */
 interface RowInputs {

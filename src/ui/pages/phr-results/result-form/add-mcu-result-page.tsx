@@ -5,18 +5,14 @@ import { emptyFilterPHR } from '../../../../data/models/phr/filter-phr';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { FormField } from '../../../widgets/form-field';
 import { text, useFormFields, valueField } from '../../../widgets/form-fields';
-import { FormScope, type Validator } from '../../../widgets/form-scope';
+import { FormScope } from '../../../widgets/form-scope';
 import { FormScreen } from '../../../widgets/form-screen';
 import { DayField, prefillDay } from '../../../widgets/record-form/day-field';
 import { hideKeyboard } from '../../../widgets/keyboard';
+import { required } from '../../../widgets/required-field';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { checkSnack, FormSkeleton, FormTitle, ResultFormGate, SaveFooter, useEditedEntry, useResultSave, type ResultFormContext } from './result-form-parts';
 import { mcuBody, mcuFilling, shownDay } from './result-form-rules';
-
-const required =
-  (message: string): Validator =>
-  (value) =>
-    value === '' ? message : null;
 
 export function AddMCUResultPage() {
   return <ResultFormGate>{(context) => <McuResultForm {...context} />}</ResultFormGate>;

@@ -10,7 +10,8 @@ import { FormScreen } from '../../../widgets/form-screen';
 import { DayField, prefillDay } from '../../../widgets/record-form/day-field';
 import { RecordFormGate, useEditedEntry, type RecordFormContext } from '../../../widgets/record-form/record-form-gate';
 import { FormTitle, SaveFooter } from '../../../widgets/record-form/record-form-parts';
-import { fillVisit, MedicineBox, required, useDiagnoses, useVisitSave, visitFieldSpecs, VisitFindingFields, VisitHeadFields, visitValues } from './visit-form-parts';
+import { required } from '../../../widgets/required-field';
+import { fillVisit, MedicineBox, useDiagnoses, useVisitSave, visitFieldSpecs, VisitFindingFields, VisitHeadFields, visitValues } from './visit-form-parts';
 import { inpatientBody, shownVisitDay, visitFilling } from './visit-form-rules';
 
 const dateRule = required('Kolom tanggal harus diisi');

@@ -5,8 +5,9 @@ import { FormScreen } from '../../../widgets/form-screen';
 import { DayField, prefillDay } from '../../../widgets/record-form/day-field';
 import { RecordFormGate, useEditedEntry, type RecordFormContext } from '../../../widgets/record-form/record-form-gate';
 import { FormTitle, SaveFooter } from '../../../widgets/record-form/record-form-parts';
+import { required } from '../../../widgets/required-field';
 import { SelectField } from '../../../widgets/select-field';
-import { fillVisit, MedicineBox, required, useDiagnoses, useVisitSave, visitFieldSpecs, VisitFindingFields, VisitHeadFields, visitValues } from './visit-form-parts';
+import { fillVisit, MedicineBox, useDiagnoses, useVisitSave, visitFieldSpecs, VisitFindingFields, VisitHeadFields, visitValues } from './visit-form-parts';
 import { consultationTypes, outpatientBody, shownVisitDay, visitFilling } from './visit-form-rules';
 
 const typeEntries = consultationTypes.map((type) => ({ key: type, label: type }));

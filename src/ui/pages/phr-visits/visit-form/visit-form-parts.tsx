@@ -17,6 +17,7 @@ import type { KeyboardType } from '../../../widgets/field-chrome';
 import { FormField } from '../../../widgets/form-field';
 import { text, type Fields } from '../../../widgets/form-fields';
 import type { Validator } from '../../../widgets/form-scope';
+import { required } from '../../../widgets/required-field';
 import type { InputFormatter } from '../../../widgets/input-formatters';
 import { hideKeyboard } from '../../../widgets/keyboard';
 import { AddRowLink, checkSnack } from '../../../widgets/record-form/record-form-parts';
@@ -31,11 +32,6 @@ export const visitHeadingStyle = textStyle(blackTextStyle, { size: 14, weight: 6
 const rowLabelStyle = textStyle(blackRegularTextStyle, { size: 14 });
 const unitStyle = textStyle(blackRegularTextStyle, { size: 14, color: palette.grey666 });
 const boxStyle = textStyle(primaryTextStyle, { size: 14, weight: 600 });
-
-export const required =
-  (message: string): Validator =>
-  (value) =>
-    value === '' ? message : null;
 
 /**
  * The fields both visit forms hold, beside their days. The vital signs are
