@@ -44,16 +44,13 @@ function LabGroupForm({ place }: { readonly place: GroupPlace }) {
 
   return (
     <GroupFormFrame
+      {...numbered.frame}
       titles={{ adding: 'Tambah Laboratorium', changing: 'Edit Laboratorium', shown: 'Laboratorium' }}
       addLabel="Tambah Laboratorium"
       mode={mode}
-      count={entries?.length ?? null}
-      waiting={lists.waiting}
       onStartAdding={startAdding}
-      onRefresh={lists.refresh}
       canSave={firstRow !== '' && resultText !== ''}
       onSave={save}
-      cards={numbered.cards}
     >
       <GroupFormHeading>Laboratorium</GroupFormHeading>
       {rows.rows.map((row, index) => (

@@ -43,16 +43,13 @@ function OperationGroupForm({ place }: { readonly place: GroupPlace }) {
 
   return (
     <GroupFormFrame
+      {...numbered.frame}
       titles={{ adding: 'Tambah Operasi', changing: 'Edit Operasi', shown: 'Operasi' }}
       addLabel="Tambah Operasi"
       mode={mode}
-      count={entries?.length ?? null}
-      waiting={lists.waiting}
       onStartAdding={startAdding}
-      onRefresh={lists.refresh}
       canSave={procedureText !== '' && firstOperator !== ''}
       onSave={save}
-      cards={numbered.cards}
     >
       <GroupFormHeading>Operasi</GroupFormHeading>
       <CustomFormField controller={procedure} label="Nama Pemeriksaan" hint="Tulis Nama Pemeriksaan" />

@@ -63,16 +63,13 @@ function RadiologyGroupForm({ place }: { readonly place: GroupPlace }) {
 
   return (
     <GroupFormFrame
+      {...numbered.frame}
       titles={{ adding: 'Tambah Radiologi', changing: 'Edit Radiologi', shown: 'Radiologi' }}
       addLabel="Tambah Radiologi"
       mode={mode}
-      count={entries?.length ?? null}
-      waiting={lists.waiting}
       onStartAdding={startAdding}
-      onRefresh={lists.refresh}
       canSave={examinationText !== '' && expertiseText !== '' && conclusionText !== ''}
       onSave={save}
-      cards={numbered.cards}
     >
       <GroupFormHeading>Radiologi</GroupFormHeading>
       <CustomFormField controller={examination} label="Nama Pemeriksaan" hint="Tulis Nama Pemeriksaan" />

@@ -73,8 +73,8 @@ export interface NumberedEntriesOptions<E> {
 }
 
 export interface NumberedEntries<E> {
-  /** A card an entry, each with its "Edit" and its delete. */
-  readonly cards: ReactNode;
+  /** What the frame draws of the group: a card an entry (each with its "Edit" and its delete), its count, its waiting and its retry. */
+  readonly frame: Pick<GroupFormFrameProps, 'cards' | 'count' | 'waiting' | 'onRefresh'>;
   /** Adds the entry the form made, or changes the one being edited (the form is handed its number). */
   save(make: (name: string) => E): void;
 }
@@ -82,20 +82,21 @@ export interface NumberedEntries<E> {
 /** The cards of a group whose entries are numbered, and the save of its entry form. */
 export function useNumberedEntries<E extends { readonly name: EntryNumber }>(lists: GroupEntries<E>, mode: GroupMode, options: NumberedEntriesOptions<E>): NumberedEntries<E> {
   const [editedNumber, setEditedNumber] = useState('');
+  const cards = (lists.entries ?? []).map((entry, index) => (
+    <CardListPhrPelayanan
+      key={`${String(entry.name)}-${String(index)}`}
+      title={options.title(entry, index)}
+      line={options.line(entry)}
+      onEdit={() => {
+        setEditedNumber(String(entry.name));
+        options.fill(entry);
+        mode.go('edit');
+      }}
+      onDelete={() => deleteEntry(lists, mode, index, options.onEmptied)}
+    />
+  ));
   return {
-    cards: (lists.entries ?? []).map((entry, index) => (
-      <CardListPhrPelayanan
-        key={`${String(entry.name)}-${String(index)}`}
-        title={options.title(entry, index)}
-        line={options.line(entry)}
-        onEdit={() => {
-          setEditedNumber(String(entry.name));
-          options.fill(entry);
-          mode.go('edit');
-        }}
-        onDelete={() => deleteEntry(lists, mode, index, options.onEmptied)}
-      />
-    )),
+    frame: { cards, count: lists.entries?.length ?? null, waiting: lists.waiting, onRefresh: lists.refresh },
     save: (make) => {
       const entry = make(mode.editing ? editedNumber : '');
       if (mode.editing) lists.update(entry);
