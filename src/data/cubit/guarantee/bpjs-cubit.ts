@@ -37,20 +37,18 @@ export class BpjsCubit extends Cubit<BpjsState> {
   }
 
   async postBpjs(number: string, patientId: string, user: Token, requester?: Requester): Promise<void> {
-    await this.operate({
-      requester,
-      loading: () => new BpjsLoading(),
-      run: (signal) => this.service.postBpjs(number, patientId, user, signal),
-      done: (record) => new BpjsSuccess(record),
-      failed: (text) => new BpjsError(text),
-    });
+    await this.store((signal) => this.service.postBpjs(number, patientId, user, signal), requester);
   }
 
   async updateBpjs(number: string, id: string, user: Token, requester?: Requester): Promise<void> {
+    await this.store((signal) => this.service.updateBpjs(number, id, user, signal), requester);
+  }
+
+  private async store(run: (signal: AbortSignal) => Promise<PatientAssurance>, requester?: Requester): Promise<void> {
     await this.operate({
       requester,
       loading: () => new BpjsLoading(),
-      run: (signal) => this.service.updateBpjs(number, id, user, signal),
+      run,
       done: (record) => new BpjsSuccess(record),
       failed: (text) => new BpjsError(text),
     });

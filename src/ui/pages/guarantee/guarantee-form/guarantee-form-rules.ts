@@ -1,9 +1,8 @@
 import type { Validator } from '../../../widgets/form-scope';
 import { keepOnly } from '../../../widgets/input-formatters';
+import { required } from '../../../widgets/required-field';
 
 export type GuaranteeKind = 'assurance' | 'company';
-
-const required = (message: string): Validator => (text) => (text === '' ? message : null);
 
 export const numberValidator = required('Kolom nomor asuransi harus diisi');
 export const picPhoneValidator = required('Kolom nomor PIC harus diisi');

@@ -38,51 +38,29 @@ const loading = { kind: 'loading' } as const;
 const failed = { kind: 'error' } as const;
 const loaded = <T>(items: readonly T[]): Loadable<T> => ({ kind: 'loaded', items });
 
-// A holder that has never loaded draws as failed: its retry is the way to load it.
-export function mcuView(state: McuState): Loadable<Service> {
-  if (state instanceof McuLoaded) return loaded(state.services);
-  return state instanceof McuLoading ? loading : failed;
+type StateClass<S> = abstract new (...args: never[]) => S;
+
+/**
+ * The view of a holder's state from its loaded and loading classes and the
+ * items a loaded state holds. A holder that has never loaded draws as failed:
+ * its retry is the way to load it.
+ */
+function stateView<L, T>(Loaded: StateClass<L>, Loading: StateClass<unknown>, items: (state: L) => readonly T[]): (state: unknown) => Loadable<T> {
+  return (state) => {
+    if (state instanceof Loaded) return loaded(items(state));
+    return state instanceof Loading ? loading : failed;
+  };
 }
 
-export function covidTestView(state: CovidTestState): Loadable<Service> {
-  if (state instanceof CovidTestLoaded) return loaded(state.services);
-  return state instanceof CovidTestLoading ? loading : failed;
-}
-
-export function treatmentView(state: TreatmentState): Loadable<Service> {
-  if (state instanceof TreatmentLoaded) return loaded(state.services);
-  return state instanceof TreatmentLoading ? loading : failed;
-}
-
-export function imunizationView(state: ImunizationState): Loadable<Service> {
-  if (state instanceof ImunizationLoaded) return loaded(state.services);
-  return state instanceof ImunizationLoading ? loading : failed;
-}
-
-export function imunisasiCategoryView(state: ImunisasiCategoryState): Loadable<ServiceCategoryImunisasi> {
-  if (state instanceof ImunisasiCategoryLoaded) return loaded(state.categories);
-  return state instanceof ImunisasiCategoryLoading ? loading : failed;
-}
-
-export function serviceImunizationView(state: ServiceImunizationState): Loadable<ServiceImunization> {
-  if (state instanceof ServiceImunizationLoaded) return loaded(state.services);
-  return state instanceof ServiceImunizationLoading ? loading : failed;
-}
-
-export function mcuCategoryView(state: McuCategoryState): Loadable<ServiceCategory> {
-  if (state instanceof McuCategoryLoaded) return loaded(state.categories);
-  return state instanceof McuCategoryLoading ? loading : failed;
-}
-
-export function covidTestCategoryView(state: CovidTestCategoryState): Loadable<ServiceCategory> {
-  if (state instanceof CovidTestCategoryLoaded) return loaded(state.categories);
-  return state instanceof CovidTestCategoryLoading ? loading : failed;
-}
-
-export function treatmentCategoryView(state: TreatmentCategoryState): Loadable<ServiceCategory> {
-  if (state instanceof TreatmentCategoryLoaded) return loaded(state.categories);
-  return state instanceof TreatmentCategoryLoading ? loading : failed;
-}
+export const mcuView: (state: McuState) => Loadable<Service> = stateView(McuLoaded, McuLoading, (state) => state.services);
+export const covidTestView: (state: CovidTestState) => Loadable<Service> = stateView(CovidTestLoaded, CovidTestLoading, (state) => state.services);
+export const treatmentView: (state: TreatmentState) => Loadable<Service> = stateView(TreatmentLoaded, TreatmentLoading, (state) => state.services);
+export const imunizationView: (state: ImunizationState) => Loadable<Service> = stateView(ImunizationLoaded, ImunizationLoading, (state) => state.services);
+export const imunisasiCategoryView: (state: ImunisasiCategoryState) => Loadable<ServiceCategoryImunisasi> = stateView(ImunisasiCategoryLoaded, ImunisasiCategoryLoading, (state) => state.categories);
+export const serviceImunizationView: (state: ServiceImunizationState) => Loadable<ServiceImunization> = stateView(ServiceImunizationLoaded, ServiceImunizationLoading, (state) => state.services);
+export const mcuCategoryView: (state: McuCategoryState) => Loadable<ServiceCategory> = stateView(McuCategoryLoaded, McuCategoryLoading, (state) => state.categories);
+export const covidTestCategoryView: (state: CovidTestCategoryState) => Loadable<ServiceCategory> = stateView(CovidTestCategoryLoaded, CovidTestCategoryLoading, (state) => state.categories);
+export const treatmentCategoryView: (state: TreatmentCategoryState) => Loadable<ServiceCategory> = stateView(TreatmentCategoryLoaded, TreatmentCategoryLoading, (state) => state.categories);
 
 /** The first three packages a landing shows, in the order received. */
 export function firstPackages(view: Loadable<Service>): Loadable<Service> {

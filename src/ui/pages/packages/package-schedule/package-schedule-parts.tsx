@@ -10,7 +10,7 @@ import type { Service } from '../../../../data/models/packages/service';
 import { formatDayAndMonth, formatIsoDay, formatRupiah, formatWeekday } from '../../../../shared/method';
 import { blackTextStyle, palette, primaryTextStyle, redTextStyle, textStyle } from '../../../../shared/theme';
 import { BaseAppBar2 } from '../../../widgets/base-app-bar2';
-import { chosenLook, DayCard, plainLook } from '../../../widgets/booking/doctor-schedule/availability-section';
+import { DayCard, HourChip } from '../../../widgets/booking/doctor-schedule/availability-section';
 import { HtmlView } from '../../../widgets/html-view';
 import { NetworkImage } from '../../../widgets/network-image';
 import { hourLabel } from './package-booking';
@@ -100,25 +100,9 @@ export function HourSection({ choice, withZone }: { readonly choice: PackageDayA
   } else if (times instanceof ServiceTimeAvailableLoaded) {
     content = (
       <Box role="group" aria-label="Jam" sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
-        {hours.map((hour) => {
-          const chosen = hour === chosenHour;
-          return (
-            <ButtonBase
-              key={hour}
-              aria-pressed={chosen}
-              onClick={() => choice.chooseHour(hour)}
-              sx={{
-                width: 90,
-                height: 32,
-                borderRadius: '8px',
-                ...textStyle(blackTextStyle, { size: 12 }),
-                ...(chosen ? { ...chosenLook, color: palette.white } : { ...plainLook, color: palette.bodyText, boxShadow: 'none' }),
-              }}
-            >
-              {withZone ? `${hourLabel(hour)} WIB` : hourLabel(hour)}
-            </ButtonBase>
-          );
-        })}
+        {hours.map((hour) => (
+          <HourChip key={hour} label={withZone ? `${hourLabel(hour)} WIB` : hourLabel(hour)} chosen={hour === chosenHour} onChoose={() => choice.chooseHour(hour)} />
+        ))}
       </Box>
     );
   } else if (times instanceof ServiceTimeAvailableLoading) {

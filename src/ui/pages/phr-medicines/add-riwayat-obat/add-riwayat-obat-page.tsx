@@ -12,14 +12,15 @@ import { PhrPagination } from '../../../../data/models/phr/phr-pagination';
 import { blackTextStyle, palette, textStyle } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useCubitState, useRequester } from '../../../../toolkit/cubit-hooks';
 import { useNavigator, useOnOpen, useRoute, useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { CalenderFormCustom } from '../../../widgets/calender-form-custom';
 import { CustomFormField } from '../../../widgets/custom-form-field';
 import { ErrorState } from '../../../widgets/error-state';
 import { FormField } from '../../../widgets/form-field';
 import { text, useFormFields, valueField, useFieldValue } from '../../../widgets/form-fields';
-import { FormScope, type Validator } from '../../../widgets/form-scope';
+import { FormScope } from '../../../widgets/form-scope';
 import { FormScreen } from '../../../widgets/form-screen';
 import { hideKeyboard } from '../../../widgets/keyboard';
+import { required } from '../../../widgets/required-field';
+import { DayField } from '../../../widgets/record-form/day-field';
 import { SelectField } from '../../../widgets/select-field';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { TextController } from '../../../widgets/text-controller';
@@ -31,11 +32,6 @@ const cardTitleStyle = textStyle(blackTextStyle, { size: 14, weight: 600 });
 const careTypes = [inpatient, outpatient].map((type) => ({ key: type, label: type }));
 const formEntries = dosageForms.map((form) => ({ key: form, label: form }));
 const mealEntries = mealTimes.map((time) => ({ key: time, label: time }));
-
-const required =
-  (message: string): Validator =>
-  (value) =>
-    value === '' ? message : null;
 
 /** One medicine card's inputs: the texts in controllers, the choices as values. */
 interface RowInputs {
@@ -151,17 +147,7 @@ function PrescriptionForm({ user, patient, edited }: ResultFormContext & { reado
     <FormScreen title={title} top={24} gutter={24} footer={<SaveFooter busy={busy} onSave={send} />}>
       <FormTitle>Tambah Riwayat Obat</FormTitle>
       <FormScope form={form.controller}>
-        <CalenderFormCustom
-          controller={fields.dateShown.controller}
-          label="Tanggal Resep Obat"
-          hintText="DD-MM-YYYY"
-          initialDate={new Date()}
-          validator={fields.dateShown.rule}
-          onPinEntered={(day) => {
-            fields.dateSent.set(day);
-            fields.dateShown.set(shownDay(day));
-          }}
-        />
+        <DayField shown={fields.dateShown} sent={fields.dateSent} show={shownDay} label="Tanggal Resep Obat" hintText="DD-MM-YYYY" />
         <SelectField
           label="Jenis Perawatan"
           hint="Pilih"

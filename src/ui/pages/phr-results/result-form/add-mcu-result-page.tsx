@@ -1,23 +1,18 @@
-import { useState } from 'react';
 import { InputPhrManualCubit } from '../../../../data/cubit/phr/input-phr-manual-cubit';
 import { PhrCubit } from '../../../../data/cubit/phr/phr-cubit';
 import { ServiceUpdateCubit, ServiceUpdateLoading } from '../../../../data/cubit/phr/service-update-cubit';
 import { emptyFilterPHR } from '../../../../data/models/phr/filter-phr';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
-import { CalenderFormCustom } from '../../../widgets/calender-form-custom';
 import { FormField } from '../../../widgets/form-field';
 import { text, useFormFields, valueField } from '../../../widgets/form-fields';
-import { FormScope, type Validator } from '../../../widgets/form-scope';
+import { FormScope } from '../../../widgets/form-scope';
 import { FormScreen } from '../../../widgets/form-screen';
+import { DayField, prefillDay } from '../../../widgets/record-form/day-field';
 import { hideKeyboard } from '../../../widgets/keyboard';
+import { required } from '../../../widgets/required-field';
 import { showSnackBar } from '../../../widgets/snack-bar';
 import { checkSnack, FormSkeleton, FormTitle, ResultFormGate, SaveFooter, useEditedEntry, useResultSave, type ResultFormContext } from './result-form-parts';
 import { mcuBody, mcuFilling, shownDay } from './result-form-rules';
-
-const required =
-  (message: string): Validator =>
-  (value) =>
-    value === '' ? message : null;
 
 export function AddMCUResultPage() {
   return <ResultFormGate>{(context) => <McuResultForm {...context} />}</ResultFormGate>;
@@ -37,21 +32,20 @@ function McuResultForm({ user, patient }: ResultFormContext) {
     conclusion: text(required('Kolom kesimpulan harus diisi')),
   });
   const { fields } = form;
-  const [editedId, setEditedId] = useState<string | null>(null);
+  const day = { shown: fields.dateShown, sent: fields.dateSent };
+  const reload = () => void phr.getMCUHistory(emptyFilterPHR, patient.id, 1, user);
+  const save = useResultSave(reload);
 
   const entry = useEditedEntry((loaded) => {
     const values = mcuFilling(loaded);
-    setEditedId(loaded.regId);
+    save.edit(loaded.regId);
     fields.name.prefill(values.name);
     fields.doctor.prefill(values.doctor);
-    fields.dateSent.prefill(values.dateSent);
-    fields.dateShown.prefill(shownDay(values.dateSent));
+    prefillDay(day, values.dateSent, shownDay);
     fields.facility.prefill(values.facility);
     fields.conclusion.prefill(values.conclusion);
   });
   const title = entry ? 'Edit Hasil Medical Check Up' : 'Tambah Hasil Medical Check Up';
-  const reload = () => void phr.getMCUHistory(emptyFilterPHR, patient.id, 1, user);
-  const save = useResultSave(reload);
 
   const send = () => {
     hideKeyboard();
@@ -67,9 +61,10 @@ function McuResultForm({ user, patient }: ResultFormContext) {
       facility: fields.facility.value,
       conclusion: fields.conclusion.value,
     });
-    save.sending(editedId !== null);
-    if (editedId === null) void manual.inputResultMCU(body, user, save.requester);
-    else void manual.updateResultMCU(body, editedId, user, save.requester);
+    save.send(
+      () => void manual.inputResultMCU(body, user, save.requester),
+      (id) => void manual.updateResultMCU(body, id, user, save.requester),
+    );
     reload();
   };
 
@@ -80,17 +75,7 @@ function McuResultForm({ user, patient }: ResultFormContext) {
       <FormField field={fields.name} look="entry" label="Nama Medical Check Up " hint="Tulis Nama Medical Check Up" />
       <FormField field={fields.doctor} look="entry" label="Nama Dokter" hint="Tulis Nama Dokter" />
       <FormScope form={form.controller}>
-        <CalenderFormCustom
-          controller={fields.dateShown.controller}
-          label="Tgl Medical Check Up"
-          hintText="DD-MM-YYYY"
-          initialDate={new Date()}
-          validator={fields.dateShown.rule}
-          onPinEntered={(day) => {
-            fields.dateSent.set(day);
-            fields.dateShown.set(shownDay(day));
-          }}
-        />
+        <DayField {...day} show={shownDay} label="Tgl Medical Check Up" hintText="DD-MM-YYYY" />
       </FormScope>
       <FormField field={fields.facility} look="entry" label="Fasilitas Kesehatan" hint="Tulis Fasilitas Kesehatan" />
       <FormField field={fields.conclusion} look="entry" label="Kesimpulan" hint="Tulis Kesimpulan" />

@@ -8,11 +8,11 @@ import { bytesToBase64 } from '../../../../shared/method';
 import { fixedTextScale } from '../../../../shared/theme';
 import { useBusy, useCubit, useCubitListener, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useImagePicker } from '../../../device/use-image-picker';
-import { CalenderFormCustom } from '../../../widgets/calender-form-custom';
 import { CustomFormTextArea } from '../../../widgets/custom-form-text-area';
 import { FormField } from '../../../widgets/form-field';
 import { text, useFieldValue, useFormFields, valueField } from '../../../widgets/form-fields';
 import { FormScreen } from '../../../widgets/form-screen';
+import { DayField, prefillDay } from '../../../widgets/record-form/day-field';
 import { SelectField } from '../../../widgets/select-field';
 import Box from '@mui/material/Box';
 import { FormSkeleton, ResultFormGate, SaveFooter, useEditedEntry, useResultSave, type ResultFormContext } from './result-form-parts';
@@ -48,20 +48,19 @@ function RadiologyResultForm({ user, patient }: ResultFormContext) {
     conclusion: text(),
   });
   const { fields } = form;
-  const [editedId, setEditedId] = useState<string | null>(null);
   const [image, setImage] = useState<string | null>(null);
   const picked = useRef(false);
+  const day = { shown: fields.dateShown, sent: fields.dateSent };
   const save = useResultSave(() => void phr.getListRadiologi(emptyFilterPHR, patient.id, 1, user));
   const downloading = useBusy(images, save.requester);
   const [waitsForStored, setWaitsForStored] = useState(false);
 
   const entry = useEditedEntry((loaded) => {
     const values = radiologyFilling(loaded);
-    setEditedId(loaded.regId);
+    save.edit(loaded.regId);
     fields.examination.prefill(values.examination);
     fields.consultationType.prefill(values.consultationType);
-    fields.dateSent.prefill(values.dateSent);
-    fields.dateShown.prefill(shownDay(values.dateSent));
+    prefillDay(day, values.dateSent, shownDay);
     fields.doctor.prefill(values.doctor);
     fields.expertise.prefill(values.expertise);
     fields.conclusion.prefill(values.conclusion);
@@ -114,9 +113,10 @@ function RadiologyResultForm({ user, patient }: ResultFormContext) {
       conclusion: fields.conclusion.value,
       image,
     });
-    save.sending(editedId !== null);
-    if (editedId === null) void manual.inputResultRadiology(body, user, save.requester);
-    else void manual.updateResultRadiologi(body, editedId, user, save.requester);
+    save.send(
+      () => void manual.inputResultRadiology(body, user, save.requester),
+      (id) => void manual.updateResultRadiologi(body, id, user, save.requester),
+    );
   };
 
   if (loading) return <FormSkeleton />;
@@ -125,17 +125,7 @@ function RadiologyResultForm({ user, patient }: ResultFormContext) {
       <FormScreen title={title} top={24} gutter={24} footer={<SaveFooter busy={save.busy || (downloading && waitsForStored)} onSave={ready ? send : undefined} />}>
         <FormField field={fields.examination} look="entry" label="Nama Pemeriksaan" hint="Tulis Nama Pemeriksaan" />
         <FormField field={fields.doctor} look="entry" label="Nama Dokter" hint="Tulis nama Dokter" readOnly={locked} />
-        <CalenderFormCustom
-          controller={fields.dateShown.controller}
-          label="Tgl Lab"
-          hintText="DD-MM-YYYY"
-          initialDate={new Date()}
-          isReadOnly={locked}
-          onPinEntered={(day) => {
-            fields.dateSent.set(day);
-            fields.dateShown.set(shownDay(day));
-          }}
-        />
+        <DayField {...day} show={shownDay} label="Tgl Lab" hintText="DD-MM-YYYY" readOnly={locked} />
         <SelectField
           label="Jenis Konsultasi"
           hint="Pilih Jenis Konsultasi"

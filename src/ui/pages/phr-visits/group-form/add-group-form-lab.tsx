@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import { useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
-import { CardListPhrPelayanan } from '../../../widgets/card-list-phr-pelayanan';
 import { CustomFormField } from '../../../widgets/custom-form-field';
 import { AddRowLink } from '../../../widgets/record-form/record-form-parts';
-import { TextController, useControllerText, useTextController } from '../../../widgets/text-controller';
-import { deleteEntry, GroupFormFrame, GroupPlaceGate, useGroupMode } from './group-form-frame';
+import { useTextRows } from '../../../widgets/record-form/text-rows';
+import { useControllerText, useTextController } from '../../../widgets/text-controller';
+import { GroupFormFrame, GroupPlaceGate, useGroupMode, useNumberedEntries } from './group-form-frame';
 import { GroupFormHeading } from './group-form-heading';
 import { useLabEntries, type GroupPlace } from './group-lists';
 
@@ -18,59 +17,46 @@ function LabGroupForm({ place }: { readonly place: GroupPlace }) {
   const lists = useLabEntries(place);
   const entries = lists.entries;
   const mode = useGroupMode('lab', entries?.length ?? null);
-  const [editedNumber, setEditedNumber] = useState('');
-  const [rows, setRows] = useState(() => [new TextController()]);
+  const rows = useTextRows();
   const result = useTextController();
-  const [firstRow] = useControllerText(rows[0]);
+  const [firstRow] = useControllerText(rows.rows[0]);
   const [resultText] = useControllerText(result);
 
   const startAdding = () => {
-    setRows([new TextController()]);
+    rows.reset();
     result.clear();
   };
+  const numbered = useNumberedEntries(lists, mode, {
+    title: (entry) => `Laboratorium ${String(entry.name)}`,
+    line: (entry) => entry.list[0] ?? '',
+    fill: (entry) => {
+      rows.fill(entry.list.length > 0 ? entry.list : ['']);
+      result.setText(entry.hasil);
+    },
+    onEmptied: startAdding,
+  });
 
   const save = () => {
-    const entry = { name: mode.editing ? editedNumber : '', list: rows.map((row) => row.text), hasil: result.text };
-    if (mode.editing) lists.update(entry);
-    else lists.add(entry);
+    numbered.save((name) => ({ name, list: rows.texts(), hasil: result.text }));
     if (place.perDay) lists.refresh();
     mode.go('save');
   };
 
   return (
     <GroupFormFrame
+      {...numbered.frame}
       titles={{ adding: 'Tambah Laboratorium', changing: 'Edit Laboratorium', shown: 'Laboratorium' }}
       addLabel="Tambah Laboratorium"
       mode={mode}
-      count={entries?.length ?? null}
-      waiting={lists.waiting}
       onStartAdding={startAdding}
-      onRefresh={lists.refresh}
       canSave={firstRow !== '' && resultText !== ''}
       onSave={save}
-      cards={(entries ?? []).map((entry, index) => {
-        const title = `Laboratorium ${String(entry.name)}`;
-        return (
-          <CardListPhrPelayanan
-            key={`${String(entry.name)}-${String(index)}`}
-            title={title}
-            line={entry.list[0] ?? ''}
-            onEdit={() => {
-              setEditedNumber(String(entry.name));
-              setRows((entry.list.length > 0 ? entry.list : ['']).map((name) => new TextController(name)));
-              result.setText(entry.hasil);
-              mode.go('edit');
-            }}
-            onDelete={() => deleteEntry(lists, mode, index, startAdding)}
-          />
-        );
-      })}
     >
       <GroupFormHeading>Laboratorium</GroupFormHeading>
-      {rows.map((row, index) => (
+      {rows.rows.map((row, index) => (
         <CustomFormField key={index} controller={row} label={`Nama Pemeriksaan ${String(index + 1)}`} hint="Tulis Nama Pemeriksaan" />
       ))}
-      <AddRowLink label="Tambah Nama Pemeriksaan" onAdd={() => setRows((now) => [...now, new TextController()])} />
+      <AddRowLink label="Tambah Nama Pemeriksaan" onAdd={rows.add} />
       <CustomFormField controller={result} label="Hasil Laboratorium" hint="Tulis Hasil Laboratorium" />
     </GroupFormFrame>
   );

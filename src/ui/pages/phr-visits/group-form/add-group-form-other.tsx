@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
 import { ListOtherInapPhrCubit, ListOtherInapPhrLoaded } from '../../../../data/cubit/phr-visits/visit-day-lists';
 import { ListOtherPhrCubit, ListOtherPhrLoaded, ListOtherPhrLoading } from '../../../../data/cubit/phr-visits/visit-entry-lists';
 import { blackTextStyle, textStyle } from '../../../../shared/theme';
@@ -8,7 +7,8 @@ import { useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks'
 import { EntryCardFrame } from '../../../widgets/card-list-phr-pelayanan';
 import { CustomFormField } from '../../../widgets/custom-form-field';
 import { AddRowLink } from '../../../widgets/record-form/record-form-parts';
-import { TextController, useControllerText } from '../../../widgets/text-controller';
+import { useTextRows } from '../../../widgets/record-form/text-rows';
+import { useControllerText } from '../../../widgets/text-controller';
 import { GroupFormFrame, GroupPlaceGate, useGroupMode } from './group-form-frame';
 import { GroupFormHeading } from './group-form-heading';
 import type { GroupPlace } from './group-lists';
@@ -26,8 +26,8 @@ function OtherGroupForm({ place }: { readonly place: GroupPlace }) {
   const daily = useCubit(ListOtherInapPhrCubit);
   const singleState = useCubitState(single);
   const dailyState = useCubitState(daily);
-  const [rows, setRows] = useState(() => [new TextController()]);
-  const [firstRow] = useControllerText(rows[0]);
+  const rows = useTextRows();
+  const [firstRow] = useControllerText(rows.rows[0]);
 
   let texts: readonly string[] | null;
   if (place.perDay) texts = dailyState instanceof ListOtherInapPhrLoaded ? (dailyState.list.find((group) => group.date === place.day)?.value ?? []) : null;
@@ -37,11 +37,11 @@ function OtherGroupForm({ place }: { readonly place: GroupPlace }) {
   // The add link and the card's "Edit" both open the form on every text of the group.
   const startAdding = () => {
     if (texts === null) return;
-    setRows((texts.length > 0 ? texts : ['']).map((text) => new TextController(text)));
+    rows.fill(texts.length > 0 ? texts : ['']);
   };
 
   const save = () => {
-    const next = rows.map((row) => row.text);
+    const next = rows.texts();
     if (place.perDay) daily.setListOtherInap(place.day, next);
     else {
       single.setListOther(next);
@@ -85,10 +85,10 @@ function OtherGroupForm({ place }: { readonly place: GroupPlace }) {
       }
     >
       <GroupFormHeading>Lain - lain</GroupFormHeading>
-      {rows.map((row, index) => (
+      {rows.rows.map((row, index) => (
         <CustomFormField key={index} controller={row} label="Nama Pemeriksaan" hint="Tulis Nama Pemeriksaan" />
       ))}
-      <AddRowLink label="Tambah Nama Pemeriksaan" onAdd={() => setRows((now) => [...now, new TextController()])} />
+      <AddRowLink label="Tambah Nama Pemeriksaan" onAdd={rows.add} />
     </GroupFormFrame>
   );
 }

@@ -3,11 +3,10 @@ import type { RadiologiEntry } from '../../../../data/cubit/phr-visits/visit-ent
 import { bytesToBase64 } from '../../../../shared/method';
 import { useRouteArgument } from '../../../../toolkit/navigator/navigator-hooks';
 import { useImagePicker } from '../../../device/use-image-picker';
-import { CardListPhrPelayanan } from '../../../widgets/card-list-phr-pelayanan';
 import { CustomFormField } from '../../../widgets/custom-form-field';
 import { RadiologyUpload } from '../../../widgets/record-form/radiology-upload';
 import { useControllerText, useTextController } from '../../../widgets/text-controller';
-import { deleteEntry, GroupFormFrame, GroupPlaceGate, useGroupMode } from './group-form-frame';
+import { GroupFormFrame, GroupPlaceGate, useGroupMode, useNumberedEntries } from './group-form-frame';
 import { GroupFormHeading } from './group-form-heading';
 import { useRadiologyEntries, type GroupPlace } from './group-lists';
 
@@ -22,7 +21,6 @@ function RadiologyGroupForm({ place }: { readonly place: GroupPlace }) {
   const entries = lists.entries;
   const mode = useGroupMode('radiology', entries?.length ?? null);
   const picker = useImagePicker();
-  const [editedNumber, setEditedNumber] = useState('');
   const examination = useTextController();
   const expertise = useTextController();
   const conclusion = useTextController();
@@ -38,51 +36,40 @@ function RadiologyGroupForm({ place }: { readonly place: GroupPlace }) {
     setImage(null);
   };
 
+  const numbered = useNumberedEntries(lists, mode, {
+    title: (_entry, index) => `Radiologi ${String(index + 1)}`,
+    line: (entry) => entry.pemeriksa,
+    fill: (entry) => {
+      examination.setText(entry.pemeriksa);
+      expertise.setText(entry.expertise);
+      conclusion.setText(entry.conclusion);
+      setImage(entry.images ? entry.images : null);
+    },
+    // The last entry's going empties its examination only.
+    onEmptied: () => examination.clear(),
+  });
+
   const upload = async () => {
     const chosen = await picker.pickImage('gallery', 100);
     if (chosen) setImage(bytesToBase64(new Uint8Array(await chosen.data.arrayBuffer())));
   };
 
   const save = () => {
-    const name = mode.editing ? editedNumber : '';
     const fields = { pemeriksa: examination.text, expertise: expertise.text, conclusion: conclusion.text };
     // A visit's entry without a picture carries none; a stay's edit writes an empty text for it.
-    const entry: RadiologiEntry = image !== null ? { name, ...fields, images: image } : place.perDay && mode.editing ? { name, ...fields, images: '' } : { name, ...fields };
-    if (mode.editing) lists.update(entry);
-    else lists.add(entry);
+    numbered.save((name): RadiologiEntry => (image !== null ? { name, ...fields, images: image } : place.perDay && mode.editing ? { name, ...fields, images: '' } : { name, ...fields }));
     mode.go('save');
   };
 
   return (
     <GroupFormFrame
+      {...numbered.frame}
       titles={{ adding: 'Tambah Radiologi', changing: 'Edit Radiologi', shown: 'Radiologi' }}
       addLabel="Tambah Radiologi"
       mode={mode}
-      count={entries?.length ?? null}
-      waiting={lists.waiting}
       onStartAdding={startAdding}
-      onRefresh={lists.refresh}
       canSave={examinationText !== '' && expertiseText !== '' && conclusionText !== ''}
       onSave={save}
-      cards={(entries ?? []).map((entry, index) => {
-        const title = `Radiologi ${String(index + 1)}`;
-        return (
-          <CardListPhrPelayanan
-            key={`${String(entry.name)}-${String(index)}`}
-            title={title}
-            line={entry.pemeriksa}
-            onEdit={() => {
-              setEditedNumber(String(entry.name));
-              examination.setText(entry.pemeriksa);
-              expertise.setText(entry.expertise);
-              conclusion.setText(entry.conclusion);
-              setImage(entry.images ? entry.images : null);
-              mode.go('edit');
-            }}
-            onDelete={() => deleteEntry(lists, mode, index, () => examination.clear())}
-          />
-        );
-      })}
     >
       <GroupFormHeading>Radiologi</GroupFormHeading>
       <CustomFormField controller={examination} label="Nama Pemeriksaan" hint="Tulis Nama Pemeriksaan" />

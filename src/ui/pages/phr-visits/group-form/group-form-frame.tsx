@@ -3,10 +3,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
 import { useState, type ReactNode } from 'react';
+import type { EntryNumber } from '../../../../data/cubit/phr-visits/entry-numbers';
 import { SelectedTglCubit } from '../../../../data/cubit/phr-visits/visit-day-lists';
 import { palette, primaryTextStyle, textStyle } from '../../../../shared/theme';
 import { useCubit, useCubitState } from '../../../../toolkit/cubit-hooks';
 import { useOnOpen, usePopGuard } from '../../../../toolkit/navigator/navigator-hooks';
+import { CardListPhrPelayanan } from '../../../widgets/card-list-phr-pelayanan';
 import { ErrorState } from '../../../widgets/error-state';
 import { FormScreen } from '../../../widgets/form-screen';
 import { SaveFooter } from '../../../widgets/record-form/record-form-parts';
@@ -58,6 +60,49 @@ export function deleteEntry<E>(lists: GroupEntries<E>, mode: GroupMode, index: n
   lists.remove(index);
   if (left === 0) onEmptied();
   mode.go('delete', left > 0);
+}
+
+export interface NumberedEntriesOptions<E> {
+  readonly title: (entry: E, index: number) => string;
+  /** The card's one line. */
+  readonly line: (entry: E) => string;
+  /** Fills the entry form with a card's entry, for its "Edit". */
+  readonly fill: (entry: E) => void;
+  /** Empties the entry form once the last card is deleted. */
+  readonly onEmptied: () => void;
+}
+
+export interface NumberedEntries<E> {
+  /** What the frame draws of the group: a card an entry (each with its "Edit" and its delete), its count, its waiting and its retry. */
+  readonly frame: Pick<GroupFormFrameProps, 'cards' | 'count' | 'waiting' | 'onRefresh'>;
+  /** Adds the entry the form made, or changes the one being edited (the form is handed its number). */
+  save(make: (name: string) => E): void;
+}
+
+/** The cards of a group whose entries are numbered, and the save of its entry form. */
+export function useNumberedEntries<E extends { readonly name: EntryNumber }>(lists: GroupEntries<E>, mode: GroupMode, options: NumberedEntriesOptions<E>): NumberedEntries<E> {
+  const [editedNumber, setEditedNumber] = useState('');
+  const cards = (lists.entries ?? []).map((entry, index) => (
+    <CardListPhrPelayanan
+      key={`${String(entry.name)}-${String(index)}`}
+      title={options.title(entry, index)}
+      line={options.line(entry)}
+      onEdit={() => {
+        setEditedNumber(String(entry.name));
+        options.fill(entry);
+        mode.go('edit');
+      }}
+      onDelete={() => deleteEntry(lists, mode, index, options.onEmptied)}
+    />
+  ));
+  return {
+    frame: { cards, count: lists.entries?.length ?? null, waiting: lists.waiting, onRefresh: lists.refresh },
+    save: (make) => {
+      const entry = make(mode.editing ? editedNumber : '');
+      if (mode.editing) lists.update(entry);
+      else lists.add(entry);
+    },
+  };
 }
 
 export interface GroupFormFrameProps {

@@ -18,6 +18,25 @@ import { formatDayAndMonth, formatIsoDay, formatWeekday } from '../../../../shar
 export const chosenLook = { backgroundColor: palette.darkBlue, border: `1px solid ${palette.darkBlue}`, color: palette.white, boxShadow: 'none' };
 export const plainLook = { backgroundColor: palette.white, border: `1px solid ${palette.border}`, color: palette.grey666, boxShadow: '0 2px 6px rgba(0,0,0,0.08)' };
 
+/** One hour of the chosen day, pressed while it is the one chosen. */
+export function HourChip({ label, chosen, onChoose }: { readonly label: string; readonly chosen: boolean; readonly onChoose: () => void }) {
+  return (
+    <ButtonBase
+      aria-pressed={chosen}
+      onClick={onChoose}
+      sx={{
+        width: 90,
+        height: 32,
+        borderRadius: '8px',
+        ...textStyle(blackTextStyle, { size: 12 }),
+        ...(chosen ? { ...chosenLook, color: palette.white } : { ...plainLook, color: palette.bodyText, boxShadow: 'none' }),
+      }}
+    >
+      {label}
+    </ButtonBase>
+  );
+}
+
 export interface DayCardProps {
   readonly top: ReactNode;
   readonly bottom: string;
@@ -138,25 +157,9 @@ export function AvailabilitySection(props: AvailabilitySectionProps) {
   if (times instanceof TimeAvailableLoaded && times.result !== null && typeof times.result === 'object') {
     slots = (
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
-        {props.slotTexts.map((slot) => {
-          const chosen = slot === chosenSlot;
-          return (
-            <ButtonBase
-              key={slot}
-              aria-pressed={chosen}
-              onClick={() => props.onChooseSlot(slot)}
-              sx={{
-                width: 90,
-                height: 32,
-                borderRadius: '8px',
-                ...textStyle(blackTextStyle, { size: 12 }),
-                ...(chosen ? { ...chosenLook, color: palette.white } : { ...plainLook, color: palette.bodyText, boxShadow: 'none' }),
-              }}
-            >
-              {slot}
-            </ButtonBase>
-          );
-        })}
+        {props.slotTexts.map((slot) => (
+          <HourChip key={slot} label={slot} chosen={slot === chosenSlot} onChoose={() => props.onChooseSlot(slot)} />
+        ))}
       </Box>
     );
   } else if (times instanceof TimeAvailableLoaded && typeof times.result === 'string') {
