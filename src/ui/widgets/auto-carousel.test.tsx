@@ -20,7 +20,7 @@ const pages = {
   '/main': () => (
     <AutoCarousel pages={[{ key: 'a', page: <p>A</p> }, { key: 'b', page: <p>B</p> }]} pageWidth="80%" align="center" label="Banner" />
   ),
-  '/detail': () => <p>Detail</p>,
+  '/html-viewer': () => <p>Detail</p>,
 };
 
 describe('AutoCarousel', () => {
@@ -32,7 +32,7 @@ describe('AutoCarousel', () => {
   });
 
   it('turns by itself only while its page is on top, with a full wait once back', async () => {
-    const { navigator } = await renderApp({ pages, stack: ['/main', '/detail'] });
+    const { navigator } = await renderApp({ pages, stack: ['/main', { name: '/html-viewer', arguments: 'Detail' }] });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     act(() => vi.advanceTimersByTime(carouselTurnMs * 3));
     expect(turns.count).toBe(0);
@@ -45,7 +45,7 @@ describe('AutoCarousel', () => {
     expect(turns.count).toBe(1);
 
     await act(async () => {
-      void navigator.pushNamed('/detail');
+      void navigator.pushNamed('/html-viewer', 'Detail');
       await Promise.resolve();
     });
     act(() => vi.advanceTimersByTime(carouselTurnMs * 3));
