@@ -19,6 +19,11 @@ function saveSoon(): void {
   });
 }
 
+/** Whether an answer is to a picture: pictures only read the store, so their answers need no save. */
+function isPicture(request: Request): boolean {
+  return request.method === 'GET' && /^\/images?\//.test(new URL(request.url).pathname);
+}
+
 /** The handle whose every control is followed by a save: the controls change the store outside any request. */
 function savingAfterEachCall(handle: DemoHandle): DemoHandle {
   const saving: Record<string, unknown> = {};
@@ -45,7 +50,11 @@ export async function startDemoBackend(): Promise<void> {
   if (saved !== null) restoreDemoStore(saved);
   setUpDemoDevice();
   const worker = setupWorker(...handlers);
-  worker.events.on('response:mocked', saveSoon);
+  // A long list's pictures come by the dozen as it scrolls; saving the whole store after each would
+  // take the page's main thread from the scroll.
+  worker.events.on('response:mocked', ({ request }) => {
+    if (!isPicture(request)) saveSoon();
+  });
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   window.__demo = savingAfterEachCall(demoHandle);
 }

@@ -3,7 +3,7 @@ import { accountHandlers } from './account/handlers';
 import { billsHandlers } from './bills/handlers';
 import { bookingHandlers } from './booking/handlers';
 import { coreHandlers } from './core/handlers';
-import { familyHandlers } from './family/handlers';
+import { familyHandlers, familyPictureHandlers } from './family/handlers';
 import { guaranteeHandlers } from './guarantee/handlers';
 import { homeHandlers } from './home/handlers';
 import { hospitalHandlers } from './hospital/handlers';
@@ -19,8 +19,9 @@ import { phrResultsHandlers } from './phr-results/handlers';
 import { scheduleHandlers } from './schedule/handlers';
 import { teleconsultationHandlers } from './teleconsultation/handlers';
 
-/** Every demo endpoint; each subsystem adds its own list here. */
+/** Every demo endpoint; each subsystem adds its own list here. Pictures first: they are asked for most. */
 export const handlers: HttpHandler[] = [
+  ...familyPictureHandlers,
   ...coreHandlers,
   ...accountHandlers,
   ...locationHandlers,

@@ -28,7 +28,7 @@ async function openAll(page: Page): Promise<void> {
   await openChoice(page);
   await page.getByRole('button', { name: 'Lihat Semua Daftar Dokter' }).click();
   await expect(top(page).getByRole('heading', { name: 'Pencarian Dokter' })).toBeVisible();
-  await expect(cards(page)).toHaveCount(10);
+  await expect.poll(() => listed(page)).toBe(10);
 }
 
 /** Scrolls the list down by the wheel, over the cards. */
@@ -120,7 +120,7 @@ test('the filter sheet replaces the list with its filters, reopens with them, an
   await expect(page.getByRole('checkbox', { name: 'Semua' })).not.toBeChecked();
   await page.getByRole('button', { name: 'Atur Ulang' }).click();
   await expect(top(page).getByRole('button', { name: 'Filter', exact: true }).locator('[data-asset]')).toHaveAttribute('data-asset', 'assets/icons/icon_filter.svg');
-  await expect(cards(page)).toHaveCount(10);
+  await expect.poll(() => listed(page)).toBe(10);
   expect(sent.at(-1)).toMatchObject({ day: '', prices: '', rating: '', organization: 'SVKMG', page: '1' });
 
   // Both filtered pages replaced the one beneath: one back reaches the doctor choice.
@@ -160,7 +160,7 @@ test.describe('faults', () => {
     await expect(top(page).getByText('Nama dokter tidak ditemukan')).toHaveCount(0);
     await clearFaults(page);
     await retry.click();
-    await expect(cards(page)).toHaveCount(10);
+    await expect.poll(() => listed(page)).toBe(10);
   });
 
   test('a slow next page under repeated scrolling is asked once', async ({ page }) => {
@@ -182,7 +182,7 @@ test.describe('faults', () => {
     await scrollDown(page);
     const failed = top(page).getByRole('alert');
     await expect(failed).toContainText('Terjadi Kesalahan, mohon coba kembali');
-    await expect(cards(page)).toHaveCount(10);
+    await expect.poll(() => listed(page)).toBe(10);
     await expect(top(page).getByText(`${kemangDoctors} Dokter ditemukan`)).toBeVisible();
     await page.screenshot({ path: shot('doctor-search-next-page-failed') });
     await clearFaults(page);

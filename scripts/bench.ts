@@ -25,6 +25,8 @@
 //   worst) and while scrolling.
 // The goals beside the figures are the app's budgets; nothing here fails on a figure. The machine may
 // be busy with other work, which moves every figure: compare runs taken alike.
+// `npm run bench -- list` builds only the demo build and runs only the list part; `npm run bench --
+// start` only the first screens.
 import { createServer, type Server } from 'node:http';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -59,8 +61,14 @@ interface Sample {
   longestTask: number;
 }
 
-async function buildAll(out: string): Promise<Builds> {
+type Part = 'start' | 'list';
+
+async function buildAll(out: string, parts: ReadonlySet<Part>): Promise<Builds> {
   const builds = { app: join(out, 'app'), bare: join(out, 'bare'), demo: join(out, 'demo') };
+  if (!parts.has('start')) {
+    await build({ root, mode: 'demo', logLevel: 'warn', build: { outDir: builds.demo, emptyOutDir: true } });
+    return builds;
+  }
   const saved = { ...process.env };
   Object.assign(process.env, {
     VITE_BASE_URL: 'app.example.invalid',
@@ -72,7 +80,7 @@ async function buildAll(out: string): Promise<Builds> {
   });
   await build({ root, mode: 'production', logLevel: 'warn', build: { outDir: builds.app, emptyOutDir: true, manifest: true } });
   process.env = saved;
-  await build({ root, mode: 'demo', logLevel: 'warn', build: { outDir: builds.demo, emptyOutDir: true } });
+  if (parts.has('list')) await build({ root, mode: 'demo', logLevel: 'warn', build: { outDir: builds.demo, emptyOutDir: true } });
   await build({
     root: join(root, 'scripts/bench-fixture'),
     configFile: false,
@@ -292,10 +300,57 @@ function line(name: string, app: string, bare: string, ratio: string, goal = '')
 
 const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
 
+/** The parts named on the command line ("start", "list"); all of them when none is named. */
+function partsOf(args: readonly string[]): Set<Part> {
+  const known: readonly Part[] = ['start', 'list'];
+  const unknown = args.filter((arg) => !known.includes(arg as Part));
+  if (unknown.length > 0) throw new Error(`Unknown bench part ${unknown.join(', ')}: name ${known.join(' or ')}, or none for all`);
+  return new Set(args.length > 0 ? (args as Part[]) : known);
+}
+
+function printStart(builds: Builds, samples: ReadonlyMap<string, readonly Sample[]>): void {
+  const figure = (label: string, key: keyof Sample) => median((samples.get(label) ?? []).map((sample) => sample[key]));
+  const app = startSetOf(builds.app);
+  const bare = startSetOf(builds.bare);
+  const appSet = gzipOf(builds.app, app.files);
+  const bareSet = gzipOf(builds.bare, bare.files);
+  line('', 'app', 'bare', 'ratio', 'goal');
+  line('entry (gzip)', kb(gzipOf(builds.app, [app.entry])), kb(gzipOf(builds.bare, [bare.entry])), '');
+  const setRatio = appSet / bareSet;
+  line(
+    'start set (gzip)',
+    `${app.files.length} files ${kb(appSet)}`,
+    `${bare.files.length} files ${kb(bareSet)}`,
+    setRatio.toFixed(2),
+    `<= 1.10x: ${verdict(setRatio <= 1.1)}`,
+  );
+  console.log(`medians of ${runs} interleaved fresh runs each, CPU slowed ${cpuSlowdown}x:`);
+  const paint = figure('splash', 'firstFrame') / figure('bare', 'firstFrame');
+  line('first paint (splash / text field)', ms(figure('splash', 'firstFrame')), ms(figure('bare', 'firstFrame')), paint.toFixed(2));
+  const usable = figure('login', 'usable') / figure('bare', 'usable');
+  line('login screen usable', ms(figure('login', 'usable')), ms(figure('bare', 'usable')), usable.toFixed(2), `<= 2x: ${verdict(usable <= 2)}`);
+  const longest = figure('login', 'longestTask');
+  line(
+    'longest start-up task',
+    ms(longest),
+    ms(figure('bare', 'longestTask')),
+    (longest / Math.max(1, figure('bare', 'longestTask'))).toFixed(2),
+    `<= 200 ms: ${verdict(longest <= 200)}`,
+  );
+}
+
+function printList(list: ListFigures): void {
+  const worstPage = Math.max(0, ...list.pageTasks);
+  console.log(`the 500-doctor list, ${list.pages} pages appended by scrolling to the end, then scrolled by wheel, CPU slowed ${cpuSlowdown}x:`);
+  line('longest task per appended page', `${ms(median(list.pageTasks))} median`, '', '', `worst ${ms(worstPage)}, <= 200 ms: ${verdict(worstPage <= 200)}`);
+  line('longest task while scrolling', ms(list.scrollTask), '', '', `<= 50 ms: ${verdict(list.scrollTask <= 50)}`);
+}
+
 async function main(): Promise<void> {
+  const parts = partsOf(process.argv.slice(2));
   const out = mkdtempSync(join(tmpdir(), 'bench-'));
   try {
-    const builds = await buildAll(out);
+    const builds = await buildAll(out, parts);
     const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium' });
     const openings: Opening[] = [
       { label: 'bare', dir: builds.bare, path: '/', ready: 'input' },
@@ -303,53 +358,24 @@ async function main(): Promise<void> {
       { label: 'login', dir: builds.app, path: '/login-register', ready: '[data-route="/login-register"] input' },
     ];
     const samples = new Map<string, Sample[]>(openings.map((opening) => [opening.label, []]));
-    let list: ListFigures;
+    let list: ListFigures | undefined;
     try {
       const servers = new Map<string, { server: Server; origin: string }>();
-      for (const dir of [builds.app, builds.bare, builds.demo]) servers.set(dir, await serve(dir));
+      const dirs = [...(parts.has('start') ? [builds.app, builds.bare] : []), ...(parts.has('list') ? [builds.demo] : [])];
+      for (const dir of dirs) servers.set(dir, await serve(dir));
       // Interleaved, so a change in the machine's load falls on the app and the bare app alike.
-      for (let run = 0; run < runs; run++) {
+      for (let run = 0; parts.has('start') && run < runs; run++) {
         for (const opening of openings) {
           samples.get(opening.label)?.push(await measure(browser, servers.get(opening.dir)?.origin ?? '', opening));
         }
       }
-      list = await measureLongList(browser, servers.get(builds.demo)?.origin ?? '');
+      if (parts.has('list')) list = await measureLongList(browser, servers.get(builds.demo)?.origin ?? '');
       for (const { server } of servers.values()) server.close();
     } finally {
       await browser.close();
     }
-    const figure = (label: string, key: keyof Sample) => median((samples.get(label) ?? []).map((sample) => sample[key]));
-    const app = startSetOf(builds.app);
-    const bare = startSetOf(builds.bare);
-    const appSet = gzipOf(builds.app, app.files);
-    const bareSet = gzipOf(builds.bare, bare.files);
-    line('', 'app', 'bare', 'ratio', 'goal');
-    line('entry (gzip)', kb(gzipOf(builds.app, [app.entry])), kb(gzipOf(builds.bare, [bare.entry])), '');
-    const setRatio = appSet / bareSet;
-    line(
-      'start set (gzip)',
-      `${app.files.length} files ${kb(appSet)}`,
-      `${bare.files.length} files ${kb(bareSet)}`,
-      setRatio.toFixed(2),
-      `<= 1.10x: ${verdict(setRatio <= 1.1)}`,
-    );
-    console.log(`medians of ${runs} interleaved fresh runs each, CPU slowed ${cpuSlowdown}x:`);
-    const paint = figure('splash', 'firstFrame') / figure('bare', 'firstFrame');
-    line('first paint (splash / text field)', ms(figure('splash', 'firstFrame')), ms(figure('bare', 'firstFrame')), paint.toFixed(2));
-    const usable = figure('login', 'usable') / figure('bare', 'usable');
-    line('login screen usable', ms(figure('login', 'usable')), ms(figure('bare', 'usable')), usable.toFixed(2), `<= 2x: ${verdict(usable <= 2)}`);
-    const longest = figure('login', 'longestTask');
-    line(
-      'longest start-up task',
-      ms(longest),
-      ms(figure('bare', 'longestTask')),
-      (longest / Math.max(1, figure('bare', 'longestTask'))).toFixed(2),
-      `<= 200 ms: ${verdict(longest <= 200)}`,
-    );
-    const worstPage = Math.max(0, ...list.pageTasks);
-    console.log(`the 500-doctor list, ${list.pages} pages appended by scrolling to the end, then scrolled by wheel, CPU slowed ${cpuSlowdown}x:`);
-    line('longest task per appended page', `${ms(median(list.pageTasks))} median`, '', '', `worst ${ms(worstPage)}, <= 200 ms: ${verdict(worstPage <= 200)}`);
-    line('longest task while scrolling', ms(list.scrollTask), '', '', `<= 50 ms: ${verdict(list.scrollTask <= 50)}`);
+    if (parts.has('start')) printStart(builds, samples);
+    if (list) printList(list);
   } finally {
     rmSync(out, { recursive: true, force: true });
   }

@@ -111,15 +111,6 @@ export const familyHandlers: HttpHandler[] = [
     return ok(familyRecord(store, member));
   }),
 
-  // The pictures uploaded in this demo, served at the addresses the records name; any other
-  // picture is left to the seeded ones below.
-  http.get(`${demoOrigin}/image/:kind/:file`, ({ request }) => {
-    const saved = demoStore().family.uploads[new URL(request.url).pathname];
-    if (!saved) return undefined;
-    const bytes = Uint8Array.from(atob(saved), (c) => c.charCodeAt(0));
-    return new HttpResponse(bytes, { headers: { 'Content-Type': 'image/jpeg' } });
-  }),
-
   endpoint('DELETE', '/api/v2/families/:id', { auth: 'bearer' }, ({ account, params }) => {
     const member = memberOf(account, params.id);
     if (!account || !member) return notFound();
@@ -129,6 +120,22 @@ export const familyHandlers: HttpHandler[] = [
   }),
   ...referenceHandlers,
   ...allergyHandlers,
+];
+
+/**
+ * The backend's pictures (the demo's uploads, the seeded identity cards, and "not there" for any other
+ * under "/image/"). The demo asks these first: a long list asks for its rows' pictures by the dozen
+ * as it scrolls, and each request is matched against the handlers in order.
+ */
+export const familyPictureHandlers: HttpHandler[] = [
+  // The pictures uploaded in this demo, served at the addresses the records name; any other
+  // picture is left to the seeded ones below.
+  http.get(`${demoOrigin}/image/:kind/:file`, ({ request }) => {
+    const saved = demoStore().family.uploads[new URL(request.url).pathname];
+    if (!saved) return undefined;
+    const bytes = Uint8Array.from(atob(saved), (c) => c.charCodeAt(0));
+    return new HttpResponse(bytes, { headers: { 'Content-Type': 'image/jpeg' } });
+  }),
   ...imageHandlers,
   // A picture neither uploaded nor seeded is not there.
   http.get(`${demoOrigin}/image/:kind/:file`, () => new HttpResponse(null, { status: 404 })),

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { RouteContext } from '../../toolkit/navigator/navigator-hooks';
 import { palette } from '../../shared/theme';
 
 /** One page of a carousel, with the key it keeps while the list changes. */
@@ -37,9 +38,12 @@ export interface AutoCarouselProps {
 export function AutoCarousel({ pages, pageWidth, align, label, dotsTestId }: AutoCarouselProps) {
   const [viewport, carousel] = useEmblaCarousel({ loop: true, align, duration: slideDuration });
   const [current, setCurrent] = useState(0);
+  // A page covered by another turns nothing: nobody sees it, and its animation would take frames
+  // from the page on top (a long list being scrolled). It turns again, with a full wait, once back on top.
+  const onTop = useContext(RouteContext)?.isCurrent ?? true;
 
   useEffect(() => {
-    if (!carousel) return;
+    if (!carousel || !onTop) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let touched = false;
     // Every change of page, by hand or by itself, gives the new page its full time.
@@ -71,7 +75,7 @@ export function AutoCarousel({ pages, pageWidth, align, label, dotsTestId }: Aut
       carousel.off('pointerDown', onTouch);
       carousel.off('pointerUp', onRelease);
     };
-  }, [carousel]);
+  }, [carousel, onTop]);
 
   const shown = Math.min(current, Math.max(pages.length - 1, 0));
   return (

@@ -16,7 +16,7 @@ interface WindowedListProps<T> {
 }
 
 // Rows drawn beyond the visible part, above and below, so a quick flick does not show blank rows.
-const overscan = { top: 800, bottom: 800 };
+const overscan = { top: 400, bottom: 400 };
 
 interface Rows {
   readonly count: number;

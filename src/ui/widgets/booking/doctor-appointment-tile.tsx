@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
+import { styled } from '@mui/material/styles';
 import { DoctorTempCubit } from '../../../data/cubit/teleconsultation/doctor-temp-cubit';
 import type { Doctor } from '../../../data/models/booking/doctor';
 import { blackRegularTextStyle, blackTextStyle, palette, px, textStyle, whiteTextStyle } from '../../../shared/theme';
@@ -20,6 +19,35 @@ export interface DoctorAppointmentTileProps {
   /** A line of thickness 2 under the card. */
   readonly showDivider?: boolean;
 }
+
+// The card's parts carry fixed styles, written once for all cards: a long list draws dozens of cards
+// as it scrolls, and styles given per card would be worked out again for every one.
+const Card = styled('article')({ marginBottom: '16px' });
+const Columns = styled('div')({ display: 'flex', alignItems: 'flex-start', gap: '16px' });
+const PhotoButton = styled(ButtonBase)({ borderRadius: '50%', flexShrink: 0 });
+const Details = styled('div')({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px' });
+const NameLine = styled('div')({ display: 'flex', alignItems: 'flex-start', gap: '6px' });
+const Name = styled('h3')({ margin: 0, flex: 1, minWidth: 0, ...textStyle(blackTextStyle, { size: 16, weight: 500 }) });
+const Specialities = styled('div')({ display: 'flex', flexWrap: 'wrap', gap: '4px' });
+const HospitalName = styled('div')({ marginTop: '4px', ...textStyle(blackRegularTextStyle, { size: 12 }) });
+const PriceLine = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' });
+const Price = styled('div')({ whiteSpace: 'pre', ...textStyle(blackTextStyle, { size: 14, weight: 500 }) });
+const BookButton = styled(ButtonBase)({
+  minWidth: 77,
+  minHeight: 24,
+  padding: '0 10px',
+  borderRadius: '15px',
+  backgroundColor: palette.primary,
+  ...textStyle(whiteTextStyle, { size: 12 }),
+});
+// A line of thickness 2 in the divider's colour, as the kit's divider draws it.
+const Line = styled('hr')(({ theme }) => ({
+  margin: '16px 0 0',
+  flexShrink: 0,
+  border: 0,
+  borderBottom: `2px solid ${theme.palette.divider}`,
+}));
+const photoSx = { width: 70, height: 70, borderRadius: '50%' } as const;
 
 /**
  * One doctor of the on-site lists: photo, name, distance, specialities,
@@ -41,45 +69,29 @@ export const DoctorAppointmentTile = memo(function DoctorAppointmentTile({ docto
   };
 
   return (
-    <Box component="article" aria-label={doctor.name} sx={{ pl: px(leftPadding), pr: px(rightPadding), mb: '16px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '16px' }}>
-        <ButtonBase onClick={openProfile} aria-label={`Profil ${doctor.name}`} sx={{ borderRadius: '50%', flexShrink: 0 }}>
-          <NetworkImage src={doctor.avatarUrl} sx={{ width: 70, height: 70, borderRadius: '50%' }} />
-        </ButtonBase>
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>
-          <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '6px' }}>
-            <Box component="h3" sx={{ m: 0, flex: 1, minWidth: 0, ...textStyle(blackTextStyle, { size: 16, weight: 500 }) }}>
-              {doctor.name}
-            </Box>
+    <Card aria-label={doctor.name} style={{ paddingLeft: px(leftPadding), paddingRight: px(rightPadding) }}>
+      <Columns>
+        <PhotoButton onClick={openProfile} aria-label={`Profil ${doctor.name}`}>
+          <NetworkImage src={doctor.avatarUrl} sx={photoSx} />
+        </PhotoButton>
+        <Details>
+          <NameLine>
+            <Name>{doctor.name}</Name>
             <DoctorDistanceChip hospital={doctor.organizations} />
-          </Box>
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '4px' }}>
+          </NameLine>
+          <Specialities>
             {doctor.allSpeciality.map((speciality, index) => (
               <SpecialityChip key={`${speciality.id}-${index}`} speciality={speciality} />
             ))}
-          </Box>
-          <Box sx={{ mt: '4px', ...textStyle(blackRegularTextStyle, { size: 12 }) }}>{doctor.organizations.name}</Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
-            <Box data-testid="doctor-price" sx={{ whiteSpace: 'pre', ...textStyle(blackTextStyle, { size: 14, weight: 500 }) }}>
-              {price}
-            </Box>
-            <ButtonBase
-              onClick={() => book(doctor)}
-              sx={{
-                minWidth: 77,
-                minHeight: 24,
-                px: '10px',
-                borderRadius: '15px',
-                backgroundColor: palette.primary,
-                ...textStyle(whiteTextStyle, { size: 12 }),
-              }}
-            >
-              Buat Janji
-            </ButtonBase>
-          </Box>
-        </Box>
-      </Box>
-      {showDivider ? <Divider sx={{ mt: '16px', borderBottomWidth: 2 }} /> : null}
-    </Box>
+          </Specialities>
+          <HospitalName>{doctor.organizations.name}</HospitalName>
+          <PriceLine>
+            <Price data-testid="doctor-price">{price}</Price>
+            <BookButton onClick={() => book(doctor)}>Buat Janji</BookButton>
+          </PriceLine>
+        </Details>
+      </Columns>
+      {showDivider ? <Line /> : null}
+    </Card>
   );
 });

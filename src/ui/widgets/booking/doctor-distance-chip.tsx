@@ -1,10 +1,25 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
 import { AssetImage } from '../../../assets/asset-image';
 import { iconCurrentLocation } from '../../../assets/icons/icon-current-location';
 import { useDoctorDistance } from './doctor-distance';
 import type { Hospital } from '../../../data/models/hospital/hospital';
 import { blackRegularTextStyle, palette, textStyle } from '../../../shared/theme';
+
+// Written once for all chips: a long list of doctor cards draws many of them as it scrolls.
+const Chip = styled('div')({
+  flexShrink: 0,
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: '9px',
+  minHeight: 20,
+  padding: '2px 6px',
+  border: `1px solid ${palette.border}`,
+  borderRadius: '5px',
+  whiteSpace: 'nowrap',
+  ...textStyle(blackRegularTextStyle, { size: 12 }),
+});
+const spinnerSx = { color: palette.primary } as const;
 
 export interface DoctorDistanceChipProps {
   readonly hospital: Hospital;
@@ -16,34 +31,18 @@ export function DoctorDistanceChip({ hospital }: DoctorDistanceChipProps) {
   // Nothing known about the patient's location: no chip rather than an empty box.
   if (distance.kind === 'empty') return null;
   let content;
-  if (distance.kind === 'loading') content = <CircularProgress size={12} thickness={5} sx={{ color: palette.primary }} aria-label="Memuat jarak" />;
+  if (distance.kind === 'loading') content = <CircularProgress size={12} thickness={5} sx={spinnerSx} aria-label="Memuat jarak" />;
   else {
     content = (
       <>
         <AssetImage asset={iconCurrentLocation} width={15} />
-        {distance.kind === 'distance' ? <Box component="span">{distance.text}</Box> : null}
+        {distance.kind === 'distance' ? <span>{distance.text}</span> : null}
       </>
     );
   }
   return (
-    <Box
-      data-testid="doctor-distance"
-      aria-label={distance.kind === 'distance' ? `Jarak ${distance.text}` : undefined}
-      sx={{
-        flexShrink: 0,
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: '9px',
-        minHeight: 20,
-        px: '6px',
-        py: '2px',
-        border: `1px solid ${palette.border}`,
-        borderRadius: '5px',
-        whiteSpace: 'nowrap',
-        ...textStyle(blackRegularTextStyle, { size: 12 }),
-      }}
-    >
+    <Chip data-testid="doctor-distance" aria-label={distance.kind === 'distance' ? `Jarak ${distance.text}` : undefined}>
       {content}
-    </Box>
+    </Chip>
   );
 }

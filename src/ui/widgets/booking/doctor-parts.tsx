@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import ChevronRight from '@mui/icons-material/ChevronRight';
@@ -7,25 +8,21 @@ import type { Speciality } from '../../../data/models/teleconsultation/specialit
 import { blackRegularTextStyle, blackTextStyle, palette, primarySwatch, primaryTextStyle, textStyle } from '../../../shared/theme';
 import { MaterialDesignIndicator } from '../material-design-indicator';
 
+// Written once for all chips: a long list of doctor cards draws many of them as it scrolls.
+const Chip = styled('div')({
+  maxWidth: '100%',
+  padding: '2px 8px',
+  borderRadius: '12px',
+  backgroundColor: primarySwatch[50],
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  ...textStyle(blackRegularTextStyle, { size: 12 }),
+});
+
 /** A speciality's name on a doctor card, cut short when it does not fit. */
 export function SpecialityChip({ speciality }: { readonly speciality: Speciality }) {
-  return (
-    <Box
-      sx={{
-        maxWidth: '100%',
-        px: '8px',
-        py: '2px',
-        borderRadius: '12px',
-        backgroundColor: primarySwatch[50],
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        ...textStyle(blackRegularTextStyle, { size: 12 }),
-      }}
-    >
-      {speciality.name}
-    </Box>
-  );
+  return <Chip>{speciality.name}</Chip>;
 }
 
 /** "Detail Info:" with the doctor's description, and "Lihat Selengkapnya" to the doctor's profile. */
