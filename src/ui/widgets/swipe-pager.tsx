@@ -26,16 +26,28 @@ export interface SwipePagerControl {
 export function useSwipePager(selected: number, onSelect: (index: number, how: PagerTurn) => void): SwipePagerControl {
   const box = useRef<HTMLDivElement | null>(null);
   const opening = useRef(selected);
+  // The page a tapped tab is sliding to. A slide can come to rest short of it when the pages' content
+  // changes under it (the tapped page's list arriving re-snaps the pager); it then carries on instead
+  // of being read as a swipe back. The finger on the pager takes over.
+  const slidingTo = useRef<number | null>(null);
 
   // Set as the pager is put in the page, before the first paint.
   const pager = useCallback((element: HTMLDivElement | null) => {
     box.current = element;
-    if (element) element.scrollLeft = opening.current * element.clientWidth;
+    if (!element) return;
+    element.scrollLeft = opening.current * element.clientWidth;
+    const takeOver = () => void (slidingTo.current = null);
+    const events = ['pointerdown', 'touchstart', 'wheel'] as const;
+    for (const event of events) element.addEventListener(event, takeOver, { passive: true });
+    return () => {
+      for (const event of events) element.removeEventListener(event, takeOver);
+    };
   }, []);
 
   const tap = (index: number) => {
     onSelect(index, 'tap');
     const element = box.current;
+    slidingTo.current = index;
     element?.scrollTo?.({ left: index * element.clientWidth, behavior: 'smooth' });
   };
 
@@ -43,6 +55,12 @@ export function useSwipePager(selected: number, onSelect: (index: number, how: P
     const element = box.current;
     if (!element || element.clientWidth === 0) return;
     const index = Math.round(element.scrollLeft / element.clientWidth);
+    const target = slidingTo.current;
+    if (target !== null && index !== target) {
+      element.scrollTo?.({ left: target * element.clientWidth, behavior: 'smooth' });
+      return;
+    }
+    slidingTo.current = null;
     if (index !== selected) onSelect(index, 'swipe');
   };
 
