@@ -6,6 +6,10 @@
 //   except the entry's own (React), is one "shell" chunk, so the start set is a few files;
 // - the route table, with the models its argument decoders read, is one "routes" chunk, loaded as the
 //   shell starts but not before the first screen: the table is what grows as pages land;
+// - the sign-in screen (the screen a new install meets after the splash) and every module it runs
+//   beside the start chunks and the table are one "sign-in" chunk: left to the shared chunks below, the
+//   screen would wait for a tree of them, each found only once the one importing it has arrived, and
+//   run all the pages' shared code they hold;
 // - every other module shared by two or more pages goes to the chunk of its subsystem ("booking",
 //   "payment", ...: the folder after data/models, data/services, data/cubit, ui/widgets or ui/pages),
 //   of the shared kit ("widgets"), of our artwork ("assets"), of the toolkit ("core") or of its library
@@ -22,11 +26,16 @@ interface StartModules {
   readonly start: ReadonlySet<string>;
   /** The route table (loaded as the shell starts) and what it imports beside the start modules: the decoders' models. */
   readonly table: ReadonlySet<string>;
+  /** The sign-in screen and what it runs beside the start modules and the table. */
+  readonly signIn: ReadonlySet<string>;
   /** Every module that something loads with `import()`: pages and lazy parts keep their own chunks. */
   readonly lazy: ReadonlySet<string>;
 }
 
-const none: StartModules = { entry: new Set(), start: new Set(), table: new Set(), lazy: new Set() };
+const none: StartModules = { entry: new Set(), start: new Set(), table: new Set(), signIn: new Set(), lazy: new Set() };
+
+/** The sign-in screen's page: a new install opens it after the splash. */
+const signInPage = /[\\/]src[\\/]ui[\\/]pages[\\/]account[\\/]login-register[\\/]login-register-page\.tsx$/;
 
 const libraryFamilies: readonly (readonly [RegExp, string])[] = [
   [/[\\/]node_modules[\\/]@mui[\\/]icons-material[\\/]/, 'icons'],
@@ -69,8 +78,9 @@ export function chunkPlan() {
       const start = await reach(this, firstLoads.filter((id) => !/[\\/]demo[\\/]/.test(id)), entry);
       const tables = ids.filter((id) => /[\\/]src[\\/]app[\\/]routes\.ts$/.test(id));
       const table = await reach(this, tables, new Set([...entry, ...start]));
+      const signIn = await reach(this, ids.filter((id) => signInPage.test(id)), new Set([...entry, ...start, ...table]));
       const lazy = new Set(ids.flatMap((id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? []));
-      modules = { entry, start, table, lazy };
+      modules = { entry, start, table, signIn, lazy };
     },
   };
   const groups = [
@@ -87,12 +97,19 @@ export function chunkPlan() {
       test: (id: string) => modules.table.has(id),
     },
     {
+      name: 'sign-in',
+      priority: 2,
+      includeDependenciesRecursively: false,
+      test: (id: string) => modules.signIn.has(id),
+    },
+    {
       name: (id: string) => sharedChunkOf(id),
       debugName: 'shared',
       priority: 1,
       minShareCount: 2,
       includeDependenciesRecursively: false,
-      test: (id: string) => !modules.start.has(id) && !modules.entry.has(id) && !modules.table.has(id) && !modules.lazy.has(id),
+      test: (id: string) =>
+        !modules.start.has(id) && !modules.entry.has(id) && !modules.table.has(id) && !modules.signIn.has(id) && !modules.lazy.has(id),
     },
   ];
   return { plugin, groups };

@@ -14,7 +14,7 @@ export type ListModelString = ModelOf<typeof ListModelString>;
 // Kept apart from the date formatting below (and its date library), so the start-up path can use them.
 import { FormatException } from './text';
 
-export { FormatException, capitalize, StringExtension, toCamelCase } from './text';
+export { FormatException, capitalize, StringExtension, toCamelCase, joinAddressParts } from './text';
 
 /** Nine asterisks and the last four characters; texts shorter than four stay as they are. */
 export function maskCardNumber(text: string): string {
@@ -235,18 +235,6 @@ export function formatLongDateIndonesia(text: string): string | null {
 export function formatIsoDateIndonesia(text: string): string | null {
   const date = parseISO(text.trim());
   return isValid(date) ? formatLongDate(date) : null;
-}
-
-/**
- * An address line from its parts: the parts that are not empty, trimmed, each
- * after the first behind ", ". No part is lost and no stray comma or blank is
- * left where a geocoder knew nothing.
- */
-export function joinAddressParts(parts: readonly string[]): string {
-  return parts
-    .map((part) => part.trim())
-    .filter((part) => part !== '')
-    .join(', ');
 }
 
 /** Seconds as minutes and seconds, two digits each ("00:20", 75 → "01:15"); below zero reads as zero. */

@@ -26,3 +26,15 @@ export function toCamelCase(text: string): string {
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
     .join(' ');
 }
+
+/**
+ * An address line from its parts: the parts that are not empty, trimmed, each
+ * after the first behind ", ". No part is lost and no stray comma or blank is
+ * left where a geocoder knew nothing.
+ */
+export function joinAddressParts(parts: readonly string[]): string {
+  return parts
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .join(', ');
+}

@@ -5,9 +5,9 @@ import { iconPhone } from '../../assets/icons/icon-phone';
 import { imageLogin } from '../../assets/pictures/image-login';
 import { blackRegularTextStyle, blackTextStyle, palette, textStyle } from '../../shared/theme';
 import { CustomButton, outlinedButtonLook } from './custom-button';
-import { FormField, type FieldLook } from './form-field';
 import type { PhoneField, TextField } from './form-fields';
 import { OrDivider } from './or-divider';
+import { PhoneFormField, TextFormField, type FieldLook } from './text-form-fields';
 
 const entryLabelStyle = textStyle(blackRegularTextStyle, { size: 12, color: palette.grey666 });
 const signInTitleStyle = textStyle(blackTextStyle, { size: 20, weight: 600 });
@@ -31,10 +31,10 @@ export interface ContactEntryProps {
  * number behind its calling code, or an e-mail address under "Masukkan Email".
  */
 export function ContactEntry({ kind, phone, email, look = 'form', readOnly = false, phoneAutoFocus = false }: ContactEntryProps) {
-  if (kind === 'phone') return <FormField field={phone} look={look} readOnly={readOnly} autoFocus={phoneAutoFocus} />;
+  if (kind === 'phone') return <PhoneFormField field={phone} look={look} readOnly={readOnly} autoFocus={phoneAutoFocus} />;
   return (
     <Box sx={{ width: '100%' }}>
-      <FormField
+      <TextFormField
         field={email}
         look={look}
         label="Masukkan Email"

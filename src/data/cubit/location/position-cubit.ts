@@ -2,7 +2,7 @@ import { Cubit, type Requester } from '../../../toolkit/cubit';
 import { getDistance } from '../../../shared/geo';
 
 export { earthRadiusMetres, getDistance } from '../../../shared/geo';
-export { FormatException } from '../../../shared/method';
+export { FormatException } from '../../../shared/text';
 import type { DevicePosition } from '../../../platform/geolocation';
 import { AddressService } from '../../services/location/address-service';
 import { processWide } from '../../../toolkit/process-wide';

@@ -1,4 +1,4 @@
-import { joinAddressParts } from '../../../shared/method';
+import { joinAddressParts } from '../../../shared/text';
 import { geocoding as platformGeocoding, type AddressRecord, type ReverseGeocoder } from '../../../platform/geocoding';
 import {
   geolocation as platformGeolocation,
