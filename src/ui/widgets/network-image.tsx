@@ -16,6 +16,14 @@ export interface NetworkImageProps {
   readonly fit?: 'cover' | 'contain';
 }
 
+// Addresses the server answered with an error in this session. A row of a long list that scrolls back into
+// view shows its placeholder at once instead of asking again; a failure while offline is not remembered.
+const unreachable = new Set<string>();
+
+function rememberFailure(src: string): void {
+  if (typeof navigator === 'undefined' || navigator.onLine) unreachable.add(src);
+}
+
 /**
  * A picture from the network, cover-fitted; while it has no address, or when
  * it cannot be loaded, a neutral placeholder takes its place.
@@ -24,7 +32,7 @@ export function NetworkImage({ src, alt = '', sx, showsProgress = false, fit = '
   const [failed, setFailed] = useState<string | null>(null);
   const [loaded, setLoaded] = useState<string | null>(null);
   const sxList = Array.isArray(sx) ? sx : [sx];
-  if (src === '' || failed === src) {
+  if (src === '' || failed === src || unreachable.has(src)) {
     return (
       <Box
         role={alt ? 'img' : undefined}
@@ -42,7 +50,10 @@ export function NetworkImage({ src, alt = '', sx, showsProgress = false, fit = '
       alt={alt}
       loading="lazy"
       onLoad={() => setLoaded(src)}
-      onError={() => setFailed(src)}
+      onError={() => {
+        rememberFailure(src);
+        setFailed(src);
+      }}
       sx={[
         { display: 'block', objectFit: fit, backgroundColor: fit === 'cover' ? palette.disabledBorder : 'transparent' },
         ...(showsProgress ? [{ width: '100%', height: '100%' }] : sxList),
