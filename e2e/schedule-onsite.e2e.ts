@@ -23,7 +23,7 @@ async function openRinaSchedule(page: Page, { faults }: Pick<Start, 'faults'> = 
 test('the nearest days, a day\'s slots and "Berikutnya" fill the booking and open the patient choice', async ({ page }) => {
   await openRinaSchedule(page);
   await expect(page.getByRole('heading', { name: 'Detail Dokter' })).toBeVisible();
-  const price = page.getByTestId('doctor-price');
+  const price = page.locator('[data-route="/choose-schedule-onsite"]').getByTestId('doctor-price');
   await expect(price).toContainText('Rp. 150.000');
   await expect(price.locator('s')).toHaveText('Rp. 200.000');
   await expect(page.getByRole('heading', { name: 'Poli Tersedia' })).toBeVisible();
