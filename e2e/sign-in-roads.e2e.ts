@@ -27,9 +27,12 @@ interface Edges {
 }
 
 async function edgesOf(locator: Locator): Promise<Edges> {
-  const box = await locator.boundingBox();
+  // The login's "Kirim" gives way to "Memuat lokasi" while the device's place is looked up: measured once it is back.
+  let box: Awaited<ReturnType<Locator['boundingBox']>> = null;
+  await expect.poll(async () => (box = await locator.boundingBox({ timeout: 1000 }).catch(() => null)) !== null, { message: 'on screen' }).toBe(true);
   if (!box) throw new Error('Not on screen');
-  return { left: Math.round(box.x), right: Math.round(box.x + box.width) };
+  const { x, width } = box;
+  return { left: Math.round(x), right: Math.round(x + width) };
 }
 
 test('a phone login of the new account, the mode never switched, completes the profile with the verified number as it is', async ({ page }) => {
