@@ -5,21 +5,21 @@ import { isComplete, type PagedView } from './paged-view';
 
 /**
  * The page a tab asked last and its `load`: each load notes its page, then
- * fetches it. The tab starts over at page 1 each time it comes into view
- * (and when `fetch` changes: another account).
+ * asks the tab's holder for it. The tab starts over at page 1 each time it
+ * comes into view (and when `askPage` changes: another account).
  */
-export function usePagedTab(fetch: (page: number) => void): { readonly asked: number; readonly load: (page: number) => void } {
+export function usePagedTab(askPage: (page: number) => void): { readonly asked: number; readonly load: (page: number) => void } {
   const [asked, setAsked] = useState(1);
   const load = useCallback(
     (page: number) => {
       setAsked(page);
-      fetch(page);
+      askPage(page);
     },
-    [fetch],
+    [askPage],
   );
   useEffect(() => {
-    fetch(1);
-  }, [fetch]);
+    askPage(1);
+  }, [askPage]);
   return { asked, load };
 }
 
