@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { signInAs } from '../../../../../demo/app-state';
 import { describe, expect, it } from 'vitest';
 import { PageCubit } from '../../../../data/cubit/core/page-cubit';
 import { TabCartCubit } from '../../../../data/cubit/payment/tab-cart-cubit';
@@ -9,7 +10,10 @@ import { renderApp } from '../../../../testing/render-app';
 const views = webView as FakeWebView;
 const gateway = `${window.location.origin}/demo-gateway.html?payment=501`;
 
+// A gateway is visited by a signed-in patient: the session check of the screen the visit ends on then
+// accepts the session instead of racing a guest's sign-out.
 async function openGateway(address = gateway) {
+  signInAs(101);
   const app = await renderApp({ stack: ['/main', { name: '/duitku-webview', arguments: address }] });
   // The page is loaded once its first frame is drawn.
   await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
