@@ -24,7 +24,7 @@ test('the check-up landing shows three packages and all but the last three categ
   const queries = listQueries(page, 'mcu');
   await startAs(page, { route: '/medical-checkup', argument: kemang });
   await expect(topPage(page).getByRole('heading', { name: 'Medical Check Up', exact: true })).toBeVisible();
-  await expect(section(page, 'Paket Medical Check Up').getByRole('heading', { name: 'Paket Medical Check Up' })).toBeVisible();
+  await expect(section(page, 'Paket Medical Check Up').getByRole('heading', { name: 'Paket Medical Check Up', exact: true })).toBeVisible();
   await expect(packageRows(page)).toHaveCount(3);
   await expect(categoryCards(page)).toHaveCount(seedCategories().mcu.length - 3);
 
@@ -63,7 +63,7 @@ test('a drive-thru covid test: search, then a price range and a rating, the shee
   await page.getByRole('button', { name: 'RS Sorvana Kemang' }).click();
   await expect.poll(() => topRoute(page)).toBe('/choose-covid-test-package');
   await expect(topPage(page).getByRole('heading', { name: 'Pilih Paket Covid-19' })).toBeVisible();
-  await expect(section(page, 'Paket Covid - 19').getByRole('heading', { name: 'Paket Covid - 19' })).toBeVisible();
+  await expect(section(page, 'Paket Covid - 19').getByRole('heading', { name: 'Paket Covid - 19', exact: true })).toBeVisible();
   await expect(section(page, 'Kategori Tes Covid - 19').getByRole('heading', { name: 'Kategori Tes Covid - 19' })).toBeVisible();
   await expect(packageRows(page)).toHaveCount(3);
   expect(queries.at(-1)?.get('types')).toBe('2');

@@ -81,8 +81,10 @@ for (const [what, fault, text] of [
     await expect(page.getByRole('button', { name: /Metode Pembayaran/ })).toContainText('VA Bank Demo Nusantara');
 
     await page.getByRole('button', { name: 'Bayar', exact: true }).click();
+    const retry = page.getByRole('dialog').getByRole('button', { name: 'Coba lagi' });
+    await expect(retry).toBeVisible();
     await clearFaults(page);
-    await page.getByRole('dialog').getByRole('button', { name: 'Coba lagi' }).click();
+    await retry.click();
     await expect.poll(() => topRoute(page)).toBe('/duitku-webview');
     expect(stores).toHaveLength(3);
     expect(stores[2]).toEqual({ payment_method_id: '11', items: [expect.objectContaining({ payment_setting_id: '2' })] });
