@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 
 const shell = import('./app/boot');
@@ -22,14 +23,17 @@ async function main(): Promise<void> {
   const doctorRepository = await startUp();
   const container = document.getElementById('root');
   if (!container) return;
-  createRoot(container, {
+  const root = createRoot(container, {
     onUncaughtError: (error, info) => {
       console.error(error, info.componentStack);
       recordFatal(error);
     },
     // Caught errors are printed and recorded by the boundary that caught them.
     onCaughtError: () => undefined,
-  }).render(<MyApp doctorRepository={doctorRepository} />);
+  });
+  // Drawn as a transition: the first drawing (the shell with the first screen) is done in slices
+  // between which the browser stays responsive, not in one long task.
+  startTransition(() => root.render(<MyApp doctorRepository={doctorRepository} />));
 }
 
 void main();

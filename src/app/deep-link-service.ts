@@ -6,9 +6,6 @@ import { baseUrl } from '../shared/url';
 import { AuthCubit } from '../data/cubit/account/auth-cubit';
 import { AuthInitial, AuthLoading, AuthSuccess, type AuthState } from '../data/cubit/account/auth-state';
 import { PageCubit } from '../data/cubit/core/page-cubit';
-import { FamilyCubit } from '../data/cubit/family/family-cubit';
-import { AvailablePinTempCubit, linkWithoutPin } from '../data/cubit/medrec/available-pin-temp-cubit';
-import { MedrecCubit } from '../data/cubit/medrec/medrec-cubit';
 import { readStoredUser } from '../data/services/account/auth-service';
 import { navigatorKey } from './navigator-key';
 
@@ -26,6 +23,16 @@ const handledBox = 'deep_links';
 const keepForMs = 90 * 24 * 60 * 60 * 1000;
 const keepAtMost = 200;
 const digestPattern = /^[0-9a-f]{64}$/;
+
+/** The holders a records link fills: loaded with the first such link, not with the service. */
+async function recordParts() {
+  const [family, pin, medrec] = await Promise.all([
+    import('../data/cubit/family/family-cubit'),
+    import('../data/cubit/medrec/available-pin-temp-cubit'),
+    import('../data/cubit/medrec/medrec-cubit'),
+  ]);
+  return { ...family, ...pin, ...medrec };
+}
 
 /** Main-page tabs the links open. */
 const tab = { home: 0, messages: 2, healthRecord: 3 } as const;
@@ -184,9 +191,10 @@ export class DeepLinkService {
     if (!id) return false;
     const session = await this._waitForAuth(AuthCubit.instance);
     if (!(session instanceof AuthSuccess)) return false;
-    await delay(medicalRecordDelayMs);
+    const [parts] = await Promise.all([recordParts().catch(() => null), delay(medicalRecordDelayMs)]);
     const handle = navigatorKey.currentContext;
-    if (!handle) return false;
+    if (!handle || !parts) return false;
+    const { FamilyCubit, AvailablePinTempCubit, linkWithoutPin, MedrecCubit } = parts;
     // Only a patient of the signed-in account is opened; the id goes into request paths.
     const families = handle.registry.get(FamilyCubit);
     if (families.families === null) await families.getFamilies(session.user);

@@ -1,6 +1,6 @@
 import { use, useSyncExternalStore } from 'react';
 import type { InitialRoute } from '../toolkit/navigator/navigator';
-import { PageLoadError, type RouteDefinition, type RouteTable } from '../toolkit/navigator/navigator-view';
+import { PageLoadError, preloadPage, type RouteDefinition, type RouteTable } from '../toolkit/navigator/navigator-view';
 import { noArgument } from '../toolkit/navigator/route-argument';
 import { settings } from '../shared/settings';
 import { coreRoutes } from './routes/core';
@@ -49,7 +49,8 @@ let awaited: Promise<unknown> | null = null;
 /** What the navigator draws for a route name before the table is in. */
 export const awaitedRoute: RouteDefinition<unknown> = { page: AwaitRouteTable, decode: noArgument };
 
-const firstRoutes: RouteTable = { '/': coreRoutes['/'] };
+// The splash, and the screen it opens for a new install: that one's chunk is asked for beside the table.
+const firstRoutes: RouteTable = { '/': coreRoutes['/'], '/login-register': coreRoutes['/login-register'] };
 
 function currentTable(): RouteTable {
   return loaded?.routes ?? firstRoutes;
@@ -79,6 +80,8 @@ let started: InitialRoute[] = [{ name: '/' }];
  */
 export async function startingStack(location: Pick<Location, 'pathname' | 'search'>): Promise<InitialRoute[]> {
   if (!settings.startsAtAddress || (location.pathname === '/' && location.search === '')) return started;
+  // A screen of the first routes is asked for beside the table, not after it.
+  preloadPage(firstRoutes[location.pathname]);
   const { initialStackFromAddress } = await loadRouteTable();
   const stack = initialStackFromAddress(location, true);
   started = settings.isDemo ? stack : stack.slice(-1);

@@ -8,6 +8,7 @@ import { TransactionFilterCubit } from '../../data/cubit/bills/transaction-filte
 import { NoAntrianCubit, NoAntrianInitial, NoAntrianLoaded } from '../../data/cubit/schedule/no-antrian-cubit';
 import { TransactionFilter } from '../../data/models/bills/transaction-filter';
 import { renderApp, type RenderedApp } from '../../testing/render-app';
+import { attachPushHandlers } from './attach-push-handlers';
 import { backgroundMessageHandler } from './background-handler';
 import { ForegroundMessageHandler } from './foreground-handler';
 import { openedAppMessageHandler } from './opened-app-handler';
@@ -189,6 +190,21 @@ describe('opened-app handler', () => {
     openedAppMessageHandler(queueMessage());
     await vi.waitFor(() => expect(app.registry.get(NoAntrianCubit).state).toBeInstanceOf(NoAntrianLoaded));
     expect(app.names()).toEqual(['/main', '/help']);
+  });
+});
+
+describe('the attached handlers', () => {
+  it('take messages at once and hand them, in order, to the handlers once their code is in; detached, they take none', async () => {
+    const detach = attachPushHandlers(messaging);
+    void messaging.deliver('opened', message({ route: 'messages' }));
+    void messaging.deliver('foreground', message({ route: 'my_schedule' }, { title: 'Pesan baru', body: 'Ada pesan', android: {} }));
+    await vi.waitFor(() => expect(shownTitles()).toEqual(['Pesan baru']));
+    // The opened message went first: the foreground one then led on to "Jadwalku".
+    expect(page.value).toBe(1);
+    detach();
+    void messaging.deliver('foreground', message({ route: 'messages' }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(shownTitles()).toEqual(['Pesan baru']);
   });
 });
 

@@ -4,8 +4,7 @@ import { noArgument, optional, textArgument } from '../../toolkit/navigator/rout
 
 /** Account and session. */
 export const accountRoutes = {
-  /** Openers pass "change". */
-  '/login-register': route(() => import('../../ui/pages/account/login-register/login-register-page'), 'LoginRegisterPage', optional(textArgument)),
+  // "/login-register" is a core route: the screen a new install meets after the splash.
   '/verification': route(() => import('../../ui/pages/account/verification/verification-page'), 'VerificationPage', OtpResponse.argument),
   '/complete-profile': route(() => import('../../ui/pages/account/complete-profile/complete-profile-page'), 'CompleteProfilePage', optional(textArgument)),
   '/security': route(() => import('../../ui/pages/account/security/security-screen'), 'SecurityScreen', noArgument),

@@ -1,5 +1,5 @@
 import { lazyPage, route, type RouteDefinition } from '../../toolkit/navigator/navigator-view';
-import { noArgument, type ArgumentDecoder } from '../../toolkit/navigator/route-argument';
+import { noArgument, optional, textArgument, type ArgumentDecoder } from '../../toolkit/navigator/route-argument';
 
 const comingSoonPage = lazyPage(() => import('../../ui/pages/core/coming-soon/coming-soon-page'), 'ComingSoonPage');
 
@@ -16,6 +16,8 @@ export function comingSoon<T>(decode: ArgumentDecoder<T>): RouteDefinition<T> {
 /** Application core. */
 export const coreRoutes = {
   '/': route(() => import('../../ui/pages/core/splash/splash-page'), 'SplashPage', noArgument),
+  /** The screen a new install meets after the splash. Openers pass "change". */
+  '/login-register': route(() => import('../../ui/pages/account/login-register/login-register-page'), 'LoginRegisterPage', optional(textArgument)),
   '/boarding': route(() => import('../../ui/pages/core/boarding/boarding-page'), 'BoardingPage', noArgument),
   '/choose-doctor': comingSoon(noArgument), // ComingSoonPage, for good
   '/form-alergi': comingSoon(noArgument), // ComingSoonPage, for good

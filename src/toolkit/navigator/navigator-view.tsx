@@ -177,6 +177,11 @@ export function usePrefetchParts(parts: readonly Prefetchable[]): void {
   );
 }
 
+/** Starts loading the chunk of `route`'s page, so that it can be drawn at once when it is pushed. */
+export function preloadPage(route: RouteDefinition<unknown> | undefined): void {
+  if (isPrefetchable(route?.page)) route.page.prefetch();
+}
+
 function isPrefetchable(page: ComponentType | undefined): page is ComponentType & Prefetchable {
   return typeof (page as Partial<Prefetchable> | undefined)?.prefetch === 'function';
 }
