@@ -20,15 +20,14 @@ export function AssetImage({ asset, width, height, color, label, sx }: AssetImag
   if (isIconAsset(asset)) {
     const Icon = asset.icon;
     const size = height ?? width ?? 24;
+    const own = { width: width ?? size, height: size, fontSize: size, color: color ?? asset.color ?? palette.primary, flexShrink: 0 };
+    // Without styles of the caller's, its own go inline: no style work when it is drawn (rows of long lists).
     return (
       <Icon
         titleAccess={label}
         aria-hidden={label ? undefined : true}
         data-asset={asset.name}
-        sx={[
-          { width: width ?? size, height: size, fontSize: size, color: color ?? asset.color ?? palette.primary, flexShrink: 0 },
-          ...(Array.isArray(sx) ? sx : [sx]),
-        ]}
+        {...(sx === undefined ? { style: own } : { sx: [own, ...(Array.isArray(sx) ? sx : [sx])] })}
       />
     );
   }

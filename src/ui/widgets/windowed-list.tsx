@@ -31,9 +31,13 @@ function RowList({ context, ...props }: ListProps & ContextProp<Rows>) {
   return <div {...props} role="list" aria-label={context.label} aria-busy={context.busy} />;
 }
 
-function Row({ context, item: _item, ...props }: ItemProps<unknown> & ContextProp<Rows>) {
+// Each row is laid out by itself: a row coming into view while the list scrolls does not make the
+// browser lay out the rows around it again (and a row's margins stay inside the height the list measures).
+const rowContainment = 'layout style';
+
+function Row({ context, item: _item, style, ...props }: ItemProps<unknown> & ContextProp<Rows>) {
   const index = props['data-index'];
-  return <div {...props} role="listitem" aria-label={context.labelAt?.(index)} aria-posinset={index + 1} aria-setsize={context.count} />;
+  return <div {...props} style={{ ...style, contain: rowContainment }} role="listitem" aria-label={context.labelAt?.(index)} aria-posinset={index + 1} aria-setsize={context.count} />;
 }
 
 const rowParts = { List: RowList, Item: Row };

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
 import { DoctorTempCubit } from '../../../data/cubit/teleconsultation/doctor-temp-cubit';
 import type { Doctor } from '../../../data/models/booking/doctor';
 import { blackRegularTextStyle, blackTextStyle, palette, px, textStyle, whiteTextStyle } from '../../../shared/theme';
 import { useCubit } from '../../../toolkit/cubit-hooks';
 import { useIsOnTop, useNavigator } from '../../../toolkit/navigator/navigator-hooks';
+import { fixedClassNames } from '../fixed-class-names';
 import { NetworkImage } from '../network-image';
 import { SpecialityChip } from './doctor-parts';
 import { DoctorDistanceChip } from './doctor-distance-chip';
@@ -20,34 +20,32 @@ export interface DoctorAppointmentTileProps {
   readonly showDivider?: boolean;
 }
 
-// The card's parts carry fixed styles, written once for all cards: a long list draws dozens of cards
+// The card's parts carry fixed classes, written once for all cards: a long list draws dozens of cards
 // as it scrolls, and styles given per card would be worked out again for every one.
-const Card = styled('article')({ marginBottom: '16px' });
-const Columns = styled('div')({ display: 'flex', alignItems: 'flex-start', gap: '16px' });
-const PhotoButton = styled(ButtonBase)({ borderRadius: '50%', flexShrink: 0 });
-const Details = styled('div')({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px' });
-const NameLine = styled('div')({ display: 'flex', alignItems: 'flex-start', gap: '6px' });
-const Name = styled('h3')({ margin: 0, flex: 1, minWidth: 0, ...textStyle(blackTextStyle, { size: 16, weight: 500 }) });
-const Specialities = styled('div')({ display: 'flex', flexWrap: 'wrap', gap: '4px' });
-const HospitalName = styled('div')({ marginTop: '4px', ...textStyle(blackRegularTextStyle, { size: 12 }) });
-const PriceLine = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' });
-const Price = styled('div')({ whiteSpace: 'pre', ...textStyle(blackTextStyle, { size: 14, weight: 500 }) });
-const BookButton = styled(ButtonBase)({
+const classes = fixedClassNames('doctor-tile', {
+  card: { marginBottom: 16 },
+  columns: { display: 'flex', alignItems: 'flex-start', gap: 16 },
+  details: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 },
+  nameLine: { display: 'flex', alignItems: 'flex-start', gap: 6 },
+  name: { margin: 0, flex: 1, minWidth: 0, ...textStyle(blackTextStyle, { size: 16, weight: 500 }) },
+  specialities: { display: 'flex', flexWrap: 'wrap', gap: 4 },
+  hospitalName: { marginTop: 4, ...textStyle(blackRegularTextStyle, { size: 12 }) },
+  priceLine: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  price: { whiteSpace: 'pre', ...textStyle(blackTextStyle, { size: 14, weight: 500 }) },
+  // A line of thickness 2 in the kit's divider colour.
+  line: { margin: '16px 0 0', flexShrink: 0, border: 0, borderBottom: '2px solid rgba(0, 0, 0, 0.12)' },
+  photo: { width: 70, height: 70, borderRadius: '50%' },
+});
+// The buttons keep the kit's ripple; their own look goes inline, over the button's base styles.
+const photoButtonStyle = { borderRadius: '50%', flexShrink: 0 } as const;
+const bookButtonStyle = {
   minWidth: 77,
   minHeight: 24,
   padding: '0 10px',
   borderRadius: '15px',
   backgroundColor: palette.primary,
   ...textStyle(whiteTextStyle, { size: 12 }),
-});
-// A line of thickness 2 in the divider's colour, as the kit's divider draws it.
-const Line = styled('hr')(({ theme }) => ({
-  margin: '16px 0 0',
-  flexShrink: 0,
-  border: 0,
-  borderBottom: `2px solid ${theme.palette.divider}`,
-}));
-const photoSx = { width: 70, height: 70, borderRadius: '50%' } as const;
+} as const;
 
 /**
  * One doctor of the on-site lists: photo, name, distance, specialities,
@@ -69,29 +67,33 @@ export const DoctorAppointmentTile = memo(function DoctorAppointmentTile({ docto
   };
 
   return (
-    <Card aria-label={doctor.name} style={{ paddingLeft: px(leftPadding), paddingRight: px(rightPadding) }}>
-      <Columns>
-        <PhotoButton onClick={openProfile} aria-label={`Profil ${doctor.name}`}>
-          <NetworkImage src={doctor.avatarUrl} sx={photoSx} />
-        </PhotoButton>
-        <Details>
-          <NameLine>
-            <Name>{doctor.name}</Name>
+    <article className={classes.card} aria-label={doctor.name} style={{ paddingLeft: px(leftPadding), paddingRight: px(rightPadding) }}>
+      <div className={classes.columns}>
+        <ButtonBase style={photoButtonStyle} onClick={openProfile} aria-label={`Profil ${doctor.name}`}>
+          <NetworkImage src={doctor.avatarUrl} className={classes.photo} />
+        </ButtonBase>
+        <div className={classes.details}>
+          <div className={classes.nameLine}>
+            <h3 className={classes.name}>{doctor.name}</h3>
             <DoctorDistanceChip hospital={doctor.organizations} />
-          </NameLine>
-          <Specialities>
+          </div>
+          <div className={classes.specialities}>
             {doctor.allSpeciality.map((speciality, index) => (
               <SpecialityChip key={`${speciality.id}-${index}`} speciality={speciality} />
             ))}
-          </Specialities>
-          <HospitalName>{doctor.organizations.name}</HospitalName>
-          <PriceLine>
-            <Price data-testid="doctor-price">{price}</Price>
-            <BookButton onClick={() => book(doctor)}>Buat Janji</BookButton>
-          </PriceLine>
-        </Details>
-      </Columns>
-      {showDivider ? <Line /> : null}
-    </Card>
+          </div>
+          <div className={classes.hospitalName}>{doctor.organizations.name}</div>
+          <div className={classes.priceLine}>
+            <div className={classes.price} data-testid="doctor-price">
+              {price}
+            </div>
+            <ButtonBase style={bookButtonStyle} onClick={() => book(doctor)}>
+              Buat Janji
+            </ButtonBase>
+          </div>
+        </div>
+      </div>
+      {showDivider ? <hr className={classes.line} /> : null}
+    </article>
   );
 });

@@ -1,24 +1,26 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
 import { AssetImage } from '../../../assets/asset-image';
 import { iconCurrentLocation } from '../../../assets/icons/icon-current-location';
+import { fixedClassNames } from '../fixed-class-names';
 import { useDoctorDistance } from './doctor-distance';
 import type { Hospital } from '../../../data/models/hospital/hospital';
 import { blackRegularTextStyle, palette, textStyle } from '../../../shared/theme';
 
 // Written once for all chips: a long list of doctor cards draws many of them as it scrolls.
-const Chip = styled('div')({
-  flexShrink: 0,
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: '9px',
-  minHeight: 20,
-  padding: '2px 6px',
-  border: `1px solid ${palette.border}`,
-  borderRadius: '5px',
-  whiteSpace: 'nowrap',
-  ...textStyle(blackRegularTextStyle, { size: 12 }),
-});
+const chip = fixedClassNames('distance-chip', {
+  chip: {
+    flexShrink: 0,
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: 9,
+    minHeight: 20,
+    padding: '2px 6px',
+    border: `1px solid ${palette.border}`,
+    borderRadius: 5,
+    whiteSpace: 'nowrap',
+    ...textStyle(blackRegularTextStyle, { size: 12 }),
+  },
+}).chip;
 const spinnerSx = { color: palette.primary } as const;
 
 export interface DoctorDistanceChipProps {
@@ -41,8 +43,8 @@ export function DoctorDistanceChip({ hospital }: DoctorDistanceChipProps) {
     );
   }
   return (
-    <Chip data-testid="doctor-distance" aria-label={distance.kind === 'distance' ? `Jarak ${distance.text}` : undefined}>
+    <div className={chip} data-testid="doctor-distance" aria-label={distance.kind === 'distance' ? `Jarak ${distance.text}` : undefined}>
       {content}
-    </Chip>
+    </div>
   );
 }

@@ -1,28 +1,30 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import type { Speciality } from '../../../data/models/teleconsultation/speciality';
 import { blackRegularTextStyle, blackTextStyle, palette, primarySwatch, primaryTextStyle, textStyle } from '../../../shared/theme';
+import { fixedClassNames } from '../fixed-class-names';
 import { MaterialDesignIndicator } from '../material-design-indicator';
 
 // Written once for all chips: a long list of doctor cards draws many of them as it scrolls.
-const Chip = styled('div')({
-  maxWidth: '100%',
-  padding: '2px 8px',
-  borderRadius: '12px',
-  backgroundColor: primarySwatch[50],
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  ...textStyle(blackRegularTextStyle, { size: 12 }),
-});
+const chip = fixedClassNames('speciality-chip', {
+  chip: {
+    maxWidth: '100%',
+    padding: '2px 8px',
+    borderRadius: 12,
+    backgroundColor: primarySwatch[50],
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    ...textStyle(blackRegularTextStyle, { size: 12 }),
+  },
+}).chip;
 
 /** A speciality's name on a doctor card, cut short when it does not fit. */
 export function SpecialityChip({ speciality }: { readonly speciality: Speciality }) {
-  return <Chip>{speciality.name}</Chip>;
+  return <div className={chip}>{speciality.name}</div>;
 }
 
 /** "Detail Info:" with the doctor's description, and "Lihat Selengkapnya" to the doctor's profile. */
