@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { Fragment, memo } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { DoctorTempCubit } from '../../../data/cubit/teleconsultation/doctor-temp-cubit';
 import type { Doctor } from '../../../data/models/booking/doctor';
@@ -31,14 +31,19 @@ const classes = fixedClassNames('doctor-tile', {
   specialities: { display: 'flex', flexWrap: 'wrap', gap: 4 },
   hospitalName: { marginTop: 4, ...textStyle(blackRegularTextStyle, { size: 12 }) },
   priceLine: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  price: { whiteSpace: 'pre', ...textStyle(blackTextStyle, { size: 14, weight: 500 }) },
+  // A range too long for the line wraps after its dash rather than pushing the button out of the card.
+  price: { minWidth: 0, whiteSpace: 'pre-wrap', ...textStyle(blackTextStyle, { size: 14, weight: 500 }) },
+  amount: { whiteSpace: 'pre' },
   // A line of thickness 2 in the kit's divider colour.
   line: { margin: '16px 0 0', flexShrink: 0, border: 0, borderBottom: '2px solid rgba(0, 0, 0, 0.12)' },
   photo: { width: 70, height: 70, borderRadius: '50%' },
 });
+const rangeDash = ' - ';
+
 // The buttons keep the kit's ripple; their own look goes inline, over the button's base styles.
 const photoButtonStyle = { borderRadius: '50%', flexShrink: 0 } as const;
 const bookButtonStyle = {
+  flexShrink: 0,
   minWidth: 77,
   minHeight: 24,
   padding: '0 10px',
@@ -85,7 +90,12 @@ export const DoctorAppointmentTile = memo(function DoctorAppointmentTile({ docto
           <div className={classes.hospitalName}>{doctor.organizations.name}</div>
           <div className={classes.priceLine}>
             <div className={classes.price} data-testid="doctor-price">
-              {price}
+              {price.split(rangeDash).map((amount, index) => (
+                <Fragment key={index}>
+                  {index > 0 ? rangeDash : null}
+                  <span className={classes.amount}>{amount}</span>
+                </Fragment>
+              ))}
             </div>
             <ButtonBase style={bookButtonStyle} onClick={() => book(doctor)}>
               Buat Janji

@@ -16,14 +16,13 @@ function openChoice() {
 }
 
 const doctorCards = () => screen.getAllByRole('article');
-const exactly = { normalizer: (text: string) => text };
 
 describe('ChooseDoctorAppointmentPage', () => {
   it('shows the hospital\'s first three doctors with their prices and nine specialities', async () => {
     await openChoice();
     await waitFor(() => expect(doctorCards()).toHaveLength(3));
     const hendra = within(screen.getByRole('article', { name: 'dr. Hendra Gunawan, Sp.PD' }));
-    expect(hendra.getByText('Rp. 100.000 - Rp. 250.000 ', exactly)).toBeInTheDocument();
+    expect(hendra.getByTestId('doctor-price').textContent).toBe('Rp. 100.000 - Rp. 250.000 ');
     expect(hendra.getByText('RS Sorvana Kemang')).toBeInTheDocument();
     const specialities = within(screen.getByRole('region', { name: 'Dokter Spesialis' }));
     await waitFor(() => expect(specialities.getAllByRole('button', { name: /^(?!Lihat Semua)/ })).toHaveLength(9));
