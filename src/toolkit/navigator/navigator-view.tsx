@@ -267,13 +267,7 @@ export function NavigatorView({ navigator, routes, missingRoute, fallback = <Rou
     return () => clearTimeout(timer);
   }, []);
 
-  const prefetch = useCallback(
-    (name: string) => {
-      const page = routes[name]?.page;
-      if (isPrefetchable(page)) page.prefetch();
-    },
-    [routes],
-  );
+  const prefetch = useCallback((name: string) => preloadPage(routes[name]), [routes]);
 
   return (
     <NavigatorContext.Provider value={navigator}>

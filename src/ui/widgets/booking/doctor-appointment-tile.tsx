@@ -9,7 +9,7 @@ import { fixedClassNames } from '../fixed-class-names';
 import { NetworkImage } from '../network-image';
 import { SpecialityChip } from './doctor-parts';
 import { DoctorDistanceChip } from './doctor-distance-chip';
-import { doctorPriceText } from './doctor-price';
+import { doctorPriceText, priceRangeDash } from './doctor-price';
 import { useBookDoctor } from './guarantee-kind-dialog';
 
 export interface DoctorAppointmentTileProps {
@@ -38,7 +38,6 @@ const classes = fixedClassNames('doctor-tile', {
   line: { margin: '16px 0 0', flexShrink: 0, border: 0, borderBottom: '2px solid rgba(0, 0, 0, 0.12)' },
   photo: { width: 70, height: 70, borderRadius: '50%' },
 });
-const rangeDash = ' - ';
 
 // The buttons keep the kit's ripple; their own look goes inline, over the button's base styles.
 const photoButtonStyle = { borderRadius: '50%', flexShrink: 0 } as const;
@@ -90,9 +89,9 @@ export const DoctorAppointmentTile = memo(function DoctorAppointmentTile({ docto
           <div className={classes.hospitalName}>{doctor.organizations.name}</div>
           <div className={classes.priceLine}>
             <div className={classes.price} data-testid="doctor-price">
-              {price.split(rangeDash).map((amount, index) => (
+              {price.split(priceRangeDash).map((amount, index) => (
                 <Fragment key={index}>
-                  {index > 0 ? rangeDash : null}
+                  {index > 0 ? priceRangeDash : null}
                   <span className={classes.amount}>{amount}</span>
                 </Fragment>
               ))}

@@ -8,6 +8,9 @@ export function walkinPrices(doctor: Doctor): number[] {
   return [...prices].sort((a, b) => a - b);
 }
 
+/** What stands between the two prices of a range. */
+export const priceRangeDash = ' - ';
+
 /**
  * One price as it stands, a range as lowest " - " highest with one blank
  * after it; a doctor without any walk-in price shows no price.
@@ -18,5 +21,5 @@ export function doctorPriceText(doctor: Doctor): string {
   const highest = prices[prices.length - 1];
   if (lowest === undefined || highest === undefined) return '';
   if (prices.length === 1) return formatRupiah(lowest);
-  return `${formatRupiah(lowest)} - ${formatRupiah(highest)} `;
+  return `${formatRupiah(lowest)}${priceRangeDash}${formatRupiah(highest)} `;
 }
