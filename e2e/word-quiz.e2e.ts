@@ -84,6 +84,8 @@ test('a failed send keeps the row; the done key then sends it once in its place'
   await openQuiz(page, 102);
   await fail(page, 'POST', playPath, { status: 500 });
   const bodies = recordBodies<{ text: string[] }>(page, 'POST', playPath);
+  // Her four played rows are in once the fifth takes the focus.
+  await expect(row(page, 5)).toBeFocused();
   await row(page, 5).pressSequentially('PARAH');
   await page.getByRole('button', { name: 'Kirim' }).click();
   await expect.poll(() => bodies.length).toBe(1);
